@@ -1,0 +1,2 @@
+// Build-time constants injected by Vite's `define` (see vite.config.ts).
+declare const __DEV__: boolean;

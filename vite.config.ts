@@ -1,0 +1,21 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { buildDefines, reactNativeAlias, webExtensions } from './viteShared';
+
+export default defineConfig(({ mode }) => {
+  const dev = mode === 'development';
+  const define = {
+    ...buildDefines(dev),
+    'process.env.EXPO_OS': JSON.stringify('web'),
+  };
+  return {
+    plugins: [react()],
+    resolve: { extensions: webExtensions, alias: reactNativeAlias },
+    define,
+    build: { outDir: process.env.VITE_E2E === '1' ? 'dist-e2e' : 'dist', chunkSizeWarningLimit: 2000 },
+    optimizeDeps: {
+      entries: ['index.html'],
+      rolldownOptions: { resolve: { extensions: webExtensions }, transform: { define } },
+    },
+  };
+});
