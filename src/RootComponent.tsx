@@ -1,0 +1,48 @@
+import { useEffect } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { getAppHost } from './platform/appHost';
+import { BugReportingService } from './services';
+import { appInit, appInterfaceTooltip, deviceHeightChange, deviceWidthChange, type Store } from './store';
+import { AppContainer } from './ui';
+
+const fill = { flexGrow: 1, height: '100%' } as const;
+
+/** Keeps the usable window size in the `device` slice and closes any open tooltip. */
+function updateWindowSize(store: Store): void {
+  const { width, height } = getAppHost().getWindowSize();
+  store.dispatch(deviceWidthChange(width));
+  store.dispatch(deviceHeightChange(height));
+  store.dispatch(appInterfaceTooltip(null));
+}
+
+/** The mount steps, once and in this order; the subscriptions live as long as the app. */
+function onFirstMount(store: Store): void {
+  const host = getAppHost();
+  updateWindowSize(store);
+  host.onWindowSizeChange(() => updateWindowSize(store));
+  BugReportingService.init(store);
+  store.dispatch(appInit());
+  host.loadFonts();
+  host.installBackspaceGuard();
+  host.onReachabilityChange((state) => BugReportingService.leaveBreadcrumb('network state change', state));
+}
+
+const mounted = new WeakSet<Store>();
+
+export function RootComponent({ store }: { store: Store }) {
+  useEffect(() => {
+    // Strict-mode double effects must not dispatch APP_INIT twice.
+    if (mounted.has(store)) return;
+    mounted.add(store);
+    onFirstMount(store);
+  }, [store]);
+
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider style={fill}>
+        <AppContainer />
+      </SafeAreaProvider>
+    </Provider>
+  );
+}

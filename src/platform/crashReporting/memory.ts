@@ -1,0 +1,34 @@
+import type { BreadcrumbMetadata, CrashReporter } from './types';
+
+export interface RecordedBreadcrumb {
+  message: string;
+  metadata: BreadcrumbMetadata;
+}
+
+/** Test double: records every call so tests can assert on reports and breadcrumbs. */
+export class MemoryCrashReporter implements CrashReporter {
+  starts = 0;
+  userId: string | null = null;
+  breadcrumbs: RecordedBreadcrumb[] = [];
+  errors: Error[] = [];
+
+  start(): void {
+    this.starts += 1;
+  }
+  setUser(id: string): void {
+    this.userId = id;
+  }
+  leaveBreadcrumb(message: string, metadata: BreadcrumbMetadata): void {
+    this.breadcrumbs.push({ message, metadata });
+  }
+  notify(error: Error): void {
+    this.errors.push(error);
+  }
+  messages(): string[] {
+    return this.breadcrumbs.map((b) => b.message);
+  }
+  clear(): void {
+    this.breadcrumbs = [];
+    this.errors = [];
+  }
+}

@@ -1,0 +1,9 @@
+/** The platform's crash-reporting service, as the app's one diagnostics front uses it. */
+export type BreadcrumbMetadata = Record<string, unknown>;
+
+export interface CrashReporter {
+  start(): void;
+  setUser(id: string): void;
+  leaveBreadcrumb(message: string, metadata: BreadcrumbMetadata): void;
+  notify(error: Error): void;
+}

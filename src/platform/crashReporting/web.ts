@@ -1,0 +1,27 @@
+import type { BreadcrumbMetadata, CrashReporter } from './types';
+
+const MAX_KEPT = 100;
+
+/**
+ * The web build has no crash-reporting backend: reports go to the browser console and the
+ * last breadcrumbs are kept in memory so an error report shows the steps that led to it.
+ */
+export class ConsoleCrashReporter implements CrashReporter {
+  private user: string | null = null;
+  private readonly trail: { message: string; metadata: BreadcrumbMetadata }[] = [];
+
+  start(): void {
+    console.info('[crash] reporting started');
+  }
+  setUser(id: string): void {
+    this.user = id;
+  }
+  leaveBreadcrumb(message: string, metadata: BreadcrumbMetadata): void {
+    this.trail.push({ message, metadata });
+    if (this.trail.length > MAX_KEPT) this.trail.shift();
+    if (__DEV__) console.debug('[breadcrumb]', message, metadata);
+  }
+  notify(error: Error): void {
+    console.error('[crash]', { user: this.user, error, breadcrumbs: this.trail.slice(-20) });
+  }
+}

@@ -1,0 +1,28 @@
+import type { Action } from '../../store/action';
+
+/** True only in a build made with VITE_E2E=1: the real build carries none of the test hooks. */
+export const IS_TEST_BUILD: boolean = import.meta.env?.VITE_E2E === '1';
+
+const actionLog: string[] = [];
+
+/** Records dispatched action types for the test build's window hook. */
+export function recordAction(action: Action): void {
+  if (typeof action?.type === 'string' && !action.type.startsWith('@@')) actionLog.push(action.type);
+}
+
+/** Publishes a read-only view of the Store on the window, in the test build only. */
+export function installTestHook(getState: () => unknown): void {
+  if (!IS_TEST_BUILD || typeof window === 'undefined') return;
+  Object.defineProperty(window, '__quorvia', {
+    value: Object.freeze({
+      getState: () => JSON.parse(JSON.stringify(getState())) as unknown,
+      actions: () => actionLog.slice(),
+    }),
+  });
+}
+
+/** The development page asked for in the address (`?devPage=...`), test build only. */
+export function getDevPage(): string | null {
+  if (!IS_TEST_BUILD || typeof window === 'undefined') return null;
+  return new URLSearchParams(window.location.search).get('devPage');
+}

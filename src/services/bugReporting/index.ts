@@ -1,0 +1,2 @@
+export { BugReporting, BugReportingService, BREADCRUMB_MESSAGE_LIMIT } from './BugReportingService';
+export { removeCredentialFields, CREDENTIAL_FIELDS } from './redactCredentials';

@@ -1,0 +1,2 @@
+// Server communication and telemetry.
+export * from './bugReporting';

@@ -1,0 +1,12 @@
+/** A message dispatched to the Store: a type and an optional payload. */
+export interface Action<P = unknown> {
+  type: string;
+  payload?: P;
+}
+
+export const APP_INIT = 'APP_INIT';
+
+/** The start-up action: the root component dispatches it once on mount. */
+export function appInit(): Action {
+  return { type: APP_INIT };
+}

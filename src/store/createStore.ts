@@ -1,0 +1,36 @@
+import { applyMiddleware, legacy_createStore, type Reducer, type Store as ReduxStore } from 'redux';
+import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
+import type { Action } from './action';
+import { persistMiddleware } from './persistMiddleware';
+import { rootReducer, type StoreState } from './rootReducer';
+import { rootSagas } from './rootSagas';
+import type { Watcher } from './watcher';
+
+export type Store = ReduxStore<StoreState, Action> & { sagaMiddleware: SagaMiddleware<object> };
+
+export interface CreateStoreOptions {
+  /** Replaces the watcher table (tests run a subset). */
+  watchers?: readonly (readonly [string, Watcher])[];
+  /** Sees every action before the reducers do; used by the test build's action log. */
+  observeAction?: (action: Action) => void;
+}
+
+/**
+ * Builds the one Store: the saga runner's step, then the persistence step, and nothing else.
+ * The main loop starts before any action is dispatched, so no watcher misses one.
+ */
+export function createAppStore(options: CreateStoreOptions = {}): Store {
+  const sagaMiddleware = createSagaMiddleware();
+  const observe = options.observeAction;
+  const reducer: Reducer<StoreState, Action> = observe
+    ? (state, action) => {
+        observe(action);
+        return rootReducer(state, action);
+      }
+    : rootReducer;
+  const store = legacy_createStore(reducer, applyMiddleware(sagaMiddleware, persistMiddleware)) as Store;
+  store.sagaMiddleware = sagaMiddleware;
+  if (options.watchers) sagaMiddleware.run(rootSagas, options.watchers);
+  else sagaMiddleware.run(rootSagas);
+  return store;
+}

@@ -1,0 +1,15 @@
+// App core: the Store, its slices and action families, the main loop, navigation commands,
+// key-value and SQL storage.
+export { APP_INIT, appInit } from './action';
+export type { Action } from './action';
+export { createAppStore } from './createStore';
+export type { Store, CreateStoreOptions } from './createStore';
+export { rootReducer, STORE_STATE_KEYS } from './rootReducer';
+export type { StoreState } from './rootReducer';
+export { persistMiddleware, persistUserCourse } from './persistMiddleware';
+export { rootSagas } from './rootSagas';
+export { guardWatcher } from './guard';
+export { WATCHERS } from './watchers';
+export type { Watcher } from './watcher';
+export * from './navigation';
+export * from './slices';

@@ -1,0 +1,84 @@
+import { v4 as uuidv4 } from 'uuid';
+import { BugReportingService } from '../../services/bugReporting';
+import { getNavigationHandle, type NavRoute, type NavState, type RouteParams } from './rootNavigationRef';
+import { MODAL_ROUTES } from './routes';
+
+function argumentsOf(name: string, params: RouteParams): unknown[] {
+  return params === undefined ? [name] : [name, params];
+}
+
+export function rootNavigate(name: string, params?: RouteParams): void {
+  const nav = getNavigationHandle();
+  if (!nav.isReady()) {
+    BugReportingService.leaveBreadcrumb('rootNavigate is not ready', { screen: argumentsOf(name, params) });
+    return;
+  }
+  nav.navigate(name, params);
+  BugReportingService.leaveBreadcrumb('rootNavigate', { screen: argumentsOf(name, params) });
+}
+
+export function rootNavigatePush(name: string, params?: RouteParams): void {
+  const nav = getNavigationHandle();
+  if (!nav.isReady()) return;
+  nav.push(name, params);
+  BugReportingService.leaveBreadcrumb('rootNavigatePush', { screen: argumentsOf(name, params) });
+}
+
+/** Does not test readiness: a reset given before the container is ready is lost. */
+export function rootNavigateReset(name: string, params?: RouteParams): void {
+  const route: NavRoute = params === undefined ? { name } : { name, params };
+  getNavigationHandle().resetRoot({ index: 0, routes: [route] });
+  BugReportingService.leaveBreadcrumb('rootNavigateReset', { screen: argumentsOf(name, params) });
+}
+
+export function rootNavigateGoBack(): void {
+  const nav = getNavigationHandle();
+  if (!nav.isReady()) return;
+  const routes = nav.getRootState()?.routes;
+  const only = routes?.length === 1 ? routes[0] : undefined;
+  // Backing out of the first study-cycle screen opens the cycle's route instead of leaving it.
+  if (only?.name === 'StudyCycleStack' && only.state && only.state.index === 0) {
+    rootNavigate('StudyCycleStack', { screen: 'RouteSC' });
+  } else {
+    nav.goBack();
+  }
+  BugReportingService.leaveBreadcrumb('rootNavigateGoBack', {});
+}
+
+function replaceRoutes(state: NavState, routes: NavRoute[]): void {
+  getNavigationHandle().resetRoot({ ...state, routes, index: routes.length - 1 });
+}
+
+function removeRoutes(message: string, removed: (name: string) => boolean): void {
+  BugReportingService.leaveBreadcrumb(message, {});
+  const state = getNavigationHandle().getRootState();
+  if (!state || !Array.isArray(state.routes)) return;
+  replaceRoutes(
+    state,
+    state.routes.filter((route) => !removed(route.name)),
+  );
+}
+
+export function rootNavigateCloseModals(): void {
+  removeRoutes('rootNavigateCloseModals', (name) => MODAL_ROUTES.includes(name));
+}
+
+export function rootNavigateCloseLibrary(): void {
+  removeRoutes('rootNavigateCloseLibrary', (name) => name === 'LibraryView' || name === 'LibraryList');
+}
+
+/** Opens a library list in place of the library item shown, in one state replacement. */
+export function rootNavigateLibraryViewList(ref: number, catId?: number): void {
+  BugReportingService.leaveBreadcrumb('rootNavigateLibraryViewList', { ref, catId });
+  const state = getNavigationHandle().getRootState();
+  if (!state || !Array.isArray(state.routes)) return;
+  const kept = state.routes.filter((route) => route.name !== 'LibraryView');
+  replaceRoutes(state, [...kept, { name: 'LibraryList', key: uuidv4(), params: { ref, catId } }]);
+}
+
+export function isPopupOpen(): boolean {
+  const routes = getNavigationHandle().getRootState()?.routes;
+  if (!Array.isArray(routes)) return false;
+  const last = routes.length > 0 ? (routes[routes.length - 1]?.name ?? '') : '';
+  return MODAL_ROUTES.includes(last);
+}

@@ -1,0 +1,13 @@
+export { MODAL_ROUTES } from './routes';
+export { rootNavigationRef, bindNavigationHandle, getNavigationHandle } from './rootNavigationRef';
+export type { NavigationHandle, NavRoute, NavState, RouteParams } from './rootNavigationRef';
+export {
+  rootNavigate,
+  rootNavigatePush,
+  rootNavigateReset,
+  rootNavigateGoBack,
+  rootNavigateCloseModals,
+  rootNavigateCloseLibrary,
+  rootNavigateLibraryViewList,
+  isPopupOpen,
+} from './commands';

@@ -1,0 +1,2 @@
+// UI foundation and navigation.
+export { AppContainer } from './AppContainer';
