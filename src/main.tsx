@@ -11,7 +11,10 @@ setAppHostBinding(webAppHost);
 
 // The Store (and with it the main loop of watchers) exists before the root is first drawn.
 const store = createAppStore(IS_TEST_BUILD ? { observeAction: recordAction } : {});
-installTestHook(() => store.getState());
+installTestHook(
+  () => store.getState(),
+  () => AppRegistry.getAppKeys(),
+);
 
 function App() {
   return <RootComponent store={store} />;

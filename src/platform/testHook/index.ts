@@ -11,12 +11,13 @@ export function recordAction(action: Action): void {
 }
 
 /** Publishes a read-only view of the Store on the window, in the test build only. */
-export function installTestHook(getState: () => unknown): void {
+export function installTestHook(getState: () => unknown, appKeys: () => string[]): void {
   if (!IS_TEST_BUILD || typeof window === 'undefined') return;
   Object.defineProperty(window, '__quorvia', {
     value: Object.freeze({
       getState: () => JSON.parse(JSON.stringify(getState())) as unknown,
       actions: () => actionLog.slice(),
+      appKeys,
     }),
   });
 }

@@ -1,0 +1,41 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+// @ts-expect-error plain module shared with the benchmark
+import { findChromium } from './chromiumPath.mjs';
+
+export function baseUrl(): string {
+  return inject('baseUrl');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: (findChromium as () => string)(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface AppHook {
+  getState(): Record<string, any>;
+  actions(): string[];
+}
+
+/** Reads the test build's window hook. */
+export async function appState(page: Page): Promise<Record<string, any>> {
+  return page.evaluate(() => (window as unknown as { __quorvia: AppHook }).__quorvia.getState());
+}
+
+export async function dispatchedActions(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __quorvia: AppHook }).__quorvia.actions());
+}
+
+export async function openApp(page: Page, query = ''): Promise<void> {
+  await page.goto(baseUrl() + '/' + query);
+  await page.waitForFunction(() => Boolean((window as unknown as { __quorvia?: AppHook }).__quorvia));
+}
