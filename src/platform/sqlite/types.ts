@@ -1,0 +1,17 @@
+/** A value bound to a statement parameter or read from a column. */
+export type SqlValue = number | string | Uint8Array | null;
+
+export type SqlRow = Record<string, SqlValue>;
+
+/** One open SQLite database. Every statement takes its values as bound parameters. */
+export interface SqlDatabase {
+  /** Runs a statement that returns no rows; `changes` counts the rows an INSERT, UPDATE or DELETE touched. */
+  run(sql: string, params?: readonly SqlValue[]): Promise<{ changes: number }>;
+  /** Runs a SELECT and returns its rows as records keyed by column name. */
+  query(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
+}
+
+/** Opens the app's databases by file name, in the platform's default location. */
+export interface SqlitePlatform {
+  open(name: string): Promise<SqlDatabase>;
+}

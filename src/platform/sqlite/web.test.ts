@@ -1,0 +1,79 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryCrashReporter, setCrashReporterBinding } from '../crashReporting';
+import { SAVE_DELAY_MS, WebSqlitePlatform } from './web';
+
+let factory: IDBFactory;
+let hide: () => void;
+
+function platform() {
+  return new WebSqlitePlatform({ indexedDB: factory, onPageHidden: (save) => (hide = save) });
+}
+
+async function countAfterReload(): Promise<unknown> {
+  const db = await platform().open('SQLite');
+  const rows = await db.query("SELECT count(*) AS n FROM sqlite_master WHERE name='t'");
+  if (rows[0]?.n === 0) return 'no table';
+  return (await db.query('SELECT count(*) AS n FROM t'))[0]?.n;
+}
+
+/** Lets fake IndexedDB finish its queued work. */
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+beforeEach(() => {
+  factory = new IDBFactory();
+  setCrashReporterBinding(new MemoryCrashReporter());
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('WebSqlitePlatform', () => {
+  it('saves once writes have paused, and the data survives a reload', async () => {
+    const db = await platform().open('SQLite');
+    await db.run('CREATE TABLE t (k text)');
+    await db.run('INSERT INTO t VALUES (?)', ["it's"]);
+
+    await vi.advanceTimersByTimeAsync(SAVE_DELAY_MS - 1);
+    expect(await countAfterReload()).toBe('no table');
+
+    await vi.advanceTimersByTimeAsync(1);
+    await settle();
+    expect(await countAfterReload()).toBe(1);
+  });
+
+  it('restarts the wait on every write', async () => {
+    const db = await platform().open('SQLite');
+    await db.run('CREATE TABLE t (k text)');
+    for (let i = 0; i < 4; i++) {
+      await vi.advanceTimersByTimeAsync(SAVE_DELAY_MS - 100);
+      await db.run('INSERT INTO t VALUES (?)', [String(i)]);
+    }
+    await settle();
+    expect(await countAfterReload()).toBe('no table');
+
+    await vi.advanceTimersByTimeAsync(SAVE_DELAY_MS);
+    await settle();
+    expect(await countAfterReload()).toBe(4);
+  });
+
+  it('saves at once when the page is hidden', async () => {
+    const db = await platform().open('SQLite');
+    await db.run('CREATE TABLE t (k text)');
+    await db.run('INSERT INTO t VALUES (?)', ['x']);
+    hide();
+    await settle();
+    await settle();
+    expect(await countAfterReload()).toBe(1);
+  });
+
+  it('keeps databases of different names apart', async () => {
+    const p = platform();
+    const a = await p.open('SQLite');
+    await a.run('CREATE TABLE t (k text)');
+    await p.flush();
+    const b = await platform().open('Other');
+    expect(await b.query("SELECT name FROM sqlite_master WHERE name='t'")).toEqual([]);
+  });
+});

@@ -1,0 +1,69 @@
+import { getCrashReporter } from '../crashReporting';
+import { IndexedDbFiles } from './databaseFiles';
+import { DebouncedSaver } from './DebouncedSaver';
+import { loadSqlJs } from './loadSqlJs';
+import { SqlJsDatabase } from './SqlJsDatabase';
+import type { SqlDatabase, SqlitePlatform } from './types';
+
+/** Quiet time after the last write before the database file is saved. */
+export const SAVE_DELAY_MS = 500;
+
+export interface WebSqliteOptions {
+  /** Where database files are kept; without it databases live for the page's life only. */
+  indexedDB?: IDBFactory;
+  /** Registers a callback for the page being hidden (tab switched, closed, app backgrounded). */
+  onPageHidden?: (save: () => void) => void;
+  saveDelayMs?: number;
+}
+
+/**
+ * SQLite in WebAssembly. The whole database is in memory; after writes it is saved to
+ * IndexedDB once writes pause, and at once when the page is hidden, so it survives a reload.
+ * A write inside the last quiet period before the page dies may be lost: the content store
+ * treats such a document as missing and fetches it again.
+ */
+export class WebSqlitePlatform implements SqlitePlatform {
+  private readonly files: IndexedDbFiles | null;
+  private readonly savers: DebouncedSaver[] = [];
+
+  constructor(private readonly options: WebSqliteOptions = defaultOptions()) {
+    this.files = options.indexedDB ? new IndexedDbFiles(options.indexedDB) : null;
+    options.onPageHidden?.(() => void this.flush());
+  }
+
+  async open(name: string): Promise<SqlDatabase> {
+    const SQL = await loadSqlJs();
+    const files = this.files;
+    const stored = files ? await files.read(name) : null;
+    const handle = new SQL.Database(stored ?? undefined);
+    if (!files) return new SqlJsDatabase(handle);
+    const saver = new DebouncedSaver(
+      () => files.write(name, handle.export()),
+      this.options.saveDelayMs ?? SAVE_DELAY_MS,
+      (error) => getCrashReporter().notify(error instanceof Error ? error : new Error(String(error))),
+    );
+    this.savers.push(saver);
+    return new SqlJsDatabase(handle, () => saver.request());
+  }
+
+  /** Saves every database with unsaved writes. */
+  async flush(): Promise<void> {
+    await Promise.all(this.savers.map((saver) => saver.flush()));
+  }
+}
+
+function defaultOptions(): WebSqliteOptions {
+  const factory = globalThis.indexedDB as IDBFactory | undefined;
+  const doc = globalThis.document as Document | undefined;
+  return {
+    indexedDB: factory,
+    onPageHidden: doc
+      ? (save) => {
+          doc.addEventListener('visibilitychange', () => {
+            if (doc.visibilityState === 'hidden') save();
+          });
+          globalThis.addEventListener?.('pagehide', save);
+        }
+      : undefined,
+  };
+}
