@@ -1,0 +1,16 @@
+// Course model and configuration: identifiers, the meta-course and course
+// records, ConfigService, study constants, level and outline calculations and
+// content lookups.
+//
+// Modules that import other subsystems (translator, content kinds, activity
+// kinds) are exported last: those subsystems import this folder too, and this
+// order keeps every plain value here initialised before their code runs.
+export * from './courseIds';
+export * from './languages';
+export * from './dialects';
+export * from './exerciseEnums';
+export * from './studyConstants';
+export * from './configTypes';
+export * from './metaCourseId';
+export * from './metaCourses';
+export * from './ConfigService';
