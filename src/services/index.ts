@@ -1,2 +1,3 @@
 // Server communication and telemetry.
 export * from './bugReporting';
+export { IRef } from './content/IRef';
