@@ -1,0 +1,126 @@
+import { getSqlitePlatform, type SqlDatabase } from '../../platform/sqlite';
+import { BugReportingService } from '../../services';
+
+export const DATABASE_NAME = 'SQLite';
+export const SCHEMA_VERSION = 1;
+
+const crumb = (message: string, metadata?: Record<string, unknown>) =>
+  BugReportingService.leaveBreadcrumb(message, metadata);
+
+/**
+ * The content database: one row per document and course, the document as JSON text.
+ * Opened on first use and kept open for the life of the process.
+ */
+export class ContentORM {
+  /** The open handle once opening has started; uses that come meanwhile share the opening. */
+  database: Promise<SqlDatabase> | null = null;
+
+  getDB(): Promise<SqlDatabase> {
+    this.database ??= this.open().catch((error: unknown) => {
+      // A failed opening is not kept, so a later use tries again.
+      this.database = null;
+      throw error;
+    });
+    return this.database;
+  }
+
+  async init(): Promise<void> {
+    await this.getDB();
+  }
+
+  async getContent(courseId: number, key: string): Promise<unknown> {
+    crumb('ORM getContent');
+    const db = await this.getDB();
+    const rows = await db.query('SELECT json FROM content where key=? and courseId=?', [key, courseId]);
+    const row = rows[0];
+    return row ? JSON.parse(String(row.json)) : null;
+  }
+
+  /** One entry per requested key, in request order; undefined where nothing is stored. */
+  async getContents(courseId: number, keys: readonly string[]): Promise<unknown[]> {
+    if (keys.length === 0) return [];
+    const db = await this.getDB();
+    const placeholders = keys.map(() => '?').join(',');
+    const rows = await db.query(
+      `SELECT key, json FROM content WHERE key IN (${placeholders}) AND courseId=?`,
+      [...keys, courseId],
+    );
+    const byKey = new Map(rows.map((row) => [String(row.key), String(row.json)]));
+    return keys.map((key) => {
+      const json = byKey.get(key);
+      return json === undefined ? undefined : JSON.parse(json);
+    });
+  }
+
+  async putContent(courseId: number, key: string, document: unknown): Promise<void> {
+    crumb('ORM putContent');
+    const db = await this.getDB();
+    const json = JSON.stringify(document);
+    const { changes } = await db.run('UPDATE content SET json=? WHERE key=? and courseId=?', [
+      json,
+      key,
+      courseId,
+    ]);
+    if (changes === 0) {
+      await db.run('INSERT OR IGNORE INTO content (key, courseId, json) VALUES (?,?,?)', [
+        key,
+        courseId,
+        json,
+      ]);
+    }
+  }
+
+  async deleteContent(courseId: number, key: string): Promise<void> {
+    crumb('ORM deleteContent');
+    const db = await this.getDB();
+    await db.run('DELETE FROM content WHERE key=? AND courseId=?', [key, courseId]);
+  }
+
+  async purgeCourseContent(courseId: number): Promise<void> {
+    crumb('ORM purgeCourseContent');
+    const db = await this.getDB();
+    await db.run('DELETE FROM content WHERE courseId=?', [courseId]);
+  }
+
+  async purgeAllContent(): Promise<void> {
+    crumb('ORM purgeAllContent');
+    const db = await this.getDB();
+    await db.run('DELETE FROM content');
+  }
+
+  /** Creates the tables when the schema is missing, then records the schema version. */
+  async checkVersionDB(db: SqlDatabase): Promise<void> {
+    crumb('ORM checkVersionDB');
+    const currentVersion = await readVersion(db);
+    crumb('ORM checkVersionDB', { currentVersion });
+    if (currentVersion === 0) {
+      await db.run('CREATE TABLE IF NOT EXISTS version (id INTEGER PRIMARY KEY NOT NULL)');
+      await db.run(
+        'create table if not exists content (key text, courseId int, json text, constraint content_key_courseId_pk primary key (key, courseId));',
+      );
+      await db.run('create index if not exists courseId_index on content(courseId);');
+    }
+    crumb('ORM checkVersionDB Create', { currentVersion });
+    await db.run('DELETE FROM version');
+    await db.run('INSERT INTO version (id) values (?)', [SCHEMA_VERSION]);
+    crumb('ORM checkVersionDB Done', { currentVersion });
+  }
+
+  private async open(): Promise<SqlDatabase> {
+    crumb('openDatabase');
+    const db = await getSqlitePlatform().open(DATABASE_NAME);
+    await this.checkVersionDB(db);
+    return db;
+  }
+}
+
+async function readVersion(db: SqlDatabase): Promise<number> {
+  const tables = await db.query("SELECT name FROM sqlite_master WHERE type='table' AND name='version';");
+  if (tables.length === 0) return 0;
+  const rows = await db.query('SELECT id from version;');
+  const id = rows[0]?.id;
+  return typeof id === 'number' ? id : 0;
+}
+
+/** The one content database of the app. */
+export const ORM = new ContentORM();

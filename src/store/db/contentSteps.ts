@@ -1,0 +1,75 @@
+import { call, put } from 'redux-saga/effects';
+import { BugReportingService } from '../../services';
+import { claimContentWritePurge } from './contentWriteRecovery';
+import { generateFileKey, type ContentKeyParts } from './generateFileKey';
+import { ORM } from './ORM';
+import { rebuildDashboard } from './otherActions';
+
+export function* initDB() {
+  BugReportingService.leaveBreadcrumb('initDB');
+  yield call([ORM, ORM.init]);
+  BugReportingService.leaveBreadcrumb('initDB Done');
+}
+
+/** The stored document (a stored NO_CONTENT marker included), or null. */
+export async function getContentDB(courseId: number, parts: ContentKeyParts): Promise<unknown> {
+  BugReportingService.leaveBreadcrumb('getContentDB');
+  return ORM.getContent(courseId, generateFileKey(parts));
+}
+
+export function* getContentDBSaga(courseId: number, parts: ContentKeyParts) {
+  BugReportingService.leaveBreadcrumb('getContentDBSaga');
+  const document: unknown = yield call(getContentDB, courseId, parts);
+  return document;
+}
+
+export interface InitialContentRecord {
+  ref: number;
+  content: unknown;
+}
+
+/** The course-wide documents stored under "r" + ref, in the order of `refs`; absent ones are left out. */
+export async function getInitialContentDB(
+  courseId: number,
+  refs: readonly number[],
+): Promise<InitialContentRecord[]> {
+  BugReportingService.leaveBreadcrumb('getInitialContentDB');
+  const contents = await ORM.getContents(
+    courseId,
+    refs.map((ref) => generateFileKey({ ref })),
+  );
+  const records: InitialContentRecord[] = [];
+  refs.forEach((ref, i) => {
+    if (contents[i] !== undefined) records.push({ ref, content: contents[i] });
+  });
+  return records;
+}
+
+/**
+ * Stores a document. A failed write is reported; the first one of a launch also empties the
+ * database and rebuilds the dashboard. The caller goes on either way.
+ */
+export function* putContentDB(courseId: number, parts: ContentKeyParts, document: unknown) {
+  BugReportingService.leaveBreadcrumb('putContentDB');
+  try {
+    yield call([ORM, ORM.putContent], courseId, generateFileKey(parts), document);
+  } catch (error) {
+    BugReportingService.notifyError(error);
+    if (claimContentWritePurge()) {
+      yield call(purgeAllContentDB);
+      yield put(rebuildDashboard());
+    }
+  }
+}
+
+export function* deleteContentDB(courseId: number, parts: ContentKeyParts) {
+  yield call([ORM, ORM.deleteContent], courseId, generateFileKey(parts));
+}
+
+export function* purgeCourseContentDB(courseId: number) {
+  yield call([ORM, ORM.purgeCourseContent], courseId);
+}
+
+export function* purgeAllContentDB() {
+  yield call([ORM, ORM.purgeAllContent]);
+}

@@ -1,0 +1,27 @@
+// SQL content store: the content database, its workflow steps, and the `db` slice.
+export { ORM, ContentORM, DATABASE_NAME, SCHEMA_VERSION } from './ORM';
+export { generateFileKey } from './generateFileKey';
+export type { ContentKeyParts } from './generateFileKey';
+export {
+  DB_UPDATED,
+  DB_REMOVE_CONTENT,
+  dbUpdated,
+  dbRemoveContent,
+  dbReducer,
+  dbInitialState,
+} from './dbSlice';
+export type { DbState } from './dbSlice';
+export {
+  initDB,
+  getContentDB,
+  getContentDBSaga,
+  getInitialContentDB,
+  putContentDB,
+  deleteContentDB,
+  purgeCourseContentDB,
+  purgeAllContentDB,
+} from './contentSteps';
+export type { InitialContentRecord } from './contentSteps';
+export { invalidateContentAllCourses, invalidateContentCurrentCourse } from './invalidateContent';
+export { resetContentWriteRecovery } from './contentWriteRecovery';
+export { watchDB } from './watchDB';
