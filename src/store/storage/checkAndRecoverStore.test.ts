@@ -1,0 +1,248 @@
+import { all, call, takeEvery } from 'redux-saga/effects';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { MemoryCrashReporter, setCrashReporterBinding } from '../../platform/crashReporting';
+import { MemoryKeyValueStore, setKeyValueBinding } from '../../platform/keyValue';
+import { MemorySecureStore, setSecureStoreBinding } from '../../platform/secureStore';
+import { MemorySqlitePlatform, setSqliteBinding } from '../../platform/sqlite';
+import { ORM, dbReducer, resetContentWriteRecovery } from '../db';
+import { createSagaTestStore } from '../db/sagaTestStore';
+import { resetStoreRecovery } from './recoveryLaunch';
+import {
+  asyncStorageGetItem,
+  asyncStorageGetItemCheck,
+  asyncStorageRemoveAllItems,
+  asyncStorageSetItem,
+} from './storageSteps';
+
+const user = {
+  id: 7,
+  username: 'ana',
+  countryCode: 'ES',
+  email: 'ana@example.org',
+  passHash: 'p',
+  authHash: 'h',
+  langCode: 'es',
+  verified: true,
+  guest: false,
+  pPromotions: false,
+  pNewsletter: true,
+  pWeeklyReport: false,
+  pProductUpdates: false,
+};
+const soundState = {
+  user,
+  userMetaCourse: { courses: [{ id: 14 }] },
+  userCourse: {
+    id: 14,
+    targetDialectId: 1,
+    sourceDialectId: 2,
+    cycle: 3,
+    startLevel: 'L1',
+    lessonStudied: [],
+    currentLesson: 5,
+  },
+  appConfig: { audioEnabled: true, showRateApp: false },
+};
+const storedRecords = {
+  userMetaCourse: JSON.stringify(soundState.userMetaCourse),
+  userCourse_14: JSON.stringify(soundState.userCourse),
+  appConfig: JSON.stringify(soundState.appConfig),
+  progress_marks_14: '{"exercises":[]}',
+};
+
+let plain: MemoryKeyValueStore;
+let secure: MemorySecureStore;
+let crashes: MemoryCrashReporter;
+
+beforeEach(async () => {
+  plain = new MemoryKeyValueStore(storedRecords);
+  secure = new MemorySecureStore({
+    user: JSON.stringify({ id: 7, email: user.email, authHash: 'h', passHash: 'p' }),
+  });
+  setKeyValueBinding(plain);
+  setSecureStoreBinding(secure);
+  crashes = new MemoryCrashReporter();
+  setCrashReporterBinding(crashes);
+  setSqliteBinding(new MemorySqlitePlatform());
+  ORM.database = null;
+  resetStoreRecovery();
+  resetContentWriteRecovery();
+  await ORM.putContent(14, 'r44', ['downloaded']);
+});
+
+/**
+ * A store over the db slice with the given account slices, and a watcher whose worker runs
+ * `body` for every "WORK" action and records what the worker got to the end with.
+ */
+function harness(
+  body: () => Generator<unknown, unknown, unknown>,
+  state: Record<string, unknown> = soundState,
+) {
+  const t = createSagaTestStore({ db: dbReducer }, state);
+  const finished: unknown[] = [];
+  t.run(function* () {
+    yield takeEvery('WORK', function* () {
+      finished.push(yield* body());
+    });
+  });
+  return { ...t, finished, work: () => t.store.dispatch({ type: 'WORK' }) };
+}
+
+async function settle() {
+  for (let i = 0; i < 20; i++) await new Promise((resolve) => setImmediate(resolve));
+}
+
+async function contentRows() {
+  return (await ORM.getContents(14, ['r44'])).filter((d) => d !== undefined).length;
+}
+
+const allKeys = () => [...plain.data.keys(), ...secure.data.keys()].sort();
+const recoveryTypes = (types: string[]) =>
+  types.filter((t) => ['DASHBOARD_INIT', 'APP_INTERFACE_SIGN_OUT', 'APP_INIT'].includes(t));
+
+describe('reading and writing without failures', () => {
+  it('gives null for an absent key, and the empty text back unchecked', async () => {
+    plain.data.set('empty', '');
+    const h = harness(function* () {
+      return [
+        yield* asyncStorageGetItem('absent'),
+        yield* asyncStorageGetItemCheck('absent'),
+        yield* asyncStorageGetItemCheck('empty'),
+      ];
+    });
+    h.work();
+    await settle();
+    expect(h.finished).toEqual([[null, null, '']]);
+    expect(crashes.errors).toEqual([]);
+  });
+});
+
+describe('recovery with sound records and slices', () => {
+  it('drops the content, rebuilds the dashboard once and keeps the keys, removing only the value that does not parse', async () => {
+    plain.data.set('studyCycle_14', '{');
+    // The dashboard build reads the running cycle again; before the mend it met the same bad value forever.
+    const h = harness(function* () {
+      return yield* asyncStorageGetItemCheck('studyCycle_14');
+    });
+    h.run(function* () {
+      yield takeEvery('DASHBOARD_INIT', function* () {
+        yield call(asyncStorageGetItemCheck, 'studyCycle_14');
+      });
+    });
+
+    h.work();
+    await settle();
+
+    expect(h.finished).toEqual([]);
+    expect(recoveryTypes(h.types())).toEqual(['DASHBOARD_INIT']);
+    expect(await contentRows()).toBe(0);
+    expect(allKeys()).toEqual([...Object.keys(storedRecords), 'user'].sort());
+    expect(crashes.errors.map((e) => e.message)).toEqual(['stored value of "studyCycle_14" is not JSON']);
+  });
+
+  it('ends only the failing worker: the watcher serves the next action', async () => {
+    plain.failOn({ op: 'setItem', times: 1 });
+    const h = harness(function* () {
+      yield* asyncStorageSetItem('studyCycle_14', '{"activities":[]}');
+      return 'written';
+    });
+    h.work();
+    await settle();
+    h.work();
+    await settle();
+    expect(h.finished).toEqual(['written']);
+    expect(plain.data.get('studyCycle_14')).toBe('{"activities":[]}');
+  });
+
+  it.each([
+    ['in one worker', 1],
+    ['in three workers', 3],
+  ])('runs one recovery for failures that happen together %s', async (_, workers) => {
+    plain.failOn({ op: 'setItem' });
+    const writes = 3 / workers;
+    const h = harness(function* () {
+      yield all(Array.from({ length: writes }, (__, i) => call(asyncStorageSetItem, `progress_${i}`, '{}')));
+    });
+    for (let i = 0; i < workers; i++) h.work();
+    await settle();
+    expect(recoveryTypes(h.types())).toEqual(['DASHBOARD_INIT']);
+    expect(crashes.errors).toHaveLength(3);
+  });
+
+  it('wipes on a second failure in the same launch, and the restarted app may recover once again', async () => {
+    plain.failOn({ op: 'getItem', key: 'studyCycle_14' });
+    const h = harness(function* () {
+      return yield* asyncStorageGetItem('studyCycle_14');
+    });
+    const steps: string[][] = [];
+    for (let i = 0; i < 3; i++) {
+      h.actions.length = 0;
+      h.work();
+      await settle();
+      steps.push(recoveryTypes(h.types()));
+    }
+    expect(steps).toEqual([['DASHBOARD_INIT'], ['APP_INTERFACE_SIGN_OUT', 'APP_INIT'], ['DASHBOARD_INIT']]);
+  });
+});
+
+describe('recovery with unsound records or slices', () => {
+  it.each([
+    ['a tested slice field of the wrong type', { ...soundState, user: { ...user, authHash: null } }, {}],
+    ['a leftover bare userCourse key that is not JSON', soundState, { userCourse: 'not json' }],
+    ['a stored settings record that is not JSON', soundState, { appConfig: '{"audioEnabled":' }],
+  ])('wipes every key, signs out and starts again for %s', async (_, state, extraKeys) => {
+    for (const [key, value] of Object.entries(extraKeys)) plain.data.set(key, value);
+    plain.failOn({ op: 'setItem', key: 'studyCycle_14' });
+    const h = harness(function* () {
+      yield* asyncStorageSetItem('studyCycle_14', '{}');
+      return 'went on';
+    }, state);
+
+    h.work();
+    await settle();
+
+    expect(h.finished).toEqual([]);
+    expect(allKeys()).toEqual([]);
+    expect(recoveryTypes(h.types())).toEqual(['APP_INTERFACE_SIGN_OUT', 'APP_INIT']);
+    expect(await contentRows()).toBe(1);
+  });
+
+  it('counts a failing read of the login record as unsound', async () => {
+    secure.failOn({ op: 'getItem', times: 2 });
+    const h = harness(function* () {
+      return yield* asyncStorageGetItem('user');
+    });
+    h.work();
+    await settle();
+    expect(recoveryTypes(h.types())).toEqual(['APP_INTERFACE_SIGN_OUT', 'APP_INIT']);
+  });
+});
+
+describe('asyncStorageRemoveAllItems', () => {
+  it('tries each key once, leaves the one whose removal fails, and starts no recovery', async () => {
+    plain.failOn({ op: 'removeItem', key: 'appConfig' });
+    const h = harness(function* () {
+      yield* asyncStorageRemoveAllItems();
+      return 'done';
+    });
+    h.work();
+    await settle();
+
+    expect(h.finished).toEqual(['done']);
+    expect(allKeys()).toEqual(['appConfig']);
+    expect(plain.calls.filter((c) => c.op === 'removeItem' && c.key === 'appConfig')).toHaveLength(1);
+    expect(recoveryTypes(h.types())).toEqual([]);
+  });
+
+  it('goes on when the keys cannot be listed', async () => {
+    plain.failOn({ op: 'getAllKeys' });
+    const h = harness(function* () {
+      yield* asyncStorageRemoveAllItems();
+      return 'done';
+    });
+    h.work();
+    await settle();
+    expect(h.finished).toEqual(['done']);
+    expect(allKeys()).toHaveLength(Object.keys(storedRecords).length + 1);
+  });
+});

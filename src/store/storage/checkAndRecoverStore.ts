@@ -1,0 +1,79 @@
+import { call, cancel, put, select } from 'redux-saga/effects';
+import { BugReportingService } from '../../services';
+import { appInit } from '../action';
+import { invalidateContentAllCourses, resetContentWriteRecovery } from '../db';
+import { AsyncStorageService } from './AsyncStorageService';
+import {
+  ASYNC_STORAGE_KEY_APP_CONFIG,
+  ASYNC_STORAGE_KEY_USER,
+  ASYNC_STORAGE_KEY_USER_COURSE,
+  ASYNC_STORAGE_KEY_USER_META_COURSE,
+} from './keys';
+import { rebuildDashboard, signOut } from './otherActions';
+import { claimRecovery, endRecovery, recoveryEnded, resetStoreRecovery } from './recoveryLaunch';
+import { slicesSound } from './slicesSound';
+import { asyncStorageRemoveAllItems } from './storageSteps';
+import { StoredValueNotJsonError } from './StoredValueNotJsonError';
+
+// The bare "userCourse" is the key of the earlier layout, not a per-course key.
+const TESTED_KEYS = [
+  ASYNC_STORAGE_KEY_USER,
+  ASYNC_STORAGE_KEY_USER_META_COURSE,
+  ASYNC_STORAGE_KEY_USER_COURSE,
+  ASYNC_STORAGE_KEY_APP_CONFIG,
+];
+
+/** Reads the main records one after another; sound when every read works and every value parses. */
+export async function storedRecordsSound(): Promise<boolean> {
+  try {
+    for (const key of TESTED_KEYS) {
+      const text = await AsyncStorageService.getData(key);
+      if (text) JSON.parse(text);
+    }
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Recovers from a failure of the key-value store. With sound records and slices it keeps every
+ * key, drops the downloaded content and rebuilds the dashboard; otherwise it wipes the store,
+ * signs out and starts the app again. Either way the task that called it ends here.
+ *
+ * `startedAt` is the recovery generation taken when the failed operation started.
+ */
+export function* checkAndRecoverStore(
+  failure: unknown,
+  startedAt?: number,
+): Generator<unknown, never, unknown> {
+  const state = (yield select()) as Partial<Record<string, unknown>>;
+  BugReportingService.notifyError(failure);
+  const claim = claimRecovery(startedAt);
+  if (claim === 'covered') {
+    yield call(recoveryEnded);
+  } else {
+    try {
+      const keep = claim === 'test' && ((yield call(storedRecordsSound)) as boolean) && slicesSound(state);
+      if (keep) {
+        yield call(invalidateContentAllCourses);
+        // The bad value goes, or the rebuilt dashboard would read it and land here again.
+        if (failure instanceof StoredValueNotJsonError) {
+          yield call(() => AsyncStorageService.removeItem(failure.key).catch(() => undefined));
+        }
+        yield put(rebuildDashboard());
+      } else {
+        yield call(asyncStorageRemoveAllItems);
+        yield put(signOut());
+        resetStoreRecovery();
+        resetContentWriteRecovery();
+        yield put(appInit());
+      }
+    } finally {
+      endRecovery();
+    }
+  }
+  yield cancel();
+  // Cancelling ends this task: nothing below runs.
+  throw failure;
+}

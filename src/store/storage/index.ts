@@ -1,0 +1,21 @@
+// Key-value storage: the service over the stored records, the workflow steps that turn a
+// store failure into the recovery, and the keys the app uses.
+export { AsyncStorage, AsyncStorageService } from './AsyncStorageService';
+export {
+  asyncStorageGetItem,
+  asyncStorageGetItemCheck,
+  asyncStorageSetItem,
+  asyncStorageRemoveItem,
+  asyncStorageRemoveAllItems,
+} from './storageSteps';
+export { checkAndRecoverStore } from './checkAndRecoverStore';
+export { StoredValueNotJsonError } from './StoredValueNotJsonError';
+export {
+  ASYNC_STORAGE_KEY_USER,
+  ASYNC_STORAGE_KEY_USER_META_COURSE,
+  ASYNC_STORAGE_KEY_USER_COURSE,
+  ASYNC_STORAGE_KEY_APP_CONFIG,
+  EARLIER_LAYOUT_KEYS,
+  EARLIER_LAYOUT_KEY_FRAGMENTS,
+  isEarlierLayoutKey,
+} from './keys';

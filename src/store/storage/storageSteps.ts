@@ -1,0 +1,65 @@
+import { call } from 'redux-saga/effects';
+import { AsyncStorageService } from './AsyncStorageService';
+import { checkAndRecoverStore } from './checkAndRecoverStore';
+import { recoveryGeneration } from './recoveryLaunch';
+import { StoredValueNotJsonError } from './StoredValueNotJsonError';
+
+// Workflow steps over the stored records. A failure of the store never reaches the caller:
+// the recovery runs and ends the calling task.
+
+export function* asyncStorageGetItem(key: string): Generator<unknown, string | null, unknown> {
+  const startedAt = recoveryGeneration();
+  try {
+    return (yield call([AsyncStorageService, AsyncStorageService.getData], key)) as string | null;
+  } catch (error) {
+    return yield* checkAndRecoverStore(error, startedAt);
+  }
+}
+
+/** As `asyncStorageGetItem`, and a non-empty text that does not parse as JSON also recovers. */
+export function* asyncStorageGetItemCheck(key: string): Generator<unknown, string | null, unknown> {
+  const startedAt = recoveryGeneration();
+  let text: string | null;
+  try {
+    text = (yield call([AsyncStorageService, AsyncStorageService.getData], key)) as string | null;
+  } catch (error) {
+    return yield* checkAndRecoverStore(error, startedAt);
+  }
+  if (text) {
+    try {
+      JSON.parse(text);
+    } catch {
+      return yield* checkAndRecoverStore(new StoredValueNotJsonError(key), startedAt);
+    }
+  }
+  return text;
+}
+
+export function* asyncStorageSetItem(key: string, value: string): Generator<unknown, void, unknown> {
+  const startedAt = recoveryGeneration();
+  try {
+    yield call([AsyncStorageService, AsyncStorageService.storeData], key, value);
+  } catch (error) {
+    yield* checkAndRecoverStore(error, startedAt);
+  }
+}
+
+export function* asyncStorageRemoveItem(key: string): Generator<unknown, void, unknown> {
+  const startedAt = recoveryGeneration();
+  try {
+    yield call([AsyncStorageService, AsyncStorageService.removeItem], key);
+  } catch (error) {
+    yield* checkAndRecoverStore(error, startedAt);
+  }
+}
+
+/** Removes every key, all at once. Failures are ignored: keys whose removal failed remain. */
+export function* asyncStorageRemoveAllItems(): Generator<unknown, void, unknown> {
+  let keys: string[];
+  try {
+    keys = (yield call([AsyncStorageService, AsyncStorageService.getAllKeys])) as string[];
+  } catch {
+    return;
+  }
+  yield call(() => Promise.allSettled(keys.map((key) => AsyncStorageService.removeItem(key))));
+}
