@@ -13,3 +13,5 @@ export { WATCHERS } from './watchers';
 export type { Watcher } from './watcher';
 export * from './navigation';
 export * from './slices';
+export * from './db';
+export * from './storage';
