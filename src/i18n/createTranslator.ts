@@ -1,0 +1,68 @@
+import Polyglot from 'node-polyglot';
+import { buildPluralRules } from './pluralRules';
+import type { TranslateOptions, TranslationRegistry, TranslationTable } from './types';
+import { upperFirst } from './upperFirst';
+
+/** The code whose table serves whenever the registry has none for the code asked for. */
+export const FALLBACK_LANG_CODE = 'EN';
+
+export interface Translator {
+  /** The text of a key path in the loaded table, its plural form chosen and placeholders filled. */
+  t(key: string, options?: TranslateOptions): string;
+  /** `t` with the first character upper-cased. */
+  tc(key: string, options?: TranslateOptions): string;
+  /** Whether the loaded table holds the key path. */
+  has(key: string): boolean;
+  /** Loads the table of the code, or the fallback table when the registry has none for it. */
+  setLocale(code?: string | null): void;
+  /** Loads the fallback (English) table. */
+  setDefaultLocale(): void;
+  /** The lower-cased code of the loaded table; null until a table is loaded. */
+  locale(): string | null;
+}
+
+/** The registry's table for a code, or the fallback table; codes are taken exactly as given. */
+export function resolveTable(
+  registry: TranslationRegistry,
+  code?: string | null,
+): TranslationTable | undefined {
+  if (code && Object.hasOwn(registry, code)) return registry[code];
+  return registry[FALLBACK_LANG_CODE];
+}
+
+function resolveCode(registry: TranslationRegistry, code?: string | null): string {
+  return code && Object.hasOwn(registry, code) ? code : FALLBACK_LANG_CODE;
+}
+
+/**
+ * A translator over one phrase store. The store starts empty (every key missing) and holds one
+ * table at a time; loading is synchronous, so a lookup sees either the old table or the new one.
+ */
+export function createTranslator(registry: TranslationRegistry): Translator {
+  const locales = Object.keys(registry).map((code) => code.toLowerCase());
+  const polyglot = new Polyglot({
+    phrases: {},
+    pluralRules: buildPluralRules(locales),
+    // A missing key comes back as itself, untouched by the options.
+    onMissingKey: (key: string) => key,
+  });
+  let loaded: string | null = null;
+
+  const t = (key: string, options?: TranslateOptions): string => polyglot.t(key, options);
+
+  const setLocale = (code?: string | null): void => {
+    const taken = resolveCode(registry, code);
+    polyglot.replace(registry[taken] ?? {});
+    loaded = taken.toLowerCase();
+    polyglot.locale(loaded);
+  };
+
+  return {
+    t,
+    tc: (key, options) => upperFirst(t(key, options)),
+    has: (key) => polyglot.has(key),
+    setLocale,
+    setDefaultLocale: () => setLocale(FALLBACK_LANG_CODE),
+    locale: () => loaded,
+  };
+}
