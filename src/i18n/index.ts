@@ -1,0 +1,12 @@
+// Localisation: the translator `p` over the interface tables, language switching and the
+// panel spacing rule that lives with it.
+import { EMAIL_HINT } from './tables';
+
+export { p, setLocale, setDefaultLocale, getTranslationTable } from './p';
+export { translations } from './tables';
+export type { TranslationTable, TranslationEntry, TranslateOptions } from './types';
+export type { Translator } from './createTranslator';
+export { getHorizontalPanelPadding } from './getHorizontalPanelPadding';
+
+/** The key of the e-mail fields' hint: a sample address under the section "form". */
+export const EMAIL_HINT_KEY = `form.${EMAIL_HINT}`;

@@ -1,0 +1,24 @@
+import { createTranslator, resolveTable } from './createTranslator';
+import { translations } from './tables';
+import type { TranslationTable } from './types';
+
+/** The app's translator: one phrase store for the whole app, empty until a language is set. */
+export const p = createTranslator(translations);
+
+/** Loads the table of a language code; any code without a table (or none) loads English. */
+export function setLocale(code?: string | null): void {
+  p.setLocale(code);
+}
+
+/** Loads the English table: the launch sequence's first step. */
+export function setDefaultLocale(): void {
+  p.setDefaultLocale();
+}
+
+/**
+ * The table a language code loads, English standing in for codes without one. Two codes load
+ * the same texts exactly when this gives the same object for both.
+ */
+export function getTranslationTable(code?: string | null): TranslationTable {
+  return resolveTable(translations, code) ?? {};
+}
