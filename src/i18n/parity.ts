@@ -1,0 +1,119 @@
+// Checks that keep every table in step with the English one: the same key paths in the same
+// order, the same placeholders, the plural forms of each language, the same line breaks.
+import { pluralFormCount } from './pluralRules';
+import type { TranslationEntry, TranslationTable } from './types';
+
+const FORM_SEPARATOR = '||||';
+const PLACEHOLDER = /%\{([^}]+)\}/g;
+
+/** Every key path of a table, depth first in the table's own order. */
+export function collectKeyPaths(table: TranslationTable): string[] {
+  return [...flattenTable(table).keys()];
+}
+
+/** The texts of a table by key path. Entries that are not texts or maps are reported by `findShapeProblems`. */
+export function flattenTable(table: TranslationTable, prefix = ''): Map<string, string> {
+  const texts = new Map<string, string>();
+  for (const [key, entry] of Object.entries(table)) {
+    const path = prefix ? `${prefix}.${key}` : key;
+    if (typeof entry === 'string') texts.set(path, entry);
+    else if (isMap(entry)) for (const [p, t] of flattenTable(entry, path)) texts.set(p, t);
+  }
+  return texts;
+}
+
+function isMap(entry: unknown): entry is TranslationTable {
+  return typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+}
+
+/** Leaves that are not texts, and maps without entries. */
+export function findShapeProblems(table: TranslationTable, prefix = ''): string[] {
+  const problems: string[] = [];
+  for (const [key, entry] of Object.entries(table) as [string, TranslationEntry | unknown][]) {
+    const path = prefix ? `${prefix}.${key}` : key;
+    if (typeof entry === 'string') continue;
+    if (!isMap(entry)) problems.push(`${path}: not a text or a map`);
+    else if (Object.keys(entry).length === 0) problems.push(`${path}: empty map`);
+    else problems.push(...findShapeProblems(entry, path));
+  }
+  return problems;
+}
+
+/** The forms of a plural text, blanks around them dropped; a text without forms is one form. */
+export function pluralForms(text: string): string[] {
+  return text.split(FORM_SEPARATOR).map((form) => form.trim());
+}
+
+/** The names of the placeholders of a text, sorted, each once. */
+export function placeholdersOf(text: string): string[] {
+  return [...new Set([...text.matchAll(PLACEHOLDER)].map((m) => m[1] ?? ''))].sort();
+}
+
+function lineBreaks(text: string): number {
+  return text.split('\n').length - 1;
+}
+
+/**
+ * Everything in which a table departs from the reference (English) table; empty when the two
+ * agree. `langCode` selects how many forms a plural text must hold. Checking English against
+ * itself tests the reference's own rules (two forms, no markup characters).
+ */
+export function compareTables(
+  reference: TranslationTable,
+  table: TranslationTable,
+  langCode: string,
+): string[] {
+  const problems = findShapeProblems(table);
+  const ref = flattenTable(reference);
+  const own = flattenTable(table);
+
+  for (const path of ref.keys()) if (!own.has(path)) problems.push(`${path}: missing`);
+  for (const path of own.keys()) if (!ref.has(path)) problems.push(`${path}: not in the reference table`);
+  const common = (paths: Iterable<string>) => [...paths].filter((path) => ref.has(path) && own.has(path));
+  const refOrder = common(ref.keys());
+  const ownOrder = common(own.keys());
+  const firstMoved = ownOrder.findIndex((path, i) => path !== refOrder[i]);
+  if (firstMoved >= 0)
+    problems.push(`${ownOrder[firstMoved]}: out of order (expected ${refOrder[firstMoved]})`);
+
+  const forms = pluralFormCount(langCode);
+  for (const path of refOrder) {
+    const refText = ref.get(path) ?? '';
+    const text = own.get(path) ?? '';
+    problems.push(...compareTexts(path, refText, text, forms));
+  }
+  return problems;
+}
+
+function compareTexts(path: string, refText: string, text: string, formCount: number): string[] {
+  const problems: string[] = [];
+  if (/[<&]/.test(text)) problems.push(`${path}: holds "<" or "&"`);
+  if (lineBreaks(text) !== lineBreaks(refText)) {
+    problems.push(`${path}: ${lineBreaks(text)} line breaks, expected ${lineBreaks(refText)}`);
+  }
+  const refForms = pluralForms(refText);
+  const ownForms = pluralForms(text);
+  if (refForms.length === 1) {
+    if (ownForms.length > 1) problems.push(`${path}: has plural forms, the reference has none`);
+    else if (placeholdersOf(text).join() !== placeholdersOf(refText).join()) {
+      problems.push(
+        `${path}: placeholders ${placeholdersOf(text).join() || 'none'}, expected ${placeholdersOf(refText).join() || 'none'}`,
+      );
+    }
+    return problems;
+  }
+  if (ownForms.length !== formCount) {
+    problems.push(`${path}: ${ownForms.length} plural forms, expected ${formCount}`);
+    return problems;
+  }
+  // The first form answers for one; every further form stands in for the reference's plural.
+  ownForms.forEach((form, i) => {
+    const refForm = refForms[Math.min(i, refForms.length - 1)] ?? '';
+    if (placeholdersOf(form).join() !== placeholdersOf(refForm).join()) {
+      problems.push(
+        `${path}: form ${i + 1} has placeholders ${placeholdersOf(form).join() || 'none'}, expected ${placeholdersOf(refForm).join() || 'none'}`,
+      );
+    }
+  });
+  return problems;
+}
