@@ -1,0 +1,103 @@
+import { getHttpPlatform, type HttpReply } from '../../platform/http';
+import { ASYNC_STORAGE_KEY_USER, AsyncStorageService } from '../../store/storage';
+import { BugReportingService } from '../bugReporting';
+import { breadcrumbReplyText, breadcrumbText } from './breadcrumbText';
+import { EnvironmentService } from './EnvironmentService';
+import { requestQueue, type RequestQueue } from './RequestQueue';
+
+/** Request time limit in seconds, counted from sending; time in the queue does not count. */
+export const REQUEST_TIMEOUT = 28;
+
+export interface RequestOptions {
+  headers: { 'X-Auth-Hash': string };
+}
+
+/** The base's trailing "/" and the path's leading "/" make one slash. */
+function joinUrl(base: string, path: string): string {
+  return base.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '');
+}
+
+function isJsonRecordOrList(data: unknown): boolean {
+  return typeof data === 'object' && data !== null;
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The one REST client. Every failure of a request reaches the caller as Error("Timeout"); what
+ * really happened is left in the breadcrumb "System network error".
+ */
+export class RequestService {
+  authHash = '';
+
+  constructor(private readonly queue: RequestQueue = requestQueue) {}
+
+  /** The one operation services call: the post waits its turn in the app-wide queue. */
+  postQueue<T = unknown>(path: string, body: unknown): Promise<HttpReply<T>> {
+    return this.queue.push(() => this.post<T>(path, body));
+  }
+
+  async post<T = unknown>(path: string, body: unknown): Promise<HttpReply<T>> {
+    BugReportingService.leaveBreadcrumb('POST REQUEST', { requestUrl: path });
+    // A failure to read the login record reaches the caller as it is: no request was sent.
+    const options = await this.getAuthAwareOptions();
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT * 1000);
+    try {
+      const reply = await getHttpPlatform().post({
+        url: joinUrl(EnvironmentService.getApiUrl(), path),
+        body,
+        headers: options.headers,
+        signal: controller.signal,
+      });
+      clearTimeout(timer);
+      this.leaveBreadcrumb('POST', path, body, reply);
+      this.validateResponse(reply);
+      return reply as HttpReply<T>;
+    } catch (error) {
+      clearTimeout(timer);
+      BugReportingService.leaveBreadcrumb('System network error', {
+        type: 'timeout',
+        requestUrl: path,
+        error: messageOf(error),
+      });
+      throw new Error('Timeout');
+    }
+  }
+
+  /**
+   * The header follows the stored login record. With no record stored (signed out, or never
+   * signed in) the header is "": the previous account's hash must not reach the next person's
+   * requests.
+   */
+  async getAuthAwareOptions(): Promise<RequestOptions> {
+    const text = await AsyncStorageService.getData(ASYNC_STORAGE_KEY_USER);
+    if (text) {
+      const record = JSON.parse(text) as { authHash?: unknown } | null;
+      this.authHash = typeof record?.authHash === 'string' ? record.authHash : '';
+    } else {
+      this.authHash = '';
+    }
+    return { headers: { 'X-Auth-Hash': this.authHash } };
+  }
+
+  leaveBreadcrumb(label: string, path: string, body: unknown, reply: HttpReply): void {
+    BugReportingService.leaveBreadcrumb(label, {
+      type: 'request',
+      status: reply.status,
+      request: path,
+      body: breadcrumbText(body),
+      response: breadcrumbReplyText(reply.data),
+    });
+  }
+
+  validateResponse(reply: HttpReply): void {
+    if (reply.status < 200 || reply.status >= 300) {
+      if (reply.status === 500) BugReportingService.notifyErrorString('server error (500)');
+      throw new Error('server error (no 200)');
+    }
+    if (!isJsonRecordOrList(reply.data)) throw new Error('server error (no json)');
+  }
+}
+
+export const request = new RequestService();

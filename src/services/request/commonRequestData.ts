@@ -1,0 +1,55 @@
+import { ConfigService } from '../../config';
+import { getUserCourseAsyncStorageKey } from '../../store/slices';
+import { ASYNC_STORAGE_KEY_USER, AsyncStorageService } from '../../store/storage';
+
+/** The ids and credentials the services build their paths and bodies from, read afresh on each call. */
+export interface RequestData {
+  userId?: number;
+  passHash?: string;
+  email?: string;
+  metaCourseId: number;
+  currentCourseId: number;
+  sourceDialectId?: number;
+}
+
+function parseStored(text: string | null): Record<string, unknown> | null {
+  if (!text) return null;
+  const value = JSON.parse(text) as unknown;
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : null;
+}
+
+export class CommonRequestData {
+  /** Fails when a stored record cannot be read or parsed; nothing is cached. */
+  async get(): Promise<RequestData> {
+    const currentCourseId = ConfigService.getCurrentCourseConfig().id;
+    const user = parseStored(await AsyncStorageService.getData(ASYNC_STORAGE_KEY_USER));
+    const userCourse = parseStored(
+      await AsyncStorageService.getData(getUserCourseAsyncStorageKey(currentCourseId)),
+    );
+    const data: RequestData = { metaCourseId: ConfigService.getMetaConfig().id, currentCourseId };
+    if (user) {
+      if (typeof user.id === 'number') data.userId = user.id;
+      if (typeof user.passHash === 'string') data.passHash = user.passHash;
+      if (typeof user.email === 'string') data.email = user.email;
+    }
+    if (userCourse && typeof userCourse.sourceDialectId === 'number')
+      data.sourceDialectId = userCourse.sourceDialectId;
+    return data;
+  }
+}
+
+export const commonRequestData = new CommonRequestData();
+
+/** "/user/" + user id; 0 stands for the id when no login record is stored. */
+export function getUserPath(data: RequestData): string {
+  return `/user/${data.userId ?? 0}`;
+}
+
+export function getMetaCoursePath(data: RequestData): string {
+  return `${getUserPath(data)}/meta-course/${data.metaCourseId}`;
+}
+
+/** The current course's path, or that of `courseId` (the course being enrolled). */
+export function getCoursePath(data: RequestData, courseId: number = data.currentCourseId): string {
+  return `${getMetaCoursePath(data)}/course/${courseId}`;
+}
