@@ -6,7 +6,8 @@ import { BugReportingService } from './services';
 import { appInit, appInterfaceTooltip, deviceHeightChange, deviceWidthChange, type Store } from './store';
 import { AppContainer } from './ui';
 
-const fill = { flexGrow: 1, height: '100%' } as const;
+// The provider grows to fill the page (its typings omit the View props it passes on).
+const fillProps = { style: { flexGrow: 1, height: '100%' } } as Record<string, unknown>;
 
 /** Keeps the usable window size in the `device` slice and closes any open tooltip. */
 function updateWindowSize(store: Store): void {
@@ -40,7 +41,7 @@ export function RootComponent({ store }: { store: Store }) {
 
   return (
     <Provider store={store}>
-      <SafeAreaProvider style={fill}>
+      <SafeAreaProvider {...fillProps}>
         <AppContainer />
       </SafeAreaProvider>
     </Provider>

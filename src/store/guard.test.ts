@@ -5,6 +5,7 @@ import { MemoryCrashReporter, setCrashReporterBinding } from '../platform/crashR
 import { guardWatcher } from './guard';
 import { bindNavigationHandle, type NavState } from './navigation';
 import { rootSagas } from './rootSagas';
+import type { Watcher } from './watcher';
 import { WATCHERS } from './watchers';
 
 function fakeNavigation() {
@@ -47,7 +48,7 @@ describe('the watcher guard', () => {
     const served: number[] = [];
     let clock = 0;
     function* watchSaveSettings() {
-      yield takeEvery('APP_INTERFACE_SAVE_SETTINGS', function* (action: { payload: number }) {
+      yield takeEvery('APP_INTERFACE_SAVE_SETTINGS', function* (action: { type: string; payload: number }) {
         if (action.payload === 1) throw new Error('unexpected');
         served.push(action.payload);
       });
