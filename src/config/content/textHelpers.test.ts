@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import {
+  elementIsSentencish,
+  elementIsTable,
+  elementIsTablish,
+  hasTags,
+  removeNewLines,
+  stripTags,
+  trimNewLine,
+} from './textHelpers';
+
+describe('element kinds', () => {
+  it.each<[string, boolean, boolean, boolean]>([
+    ['table', true, true, false],
+    ['chart', true, true, false],
+    ['conjugation', true, true, false],
+    ['grid', false, true, false],
+    ['img', false, true, false],
+    ['sentence', false, false, true],
+    ['item', false, false, true],
+    ['p', false, false, true],
+    ['voc', false, false, true],
+    ['Table', false, false, false],
+    ['title', false, false, false],
+  ])('%s', (type, table, tablish, sentencish) => {
+    const element = { type };
+    expect([elementIsTable(element), elementIsTablish(element), elementIsSentencish(element)]).toEqual([
+      table,
+      tablish,
+      sentencish,
+    ]);
+  });
+
+  it('answers false for an element without a type', () => {
+    expect(elementIsTablish({})).toBe(false);
+    expect(elementIsSentencish(null)).toBe(false);
+  });
+});
+
+describe('text helpers', () => {
+  it.each([
+    ['<b>bold</b> and<br/>more', 'bold andmore'],
+    ['a <i class="x">b</i> c', 'a b c'],
+    ['keep <> this', 'keep <> this'],
+    ['cut <here and after', 'cut '],
+    ['a < b', 'a '],
+    ['plain', 'plain'],
+  ])('stripTags(%j) is %j', (text, expected) => {
+    expect(stripTags(text)).toBe(expected);
+  });
+
+  it.each([
+    ['<b>x</b>', true],
+    ['<br/>', false],
+    ['a </ b', true],
+    ['plain', false],
+  ])('hasTags(%j) is %s', (text, expected) => {
+    expect(hasTags(text)).toBe(expected);
+  });
+
+  it.each([
+    ['one\r\ntwo', 'onetwo'],
+    ['one\ntwo\rthree', 'onetwothree'],
+    ['\n\r\n\r', ''],
+    ['no break', 'no break'],
+  ])('trimNewLine(%j) is %j', (text, expected) => {
+    expect(trimNewLine(text)).toBe(expected);
+    expect(removeNewLines(text)).toBe(expected);
+  });
+});

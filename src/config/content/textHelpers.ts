@@ -1,0 +1,32 @@
+// Panel element kinds and small text functions.
+import type { Maybe, PanelElementFields } from './contentFields';
+
+const TABLE_TYPES = new Set(['table', 'chart', 'conjugation']);
+const TABLISH_TYPES = new Set([...TABLE_TYPES, 'grid', 'img']);
+const SENTENCISH_TYPES = new Set(['sentence', 'item', 'p', 'voc']);
+
+const typeIn = (types: Set<string>, element: Maybe<PanelElementFields>): boolean =>
+  typeof element?.type === 'string' && types.has(element.type);
+
+export const elementIsTable = (element: Maybe<PanelElementFields>): boolean => typeIn(TABLE_TYPES, element);
+export const elementIsTablish = (element: Maybe<PanelElementFields>): boolean =>
+  typeIn(TABLISH_TYPES, element);
+export const elementIsSentencish = (element: Maybe<PanelElementFields>): boolean =>
+  typeIn(SENTENCISH_TYPES, element);
+
+/** Removes markup tags; an unclosed tag takes the rest of the text with it, "<>" stays. */
+export function stripTags(text: string): string {
+  return text.replace(/<\/?[^>]+(>|$)/g, '');
+}
+
+/** A text with a closing tag is drawn as rich text. */
+export function hasTags(text: string): boolean {
+  return text.includes('</');
+}
+
+/** Joins lines by removing every CR LF, LF and CR. */
+export function trimNewLine(text: string): string {
+  return text.replace(/\r\n|\n|\r/g, '');
+}
+
+export const removeNewLines = trimNewLine;
