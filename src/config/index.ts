@@ -2,9 +2,9 @@
 // records, ConfigService, study constants, level and outline calculations and
 // content lookups.
 //
-// Modules that import other subsystems (translator, content kinds, activity
-// kinds) are exported last: those subsystems import this folder too, and this
-// order keeps every plain value here initialised before their code runs.
+// Modules that import other subsystems (the translator, content kinds) are
+// exported last: those subsystems import this folder too, and this order keeps
+// every plain value here initialised before their code runs.
 export * from './courseIds';
 export * from './languages';
 export * from './dialects';
@@ -14,3 +14,6 @@ export * from './configTypes';
 export * from './metaCourseId';
 export * from './metaCourses';
 export * from './ConfigService';
+export * from './getDialectNameByCode';
+export * from './outline';
+export * from './content';

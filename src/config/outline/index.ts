@@ -1,0 +1,8 @@
+// Course outline, levels and assimilation.
+export * from './outlineTypes';
+export * from './levels';
+export * from './assimilation';
+export * from './getLevelName';
+export * from './outlineLookups';
+export * from './levelProgress';
+export * from './lessonWork';
