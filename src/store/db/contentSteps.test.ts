@@ -34,7 +34,7 @@ const CURRENT = 14;
 const OTHER = 15;
 
 function testStore() {
-  return createSagaTestStore({ db: dbReducer }, { userCourse: { id: CURRENT } });
+  return createSagaTestStore((s) => ({ ...s, userCourse: { ...s.userCourse, id: CURRENT } }));
 }
 
 async function seed(rows: [number, string, unknown][]) {

@@ -1,9 +1,9 @@
 import { call, put } from 'redux-saga/effects';
 import { BugReportingService } from '../../services';
+import { dashboardInit } from '../slices';
 import { claimContentWritePurge } from './contentWriteRecovery';
 import { generateFileKey, type ContentKeyParts } from './generateFileKey';
 import { ORM } from './ORM';
-import { rebuildDashboard } from './otherActions';
 
 export function* initDB() {
   BugReportingService.leaveBreadcrumb('initDB');
@@ -57,7 +57,7 @@ export function* putContentDB(courseId: number, parts: ContentKeyParts, document
     BugReportingService.notifyError(error);
     if (claimContentWritePurge()) {
       yield call(purgeAllContentDB);
-      yield put(rebuildDashboard());
+      yield put(dashboardInit());
     }
   }
 }

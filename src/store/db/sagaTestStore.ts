@@ -1,26 +1,21 @@
-import { applyMiddleware, combineReducers, legacy_createStore, type Middleware, type Reducer } from 'redux';
+import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 import type { Action } from '../action';
+import { rootReducer, type StoreState } from '../rootReducer';
 
 /**
- * A real redux store with the saga runner for workflow tests: the given reducers (slices the
- * test does not reduce are fixed records) and a log of every dispatched action.
+ * The app's real reducers under the saga runner, for workflow tests: the state starts as every
+ * slice's initial value, changed by `prepare`, and every dispatched action is logged.
  */
-export function createSagaTestStore(
-  reducers: Record<string, Reducer<any, Action>>,
-  fixed: Record<string, unknown> = {},
-) {
+export function createSagaTestStore(prepare: (initial: StoreState) => StoreState = (s) => s) {
   const actions: Action[] = [];
   const log: Middleware = () => (next) => (action) => {
     actions.push(action as Action);
     return next(action);
   };
-  const all: Record<string, Reducer<any, Action>> = { ...reducers };
-  for (const [key, value] of Object.entries(fixed)) {
-    if (!(key in all)) all[key] = (state: unknown = value) => state;
-  }
   const sagaMiddleware = createSagaMiddleware();
-  const store = legacy_createStore(combineReducers(all), applyMiddleware(log, sagaMiddleware));
+  const initial = prepare(rootReducer(undefined, { type: '@@test/INIT' }));
+  const store = legacy_createStore(rootReducer, initial, applyMiddleware(log, sagaMiddleware));
   return {
     store,
     actions,

@@ -4,8 +4,9 @@ import { MemoryCrashReporter, setCrashReporterBinding } from '../../platform/cra
 import { MemoryKeyValueStore, setKeyValueBinding } from '../../platform/keyValue';
 import { MemorySecureStore, setSecureStoreBinding } from '../../platform/secureStore';
 import { MemorySqlitePlatform, setSqliteBinding } from '../../platform/sqlite';
-import { ORM, dbReducer, resetContentWriteRecovery } from '../db';
+import { ORM, resetContentWriteRecovery } from '../db';
 import { createSagaTestStore } from '../db/sagaTestStore';
+import { rootReducer, type StoreState } from '../rootReducer';
 import { resetStoreRecovery } from './recoveryLaunch';
 import {
   asyncStorageGetItem,
@@ -21,28 +22,33 @@ const user = {
   email: 'ana@example.org',
   passHash: 'p',
   authHash: 'h',
-  langCode: 'es',
   verified: true,
   guest: false,
-  pPromotions: false,
-  pNewsletter: true,
-  pWeeklyReport: false,
-  pProductUpdates: false,
 };
-const soundState = {
-  user,
-  userMetaCourse: { courses: [{ id: 14 }] },
-  userCourse: {
-    id: 14,
-    targetDialectId: 1,
-    sourceDialectId: 2,
-    cycle: 3,
-    startLevel: 'L1',
-    lessonStudied: [],
-    currentLesson: 5,
-  },
-  appConfig: { audioEnabled: true, showRateApp: false },
+const userCourse = {
+  id: 14,
+  targetDialectId: 1,
+  sourceDialectId: 2,
+  cycle: 3,
+  startLevel: 'L1',
+  currentLesson: 5,
 };
+
+/** Signed in and studying course 14: the real initial state with the account slices filled in. */
+function signedIn(s: StoreState): StoreState {
+  return {
+    ...s,
+    user: { ...s.user, ...user },
+    userMetaCourse: {
+      ...s.userMetaCourse,
+      id: 3,
+      courses: [{ id: 14 }] as StoreState['userMetaCourse']['courses'],
+    },
+    userCourse: { ...s.userCourse, ...userCourse },
+  };
+}
+const soundState = signedIn(rootReducer(undefined, { type: '@@test/INIT' }));
+
 const storedRecords = {
   userMetaCourse: JSON.stringify(soundState.userMetaCourse),
   userCourse_14: JSON.stringify(soundState.userCourse),
@@ -71,14 +77,14 @@ beforeEach(async () => {
 });
 
 /**
- * A store over the db slice with the given account slices, and a watcher whose worker runs
- * `body` for every "WORK" action and records what the worker got to the end with.
+ * The real reducers from the state `prepare` gives, and a watcher whose worker runs `body` for
+ * every "WORK" action and records what the worker got to the end with.
  */
 function harness(
   body: () => Generator<unknown, unknown, unknown>,
-  state: Record<string, unknown> = soundState,
+  prepare: (s: StoreState) => StoreState = signedIn,
 ) {
-  const t = createSagaTestStore({ db: dbReducer }, state);
+  const t = createSagaTestStore(prepare);
   const finished: unknown[] = [];
   t.run(function* () {
     yield takeEvery('WORK', function* () {
@@ -140,6 +146,19 @@ describe('recovery with sound records and slices', () => {
     expect(crashes.errors.map((e) => e.message)).toEqual(['stored value of "studyCycle_14" is not JSON']);
   });
 
+  it('counts the slices at their initial values (nobody signed in) as sound', async () => {
+    plain.failOn({ op: 'setItem', times: 1 });
+    const h = harness(
+      function* () {
+        yield* asyncStorageSetItem('appConfig', '{}');
+      },
+      (s) => s,
+    );
+    h.work();
+    await settle();
+    expect(recoveryTypes(h.types())).toEqual(['DASHBOARD_INIT']);
+  });
+
   it('ends only the failing worker: the watcher serves the next action', async () => {
     plain.failOn({ op: 'setItem', times: 1 });
     const h = harness(function* () {
@@ -185,18 +204,23 @@ describe('recovery with sound records and slices', () => {
   });
 });
 
+function withBadAuthHash(s: StoreState): StoreState {
+  const state = signedIn(s);
+  return { ...state, user: { ...state.user, authHash: null as unknown as string } };
+}
+
 describe('recovery with unsound records or slices', () => {
   it.each([
-    ['a tested slice field of the wrong type', { ...soundState, user: { ...user, authHash: null } }, {}],
-    ['a leftover bare userCourse key that is not JSON', soundState, { userCourse: 'not json' }],
-    ['a stored settings record that is not JSON', soundState, { appConfig: '{"audioEnabled":' }],
-  ])('wipes every key, signs out and starts again for %s', async (_, state, extraKeys) => {
+    ['a tested slice field of the wrong type', withBadAuthHash, {}],
+    ['a leftover bare userCourse key that is not JSON', signedIn, { userCourse: 'not json' }],
+    ['a stored settings record that is not JSON', signedIn, { appConfig: '{"audioEnabled":' }],
+  ])('wipes every key, signs out and starts again for %s', async (_, prepare, extraKeys) => {
     for (const [key, value] of Object.entries(extraKeys)) plain.data.set(key, value);
     plain.failOn({ op: 'setItem', key: 'studyCycle_14' });
     const h = harness(function* () {
       yield* asyncStorageSetItem('studyCycle_14', '{}');
       return 'went on';
-    }, state);
+    }, prepare);
 
     h.work();
     await settle();

@@ -2,6 +2,7 @@ import { call, cancel, put, select } from 'redux-saga/effects';
 import { BugReportingService } from '../../services';
 import { appInit } from '../action';
 import { invalidateContentAllCourses, resetContentWriteRecovery } from '../db';
+import { appInterfaceSignOut, dashboardInit } from '../slices';
 import { AsyncStorageService } from './AsyncStorageService';
 import {
   ASYNC_STORAGE_KEY_APP_CONFIG,
@@ -9,7 +10,6 @@ import {
   ASYNC_STORAGE_KEY_USER_COURSE,
   ASYNC_STORAGE_KEY_USER_META_COURSE,
 } from './keys';
-import { rebuildDashboard, signOut } from './otherActions';
 import { claimRecovery, endRecovery, recoveryEnded, resetStoreRecovery } from './recoveryLaunch';
 import { slicesSound } from './slicesSound';
 import { asyncStorageRemoveAllItems } from './storageSteps';
@@ -61,10 +61,10 @@ export function* checkAndRecoverStore(
         if (failure instanceof StoredValueNotJsonError) {
           yield call(() => AsyncStorageService.removeItem(failure.key).catch(() => undefined));
         }
-        yield put(rebuildDashboard());
+        yield put(dashboardInit());
       } else {
         yield call(asyncStorageRemoveAllItems);
-        yield put(signOut());
+        yield put(appInterfaceSignOut());
         resetStoreRecovery();
         resetContentWriteRecovery();
         yield put(appInit());
