@@ -1,0 +1,189 @@
+import { describe, expect, it } from 'vitest';
+import { ConfigServiceClass } from './ConfigService';
+import { ICourseId as C, ICourseModule as M, IMetaCourseId } from './courseIds';
+import type { CourseConfig, MetaCourseConfig } from './configTypes';
+import { levelTestEmpty } from './levelTest';
+import { metaCourseConfigRU } from './metaCourses';
+
+const serviceFor = (id: IMetaCourseId) => new ConfigServiceClass(id);
+
+/** A service over one made-up course, for cases no real course shows. */
+function serviceWith(course: Partial<CourseConfig>): ConfigServiceClass {
+  const base = metaCourseConfigRU.courses[0] as CourseConfig;
+  const config: MetaCourseConfig = { ...metaCourseConfigRU, courses: [{ ...base, ...course }] };
+  return new ConfigServiceClass(metaCourseConfigRU.id, new Map([[metaCourseConfigRU.id, config]]));
+}
+
+// Feature tests that are true for each course; every other test is false.
+const features = [
+  'hasCompounds',
+  'hasCulturalVoc',
+  'hasGlossary',
+  'hasSegment',
+  'hasSegmentReview',
+  'hasPanelIntro',
+  'hasPanel',
+  'hasConceptLinker',
+  'hasReading',
+  'hasVocabulary',
+  'hasVocabularyActivity',
+  'hasSentenceActivity',
+  'hasSentenceSource',
+  'hasSentenceAudio',
+  'hasDialog',
+  'hasAudioActivities',
+  'hasSTTActivities',
+  'hasGrammarExercise',
+] as const;
+type Feature = (typeof features)[number];
+const general = features.filter((f) => f !== 'hasGrammarExercise');
+const generalNoDialog = general.filter((f) => f !== 'hasDialog');
+const legacy: Feature[] = [
+  'hasPanel',
+  'hasReading',
+  'hasVocabulary',
+  'hasVocabularyActivity',
+  'hasSentenceActivity',
+  'hasSentenceSource',
+  'hasSentenceAudio',
+  'hasAudioActivities',
+  'hasSTTActivities',
+  'hasGrammarExercise',
+];
+const segments: Feature[] = ['hasPanelIntro', 'hasPanel', 'hasSegment', 'hasSegmentReview'];
+const phone: Feature[] = [...segments, 'hasVocabulary', 'hasSentenceSource', 'hasSentenceAudio'];
+const corpSpoken: Feature[] = [
+  ...segments,
+  'hasSentenceActivity',
+  'hasSentenceSource',
+  'hasSentenceAudio',
+  'hasDialog',
+  'hasAudioActivities',
+  'hasSTTActivities',
+];
+
+const matrix: [IMetaCourseId, C, Feature[]][] = [
+  [IMetaCourseId.SPANISH, C.SPANISH, general],
+  [IMetaCourseId.SPANISH, C.SPANISH_LEGACY, legacy],
+  [IMetaCourseId.SPANISH, C.SPANISH_CONJUGATION, [...segments, 'hasVocabulary']],
+  [
+    IMetaCourseId.SPANISH,
+    C.SPANISH_CORP_TELEPHONE,
+    [...segments, 'hasSentenceSource', 'hasSentenceAudio', 'hasDialog', 'hasAudioActivities'],
+  ],
+  [IMetaCourseId.SPANISH, C.SPANISH_SER_ESTAR, [...segments, 'hasSentenceSource', 'hasSentenceAudio']],
+  [IMetaCourseId.SPANISH, C.SPANISH_ES_PHONE, phone],
+  [IMetaCourseId.SPANISH, C.SPANISH_ME_PHONE, phone],
+  [IMetaCourseId.ENGLISH, C.ENGLISH, general],
+  [IMetaCourseId.ENGLISH, C.ENGLISH_LEGACY, legacy],
+  [
+    IMetaCourseId.ENGLISH,
+    C.ENGLISH_ADVANCE,
+    [
+      ...segments,
+      'hasReading',
+      'hasSentenceActivity',
+      'hasSentenceAudio',
+      'hasAudioActivities',
+      'hasSTTActivities',
+      'hasGrammarExercise',
+    ],
+  ],
+  [
+    IMetaCourseId.ENGLISH,
+    C.ENGLISH_B1_CERTIFICATE,
+    [...segments, 'hasReading', 'hasAudioActivities', 'hasGrammarExercise'],
+  ],
+  [IMetaCourseId.ENGLISH, C.ENGLISH_CONJUGATION, [...segments, 'hasVocabulary']],
+  [IMetaCourseId.ENGLISH, C.ENGLISH_UK_PHONE, [...segments, 'hasVocabulary']],
+  [IMetaCourseId.ENGLISH, C.ENGLISH_US_PHONE, [...segments, 'hasVocabulary']],
+  [
+    IMetaCourseId.ENGLISH,
+    C.ENGLISH_PHRASAL_VERB,
+    [...segments, 'hasSentenceActivity', 'hasSentenceAudio', 'hasAudioActivities', 'hasSTTActivities'],
+  ],
+  [IMetaCourseId.ENGLISH, C.ENGLISH_CORP_TELEPHONE, corpSpoken],
+  [
+    IMetaCourseId.ENGLISH,
+    C.ENGLISH_CORP_WRITING,
+    ['hasPanelIntro', 'hasPanel', 'hasReading', 'hasAudioActivities'],
+  ],
+  [IMetaCourseId.ENGLISH, C.ENGLISH_CORP_SPEAKING, corpSpoken],
+  [
+    IMetaCourseId.ENGLISH,
+    C.ENGLISH_CORP_LOGISTICS,
+    [...segments, 'hasReading', 'hasSentenceActivity', 'hasDialog', 'hasAudioActivities', 'hasSTTActivities'],
+  ],
+  [IMetaCourseId.RUSSIAN, C.RUSSIAN, generalNoDialog],
+  [IMetaCourseId.RUSSIAN, C.RUSSIAN_CASES, ['hasPanel', 'hasSegment', 'hasSegmentReview', 'hasVocabulary']],
+  [IMetaCourseId.ITALIAN, C.ITALIAN, general],
+  [IMetaCourseId.FRENCH, C.FRENCH, general],
+  [IMetaCourseId.FRENCH, C.FRENCH_PHONE, phone],
+  [IMetaCourseId.GERMAN, C.GERMAN, generalNoDialog],
+];
+
+describe('feature tests', () => {
+  it('cover every course of every meta-course', () => {
+    const covered = matrix.map(([, course]) => course).sort((a, b) => a - b);
+    const all = [12, 13, 14, 16, 17, 19].flatMap((id) => serviceFor(id).getCoursesId()).sort((a, b) => a - b);
+    expect(covered).toEqual(all);
+  });
+
+  it.each(matrix.map(([meta, course, on]) => [C[course], meta, course, on] as const))(
+    '%s',
+    (_name, meta, course, on) => {
+      const service = serviceFor(meta);
+      service.setCurrentCourseId(course);
+      const truthy = features.filter((f) => service[f]());
+      expect(truthy).toEqual(features.filter((f) => on.includes(f)));
+    },
+  );
+
+  it('pass a module through hasModule, KLINE included', () => {
+    const service = serviceFor(IMetaCourseId.ENGLISH);
+    service.setCurrentCourseId(C.ENGLISH_CORP_WRITING);
+    expect(service.hasModule(M.KLINE)).toBe(true);
+    expect(service.hasModule(M.SEGMENT)).toBe(false);
+  });
+
+  it('need panels for the sentence kinds, and either vocabulary module for vocabulary', () => {
+    const service = serviceWith({
+      modules: [M.SENTENCE_ACTIVITY, M.SENTENCE_SOURCE, M.SENTENCE_AUDIO, M.VOCABULARY_ACTIVITY],
+    });
+    expect(service.hasSentenceAudio()).toBe(false);
+    expect(service.hasSentenceSource()).toBe(false);
+    expect(service.hasSentenceActivity()).toBe(false);
+    expect(service.hasVocabulary()).toBe(true);
+    expect(service.hasSTTActivities()).toBe(true);
+  });
+
+  it('answer the script-font switch from the meta-course alone', () => {
+    const byMeta = [12, 13, 14, 16, 17, 19].map((id) => [id, serviceFor(id).hasDisableScriptFonts()]);
+    expect(byMeta).toEqual([
+      [12, false],
+      [13, false],
+      [14, true],
+      [16, false],
+      [17, false],
+      [19, false],
+    ]);
+  });
+
+  it('find no placement test in any course that names the empty one', () => {
+    for (const id of [12, 13, 14, 16, 17, 19]) {
+      const service = serviceFor(id);
+      for (const course of service.getMetaConfig().courses.filter((c) => c.levelTest === levelTestEmpty)) {
+        service.setCurrentCourseId(course.id);
+        expect(service.hasLevelTest()).toBe(false);
+      }
+    }
+    const withTest = serviceWith({ levelTest: { wording: 'w', levels: { L1: [] } } });
+    expect(withTest.hasLevelTest()).toBe(true);
+  });
+
+  it('work when detached from the service', () => {
+    const { hasPanel, getCurrentCourseConfig } = serviceFor(IMetaCourseId.ITALIAN);
+    expect(hasPanel()).toBe(true);
+    expect(getCurrentCourseConfig().id).toBe(C.ITALIAN);
+  });
+});
