@@ -126,10 +126,17 @@ describe('reading and writing without failures', () => {
 describe('recovery with sound records and slices', () => {
   it('drops the content, rebuilds the dashboard once and keeps the keys, removing only the value that does not parse', async () => {
     plain.data.set('studyCycle_14', '{');
-    // The dashboard build reads the running cycle again; before the mend it met the same bad value forever.
-    const h = harness(function* () {
-      return yield* asyncStorageGetItemCheck('studyCycle_14');
-    });
+    // The dashboard build reads the running cycle again: were the bad value still there, it
+    // would recover again, and again.
+    const h = harness(
+      function* () {
+        return yield* asyncStorageGetItemCheck('studyCycle_14');
+      },
+      (s) => ({
+        ...signedIn(s),
+        lessonsOutline: [{ id: 1, i: 0, cycles: [] }] as StoreState['lessonsOutline'],
+      }),
+    );
     h.run(function* () {
       yield takeEvery('DASHBOARD_INIT', function* () {
         yield call(asyncStorageGetItemCheck, 'studyCycle_14');
@@ -142,6 +149,7 @@ describe('recovery with sound records and slices', () => {
     expect(h.finished).toEqual([]);
     expect(recoveryTypes(h.types())).toEqual(['DASHBOARD_INIT']);
     expect(await contentRows()).toBe(0);
+    expect(h.store.getState().lessonsOutline).toEqual([]);
     expect(allKeys()).toEqual([...Object.keys(storedRecords), 'user'].sort());
     expect(crashes.errors.map((e) => e.message)).toEqual(['stored value of "studyCycle_14" is not JSON']);
   });
