@@ -1,5 +1,5 @@
-// Localisation: the translator `p` over the interface tables, language switching and the
-// panel spacing rule that lives with it.
+// Localisation: the translator `p` over the interface tables, the watcher that follows the
+// user's interface language, and the panel spacing rule that lives with it.
 import { EMAIL_HINT } from './tables';
 
 export { p, setLocale, setDefaultLocale, getTranslationTable } from './p';
@@ -7,6 +7,7 @@ export { translations } from './tables';
 export type { TranslationTable, TranslationEntry, TranslateOptions } from './types';
 export type { Translator } from './createTranslator';
 export { getHorizontalPanelPadding } from './getHorizontalPanelPadding';
+export { watchLocaleChanges, updateTranslations } from './watchLocaleChanges';
 
 /** The key of the e-mail fields' hint: a sample address under the section "form". */
 export const EMAIL_HINT_KEY = `form.${EMAIL_HINT}`;
