@@ -6,4 +6,4 @@ export * from './getLevelName';
 export * from './outlineLookups';
 export * from './levelProgress';
 export * from './lessonWork';
-// './activityKinds' joins this list once the study engine's index exports IActivities.
+export * from './activityKinds';

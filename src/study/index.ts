@@ -1,0 +1,2 @@
+// Study engine.
+export { IActivities } from './IActivities';
