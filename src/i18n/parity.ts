@@ -1,6 +1,8 @@
 // Checks that keep every table in step with the English one: the same key paths in the same
 // order, the same placeholders, the plural forms of each language, the same line breaks.
 import { pluralFormCount } from './pluralRules';
+
+export { pluralFormCount };
 import type { TranslationEntry, TranslationTable } from './types';
 
 const FORM_SEPARATOR = '||||';
