@@ -2,6 +2,8 @@
 export interface Action<P = unknown> {
   type: string;
   payload?: P;
+  // Open like redux's own action type, so actions pass to toolkit-built slices unchanged.
+  [extra: string]: unknown;
 }
 
 export const APP_INIT = 'APP_INIT';

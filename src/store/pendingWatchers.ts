@@ -58,4 +58,3 @@ export const watchSaveStudyReminder = pending('watchSaveStudyReminder');
 export const watchSaveGoal = pending('watchSaveGoal');
 export const watchSendErrorReport = pending('watchSendErrorReport');
 export const watchMockStudyCycle = pending('watchMockStudyCycle');
-export const watchDB = pending('watchDB');

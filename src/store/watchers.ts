@@ -45,8 +45,8 @@ import {
   watchSaveGoal,
   watchSendErrorReport,
   watchMockStudyCycle,
-  watchDB,
 } from './pendingWatchers';
+import { watchDB } from './db';
 
 /** Every watcher of the app, in the order the main loop starts them. */
 export const WATCHERS: readonly (readonly [string, Watcher])[] = [
