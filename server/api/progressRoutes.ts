@@ -1,0 +1,114 @@
+import {
+  mergeProgressSave,
+  type DailyUseEntry,
+  type ProgressEntry,
+  type ProgressSave,
+} from '../progressMerge';
+import { addDailyUse, dailyUseEntries, diplomaLevels, loadProgress, storeProgress } from './progressStore';
+import { intField, listField, refuse, type Fields } from './refusal';
+import type { Route, RouteContext } from './routeTypes';
+
+const isId = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
+
+function ids(body: Fields, name: string): number[] {
+  const list = listField(body, name);
+  if (!list.every(isId)) refuse(`invalid ${name}`);
+  return list as number[];
+}
+
+function records(body: Fields, name: string): ProgressEntry[] {
+  const list = listField(body, name);
+  const sound = list.every(
+    (r) => typeof r === 'object' && r !== null && !Array.isArray(r) && isId((r as Fields).id),
+  );
+  if (!sound) refuse(`invalid ${name}`);
+  return list as ProgressEntry[];
+}
+
+const COUNTS = [
+  'time',
+  'lessons',
+  'reviews',
+  'voc',
+  'segments',
+  'concepts',
+  'exercises',
+  'readings',
+  'dialogs',
+] as const;
+
+function dailyUse(body: Fields, courseId: number): DailyUseEntry[] {
+  return listField(body, 'deltaDailyUse').map((value) => {
+    if (typeof value !== 'object' || value === null) refuse('invalid deltaDailyUse');
+    const entry = value as Fields;
+    const day = intField(entry, 'day', { min: 0 });
+    const counts = Object.fromEntries(
+      COUNTS.map((name) => [name, entry[name] === undefined ? 0 : intField(entry, name, { min: 0 })]),
+    ) as Record<(typeof COUNTS)[number], number>;
+    const entryCourse = entry.courseId === undefined ? courseId : intField(entry, 'courseId', { min: 0 });
+    return { courseId: entryCourse, day, ...counts };
+  });
+}
+
+function studyCycle(body: Fields): Record<string, unknown> | null {
+  const value = body.studyCycle;
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'object' || Array.isArray(value)) refuse('invalid studyCycle');
+  return value as Record<string, unknown>;
+}
+
+function readSave(body: Fields): ProgressSave {
+  const current = body.currentLesson;
+  if (current !== undefined && current !== null && !isId(current)) refuse('invalid currentLesson');
+  return {
+    cycle: body.cycle === undefined ? 0 : intField(body, 'cycle', { min: 0 }),
+    currentLesson: (current as number | null | undefined) ?? null,
+    deltaStudiedLessons: ids(body, 'deltaStudiedLessons'),
+    studiedLessonCycles: ids(body, 'studiedLessonCycles'),
+    deltaMarksReading: records(body, 'deltaMarksReading'),
+    deltaMarksDialog: records(body, 'deltaMarksDialog'),
+    deltaMarksExercise: records(body, 'deltaMarksExercise'),
+    deltaReviewsVoc: records(body, 'deltaReviewsVoc'),
+    deltaReviewsSegment: records(body, 'deltaReviewsSegment'),
+    studyCycle: studyCycle(body),
+  };
+}
+
+function key(ctx: RouteContext): [number, number, number] {
+  return [ctx.account!.id, ctx.metaCourseId!, ctx.courseId!];
+}
+
+function save(ctx: RouteContext) {
+  const { db } = ctx.services;
+  const [accountId, metaCourseId, courseId] = key(ctx);
+  const incoming = readSave(ctx.body);
+  const usage = dailyUse(ctx.body, courseId);
+  const stored = loadProgress(db, accountId, metaCourseId, courseId);
+  const version = stored.version + 1;
+  storeProgress(db, [accountId, metaCourseId, courseId], {
+    ...stored,
+    record: mergeProgressSave(stored.record, incoming),
+    version,
+  });
+  for (const entry of usage) addDailyUse(db, accountId, metaCourseId, entry);
+  return { version, forceGetProgress: stored.forceGetProgress };
+}
+
+function load(ctx: RouteContext) {
+  const { db } = ctx.services;
+  const [accountId, metaCourseId, courseId] = key(ctx);
+  const stored = loadProgress(db, accountId, metaCourseId, courseId);
+  // Loaded at last: the device holds the server's copy again, so the flag has done its work.
+  if (stored.forceGetProgress) storeProgress(db, key(ctx), { ...stored, forceGetProgress: false });
+  return {
+    ...stored.record,
+    diplomas: diplomaLevels(db, accountId, metaCourseId, courseId),
+    dailyUse: dailyUseEntries(db, accountId, metaCourseId),
+    version: stored.version,
+  };
+}
+
+export const progressRoutes: Route[] = [
+  { scope: 'course', path: '/progress-save', handle: save },
+  { scope: 'course', path: '/progress-load', handle: load },
+];
