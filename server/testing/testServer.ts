@@ -1,0 +1,98 @@
+import { afterAll, beforeAll } from 'vitest';
+import { startServer, type ServerHandle, type ServerOptions } from '../index';
+import { fixtureSource, type FixtureSource } from './fixtureSource';
+
+export const META = 14;
+export const COURSE = 14;
+
+export interface Reply {
+  status: number;
+  json: any;
+  text: string;
+  headers: Headers;
+}
+
+export interface Session {
+  id: number;
+  authHash: string;
+  passHash: string;
+  email: string;
+  /** Posts under this account's user path ("" for the user path itself), with its auth hash. */
+  user(endpoint: string, body?: unknown): Promise<Reply>;
+  meta(endpoint: string, body?: unknown): Promise<Reply>;
+  course(endpoint: string, body?: unknown, courseId?: number): Promise<Reply>;
+}
+
+export interface TestServer {
+  handle: ServerHandle;
+  content: FixtureSource;
+  post(path: string, body?: unknown, authHash?: string): Promise<Reply>;
+  /** A raw request: any method, any body text. */
+  request(path: string, init?: RequestInit): Promise<Reply>;
+  guest(): Promise<Session>;
+  /** A registered account with this address and password. */
+  registered(email: string, password: string): Promise<Session>;
+  /** Enrols a session in the fixture course. */
+  enrol(session: Session, courseId?: number): Promise<Reply>;
+}
+
+async function toReply(response: Response): Promise<Reply> {
+  const text = await response.text();
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    json = undefined;
+  }
+  return { status: response.status, json, text, headers: response.headers };
+}
+
+export async function startTestServer(options: ServerOptions = {}): Promise<TestServer> {
+  const content = fixtureSource();
+  const handle = await startServer({ demo: false, content, log: () => {}, ...options });
+  const request = async (path: string, init: RequestInit = {}) =>
+    toReply(await fetch(handle.url + path, init));
+  const post = (path: string, body: unknown = {}, authHash = '') =>
+    request(`/v12${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Auth-Hash': authHash },
+      body: JSON.stringify(body),
+    });
+  const session = (record: { id: number; authHash: string; passHash: string; email: string }): Session => ({
+    ...record,
+    user: (endpoint, body) => post(`/user/${record.id}${endpoint}`, body, record.authHash),
+    meta: (endpoint, body) =>
+      post(`/user/${record.id}/meta-course/${META}${endpoint}`, body, record.authHash),
+    course: (endpoint, body, courseId = COURSE) =>
+      post(`/user/${record.id}/meta-course/${META}/course/${courseId}${endpoint}`, body, record.authHash),
+  });
+  const guest = async () =>
+    session((await post('/user/create-guest', { lang: 'EN', timezoneOffset: -60 })).json);
+  return {
+    handle,
+    content,
+    post,
+    request,
+    guest,
+    async registered(email, password) {
+      const created = await guest();
+      const registered = await created.user('/register-guest', { email, pass: password });
+      if (registered.json.error) throw new Error(registered.json.error);
+      return session(registered.json);
+    },
+    enrol: (s, courseId = COURSE) =>
+      s.course('/enroll', { sourceDialectId: 2, targetDialectId: 9, level: 'L0' }, courseId),
+  };
+}
+
+/** One server for the whole file, started before its tests and closed after them. */
+export function sharedTestServer(options: ServerOptions = {}): () => TestServer {
+  let server: TestServer | undefined;
+  beforeAll(async () => {
+    server = await startTestServer(options);
+  });
+  afterAll(async () => {
+    await server?.handle.close();
+  });
+  return () => server!;
+}
