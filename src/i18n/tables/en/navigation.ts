@@ -64,12 +64,12 @@ export const button = {
 };
 
 export const actions = {
-  'download Lesson': 'download lesson',
-  'study settings': 'study settings',
-  'report an error': 'report an error',
-  route: 'route',
-  restart: 'restart',
-  finish: 'finish',
+  'download Lesson': 'Download lesson',
+  'study settings': 'Study settings',
+  'report an error': 'Report an error',
+  route: 'Route',
+  restart: 'Restart',
+  finish: 'Finish',
 };
 
 export const whatsNew = {
@@ -78,9 +78,9 @@ export const whatsNew = {
 
 // Keyed by the tab's name.
 export const dashboard = {
-  home: 'lessons',
-  review: 'review',
-  library: 'library',
-  courses: 'courses',
-  profile: 'profile',
+  home: 'Lessons',
+  review: 'Review',
+  library: 'Library',
+  courses: 'Courses',
+  profile: 'Profile',
 };

@@ -9,7 +9,7 @@ export const onboard = {
   lang: {
     h: 'Choose your language',
   },
-  'already registered': 'already registered?',
+  'already registered': 'Already registered?',
   recovery: {
     h: 'Check your inbox',
     p: 'We have sent you an e-mail with a link to choose a new password. If it does not arrive within a few minutes, look in your spam folder.',
@@ -52,8 +52,8 @@ export const onboard = {
 
 export const form = {
   [EMAIL_HINT]: EMAIL_HINT,
-  password: 'password',
-  'suggested email': 'did you mean:',
+  password: 'Password',
+  'suggested email': 'Did you mean:',
   'invalid password': 'The password must have at least 4 characters.',
   'email exists': 'This e-mail address already belongs to another account.',
   'no email': 'There is no account with this e-mail address.',
@@ -89,31 +89,31 @@ export const form = {
     },
   },
   input: {
-    'current password': 'current password',
-    'new password': 'new password',
+    'current password': 'Current password',
+    'new password': 'New password',
   },
 };
 
 export const popup = {
   title: {
-    'verify email': 'verify your e-mail address',
-    'change password': 'change password',
-    'register account': 'create an account',
-    'restart course question': 'restart the course?',
-    'restart course': 'course restarted',
-    'delete course': 'remove the course?',
-    'delete account': 'delete your account?',
-    terms: 'terms of use',
-    privacy: 'privacy policy',
-    'diploma name': 'name on the diploma',
-    'add to study': 'add to study',
-    'remove from study': 'remove from study',
-    'finish lesson': 'another lesson is under way',
-    'disable stt': 'disable speaking exercises',
-    'write exercise option': 'the word bank',
-    'course settings': 'course settings',
-    'pick an avatar': 'pick an avatar',
-    'study lesson': 'study this lesson?',
+    'verify email': 'Verify your e-mail address',
+    'change password': 'Change password',
+    'register account': 'Create an account',
+    'restart course question': 'Restart the course?',
+    'restart course': 'Course restarted',
+    'delete course': 'Remove the course?',
+    'delete account': 'Delete your account?',
+    terms: 'Terms of use',
+    privacy: 'Privacy policy',
+    'diploma name': 'Name on the diploma',
+    'add to study': 'Add to study',
+    'remove from study': 'Remove from study',
+    'finish lesson': 'Another lesson is under way',
+    'disable stt': 'Disable speaking exercises',
+    'write exercise option': 'The word bank',
+    'course settings': 'Course settings',
+    'pick an avatar': 'Pick an avatar',
+    'study lesson': 'Study this lesson?',
   },
   text: {
     verification: 'We will send you an e-mail with a link that confirms your address.',
@@ -183,18 +183,18 @@ export const usernameRequest = {
 
 export const rateApp = {
   ask: {
-    title: `do you enjoy ${PRODUCT_NAME}?`,
-    description: 'tell us how you feel about the app.',
+    title: `Do you enjoy ${PRODUCT_NAME}?`,
+    description: 'Tell us how you feel about the app.',
   },
   'not satisfied': {
-    title: 'we are sorry to hear that',
+    title: 'We are sorry to hear that',
     description:
       'We would like to know what went wrong.\n\nWrite to us and help us make the app better for you.',
   },
   satisfied: {
-    title: 'we are glad you like it!',
-    'description android': `would you rate ${PRODUCT_NAME} on Google Play? It only takes a moment and helps other learners find us.`,
-    'description ios': `would you rate ${PRODUCT_NAME} on the App Store? It only takes a moment and helps other learners find us.`,
-    'rate now': 'rate now',
+    title: 'We are glad you like it!',
+    'description android': `Would you rate ${PRODUCT_NAME} on Google Play? It only takes a moment and helps other learners find us.`,
+    'description ios': `Would you rate ${PRODUCT_NAME} on the App Store? It only takes a moment and helps other learners find us.`,
+    'rate now': 'Rate now',
   },
 };

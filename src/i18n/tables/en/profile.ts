@@ -13,19 +13,19 @@ export const diploma = {
 
 export const communicationPreferences = {
   pNewsletter: {
-    title: 'newsletter',
+    title: 'Newsletter',
     description: 'Articles about languages and tips for learning them, about once a month.',
   },
   pProductUpdates: {
-    title: 'product updates',
+    title: 'Product updates',
     description: `News about new courses and new features of ${PRODUCT_NAME}.`,
   },
   pWeeklyReport: {
-    title: 'weekly report',
+    title: 'Weekly report',
     description: 'A summary of your study week, with your lessons and your progress towards your goal.',
   },
   pPromotions: {
-    title: 'special offers',
+    title: 'Special offers',
     description: 'Occasional offers and discounts.',
   },
 };
@@ -37,9 +37,9 @@ export const activity = {
 };
 
 export const shareApp = {
-  title: `recommend ${PRODUCT_NAME}`,
+  title: `Recommend ${PRODUCT_NAME}`,
   text: 'Do you know someone who wants to learn a language? Tell them about us.',
-  button: 'share',
+  button: 'Share',
   'share text': `I am learning languages with ${PRODUCT_NAME}, the app with courses of Spanish, English, Russian, Italian, French and German. Try it too:`,
 };
 
@@ -60,9 +60,9 @@ export const goal = {
     3: 'Hard',
     4: 'Elite',
   },
-  title: 'weekly goal',
+  title: 'Weekly goal',
   'per week': 'Lessons per week: %{lessons}',
-  achieved: 'goal achieved!',
+  achieved: 'Goal achieved!',
   // By the month in which the course would be finished.
   estimation: {
     1: 'You should be able to finish this course by January %{year}',
@@ -140,8 +140,8 @@ function keyboardHelp(letters: string, plain: string): string {
 // One group per help card topic; a topic code with a dot ("select lesson voc.step1") is a group
 // inside a group.
 export const contextualHelp = {
-  next: 'next',
-  'got it': 'got it',
+  next: 'Next',
+  'got it': 'Got it',
   route: {
     topic: 'The route of the cycle',
     help: 'Here you see every activity of this study cycle, the ones done and the ones still to come. You can also restart the cycle or finish it.',

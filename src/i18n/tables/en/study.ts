@@ -18,15 +18,15 @@ export const notification = {
 
 export const mark = {
   'voc assimilation': {
-    title: 'vocabulary acquisition',
+    title: 'Vocabulary acquisition',
     text: 'This bar shows how well you know the words of the lesson. It grows each time you get a word right in a review.',
   },
   'concept assimilation': {
-    title: 'concept acquisition',
+    title: 'Concept acquisition',
     text: 'This bar shows how well you master the concepts of the lesson. It grows as you get their exercises right in your reviews.',
   },
   'activity mark': {
-    title: 'activity mark',
+    title: 'Activity mark',
     text: 'The mark is the share of right answers you gave the last time you did the activity.\nStudy it again whenever you want to improve it.',
   },
 };
@@ -147,7 +147,7 @@ export const errorReport = {
 };
 
 export const messageSent = {
-  title: 'message sent',
+  title: 'Message sent',
   description: 'Thank you for writing to us. We will answer you by e-mail as soon as we can.',
 };
 
