@@ -8,6 +8,7 @@ import {
   appConfigSet,
   appConfigSttEnabledChange,
   appConfigSttServiceAvailableChange,
+  type AppConfigSetPayload,
   type AppConfigState,
 } from './appConfig';
 
@@ -117,7 +118,7 @@ describe('appConfig slice', () => {
   });
 
   describe('APP_CONFIG_SET', () => {
-    it.each<[boolean, object, boolean | null]>([
+    it.each<[boolean, AppConfigSetPayload, boolean | null]>([
       [false, { sttEnabled: true }, null],
       [true, { sttEnabled: true }, true],
       [true, { sttEnabled: true, sttServiceAvailable: false }, true],
@@ -164,7 +165,10 @@ describe('appConfig slice', () => {
         contextualHelp: [IAppConfigContextualHelp.ROUTE],
         futureSetting: { x: 1 },
       };
-      const state = appConfigReducer(initial, appConfigSet(JSON.parse(JSON.stringify(stored)) as object));
+      const state = appConfigReducer(
+        initial,
+        appConfigSet(JSON.parse(JSON.stringify(stored)) as AppConfigSetPayload),
+      );
       expect(JSON.parse(JSON.stringify(state))).toEqual(stored);
       const later = appConfigReducer(state, settings.appConfigAudioEnabledChange(true));
       expect(later).toMatchObject({ futureSetting: { x: 1 } });
