@@ -95,7 +95,11 @@ describe('userCourse slice', () => {
   });
 
   it('a finished cycle moves to the end of the lesson cycles', () => {
-    const state = reduce([ops.setStudiedLessonCycle(5), ops.setStudiedLessonCycle(6), ops.setStudiedLessonCycle(5)]);
+    const state = reduce([
+      ops.setStudiedLessonCycle(5),
+      ops.setStudiedLessonCycle(6),
+      ops.setStudiedLessonCycle(5),
+    ]);
     expect(state.lessonCyclesStudied).toEqual([6, 5]);
     expect(state.sync).toMatchObject({ status: NO_SYNC, resetStudyCycle: true });
   });
@@ -119,7 +123,13 @@ describe('userCourse slice', () => {
     ['setReviewsVoc', 'deltaReviewsVoc'],
     ['setReviewsSegment', 'deltaReviewsSegment'],
   ] as const)('%s merges by id into %s, newest last, and sends the running cycle again', (op, list) => {
-    const afterLesson = reduce([ops[op]([{ id: 5, s: 40 }, { id: 6, s: 100 }] as never), ops.setStudiedLesson(1)]);
+    const afterLesson = reduce([
+      ops[op]([
+        { id: 5, s: 40 },
+        { id: 6, s: 100 },
+      ] as never),
+      ops.setStudiedLesson(1),
+    ]);
     expect(afterLesson.sync.resetStudyCycle).toBe(true);
     const state = userCourseReducer(afterLesson, ops[op]([{ id: 5, s: 80 }] as never));
     expect(state.sync[list]).toEqual([
@@ -211,7 +221,10 @@ describe('userCourse slice', () => {
     ['setDailyUse', ops.setDailyUse([entry()]), { dailyUse: [entry()] }],
     ['setPopulated', ops.setPopulated(), { populated: true }],
   ])('%s sets its field and nothing else', (_name, action, change) => {
-    expect(userCourseReducer(userCourseInitialState, action)).toEqual({ ...userCourseInitialState, ...change });
+    expect(userCourseReducer(userCourseInitialState, action)).toEqual({
+      ...userCourseInitialState,
+      ...change,
+    });
   });
 });
 
@@ -228,7 +241,10 @@ describe('daily use', () => {
 
   it('appends an entry of another day or another course, in the order first logged', () => {
     const list = [entry({ day: 1, courseId: 14, time: 1 })];
-    const merged = mergeDailyUse(mergeDailyUse(list, entry({ day: 2, time: 2 })), entry({ day: 1, courseId: 30 }));
+    const merged = mergeDailyUse(
+      mergeDailyUse(list, entry({ day: 2, time: 2 })),
+      entry({ day: 1, courseId: 30 }),
+    );
     expect(merged.map((e) => [e.day, e.courseId])).toEqual([
       [1, 14],
       [2, 14],
@@ -247,7 +263,11 @@ describe('daily use', () => {
   });
 
   it('keeps the local and the pending lists apart: clearing one leaves the other', () => {
-    const state = reduce([ops.logActivity(entry({ time: 10 })), ops.syncDone(), ops.logActivity(entry({ time: 5 }))]);
+    const state = reduce([
+      ops.logActivity(entry({ time: 10 })),
+      ops.syncDone(),
+      ops.logActivity(entry({ time: 5 })),
+    ]);
     expect(state.dailyUse[0]?.time).toBe(15);
     expect(state.sync.dailyUse[0]?.time).toBe(5);
   });
