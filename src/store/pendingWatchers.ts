@@ -52,7 +52,6 @@ export const watchSelectCurrentCourse = pending('watchSelectCurrentCourse');
 export const watchScreenChangeOnEnrolling = pending('watchScreenChangeOnEnrolling');
 export const watchInitOnEnrolling = pending('watchInitOnEnrolling');
 export const watchPopulateInitialContent = pending('watchPopulateInitialContent');
-export const watchLocaleChanges = pending('watchLocaleChanges');
 export const watchStudyCycleSingleActivity = pending('watchStudyCycleSingleActivity');
 export const watchSaveStudyReminder = pending('watchSaveStudyReminder');
 export const watchSaveGoal = pending('watchSaveGoal');

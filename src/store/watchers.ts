@@ -39,7 +39,6 @@ import {
   watchScreenChangeOnEnrolling,
   watchInitOnEnrolling,
   watchPopulateInitialContent,
-  watchLocaleChanges,
   watchStudyCycleSingleActivity,
   watchSaveStudyReminder,
   watchSaveGoal,
@@ -47,6 +46,7 @@ import {
   watchMockStudyCycle,
 } from './pendingWatchers';
 import { watchDB } from './db';
+import { watchLocaleChanges } from '../i18n';
 
 /** Every watcher of the app, in the order the main loop starts them. */
 export const WATCHERS: readonly (readonly [string, Watcher])[] = [
