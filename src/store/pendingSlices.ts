@@ -17,4 +17,3 @@ export const progressReviewsReducer = pendingSlice({ exercises: [], vocabulary: 
 export const reviewReducer = pendingSlice<Record<string, unknown>>({});
 export const audioReducer = pendingSlice<Record<string, unknown>>({});
 export const audioReadingReducer = pendingSlice<Record<string, unknown>>({});
-export const networkReducer = pendingSlice<{ fails: unknown[]; error: boolean }>({ fails: [], error: false });

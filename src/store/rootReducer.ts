@@ -28,8 +28,8 @@ import {
   reviewReducer,
   audioReducer,
   audioReadingReducer,
-  networkReducer,
 } from './pendingSlices';
+import { networkReducer } from '../services';
 
 // Slice reducers are looked up on first use rather than at module load, so that subsystems
 // which import the store's public names can themselves be imported by the store.

@@ -1,0 +1,4 @@
+export * from './networkSlice';
+export { apiErrorWrapper } from './apiErrorWrapper';
+export { networkRemoveError } from './networkRemoveError';
+export { watchNetwork, replayNetworkFails } from './watchNetwork';
