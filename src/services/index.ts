@@ -1,3 +1,6 @@
 // Server communication and telemetry.
 export * from './bugReporting';
-export { IRef } from './content/IRef';
+export * from './request';
+export * from './network';
+export * from './content';
+export * from './initialContent';

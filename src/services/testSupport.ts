@@ -11,6 +11,8 @@ import { MemorySecureStore, setSecureStoreBinding } from '../platform/secureStor
 import { MemorySqlitePlatform, setSqliteBinding } from '../platform/sqlite';
 import { rootReducer, type Action, type StoreState } from '../store';
 import { ORM } from '../store/db';
+import type { ContentSource } from '../../server';
+import { request, type RequestService } from './request';
 
 export interface MemoryPlatforms {
   crash: MemoryCrashReporter;
@@ -105,4 +107,31 @@ export async function startJsonServer(answer: (request: ReceivedRequest) => Repl
         server.close(() => resolve());
       }),
   };
+}
+
+/** Course content for the stand-in server, by "ref,refId,parentRef"; every lookup is recorded. */
+export function fixtureContent(documents: Record<string, unknown>) {
+  const asked: string[] = [];
+  const source: ContentSource = {
+    getDocument(_courseId, ref, refId, parentRef) {
+      const key = `${ref},${refId},${parentRef}`;
+      asked.push(key);
+      return key in documents ? { content: documents[key], version: 7 } : undefined;
+    },
+    getVersion: () => 1,
+    audioFile: () => undefined,
+    image: () => undefined,
+  };
+  return { source, asked };
+}
+
+/** Logs the demo account in through the app's client and stores its login record, as the login workflow does. */
+export async function signInDemo(platforms: MemoryPlatforms, client: RequestService = request) {
+  const reply = await client.postQueue<{ id: number; authHash: string }>('/user/login', {
+    email: 'demo@quorvia.app',
+    pass: 'quorvia-demo',
+    timezoneOffset: 0,
+  });
+  await platforms.secure.setItem('user', JSON.stringify(reply.data));
+  return reply.data;
 }

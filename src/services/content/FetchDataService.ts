@@ -1,0 +1,68 @@
+import type { ContentKeyParts } from '../../store/db';
+import { commonRequestData, getCoursePath, request } from '../request';
+import { NO_CONTENT, type ContentFile } from './ContentFile';
+import { decompressBase64 } from './decompressBase64';
+
+export interface ContentRequestBody {
+  /** "ref,refId,parentRef" per document, absent numbers written as 0. */
+  files: string[];
+  sourceDialectId?: number;
+}
+
+/** The server's way of saying it could not answer a content request. */
+const STATUS_FAILED = 1;
+
+export function contentRequestEntry({ ref, refId, parentRef }: ContentKeyParts): string {
+  return [ref, refId || 0, parentRef || 0].join(',');
+}
+
+const integerOr0 = (part: string | undefined) => {
+  const n = parseInt(part ?? '', 10);
+  return Number.isNaN(n) ? 0 : n;
+};
+
+/**
+ * The documents of a content reply in the reply's order. A member named "ref,refId,parentRef,version"
+ * whose value does not decode becomes `NO_CONTENT`; a member whose kind is not a number cannot be
+ * stored under any key and is left out.
+ */
+export function decodeContentReply(data: unknown): ContentFile[] {
+  const files = (data as { files?: unknown } | null)?.files;
+  if (typeof files !== 'object' || files === null) return [];
+  const decoded: ContentFile[] = [];
+  for (const [name, value] of Object.entries(files as Record<string, unknown>)) {
+    const parts = name.split(',');
+    const ref = parseInt(parts[0] ?? '', 10);
+    if (Number.isNaN(ref)) continue;
+    const content = decompressBase64(value);
+    decoded.push({
+      ref,
+      refId: integerOr0(parts[1]),
+      parentRef: integerOr0(parts[2]),
+      version: parts[3] ?? '',
+      content: content === null ? NO_CONTENT : content,
+    });
+  }
+  return decoded;
+}
+
+export class FetchDataService {
+  /**
+   * Downloads the listed documents in one request. Fails with the request's failure, and also
+   * when the server answers with `status` 1: that reply holds no documents, and callers that go
+   * on as if it did would count the batch as done.
+   */
+  async fetchData(files: readonly ContentKeyParts[]): Promise<ContentFile[]> {
+    if (files.length === 0) return [];
+    const data = await commonRequestData.get();
+    const body: ContentRequestBody = { files: files.map(contentRequestEntry) };
+    if (data.sourceDialectId !== undefined) body.sourceDialectId = data.sourceDialectId;
+    const reply = await request.postQueue(`${getCoursePath(data)}/content`, body);
+    if ((reply.data as { status?: unknown }).status === STATUS_FAILED) {
+      throw new Error('content reply status 1');
+    }
+    return decodeContentReply(reply.data);
+  }
+}
+
+export const fetchDataService = new FetchDataService();

@@ -1,0 +1,24 @@
+import { inflate } from 'pako';
+
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+function base64ToBytes(text: string): Uint8Array {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+/**
+ * The JSON value of a content document sent as base64 text of a zlib stream of UTF-8 JSON; null
+ * when any step fails (not text, not base64, not zlib, not UTF-8, not JSON). Never throws, so one
+ * corrupt document cannot cost the rest of its batch.
+ */
+export function decompressBase64(text: unknown): unknown {
+  if (typeof text !== 'string') return null;
+  try {
+    return JSON.parse(utf8.decode(inflate(base64ToBytes(text)))) as unknown;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,46 @@
+import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import type { Action } from '../../store';
+import { dbUpdated, getContentDBSaga, putContentDB, type ContentKeyParts } from '../../store/db';
+import { apiErrorWrapper } from '../network/apiErrorWrapper';
+import { ABTestInjectSegmentAudio } from './ABTestInjectSegmentAudio';
+import { FETCH_JSON_BATCH } from './contentActions';
+import { isMissingDocument, type ContentFile } from './ContentFile';
+import { fetchDataService } from './FetchDataService';
+import { IRef } from './IRef';
+import { selectUserCourseId } from './selectUserCourseId';
+
+function* storeContentFile(courseId: number, file: ContentFile) {
+  const content = file.ref === IRef.SEGMENT ? ABTestInjectSegmentAudio(file.content) : file.content;
+  yield call(
+    putContentDB,
+    courseId,
+    { ref: file.ref, refId: file.refId, parentRef: file.parentRef },
+    content,
+  );
+}
+
+/**
+ * Makes every listed document available in the content store: what is stored is kept, the
+ * missing ones come in one request and are stored, then "DB_UPDATED" is dispatched once. A failed
+ * request records `action` for a replay and ends the run with nothing stored.
+ */
+export function* fetchJsonBatch(files: readonly ContentKeyParts[], action: Action) {
+  const courseId: number = yield select(selectUserCourseId);
+  const stored: unknown[] = yield all(files.map((file) => call(getContentDBSaga, courseId, file)));
+  const missing = files.filter((_, i) => isMissingDocument(stored[i]));
+  if (missing.length === 0) return;
+  const downloaded: ContentFile[] = yield* apiErrorWrapper(
+    call([fetchDataService, fetchDataService.fetchData], missing),
+    action,
+  );
+  yield all(downloaded.map((file) => call(storeContentFile, courseId, file)));
+  yield put(dbUpdated());
+}
+
+function* fetchJsonBatchWorker(action: Action<ContentKeyParts[]>) {
+  yield call(fetchJsonBatch, action.payload ?? [], action);
+}
+
+export function* watchFetchJsonBatch() {
+  yield takeEvery(FETCH_JSON_BATCH, fetchJsonBatchWorker);
+}

@@ -1,0 +1,14 @@
+export { IRef } from './IRef';
+export { NO_CONTENT, KEY_JSON_PREFIX, isMissingDocument } from './ContentFile';
+export type { ContentFile } from './ContentFile';
+export { decompressBase64 } from './decompressBase64';
+export {
+  FetchDataService,
+  fetchDataService,
+  decodeContentReply,
+  contentRequestEntry,
+} from './FetchDataService';
+export type { ContentRequestBody } from './FetchDataService';
+export { ABTestInjectSegmentAudio, getC13SegmentAudio, SEGMENT_AUDIO_IDS } from './ABTestInjectSegmentAudio';
+export { fetchJsonBatch, watchFetchJsonBatch } from './fetchJsonBatch';
+export * from './contentActions';
