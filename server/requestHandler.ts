@@ -115,7 +115,7 @@ async function route(req: IncomingMessage, res: ServerResponse, parts: ServerPar
 
 /** An attachment header whose file name cannot break out of the header, in ASCII and in full. */
 function contentDisposition(fileName: string): string {
-  const ascii = fileName.replace(/[^\x20-\x7e]/g, '_').replace(/["\\]/g, '_');
+  const ascii = fileName.replace(/[^\x20-\x7e]/g, '_').replace(/["\\/]/g, '_');
   return `attachment; filename="${ascii}"; filename*=UTF-8''${encodeURIComponent(fileName)}`;
 }
 
