@@ -5,6 +5,7 @@ import { listMessages, type StoredMessage } from './api/messages';
 import { setForceGetProgress } from './api/progressStore';
 import type { ApiServices } from './api/routeTypes';
 import { emptyContentSource, type ContentSource } from './contentSource';
+
 import { openDatabase } from './database';
 import { seedDemoAccount, type DemoAccount } from './demoAccount';
 import { DownloadStore } from './downloads';
@@ -13,6 +14,11 @@ import { createRequestHandler } from './requestHandler';
 import { Waits } from './waits';
 
 export type { ContentDocument, ContentImage, ContentSource } from './contentSource';
+export { emptyContentSource } from './contentSource';
+export { compressBase64, decompressBase64 } from './contentCodec';
+export { normalizePassword, passHashOf } from './passwordNormalise';
+export { validateDocument, type DocumentKey } from './validateDocument';
+export { ContentKind } from './contentKinds';
 export type { Fault, FaultControl, FaultRule } from './http/faults';
 export type { StoredMessage } from './api/messages';
 export type { DemoAccount } from './demoAccount';

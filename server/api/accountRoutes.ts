@@ -7,7 +7,7 @@ import {
   createAccount,
   deleteAccount,
   emailKeyOf,
-  passHashIsAccounts,
+  passHashMatchesAccount,
   sessionFor,
   setPassHash,
   startSession,
@@ -58,7 +58,7 @@ function login(ctx: RouteContext) {
   const typed = typeof body.pass === 'string';
   const passHash = typed ? passHashOf(body.pass as string) : textField(body, 'passHash', { max: 64 });
   const account = accountByEmail(db, email);
-  if (!account || !PASS_HASH.test(passHash) || !passHashIsAccounts(account, passHash)) {
+  if (!account || !PASS_HASH.test(passHash) || !passHashMatchesAccount(account, passHash)) {
     refuse('wrong email or password');
   }
   db.run('UPDATE accounts SET timezoneOffset = ? WHERE id = ?', [timezoneOffset(body), account.id]);
@@ -151,7 +151,7 @@ function updatePassword(ctx: RouteContext) {
   const account = ctx.account!;
   const current = textField(ctx.body, 'currentPassword', { max: 1000 });
   const next = nonEmptyPassword(ctx.body, 'newPassword');
-  if (!passHashIsAccounts(account, passHashOf(current))) refuse('wrong password');
+  if (!passHashMatchesAccount(account, passHashOf(current))) refuse('wrong password');
   setPassHash(ctx.services.db, account.id, passHashOf(next));
   return {};
 }
@@ -180,7 +180,7 @@ function registerGuest(ctx: RouteContext) {
 function deleteUser(ctx: RouteContext) {
   const account = ctx.account!;
   const passHash = textField(ctx.body, 'passHash', { max: 64 });
-  if (!PASS_HASH.test(passHash) || !passHashIsAccounts(account, passHash)) refuse('wrong password');
+  if (!PASS_HASH.test(passHash) || !passHashMatchesAccount(account, passHash)) refuse('wrong password');
   deleteAccount(ctx.services.db, account.id);
   return {};
 }

@@ -64,7 +64,7 @@ export function createAccount(db: Database, account: NewAccount, now: number): n
   return db.lastId();
 }
 
-export function passHashIsAccounts(account: AccountRow, passHash: string): boolean {
+export function passHashMatchesAccount(account: AccountRow, passHash: string): boolean {
   return passHashMatches(passHash, account);
 }
 
