@@ -14,7 +14,6 @@ function pending(name: string): Watcher {
 }
 
 export const watchSyncProgress = pending('watchSyncProgress');
-export const watchFetchJsonBatch = pending('watchFetchJsonBatch');
 export const watchManageStudyCycle = pending('watchManageStudyCycle');
 export const watchManageRouteActions = pending('watchManageRouteActions');
 export const watchInitDashboard = pending('watchInitDashboard');
@@ -41,7 +40,6 @@ export const watchForceVerifyEmail = pending('watchForceVerifyEmail');
 export const watchRegisterGuest = pending('watchRegisterGuest');
 export const watchAudio = pending('watchAudio');
 export const watchAudioCurrentTime = pending('watchAudioCurrentTime');
-export const watchNetwork = pending('watchNetwork');
 export const watchFirebaseAnalytics = pending('watchFirebaseAnalytics');
 export const watchDiploma = pending('watchDiploma');
 export const watchDownload = pending('watchDownload');
@@ -51,7 +49,6 @@ export const watchAppConfigChanges = pending('watchAppConfigChanges');
 export const watchSelectCurrentCourse = pending('watchSelectCurrentCourse');
 export const watchScreenChangeOnEnrolling = pending('watchScreenChangeOnEnrolling');
 export const watchInitOnEnrolling = pending('watchInitOnEnrolling');
-export const watchPopulateInitialContent = pending('watchPopulateInitialContent');
 export const watchStudyCycleSingleActivity = pending('watchStudyCycleSingleActivity');
 export const watchSaveStudyReminder = pending('watchSaveStudyReminder');
 export const watchSaveGoal = pending('watchSaveGoal');

@@ -1,7 +1,6 @@
 import type { Watcher } from './watcher';
 import {
   watchSyncProgress,
-  watchFetchJsonBatch,
   watchManageStudyCycle,
   watchManageRouteActions,
   watchInitDashboard,
@@ -28,7 +27,6 @@ import {
   watchRegisterGuest,
   watchAudio,
   watchAudioCurrentTime,
-  watchNetwork,
   watchFirebaseAnalytics,
   watchDiploma,
   watchDownload,
@@ -38,13 +36,13 @@ import {
   watchSelectCurrentCourse,
   watchScreenChangeOnEnrolling,
   watchInitOnEnrolling,
-  watchPopulateInitialContent,
   watchStudyCycleSingleActivity,
   watchSaveStudyReminder,
   watchSaveGoal,
   watchSendErrorReport,
   watchMockStudyCycle,
 } from './pendingWatchers';
+import { watchFetchJsonBatch, watchNetwork, watchPopulateInitialContent } from '../services';
 import { watchDB } from './db';
 import { watchLocaleChanges } from '../i18n';
 

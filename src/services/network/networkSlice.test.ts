@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Action } from '../../store';
 import {
   networkErrorRemove,
   networkFailAdd,
@@ -17,7 +18,7 @@ describe('networkReducer', () => {
     expect(networkReducer(undefined, { type: '@@INIT' })).toEqual({ fails: [], error: false });
   });
 
-  it.each<[string, NetworkState, ReturnType<typeof networkFailAdd>, NetworkState]>([
+  it.each<[string, NetworkState, Action, NetworkState]>([
     [
       'appends a failure and sets the error',
       networkInitialState,

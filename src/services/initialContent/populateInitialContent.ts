@@ -1,0 +1,38 @@
+import { all, call, put, select } from 'redux-saga/effects';
+import type { Action } from '../../store';
+import { getInitialContentDB, type InitialContentRecord } from '../../store/db';
+import { BugReportingService } from '../bugReporting';
+import type { IRef } from '../content/IRef';
+import { selectUserCourseId } from '../content/selectUserCourseId';
+import { fetchFilesAPI } from './fetchFilesAPI';
+import { getInitialContentRefs, isValidInitialContent, populateAction } from './getInitialContentRefs';
+
+/** Populates the kinds whose stored copy is valid; gives the kinds still missing, in input order. */
+export function* fetchContentDB(kinds: readonly IRef[]) {
+  const courseId: number = yield select(selectUserCourseId);
+  const records: InitialContentRecord[] = yield call(getInitialContentDB, courseId, kinds);
+  const missing = new Set<number>(kinds);
+  const kept: InitialContentRecord[] = [];
+  for (const record of records) {
+    if (isValidInitialContent(record.content)) {
+      kept.push(record);
+      missing.delete(record.ref);
+    } else {
+      BugReportingService.leaveBreadcrumb('fetchContentDB not valid', {
+        ref: record.ref,
+        content: record.content,
+      });
+    }
+  }
+  yield all(kept.map((record) => put(populateAction(record.ref, record.content as unknown[]))));
+  return kinds.filter((kind) => missing.has(kind));
+}
+
+/** Loads the given kinds the current course has: stored copies first, the rest in one download. */
+export function* populateInitialContent(kinds: readonly IRef[], action: Action) {
+  const included = new Set(getInitialContentRefs());
+  const kept = kinds.filter((kind) => included.has(kind));
+  if (kept.length === 0) return;
+  const missing: IRef[] = yield call(fetchContentDB, kept);
+  if (missing.length > 0) yield call(fetchFilesAPI, missing, action);
+}
