@@ -112,17 +112,20 @@ export async function startJsonServer(answer: (request: ReceivedRequest) => Repl
 /** Course content for the stand-in server, by "ref,refId,parentRef"; every lookup is recorded. */
 export function fixtureContent(documents: Record<string, unknown>) {
   const asked: string[] = [];
+  /** Course and source dialect of each lookup. */
+  const context: { courseId: number; sourceDialectId: number }[] = [];
   const source: ContentSource = {
-    getDocument(_courseId, ref, refId, parentRef) {
+    getDocument(courseId, ref, refId, parentRef, sourceDialectId) {
       const key = `${ref},${refId},${parentRef}`;
       asked.push(key);
+      context.push({ courseId, sourceDialectId });
       return key in documents ? { content: documents[key], version: 7 } : undefined;
     },
     getVersion: () => 1,
     audioFile: () => undefined,
     image: () => undefined,
   };
-  return { source, asked };
+  return { source, asked, context };
 }
 
 /** Logs the demo account in through the app's client and stores its login record, as the login workflow does. */
