@@ -1,0 +1,6 @@
+import { alphabetPanels } from './alphabetPanels';
+import { beginnerPanels } from './beginnerPanels';
+import type { PanelData } from './types';
+
+export const panels: PanelData[] = [...alphabetPanels, ...beginnerPanels];
+export type { PanelData, ElementData, BlockData, CellData, LinkSpec, LinkTarget } from './types';
