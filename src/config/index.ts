@@ -17,3 +17,5 @@ export * from './ConfigService';
 export * from './getDialectNameByCode';
 export * from './outline';
 export * from './content';
+export * from './homophones';
+export * from './levelTest';
