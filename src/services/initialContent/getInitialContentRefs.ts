@@ -1,4 +1,4 @@
-import { ConfigService } from '../../config';
+import { ConfigService, type OutlineLesson } from '../../config';
 import type { Action } from '../../store';
 import {
   contentCompoundPopulate,
@@ -17,52 +17,52 @@ interface InitialContentKind {
   ref: IRef;
   /** Whether the current course has the module behind the list. */
   included: () => boolean;
-  /** The action that replaces the kind's slice with a list. */
-  populate: (list: unknown[]) => Action;
+  /** The action that replaces the kind's slice with a list (the list's element type is the slice's). */
+  populate: (list: never[]) => Action;
 }
 
-// The order is the order of getInitialContentRefs. The configuration is read on each call: the
-// current course changes.
+// The order is the order of getInitialContentRefs. The configuration and the creators are looked
+// up on each call: the current course changes, and the modules form an import cycle.
 const KINDS: readonly InitialContentKind[] = [
   {
     ref: IRef.VOC,
     included: () => ConfigService.hasVocabulary(),
-    populate: (l) => contentVocabularyPopulate(l as never),
+    populate: (list) => contentVocabularyPopulate(list),
   },
   {
     ref: IRef.PANEL_INTRO,
     included: () => ConfigService.hasPanelIntro(),
-    populate: (l) => contentPanelsIntroPopulate(l as never),
+    populate: (list) => contentPanelsIntroPopulate(list),
   },
   {
     ref: IRef.PANEL_HEADER,
     included: () => ConfigService.hasPanel(),
-    populate: (l) => contentPanelsHeaderPopulate(l as never),
+    populate: (list) => contentPanelsHeaderPopulate(list),
   },
   {
     ref: IRef.LESSON_OUTLINE,
     included: () => true,
-    populate: (l) => contentLessonsOutlinePopulate(lessonOutlineFilter(l as never)),
+    populate: (lessons: OutlineLesson[]) => contentLessonsOutlinePopulate(lessonOutlineFilter(lessons)),
   },
   {
     ref: IRef.GLOSSARY,
     included: () => ConfigService.hasGlossary(),
-    populate: (l) => contentGlossaryPopulate(l as never),
+    populate: (list) => contentGlossaryPopulate(list),
   },
   {
     ref: IRef.COMPOUND,
     included: () => ConfigService.hasCompounds(),
-    populate: (l) => contentCompoundPopulate(l as never),
+    populate: (list) => contentCompoundPopulate(list),
   },
   {
     ref: IRef.CULTURALVOC,
     included: () => ConfigService.hasCulturalVoc(),
-    populate: (l) => contentCulturalVocPopulate(l as never),
+    populate: (list) => contentCulturalVocPopulate(list),
   },
   {
     ref: IRef.CATEGORIES,
     included: () => ConfigService.hasVocabulary(),
-    populate: (l) => contentVocabularyCategoriesPopulate(l as never),
+    populate: (list) => contentVocabularyCategoriesPopulate(list),
   },
 ];
 
@@ -75,7 +75,7 @@ export function getInitialContentRefs(): IRef[] {
 export function populateAction(ref: IRef, list: unknown[]): Action {
   const kind = KINDS.find((k) => k.ref === ref);
   if (!kind) throw new Error(`no initial content of kind ${ref}`);
-  return kind.populate(list);
+  return kind.populate(list as never[]);
 }
 
 /** A usable list: at least one element. */
