@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { call } from 'redux-saga/effects';
 import { startServer, type ServerHandle } from '../../../server';
 import { ConfigService, ICourseModule } from '../../config';
-import { getContentDB, putContentDB } from '../../store/db';
+import { getContentDB, ORM, putContentDB } from '../../store/db';
 import type { Action } from '../../store';
 import { IRef } from '../content/IRef';
 import { NO_CONTENT } from '../content/ContentFile';
@@ -90,9 +90,13 @@ describe('the dashboard’s initial content, against the stand-in server', () =>
         'POPULATE_VOCABULARY_CATEGORIES',
       ].sort(),
     );
-    for (const ref of [IRef.VOC, IRef.LESSON_OUTLINE, IRef.PANEL_HEADER, IRef.PANEL_INTRO, IRef.CATEGORIES]) {
-      expect(await t.stored(ref)).toEqual(lists[ref]);
-    }
+    expect(await ORM.getContents(courseId, ['r3', 'r44', 'r60', 'r32', 'r19'])).toEqual([
+      lists[IRef.VOC],
+      lists[IRef.LESSON_OUTLINE],
+      lists[IRef.PANEL_HEADER],
+      lists[IRef.PANEL_INTRO],
+      lists[IRef.CATEGORIES],
+    ]);
     const state = t.store.getState();
     expect(state.lessonsOutline).toEqual(lists[IRef.LESSON_OUTLINE]);
     expect(state.vocabularyCategories).toEqual(lists[IRef.CATEGORIES]);
