@@ -61,8 +61,8 @@ export const alphabetPanels: PanelData[] = [
       ),
       note(
         p(
-          'Russian has no word for "is" in the present tense: <target>Мама там</target> simply means "Mom is there".',
-          'En presente, el ruso no usa el verbo «estar»: <target>Мама там</target> significa «mamá está allí».',
+          'In the present tense, Russian leaves out the verb "to be": <target>Мама там</target> simply means "Mom is there".',
+          'En presente, el ruso omite los verbos «ser» y «estar»: <target>Мама там</target> significa «mamá está allí».',
         ),
       ),
     ],
@@ -128,7 +128,7 @@ export const alphabetPanels: PanelData[] = [
       block(
         p(
           '<target>Р</target> is rolled, as in Spanish "perro". <target>Х</target> is the ch of Scottish "loch". <target>Е</target> is [ye] at the start of a word and [e] after a consonant, which it makes soft.',
-          '<target>Р</target> es vibrante, como en «pero». <target>Х</target> suena como la j de «jamón». <target>Е</target> es [ie] a principio de palabra y [e] después de consonante, a la que ablanda.',
+          '<target>Р</target> es vibrante, como la rr de «perro». <target>Х</target> suena como la j de «jamón». <target>Е</target> es [ie] a principio de palabra y [e] después de consonante, a la que ablanda.',
         ),
         voc('нос'),
         voc('сок'),
@@ -357,7 +357,7 @@ export const alphabetPanels: PanelData[] = [
         voc('чай'),
         voc('школа'),
         s(30905, 'Вот чай и чашка.', "Here's the tea and a cup.", 'Aquí están el té y una taza.'),
-        s(30906, 'Жена — врач.', 'My wife is a doctor.', 'Mi esposa es médica.'),
+        s(30906, 'Моя жена — врач.', 'My wife is a doctor.', 'Mi esposa es médica.'),
         s(30907, 'Вот чай и самовар.', "Here's the tea and the samovar.", 'Aquí están el té y el samovar.', {
           img: true,
           links: { самовар: cultural(4303) },

@@ -89,7 +89,7 @@ export const segments: SegmentData[] = [
     "Here's the tea and a cup.",
     'Aquí están el té y una taza.',
   ),
-  write(30952, 309, 'Жена — {врач}.', 'My wife is a doctor.', 'Mi esposa es médica.'),
+  write(30952, 309, 'Моя жена — {врач}.', 'My wife is a doctor.', 'Mi esposa es médica.'),
   write(31051, 310, 'Вот {машина}.', 'Here is the car.', 'Aquí está el coche.'),
   choice(
     31052,

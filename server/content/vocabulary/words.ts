@@ -161,7 +161,7 @@ export const words: WordData[] = [
   w(114, 'он', null, 'pron', 'he', 'él'),
   w(115, 'она', null, 'pron', 'she', 'ella'),
   w(116, 'они', null, 'pron', 'they', 'ellos, ellas'),
-  w(117, 'оно', null, 'pron', 'it (neuter)', 'ello (neutro)'),
+  w(117, 'оно', null, 'pron', 'it (neuter)', 'él, ella (para sustantivos neutros)'),
   w(118, 'тоже', null, 'adv', 'also, too', 'también'),
   w(119, 'очень', null, 'adv', 'very', 'muy'),
   w(120, 'а', null, 'conj', 'and (in contrast), while', 'y (en contraste), en cambio'),
