@@ -14,9 +14,10 @@ let source: SampleContentSource;
 
 beforeAll(async () => {
   dataDir = await mkdtemp(join(tmpdir(), 'sample-content-'));
-  // Tones keep the test fast; the recordings are checked for speech in the audio store's tests.
-  source = await loadSampleContent({ dataDir, engine: 'tone' });
-});
+  // As the server starts it: spoken recordings where espeak-ng and lame are installed (a few
+  // seconds for the first start), tones elsewhere.
+  source = await loadSampleContent(dataDir);
+}, 60_000);
 afterAll(() => rm(dataDir, { recursive: true, force: true }));
 
 const doc = (ref: number, refId = 0, parentRef = 0, dialect: number = Dialect.US) =>
@@ -73,6 +74,16 @@ function audioPathsOfDocuments(): string[] {
 }
 
 describe('loadSampleContent', () => {
+  it('makes the recordings into the data folder once and reuses them at the next start', async () => {
+    const again = await loadSampleContent({ dataDir });
+    expect(again.audio).toMatchObject({
+      engine: source.audio.engine,
+      files: source.audio.files,
+      generated: 0,
+    });
+    expect(again.audioFile('mp3/r3/d9/1.mp3')).toMatch(new RegExp(`^${dataDir}`));
+  });
+
   it('serves the course in the language of the source dialect, English when unknown', () => {
     const source = (dialect: number) => (doc(Ref.VOC, 0, 0, dialect) as Rec[])[0]?.source;
     expect([Dialect.US, Dialect.ES, Dialect.UK, Dialect.ME, 0].map(source)).toEqual([

@@ -17,7 +17,11 @@ export interface SampleContentOptions {
  * Loads the course and makes the recordings that are not on disk yet (spoken Russian where espeak-ng
  * and lame are installed, tones otherwise). Later starts reuse the files.
  */
-export async function loadSampleContent(options: SampleContentOptions = {}): Promise<SampleContentSource> {
+export async function loadSampleContent(
+  given: SampleContentOptions | string = {},
+): Promise<SampleContentSource> {
+  // The server's start-up passes its data folder alone.
+  const options = typeof given === 'string' ? { dataDir: given } : given;
   const root = join(options.dataDir ?? join(tmpdir(), 'quorvia'), 'sample-audio');
   const engine = options.engine ?? (speechToolsAvailable() ? 'speech' : 'tone');
   const audio = new AudioStore(buildAudioCatalog(), root, engine);
