@@ -23,8 +23,9 @@ export type Motif =
 const INK = '#2f3e4e';
 const LIGHT = '#ffffff';
 
+// Figures stand on one ground line (y 176) whatever their size.
 const person = (x: number, scale = 1, color = LIGHT) =>
-  `<g transform="translate(${x} 0) scale(${scale})"><circle cx="0" cy="78" r="22" fill="${color}"/><rect x="-26" y="106" width="52" height="70" rx="22" fill="${color}"/></g>`;
+  `<g transform="translate(${x} ${176 * (1 - scale)}) scale(${scale})"><circle cx="0" cy="78" r="22" fill="${color}"/><rect x="-26" y="106" width="52" height="70" rx="22" fill="${color}"/></g>`;
 
 const MOTIFS: Record<Exclude<Motif, 'dots'>, string> = {
   person: person(150),
