@@ -87,11 +87,11 @@ describe('loadSampleContent', () => {
   it('serves the course in the language of the source dialect, English when unknown', () => {
     const source = (dialect: number) => (doc(Ref.VOC, 0, 0, dialect) as Rec[])[0]?.source;
     expect([Dialect.US, Dialect.ES, Dialect.UK, Dialect.ME, 0].map(source)).toEqual([
-      'mom, mum',
+      'mom',
       'mamá',
-      'mom, mum',
+      'mom',
       'mamá',
-      'mom, mum',
+      'mom',
     ]);
     expect(doc(Ref.PANEL, 301, 0, Dialect.ES).title[0]).toBe('Letras conocidas: А, К, М, О, Т');
   });

@@ -176,7 +176,7 @@ describe('sample course documents', () => {
     const word = (lang: string) =>
       ((sets[lang] as Map<string, unknown>).get(documentKey(Ref.VOC)) as Rec[])[0];
     expect(word('en')).toMatchObject({
-      source: 'mom, mum',
+      source: 'mom',
       targets: [{ target: 'мама', g: 'f', dialect: 9 }],
     });
     expect(word('es')).toMatchObject({ source: 'mamá', targets: [{ target: 'мама', g: 'f', dialect: 9 }] });

@@ -150,7 +150,7 @@ export const alphabetPanels: PanelData[] = [
     kLines: [KLINE.LETTERS],
     header: block(
       p(
-        'Practise the false friends in whole words: <target>нос</target>, <target>сахар</target>, <target>ресторан</target>.',
+        'Practice the false friends in whole words: <target>нос</target>, <target>сахар</target>, <target>ресторан</target>.',
         'Practica los falsos amigos en palabras enteras: <target>нос</target>, <target>сахар</target>, <target>ресторан</target>.',
       ),
     ),

@@ -35,7 +35,7 @@ const w = (
 
 export const words: WordData[] = [
   // А, К, М, О, Т
-  w(1, 'мама', 'f', 'noun', 'mom, mum', 'mamá'),
+  w(1, 'мама', 'f', 'noun', 'mom', 'mamá'),
   w(2, 'кот', 'm', 'noun', 'cat', 'gato'),
   w(3, 'как', null, 'adv', 'how', 'cómo'),
   w(4, 'там', null, 'adv', 'there', 'allí, ahí'),
