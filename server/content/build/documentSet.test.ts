@@ -172,6 +172,19 @@ describe('sample course documents', () => {
     expect(russian.filter((text) => /[A-Za-z]/.test(text))).toEqual([]);
   });
 
+  it.each(LANGS)(
+    'gives no two words a meaning in common in %s, so a translation asks for one word',
+    (lang) => {
+      const owners = new Map<string, string[]>();
+      for (const word of (sets[lang] as Map<string, unknown>).get(documentKey(Ref.VOC)) as Rec[]) {
+        for (const meaning of (word.source as string).split(',').map((m) => m.trim())) {
+          owners.set(meaning, [...(owners.get(meaning) ?? []), word.targets[0].target]);
+        }
+      }
+      expect([...owners].filter(([, ru]) => ru.length > 1)).toEqual([]);
+    },
+  );
+
   it('serves the learner language of each source dialect', () => {
     const word = (lang: string) =>
       ((sets[lang] as Map<string, unknown>).get(documentKey(Ref.VOC)) as Rec[])[0];
