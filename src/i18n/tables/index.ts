@@ -6,10 +6,12 @@
 // A new language is registered below in the order EN, ES, DE, FR, PT, RU, IT, PL, TR.
 import type { TranslationRegistry } from '../types';
 import { en } from './en';
+import { ru } from './ru';
 
 export { en, EMAIL_HINT } from './en';
 export type { Mirror } from './mirror';
 
 export const translations: TranslationRegistry = Object.freeze({
   EN: en,
+  RU: ru,
 });
