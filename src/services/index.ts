@@ -4,3 +4,4 @@ export * from './request';
 export * from './network';
 export * from './content';
 export * from './initialContent';
+export * from './progressSync';

@@ -1,0 +1,23 @@
+import type { DailyUseEntry } from '../../store';
+import type { MarkRecord, ReviewRecord } from '../../study';
+import type { StudyCycleRecord } from './ProgressSaveRecord';
+
+/**
+ * The reply of "/progress-load": the server's whole copy of the course's progress. A
+ * `studyCycle` of null or {} means the server keeps no running cycle.
+ */
+export interface ProgressLoadRecord {
+  studiedLessons: number[];
+  currentLesson: number | null;
+  studyCycle: StudyCycleRecord | null;
+  cycle: number;
+  diplomas: unknown[];
+  reviewsVoc: ReviewRecord[];
+  reviewsSegment: ReviewRecord[];
+  marksReading: MarkRecord[];
+  marksExercise: MarkRecord[];
+  marksDialog: MarkRecord[];
+  studiedLessonCycles: number[];
+  dailyUse: DailyUseEntry[];
+  version: number;
+}

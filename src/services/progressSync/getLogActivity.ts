@@ -1,0 +1,32 @@
+import { select } from 'redux-saga/effects';
+import { getStudiedPanelsMemoized } from '../../config';
+import { getDay, type DailyUseEntry, type StoreState } from '../../store';
+import { ActiveTimeLogger } from './ActiveTimeLogger';
+
+/** Today's usage entry from the course totals; `time` is the active time collected by this call. */
+export function dailyUseEntryOf(state: StoreState, time: number): DailyUseEntry {
+  const { userCourse, progressMarks, progressReviews } = state;
+  return {
+    courseId: userCourse.id,
+    day: getDay(),
+    time,
+    voc: progressReviews.vocabulary.length,
+    segments: progressReviews.exercises.length,
+    dialogs: progressMarks.dialogs.length,
+    exercises: progressMarks.exercises.length,
+    readings: progressMarks.readings.length,
+    concepts: getStudiedPanelsMemoized(
+      state.lessonsOutline,
+      userCourse.lessonStudied,
+      userCourse.lessonCyclesStudied,
+    ).length,
+    reviews: 0,
+    lessons: 0,
+  };
+}
+
+/** Builds today's entry and collects the active time (the counter starts again from 0). */
+export function* getLogActivity(): Generator<unknown, DailyUseEntry, unknown> {
+  const state = (yield select()) as StoreState;
+  return dailyUseEntryOf(state, ActiveTimeLogger.get());
+}

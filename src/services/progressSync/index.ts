@@ -1,0 +1,10 @@
+export { ActiveTimeLogger, ActiveTimeCounter, ACTIVE_TIME_MAX_GAP } from './ActiveTimeLogger';
+export { getLogActivity, dailyUseEntryOf } from './getLogActivity';
+export { buildProgressSaveRecord, progressStudyCycle } from './ProgressSaveRecord';
+export type { ProgressSaveRecord, StudyCycleRecord } from './ProgressSaveRecord';
+export type { ProgressLoadRecord } from './ProgressLoadRecord';
+export { SyncProgressService, syncProgressService, isAcceptedProgressSave } from './SyncProgressService';
+export type { ProgressSaveReply } from './SyncProgressService';
+export { GetProgressService, getProgressService } from './GetProgressService';
+export { syncProgress } from './syncProgress';
+export { watchSyncProgress, SYNC_PROGRESS_INTERVAL_MS } from './watchSyncProgress';

@@ -1,0 +1,174 @@
+import fc from 'fast-check';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Task } from 'redux-saga';
+import { startServer, type Fault, type ServerHandle } from '../../../server';
+import { IUserCourseSyncStatus, populateUserCourse, userCourseActions, type StoreState } from '../../store';
+import { useMemoryPlatforms } from '../testSupport';
+import { getProgressService } from './GetProgressService';
+import { syncProgress } from './syncProgress';
+import {
+  createSyncStore,
+  loadedUserCourse,
+  signInGuest,
+  useRecordingHttp,
+  waitUntil,
+} from './syncTestFixture';
+
+type Change =
+  | { kind: 'lesson'; id: number }
+  | { kind: 'cycle'; id: number }
+  | { kind: 'mark'; id: number; s: number }
+  | { kind: 'review'; id: number; ok: number };
+
+type Command =
+  | Change
+  | { kind: 'save'; fault: Fault | null; during: Change | null }
+  | { kind: 'restart' }
+  | { kind: 'restartDuringSave' };
+
+const change: fc.Arbitrary<Change> = fc.oneof(
+  fc.record({ kind: fc.constant('lesson' as const), id: fc.integer({ min: 1, max: 6 }) }),
+  fc.record({ kind: fc.constant('cycle' as const), id: fc.integer({ min: 10, max: 16 }) }),
+  fc.record({
+    kind: fc.constant('mark' as const),
+    id: fc.integer({ min: 100, max: 105 }),
+    s: fc.integer({ min: 0, max: 100 }),
+  }),
+  fc.record({
+    kind: fc.constant('review' as const),
+    id: fc.integer({ min: 200, max: 205 }),
+    ok: fc.integer({ min: 0, max: 1 }),
+  }),
+);
+
+const fault: fc.Arbitrary<Fault | null> = fc.constantFrom<Fault | null>(
+  null,
+  { kind: 'status', status: 500 },
+  { kind: 'drop' },
+  { kind: 'refusal' },
+);
+
+const command: fc.Arbitrary<Command> = fc.oneof(
+  { weight: 5, arbitrary: change },
+  {
+    weight: 4,
+    arbitrary: fc.record({ kind: fc.constant('save' as const), fault, during: fc.option(change) }),
+  },
+  { weight: 1, arbitrary: fc.constant({ kind: 'restart' as const }) },
+  { weight: 1, arbitrary: fc.constant({ kind: 'restartDuringSave' as const }) },
+);
+
+/** What the learner has done, as the server must end up knowing it. */
+class Model {
+  lessons = new Set<number>();
+  cycles: number[] = [];
+  marks = new Map<number, number>();
+  reviews = new Map<number, number>();
+
+  apply(c: Change): void {
+    if (c.kind === 'lesson') {
+      this.lessons.add(c.id);
+      this.cycles = [];
+    } else if (c.kind === 'cycle') this.cycles = [...this.cycles.filter((id) => id !== c.id), c.id];
+    else if (c.kind === 'mark') this.marks.set(c.id, c.s);
+    else this.reviews.set(c.id, c.ok);
+  }
+}
+
+function actionOf(c: Change) {
+  switch (c.kind) {
+    case 'lesson':
+      return userCourseActions.setStudiedLesson(c.id);
+    case 'cycle':
+      return userCourseActions.setStudiedLessonCycle(c.id);
+    case 'mark':
+      return userCourseActions.setMarksExercise([{ id: c.id, s: c.s, version: 1 } as { id: number }]);
+    case 'review':
+      return userCourseActions.setReviewsVoc([{ id: c.id, ok: c.ok, version: 1 } as { id: number }]);
+  }
+}
+
+const byId = (records: { id: number }[], field: 's' | 'ok') =>
+  new Map(records.map((r) => [r.id, (r as unknown as Record<string, number>)[field]]));
+
+let server: ServerHandle;
+beforeAll(async () => {
+  server = await startServer({ port: 0, demo: false, log: () => {} });
+});
+afterAll(() => server.close());
+
+const runningCycle = {
+  activities: [{ id: 1 }],
+  vocGroupId: 0,
+  kLineGroupId: 0,
+} as unknown as StoreState['studyCycle'];
+const cycleState = (initial: StoreState): StoreState => ({
+  ...loadedUserCourse(initial),
+  studyCycle: runningCycle,
+});
+
+describe('progress synchronisation over random histories', () => {
+  it('ends with the server holding every studied lesson, cycle, mark and review state', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(command, { maxLength: 14 }), async (commands) => {
+        const platforms = useMemoryPlatforms();
+        const http = useRecordingHttp();
+        server.faults.clear();
+        await signInGuest(server, platforms);
+        await getProgressService.getProgress();
+        const model = new Model();
+        let t = createSyncStore(cycleState);
+        const courseId = t.userCourse().id;
+        t.store.dispatch(userCourseActions.setPopulated()); // the loaded record, as stored on the device
+        const sentSaves = () => http.bodies('/progress-save').length;
+
+        // The process ends: the Store is rebuilt from what the key-value store holds.
+        const restart = async () => {
+          t = createSyncStore((initial) => ({ ...initial, studyCycle: runningCycle }));
+          await t.run(populateUserCourse, courseId).toPromise();
+        };
+
+        for (const c of commands) {
+          if (c.kind === 'restart') await restart();
+          else if (c.kind === 'restartDuringSave') {
+            server.faults.add('/progress-save', { kind: 'delay', ms: 15 }, { times: 1 });
+            const before = sentSaves();
+            const task: Task = t.run(syncProgress);
+            if (t.userCourse().sync.status === IUserCourseSyncStatus.SYNCING) {
+              await waitUntil(() => sentSaves() > before);
+              task.cancel();
+              await restart();
+            } else await task.toPromise();
+          } else if (c.kind === 'save') {
+            if (c.fault) server.faults.add('/progress-save', c.fault, { times: 1 });
+            if (c.during) server.faults.add('/progress-save', { kind: 'delay', ms: 10 }, { times: 1 });
+            const before = sentSaves();
+            const running = t.run(syncProgress).toPromise();
+            if (c.during) {
+              if (t.userCourse().sync.status === IUserCourseSyncStatus.SYNCING)
+                await waitUntil(() => sentSaves() > before);
+              t.store.dispatch(actionOf(c.during));
+              model.apply(c.during);
+            }
+            await running;
+            server.faults.clear();
+          } else {
+            t.store.dispatch(actionOf(c));
+            model.apply(c);
+          }
+        }
+
+        server.faults.clear();
+        for (let i = 0; i < 3 && t.userCourse().sync.status !== IUserCourseSyncStatus.SYNC; i += 1) {
+          await t.run(syncProgress).toPromise();
+        }
+        const loaded = await getProgressService.getProgress();
+        expect(new Set(loaded.studiedLessons)).toEqual(model.lessons);
+        expect(loaded.studiedLessonCycles).toEqual(model.cycles);
+        expect(byId(loaded.marksExercise, 's')).toEqual(model.marks);
+        expect(byId(loaded.reviewsVoc, 'ok')).toEqual(model.reviews);
+      }),
+      { numRuns: 40 },
+    );
+  }, 60_000);
+});

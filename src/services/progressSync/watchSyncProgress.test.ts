@@ -1,0 +1,129 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startServer, type ServerHandle } from '../../../server';
+import { IUserCourseSyncStatus, userCourseActions, type StoreState } from '../../store';
+import { useMemoryPlatforms } from '../testSupport';
+import { getProgressService } from './GetProgressService';
+import { SYNC_PROGRESS_INTERVAL_MS, watchSyncProgress } from './watchSyncProgress';
+import {
+  createSyncStore,
+  loadedUserCourse,
+  signInGuest,
+  useRecordingHttp,
+  waitUntil,
+  type RecordingHttp,
+} from './syncTestFixture';
+
+let server: ServerHandle;
+let http: RecordingHttp;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, demo: false, log: () => {} });
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  const platforms = useMemoryPlatforms();
+  http = useRecordingHttp();
+  server.faults.clear();
+  await signInGuest(server, platforms);
+  await getProgressService.getProgress();
+  http.sent.length = 0;
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const saves = () => http.bodies('/progress-save');
+const mark = (id: number) => ({ id, s: 80, version: 1 });
+const cycle = { activities: [{ id: 1 }], index: 0, vocGroupId: 0, kLineGroupId: 0 };
+const withCycle = (initial: StoreState): StoreState => ({
+  ...loadedUserCourse(initial),
+  studyCycle: cycle as unknown as StoreState['studyCycle'],
+});
+
+/** Lets real I/O and the sagas run without moving the faked clock. */
+async function settle() {
+  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
+}
+
+function started(prepare = withCycle) {
+  const t = createSyncStore(prepare);
+  const task = t.run(watchSyncProgress);
+  return { ...t, stop: () => task.cancel() };
+}
+
+describe('watchSyncProgress', () => {
+  it.each([
+    ['a finished lesson', userCourseActions.setStudiedLesson(3), { deltaStudiedLessons: [3] }],
+    ['a finished lesson cycle', userCourseActions.setStudiedLessonCycle(30), { studiedLessonCycles: [30] }],
+  ])('sends %s at once, without the running cycle', async (_, action, expected) => {
+    const t = started();
+    t.store.dispatch(action);
+    await waitUntil(() => t.userCourse().sync.status === IUserCourseSyncStatus.SYNC);
+    expect(saves()).toEqual([expect.objectContaining({ ...expected, studyCycle: null })]);
+    t.stop();
+  });
+
+  it('starts a step for a finished review cycle, which sends only when a change is pending', async () => {
+    const t = started();
+    t.store.dispatch(userCourseActions.setReviewCycleDone());
+    await settle();
+    expect(saves()).toEqual([]);
+
+    t.store.dispatch(userCourseActions.setReviewsVoc([{ id: 4 }]));
+    t.store.dispatch(userCourseActions.setReviewCycleDone());
+    await waitUntil(() => saves().length === 1);
+    expect(saves()[0]).toMatchObject({ deltaReviewsVoc: [{ id: 4 }], studyCycle: null });
+    t.stop();
+  });
+
+  it('ticks 5000 ms after the end of the previous periodic step, not at a fixed rate', async () => {
+    const t = started();
+    t.store.dispatch(userCourseActions.setMarksExercise([mark(1)]));
+    server.faults.add('/progress-save', { kind: 'delay', ms: 80 }, { times: 1 });
+
+    await vi.advanceTimersByTimeAsync(SYNC_PROGRESS_INTERVAL_MS - 1);
+    await settle();
+    expect(saves()).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    await settle();
+    expect(saves()).toHaveLength(1);
+    expect(saves()[0]!.studyCycle).toEqual(cycle);
+
+    // 3 s pass on the app's clock while the server takes its time
+    await vi.advanceTimersByTimeAsync(3000);
+    await waitUntil(() => t.userCourse().sync.status === IUserCourseSyncStatus.SYNC);
+    t.store.dispatch(userCourseActions.setMarksExercise([mark(2)]));
+
+    await vi.advanceTimersByTimeAsync(SYNC_PROGRESS_INTERVAL_MS - 1);
+    await settle();
+    expect(saves()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    await waitUntil(() => saves().length === 2);
+    expect(saves()[1]!.deltaMarksExercise).toEqual([mark(2)]);
+    t.stop();
+  });
+
+  it('sends nothing while the server copy must be loaded, however many ticks pass, then sends after the load', async () => {
+    const t = started((initial) => {
+      const state = withCycle(initial);
+      return { ...state, userCourse: { ...state.userCourse, forceGetProgress: true } };
+    });
+    t.store.dispatch(userCourseActions.setMarksExercise([mark(1)]));
+    t.store.dispatch(userCourseActions.setStudiedLesson(2));
+    await vi.advanceTimersByTimeAsync(4 * SYNC_PROGRESS_INTERVAL_MS);
+    await settle();
+    expect(saves()).toEqual([]);
+    expect(t.userCourse().dailyUse).toEqual([]);
+    expect(t.userCourse().sync.status).toBe(IUserCourseSyncStatus.NO_SYNC);
+
+    // what the progress loader does once it has applied the server's copy
+    await getProgressService.getProgress();
+    t.store.dispatch(userCourseActions.setForceGetProgress(false));
+    await vi.advanceTimersByTimeAsync(SYNC_PROGRESS_INTERVAL_MS);
+    await waitUntil(() => saves().length === 1);
+    expect(saves()[0]).toMatchObject({ deltaMarksExercise: [mark(1)], deltaStudiedLessons: [2] });
+    t.stop();
+  });
+});
