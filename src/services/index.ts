@@ -5,3 +5,4 @@ export * from './network';
 export * from './content';
 export * from './initialContent';
 export * from './progressSync';
+export * from './analytics';
