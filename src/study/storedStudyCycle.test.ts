@@ -1,0 +1,129 @@
+import { describe, expect, it } from 'vitest';
+import type { StudyCycleState } from './studyCycleTypes';
+import { studyCycleInitialState } from './studyCycleSlice';
+import {
+  countActivitiesDone,
+  getStudyCycleAsyncStorage,
+  getStudyCycleAsyncStorageKey,
+  isValidStudyCycle,
+  persistStudyCycleFromGetProgress,
+  removeStudyCycleAsyncStorage,
+  saveStudyCycleAsyncStorage,
+} from './storedStudyCycle';
+import { createStudyTestStore } from './studyTestStore';
+import { A, S, rec } from './testRecords';
+
+const KEY = 'studyCycle_14';
+
+/** A lesson cycle with `done` finished records of `size`. */
+function lessonCycle(uniqueId: string | undefined, done: number, size = 10): StudyCycleState {
+  const activities = Array.from({ length: size }, (_, i) =>
+    rec(A.PANEL, i, S.NO_ACTIVITY, { i, isDone: i < done }),
+  );
+  return { ...studyCycleInitialState, isLesson: true, lessonId: 3, uniqueId: uniqueId as string, activities };
+}
+
+describe('the stored cycle key and validity', () => {
+  it('builds the key of a course, or of the current course for 0', () => {
+    createStudyTestStore(14);
+    expect(getStudyCycleAsyncStorageKey(14)).toBe('studyCycle_14');
+    expect(getStudyCycleAsyncStorageKey(30)).toBe('studyCycle_30');
+    expect(getStudyCycleAsyncStorageKey(0)).toBe('studyCycle_14');
+    expect(getStudyCycleAsyncStorageKey()).toBe('studyCycle_14');
+  });
+
+  it.each([
+    [{ version: 6 }, true],
+    [{ version: 5 }, false],
+    [{}, false],
+    [null, false],
+    ['{"version":6}', false],
+  ])('%j valid: %s', (cycle, valid) => {
+    expect(isValidStudyCycle(cycle)).toBe(valid);
+  });
+
+  it('counts finished records, none for a cycle without a list', () => {
+    expect(countActivitiesDone(lessonCycle('a', 4))).toBe(4);
+    expect(countActivitiesDone({})).toBe(0);
+    expect(countActivitiesDone(null)).toBe(0);
+  });
+});
+
+describe('reading, writing and removing the stored cycle', () => {
+  it.each([
+    ['nothing stored', undefined],
+    ['a text that is not JSON', '{"version":6,'],
+    ['a cycle of an earlier layout', JSON.stringify({ ...lessonCycle('a', 1), version: 5 })],
+    ['a cycle without a version', JSON.stringify({ activities: [] })],
+    ['a JSON value that is not a cycle', 'null'],
+  ])('reads %s as null', async (_, text) => {
+    const t = createStudyTestStore(14);
+    if (text !== undefined) t.keyValue.data.set(KEY, text);
+    await expect(t.run(getStudyCycleAsyncStorage, 14)).resolves.toBeNull();
+  });
+
+  it('writes a lesson cycle under the current course and reads it back', async () => {
+    const t = createStudyTestStore(14);
+    const cycle = lessonCycle('a', 2);
+    await t.run(saveStudyCycleAsyncStorage, cycle);
+    expect(t.stored(KEY)).toEqual(cycle);
+    await expect(t.run(getStudyCycleAsyncStorage, 0)).resolves.toEqual(cycle);
+    await t.run(removeStudyCycleAsyncStorage, 14);
+    expect(t.keyValue.data.has(KEY)).toBe(false);
+  });
+
+  it.each([
+    ['a review cycle', { isLesson: false, isReview: true }],
+    ['a single-activity cycle', { isLesson: false, isSingleActivity: true }],
+  ])('never writes %s: the stored lesson cycle stays', async (_, kind) => {
+    const t = createStudyTestStore(14);
+    const lesson = lessonCycle('a', 2);
+    await t.run(saveStudyCycleAsyncStorage, lesson);
+    await t.run(saveStudyCycleAsyncStorage, { ...lessonCycle('b', 1), ...kind });
+    await expect(t.run(getStudyCycleAsyncStorage, 14)).resolves.toEqual(lesson);
+  });
+});
+
+describe('persistStudyCycleFromGetProgress', () => {
+  it.each([
+    ['the same cycle with fewer done records: stored stays', 'a', 5, 'stored'],
+    ['the same cycle with as many done records: stored stays', 'a', 7, 'stored'],
+    ['the same cycle with more done records: server wins', 'a', 9, 'server'],
+    ['another cycle: server wins', 'b', 1, 'server'],
+    ['a server copy without identity: server wins', undefined, 1, 'server'],
+  ])('%s', async (_, serverId, serverDone, winner) => {
+    const t = createStudyTestStore(14);
+    const stored = lessonCycle('a', 7);
+    const server = lessonCycle(serverId, serverDone);
+    t.keyValue.data.set(KEY, JSON.stringify(stored));
+    await t.run(persistStudyCycleFromGetProgress, server);
+    expect(t.stored(KEY)).toEqual(winner === 'server' ? server : stored);
+  });
+
+  it('stores the server copy when nothing is stored', async () => {
+    const t = createStudyTestStore(14);
+    const server = lessonCycle('a', 1);
+    await t.run(persistStudyCycleFromGetProgress, server);
+    expect(t.stored(KEY)).toEqual(server);
+  });
+
+  it('never replaces the stored cycle with a server copy that is not a lesson cycle', async () => {
+    const t = createStudyTestStore(14);
+    const stored = lessonCycle('a', 1);
+    t.keyValue.data.set(KEY, JSON.stringify(stored));
+    await t.run(persistStudyCycleFromGetProgress, { ...lessonCycle('b', 9), isLesson: false });
+    expect(t.stored(KEY)).toEqual(stored);
+  });
+
+  it.each([
+    ['null', null],
+    ['absent', undefined],
+    ['an empty object', {}],
+    ['of an earlier layout', { ...lessonCycle('a', 9), version: 5 }],
+  ])('removes the stored cycle when the server copy is %s', async (_, server) => {
+    const t = createStudyTestStore(14);
+    t.keyValue.data.set(KEY, JSON.stringify(lessonCycle('a', 1)));
+    await t.run(persistStudyCycleFromGetProgress, server);
+    expect(t.keyValue.data.has(KEY)).toBe(false);
+  });
+});

@@ -1,0 +1,76 @@
+// The running lesson cycle kept in the key-value store under a key of the current course, so
+// that it survives a restart, and its reconciliation with the server's copy.
+import { call } from 'redux-saga/effects';
+import { ASYNC_STORAGE_KEY_STUDY_CYCLE, ConfigService, STUDY_CYCLE_VERSION } from '../config';
+import { asyncStorageGetItem, asyncStorageRemoveItem, asyncStorageSetItem } from '../store';
+import type { StudyCycleState } from './studyCycleTypes';
+
+type Step<T = void> = Generator<unknown, T, unknown>;
+
+/** "studyCycle_" + course id; 0 (or nothing) takes the current course. */
+export function getStudyCycleAsyncStorageKey(courseId = 0): string {
+  const id = courseId || ConfigService.getCurrentCourseConfig().id;
+  return `${ASYNC_STORAGE_KEY_STUDY_CYCLE}_${id}`;
+}
+
+/** A cycle of the current layout; an absent version counts as 0. */
+export function isValidStudyCycle(cycle: unknown): cycle is StudyCycleState {
+  if (typeof cycle !== 'object' || cycle === null) return false;
+  return ((cycle as { version?: unknown }).version ?? 0) === STUDY_CYCLE_VERSION;
+}
+
+/** The number of finished records of a cycle. */
+export function countActivitiesDone(
+  cycle: Partial<Pick<StudyCycleState, 'activities'>> | null | undefined,
+): number {
+  const activities = cycle?.activities;
+  return Array.isArray(activities) ? activities.filter((r) => r?.isDone === true).length : 0;
+}
+
+/** The stored cycle, or null when none is stored, its text is not JSON or it is of another layout. */
+export function* getStudyCycleAsyncStorage(courseId = 0): Step<StudyCycleState | null> {
+  const text = (yield call(asyncStorageGetItem, getStudyCycleAsyncStorageKey(courseId))) as string | null;
+  if (text === null) return null;
+  let cycle: unknown;
+  try {
+    cycle = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  return isValidStudyCycle(cycle) ? cycle : null;
+}
+
+/** Stores a lesson cycle under the current course's key; any other cycle is never stored. */
+export function* saveStudyCycleAsyncStorage(cycle: Partial<StudyCycleState>): Step {
+  if (cycle.isLesson !== true) return;
+  yield call(asyncStorageSetItem, getStudyCycleAsyncStorageKey(), JSON.stringify(cycle));
+}
+
+export function* removeStudyCycleAsyncStorage(courseId = 0): Step {
+  yield call(asyncStorageRemoveItem, getStudyCycleAsyncStorageKey(courseId));
+}
+
+const isEmptyCopy = (value: unknown): boolean =>
+  typeof value !== 'object' || value === null || Object.keys(value).length === 0;
+
+/**
+ * Reconciles the stored cycle with the server's copy: the server's wins unless the stored one
+ * is the same cycle with at least as many finished records. An empty or invalid copy means the
+ * server keeps no running cycle, and the stored one goes.
+ */
+export function* persistStudyCycleFromGetProgress(serverCopy: unknown): Step {
+  if (isEmptyCopy(serverCopy) || !isValidStudyCycle(serverCopy)) {
+    yield call(removeStudyCycleAsyncStorage);
+    return;
+  }
+  if (!serverCopy.uniqueId) {
+    yield call(saveStudyCycleAsyncStorage, serverCopy);
+    return;
+  }
+  const stored = (yield call(getStudyCycleAsyncStorage)) as StudyCycleState | null;
+  const serverWins =
+    stored === null ||
+    stored.uniqueId !== serverCopy.uniqueId ||
+    countActivitiesDone(stored) < countActivitiesDone(serverCopy);
+  if (serverWins) yield call(saveStudyCycleAsyncStorage, serverCopy);
+}

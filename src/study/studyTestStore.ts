@@ -1,0 +1,43 @@
+// The real Store with no watchers over memory doubles of the platform, for this folder's
+// workflow-step tests.
+import type { Saga } from 'redux-saga';
+import { ConfigService, ICourseId } from '../config';
+import { MemoryCrashReporter, setCrashReporterBinding } from '../platform/crashReporting';
+import { MemoryKeyValueStore, setKeyValueBinding } from '../platform/keyValue';
+import { MemorySecureStore, setSecureStoreBinding } from '../platform/secureStore';
+import { createAppStore, type Action } from '../store';
+
+export function createStudyTestStore(courseId: ICourseId = ICourseId.RUSSIAN) {
+  const keyValue = new MemoryKeyValueStore();
+  const secure = new MemorySecureStore();
+  setKeyValueBinding(keyValue);
+  setSecureStoreBinding(secure);
+  setCrashReporterBinding(new MemoryCrashReporter());
+  ConfigService.setCurrentCourseId(courseId);
+  const actions: Action[] = [];
+  const store = createAppStore({
+    watchers: [],
+    observeAction: (action) => {
+      if (!action.type.startsWith('@@')) actions.push(action);
+    },
+  });
+  return {
+    store,
+    keyValue,
+    secure,
+    actions,
+    types: () => actions.map((action) => action.type),
+    /** Dispatches each action; clears the log so that a test sees only what its step dispatched. */
+    given(...setup: Action[]) {
+      for (const action of setup) store.dispatch(action);
+      actions.length = 0;
+    },
+    run<S extends Saga>(saga: S, ...args: Parameters<S>): Promise<unknown> {
+      return store.sagaMiddleware.run(saga, ...args).toPromise();
+    },
+    stored(key: string): unknown {
+      const text = keyValue.data.get(key);
+      return text === undefined ? undefined : JSON.parse(text);
+    },
+  };
+}
