@@ -6,3 +6,4 @@ export * from './content';
 export * from './initialContent';
 export * from './progressSync';
 export * from './analytics';
+export * from './push';

@@ -1,0 +1,56 @@
+import { call, delay, put, select } from 'redux-saga/effects';
+import { appConfigTokenChange, type StoreState } from '../../store';
+import { BugReportingService } from '../bugReporting';
+import { checkPermission } from './checkPermission';
+import { MS_TO_GET_TOKEN, NO_TOKEN_NO_PERMISSION } from './pushConstants';
+import { PushService } from './PushService';
+import { saveTokenService } from './SaveTokenService';
+
+const selectToken = (state: StoreState): string => state.appConfig.token;
+
+const isRefusal = (reply: unknown) =>
+  typeof reply === 'object' && reply !== null && Boolean((reply as { error?: unknown }).error);
+
+/**
+ * Registers the device's push token with the server when it differs from the one stored, or
+ * stores that notifications are not allowed. Nothing escapes this step: a failed or refused
+ * save keeps the stored token, so the next registration sends the new one again.
+ */
+export function* snsDeviceToken(): Generator<unknown, void, unknown> {
+  try {
+    const stored = (yield select(selectToken)) as string;
+    const allowed = (yield call(checkPermission)) as boolean;
+    if (!allowed) {
+      yield put(appConfigTokenChange(NO_TOKEN_NO_PERMISSION));
+      return;
+    }
+    const token = (yield call([PushService, PushService.getToken])) as string;
+    if (token === stored) return;
+    const reply: unknown = yield call([saveTokenService, saveTokenService.save], token, stored);
+    if (isRefusal(reply)) {
+      leave('Device token refused');
+      return;
+    }
+    yield put(appConfigTokenChange(token));
+  } catch (error) {
+    leave('Device token failed', error);
+  }
+}
+
+/** The registration after a study cycle, once the end-of-cycle screen has settled. */
+export function* snsDeviceTokenEndCycle(): Generator<unknown, void, unknown> {
+  yield delay(MS_TO_GET_TOKEN);
+  yield call(snsDeviceToken);
+}
+
+// The token itself never goes into a breadcrumb.
+function leave(message: string, error?: unknown): void {
+  try {
+    BugReportingService.leaveBreadcrumb(message, {
+      type: 'error',
+      ...(error === undefined ? {} : { error: error instanceof Error ? error.message : String(error) }),
+    });
+  } catch {
+    // crash reporting failing as well leaves nothing more to do
+  }
+}
