@@ -13,7 +13,6 @@ function pending(name: string): Watcher {
   return watcher;
 }
 
-export const watchSyncProgress = pending('watchSyncProgress');
 export const watchManageStudyCycle = pending('watchManageStudyCycle');
 export const watchManageRouteActions = pending('watchManageRouteActions');
 export const watchInitDashboard = pending('watchInitDashboard');
@@ -40,7 +39,6 @@ export const watchForceVerifyEmail = pending('watchForceVerifyEmail');
 export const watchRegisterGuest = pending('watchRegisterGuest');
 export const watchAudio = pending('watchAudio');
 export const watchAudioCurrentTime = pending('watchAudioCurrentTime');
-export const watchFirebaseAnalytics = pending('watchFirebaseAnalytics');
 export const watchDiploma = pending('watchDiploma');
 export const watchDownload = pending('watchDownload');
 export const watchUserMetaCourseChanges = pending('watchUserMetaCourseChanges');

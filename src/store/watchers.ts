@@ -1,6 +1,5 @@
 import type { Watcher } from './watcher';
 import {
-  watchSyncProgress,
   watchManageStudyCycle,
   watchManageRouteActions,
   watchInitDashboard,
@@ -27,7 +26,6 @@ import {
   watchRegisterGuest,
   watchAudio,
   watchAudioCurrentTime,
-  watchFirebaseAnalytics,
   watchDiploma,
   watchDownload,
   watchUserMetaCourseChanges,
@@ -42,7 +40,13 @@ import {
   watchSendErrorReport,
   watchMockStudyCycle,
 } from './pendingWatchers';
-import { watchFetchJsonBatch, watchNetwork, watchPopulateInitialContent } from '../services';
+import {
+  watchFetchJsonBatch,
+  watchNetwork,
+  watchPopulateInitialContent,
+  watchSyncProgress,
+  watchFirebaseAnalytics,
+} from '../services';
 import { watchDB } from './db';
 import { watchLocaleChanges } from '../i18n';
 
