@@ -6,14 +6,6 @@ function pendingSlice<S>(initial: S) {
   return (state: S | undefined, _action: Action): S => (state === undefined ? initial : state);
 }
 
-export const studyCycleReducer = pendingSlice<Record<string, unknown>>({
-  activities: [],
-  index: -1,
-  vocGroupId: 0,
-  kLineGroupId: 0,
-});
-export const progressMarksReducer = pendingSlice({ exercises: [], readings: [], dialogs: [] });
-export const progressReviewsReducer = pendingSlice({ exercises: [], vocabulary: [] });
 export const reviewReducer = pendingSlice<Record<string, unknown>>({});
 export const audioReducer = pendingSlice<Record<string, unknown>>({});
 export const audioReadingReducer = pendingSlice<Record<string, unknown>>({});
