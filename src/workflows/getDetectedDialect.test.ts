@@ -1,0 +1,38 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConfigService, IDialectCode, type CourseConfig } from '../config';
+import { MemoryDeviceLocale, setDeviceLocaleBinding } from '../platform/locale';
+import { getDetectedDialect } from './getDetectedDialect';
+
+const { ES, ME, US, FR, BR, UK } = IDialectCode;
+let locale: MemoryDeviceLocale;
+
+beforeEach(() => {
+  locale = new MemoryDeviceLocale();
+  setDeviceLocaleBinding(locale);
+});
+afterEach(() => vi.restoreAllMocks());
+
+function withSourceDialects(sourceDialects: IDialectCode[]) {
+  const course = ConfigService.getCurrentCourseConfig();
+  vi.spyOn(ConfigService, 'getCurrentCourseConfig').mockReturnValue({
+    ...course,
+    sourceDialects,
+  } as CourseConfig);
+}
+
+describe('getDetectedDialect', () => {
+  it.each([
+    ['es_MX', [ES, ME], ES],
+    ['fr-CA', [US, FR], FR],
+    ['en_US', [UK, US], US],
+    // by the language when no code matches
+    ['pt_PT', [US, BR], BR],
+    ['en-AU', [ES, UK], UK],
+    ['ja_JP', [US, ES], null],
+    [null, [US, ES], null],
+  ])('locale %s with source dialects %j finds %s', (text, codes, expected) => {
+    locale.locale = text;
+    withSourceDialects(codes);
+    expect(getDetectedDialect()).toBe(expected);
+  });
+});
