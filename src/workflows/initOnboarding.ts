@@ -1,0 +1,21 @@
+import { put } from 'redux-saga/effects';
+import { ConfigService, getDialectByCode } from '../config';
+import { onboardingUserLanguageDone, rootNavigate, userLanguageChange } from '../store';
+import { getDetectedDialect } from './getDetectedDialect';
+
+/**
+ * First step of onboarding: the interface language comes from the device locale, or from the
+ * course's only source dialect; when neither decides it, the learner is asked.
+ */
+export function* initOnboarding() {
+  const codes = ConfigService.getCurrentCourseConfig().sourceDialects;
+  const detected = getDetectedDialect();
+  if (codes.length !== 1 && !detected) {
+    rootNavigate('Onboarding', { screen: 'SelectUserLanguage' });
+    return;
+  }
+  const dialect = getDialectByCode(detected ?? codes[0]!);
+  if (dialect) yield put(userLanguageChange(dialect.langCode));
+  yield put(onboardingUserLanguageDone());
+  rootNavigate('Onboarding', { screen: 'LoginOrGuest' });
+}

@@ -1,0 +1,27 @@
+import { call, select } from 'redux-saga/effects';
+import {
+  ASYNC_STORAGE_KEY_USER,
+  asyncStorageGetItemCheck,
+  asyncStorageRemoveItem,
+  asyncStorageSetItem,
+  type StoreState,
+} from '../store';
+
+// The login record lives in the platform's secure store; the storage steps route the "user"
+// entry there and run the store's recovery on any failure.
+
+/** The stored login record's JSON text, or null when none is stored. */
+export function* getLocalUser(): Generator<unknown, string | null, unknown> {
+  return (yield call(asyncStorageGetItemCheck, ASYNC_STORAGE_KEY_USER)) as string | null;
+}
+
+export function* removeLocalUser() {
+  yield call(asyncStorageRemoveItem, ASYNC_STORAGE_KEY_USER);
+}
+
+/** Writes the login record as the `user` slice holds it now: the id, e-mail and both hashes. */
+export function* persistUser() {
+  const { user }: StoreState = yield select();
+  const record = { id: user.id, email: user.email, authHash: user.authHash, passHash: user.passHash };
+  yield call(asyncStorageSetItem, ASYNC_STORAGE_KEY_USER, JSON.stringify(record));
+}

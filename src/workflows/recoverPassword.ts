@@ -1,0 +1,33 @@
+import { call, put, select } from 'redux-saga/effects';
+import { p } from '../i18n';
+import { apiErrorWrapper, GA_Event } from '../services';
+import {
+  onboardingRecoverPasswordDoing,
+  onboardingRecoverPasswordError,
+  rootNavigate,
+  type Action,
+  type StoreState,
+} from '../store';
+import { logEvent } from './logEvent';
+import { isRefusal } from './records';
+import { recoverPasswordService } from './services/RecoverPasswordService';
+
+/** Asks for a password-reset e-mail; a network failure leaves the form busy until its retry. */
+export function* recoverPassword(action: Action<string>) {
+  const email = action.payload as string;
+  yield put(onboardingRecoverPasswordDoing(true));
+  yield put(onboardingRecoverPasswordError(''));
+  const { user }: StoreState = yield select();
+  const reply: unknown = yield* apiErrorWrapper(
+    call([recoverPasswordService, recoverPasswordService.recover], email, user.langCode),
+    action,
+  );
+  if (isRefusal(reply)) {
+    yield put(onboardingRecoverPasswordError(p.t('form.no email')));
+    logEvent(GA_Event.onboarding.ForgotPassword_Error);
+  } else {
+    rootNavigate('Onboarding', { screen: 'PasswordEmailSent' });
+    logEvent(GA_Event.onboarding.ForgotPassword_Done);
+  }
+  yield put(onboardingRecoverPasswordDoing(false));
+}
