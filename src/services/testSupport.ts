@@ -4,6 +4,7 @@ import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
+import { MemoryAnalytics, setAnalyticsBinding } from '../platform/analytics';
 import { MemoryCrashReporter, setCrashReporterBinding } from '../platform/crashReporting';
 import { FetchHttpPlatform, setHttpBinding } from '../platform/http';
 import { MemoryKeyValueStore, setKeyValueBinding } from '../platform/keyValue';
@@ -15,6 +16,7 @@ import type { ContentSource } from '../../server';
 import { request, type RequestService } from './request';
 
 export interface MemoryPlatforms {
+  analytics: MemoryAnalytics;
   crash: MemoryCrashReporter;
   keyValue: MemoryKeyValueStore;
   secure: MemorySecureStore;
@@ -24,11 +26,13 @@ export interface MemoryPlatforms {
 /** Fresh doubles for every platform service the server layer touches; HTTP goes over fetch. */
 export function useMemoryPlatforms(): MemoryPlatforms {
   const platforms: MemoryPlatforms = {
+    analytics: new MemoryAnalytics(),
     crash: new MemoryCrashReporter(),
     keyValue: new MemoryKeyValueStore(),
     secure: new MemorySecureStore(),
     sqlite: new MemorySqlitePlatform(),
   };
+  setAnalyticsBinding(platforms.analytics);
   setCrashReporterBinding(platforms.crash);
   setKeyValueBinding(platforms.keyValue);
   setSecureStoreBinding(platforms.secure);

@@ -41,7 +41,8 @@ describe('apiErrorWrapper', () => {
     await flush();
     expect(log).toEqual(['GO step after call', 'GO done {"ok":1}']);
     expect(t.types()).toEqual(['GO']);
-    expect(platforms.crash.messages()).not.toContain('NetworkError_Solved');
+    await flush();
+    expect(platforms.analytics.events).toEqual([]);
   });
 
   it('records the action, ends the whole run without failing, and the watcher serves the next action', async () => {
@@ -109,7 +110,8 @@ describe('apiErrorWrapper', () => {
     ]);
     expect(log).toEqual(['B step after call', 'B done "b"', 'A step after call', 'A done "a"']);
     expect(t.store.getState().network).toEqual({ fails: [], error: false });
-    expect(platforms.crash.messages().filter((m) => m === 'NetworkError_Solved')).toHaveLength(1);
+    await flush();
+    expect(platforms.analytics.events.map((e) => e.name)).toEqual(['NetworkError_Solved']);
   });
 
   it('on a platform with a reachability query, leaves the network state first; a failing query counts as a failed call', async () => {

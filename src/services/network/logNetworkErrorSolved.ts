@@ -1,13 +1,6 @@
-import { BugReportingService } from '../bugReporting';
+import { FirebaseService, GA_Event } from '../analytics';
 
-export const NETWORK_ERROR_SOLVED = 'NetworkError_Solved';
-
-// TODO: send it as the analytics event of the network-error group through `FirebaseService.logEvent`
-// once the analytics service exists; until then only its breadcrumb is left.
+/** Not waited for; analytics never fails its caller. */
 export function logNetworkErrorSolved(): void {
-  try {
-    BugReportingService.leaveBreadcrumb(NETWORK_ERROR_SOLVED, { type: 'log' });
-  } catch {
-    // telemetry never ends a workflow
-  }
+  void FirebaseService.logEvent(GA_Event.networkError.NetworkError_Solved);
 }
