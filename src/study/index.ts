@@ -55,3 +55,15 @@ export {
 } from './progressActions';
 export { saveMarkExercises, saveMarkReadings, saveMarkDialogs, updateMark } from './markSavers';
 export { saveReviewVocabulary, saveReviewSegments, updateReviews } from './reviewSavers';
+
+export { reviewCalculateDelta, reviewCalculateNextCycle, normalizeDelta } from './reviewLevels';
+export {
+  reviewVocabularyDone,
+  reviewSegmentsDone,
+  vocabularyAddToReview,
+  vocabularyRemoveFromReview,
+  segmentRemoveFromReview,
+  getDelta,
+} from './reviewSteps';
+export { studyRandom, studyRandomInt, setStudyRandomSource } from './studyRandom';
+export type { RandomSource } from './studyRandom';
