@@ -6,6 +6,7 @@
 // A new language is registered below in the order EN, ES, DE, FR, PT, RU, IT, PL, TR.
 import type { TranslationRegistry } from '../types';
 import { en } from './en';
+import { pl } from './pl';
 import { ru } from './ru';
 
 export { en, EMAIL_HINT } from './en';
@@ -14,4 +15,5 @@ export type { Mirror } from './mirror';
 export const translations: TranslationRegistry = Object.freeze({
   EN: en,
   RU: ru,
+  PL: pl,
 });
