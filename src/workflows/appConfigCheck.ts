@@ -1,0 +1,31 @@
+import { put, select } from 'redux-saga/effects';
+import { appConfigSaveServer, appConfigSet, type AppConfigSetPayload, type StoreState } from '../store';
+import { withoutDeviceLocalSettings } from './deviceLocalSettings';
+
+const asRecord = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+
+/**
+ * Reconciles the settings with the server's copy: a newer server copy wins field by field (the
+ * exercise toggles key by key), except for this device's own fields; a server without a copy
+ * is sent the local one at once.
+ */
+export function* appConfigCheck(config: AppConfigSetPayload | undefined) {
+  const server = asRecord(config);
+  const serverUpdated = typeof server.updated === 'number' ? server.updated : 0;
+  const { appConfig }: StoreState = yield select();
+  if (appConfig.updated < serverUpdated) {
+    const taken = withoutDeviceLocalSettings(server);
+    yield put(
+      appConfigSet({
+        ...appConfig,
+        ...taken,
+        sentenceExType: { ...appConfig.sentenceExType, ...asRecord(server.sentenceExType) },
+        vocExType: { ...appConfig.vocExType, ...asRecord(server.vocExType) },
+      }),
+    );
+  }
+  if (serverUpdated === 0) yield put(appConfigSaveServer());
+}

@@ -1,0 +1,53 @@
+import { all, call, put, select } from 'redux-saga/effects';
+import { isLevel } from '../config';
+import { invalidateInitialContent } from '../services';
+import {
+  ASYNC_STORAGE_KEY_USER_META_COURSE,
+  asyncStorageGetItemCheck,
+  purgeCourseContentDB,
+  userMetaCourseCoursesChange,
+  userMetaCourseGoalAchievedChange,
+  userMetaCourseGoalChange,
+  userMetaCourseIdChange,
+  userMetaCourseSet,
+  userMetaCourseStudyReminderSet,
+  type EnrolledCourse,
+  type StoreState,
+  type UserMetaCourseState,
+} from '../store';
+import type { MetaCourseRecord } from './records';
+import { sanitizeCourses } from './sanitizeCourses';
+
+/** The courses whose content changed on the server since the list the device holds. */
+function changedContent(before: readonly EnrolledCourse[], after: readonly EnrolledCourse[]): number[] {
+  return before
+    .filter((old) => {
+      const version = after.find((course) => course.id === old.id)?.contentVersion;
+      return Boolean(version) && version !== old.contentVersion;
+    })
+    .map((old) => old.id);
+}
+
+/** Takes the server's meta-course record into the slice; stale cached content of a course goes first. */
+export function* populateUserMetaCourse(record: MetaCourseRecord) {
+  const courses = sanitizeCourses(record.courses);
+  const { userMetaCourse }: StoreState = yield select();
+  const stale = changedContent(userMetaCourse.courses, courses);
+  yield all(stale.flatMap((id) => [call(invalidateInitialContent, id), call(purgeCourseContentDB, id)]));
+  const reminder = record.studyReminder;
+  if (reminder && reminder.dayTime >= 0) yield put(userMetaCourseStudyReminderSet(reminder));
+  yield put(userMetaCourseIdChange(record.id));
+  yield put(
+    userMetaCourseCoursesChange(
+      courses.map((course) => ({ ...course, level: isLevel(course.id, course.level) })),
+    ),
+  );
+  yield put(userMetaCourseGoalChange(record.goal as UserMetaCourseState['goal']));
+  yield put(userMetaCourseGoalAchievedChange(record.goalAchieved as UserMetaCourseState['goalAchieved']));
+}
+
+/** Launch step: restores the stored meta-course record; a text that does not parse runs the recovery. */
+export function* populateUserMetaCourseAsyncStorage() {
+  const text = (yield call(asyncStorageGetItemCheck, ASYNC_STORAGE_KEY_USER_META_COURSE)) as string | null;
+  if (text) yield put(userMetaCourseSet(JSON.parse(text) as Partial<UserMetaCourseState>));
+}
