@@ -1,0 +1,52 @@
+import { call, put, select } from 'redux-saga/effects';
+import { ConfigService, type ICourseId } from '../config';
+import { ActiveTimeLogger, invalidateInitialContentRedux } from '../services';
+import { reviewReset } from '../study';
+import {
+  appConfigCurrentCourseChange,
+  dashboardInit,
+  populateUserCourse,
+  rootNavigateReset,
+  userCourseActions,
+  type Action,
+  type StoreState,
+} from '../store';
+import { curateDialectId } from './curateDialectId';
+import { switchUserCourse } from './switchUserCourse';
+
+/**
+ * Makes an enrolled course the current one everywhere it is kept (settings, configuration,
+ * progress record) and rebuilds its dashboard; a course that is not enrolled opens the courses tab.
+ */
+export function* selectCurrentCourse(action: Action<ICourseId>) {
+  const courseId = action.payload as ICourseId;
+  const { userCourse, userMetaCourse }: StoreState = yield select();
+  const entry = userMetaCourse.courses.find((course) => course.id === courseId);
+  const switching = courseId !== userCourse.id;
+  // Another course's record is held: it is put away (its changes sent) before this one is read.
+  const replaceRecord = switching && entry !== undefined && userCourse.populated;
+  if (replaceRecord) yield call(switchUserCourse, courseId);
+  ConfigService.setCurrentCourseId(courseId);
+  if (switching) {
+    yield call(invalidateInitialContentRedux);
+    ActiveTimeLogger.reset();
+  }
+  if (!entry) {
+    rootNavigateReset('DashboardStack', { screen: 'Courses' });
+    return;
+  }
+  const config = ConfigService.getCurrentCourseConfig();
+  yield put(appConfigCurrentCourseChange(courseId));
+  if (!replaceRecord) yield call(populateUserCourse, courseId);
+  yield put(userCourseActions.setId(courseId));
+  yield put(
+    userCourseActions.setSourceDialect(curateDialectId(entry.sourceDialectId, config.sourceDialects)),
+  );
+  yield put(
+    userCourseActions.setTargetDialect(curateDialectId(entry.targetDialectId, config.targetDialects)),
+  );
+  yield put(userCourseActions.setStartLevel(entry.level));
+  yield put(userCourseActions.setForceGetProgress(true));
+  yield put(reviewReset());
+  yield put(dashboardInit());
+}

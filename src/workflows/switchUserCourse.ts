@@ -1,0 +1,49 @@
+import { call, put, select } from 'redux-saga/effects';
+import { ConfigService, type ICourseId } from '../config';
+import { syncProgress } from '../services';
+import {
+  asyncStorageGetItem,
+  createUserCourseSync,
+  getUserCourseAsyncStorageKey,
+  resumeInterruptedSync,
+  userCourseActions,
+  userCourseInitialState,
+  type StoreState,
+  type UserCourseState,
+} from '../store';
+
+/**
+ * Sends the changes the current course still holds, under that course's path. Offline, or while
+ * the course still waits for the server's copy, they stay stored under its own key for later.
+ */
+function* sendPendingChanges(courseId: ICourseId) {
+  const selected = ConfigService.getCurrentCourseConfig().id;
+  ConfigService.setCurrentCourseId(courseId);
+  try {
+    yield call(syncProgress);
+  } finally {
+    ConfigService.setCurrentCourseId(selected);
+  }
+}
+
+/**
+ * Replaces the progress record of the course held now by the stored record of `courseId`, in
+ * one change, so that no record is ever written under a key that is not its own: the old
+ * course's record stays under the old key, and no blank record overwrites anything.
+ */
+export function* switchUserCourse(courseId: ICourseId) {
+  const { userCourse }: StoreState = yield select();
+  if (userCourse.id !== 0) yield call(sendPendingChanges, userCourse.id);
+  const text = (yield call(asyncStorageGetItem, getUserCourseAsyncStorageKey(courseId))) as string | null;
+  const stored = text ? (resumeInterruptedSync(JSON.parse(text)) as Partial<UserCourseState>) : {};
+  yield put(
+    userCourseActions.set({
+      ...userCourseInitialState,
+      sync: createUserCourseSync(),
+      ...stored,
+      id: courseId,
+      // The server's copy is loaded before anything of this course is sent.
+      forceGetProgress: true,
+    }),
+  );
+}
