@@ -1,0 +1,71 @@
+import { call, delay, put, select } from 'redux-saga/effects';
+import { setDefaultLocale } from '../i18n';
+import { apiErrorWrapper, EnvironmentService } from '../services';
+import {
+  appConfigApiURLChange,
+  initDB,
+  initUserMetaCourse,
+  invalidateContentAllCourses,
+  populateAppConfigAsyncStorage,
+  rootNavigate,
+  type Action,
+  type StoreState,
+} from '../store';
+import { checkSTT } from './checkSTT';
+import { cleanDeprecatedAsyncStorage } from './cleanDeprecatedAsyncStorage';
+import { getLocalUser } from './localUser';
+import { populateUserLogin } from './populateUserLogin';
+import { populateUserMetaCourseAsyncStorage } from './populateUserMetaCourse';
+import { isRefusal, type UserRecord } from './records';
+import { loginAutoService } from './services/LoginAutoService';
+import { unknownUser } from './unknownUser';
+
+/** Lets the root component mount the navigation before the launch navigates. */
+export const INIT_APP_DELAY_MS = 100;
+
+// "null", false, 0 and "" all mean that no account is stored.
+function isStoredUser(text: string | null): boolean {
+  return Boolean(text && JSON.parse(text));
+}
+
+function* checkApiUrl() {
+  const { appConfig }: StoreState = yield select();
+  const apiUrl = EnvironmentService.getApiUrl();
+  if (appConfig.apiURL === apiUrl) return;
+  yield put(appConfigApiURLChange(apiUrl));
+  // Content cached from another server may not match this one.
+  yield call(invalidateContentAllCourses);
+}
+
+/**
+ * The launch: restores the stored settings and meta-course record, drops earlier layouts and,
+ * for a new REST base, the cached content; then logs the stored account in again or starts
+ * onboarding, and finally records whether speech recognition is available. A network failure
+ * of the login ends the launch; its retry runs it again from the start.
+ */
+export function* initApp(action: Action) {
+  yield delay(INIT_APP_DELAY_MS);
+  setDefaultLocale();
+  yield call(initDB);
+  yield call(populateAppConfigAsyncStorage);
+  yield call(populateUserMetaCourseAsyncStorage);
+  yield call(cleanDeprecatedAsyncStorage);
+  const stored = (yield call(getLocalUser)) as string | null;
+  yield call(checkApiUrl);
+  if (isStoredUser(stored)) {
+    const reply: unknown = yield* apiErrorWrapper(
+      call([loginAutoService, loginAutoService.loginAuto]),
+      action,
+    );
+    if (isRefusal(reply)) {
+      // The record stays: the next launch tries it again.
+      rootNavigate('Onboarding', { screen: 'LoginOrGuest' });
+    } else {
+      yield call(populateUserLogin, reply as UserRecord);
+      yield put(initUserMetaCourse());
+    }
+  } else {
+    yield call(unknownUser);
+  }
+  yield call(checkSTT);
+}
