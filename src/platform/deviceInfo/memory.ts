@@ -1,0 +1,45 @@
+import type { ColorScheme, DeviceInfo, PlatformKind } from './types';
+
+/** Test double with settable facts; `failVolume` makes the volume reading fail. */
+export class MemoryDeviceInfo implements DeviceInfo {
+  osVersion = '';
+  userAgent = '';
+  brand = 'TestBrand';
+  model = 'TestModel';
+  carrier = 'TestCarrier';
+  headphones = false;
+  volume = 0.5;
+  fontScale = 1;
+  colorScheme: ColorScheme | null = null;
+  failVolume: Error | null = null;
+
+  constructor(readonly kind: PlatformKind = 'web') {}
+
+  getOsVersion(): string {
+    return this.osVersion;
+  }
+  getUserAgent(): string {
+    return this.userAgent;
+  }
+  getBrand(): string {
+    return this.brand;
+  }
+  getModel(): string {
+    return this.model;
+  }
+  getCarrier(): string {
+    return this.carrier;
+  }
+  isHeadphonesConnected(): boolean {
+    return this.headphones;
+  }
+  getSystemVolume(): Promise<number> {
+    return this.failVolume ? Promise.reject(this.failVolume) : Promise.resolve(this.volume);
+  }
+  getFontScale(): number {
+    return this.fontScale;
+  }
+  getColorScheme(): ColorScheme | null {
+    return this.colorScheme;
+  }
+}
