@@ -1,0 +1,86 @@
+import { call, put, select } from 'redux-saga/effects';
+import { ConfigService } from '../config';
+import { populateInitialContentDashboard } from '../services';
+import {
+  getStudyCycleAsyncStorage,
+  populateProgress,
+  reviewSetSegmentGroups,
+  reviewSetVocGroups,
+  reviewSuggestionSegments,
+  reviewSuggestionVocabulary,
+  studyCyclePopulateCurate,
+  studyCycleResetRedux,
+  type StudyCycleState,
+} from '../study';
+import {
+  dashboardSetIsLoading,
+  dashboardSetStudyCycleLessonCycleIdStarted,
+  dashboardSetStudyCycleLessonIdStarted,
+  dashboardSetStudyCycleSectionStarted,
+  getTimeStamp,
+  rootNavigateReset,
+  userCourseActions,
+  type Action,
+  type StoreState,
+} from '../store';
+
+/** Review suggestions are replaced at most this often. */
+export const REVIEW_SUGGESTION_INTERVAL_S = 43200;
+
+function* refreshReviewSuggestions() {
+  const state: StoreState = yield select();
+  const { userCourse, review, progressReviews } = state;
+  const enoughLessons = userCourse.lessonStudied.length > ConfigService.getMinLessonsStudiedToReview();
+  if (!enoughLessons || review.timeStamp + REVIEW_SUGGESTION_INTERVAL_S >= getTimeStamp()) return;
+  if (ConfigService.hasVocabularyActivity()) {
+    const groups = reviewSuggestionVocabulary({
+      progress: progressReviews.vocabulary,
+      cats: state.vocabularyCategories,
+      skipCats: [],
+      currentCycle: userCourse.cycle,
+    });
+    yield put(reviewSetVocGroups(groups));
+  }
+  if (ConfigService.hasSegmentReview()) {
+    const groups = reviewSuggestionSegments({
+      progress: progressReviews.exercises,
+      panelsIntro: state.panelsIntro,
+      panelsHeader: state.panelsHeader,
+      lessonOutline: state.lessonsOutline,
+      skipKLines: [],
+      currentCycle: userCourse.cycle,
+    });
+    yield put(reviewSetSegmentGroups(groups));
+  }
+}
+
+/** Restores an interrupted lesson cycle and refreshes the review suggestions when they are due. */
+export function* init() {
+  const stored = (yield call(getStudyCycleAsyncStorage)) as StudyCycleState | null;
+  yield put(dashboardSetStudyCycleLessonIdStarted(null));
+  yield put(dashboardSetStudyCycleLessonCycleIdStarted(null));
+  if (stored) {
+    if (stored.isLesson) yield put(userCourseActions.setCurrentLesson(stored.lessonId));
+    yield put(dashboardSetStudyCycleLessonIdStarted(stored.lessonId));
+    yield put(dashboardSetStudyCycleLessonCycleIdStarted(stored.lessonCycleId));
+    yield put(studyCyclePopulateCurate(stored));
+  }
+  yield call(refreshReviewSuggestions);
+  yield put(dashboardSetStudyCycleSectionStarted(stored?.isLesson ?? false));
+}
+
+/**
+ * Rebuilds the current course's dashboard behind the "Loading" screen: content lists, progress,
+ * the interrupted cycle and the review suggestions, then the lessons tab. A network failure of a
+ * load leaves "Loading" under the failure overlay until the retry runs this again.
+ */
+export function* initDashboard(action: Action) {
+  rootNavigateReset('Loading');
+  yield put(studyCycleResetRedux());
+  yield put(dashboardSetIsLoading(true));
+  yield call(populateInitialContentDashboard, action);
+  yield call(populateProgress, action);
+  yield call(init);
+  yield put(dashboardSetIsLoading(false));
+  rootNavigateReset('DashboardStack', { screen: 'Lessons' });
+}
