@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { buildDefines, reactNativeAlias, webExtensions } from './viteShared';
+import { buildDefines, reactNativeAlias, webExtensions } from './viteShared.ts';
 
 export default defineConfig(({ mode }) => {
   const dev = mode === 'development';

@@ -1,7 +1,7 @@
 import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { createRequire } from 'node:module';
-import { buildDefines, reactNativeAlias, webExtensions } from './viteShared';
+import { buildDefines, reactNativeAlias, webExtensions } from './viteShared.ts';
 
 const require = createRequire(import.meta.url);
 

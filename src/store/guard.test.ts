@@ -6,7 +6,7 @@ import { guardWatcher } from './guard';
 import { bindNavigationHandle, type NavState } from './navigation';
 import { rootSagas } from './rootSagas';
 import type { Watcher } from './watcher';
-import { WATCHERS } from './watchers';
+import { getWatchers } from './watchers';
 
 function fakeNavigation() {
   const resets: NavState[] = [];
@@ -159,7 +159,7 @@ describe('the watcher guard', () => {
 describe('the main loop', () => {
   it('starts all 46 watchers in table order', () => {
     const started: string[] = [];
-    const table = WATCHERS.map(
+    const table = getWatchers().map(
       ([name]) =>
         [
           name,
@@ -177,6 +177,7 @@ describe('the main loop', () => {
       'watchManageStudyCycle',
     ]);
     expect(started.at(-1)).toBe('watchDB');
-    expect(started).toEqual(WATCHERS.map(([name]) => name));
+    expect(started).toEqual(getWatchers().map(([name]) => name));
+    expect(getWatchers().every(([, w]) => typeof w === 'function')).toBe(true);
   });
 });

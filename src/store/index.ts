@@ -9,7 +9,7 @@ export type { StoreState } from './rootReducer';
 export { persistMiddleware, persistUserCourse } from './persistMiddleware';
 export { rootSagas } from './rootSagas';
 export { guardWatcher } from './guard';
-export { WATCHERS } from './watchers';
+export { getWatchers } from './watchers';
 export type { Watcher } from './watcher';
 export * from './navigation';
 export * from './slices';

@@ -54,4 +54,16 @@ describe('removeCredentialFields', () => {
     });
     expect(body.email).toBe('a@b.c');
   });
+
+  it('never throws into its caller when the platform service fails', () => {
+    const failing = new MemoryCrashReporter();
+    failing.leaveBreadcrumb = () => {
+      throw new Error('reporter down');
+    };
+    failing.notify = failing.leaveBreadcrumb;
+    setCrashReporterBinding(failing);
+    const service = new BugReporting();
+    expect(() => service.leaveBreadcrumb('x', {})).not.toThrow();
+    expect(() => service.notifyError(new Error('y'))).not.toThrow();
+  });
 });

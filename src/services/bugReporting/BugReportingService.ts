@@ -3,6 +3,15 @@ import { removeCredentialFields } from './redactCredentials';
 
 export const BREADCRUMB_MESSAGE_LIMIT = 30;
 
+/** Telemetry never throws into a workflow: a failing crash reporter is ignored. */
+function guarded(step: () => void): void {
+  try {
+    step();
+  } catch {
+    // nowhere left to report it
+  }
+}
+
 /**
  * The one front over the platform's crash reporting. Every diagnostic of the app goes through
  * here; there is no other log.
@@ -13,12 +22,12 @@ export class BugReporting {
   /** Starts the service on the first call only; the Store argument is accepted and unused. */
   init(_store?: unknown): void {
     if (this.started) return;
-    getCrashReporter().start();
+    guarded(() => getCrashReporter().start());
     this.started = true;
   }
 
   setUser(id: string | number): void {
-    getCrashReporter().setUser(String(id));
+    guarded(() => getCrashReporter().setUser(String(id)));
   }
 
   /**
@@ -26,18 +35,20 @@ export class BugReporting {
    * metadata as a last line of defence, whatever the caller passed.
    */
   leaveBreadcrumb(message: string, metadata: BreadcrumbMetadata = {}): void {
-    getCrashReporter().leaveBreadcrumb(
-      message.slice(0, BREADCRUMB_MESSAGE_LIMIT),
-      removeCredentialFields(metadata),
+    guarded(() =>
+      getCrashReporter().leaveBreadcrumb(
+        message.slice(0, BREADCRUMB_MESSAGE_LIMIT),
+        removeCredentialFields(metadata),
+      ),
     );
   }
 
   notifyError(error: unknown): void {
-    getCrashReporter().notify(error instanceof Error ? error : new Error(String(error)));
+    guarded(() => getCrashReporter().notify(error instanceof Error ? error : new Error(String(error))));
   }
 
   notifyErrorString(message: string): void {
-    getCrashReporter().notify(new Error(message));
+    guarded(() => getCrashReporter().notify(new Error(message)));
   }
 }
 
