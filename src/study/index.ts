@@ -55,6 +55,8 @@ export {
 } from './progressActions';
 export { saveMarkExercises, saveMarkReadings, saveMarkDialogs, updateMark } from './markSavers';
 export { saveReviewVocabulary, saveReviewSegments, updateReviews } from './reviewSavers';
+export { populateProgress, getProgressAPI, fetchContentAsyncStorage } from './populateProgress';
+export { curateProgress } from './curateProgress';
 
 export { reviewCalculateDelta, reviewCalculateNextCycle, normalizeDelta } from './reviewLevels';
 export {

@@ -1,11 +1,13 @@
-// The real Store with no watchers over memory doubles of the platform, for this folder's
-// workflow-step tests.
+// The real Store with no watchers over memory doubles of the platform (HTTP over fetch, for
+// the stand-in server), for this folder's workflow-step tests.
 import type { Saga } from 'redux-saga';
 import { ConfigService, ICourseId } from '../config';
 import { MemoryCrashReporter, setCrashReporterBinding } from '../platform/crashReporting';
 import { MemoryKeyValueStore, setKeyValueBinding } from '../platform/keyValue';
+import { FetchHttpPlatform, setHttpBinding } from '../platform/http';
 import { MemorySecureStore, setSecureStoreBinding } from '../platform/secureStore';
-import { createAppStore, type Action } from '../store';
+import { MemorySqlitePlatform, setSqliteBinding } from '../platform/sqlite';
+import { createAppStore, ORM, type Action } from '../store';
 
 export function createStudyTestStore(courseId: ICourseId = ICourseId.RUSSIAN) {
   const keyValue = new MemoryKeyValueStore();
@@ -13,6 +15,9 @@ export function createStudyTestStore(courseId: ICourseId = ICourseId.RUSSIAN) {
   setKeyValueBinding(keyValue);
   setSecureStoreBinding(secure);
   setCrashReporterBinding(new MemoryCrashReporter());
+  setSqliteBinding(new MemorySqlitePlatform());
+  ORM.database = null;
+  setHttpBinding(new FetchHttpPlatform());
   ConfigService.setCurrentCourseId(courseId);
   const actions: Action[] = [];
   const store = createAppStore({

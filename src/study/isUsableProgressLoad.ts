@@ -1,0 +1,28 @@
+import type { ProgressLoadRecord } from './progressTypes';
+
+const LISTS = [
+  'studiedLessons',
+  'diplomas',
+  'reviewsVoc',
+  'reviewsSegment',
+  'studiedLessonCycles',
+  'marksReading',
+  'marksExercise',
+  'marksDialog',
+  'dailyUse',
+] as const;
+
+const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * A progress-load reply that can replace the local copy: no refusal, every list a list and the
+ * counters numbers. Anything else would empty the slices and the stored copies.
+ */
+export function isUsableProgressLoad(reply: unknown): reply is ProgressLoadRecord {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return false;
+  const record = reply as Record<string, unknown>;
+  if (record.error) return false;
+  return (
+    LISTS.every((name) => Array.isArray(record[name])) && isNumber(record.cycle) && isNumber(record.version)
+  );
+}

@@ -1,0 +1,247 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { dashboardInit, userCourseActions } from '../store';
+import { EnvironmentService } from '../services';
+import { startTestServer, type Session, type TestServer } from '../../server/testing/testServer';
+import { populateProgress } from './populateProgress';
+import * as actions from './studyCycleActions';
+import { studyCycleInitialState } from './studyCycleSlice';
+import type { StudyCycleState } from './studyCycleTypes';
+import { createStudyTestStore } from './studyTestStore';
+import { A, S, rec } from './testRecords';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.handle.close());
+beforeEach(() => server.handle.faults.clear());
+
+const MARKS_KEY = 'progress_marks_14';
+const REVIEWS_KEY = 'progress_reviews_14';
+const CYCLE_KEY = 'studyCycle_14';
+const DASHBOARD = dashboardInit();
+const mark = (id: number, s: number) => ({ id, s, version: 1 });
+const voc = (id: number) => ({ id, c: 14, d: 2, ok: 1, type: 'AUDIO', version: 2 });
+
+/** The body of a progress save with every field, as the device sends it. */
+const saveBody = (fields: Record<string, unknown>) => ({
+  version: 1,
+  cycle: 12,
+  currentLesson: null,
+  deltaStudiedLessons: [],
+  studiedLessonCycles: [],
+  deltaMarksReading: [],
+  deltaMarksDialog: [],
+  deltaMarksExercise: [],
+  deltaReviewsVoc: [],
+  deltaReviewsSegment: [],
+  deltaDailyUse: [],
+  studyCycle: null,
+  ...fields,
+});
+
+/** An enrolled learner whose server copy holds `fields`, signed in on a fresh device. */
+async function learner(fields: Record<string, unknown> = {}) {
+  const session: Session = await server.guest();
+  await server.enrol(session);
+  await session.course('/progress-save', saveBody(fields));
+  const t = createStudyTestStore(14);
+  EnvironmentService.setHosts({ restHost: server.handle.url });
+  const { id, authHash, passHash, email } = session;
+  await t.secure.setItem('user', JSON.stringify({ id, authHash, passHash, email }));
+  t.given(userCourseActions.setId(14), userCourseActions.setCycle(12));
+  return { t, session };
+}
+
+const serverCopy = async (session: Session) => (await session.course('/progress-load', {})).json;
+const lessonCycle = (uniqueId: string, lessonId: number, done: number): StudyCycleState => ({
+  ...studyCycleInitialState,
+  isLesson: true,
+  lessonId,
+  uniqueId,
+  activities: [0, 1, 2].map((i) => rec(A.PANEL, i, S.NO_ACTIVITY, { i, isDone: i < done })),
+});
+
+describe('populateProgress: the local load', () => {
+  it('loads both stored copies when the server copy is not asked for', async () => {
+    const t = createStudyTestStore(14);
+    t.keyValue.data.set(
+      MARKS_KEY,
+      JSON.stringify({ readings: [mark(2, 50)], exercises: [mark(1, 90)], dialogs: [] }),
+    );
+    t.keyValue.data.set(REVIEWS_KEY, JSON.stringify({ vocabulary: [{ id: 5, d: 1, c: 3 }], exercises: [] }));
+    t.given(userCourseActions.setId(14), userCourseActions.setForceGetProgress(false));
+    await t.run(populateProgress, DASHBOARD);
+    expect(t.types()).toEqual([
+      'POPULATE_PROGRESS_MARKS_EXERCISES',
+      'POPULATE_PROGRESS_MARKS_READINGS',
+      'POPULATE_PROGRESS_MARKS_DIALOGS',
+      'POPULATE_PROGRESS_REVIEWS',
+      'USER_COURSE_CHECK_GOAL_ACHIEVED',
+    ]);
+    expect(t.store.getState().progressMarks).toEqual({
+      exercises: [mark(1, 90)],
+      readings: [mark(2, 50)],
+      dialogs: [],
+    });
+    expect(t.store.getState().progressReviews.vocabulary).toEqual([{ id: 5, d: 1, c: 3 }]);
+  });
+
+  it.each([
+    ['only the marks copy exists', JSON.stringify({ readings: [], exercises: [], dialogs: [] }), undefined],
+    ['the reviews copy is not JSON', JSON.stringify({ readings: [], exercises: [], dialogs: [] }), '{"vo'],
+  ])('loads neither when %s', async (_, marks, reviews) => {
+    const t = createStudyTestStore(14);
+    t.keyValue.data.set(MARKS_KEY, marks);
+    if (reviews !== undefined) t.keyValue.data.set(REVIEWS_KEY, reviews);
+    t.given(userCourseActions.setId(14), userCourseActions.setForceGetProgress(false));
+    await t.run(populateProgress, DASHBOARD);
+    expect(t.types()).toEqual(['USER_COURSE_CHECK_GOAL_ACHIEVED']);
+  });
+});
+
+describe('populateProgress: the server load against the stand-in server', () => {
+  it('sends the pending changes first, then replaces slices, stored copies and the course record', async () => {
+    const { t, session } = await learner({
+      deltaStudiedLessons: [1, 2],
+      deltaMarksExercise: [mark(301, 60)],
+      deltaReviewsVoc: [voc(101)],
+    });
+    // Stale local copies that the server's must replace.
+    t.keyValue.data.set(MARKS_KEY, JSON.stringify({ readings: [mark(499, 10)], exercises: [], dialogs: [] }));
+    t.keyValue.data.set(REVIEWS_KEY, JSON.stringify({ vocabulary: [], exercises: [{ id: 9, d: 1, c: 1 }] }));
+    t.given(userCourseActions.setMarksExercise([mark(302, 80)]));
+
+    await t.run(populateProgress, DASHBOARD);
+
+    const { userCourse, progressMarks, progressReviews } = t.store.getState();
+    expect(progressMarks).toEqual({ exercises: [mark(301, 60), mark(302, 80)], readings: [], dialogs: [] });
+    expect(progressReviews).toEqual({ vocabulary: [voc(101)], exercises: [] });
+    expect(userCourse).toMatchObject({
+      lessonStudied: [1, 2],
+      cycle: 12,
+      version: 3,
+      forceGetProgress: false,
+    });
+    expect(userCourse.sync).toMatchObject({ status: 'SYNC', deltaMarksExercise: [] });
+    expect(Object.keys(t.stored(MARKS_KEY) as object)).toEqual(['readings', 'exercises', 'dialogs']);
+    expect(t.stored(REVIEWS_KEY)).toEqual({ vocabulary: [voc(101)], exercises: [] });
+    expect(t.types().slice(4)).toEqual([
+      'userCourse/syncDone',
+      'userCourse/setStudiedLessons',
+      'userCourse/setCurrentLesson',
+      'userCourse/setCycle',
+      'userCourse/setDiplomas',
+      'POPULATE_PROGRESS_REVIEWS',
+      'userCourse/setStudiedLessonCycles',
+      'POPULATE_PROGRESS_MARKS_EXERCISES',
+      'POPULATE_PROGRESS_MARKS_READINGS',
+      'POPULATE_PROGRESS_MARKS_DIALOGS',
+      'userCourse/setDailyUse',
+      'userCourse/setVersion',
+      'userCourse/setForceGetProgress',
+      'USER_COURSE_CHECK_GOAL_ACHIEVED',
+    ]);
+    expect((await serverCopy(session)).marksExercise).toEqual([mark(301, 60), mark(302, 80)]);
+  });
+
+  it('keeps a change recorded while the save is on its way, to be sent later', async () => {
+    const { t, session } = await learner();
+    t.given(userCourseActions.setMarksExercise([mark(302, 80)]));
+    server.handle.faults.add('/progress-save', { kind: 'delay', ms: 300 }, { times: 1 });
+    const running = t.run(populateProgress, DASHBOARD);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    t.store.dispatch(userCourseActions.setMarksExercise([mark(303, 40)]));
+    await running;
+    const { sync, forceGetProgress } = t.store.getState().userCourse;
+    expect(sync.status).toBe('NO_SYNC');
+    expect(sync.deltaMarksExercise).toEqual([mark(302, 80), mark(303, 40)]);
+    expect(forceGetProgress).toBe(false);
+    expect(t.types()).not.toContain('userCourse/syncDone');
+    expect((await serverCopy(session)).marksExercise).toEqual([mark(302, 80)]);
+  });
+
+  it('after a saved but failed load, the retry sends nothing again and loads', async () => {
+    const { t, session } = await learner({ deltaStudiedLessons: [7] });
+    t.given(userCourseActions.setMarksExercise([mark(302, 80)]));
+    server.handle.faults.add('/progress-load', { kind: 'status', status: 500 }, { times: 1 });
+    await t.run(populateProgress, DASHBOARD);
+    let state = t.store.getState();
+    expect(state.network.fails).toEqual([DASHBOARD]);
+    expect(state.userCourse).toMatchObject({ forceGetProgress: true, lessonStudied: [] });
+    expect(state.userCourse.sync.deltaMarksExercise).toEqual([]);
+    expect(t.types()).not.toContain('USER_COURSE_CHECK_GOAL_ACHIEVED');
+
+    await t.run(populateProgress, DASHBOARD);
+    state = t.store.getState();
+    // One save by the other device, one by this one: the retry sent none.
+    expect(state.userCourse).toMatchObject({ forceGetProgress: false, lessonStudied: [7], version: 3 });
+    expect((await serverCopy(session)).version).toBe(3);
+  });
+
+  it('a refused save keeps every change and loads nothing', async () => {
+    const { t } = await learner({ deltaStudiedLessons: [7] });
+    t.given(userCourseActions.setMarksExercise([mark(302, 80)]));
+    server.handle.faults.add('/progress-save', { kind: 'refusal', error: 'no' }, { times: 1 });
+    await t.run(populateProgress, DASHBOARD);
+    const { userCourse, network } = t.store.getState();
+    expect(userCourse.sync).toMatchObject({ status: 'NO_SYNC', deltaMarksExercise: [mark(302, 80)] });
+    expect(userCourse).toMatchObject({ forceGetProgress: true, lessonStudied: [] });
+    expect(network.fails).toEqual([DASHBOARD]);
+  });
+
+  it('a refused load replaces nothing and asks for the server copy again next time', async () => {
+    const { t } = await learner({ deltaStudiedLessons: [7] });
+    const local = { readings: [mark(2, 50)], exercises: [], dialogs: [] };
+    t.keyValue.data.set(MARKS_KEY, JSON.stringify(local));
+    t.keyValue.data.set(REVIEWS_KEY, JSON.stringify({ vocabulary: [], exercises: [] }));
+    server.handle.faults.add('/progress-load', { kind: 'refusal', error: 'busy' }, { times: 1 });
+    await t.run(populateProgress, DASHBOARD);
+    const { userCourse, progressMarks } = t.store.getState();
+    expect(progressMarks.readings).toEqual([mark(2, 50)]);
+    expect(t.stored(MARKS_KEY)).toEqual(local);
+    expect(userCourse).toMatchObject({ forceGetProgress: true, lessonStudied: [] });
+    expect(t.types().at(-1)).toBe('USER_COURSE_CHECK_GOAL_ACHIEVED');
+  });
+
+  const runningCycle = lessonCycle('server', 4, 1);
+  it.each<
+    [string, number | null, Record<string, unknown>, StudyCycleState | null, StudyCycleState | undefined]
+  >([
+    [
+      'another current lesson on the server: its running cycle replaces the stored one',
+      3,
+      { currentLesson: 4, studyCycle: runningCycle },
+      lessonCycle('local', 3, 2),
+      runningCycle,
+    ],
+    [
+      'the same lesson, the stored copy further on: the stored copy stays',
+      4,
+      { currentLesson: 4, studyCycle: runningCycle },
+      lessonCycle('server', 4, 3),
+      lessonCycle('server', 4, 3),
+    ],
+    [
+      'another current lesson and an empty server cycle: nothing stays stored',
+      3,
+      { currentLesson: 4, studyCycle: {} },
+      lessonCycle('local', 3, 2),
+      undefined,
+    ],
+    [
+      'no local current lesson and no server cycle: the stored cycle goes',
+      null,
+      { currentLesson: null },
+      lessonCycle('local', 3, 2),
+      undefined,
+    ],
+  ])('%s', async (_, localLesson, serverFields, stored, expected) => {
+    const { t } = await learner(serverFields);
+    if (stored) t.keyValue.data.set(CYCLE_KEY, JSON.stringify(stored));
+    t.given(userCourseActions.setCurrentLesson(localLesson), actions.studyCycleResetRedux());
+    await t.run(populateProgress, DASHBOARD);
+    expect(t.stored(CYCLE_KEY)).toEqual(expected);
+    expect(t.store.getState().userCourse.currentLesson).toBe(serverFields.currentLesson);
+  });
+});
