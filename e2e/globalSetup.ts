@@ -16,10 +16,13 @@ let dataDir: string | undefined;
 /** Starts the stand-in server (test flag on, serving the test build) on a free port. */
 export async function setup(project: TestProject): Promise<void> {
   dataDir = mkdtempSync(join(tmpdir(), 'quorvia-e2e-'));
-  server = spawn('npx', ['tsx', 'server/main.ts', '--test', '--web', 'dist-e2e', '--data', dataDir], {
-    env: { ...process.env, PORT: '0' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  // Node itself with tsx's loader (not npx), so that stopping it stops the server.
+  server = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'server/main.ts', '--test', '--web', 'dist-e2e', '--data', dataDir],
+    { env: { ...process.env, PORT: '0' }, stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+  server.stderr?.on('data', (chunk: Buffer) => process.stderr.write(chunk));
   const url = await new Promise<string>((resolve, reject) => {
     let seen = '';
     const timer = setTimeout(() => reject(new Error(`stand-in server did not start: ${seen}`)), 90_000);
@@ -37,6 +40,11 @@ export async function setup(project: TestProject): Promise<void> {
 }
 
 export async function teardown(): Promise<void> {
-  server?.kill('SIGTERM');
+  if (server && server.exitCode === null) {
+    const exited = new Promise((resolve) => server?.once('exit', resolve));
+    server.kill('SIGTERM');
+    await Promise.race([exited, new Promise((resolve) => setTimeout(resolve, 5000))]);
+    if (server.exitCode === null) server.kill('SIGKILL');
+  }
   if (dataDir) rmSync(dataDir, { recursive: true, force: true });
 }
