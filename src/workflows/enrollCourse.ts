@@ -1,0 +1,69 @@
+import { all, call, delay, put, select } from 'redux-saga/effects';
+import { apiErrorWrapper, BugReportingService, GA_Event } from '../services';
+import {
+  appConfigCurrentCourseChange,
+  initUserMetaCourse,
+  onEnrollingReset,
+  rootNavigateReset,
+  type Action,
+  type StoreState,
+} from '../store';
+import { createGuest } from './createGuest';
+import { logEvent } from './logEvent';
+import { populateUserMetaCourse } from './populateUserMetaCourse';
+import { isMetaCourseRecord, refusalText } from './records';
+import { enrollCourseService } from './services/EnrollCourseService';
+
+/** The enrolment screen shows at least this long, */
+export const ONBOARDING_MIN_DOING_MS = 1000;
+/** and this much longer once the enrolment is taken over. */
+export const ONBOARDING_LAST_LOADER_MS = 500;
+
+/** A refused step leaves the choices as they are, for the learner to try again from where they began. */
+function returnAfterRefusal(hadCourses: boolean): void {
+  if (hadCourses) rootNavigateReset('DashboardStack', { screen: 'Courses' });
+  else rootNavigateReset('Onboarding', { screen: 'LoginOrGuest' });
+}
+
+/**
+ * Enrols the account in the chosen course (creating a guest account first when nobody is logged
+ * in), then leads on: to the user-name request after the account's first course, else into the
+ * new course.
+ */
+export function* enrollCourse(action: Action) {
+  const { user, onEnrolling, userMetaCourse }: StoreState = yield select();
+  const { courseId, level, sourceDialectId, targetDialectId } = onEnrolling;
+  const firstCourse = userMetaCourse.courses.length === 0;
+  rootNavigateReset('OnEnrolling', { screen: 'EnrollCourseDoing' });
+  if (user.id === 0) {
+    const created = (yield call(createGuest, action)) as boolean;
+    if (!created) return returnAfterRefusal(!firstCourse);
+  }
+  const [reply] = (yield all([
+    call(function* () {
+      return yield* apiErrorWrapper(
+        call(
+          [enrollCourseService, enrollCourseService.enroll],
+          courseId,
+          level,
+          sourceDialectId,
+          targetDialectId,
+        ),
+        action,
+      );
+    }),
+    delay(ONBOARDING_MIN_DOING_MS),
+  ])) as [unknown, unknown];
+  if (!isMetaCourseRecord(reply)) {
+    BugReportingService.leaveBreadcrumb('enrollCourse refused', { error: refusalText(reply) });
+    return returnAfterRefusal(!firstCourse);
+  }
+  yield call(populateUserMetaCourse, reply);
+  yield delay(ONBOARDING_LAST_LOADER_MS);
+  yield put(onEnrollingReset());
+  logEvent(GA_Event.onEnrolling.ConfiguringAccount);
+  logEvent(GA_Event.ABTest.OnboardingDone);
+  yield put(appConfigCurrentCourseChange(courseId));
+  if (firstCourse) rootNavigateReset('Onboarding', { screen: 'UserNameRequest' });
+  else yield put(initUserMetaCourse());
+}

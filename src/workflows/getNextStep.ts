@@ -1,0 +1,65 @@
+import { call, put, select } from 'redux-saga/effects';
+import {
+  ConfigService,
+  courseLevels,
+  getDialectByCode,
+  getDialectsByLanguage,
+  IDialectId,
+  type CourseConfig,
+  type IDialectCode,
+} from '../config';
+import { GA_Event } from '../services';
+import {
+  onEnrollingCourseIdChange,
+  onEnrollingLevelChange,
+  onEnrollingSourceDialectIdChange,
+  onEnrollingTargetDialectIdChange,
+  rootNavigate,
+  type Action,
+  type StoreState,
+} from '../store';
+import { enrollCourse } from './enrollCourse';
+import { logEvent } from './logEvent';
+
+const dialectIdOf = (code: IDialectCode): IDialectId => getDialectByCode(code)?.dialectId ?? IDialectId.MULTI;
+
+function openScreen(event: string, screen: string): void {
+  logEvent(event);
+  rootNavigate('OnEnrolling', { screen });
+}
+
+/**
+ * One step of the enrolling wizard: the choices are taken in order, a choice with a single
+ * answer is made here, the first with several opens its screen and ends the step; with all four
+ * made the learner is enrolled.
+ */
+export function* getNextStep(action: Action) {
+  const { onEnrolling, user }: StoreState = yield select();
+  let { courseId } = onEnrolling;
+  if (courseId === 0) {
+    const offered = ConfigService.getCoursesAvailableOnboarding();
+    if (offered.length !== 1) return openScreen(GA_Event.onEnrolling.SelectCourse, 'SelectCourse');
+    courseId = offered[0]!.id;
+    yield put(onEnrollingCourseIdChange(courseId));
+  }
+  const course = ConfigService.getCourseConfig(courseId) as CourseConfig;
+  if (onEnrolling.level === '') {
+    const levels = courseLevels(course);
+    if (levels.length !== 1) return openScreen(GA_Event.onEnrolling.SelectLevel, 'SelectLevel');
+    yield put(onEnrollingLevelChange(levels[0]!.code));
+  }
+  if (onEnrolling.sourceDialectId === 0) {
+    const spoken =
+      course.sourceDialects.length === 1
+        ? course.sourceDialects
+        : getDialectsByLanguage(course.sourceDialects, user.langCode);
+    if (spoken.length !== 1) return openScreen(GA_Event.onEnrolling.SelectSource, 'SelectSourceDialect');
+    yield put(onEnrollingSourceDialectIdChange(dialectIdOf(spoken[0]!)));
+  }
+  if (onEnrolling.targetDialectId === 0) {
+    if (course.targetDialects.length !== 1)
+      return openScreen(GA_Event.onEnrolling.SelectTarget, 'SelectTargetDialect');
+    yield put(onEnrollingTargetDialectIdChange(dialectIdOf(course.targetDialects[0]!)));
+  }
+  yield call(enrollCourse, action);
+}
