@@ -69,3 +69,6 @@ export {
 } from './reviewSteps';
 export { studyRandom, studyRandomInt, setStudyRandomSource } from './studyRandom';
 export type { RandomSource } from './studyRandom';
+
+export { saveProgressDoneActivity } from './saveProgressDoneActivity';
+export { getMarkReading, getMarkDialog, getMarkActivityMultiStep } from './multiStepMarks';

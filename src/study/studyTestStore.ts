@@ -2,6 +2,7 @@
 // the stand-in server), for this folder's workflow-step tests.
 import type { Saga } from 'redux-saga';
 import { ConfigService, ICourseId } from '../config';
+import { MemoryAnalytics, setAnalyticsBinding } from '../platform/analytics';
 import { MemoryCrashReporter, setCrashReporterBinding } from '../platform/crashReporting';
 import { MemoryKeyValueStore, setKeyValueBinding } from '../platform/keyValue';
 import { FetchHttpPlatform, setHttpBinding } from '../platform/http';
@@ -15,6 +16,8 @@ export function createStudyTestStore(courseId: ICourseId = ICourseId.RUSSIAN) {
   setKeyValueBinding(keyValue);
   setSecureStoreBinding(secure);
   setCrashReporterBinding(new MemoryCrashReporter());
+  const analytics = new MemoryAnalytics();
+  setAnalyticsBinding(analytics);
   setSqliteBinding(new MemorySqlitePlatform());
   ORM.database = null;
   setHttpBinding(new FetchHttpPlatform());
@@ -30,6 +33,7 @@ export function createStudyTestStore(courseId: ICourseId = ICourseId.RUSSIAN) {
     store,
     keyValue,
     secure,
+    analytics,
     actions,
     types: () => actions.map((action) => action.type),
     /** Dispatches each action; clears the log so that a test sees only what its step dispatched. */
