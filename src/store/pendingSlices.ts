@@ -6,6 +6,5 @@ function pendingSlice<S>(initial: S) {
   return (state: S | undefined, _action: Action): S => (state === undefined ? initial : state);
 }
 
-export const reviewReducer = pendingSlice<Record<string, unknown>>({});
 export const audioReducer = pendingSlice<Record<string, unknown>>({});
 export const audioReadingReducer = pendingSlice<Record<string, unknown>>({});

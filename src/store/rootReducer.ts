@@ -21,8 +21,8 @@ import {
   libraryReducer,
 } from './slices';
 import { dbReducer } from './db';
-import { reviewReducer, audioReducer, audioReadingReducer } from './pendingSlices';
-import { studyCycleReducer, progressMarksReducer, progressReviewsReducer } from '../study';
+import { audioReducer, audioReadingReducer } from './pendingSlices';
+import { studyCycleReducer, progressMarksReducer, progressReviewsReducer, reviewReducer } from '../study';
 import { networkReducer } from '../services';
 
 // Slice reducers are looked up on first use rather than at module load, so that subsystems

@@ -72,3 +72,71 @@ export type { RandomSource } from './studyRandom';
 
 export { saveProgressDoneActivity } from './saveProgressDoneActivity';
 export { getMarkReading, getMarkDialog, getMarkActivityMultiStep } from './multiStepMarks';
+
+export {
+  reviewReducer,
+  reviewInitialState,
+  N_REVIEW_GROUPS_TO_SUGGEST,
+  REVIEW_RESET,
+  REVIEW_VOC_SET_GROUPS,
+  REVIEW_VOC_ADD_GROUPS,
+  REVIEW_VOC_REQUEST_ADD_GROUPS,
+  REVIEW_VOC_SET_GROUP_DONE,
+  REVIEW_VOC_START_GROUP,
+  REVIEW_SEGMENT_SET_GROUPS,
+  REVIEW_SEGMENT_ADD_GROUPS,
+  REVIEW_SEGMENT_REQUEST_ADD_GROUPS,
+  REVIEW_SEGMENT_SET_GROUP_DONE,
+  REVIEW_SEGMENT_START_GROUP,
+  reviewReset,
+  reviewSetVocGroups,
+  reviewAddVocGroups,
+  reviewAddVocGroupsRequest,
+  reviewSetVocGroupDone,
+  reviewVocStartGroup,
+  reviewSetSegmentGroups,
+  reviewAddSegmentGroups,
+  reviewAddSegmentGroupsRequest,
+  reviewSetSegmentGroupDone,
+  reviewSegmentStartGroup,
+} from './reviewSlice';
+export type { ReviewGroup, ReviewState } from './reviewSlice';
+export {
+  calculateReviewIndex,
+  filterGroupInProgress,
+  calculateGroupIndex,
+  orderGroupByIndex,
+} from './reviewGroups';
+export type { CandidateGroup, GroupIndex } from './reviewGroups';
+export {
+  reviewSuggestionVoc,
+  reviewSuggestionSegment,
+  reviewSuggestionVocabulary,
+  reviewSuggestionSegments,
+  createGroupSegments,
+  getSegmentBlanks,
+  N_REVIEW_ITEMS_PER_GROUP,
+} from './reviewSuggestions';
+export { applyBlankDiversity, isBlankDiversity, getBlankMode, getMode } from './blankDiversity';
+export type { SegmentBlanks } from './blankDiversity';
+
+export {
+  isAudio,
+  isVocSTT,
+  isVocWrite,
+  isVocChoose,
+  isVocTypeEnabled,
+  hasAnyTypeEnabled,
+  getAllConfigTypes,
+  isReviewSegmentEnabled,
+  getType,
+  curateType,
+  getNoType,
+} from './vocabularyExerciseKinds';
+export type { VocabularyFields, VocabularyBank } from './vocabularyExerciseKinds';
+export { Letters } from './Letters';
+export { reviewVocabularyCreate, reviewVocabularyCreateFromGroup, createSegmentActivity } from './reviewActivities';
+export { getFillVocabulary, getFillVocabularyWC } from './getFillVocabulary';
+export type { FillVocabularyArgs } from './getFillVocabulary';
+export { getFillSegments } from './getFillSegments';
+export type { FillSegmentsArgs } from './getFillSegments';
