@@ -146,9 +146,9 @@ describe('saveProgressDoneActivity', () => {
   it("writes the segments' review states when the last segment is left", async () => {
     const t = cycle([done(segment(50), { mark: 100, nTries: 1 }), done(segment(51), { mark: 0, nTries: 2 })]);
     await t.run(saveProgressDoneActivity, 1);
-    expect(t.store.getState().userCourse.sync.deltaReviewsSegment.map((r) => [r.id, r.ok])).toEqual([
-      [50, 1],
-      [51, 0],
+    expect(t.store.getState().userCourse.sync.deltaReviewsSegment).toEqual([
+      expect.objectContaining({ id: 50, ok: 1 }),
+      expect.objectContaining({ id: 51, ok: 0 }),
     ]);
     expect(t.store.getState().studyCycle.activities.every((r) => r.saved === true)).toBe(true);
   });
