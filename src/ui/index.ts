@@ -1,2 +1,3 @@
 // UI foundation and navigation.
 export { AppContainer } from './AppContainer';
+export { isDesktopDevice } from '../platform/formFactor';

@@ -1,3 +1,4 @@
+import { isDesktopDevice } from '../../platform/formFactor';
 import { IAppConfigAmount, type IAppConfigContextualHelp, type ICourseId } from '../../config';
 import type { Action } from '../action';
 import { setterReducer, withoutPayload, withPayload } from './actionCreators';
@@ -85,9 +86,8 @@ export type AppConfigSetPayload = Partial<Omit<AppConfigState, 'sentenceExType' 
   [field: string]: unknown;
 };
 
-// Phones and tablets have no keyboard worth the badges; desktop browsers do. The interface
-// kit's `isDesktopDevice` decides this once the kit provides it.
-const keyShortcutsDefault = true;
+// Phones and tablets have no keyboard worth the badges; desktop browsers do.
+const keyShortcutsDefault = isDesktopDevice;
 
 export const appConfigInitialState: AppConfigState = {
   updated: 0,
