@@ -112,11 +112,7 @@ export {
   saveServer,
   APP_CONFIG_SAVE_SERVER_DELAY_MS,
 } from './persistAppConfig';
-export {
-  watchAppConfigChanges,
-  APP_CONFIG_LOCAL_TYPES,
-  APP_CONFIG_SERVER_TYPES,
-} from './watchAppConfigChanges';
+export { watchAppConfigChanges, appConfigLocalTypes, appConfigServerTypes } from './watchAppConfigChanges';
 
 // Enrolling wizard.
 export { getNextStep } from './getNextStep';

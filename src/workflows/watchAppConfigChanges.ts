@@ -29,8 +29,11 @@ import {
 } from '../store';
 import { persistAppConfig, persistAppConfigServer, saveServer } from './persistAppConfig';
 
+// Lists built when asked: the store and this folder import each other, so its constants may not
+// be there yet while this module loads.
+
 /** Settings kept on this device only. */
-export const APP_CONFIG_LOCAL_TYPES = [
+export const appConfigLocalTypes = (): string[] => [
   APP_CONFIG_SET_CURRENT_COURSE,
   APP_CONFIG_SET_SHOW_RATE_APP,
   APP_CONFIG_SET_SHOW_RATE_APP_CYCLE,
@@ -42,10 +45,10 @@ export const APP_CONFIG_LOCAL_TYPES = [
   APP_CONFIG_SET_CONTEXTUAL_HELP_VIEWED,
   APP_CONFIG_SET_KEY_SHORTCUTS_ENABLED,
   APP_CONFIG_SET_AUDIO_READING_SPEED,
-] as const;
+];
 
 /** Settings also saved to the server, each 2000 ms after its own last change. */
-export const APP_CONFIG_SERVER_TYPES = [
+export const appConfigServerTypes = (): string[] => [
   APP_CONFIG_SET_AUDIO_ENABLED,
   APP_CONFIG_SET_AUDIO_SLOW_2_ENABLED,
   APP_CONFIG_SET_AUDIO_FX_ENABLED,
@@ -60,11 +63,11 @@ export const APP_CONFIG_SERVER_TYPES = [
   APP_CONFIG_SET_FONT_FAMILY,
   APP_CONFIG_SET_FONT_SIZE,
   APP_CONFIG_SET_AMOUNT_SENTENCE_EX,
-] as const;
+];
 
 export function* watchAppConfigChanges() {
-  for (const type of APP_CONFIG_LOCAL_TYPES) yield takeEvery(type, persistAppConfig);
+  for (const type of appConfigLocalTypes()) yield takeEvery(type, persistAppConfig);
   // One latest-handler per type: a newer change of the same setting restarts its wait.
-  for (const type of APP_CONFIG_SERVER_TYPES) yield takeLatest(type, persistAppConfigServer);
+  for (const type of appConfigServerTypes()) yield takeLatest(type, persistAppConfigServer);
   yield takeEvery(APP_CONFIG_SAVE_SERVER, saveServer);
 }
