@@ -2,15 +2,9 @@ import type { Watcher } from './watcher';
 import {
   watchManageStudyCycle,
   watchManageRouteActions,
-  watchInitDashboard,
   watchLessonStudyCycle,
   watchReviewStudyCycle,
   watchContinueStudyCycle,
-  watchFinishLessonStudyCycle,
-  watchInitApp,
-  watchUserChanges,
-  watchInitOnboarding,
-  watchScreenChangeOnboarding,
   watchAppInterface,
   watchSaveProfile,
   watchSaveCommunicationPreferences,
@@ -28,12 +22,6 @@ import {
   watchAudioCurrentTime,
   watchDiploma,
   watchDownload,
-  watchUserMetaCourseChanges,
-  watchInitMetaCourse,
-  watchAppConfigChanges,
-  watchSelectCurrentCourse,
-  watchScreenChangeOnEnrolling,
-  watchInitOnEnrolling,
   watchStudyCycleSingleActivity,
   watchSaveStudyReminder,
   watchSaveGoal,
@@ -47,6 +35,20 @@ import {
   watchSyncProgress,
   watchFirebaseAnalytics,
 } from '../services';
+import {
+  watchInitDashboard,
+  watchFinishLessonStudyCycle,
+  watchInitApp,
+  watchUserChanges,
+  watchInitOnboarding,
+  watchScreenChangeOnboarding,
+  watchUserMetaCourseChanges,
+  watchInitMetaCourse,
+  watchAppConfigChanges,
+  watchSelectCurrentCourse,
+  watchScreenChangeOnEnrolling,
+  watchInitOnEnrolling,
+} from '../workflows';
 import { watchDB } from './db';
 import { watchLocaleChanges } from '../i18n';
 
