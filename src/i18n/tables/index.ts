@@ -8,6 +8,7 @@ import type { TranslationRegistry } from '../types';
 import { en } from './en';
 import { pl } from './pl';
 import { ru } from './ru';
+import { tr } from './tr';
 
 export { en, EMAIL_HINT } from './en';
 export type { Mirror } from './mirror';
@@ -16,4 +17,5 @@ export const translations: TranslationRegistry = Object.freeze({
   EN: en,
   RU: ru,
   PL: pl,
+  TR: tr,
 });
