@@ -72,6 +72,9 @@ export type { RandomSource } from './studyRandom';
 
 export { saveProgressDoneActivity } from './saveProgressDoneActivity';
 export { getMarkReading, getMarkDialog, getMarkActivityMultiStep } from './multiStepMarks';
+export { cacheStudyCycleAudio } from './cacheStudyCycleAudio';
+
+export * from './builders';
 
 export {
   reviewReducer,
@@ -135,7 +138,6 @@ export {
 } from './vocabularyExerciseKinds';
 export type { VocabularyFields, VocabularyBank } from './vocabularyExerciseKinds';
 export { Letters } from './Letters';
-export { reviewVocabularyCreate, reviewVocabularyCreateFromGroup, createSegmentActivity } from './reviewActivities';
 export { getFillVocabulary, getFillVocabularyWC } from './getFillVocabulary';
 export type { FillVocabularyArgs } from './getFillVocabulary';
 export { getFillSegments } from './getFillSegments';

@@ -1,0 +1,36 @@
+import { ConfigService } from '../../config';
+import { IActivities } from '../IActivities';
+import type { IDidYouKnow } from '../IDidYouKnow';
+import { IStudyCycleActivityStatus } from '../IStudyCycleActivityStatus';
+import type { ActivityRecord } from '../studyCycleTypes';
+import { didYouKnowConfig, type DidYouKnowTopic } from './didYouKnowConfig';
+import { newActivityRecord } from './newActivityRecord';
+
+// Earliest cycle first; the sort is stable, so equal cycles keep ascending topic numbers.
+const TOPIC_ORDER: readonly [IDidYouKnow, DidYouKnowTopic][] = (
+  Object.entries(didYouKnowConfig) as unknown as [string, DidYouKnowTopic][]
+)
+  .map(([topic, config]) => [Number(topic) as IDidYouKnow, config] as [IDidYouKnow, DidYouKnowTopic])
+  .sort(([a], [b]) => a - b)
+  .sort(([, a], [, b]) => a.minCycle - b.minCycle);
+
+function isForCurrentCourse(config: DidYouKnowTopic): boolean {
+  if (config.courseIds) return config.courseIds.includes(ConfigService.getCurrentCourseConfig().id);
+  if (config.metaCourseIds) return config.metaCourseIds.includes(ConfigService.getMetaConfig().id);
+  if (config.module) return ConfigService.hasModule(config.module);
+  return true;
+}
+
+/** The first tip not yet seen that the course offers at this cycle count; none when every one is. */
+export function createDidYouKnowActivity(doneTopics: readonly number[], cycle: number): ActivityRecord[] {
+  const found = TOPIC_ORDER.find(
+    ([topic, config]) =>
+      !doneTopics.includes(topic) && config.minCycle <= cycle && isForCurrentCourse(config),
+  );
+  if (!found) return [];
+  return [
+    newActivityRecord(IActivities.DID_YOU_KNOW, 0, IStudyCycleActivityStatus.NO_ACTIVITY, {
+      topic: found[0],
+    }),
+  ];
+}

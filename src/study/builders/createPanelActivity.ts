@@ -1,0 +1,20 @@
+import { IActivities } from '../IActivities';
+import { IStudyCycleActivityStatus } from '../IStudyCycleActivityStatus';
+import type { ActivityRecord } from '../studyCycleTypes';
+import type { PanelDocumentFields } from './contentDocuments';
+import { listField } from './dialectZeroVariant';
+import { isContentJsonValid } from './isContentJsonValid';
+import { newActivityRecord } from './newActivityRecord';
+
+const isPanel = (document: unknown): document is PanelDocumentFields =>
+  isContentJsonValid(document) && typeof document === 'object' && !Array.isArray(document);
+
+/** The whole panel as one record, or, split, one record per block. */
+export function createPanelActivity(document: unknown, panelId: number, split: boolean): ActivityRecord[] {
+  if (!isPanel(document)) return [];
+  const title = document.title ? structuredClone(document.title) : {};
+  const record = (blocks: number[]) =>
+    newActivityRecord(IActivities.PANEL, panelId, IStudyCycleActivityStatus.NO_ACTIVITY, { title, blocks });
+  if (!split) return [record([])];
+  return listField(document.blocks).map((_, k) => record([k]));
+}

@@ -1,0 +1,13 @@
+import type { IActivities } from '../IActivities';
+import type { IStudyCycleActivityStatus } from '../IStudyCycleActivityStatus';
+import type { ActivityRecord } from '../studyCycleTypes';
+
+/** A fresh record: not started, no result; the cycle builder numbers `i`. */
+export function newActivityRecord(
+  activity: IActivities,
+  id: number,
+  status: IStudyCycleActivityStatus,
+  fields: Partial<ActivityRecord> = {},
+): ActivityRecord {
+  return { i: 0, activity, id, status, initialStatus: status, mark: null, isDone: false, ...fields };
+}
