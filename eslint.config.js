@@ -17,4 +17,9 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
     },
   },
+  {
+    // Test watchers and workers often fail or end before their first effect.
+    files: ['**/*.test.{ts,tsx}', 'reliability/**/*.ts'],
+    rules: { 'require-yield': 'off' },
+  },
 );

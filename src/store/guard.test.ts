@@ -5,7 +5,6 @@ import { MemoryCrashReporter, setCrashReporterBinding } from '../platform/crashR
 import { guardWatcher } from './guard';
 import { bindNavigationHandle, type NavState } from './navigation';
 import { rootSagas } from './rootSagas';
-import type { Watcher } from './watcher';
 import { getWatchers } from './watchers';
 
 function fakeNavigation() {
