@@ -1,0 +1,33 @@
+import { call, put } from 'redux-saga/effects';
+import { apiErrorWrapper } from '../services';
+import {
+  appInterfaceUpdatePasswordSavingChange,
+  rootNavigateCloseModals,
+  userPassHashChange,
+  type Action,
+  type UpdatePasswordPayload,
+} from '../store';
+import { logEvent } from './logEvent';
+import { passHashOf } from './passwordHash';
+import { refused } from './refusal';
+import { updateUserPasswordService } from './services/UpdateUserPasswordService';
+
+/**
+ * Changes the password. Only an accepted change stores the new pass hash (the server's form of
+ * the password, so the next automatic login uses it); a refused one keeps the old hash and
+ * leaves the popup open.
+ */
+export function* changePassword(action: Action<UpdatePasswordPayload>) {
+  const { currentPassword, newPassword } = action.payload as UpdatePasswordPayload;
+  yield put(appInterfaceUpdatePasswordSavingChange(true));
+  const reply: unknown = yield* apiErrorWrapper(
+    call([updateUserPasswordService, updateUserPasswordService.update], currentPassword, newPassword),
+    action,
+  );
+  if (!refused('changePassword', reply)) {
+    logEvent('Profile_ChangePassword_Done');
+    yield put(userPassHashChange(passHashOf(newPassword)));
+    rootNavigateCloseModals();
+  }
+  yield put(appInterfaceUpdatePasswordSavingChange(false));
+}

@@ -1,0 +1,39 @@
+import { call, put, select } from 'redux-saga/effects';
+import { apiErrorWrapper } from '../services';
+import {
+  appInterfaceAccountDeletingChange,
+  appInterfaceCloseAll,
+  rootNavigate,
+  userGuestChange,
+  type Action,
+  type StoreState,
+} from '../store';
+import { clearAccountData } from './clearAccountData';
+import { logEvent } from './logEvent';
+import { refused } from './refusal';
+import { deleteAccountService } from './services/DeleteAccountService';
+
+/**
+ * Deletes the account. Only a deletion the server accepted is acted on: the notice opens and the
+ * account's data and login record leave the device, so no later launch logs in with them. A
+ * refused deletion leaves everything as it was, with the popup open.
+ */
+export function* deleteAccount(action: Action) {
+  yield put(appInterfaceAccountDeletingChange(true));
+  const reply: unknown = yield* apiErrorWrapper(
+    call([deleteAccountService, deleteAccountService.delete]),
+    action,
+  );
+  if (refused('deleteAccount', reply)) {
+    yield put(appInterfaceAccountDeletingChange(false));
+    return;
+  }
+  const before: StoreState = yield select();
+  logEvent('Profile_DeleteAccount_Done');
+  rootNavigate('DeletedAccount');
+  yield call(clearAccountData, before);
+  // The notice words itself for a guest; the account's flag stays for it to read.
+  yield put(userGuestChange(before.user.guest));
+  yield put(appInterfaceCloseAll());
+  yield put(appInterfaceAccountDeletingChange(false));
+}

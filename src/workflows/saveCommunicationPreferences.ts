@@ -1,0 +1,48 @@
+import { call, delay, put, select } from 'redux-saga/effects';
+import { apiErrorWrapper } from '../services';
+import {
+  appInterfaceCloseAll,
+  appInterfaceCommunicationPreferencesSavingChange,
+  userPNewsletterChange,
+  userPProductUpdatesChange,
+  userPPromotionChange,
+  userPWeeklyReportChange,
+  type Action,
+  type CommunicationPreferencesPayload,
+  type StoreState,
+} from '../store';
+import { logEvent } from './logEvent';
+import { refused } from './refusal';
+import { IUpdateUserParam, updateUserService } from './services/UpdateUserService';
+
+export const COMMUNICATION_PREFERENCES_SAVE_DELAY_MS = 500;
+
+type Preference = keyof CommunicationPreferencesPayload;
+
+// In the order they are sent, each with its event stem and the creator that stores it.
+const PREFERENCES: readonly [Preference, IUpdateUserParam, string, (on: boolean) => Action][] = [
+  ['pNewsletter', IUpdateUserParam.pNewsletter, 'Profile_PNewsletter', userPNewsletterChange],
+  ['pProductUpdates', IUpdateUserParam.pProductUpdates, 'Profile_PProductUpdates', userPProductUpdatesChange],
+  ['pWeeklyReport', IUpdateUserParam.pWeeklyReport, 'Profile_PWeeklyReport', userPWeeklyReportChange],
+  ['pPromotions', IUpdateUserParam.pPromotions, 'Profile_PPromotions', userPPromotionChange],
+];
+
+/** Sends each mail preference that changed; a refused one stays as the account had it. */
+export function* saveCommunicationPreferences(action: Action<CommunicationPreferencesPayload>) {
+  const wanted = action.payload as CommunicationPreferencesPayload;
+  yield put(appInterfaceCommunicationPreferencesSavingChange(true));
+  yield delay(COMMUNICATION_PREFERENCES_SAVE_DELAY_MS);
+  const { user }: StoreState = yield select();
+  for (const [name, param, event, change] of PREFERENCES) {
+    const on = wanted[name];
+    if (user[name] === on) continue;
+    const reply: unknown = yield* apiErrorWrapper(
+      call([updateUserService, updateUserService.update], param, on ? '1' : '0'),
+      action,
+    );
+    if (refused('saveCommunicationPreferences', reply)) continue;
+    logEvent(`${event}_${on ? 'On' : 'Off'}`);
+    yield put(change(on));
+  }
+  yield put(appInterfaceCloseAll());
+}

@@ -1,0 +1,163 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startServer, type ServerHandle } from '../../server';
+import {
+  appInterfaceDeleteAccount,
+  appInterfaceSendContact,
+  appInterfaceSignOut,
+  appConfigTokenChange,
+  getContentDB,
+  INIT_USER_META_COURSE,
+  initDB,
+  onboardingLogin,
+  putContentDB,
+  userCourseActions,
+  userCourseInitialState,
+  userInitialState,
+  type Store,
+} from '../store';
+import { networkFailAdd, networkRetry } from '../services';
+import { progressMarksExercisesPopulate } from '../study';
+import {
+  COURSE_ID,
+  createGuestAccount,
+  signIn,
+  startWorkflowStore,
+  storedLogin,
+  until,
+  useAccountPlatforms,
+  type AccountPlatforms,
+  type WorkflowStore,
+} from './accountTestSupport';
+import type { UserRecord } from './records';
+import { watchAppConfigChanges } from './watchAppConfigChanges';
+import { watchDeleteAccount } from './watchDeleteAccount';
+import { watchScreenChangeOnboarding } from './watchScreenChangeOnboarding';
+import { watchSignOut } from './watchSignOut';
+import { watchUserChanges } from './watchUserChanges';
+import { watchUserMetaCourseChanges } from './watchUserMetaCourseChanges';
+
+let server: ServerHandle;
+let platforms: AccountPlatforms;
+let t: WorkflowStore;
+let account: UserRecord & { authHash: string };
+
+const DOCUMENT = { ref: 3, refId: 101 };
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, log: () => {} });
+});
+afterAll(() => server.close());
+
+/** An account with something of everything the device keeps for it. */
+async function accountWithData(store: Store) {
+  await signIn(store, platforms, account);
+  store.dispatch(userCourseActions.setId(COURSE_ID));
+  store.dispatch(userCourseActions.setMarksExercise([{ id: 77 }]));
+  store.dispatch(progressMarksExercisesPopulate([{ id: 77, s: 90 } as never]));
+  store.dispatch(networkFailAdd(appInterfaceSendContact({ email: '', subject: 'a', message: 'b' })));
+  store.dispatch(appConfigTokenChange('device-token-of-a'));
+  await platforms.keyValue.setItem('studyCycle_14', '{}');
+  await store.sagaMiddleware
+    .run(function* () {
+      yield* initDB();
+      yield* putContentDB(COURSE_ID, DOCUMENT, { id: 101 });
+    })
+    .toPromise();
+}
+
+beforeEach(async () => {
+  platforms = useAccountPlatforms(server);
+  server.faults.clear();
+  t = startWorkflowStore({
+    watchUserChanges,
+    watchUserMetaCourseChanges,
+    watchAppConfigChanges,
+    watchScreenChangeOnboarding,
+    watchSignOut,
+    watchDeleteAccount,
+  });
+  account = await createGuestAccount(server);
+  await accountWithData(t.store);
+  platforms.http.sent.length = 0;
+});
+
+const storedAppConfig = () =>
+  JSON.parse(platforms.keyValue.data.get('appConfig') ?? 'null') as Record<string, unknown>;
+const appConfigStored = () =>
+  until(() => storedAppConfig()?.colorMode !== undefined && storedAppConfig().token === '');
+
+function expectNothingOfTheAccount() {
+  const state = t.store.getState();
+  expect(state.userCourse).toEqual(userCourseInitialState);
+  expect(state.progressMarks.exercises).toEqual([]);
+  expect(state.network).toEqual({ fails: [], error: false });
+  expect(state.appConfig.token).toBe('');
+  expect([...platforms.keyValue.data.keys()]).toEqual(['appConfig']);
+  expect([...platforms.secure.data.keys()]).toEqual([]);
+}
+
+describe('signOut', () => {
+  it('keeps only the settings, with the colour mode the device showed, and opens the login', async () => {
+    platforms.device.colorScheme = 'dark';
+    t.store.dispatch(appInterfaceSignOut());
+    await until(() => platforms.nav.log.includes('navigate Onboarding/Login'));
+    await appConfigStored();
+    expect(t.store.getState().user).toEqual(userInitialState);
+    expectNothingOfTheAccount();
+    expect(storedAppConfig()).toMatchObject({ colorMode: 'dark', token: '' });
+    expect(await getContentDB(COURSE_ID, DOCUMENT)).toBeNull();
+  });
+
+  it('sends nothing of the first account once another one has logged in', async () => {
+    t.store.dispatch(appInterfaceSignOut());
+    await until(() => platforms.nav.log.includes('navigate Onboarding/Login'));
+    t.store.dispatch(onboardingLogin('demo@quorvia.app', 'quorvia-demo'));
+    await until(() => t.types().includes(INIT_USER_META_COURSE));
+    t.store.dispatch(networkRetry());
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(platforms.http.sent.map((s) => s.path)).toEqual(['/user/login']);
+    expect(t.store.getState().userCourse.sync.deltaMarksExercise).toEqual([]);
+  });
+
+  it('removes the login record even when the stored entries cannot be listed', async () => {
+    platforms.keyValue.failOn({ op: 'getAllKeys' });
+    t.store.dispatch(appInterfaceSignOut());
+    await until(() => platforms.nav.log.includes('navigate Onboarding/Login'));
+    expect(await storedLogin(platforms)).toBeNull();
+  });
+});
+
+describe('deleteAccount', () => {
+  const deletingDone = () =>
+    until(() => t.seen.filter((a) => a.type === 'APP_INTERFACE_SET_DELETING_ACCOUNT').length === 2);
+
+  it('acts on a deletion the server made: notice, no login record, no data of the account', async () => {
+    t.store.dispatch(appInterfaceDeleteAccount());
+    await deletingDone();
+    await appConfigStored();
+    expect(platforms.nav.log).toEqual(['navigate DeletedAccount']);
+    expect(t.store.getState().user).toEqual({ ...userInitialState, guest: true });
+    expectNothingOfTheAccount();
+    expect(t.types()).toContain('APP_INTERFACE_CLOSE_ALL');
+    const login = await fetch(`${server.url}/v12/user/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: account.email, passHash: account.passHash }),
+    });
+    expect(((await login.json()) as { error?: string }).error).toBeTruthy();
+  });
+
+  it('changes nothing when the server refuses the deletion', async () => {
+    server.faults.add('/delete', { kind: 'refusal', error: 'wrong password' });
+    const before = t.store.getState();
+    const record = await storedLogin(platforms);
+    t.store.dispatch(appInterfaceDeleteAccount());
+    await deletingDone();
+    expect(platforms.nav.log).toEqual([]);
+    expect(await storedLogin(platforms)).toEqual(record);
+    expect(t.store.getState().user).toEqual(before.user);
+    expect(t.store.getState().userCourse).toEqual(before.userCourse);
+    expect(t.store.getState().appInterface.deletingAccount).toBe(false);
+    expect(t.types()).not.toContain('APP_INTERFACE_CLOSE_ALL');
+  });
+});

@@ -1,0 +1,30 @@
+import { call, put } from 'redux-saga/effects';
+import { apiErrorWrapper } from '../services';
+import {
+  appInterfaceVerifyEmailSendingChange,
+  rootNavigate,
+  userVerifiedChange,
+  type Action,
+} from '../store';
+import type { UserRecord } from './records';
+import { refused } from './refusal';
+import { loginAutoService } from './services/LoginAutoService';
+import { verifyEmailService } from './services/VerifyEmailService';
+
+/** Asks for the confirmation e-mail; the popup that says it was sent opens only when it was. */
+export function* verifyEmail(action: Action) {
+  yield put(appInterfaceVerifyEmailSendingChange(true));
+  const reply: unknown = yield* apiErrorWrapper(
+    call([verifyEmailService, verifyEmailService.verify]),
+    action,
+  );
+  if (!refused('verifyEmail', reply)) rootNavigate('VerifyEmailSend');
+  yield put(appInterfaceVerifyEmailSendingChange(false));
+}
+
+/** Logs in again with the stored credentials and takes the account's verified state. */
+export function* checkVerified(action: Action) {
+  const reply: unknown = yield* apiErrorWrapper(call([loginAutoService, loginAutoService.loginAuto]), action);
+  if (refused('checkVerified', reply)) return;
+  yield put(userVerifiedChange((reply as UserRecord).verified === 1));
+}
