@@ -1,6 +1,5 @@
 // Helpers shared by this folder's tests: the memory doubles of every platform the workflows
 // touch, a navigation stand-in that keeps the root route, and the stand-in server.
-import { MemoryAnalytics, setAnalyticsBinding } from '../platform/analytics';
 import { MemoryDeviceLocale, setDeviceLocaleBinding } from '../platform/locale';
 import { MemorySpeechAvailability, setSpeechAvailabilityBinding } from '../platform/speech';
 import { EnvironmentService } from '../services';
@@ -47,7 +46,6 @@ export class RecordingNavigation {
 }
 
 export interface WorkflowPlatforms extends MemoryPlatforms {
-  analytics: MemoryAnalytics;
   locale: MemoryDeviceLocale;
   speech: MemorySpeechAvailability;
   nav: RecordingNavigation;
@@ -57,12 +55,10 @@ export interface WorkflowPlatforms extends MemoryPlatforms {
 export function useWorkflowPlatforms(restHost?: string): WorkflowPlatforms {
   const platforms: WorkflowPlatforms = {
     ...useMemoryPlatforms(),
-    analytics: new MemoryAnalytics(),
     locale: new MemoryDeviceLocale('en-US'),
     speech: new MemorySpeechAvailability(false),
     nav: new RecordingNavigation(),
   };
-  setAnalyticsBinding(platforms.analytics);
   setDeviceLocaleBinding(platforms.locale);
   setSpeechAvailabilityBinding(platforms.speech);
   bindNavigationHandle(platforms.nav);
