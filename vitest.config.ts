@@ -48,7 +48,12 @@ export default defineConfig({
         test: {
           name: 'logic',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'reliability/**/*.test.ts', 'tools/**/*.test.ts'],
+          include: [
+            'src/**/*.test.ts',
+            'server/**/*.test.ts',
+            'reliability/**/*.test.ts',
+            'tools/**/*.test.ts',
+          ],
           server: { deps: { inline: inlineDeps } },
         },
       },
