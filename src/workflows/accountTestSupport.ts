@@ -60,7 +60,8 @@ export function useAccountPlatforms(server: ServerHandle): AccountPlatforms {
   return platforms;
 }
 
-async function post(server: ServerHandle, path: string, body: unknown, authHash = ''): Promise<unknown> {
+/** Posts straight to the stand-in server's REST base, bypassing the app's client. */
+export async function post(server: ServerHandle, path: string, body: unknown, authHash = ''): Promise<any> {
   const response = await fetch(`${server.url}/v12${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'X-Auth-Hash': authHash },

@@ -1,0 +1,40 @@
+import { call, put, select } from 'redux-saga/effects';
+import { ICourseId } from '../config';
+import { apiErrorWrapper } from '../services';
+import {
+  appConfigCurrentCourseChange,
+  appInterfaceCloseAll,
+  appInterfaceCourseDeletingChange,
+  onEnrollingCourseIdChange,
+  rootNavigateReset,
+  userCourseActions,
+  type Action,
+  type StoreState,
+} from '../store';
+import { logEvent } from './logEvent';
+import { refused } from './refusal';
+import { deleteCourseService } from './services/DeleteCourseService';
+
+/**
+ * Takes the learner out of the current course and leaves no course current; the notice that
+ * opens fetches the meta-course again. A refused removal keeps the course, with the popup open.
+ */
+export function* deleteCourse(action: Action) {
+  const { userCourse }: StoreState = yield select();
+  yield put(appInterfaceCourseDeletingChange(true));
+  const reply: unknown = yield* apiErrorWrapper(
+    call([deleteCourseService, deleteCourseService.delete]),
+    action,
+  );
+  if (refused('deleteCourse', reply)) {
+    yield put(appInterfaceCourseDeletingChange(false));
+    return;
+  }
+  logEvent('Settings_RemoveCourse_{course}_Done', userCourse.id);
+  yield put(appConfigCurrentCourseChange(ICourseId.NONE));
+  yield put(onEnrollingCourseIdChange(ICourseId.NONE));
+  yield put(appInterfaceCloseAll());
+  yield put(appInterfaceCourseDeletingChange(false));
+  rootNavigateReset('DeletedCourse');
+  yield put(userCourseActions.reset());
+}

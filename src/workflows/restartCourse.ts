@@ -1,0 +1,35 @@
+import { call, put, select } from 'redux-saga/effects';
+import { apiErrorWrapper } from '../services';
+import { studyCycleResetAll } from '../study';
+import {
+  appInterfaceCourseRestartingChange,
+  dashboardInit,
+  rootNavigate,
+  type Action,
+  type StoreState,
+} from '../store';
+import { logEvent } from './logEvent';
+import { refused } from './refusal';
+import { restartCourseService } from './services/RestartCourseService';
+
+/**
+ * Starts the current course over. The server holds the emptied progress; the dashboard builds
+ * load it. A refused restart leaves the course as it was, with the popup open.
+ */
+export function* restartCourse(action: Action) {
+  const { userCourse }: StoreState = yield select();
+  yield put(appInterfaceCourseRestartingChange(true));
+  const reply: unknown = yield* apiErrorWrapper(
+    call([restartCourseService, restartCourseService.restart]),
+    action,
+  );
+  if (refused('restartCourse', reply)) {
+    yield put(appInterfaceCourseRestartingChange(false));
+    return;
+  }
+  yield put(studyCycleResetAll());
+  yield put(dashboardInit());
+  rootNavigate('RestartCourseDone');
+  yield put(appInterfaceCourseRestartingChange(false));
+  logEvent('Settings_RestartCourse_{course}_Done', userCourse.id);
+}

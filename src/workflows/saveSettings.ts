@@ -1,0 +1,63 @@
+import { call, delay, put, select } from 'redux-saga/effects';
+import { apiErrorWrapper } from '../services';
+import {
+  appInterfaceCloseAll,
+  appInterfaceSettingsSavingChange,
+  dashboardInit,
+  invalidateContentCurrentCourse,
+  rootNavigateCloseModals,
+  userCourseActions,
+  userMetaCourseCoursesChange,
+  type Action,
+  type SaveSettingsPayload,
+  type StoreState,
+} from '../store';
+import { logEvent } from './logEvent';
+import { refused } from './refusal';
+import { updateUserCourseService } from './services/UpdateUserCourseService';
+
+export const SETTINGS_SAVE_DELAY_MS = 1000;
+
+/**
+ * Saves the current course's dialects and start level. Content is in the source dialect, so a
+ * new one drops the course's cached content before the dashboard is rebuilt. A refused save
+ * changes nothing on the device and leaves the popup open.
+ */
+export function* saveSettings(action: Action<SaveSettingsPayload>) {
+  const { sourceDialect, targetDialect, level } = action.payload as SaveSettingsPayload;
+  yield put(appInterfaceSettingsSavingChange(true));
+  yield delay(SETTINGS_SAVE_DELAY_MS);
+  const { userCourse, userMetaCourse }: StoreState = yield select();
+  const newSource = userCourse.sourceDialectId !== sourceDialect;
+  const newTarget = userCourse.targetDialectId !== targetDialect;
+  const newLevel = userCourse.startLevel !== level;
+  if (newSource) logEvent('Settings_SourceDialectChange_{source}', sourceDialect);
+  if (newTarget) logEvent('Settings_TargetDialectChange_{target}', targetDialect);
+  if (newLevel) logEvent('Settings_LevelChange_{level}', level);
+  if (newSource || newTarget || newLevel) {
+    const reply: unknown = yield* apiErrorWrapper(
+      call([updateUserCourseService, updateUserCourseService.update], sourceDialect, targetDialect, level),
+      action,
+    );
+    if (refused('saveSettings', reply)) {
+      yield put(appInterfaceSettingsSavingChange(false));
+      return;
+    }
+    if (newSource) {
+      yield put(userCourseActions.setSourceDialect(sourceDialect));
+      yield call(invalidateContentCurrentCourse);
+    }
+    yield put(userCourseActions.setTargetDialect(targetDialect));
+    yield put(userCourseActions.setStartLevel(level));
+  }
+  const courses = userMetaCourse.courses.map((course) =>
+    course.id === userCourse.id
+      ? { ...course, level, targetDialectId: targetDialect, sourceDialectId: sourceDialect }
+      : course,
+  );
+  yield put(userMetaCourseCoursesChange(courses));
+  yield put(appInterfaceSettingsSavingChange(false));
+  yield put(appInterfaceCloseAll());
+  rootNavigateCloseModals();
+  yield put(dashboardInit());
+}
