@@ -142,3 +142,18 @@ export { getFillVocabulary, getFillVocabularyWC } from './getFillVocabulary';
 export type { FillVocabularyArgs } from './getFillVocabulary';
 export { getFillSegments } from './getFillSegments';
 export type { FillSegmentsArgs } from './getFillSegments';
+
+export { isRouteActivity, filterActivityIndex } from './routeRows';
+export {
+  watchManageRouteActions,
+  routeActivityHide,
+  routeActivityUnHide,
+  routeActivityDelete,
+  routeActivityRecover,
+  routeActivityRedo,
+  routeRestart,
+  routeFinish,
+  newVocRemove,
+  newVocRecover,
+  updateNewVocDeleted,
+} from './watchManageRouteActions';

@@ -1,0 +1,130 @@
+// The route of a cycle: hiding, showing, removing, taking back and redoing its activities,
+// restarting or finishing it at once, and the lesson-vocabulary selection. Each handler reads
+// the cycle once and puts its new list in place before it waits for anything.
+import { call, put, select, takeEvery } from 'redux-saga/effects';
+import type { Action, StoreState } from '../store';
+import { IActivities } from './IActivities';
+import { isStudyCycleDone } from './activityPredicates';
+import { segmentRemoveFromReview, vocabularyRemoveFromReview } from './reviewSteps';
+import {
+  deleteRouteActivity,
+  finishRouteCycle,
+  recoverRouteActivity,
+  redoRouteActivity,
+  restartRouteCycle,
+  setNewVocDeleted,
+  setRouteHidden,
+} from './routeChanges';
+import * as T from './studyCycleActions';
+import type { ActivityRecord, StudyCycleState } from './studyCycleTypes';
+
+type Step = Generator<unknown, void, unknown>;
+type IndexAction = Action<number>;
+
+function* readState(): Generator<unknown, StoreState, unknown> {
+  return (yield select()) as StoreState;
+}
+
+/** The payload when it names an activity of the cycle; a stale or broken one changes nothing. */
+function indexOf(cycle: StudyCycleState, action: IndexAction): number | null {
+  const k = action.payload;
+  return Number.isInteger(k) && (k as number) >= 0 && (k as number) < cycle.activities.length
+    ? (k as number)
+    : null;
+}
+
+/** Puts the new list in place, then moves the screen on when the current activity changed. */
+function* setThenForward(cycle: StudyCycleState, k: number, activities: ActivityRecord[]): Step {
+  yield put(T.studyCycleSetActivities(activities));
+  if (k === cycle.activeActivityIndex) yield put(T.studyCycleForward());
+}
+
+/** Puts the new list in place, then launches an ended cycle again with it. */
+function* setThenRelaunch(cycle: StudyCycleState, activities: ActivityRecord[]): Step {
+  yield put(T.studyCycleSetActivities(activities));
+  if (isStudyCycleDone(cycle)) yield put(T.studyCycleLaunch({ ...cycle, activities }));
+}
+
+export function* routeActivityHide(action: IndexAction): Step {
+  const cycle = (yield* readState()).studyCycle;
+  const k = indexOf(cycle, action);
+  if (k === null) return;
+  yield* setThenForward(cycle, k, setRouteHidden(cycle.activities, k, true));
+}
+
+export function* routeActivityUnHide(action: IndexAction): Step {
+  const cycle = (yield* readState()).studyCycle;
+  const k = indexOf(cycle, action);
+  if (k === null) return;
+  yield* setThenRelaunch(cycle, setRouteHidden(cycle.activities, k, false));
+}
+
+/**
+ * While the cycle runs, the removed activity's mark -1 takes the item out of review when the
+ * cycle's review results are written; after the end that has happened, so the item leaves
+ * review here. A new word has no review state to remove.
+ */
+export function* routeActivityDelete(action: IndexAction): Step {
+  const state = yield* readState();
+  const cycle = state.studyCycle;
+  const k = indexOf(cycle, action);
+  if (k === null) return;
+  yield* setThenForward(cycle, k, deleteRouteActivity(cycle.activities, k));
+  if (!isStudyCycleDone(cycle)) return;
+  const removed = cycle.activities[k] as ActivityRecord;
+  if (removed.activity === IActivities.REVIEW_VOCABULARY)
+    yield call(vocabularyRemoveFromReview, removed.id, state.progressReviews.vocabulary);
+  else if (removed.activity === IActivities.REVIEW_SEGMENT)
+    yield call(segmentRemoveFromReview, removed.id, state.progressReviews.exercises);
+}
+
+/** After the end the recovered activity waits, not done, for the next launch. */
+export function* routeActivityRecover(action: IndexAction): Step {
+  const cycle = (yield* readState()).studyCycle;
+  const k = indexOf(cycle, action);
+  if (k === null) return;
+  yield* setThenForward(cycle, k, recoverRouteActivity(cycle.activities, k));
+}
+
+export function* routeActivityRedo(action: IndexAction): Step {
+  const cycle = (yield* readState()).studyCycle;
+  const k = indexOf(cycle, action);
+  if (k === null) return;
+  yield* setThenRelaunch(cycle, redoRouteActivity(cycle.activities, k));
+}
+
+export function* routeRestart(): Step {
+  const cycle = (yield* readState()).studyCycle;
+  yield put(T.studyCycleLaunch(restartRouteCycle(cycle)));
+}
+
+/** The launch finds nothing left to do and completes the cycle as usual. */
+export function* routeFinish(): Step {
+  const cycle = (yield* readState()).studyCycle;
+  yield put(T.studyCycleLaunch(finishRouteCycle(cycle)));
+}
+
+export function* updateNewVocDeleted(vocId: number, deleted: boolean): Step {
+  const cycle = (yield* readState()).studyCycle;
+  yield put(T.studyCycleSetActivities(setNewVocDeleted(cycle.activities, vocId, deleted)));
+}
+
+export function* newVocRemove(action: IndexAction): Step {
+  yield* updateNewVocDeleted(action.payload as number, true);
+}
+
+export function* newVocRecover(action: IndexAction): Step {
+  yield* updateNewVocDeleted(action.payload as number, false);
+}
+
+export function* watchManageRouteActions(): Step {
+  yield takeEvery(T.STUDY_CYCLE_ROUTE_HIDE, routeActivityHide);
+  yield takeEvery(T.STUDY_CYCLE_ROUTE_UN_HIDE, routeActivityUnHide);
+  yield takeEvery(T.STUDY_CYCLE_ROUTE_DELETE, routeActivityDelete);
+  yield takeEvery(T.STUDY_CYCLE_ROUTE_RECOVER, routeActivityRecover);
+  yield takeEvery(T.STUDY_CYCLE_ROUTE_REDO, routeActivityRedo);
+  yield takeEvery(T.STUDY_CYCLE_ROUTE_RESTART, routeRestart);
+  yield takeEvery(T.STUDY_CYCLE_ROUTE_FINISH, routeFinish);
+  yield takeEvery(T.STUDY_CYCLE_SELECT_LESSON_VOC_REMOVE, newVocRemove);
+  yield takeEvery(T.STUDY_CYCLE_SELECT_LESSON_VOC_RECOVER, newVocRecover);
+}
