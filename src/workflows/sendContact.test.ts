@@ -1,0 +1,124 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startServer, type ServerHandle } from '../../server';
+import {
+  appInterfaceScreenshotSet,
+  appInterfaceSendContact,
+  appInterfaceSendErrorReport,
+  userCourseActions,
+  type SendContactPayload,
+} from '../store';
+import { studyCycleLaunch, type StudyCycleState } from '../study';
+import {
+  COURSE_ID,
+  createGuestAccount,
+  signIn,
+  startWorkflowStore,
+  until,
+  useAccountPlatforms,
+  type AccountPlatforms,
+  type WorkflowStore,
+} from './accountTestSupport';
+import { watchSendContact } from './watchSendContact';
+import { watchSendErrorReport } from './watchSendErrorReport';
+
+let server: ServerHandle;
+let platforms: AccountPlatforms;
+let t: WorkflowStore;
+let accountId: number;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, log: () => {} });
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  platforms = useAccountPlatforms(server);
+  server.faults.clear();
+  t = startWorkflowStore({ watchSendContact, watchSendErrorReport });
+  const guest = await createGuestAccount(server);
+  accountId = guest.id;
+  await signIn(t.store, platforms, guest);
+  t.store.dispatch(userCourseActions.setId(COURSE_ID));
+  t.seen.length = 0;
+});
+
+const messages = (kind: string) =>
+  server.messages().filter((m) => m.kind === kind && m.accountId === accountId);
+const flagFalls = (type: string) => until(() => t.seen.filter((a) => a.type === type).length === 2);
+
+describe('sendContact', () => {
+  it('files the message with the support facts and no mood, then lowers the flag', async () => {
+    const payload = { email: 'me@example.org', subject: 'Hello', message: 'A question', mood: 'happy' };
+    t.store.dispatch(appInterfaceSendContact(payload as SendContactPayload));
+    await flagFalls('APP_INTERFACE_SET_SENDING_CONTACT');
+    const [filed] = messages('contact');
+    expect(filed?.payload).toMatchObject({
+      subject: 'Hello',
+      body: 'A question',
+      lang: 'EN',
+      fromEmail: 'me@example.org',
+    });
+    expect(filed?.payload.metadata).toMatchObject({
+      userId: String(accountId),
+      sourceDialectId: '0',
+      headphones: 'no',
+    });
+    expect(platforms.http.bodies('/contact')[0]).not.toHaveProperty('mood');
+    expect(t.store.getState().appInterface.sendingContact).toBe(false);
+  });
+
+  it('does not show a refused message as sent', async () => {
+    server.faults.add('/contact', { kind: 'refusal', error: 'busy' });
+    t.store.dispatch(appInterfaceSendContact({ email: '', subject: 's', message: 'm' }));
+    await until(() => platforms.http.bodies('/contact').length === 1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(t.store.getState().appInterface.sendingContact).toBe(true);
+  });
+});
+
+describe('sendErrorReport', () => {
+  const cycle = (activeActivityIndex: number) =>
+    ({
+      ...t.store.getState().studyCycle,
+      lessonId: 3,
+      activeActivityIndex,
+      activities: [{ i: 0, activity: 'EXERCISE', id: 77 }],
+    }) as unknown as StudyCycleState;
+
+  it('files the report with the whole running cycle and the screenshot held at that moment', async () => {
+    t.store.dispatch(studyCycleLaunch(cycle(0)));
+    t.store.dispatch(appInterfaceScreenshotSet('data:image/png;base64,AAAA'));
+    const sent = t.store.getState().studyCycle;
+    t.store.dispatch(appInterfaceSendErrorReport({ email: 'me@example.org', message: 'Wrong answer' }));
+    t.store.dispatch(appInterfaceScreenshotSet(''));
+    await flagFalls('APP_INTERFACE_SET_SENDING_ERROR_REPORT');
+    const [filed] = messages('error-report');
+    expect(filed?.payload).toMatchObject({
+      courseId: COURSE_ID,
+      body: 'Wrong answer',
+      fromEmail: 'me@example.org',
+      screenShot: 'data:image/png;base64,AAAA',
+      studyCycle: JSON.parse(JSON.stringify(sent)),
+    });
+    expect(filed?.payload.metadata).toMatchObject({ activity: 'EXERCISE', activityId: '77' });
+  });
+
+  it('sends "null" for the activity and no screenshot when none stands at the index', async () => {
+    t.store.dispatch(studyCycleLaunch(cycle(5)));
+    t.store.dispatch(appInterfaceSendErrorReport({ email: '', message: 'm' }));
+    await flagFalls('APP_INTERFACE_SET_SENDING_ERROR_REPORT');
+    expect(messages('error-report')[0]?.payload).toMatchObject({
+      screenShot: '',
+      metadata: expect.objectContaining({ activity: 'null', activityId: 'null' }),
+    });
+  });
+
+  it('keeps the form sending after a refusal', async () => {
+    server.faults.add('/error-report', { kind: 'refusal', error: 'busy' });
+    t.store.dispatch(appInterfaceSendErrorReport({ email: '', message: 'm' }));
+    await until(() => platforms.http.bodies('/error-report').length === 1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(t.store.getState().appInterface.sendingErrorReport).toBe(true);
+    expect(messages('error-report')).toEqual([]);
+  });
+});
