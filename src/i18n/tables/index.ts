@@ -6,6 +6,7 @@
 // A new language is registered below in the order EN, ES, DE, FR, PT, RU, IT, PL, TR.
 import type { TranslationRegistry } from '../types';
 import { en } from './en';
+import { es } from './es';
 import { pl } from './pl';
 import { ru } from './ru';
 import { tr } from './tr';
@@ -15,6 +16,7 @@ export type { Mirror } from './mirror';
 
 export const translations: TranslationRegistry = Object.freeze({
   EN: en,
+  ES: es,
   RU: ru,
   PL: pl,
   TR: tr,
