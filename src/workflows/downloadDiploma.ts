@@ -1,0 +1,34 @@
+import { call, put, select } from 'redux-saga/effects';
+import { getLevelName } from '../config';
+import { apiErrorWrapper, BugReportingService } from '../services';
+import { appInterfaceSetDownloadingDiploma, type Action, type StoreState } from '../store';
+import { fetchPdf } from './fetchPdf';
+import type { PdfAddressReply } from './services/PdfAddressReply';
+import { downloadDiplomaService } from './services/DownloadDiplomaService';
+
+function* startDownload(action: Action<string>) {
+  const level = action.payload as string;
+  const { user }: StoreState = yield select();
+  yield put(appInterfaceSetDownloadingDiploma(level));
+  const levelName = getLevelName(level);
+  const reply = (yield* apiErrorWrapper(
+    call([downloadDiplomaService, downloadDiplomaService.getPdfURL], level, levelName, user.langCode),
+    action,
+  )) as PdfAddressReply;
+  if (reply.pdf) fetchPdf(reply.pdf, `${levelName}.pdf`);
+}
+
+/**
+ * Saves a granted diploma as the level's name + ".pdf". The spinner ends once the download has
+ * started, or when the server gave no address; a failed request leaves it for the retry.
+ */
+export function* downloadDiploma(action: Action<string>) {
+  try {
+    yield* startDownload(action);
+  } catch (error) {
+    BugReportingService.leaveBreadcrumb('downloadDiploma failed', {
+      error: error instanceof Error ? error.message : String(error),
+    });
+  }
+  yield put(appInterfaceSetDownloadingDiploma(''));
+}

@@ -1,0 +1,26 @@
+import { BugReportingService } from '../services';
+import { getFileSavePlatform } from '../platform/fileSave';
+import { getSharePlatform } from '../platform/share';
+
+export const PDF_MIME_TYPE = 'application/pdf';
+export const DOWNLOAD_DESCRIPTION = 'File downloaded by download manager.';
+
+async function savePdf(url: string, title: string): Promise<void> {
+  const files = getFileSavePlatform();
+  const path = await files.save({ url, title, mimeType: PDF_MIME_TYPE, description: DOWNLOAD_DESCRIPTION });
+  if (files.shareAfterSave)
+    await getSharePlatform().open({ url: path, type: PDF_MIME_TYPE, saveToFiles: true });
+}
+
+/**
+ * Starts saving a PDF into the documents folder and returns at once. Neither the end of the
+ * download nor its failure is reported back: the learner sees the platform's own progress.
+ */
+export function fetchPdf(url: string, title: string): void {
+  savePdf(url, title).catch((error: unknown) => {
+    BugReportingService.leaveBreadcrumb('fetchPdf failed', {
+      title,
+      error: error instanceof Error ? error.message : String(error),
+    });
+  });
+}

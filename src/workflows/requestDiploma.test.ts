@@ -1,0 +1,165 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startServer, type ServerHandle } from '../../server';
+import { setDefaultLocale } from '../i18n';
+import { MemoryFileSave, setFileSaveBinding } from '../platform/fileSave';
+import {
+  APP_INTERFACE_CLICK,
+  appInterfaceDownloadDiploma,
+  appInterfaceDownloadLessonPdf,
+  appInterfaceRequestDiploma,
+  appInterfaceRequestingDiplomaLevelChange,
+  contentLessonsOutlinePopulate,
+  userCourseActions,
+} from '../store';
+import {
+  COURSE_ID,
+  createGuestAccount,
+  enrolAccount,
+  signIn,
+  startWorkflowStore,
+  until,
+  useAccountPlatforms,
+  type AccountPlatforms,
+  type WorkflowStore,
+} from './accountTestSupport';
+import { watchDiploma } from './watchDiploma';
+import { watchDownload } from './watchDownload';
+
+let server: ServerHandle;
+let platforms: AccountPlatforms;
+let t: WorkflowStore;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, log: () => {} });
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  platforms = useAccountPlatforms(server);
+  server.faults.clear();
+  setDefaultLocale();
+  t = startWorkflowStore({ watchDiploma, watchDownload });
+  const guest = await createGuestAccount(server);
+  await signIn(t.store, platforms, guest);
+  await enrolAccount(server, guest);
+  t.store.dispatch(userCourseActions.setId(COURSE_ID));
+  t.store.dispatch(userCourseActions.setSourceDialect(2));
+  t.store.dispatch(userCourseActions.setTargetDialect(9));
+  platforms.nav.state = { index: 1, routes: [{ name: 'DashboardStack' }, { name: 'DiplomaName' }] };
+  t.seen.length = 0;
+});
+
+const routes = () => platforms.nav.state.routes?.map((r) => r.name);
+const requestDone = () =>
+  until(() => t.seen.filter((a) => a.type === 'APP_INTERFACE_SET_REQUESTING_DIPLOMA').length === 2);
+const downloadDone = () =>
+  until(() => t.seen.filter((a) => a.type === 'APP_INTERFACE_SET_DOWNLOADING_DIPLOMA').length === 2);
+
+async function requestL1(name = 'Maria Sanchez') {
+  t.seen.length = 0;
+  t.store.dispatch(appInterfaceRequestingDiplomaLevelChange('L1'));
+  t.store.dispatch(appInterfaceRequestDiploma(name));
+  await requestDone();
+}
+
+async function isPdf(url: string): Promise<boolean> {
+  const bytes = new Uint8Array(await (await fetch(url)).arrayBuffer());
+  return new TextDecoder().decode(bytes.slice(0, 5)) === '%PDF-';
+}
+
+describe('requestDiploma', () => {
+  it('records a granted level once, however often it is asked for, and closes the popup', async () => {
+    await requestL1();
+    await requestL1();
+    expect(platforms.http.bodies('/diploma/save')).toEqual([
+      { level: 'L1', name: 'Maria Sanchez' },
+      { level: 'L1', name: 'Maria Sanchez' },
+    ]);
+    expect(t.store.getState().userCourse.diplomas).toEqual(['L1']);
+    expect(routes()).toEqual(['DashboardStack']);
+  });
+
+  it('records nothing for a refused request and leaves the popup open', async () => {
+    server.faults.add('/diploma/save', { kind: 'refusal', error: 'not granted' });
+    await requestL1();
+    expect(t.store.getState().userCourse.diplomas).toEqual([]);
+    expect(routes()).toEqual(['DashboardStack', 'DiplomaName']);
+    expect(t.store.getState().appInterface.requestingDiploma).toBe(false);
+  });
+});
+
+describe('downloadDiploma', () => {
+  it('saves the diploma under the level name, which the server prints too', async () => {
+    await requestL1();
+    t.seen.length = 0;
+    t.store.dispatch(appInterfaceDownloadDiploma('L1'));
+    expect(t.store.getState().appInterface.downloadingDiploma).toBe('L1');
+    await downloadDone();
+    expect(platforms.http.bodies('/diploma/download')).toEqual([
+      { level: 'L1', levelName: 'Beginner', langCode: 'EN' },
+    ]);
+    await until(() => platforms.files.saved.length === 1);
+    const [saved] = platforms.files.saved;
+    expect(saved).toMatchObject({ title: 'Beginner.pdf', mimeType: 'application/pdf' });
+    expect(await isPdf(saved?.url ?? '')).toBe(true);
+    expect(t.store.getState().appInterface.downloadingDiploma).toBe('');
+  });
+
+  it('offers the saved file in the share sheet where the platform asks for it', async () => {
+    const files = new MemoryFileSave(true);
+    setFileSaveBinding(files);
+    await requestL1();
+    t.store.dispatch(appInterfaceDownloadDiploma('L1'));
+    await until(() => platforms.share.opened.length === 1);
+    expect(platforms.share.opened).toEqual([
+      { url: '/documents/Beginner.pdf', type: 'application/pdf', saveToFiles: true },
+    ]);
+  });
+
+  it('fetches nothing when the server gives no address, and ends the spinner', async () => {
+    t.store.dispatch(appInterfaceDownloadDiploma('L2'));
+    await downloadDone();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(platforms.files.saved).toEqual([]);
+    expect(t.store.getState().appInterface.downloadingDiploma).toBe('');
+  });
+
+  it('keeps the spinner for the retry after a network failure', async () => {
+    server.faults.add('/diploma/download', { kind: 'drop' });
+    t.store.dispatch(appInterfaceDownloadDiploma('L1'));
+    await until(() => t.store.getState().network.fails.length === 1);
+    expect(t.store.getState().appInterface.downloadingDiploma).toBe('L1');
+  });
+});
+
+describe('requestLessonPdf', () => {
+  beforeEach(() => {
+    t.store.dispatch(
+      contentLessonsOutlinePopulate([{ id: 70, i: 7, title: { 9: '<b>Hello, world!</b>' }, cycles: [] }]),
+    );
+  });
+
+  it('saves the sheet under its file name and ends the spinner with a tap', async () => {
+    t.store.dispatch(appInterfaceDownloadLessonPdf(70));
+    expect(t.store.getState().appInterface.downloadingLessonPdf).toEqual([70]);
+    await until(() => t.store.getState().appInterface.downloadingLessonPdf.length === 0);
+    expect(platforms.http.bodies('/lesson/download')).toEqual([
+      { lessonId: 70, sourceDialectId: 2, fileName: '007 Hello world' },
+    ]);
+    await until(() => platforms.files.saved.length === 1);
+    expect(platforms.files.saved[0]?.title).toBe('007 Hello world.pdf');
+    expect(t.types()).toContain(APP_INTERFACE_CLICK);
+  });
+
+  it.each([
+    ['the address request', () => server.faults.add('/lesson/download', { kind: 'status', status: 500 })],
+    ['the saving', () => (platforms.files.failWith = new Error('disk full'))],
+  ])('ignores a failure of %s: no failure overlay, and the spinner ends', async (_, fail) => {
+    fail();
+    t.store.dispatch(appInterfaceDownloadLessonPdf(70));
+    await until(() => t.store.getState().appInterface.downloadingLessonPdf.length === 0);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(t.store.getState().network).toEqual({ fails: [], error: false });
+    expect(platforms.files.saved).toEqual([]);
+  });
+});

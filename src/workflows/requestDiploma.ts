@@ -1,0 +1,36 @@
+import { call, put, select } from 'redux-saga/effects';
+import { apiErrorWrapper } from '../services';
+import {
+  appInterfaceRequestingDiplomaChange,
+  rootNavigateCloseModals,
+  userCourseActions,
+  type Action,
+  type StoreState,
+} from '../store';
+import { refused } from './refusal';
+import { saveDiplomaService } from './services/SaveDiplomaService';
+
+/**
+ * Asks for the diploma of the level the diploma box chose, printed with the given name. The
+ * course records each granted level once; a refused request records nothing and leaves the
+ * popup open.
+ */
+export function* requestDiploma(action: Action<string>) {
+  const name = action.payload as string;
+  const { appInterface, userCourse }: StoreState = yield select();
+  const level = appInterface.requestingDiplomaLevel;
+  yield put(appInterfaceRequestingDiplomaChange(true));
+  const reply: unknown = yield* apiErrorWrapper(
+    call([saveDiplomaService, saveDiplomaService.save], level, name),
+    action,
+  );
+  if (refused('requestDiploma', reply)) {
+    yield put(appInterfaceRequestingDiplomaChange(false));
+    return;
+  }
+  if (!userCourse.diplomas.includes(level)) {
+    yield put(userCourseActions.setDiplomas([...userCourse.diplomas, level]));
+  }
+  rootNavigateCloseModals();
+  yield put(appInterfaceRequestingDiplomaChange(false));
+}
