@@ -5,6 +5,7 @@
 // `parity.ts` checks what the types cannot (order, placeholders, plural forms, line breaks).
 // A new language is registered below in the order EN, ES, DE, FR, PT, RU, IT, PL, TR.
 import type { TranslationRegistry } from '../types';
+import { de } from './de';
 import { en } from './en';
 import { es } from './es';
 import { pl } from './pl';
@@ -17,6 +18,7 @@ export type { Mirror } from './mirror';
 export const translations: TranslationRegistry = Object.freeze({
   EN: en,
   ES: es,
+  DE: de,
   RU: ru,
   PL: pl,
   TR: tr,
