@@ -1,0 +1,30 @@
+import { call, put } from 'redux-saga/effects';
+import { userCourseCheckGoalAchieved } from '../study';
+import { apiErrorWrapper } from '../services';
+import {
+  appInterfaceGoalSavingSet,
+  rootNavigateGoBack,
+  userMetaCourseGoalChange,
+  type Action,
+  type IGoal,
+} from '../store';
+import { refused } from './refusal';
+import { updateGoalService } from './services/UpdateGoalService';
+
+/** Saves the weekly goal and checks it against this week at once; a refused goal is not taken. */
+export function* saveGoal(action: Action<IGoal>) {
+  const goal = action.payload as IGoal;
+  yield put(appInterfaceGoalSavingSet(true));
+  const reply: unknown = yield* apiErrorWrapper(
+    call([updateGoalService, updateGoalService.update], goal),
+    action,
+  );
+  if (refused('saveGoal', reply)) {
+    yield put(appInterfaceGoalSavingSet(false));
+    return;
+  }
+  yield put(userMetaCourseGoalChange(goal));
+  yield put(userCourseCheckGoalAchieved());
+  yield put(appInterfaceGoalSavingSet(false));
+  rootNavigateGoBack();
+}

@@ -1,0 +1,35 @@
+import { call, put, select, spawn } from 'redux-saga/effects';
+import { apiErrorWrapper, NO_TOKEN, NO_TOKEN_NO_PERMISSION, snsDeviceToken } from '../services';
+import {
+  appInterfaceStudyReminderSavingSet,
+  rootNavigateGoBack,
+  userMetaCourseStudyReminderSet,
+  type Action,
+  type StoreState,
+  type StudyReminderRecord,
+} from '../store';
+import { refused } from './refusal';
+import { saveStudyReminderService } from './services/SaveStudyReminderService';
+
+/**
+ * Saves the study reminder. A reminder needs the push token, which is asked for beside the save;
+ * the page closes only when a token is known, and otherwise stays to say why reminders cannot
+ * arrive. A refused save keeps the reminder the account had.
+ */
+export function* saveStudyReminder(action: Action<StudyReminderRecord>) {
+  const reminder = action.payload as StudyReminderRecord;
+  yield put(appInterfaceStudyReminderSavingSet(true));
+  if (reminder.weekDays.length > 0) yield spawn(snsDeviceToken);
+  const reply: unknown = yield* apiErrorWrapper(
+    call([saveStudyReminderService, saveStudyReminderService.save], reminder),
+    action,
+  );
+  if (refused('saveStudyReminder', reply)) {
+    yield put(appInterfaceStudyReminderSavingSet(false));
+    return;
+  }
+  yield put(userMetaCourseStudyReminderSet(reminder));
+  yield put(appInterfaceStudyReminderSavingSet(false));
+  const { appConfig }: StoreState = yield select();
+  if (appConfig.token !== NO_TOKEN && appConfig.token !== NO_TOKEN_NO_PERMISSION) rootNavigateGoBack();
+}
