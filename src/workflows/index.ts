@@ -120,3 +120,79 @@ export { enrollCourse, ONBOARDING_MIN_DOING_MS, ONBOARDING_LAST_LOADER_MS } from
 export { createGuest } from './createGuest';
 export { watchScreenChangeOnEnrolling } from './watchScreenChangeOnEnrolling';
 export { watchInitOnEnrolling } from './watchInitOnEnrolling';
+
+// Account: profile, mail preferences, password, e-mail verification, guest registration,
+// deletion and sign-out.
+export {
+  UpdateUserPasswordService,
+  updateUserPasswordService,
+} from './services/UpdateUserPasswordService';
+export { VerifyEmailService, verifyEmailService } from './services/VerifyEmailService';
+export { RegisterGuestService, registerGuestService } from './services/RegisterGuestService';
+export { DeleteAccountService, deleteAccountService } from './services/DeleteAccountService';
+export { saveProfile, saveAvatarId, PROFILE_SAVE_DELAY_MS } from './saveProfile';
+export {
+  saveCommunicationPreferences,
+  COMMUNICATION_PREFERENCES_SAVE_DELAY_MS,
+} from './saveCommunicationPreferences';
+export { changePassword } from './changePassword';
+export { verifyEmail, checkVerified } from './verifyEmail';
+export { forceVerifyEmail, forceVerifyEmailCheck } from './forceVerifyEmail';
+export { registerGuest } from './registerGuest';
+export { deleteAccount } from './deleteAccount';
+export { signOut } from './signOut';
+export { clearAccountData } from './clearAccountData';
+export { watchSaveProfile } from './watchSaveProfile';
+export { watchSaveCommunicationPreferences } from './watchSaveCommunicationPreferences';
+export { watchChangePassword } from './watchChangePassword';
+export { watchVerifyEmail } from './watchVerifyEmail';
+export { watchForceVerifyEmail } from './watchForceVerifyEmail';
+export { watchRegisterGuest } from './watchRegisterGuest';
+export { watchDeleteAccount } from './watchDeleteAccount';
+export { watchSignOut } from './watchSignOut';
+
+// Course settings, restart and removal.
+export { UpdateUserCourseService, updateUserCourseService } from './services/UpdateUserCourseService';
+export { RestartCourseService, restartCourseService } from './services/RestartCourseService';
+export { DeleteCourseService, deleteCourseService } from './services/DeleteCourseService';
+export { saveSettings, SETTINGS_SAVE_DELAY_MS } from './saveSettings';
+export { restartCourse } from './restartCourse';
+export { deleteCourse } from './deleteCourse';
+export { watchSaveSettings } from './watchSaveSettings';
+export { watchRestartCourse } from './watchRestartCourse';
+export { watchDeleteCourse } from './watchDeleteCourse';
+
+// Contact and error reports.
+export { ContactService, contactService } from './services/ContactService';
+export { ErrorReportService, errorReportService } from './services/ErrorReportService';
+export type { SupportMetadata, ErrorReportMetadata } from './supportMetadata';
+export { getMetadata, getMetadataErrorReport } from './supportMetadata';
+export { platformInfo, isSafari } from './platformInfo';
+export { sendContact } from './sendContact';
+export { sendErrorReport } from './sendErrorReport';
+export { watchSendContact } from './watchSendContact';
+export { watchSendErrorReport } from './watchSendErrorReport';
+
+// Diplomas and lesson sheets.
+export { SaveDiplomaService, saveDiplomaService } from './services/SaveDiplomaService';
+export { DownloadDiplomaService, downloadDiplomaService } from './services/DownloadDiplomaService';
+export { DownloadLessonService, downloadLessonService } from './services/DownloadLessonService';
+export { getFileName, cleanTitleDownload } from './downloadFileNames';
+export { fetchPdf } from './fetchPdf';
+export { requestDiploma } from './requestDiploma';
+export { downloadDiploma } from './downloadDiploma';
+export { requestLessonPdf } from './requestLessonPdf';
+export { watchDiploma } from './watchDiploma';
+export { watchDownload } from './watchDownload';
+
+// Weekly goal and study reminder.
+export { SaveStudyReminderService, saveStudyReminderService } from './services/SaveStudyReminderService';
+export { UpdateGoalService, updateGoalService } from './services/UpdateGoalService';
+export { UpdateGoalAchievedService, updateGoalAchievedService } from './services/UpdateGoalAchievedService';
+export { GOALS } from './GOALS';
+export type { GoalTarget } from './GOALS';
+export { saveStudyReminder } from './saveStudyReminder';
+export { saveGoal } from './saveGoal';
+export { checkGoalAchieved } from './checkGoalAchieved';
+export { watchSaveStudyReminder } from './watchSaveStudyReminder';
+export { watchSaveGoal } from './watchSaveGoal';
