@@ -123,10 +123,7 @@ export { watchInitOnEnrolling } from './watchInitOnEnrolling';
 
 // Account: profile, mail preferences, password, e-mail verification, guest registration,
 // deletion and sign-out.
-export {
-  UpdateUserPasswordService,
-  updateUserPasswordService,
-} from './services/UpdateUserPasswordService';
+export { UpdateUserPasswordService, updateUserPasswordService } from './services/UpdateUserPasswordService';
 export { VerifyEmailService, verifyEmailService } from './services/VerifyEmailService';
 export { RegisterGuestService, registerGuestService } from './services/RegisterGuestService';
 export { DeleteAccountService, deleteAccountService } from './services/DeleteAccountService';
