@@ -1,7 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { setAppHostBinding } from './platform/appHost';
 import { webAppHost, webRootTag } from './platform/appHost/web';
-import { IS_TEST_BUILD, installTestHook, recordAction } from './platform/testHook';
 import { RootComponent } from './RootComponent';
 import { createAppStore } from './store';
 
@@ -9,9 +8,12 @@ export const APP_NAME = 'tz4';
 
 setAppHostBinding(webAppHost);
 
+// The test build's window hook; the real build drops this import altogether.
+const testHook = import.meta.env.VITE_E2E === '1' ? await import('./platform/testHook') : null;
+
 // The Store (and with it the main loop of watchers) exists before the root is first drawn.
-const store = createAppStore(IS_TEST_BUILD ? { observeAction: recordAction } : {});
-installTestHook(
+const store = createAppStore(testHook ? { observeAction: testHook.recordAction } : {});
+testHook?.installTestHook(
   () => store.getState(),
   () => AppRegistry.getAppKeys(),
 );

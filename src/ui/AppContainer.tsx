@@ -2,7 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text, View } from 'react-native';
 import { rootNavigationRef } from '../store/navigation';
-import { DevPages } from './DevPages';
+import { lazy, Suspense } from 'react';
+
+// Only the test build carries the development pages; the real build drops this branch.
+const DevPages = import.meta.env.VITE_E2E === '1' ? lazy(() => import('./DevPages')) : null;
 
 const Stack = createNativeStackNavigator();
 
@@ -36,7 +39,11 @@ export function AppContainer() {
           <Stack.Screen name="Loading" component={Loading} />
         </Stack.Navigator>
       </NavigationContainer>
-      <DevPages />
+      {DevPages ? (
+        <Suspense fallback={null}>
+          <DevPages />
+        </Suspense>
+      ) : null}
     </View>
   );
 }
