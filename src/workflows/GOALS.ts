@@ -1,4 +1,4 @@
-import { IGoal } from '../store';
+import type { IGoal } from '../store';
 
 export interface GoalTarget {
   /** Lessons a week that reach the goal. */
@@ -6,14 +6,17 @@ export interface GoalTarget {
   reviews: number;
 }
 
-/** Lessons and reviews a week, by goal code (the codes do not follow the goals' sizes). */
+/**
+ * Lessons and reviews a week, by goal code (the codes do not follow the goals' sizes). Keyed by
+ * the codes themselves: the table is built while the Store's modules may still be loading.
+ */
 export const GOALS: Readonly<Record<IGoal, GoalTarget>> = {
-  [IGoal.OFF]: { lessons: 0, reviews: 0 },
-  [IGoal.LIGHT]: { lessons: 2, reviews: 0 },
-  [IGoal.LOW]: { lessons: 4, reviews: 0 },
-  [IGoal.MEDIUM]: { lessons: 6, reviews: 0 },
-  [IGoal.HARD]: { lessons: 10, reviews: 0 },
-  [IGoal.ELITE]: { lessons: 20, reviews: 0 },
+  0: { lessons: 0, reviews: 0 }, // OFF
+  1: { lessons: 2, reviews: 0 }, // LIGHT
+  5: { lessons: 4, reviews: 0 }, // LOW
+  2: { lessons: 6, reviews: 0 }, // MEDIUM
+  3: { lessons: 10, reviews: 0 }, // HARD
+  4: { lessons: 20, reviews: 0 }, // ELITE
 };
 
 /** A goal's lessons a week; a code this build does not know counts as no goal. */

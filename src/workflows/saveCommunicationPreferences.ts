@@ -19,8 +19,9 @@ export const COMMUNICATION_PREFERENCES_SAVE_DELAY_MS = 500;
 
 type Preference = keyof CommunicationPreferencesPayload;
 
-// In the order they are sent, each with its event stem and the creator that stores it.
-const PREFERENCES: readonly [Preference, IUpdateUserParam, string, (on: boolean) => Action][] = [
+// In the order they are sent, each with its event stem and the creator that stores it. Built at
+// each run: the creators belong to the Store, whose modules may still be loading at this one's.
+const preferences = (): readonly [Preference, IUpdateUserParam, string, (on: boolean) => Action][] => [
   ['pNewsletter', IUpdateUserParam.pNewsletter, 'Profile_PNewsletter', userPNewsletterChange],
   ['pProductUpdates', IUpdateUserParam.pProductUpdates, 'Profile_PProductUpdates', userPProductUpdatesChange],
   ['pWeeklyReport', IUpdateUserParam.pWeeklyReport, 'Profile_PWeeklyReport', userPWeeklyReportChange],
@@ -33,7 +34,7 @@ export function* saveCommunicationPreferences(action: Action<CommunicationPrefer
   yield put(appInterfaceCommunicationPreferencesSavingChange(true));
   yield delay(COMMUNICATION_PREFERENCES_SAVE_DELAY_MS);
   const { user }: StoreState = yield select();
-  for (const [name, param, event, change] of PREFERENCES) {
+  for (const [name, param, event, change] of preferences()) {
     const on = wanted[name];
     if (user[name] === on) continue;
     const reply: unknown = yield* apiErrorWrapper(
