@@ -1,0 +1,62 @@
+// Makes the documents a cycle needs available in the local content store: what is stored stays,
+// the missing ones come in one batched request.
+import { all, call, put, select } from 'redux-saga/effects';
+import { fetchJsonBatch, IRef, isMissingDocument } from '../services';
+import { getContentDB, type Action, type ContentKeyParts, type StoreState } from '../store';
+import { IActivities } from './IActivities';
+import { studyCycleContentLoaded } from './studyCycleActions';
+import type { ActivityRecord } from './studyCycleTypes';
+
+type Step = Generator<unknown, void, unknown>;
+
+const DOCUMENT_OF: Partial<Record<IActivities, IRef>> = {
+  [IActivities.EXERCISE]: IRef.EXERCISE,
+  [IActivities.READING]: IRef.READING,
+  [IActivities.REVIEW_SEGMENT]: IRef.SEGMENT,
+  [IActivities.DIALOG]: IRef.DIALOG,
+  [IActivities.PANEL]: IRef.PANEL,
+};
+
+export const sameContentKey = (a: ContentKeyParts, b: ContentKeyParts): boolean =>
+  a.ref === b.ref && (a.refId ?? 0) === (b.refId ?? 0) && (a.parentRef ?? 0) === (b.parentRef ?? 0);
+
+/** The documents of a cycle's records, each once, in record order. */
+export function getFilesToFetch(activities: readonly ActivityRecord[]): ContentKeyParts[] {
+  const keys: ContentKeyParts[] = [];
+  for (const record of activities) {
+    const ref = DOCUMENT_OF[record.activity];
+    if (ref === undefined) continue;
+    const key = { ref, refId: record.id };
+    if (!keys.some((k) => sameContentKey(k, key))) keys.push(key);
+  }
+  return keys;
+}
+
+/**
+ * Downloads the listed documents that the store lacks (absent or undecodable), in one request.
+ * A failed download records `action` for a retry and ends the calling workflow.
+ */
+export function* fetchContentData(action: Action, keys: readonly ContentKeyParts[]): Step {
+  const state = (yield select()) as StoreState;
+  const courseId = state.userCourse.id;
+  const stored = (yield all(keys.map((key) => call(getContentDB, courseId, key)))) as unknown[];
+  const missing = keys.filter((_, k) => isMissingDocument(stored[k]));
+  if (missing.length > 0) yield call(fetchJsonBatch, missing, action);
+}
+
+/** The segment documents of a review cycle, then the announcement that they are there. */
+export function* fetchContentDataReviewCycle(action: Action, segmentIds: readonly number[] = []): Step {
+  yield call(
+    fetchContentData,
+    action,
+    segmentIds.map((refId) => ({ ref: IRef.SEGMENT, refId })),
+  );
+  yield put(studyCycleContentLoaded());
+}
+
+/** The documents of the running cycle (for "STUDY_CYCLE_FETCH_CONTENT" and its retries). */
+export function* fetchContentDataStudyCycle(action: Action): Step {
+  const state = (yield select()) as StoreState;
+  yield call(fetchContentData, action, getFilesToFetch(state.studyCycle.activities));
+  yield put(studyCycleContentLoaded());
+}

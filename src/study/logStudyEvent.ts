@@ -1,0 +1,6 @@
+import { FirebaseService } from '../services';
+
+/** Logs an analytics event of the study engine; analytics never holds up or fails a workflow. */
+export function logStudyEvent(name: string, params: Record<string, unknown> = {}): void {
+  void FirebaseService.logEvent(name, params);
+}

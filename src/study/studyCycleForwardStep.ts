@@ -1,0 +1,87 @@
+// Applies one forward step of the running cycle to the Store, and ends a cycle with nothing left.
+import { call, put, select, spawn } from 'redux-saga/effects';
+import { STUDY_CYCLE_DONE_INDEX } from '../config';
+import { GA_Event, getLogActivity, snsDeviceTokenEndCycle } from '../services';
+import {
+  dashboardSetStudyCycleSectionStarted,
+  rootNavigateReset,
+  userCourseActions,
+  type DailyUseEntry,
+  type StoreState,
+} from '../store';
+import { lessonCycleHelper } from './builders/lessonCycleHelper';
+import { forwardStudyCycle } from './forwardStudyCycle';
+import { getViewIndexes } from './getViewIndexes';
+import { logStudyEvent } from './logStudyEvent';
+import { userCourseReviewDone } from './progressActions';
+import { saveProgressDoneActivity } from './saveProgressDoneActivity';
+import { removeStudyCycleAsyncStorage, saveStudyCycleAsyncStorage } from './storedStudyCycle';
+import { studyCycleCurrentActivityIndex, studyCycleSetActivities } from './studyCycleActions';
+
+type Step = Generator<unknown, void, unknown>;
+
+export const STUDY_CYCLE_STACK = 'StudyCycleStack';
+
+const sameIndexes = (a: readonly number[], b: readonly number[]) =>
+  a.length === b.length && a.every((index, k) => index === b[k]);
+
+/**
+ * One move of the running cycle: the new statuses and index, a new page when the view changes,
+ * the results of the activity left, the stored lesson cycle, and the end when nothing is left.
+ */
+export function* studyCycleForwardStep(): Step {
+  const state = (yield select()) as StoreState;
+  const old = state.studyCycle.activeActivityIndex;
+  const { activities, nextIndex: next } = forwardStudyCycle(state.studyCycle.activities);
+  yield put(studyCycleSetActivities(activities));
+  if (next === null) {
+    yield put(studyCycleCurrentActivityIndex(STUDY_CYCLE_DONE_INDEX));
+  } else if (next !== old) {
+    yield put(studyCycleCurrentActivityIndex(next));
+    const view = getViewIndexes(activities, next);
+    if (!sameIndexes(getViewIndexes(activities, old), view)) {
+      yield call(rootNavigateReset, STUDY_CYCLE_STACK, { screen: 'StudyCycle', params: { indexes: view } });
+    }
+  }
+  let stored = state.studyCycle;
+  if (next !== old) {
+    stored = ((yield select()) as StoreState).studyCycle;
+    yield call(saveProgressDoneActivity, old);
+  }
+  yield call(saveStudyCycleAsyncStorage, stored);
+  if (next === null) yield call(studyCycleCompleted);
+}
+
+/** Records a lesson cycle (or its lesson) as studied with the day's usage. */
+function* recordLessonCycle(state: StoreState, lessonId: number, lessonCycleId: number): Step {
+  const lesson = state.lessonsOutline.find((l) => l?.id === lessonId);
+  if (!lesson) return;
+  const pos = lessonCycleHelper.lessonCyclePos(lesson, lessonCycleId);
+  const last = lessonCycleHelper.lastLessonCycle(lesson, pos);
+  logStudyEvent(GA_Event.endStudyCycle.EndCycle_LessonCycle);
+  if (last) logStudyEvent(GA_Event.endStudyCycle.EndCycle_Lesson);
+  const entry = (yield call(getLogActivity)) as DailyUseEntry;
+  if (last) {
+    yield put(userCourseActions.logLessonDone(entry));
+    yield put(userCourseActions.setStudiedLesson(lessonId));
+  } else {
+    yield put(userCourseActions.logActivity(entry));
+    yield put(userCourseActions.setStudiedLessonCycle(lessonCycleId));
+  }
+}
+
+/** The end of a cycle: the end screen, and the lesson cycle, lesson or review recorded. */
+export function* studyCycleCompleted(): Step {
+  yield spawn(snsDeviceTokenEndCycle);
+  yield call(rootNavigateReset, STUDY_CYCLE_STACK, { screen: 'EndCycle' });
+  const state = (yield select()) as StoreState;
+  const cycle = state.studyCycle;
+  if (cycle.isLesson && cycle.lessonId && cycle.lessonCycleId) {
+    yield call(recordLessonCycle, state, cycle.lessonId, cycle.lessonCycleId);
+    yield put(dashboardSetStudyCycleSectionStarted(false));
+    yield call(removeStudyCycleAsyncStorage);
+  } else if (cycle.isReview) {
+    logStudyEvent(GA_Event.endStudyCycle.EndCycle_Review);
+    yield put(userCourseReviewDone());
+  }
+}
