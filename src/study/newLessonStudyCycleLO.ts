@@ -1,0 +1,277 @@
+// Builds the next cycle of a lesson from the outline: new words with their related reviews,
+// exercises, readings, dialogs, the tip, panels with their sentences and segment reviews, and
+// the account step, in the order the learner meets them.
+import { all, call, put, select } from 'redux-saga/effects';
+import { v4 as uuidv4 } from 'uuid';
+import {
+  ConfigService,
+  STUDY_CYCLE_INIT_INDEX,
+  STUDY_CYCLE_VERSION,
+  type OutlineActivity,
+  type OutlineCycle,
+  type OutlineLesson,
+} from '../config';
+import { IRef } from '../services';
+import {
+  getConceptSplitBlocks,
+  getContentDB,
+  getSelectLessonVoc,
+  type Action,
+  type ContentKeyParts,
+  type StoreState,
+} from '../store';
+import {
+  createDialogActivity,
+  createDidYouKnowActivity,
+  createEmailAccountActivity,
+  createExerciseActivity,
+  createNewVocabularyActivity,
+  createPanelActivity,
+  createReadingActivity,
+  createRequestUsernameActivity,
+  createSelectLessonVocActivity,
+  createSentencesActivity,
+  lessonCycleHelper,
+} from './builders';
+import { fetchContentData, sameContentKey } from './fetchContentData';
+import { getFillSegments } from './getFillSegments';
+import { shuffled } from './getFillVocabulary';
+import { isSttOn } from './isSttOn';
+import { createSegmentActivity, reviewVocabularyCreate } from './reviewActivities';
+import { studyCycleContentLoaded } from './studyCycleActions';
+import type { ActivityRecord, StudyCycleState } from './studyCycleTypes';
+
+type Step<T = void> = Generator<unknown, T, unknown>;
+
+/** Related segments a lesson reviews beside each segment of a panel. */
+const RELATED_SEGMENTS_PER_SEGMENT = 2;
+/** Related words a lesson reviews beside each new word. */
+const RELATED_WORDS_PER_WORD = 2;
+
+const segmentIdsOf = (activity: OutlineActivity): number[] =>
+  (activity.segments ?? [])
+    .map((s) => (typeof s === 'number' ? s : s?.id))
+    .filter((id): id is number => typeof id === 'number');
+
+const isPanel = (a: OutlineActivity) => a.ref === IRef.PANEL;
+
+/** The cycle's own documents, each once: its exercises, readings, dialogs, panels and their segments. */
+export function getFilesToFetchLessonCycle(cycle: OutlineCycle): ContentKeyParts[] {
+  const keys: ContentKeyParts[] = [];
+  const add = (key: ContentKeyParts) => {
+    if (!keys.some((k) => sameContentKey(k, key))) keys.push(key);
+  };
+  for (const activity of cycle.activities ?? []) {
+    if (activity.ref === IRef.EXERCISE || activity.ref === IRef.READING || activity.ref === IRef.DIALOG) {
+      add({ ref: activity.ref, refId: activity.id });
+    } else if (isPanel(activity)) {
+      add({ ref: IRef.PANEL, refId: activity.id });
+      for (const id of segmentIdsOf(activity)) add({ ref: IRef.SEGMENT, refId: id });
+    }
+  }
+  return keys;
+}
+
+/** Downloads what the cycle and its gathered segments need, then announces it. */
+export function* fetchContentDataLessonCycle(
+  action: Action,
+  cycle: OutlineCycle,
+  segmentIds: readonly number[] = [],
+): Step {
+  const keys = [
+    ...getFilesToFetchLessonCycle(cycle),
+    ...segmentIds.map((refId) => ({ ref: IRef.SEGMENT, refId })),
+  ];
+  yield call(fetchContentData, action, keys);
+  yield put(studyCycleContentLoaded());
+}
+
+interface SegmentPlan {
+  /** Segment ids each panel reviews, in the order they come. */
+  byPanel: Map<number, number[]>;
+  /** Every segment gathered, in gathering order. */
+  gathered: number[];
+}
+
+/** Each panel reviews its own segments and up to two related ones per segment, none twice. */
+function planSegments(state: StoreState, cycle: OutlineCycle): SegmentPlan {
+  const plan: SegmentPlan = { byPanel: new Map(), gathered: [] };
+  if (!ConfigService.hasSegmentReview()) return plan;
+  for (const panel of (cycle.activities ?? []).filter(isPanel)) {
+    const own = segmentIdsOf(panel);
+    const list = [...own];
+    for (const segmentId of own) {
+      plan.gathered.push(segmentId);
+      const related = getFillSegments({
+        segmentId,
+        avoidSegmentIds: [...plan.gathered],
+        amount: RELATED_SEGMENTS_PER_SEGMENT,
+        progress: state.progressReviews.exercises,
+        panelsIntro: state.panelsIntro,
+        panelsHeader: state.panelsHeader,
+        lessonOutline: state.lessonsOutline,
+        currentCycle: state.userCourse.cycle,
+      }).slice(0, RELATED_SEGMENTS_PER_SEGMENT);
+      list.push(...related);
+      plan.gathered.push(...related);
+    }
+    plan.byPanel.set(panel.id, shuffled(list));
+  }
+  return plan;
+}
+
+const documentKey = (ref: number, refId: number) => `${ref}_${refId}`;
+
+/** Every document the builders read, from the local store, all at once. */
+function* readDocuments(
+  courseId: number,
+  cycle: OutlineCycle,
+  plan: SegmentPlan,
+): Step<Map<string, unknown>> {
+  const keys: ContentKeyParts[] = [];
+  for (const activity of cycle.activities ?? []) {
+    if (activity.ref !== IRef.VOC) keys.push({ ref: activity.ref, refId: activity.id });
+  }
+  for (const ids of plan.byPanel.values()) keys.push(...ids.map((refId) => ({ ref: IRef.SEGMENT, refId })));
+  const documents = (yield all(keys.map((key) => call(getContentDB, courseId, key)))) as unknown[];
+  return new Map(keys.map((key, k) => [documentKey(key.ref, key.refId ?? 0), documents[k]]));
+}
+
+/** The records of every outline activity, in outline order. */
+function buildGroups(
+  state: StoreState,
+  cycle: OutlineCycle,
+  plan: SegmentPlan,
+  documents: Map<string, unknown>,
+): { records: ActivityRecord[]; newWords: number[] } {
+  const { appConfig, userCourse } = state;
+  const sttOn = isSttOn(appConfig);
+  const doc = (ref: number, id: number) => documents.get(documentKey(ref, id)) ?? null;
+  const taken: number[] = [];
+  const newWords: number[] = [];
+  let tipPlaced = false;
+  const records: ActivityRecord[] = [];
+  for (const activity of cycle.activities ?? []) {
+    const { id } = activity;
+    switch (activity.ref) {
+      case IRef.VOC: {
+        if (!ConfigService.hasVocabularyActivity()) break;
+        newWords.push(id);
+        taken.push(id);
+        const related = reviewVocabularyCreate({
+          vocId: id,
+          avoidVocIds: [...taken],
+          amount: RELATED_WORDS_PER_WORD,
+          progress: state.progressReviews.vocabulary,
+          vocabularyBank: state.vocabulary,
+          cats: state.vocabularyCategories,
+          targetDialectId: userCourse.targetDialectId,
+          currentCycle: userCourse.cycle,
+          isAudioOn: appConfig.audioEnabled,
+          isSTTOn: sttOn,
+          vocExType: appConfig.vocExType,
+        });
+        taken.push(...related.map((r) => r.id));
+        records.push(...createNewVocabularyActivity(id), ...related);
+        break;
+      }
+      case IRef.EXERCISE:
+        records.push(...createExerciseActivity(doc(IRef.EXERCISE, id), id));
+        break;
+      case IRef.READING:
+        records.push(...createReadingActivity(doc(IRef.READING, id), id));
+        break;
+      case IRef.DIALOG:
+        records.push(...createDialogActivity(doc(IRef.DIALOG, id), id));
+        break;
+      case IRef.PANEL: {
+        if (!tipPlaced) {
+          tipPlaced = true;
+          records.push(...createDidYouKnowActivity(appConfig.doneDidYouKnow, userCourse.cycle));
+        }
+        if (!ConfigService.hasPanel()) break;
+        const panel = doc(IRef.PANEL, id);
+        records.push(...createPanelActivity(panel, id, getConceptSplitBlocks(appConfig.conceptSplitBlocks)));
+        records.push(
+          ...createSentencesActivity(
+            panel,
+            id,
+            sttOn,
+            appConfig.audioEnabled,
+            appConfig.sentenceExType,
+            appConfig.amountSentenceEx,
+            appConfig.conceptShowSentenceTranslation,
+          ),
+        );
+        if (ConfigService.hasSegment()) {
+          for (const segmentId of plan.byPanel.get(id) ?? []) {
+            const segment = createSegmentActivity(
+              doc(IRef.SEGMENT, segmentId),
+              segmentId,
+              userCourse.targetDialectId,
+            );
+            if (segment) records.push(segment);
+          }
+        }
+        break;
+      }
+      default:
+        break;
+    }
+  }
+  return { records, newWords };
+}
+
+/** The account step of this cycle count, if any: register or verify, else choose a user name. */
+function accountStep(state: StoreState): ActivityRecord[] {
+  const { user, appInterface, userCourse } = state;
+  const email = createEmailAccountActivity(
+    user.guest,
+    user.verified || appInterface.emailForceVerifyingSent,
+    userCourse.cycle,
+  );
+  return email.length > 0
+    ? email
+    : createRequestUsernameActivity(user.username, user.guest, userCourse.cycle);
+}
+
+/**
+ * The state of the lesson's next unstudied cycle, its content fetched first; null when every
+ * cycle is studied. A failed download records `action` for a retry and ends the workflow.
+ */
+export function* newLessonStudyCycleLO(action: Action, lesson: OutlineLesson): Step<StudyCycleState | null> {
+  const before = (yield select()) as StoreState;
+  const chosen = lessonCycleHelper.activeLessonCycle(lesson, before.userCourse.lessonCyclesStudied);
+  if (chosen === null) return null;
+  const cycle = lesson.cycles[lessonCycleHelper.lessonCyclePos(lesson, chosen)];
+  if (!cycle) return null;
+  const plan = planSegments(before, cycle);
+  yield call(fetchContentDataLessonCycle, action, cycle, plan.gathered);
+  const state = (yield select()) as StoreState;
+  const documents = (yield call(readDocuments, state.userCourse.id, cycle, plan)) as Map<string, unknown>;
+  const { records, newWords } = buildGroups(state, cycle, plan, documents);
+  const selectWords =
+    newWords.length > 0 &&
+    getSelectLessonVoc(state.appConfig.selectVocLesson, state.userCourse.lessonStudied.length);
+  const activities = [
+    ...(selectWords ? createSelectLessonVocActivity() : []),
+    ...records,
+    ...accountStep(state),
+  ]
+    .filter((record): record is ActivityRecord => Boolean(record))
+    .map((record, i) => ({ ...record, i }));
+  return {
+    version: STUDY_CYCLE_VERSION,
+    activeActivityIndex: STUDY_CYCLE_INIT_INDEX,
+    isLoading: true,
+    isContentLoaded: false,
+    lessonId: lesson.id,
+    lessonCycleId: chosen,
+    isLesson: true,
+    isReview: false,
+    isAudioCached: false,
+    isSingleActivity: false,
+    uniqueId: uuidv4(),
+    activities,
+  };
+}

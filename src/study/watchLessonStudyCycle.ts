@@ -1,0 +1,99 @@
+// Starting a lesson: the current-lesson gate, the lesson's preparation (marks of the cycles still
+// to study removed), the build of its next cycle and the launch; each counted start moves the
+// cycle counter of spaced review.
+import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { IRef, GA_Event } from '../services';
+import { MARK_REMOVE_ACTIVITY, type OutlineLesson } from '../config';
+import {
+  dashboardInit,
+  invalidateContentCurrentCourse,
+  rootNavigate,
+  rootNavigateReset,
+  userCourseActions,
+  type Action,
+  type StoreState,
+} from '../store';
+import { logStudyEvent } from './logStudyEvent';
+import { saveMarkDialogs, saveMarkExercises, saveMarkReadings } from './markSavers';
+import { newLessonStudyCycleLO } from './newLessonStudyCycleLO';
+import type { MarkRecord } from './progressTypes';
+import * as T from './studyCycleActions';
+import type { StudyCycleState } from './studyCycleTypes';
+import { STUDY_CYCLE_STACK } from './studyCycleForwardStep';
+
+type Step = Generator<unknown, void, unknown>;
+
+const findLesson = (state: StoreState, lessonId: number): OutlineLesson | undefined =>
+  state.lessonsOutline.find((lesson) => lesson?.id === lessonId) ?? undefined;
+
+/** Removes the stored marks of the lesson's cycles still to study; those studied stay. */
+export function* resetLessonMarks(lessonId: number, studiedCycleIds: readonly number[]): Step {
+  const state = (yield select()) as StoreState;
+  const lesson = findLesson(state, lessonId);
+  if (!lesson) return;
+  const ids = {
+    [IRef.EXERCISE]: new Set<number>(),
+    [IRef.READING]: new Set<number>(),
+    [IRef.DIALOG]: new Set<number>(),
+  };
+  for (const cycle of lesson.cycles) {
+    if (!cycle || studiedCycleIds.includes(cycle.id)) continue;
+    for (const activity of cycle.activities ?? []) {
+      ids[activity.ref as keyof typeof ids]?.add(activity.id);
+    }
+  }
+  const removals = (marks: readonly MarkRecord[], kind: Set<number>): MarkRecord[] =>
+    marks.filter((m) => kind.has(m.id)).map((m) => ({ id: m.id, s: MARK_REMOVE_ACTIVITY, version: 0 }));
+  const { progressMarks } = state;
+  yield call(saveMarkExercises, removals(progressMarks.exercises, ids[IRef.EXERCISE]));
+  yield call(saveMarkReadings, removals(progressMarks.readings, ids[IRef.READING]));
+  yield call(saveMarkDialogs, removals(progressMarks.dialogs, ids[IRef.DIALOG]));
+}
+
+/** Makes the lesson current, then builds and launches its next cycle (or records it as studied). */
+export function* newLessonStudyCycle(action: Action, lessonId: number): Step {
+  const before = (yield select()) as StoreState;
+  yield put(T.studyCycleResetRedux());
+  yield put(T.studyCycleInitLessonAPI(lessonId));
+  yield call(resetLessonMarks, lessonId, before.userCourse.lessonCyclesStudied);
+  const lesson = findLesson((yield select()) as StoreState, lessonId);
+  if (!lesson) {
+    // An outline that lacks the lesson is stale: load the course's content afresh.
+    yield call(invalidateContentCurrentCourse);
+    yield put(dashboardInit());
+    return;
+  }
+  const cycle = (yield call(newLessonStudyCycleLO, action, lesson)) as StudyCycleState | null;
+  if (cycle === null) {
+    yield put(userCourseActions.setStudiedLesson(lessonId));
+    yield put(dashboardInit());
+    return;
+  }
+  yield put(userCourseActions.setCurrentLesson(lessonId));
+  yield put(T.studyCycleLaunch(cycle));
+}
+
+/** One start request: another lesson still current opens the popup that asks to finish it. */
+export function* initStudyCycleLesson(action: Action<number>): Step {
+  const state = (yield select()) as StoreState;
+  const lessonId = action.payload as number;
+  logStudyEvent(GA_Event.studyCycle.StudyCycle_NewLesson, { lessonId });
+  const current = state.userCourse.currentLesson;
+  if (current !== null && current !== undefined && current !== lessonId) {
+    yield call(rootNavigate, 'FinishLesson');
+    return;
+  }
+  yield call(rootNavigateReset, STUDY_CYCLE_STACK, { screen: 'StudyCycleLoading' });
+  yield call(newLessonStudyCycle, action, lessonId);
+  // A run that starts while a failure is pending (a retry) was counted by its first run.
+  if (!state.network.error) yield put(userCourseActions.increaseCycle());
+}
+
+function* setCurrentLessonAPI(action: Action<number>): Step {
+  yield put(userCourseActions.setCurrentLesson(action.payload as number));
+}
+
+export function* watchLessonStudyCycle(): Step {
+  yield takeEvery(T.STUDY_CYCLE_INIT_LESSON, initStudyCycleLesson);
+  yield takeEvery(T.STUDY_CYCLE_INIT_LESSON_API, setCurrentLessonAPI);
+}
