@@ -60,7 +60,9 @@ describe('removeCredentialFields', () => {
     failing.leaveBreadcrumb = () => {
       throw new Error('reporter down');
     };
-    failing.notify = failing.leaveBreadcrumb;
+    failing.notify = () => {
+      throw new Error('reporter down');
+    };
     setCrashReporterBinding(failing);
     const service = new BugReporting();
     expect(() => service.leaveBreadcrumb('x', {})).not.toThrow();
