@@ -8,6 +8,7 @@ import type { TranslationRegistry } from '../types';
 import { de } from './de';
 import { en } from './en';
 import { es } from './es';
+import { fr } from './fr';
 import { pl } from './pl';
 import { ru } from './ru';
 import { tr } from './tr';
@@ -19,6 +20,7 @@ export const translations: TranslationRegistry = Object.freeze({
   EN: en,
   ES: es,
   DE: de,
+  FR: fr,
   RU: ru,
   PL: pl,
   TR: tr,
