@@ -9,13 +9,24 @@ import type { ActivityRecord } from './studyCycleTypes';
 
 type Step = Generator<unknown, void, unknown>;
 
-const DOCUMENT_OF: Partial<Record<IActivities, IRef>> = {
-  [IActivities.EXERCISE]: IRef.EXERCISE,
-  [IActivities.READING]: IRef.READING,
-  [IActivities.REVIEW_SEGMENT]: IRef.SEGMENT,
-  [IActivities.DIALOG]: IRef.DIALOG,
-  [IActivities.PANEL]: IRef.PANEL,
-};
+// A function rather than a table: the content kinds come from a module that may still be
+// loading when this one is first evaluated.
+function documentOf(kind: IActivities): IRef | undefined {
+  switch (kind) {
+    case IActivities.EXERCISE:
+      return IRef.EXERCISE;
+    case IActivities.READING:
+      return IRef.READING;
+    case IActivities.REVIEW_SEGMENT:
+      return IRef.SEGMENT;
+    case IActivities.DIALOG:
+      return IRef.DIALOG;
+    case IActivities.PANEL:
+      return IRef.PANEL;
+    default:
+      return undefined;
+  }
+}
 
 export const sameContentKey = (a: ContentKeyParts, b: ContentKeyParts): boolean =>
   a.ref === b.ref && (a.refId ?? 0) === (b.refId ?? 0) && (a.parentRef ?? 0) === (b.parentRef ?? 0);
@@ -24,7 +35,7 @@ export const sameContentKey = (a: ContentKeyParts, b: ContentKeyParts): boolean 
 export function getFilesToFetch(activities: readonly ActivityRecord[]): ContentKeyParts[] {
   const keys: ContentKeyParts[] = [];
   for (const record of activities) {
-    const ref = DOCUMENT_OF[record.activity];
+    const ref = documentOf(record.activity);
     if (ref === undefined) continue;
     const key = { ref, refId: record.id };
     if (!keys.some((k) => sameContentKey(k, key))) keys.push(key);

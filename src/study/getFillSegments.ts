@@ -23,7 +23,7 @@ const linesOf = memoizeOne(
     lessonOutline: FillSegmentsArgs['lessonOutline'],
   ) => createGroupSegments({ panelsIntro, panelsHeader, lessonOutline }),
 );
-const blanksOf = memoizeOne(getSegmentBlanks);
+const blanksOf = memoizeOne((outline: FillSegmentsArgs['lessonOutline']) => getSegmentBlanks(outline));
 
 type Maybe<T> = T | null | undefined;
 

@@ -130,14 +130,6 @@ function* settingsWorker(): Step {
   yield put(T.studyCycleIsNotLoading());
 }
 
-const SETTINGS_ACTIONS = [
-  APP_CONFIG_SET_VOC_EX_TYPES,
-  APP_CONFIG_SET_SENTENCE_EX_TYPES,
-  APP_CONFIG_SET_CONCEPT_SPLIT_BLOCK,
-  APP_CONFIG_SET_STT_ENABLED,
-  APP_CONFIG_SET_AUDIO_ENABLED,
-];
-
 export function* watchManageStudyCycle(): Step {
   yield takeEvery(T.STUDY_CYCLE_LAUNCH, studyCycleLaunchWorker);
   yield takeEvery(T.STUDY_CYCLE_POPULATE_CURATE, populateCurate);
@@ -145,5 +137,14 @@ export function* watchManageStudyCycle(): Step {
   yield takeEvery(T.STUDY_CYCLE_RESET_ALL, studyCycleResetAll);
   yield takeEvery(T.STUDY_CYCLE_FETCH_CONTENT, fetchContentDataStudyCycle);
   yield takeEvery(T.STUDY_CYCLE_SKIP_REVIEW_SEGMENT, studyCycleSkipSegment);
-  yield takeEvery(SETTINGS_ACTIONS, settingsWorker);
+  yield takeEvery(
+    [
+      APP_CONFIG_SET_VOC_EX_TYPES,
+      APP_CONFIG_SET_SENTENCE_EX_TYPES,
+      APP_CONFIG_SET_CONCEPT_SPLIT_BLOCK,
+      APP_CONFIG_SET_STT_ENABLED,
+      APP_CONFIG_SET_AUDIO_ENABLED,
+    ],
+    settingsWorker,
+  );
 }
