@@ -13,9 +13,7 @@ function pending(name: string): Watcher {
   return watcher;
 }
 
-export const watchManageStudyCycle = pending('watchManageStudyCycle');
 export const watchManageRouteActions = pending('watchManageRouteActions');
-export const watchLessonStudyCycle = pending('watchLessonStudyCycle');
 export const watchReviewStudyCycle = pending('watchReviewStudyCycle');
 export const watchContinueStudyCycle = pending('watchContinueStudyCycle');
 export const watchAppInterface = pending('watchAppInterface');

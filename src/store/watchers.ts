@@ -1,8 +1,6 @@
 import type { Watcher } from './watcher';
 import {
-  watchManageStudyCycle,
   watchManageRouteActions,
-  watchLessonStudyCycle,
   watchReviewStudyCycle,
   watchContinueStudyCycle,
   watchAppInterface,
@@ -18,6 +16,7 @@ import {
   watchSyncProgress,
   watchFirebaseAnalytics,
 } from '../services';
+import { watchManageStudyCycle, watchLessonStudyCycle } from '../study';
 import {
   watchInitDashboard,
   watchFinishLessonStudyCycle,

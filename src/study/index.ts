@@ -138,6 +138,11 @@ export {
 } from './vocabularyExerciseKinds';
 export type { VocabularyFields, VocabularyBank } from './vocabularyExerciseKinds';
 export { Letters } from './Letters';
+export {
+  reviewVocabularyCreate,
+  reviewVocabularyCreateFromGroup,
+  createSegmentActivity,
+} from './reviewActivities';
 export { getFillVocabulary, getFillVocabularyWC } from './getFillVocabulary';
 export type { FillVocabularyArgs } from './getFillVocabulary';
 export { getFillSegments } from './getFillSegments';
@@ -157,3 +162,25 @@ export {
   newVocRecover,
   updateNewVocDeleted,
 } from './watchManageRouteActions';
+
+export { watchManageStudyCycle } from './watchManageStudyCycle';
+export { studyCycleForwardStep, studyCycleCompleted } from './studyCycleForwardStep';
+export { fetchContentData, fetchContentDataReviewCycle, getFilesToFetch } from './fetchContentData';
+export {
+  studyCycleFilterSettings,
+  isSttActivity,
+  hasStudyCycleSttActivities,
+} from './studyCycleFilterSettings';
+export { studyCycleRestartDialog } from './studyCycleRestartDialog';
+export { isSttOn } from './isSttOn';
+export {
+  watchLessonStudyCycle,
+  initStudyCycleLesson,
+  newLessonStudyCycle,
+  resetLessonMarks,
+} from './watchLessonStudyCycle';
+export {
+  newLessonStudyCycleLO,
+  fetchContentDataLessonCycle,
+  getFilesToFetchLessonCycle,
+} from './newLessonStudyCycleLO';
