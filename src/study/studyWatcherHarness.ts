@@ -32,11 +32,16 @@ export function startSampleServer(): Promise<TestServer> {
 export class CountingHttp extends FetchHttpPlatform {
   readonly paths: string[] = [];
   readonly bodies: unknown[] = [];
+  /** Requests sent and not yet answered. */
+  inFlight = 0;
 
   override post(request: HttpPostRequest): Promise<HttpReply> {
     this.paths.push(new URL(request.url).pathname);
     this.bodies.push(request.body);
-    return super.post(request);
+    this.inFlight += 1;
+    return super.post(request).finally(() => {
+      this.inFlight -= 1;
+    });
   }
 
   count(end: string): number {
@@ -90,6 +95,15 @@ export async function waitUntil(ready: () => boolean, timeoutMs = 5000): Promise
 
 /** Lets running workers finish their storage and network steps. */
 export const settle = (ms = 30) => new Promise((resolve) => realSetTimeout(resolve, ms));
+
+/** Waits until no request is in flight and no action has been dispatched for a moment. */
+export async function quiet(actions: readonly unknown[], http: CountingHttp): Promise<void> {
+  let seen = -1;
+  while (seen !== actions.length || http.inFlight > 0) {
+    seen = actions.length;
+    await settle(15);
+  }
+}
 
 /**
  * A guest enrolled in the sample course on a fresh device, with the course's content lists and

@@ -19,7 +19,7 @@ import {
   studyCycleInitLesson,
 } from './studyCycleActions';
 import { setStudyRandomSource } from './studyRandom';
-import { sampleLearner, settle, startSampleServer } from './studyWatcherHarness';
+import { quiet as quietDown, sampleLearner, startSampleServer } from './studyWatcherHarness';
 import { resetLessonMarks, watchLessonStudyCycle } from './watchLessonStudyCycle';
 import { watchManageStudyCycle } from './watchManageStudyCycle';
 
@@ -43,14 +43,7 @@ async function learnerWithWatchers() {
   t.store.sagaMiddleware.run(watchManageStudyCycle);
   t.store.sagaMiddleware.run(watchLessonStudyCycle);
   const state = (): StoreState => t.store.getState();
-  /** Waits until no action has been dispatched for a moment. */
-  const quiet = async () => {
-    let seen = -1;
-    while (seen !== t.actions.length) {
-      seen = t.actions.length;
-      await settle(15);
-    }
-  };
+  const quiet = () => quietDown(t.actions, t.http);
   /** Answers every activity right, one forward step at a time, until the cycle ends. */
   const studyToTheEnd = async () => {
     for (let steps = 0; state().studyCycle.activeActivityIndex !== -2; steps += 1) {
