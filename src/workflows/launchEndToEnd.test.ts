@@ -1,9 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startServer, type ServerHandle } from '../../server';
 import { loadSampleContent } from '../../server/content';
 import { ConfigService } from '../config';
 import { MemoryPageTitle, setPageTitleBinding } from '../platform/pageTitle';
 import { MemoryPushPlatform, setPushBinding } from '../platform/push';
+import { SAMPLE_IDS } from '../../server/content';
+import { STUDY_CYCLE_DONE_INDEX } from '../config';
+import {
+  IStudyCycleActivityStatus,
+  studyCycleCurrentActivityMark,
+  studyCycleForward,
+  studyCycleInitLesson,
+} from '../study';
 import {
   appInit,
   createAppStore,
@@ -14,6 +22,7 @@ import {
   onEnrollingNextStep,
   onEnrollingReset,
   ORM,
+  type Action,
   type Store,
 } from '../store';
 import { END } from 'redux-saga';
@@ -29,6 +38,8 @@ beforeAll(async () => {
 }, 60_000);
 afterAll(() => server.close());
 
+afterEach(() => vi.restoreAllMocks());
+
 beforeEach(() => {
   platforms = useWorkflowPlatforms(server.url);
   setPageTitleBinding(new MemoryPageTitle());
@@ -36,14 +47,20 @@ beforeEach(() => {
 });
 
 /** Starts the app as the root component does: a fresh Store with the whole main loop, then APP_INIT. */
-function startApp(): Store {
+interface App {
+  store: Store;
+  seen: Action[];
+}
+
+function startApp(): App {
   // a new process: no course chosen, no database open yet
   ConfigService.currentCourseId = undefined;
   ORM.database = null;
   platforms.nav.state = { index: 0, routes: [{ name: 'Blank' }] };
-  const store = createAppStore();
+  const seen: Action[] = [];
+  const store = createAppStore({ observeAction: (action) => seen.push(action) });
   store.dispatch(appInit());
-  return store;
+  return { store, seen };
 }
 
 const showing = (route: string) => () => platforms.nav.current() === route;
@@ -59,13 +76,48 @@ async function serverProgress(store: Store) {
 }
 
 /** The old process ends: its watchers stop taking actions. */
-function stopApp(store: Store): void {
-  store.dispatch(END as never);
+function stopApp(app: App): void {
+  app.store.dispatch(END as never);
+}
+
+/** Waits until no action has been dispatched for a moment. */
+async function quiet(seen: Action[]) {
+  let count = -1;
+  while (count !== seen.length) {
+    count = seen.length;
+    await new Promise((resolve) => setTimeout(resolve, 15));
+  }
+}
+
+/**
+ * Studies the lesson's next cycle as the study-cycle screens do: each activity that waits for an
+ * answer gets full marks, then the footer button moves on, until the cycle ends.
+ */
+async function studyOneCycle(app: App, lessonId: number) {
+  app.store.dispatch(studyCycleInitLesson(lessonId));
+  await quiet(app.seen);
+  expect(app.store.getState().studyCycle).toMatchObject({ isLesson: true, lessonId });
+  for (
+    let steps = 0;
+    app.store.getState().studyCycle.activeActivityIndex !== STUDY_CYCLE_DONE_INDEX;
+    steps += 1
+  ) {
+    if (steps > 400) throw new Error('the cycle never ends');
+    const cycle = app.store.getState().studyCycle;
+    const current = cycle.activities[cycle.activeActivityIndex];
+    const waiting =
+      current?.status === IStudyCycleActivityStatus.CHECK ||
+      current?.status === IStudyCycleActivityStatus.NOT_DONE;
+    if (current && current.mark === null && waiting) app.store.dispatch(studyCycleCurrentActivityMark(100));
+    app.store.dispatch(studyCycleForward());
+    await quiet(app.seen);
+  }
+  return app.store.getState().studyCycle.lessonCycleId;
 }
 
 /** The parts of the state that must survive a restart. */
 function lasting(store: Store) {
-  const { user, userCourse, userMetaCourse, appConfig } = store.getState();
+  const { user, userCourse, userMetaCourse, appConfig, progressReviews } = store.getState();
   return {
     user: { id: user.id, email: user.email, username: user.username, guest: user.guest },
     userCourse: {
@@ -79,13 +131,15 @@ function lasting(store: Store) {
       startLevel: userCourse.startLevel,
     },
     courses: userMetaCourse.courses.map((c) => c.id),
+    reviewedWords: progressReviews.vocabulary.map((r) => [r.id, r.d]),
     currentCourseId: appConfig.currentCourseId,
   };
 }
 
 describe('the app from its first launch', () => {
-  it('a newcomer: onboarding, a guest enrolled in course 14, the dashboard; a restart logs in into the same state', async () => {
-    const first = startApp();
+  it('a newcomer: onboarding, a guest enrolled in course 14, the dashboard, one lesson cycle saved; a restart logs in into the same state', async () => {
+    const app = startApp();
+    const first = app.store;
     await until(showing('Onboarding/LoginOrGuest'));
 
     // "I'm new here": the screen resets and starts the wizard
@@ -109,17 +163,30 @@ describe('the app from its first launch', () => {
     expect(state.dashboard.isLoading).toBe(false);
     expect(await serverProgress(first)).toMatchObject({ version: expect.any(Number) });
 
+    const cycleId = await studyOneCycle(app, SAMPLE_IDS.firstLessonId);
+    expect(first.getState().userCourse).toMatchObject({
+      lessonCyclesStudied: [cycleId],
+      currentLesson: SAMPLE_IDS.firstLessonId,
+    });
+    await until(() => first.getState().userCourse.sync.status === 'SYNC', 10_000);
+    const saved = await serverProgress(first);
+    expect(saved.studiedLessonCycles).toEqual([cycleId]);
+    expect((saved.reviewsVoc as unknown[]).length).toBe(first.getState().progressReviews.vocabulary.length);
+
     const before = lasting(first);
     platforms.nav.log = [];
-    stopApp(first);
+    stopApp(app);
     const second = startApp();
     await until(showing('DashboardStack/Lessons'), 10_000);
     expect(platforms.nav.log).not.toContain('navigate Onboarding/LoginOrGuest');
-    expect(lasting(second)).toEqual(before);
+    expect(lasting(second.store)).toEqual(before);
   }, 30_000);
 
-  it("the demo account's login: its progress from the server, and the same state after a restart", async () => {
-    const first = startApp();
+  it("the demo account's login: its progress from the server, one more cycle saved, the same state and review suggestions after a restart", async () => {
+    // a course that suggests reviews from the first studied lesson on
+    vi.spyOn(ConfigService, 'getMinLessonsStudiedToReview').mockReturnValue(1);
+    const app = startApp();
+    const first = app.store;
     await until(showing('Onboarding/LoginOrGuest'));
     first.dispatch(onboardingLogin('demo@quorvia.app', 'quorvia-demo'));
     await until(showing('DashboardStack/Lessons'), 10_000);
@@ -129,10 +196,17 @@ describe('the app from its first launch', () => {
     expect(state.userCourse.lessonStudied).toEqual((await serverProgress(first)).studiedLessons);
     expect(state.userCourse.lessonStudied).toHaveLength(2);
 
+    const next = state.lessonsOutline.find((lesson) => !state.userCourse.lessonStudied.includes(lesson.id));
+    const cycleId = await studyOneCycle(app, next!.id);
+    await until(() => first.getState().userCourse.sync.status === 'SYNC', 10_000);
+    expect((await serverProgress(first)).studiedLessonCycles).toEqual([cycleId]);
+
     const before = lasting(first);
-    stopApp(first);
+    stopApp(app);
     const second = startApp();
     await until(showing('DashboardStack/Lessons'), 10_000);
-    expect(lasting(second)).toEqual(before);
+    expect(lasting(second.store)).toEqual(before);
+    // more lessons studied than the course's minimum: the restart's dashboard suggests reviews
+    expect(second.store.getState().review.vocGroups.length).toBeGreaterThan(0);
   }, 30_000);
 });
