@@ -10,6 +10,7 @@ import { en } from './en';
 import { es } from './es';
 import { fr } from './fr';
 import { pl } from './pl';
+import { pt } from './pt';
 import { ru } from './ru';
 import { tr } from './tr';
 
@@ -21,6 +22,7 @@ export const translations: TranslationRegistry = Object.freeze({
   ES: es,
   DE: de,
   FR: fr,
+  PT: pt,
   RU: ru,
   PL: pl,
   TR: tr,
