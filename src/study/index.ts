@@ -184,3 +184,17 @@ export {
   fetchContentDataLessonCycle,
   getFilesToFetchLessonCycle,
 } from './newLessonStudyCycleLO';
+
+export { newStudyCycleState } from './newStudyCycleState';
+export { watchContinueStudyCycle, continueStudyCycle } from './watchContinueStudyCycle';
+export {
+  watchStudyCycleSingleActivity,
+  initSingleActivity,
+  newSingleActivityStudyCycle,
+} from './watchStudyCycleSingleActivity';
+export {
+  watchMockStudyCycle,
+  mockStudyCycle,
+  mockLessonOutline,
+  MOCK_STORYBOOK_STUDY_CYCLE,
+} from './watchMockStudyCycle';
