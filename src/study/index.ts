@@ -198,3 +198,14 @@ export {
   mockLessonOutline,
   MOCK_STORYBOOK_STUDY_CYCLE,
 } from './watchMockStudyCycle';
+export {
+  watchReviewStudyCycle,
+  reviewVocGroupStart,
+  reviewSegmentGroupStart,
+  reviewVocAddGroups,
+  reviewSegmentAddGroups,
+  addVocToProgress,
+  removeVocFromProgress,
+  reviewDone,
+  newReviewStudyCycle,
+} from './watchReviewStudyCycle';

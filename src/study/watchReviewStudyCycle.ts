@@ -1,0 +1,175 @@
+// The review tab's work: a review cycle for a suggested group of words or concept segments,
+// more suggestions on request, a word taken into review or out of it, and the close of a
+// review cycle once it has ended.
+import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import { getLogActivity, GA_Event, IRef } from '../services';
+import {
+  getContentDB,
+  progressReviewsVocClear,
+  rootNavigateReset,
+  userCourseActions,
+  type Action,
+  type DailyUseEntry,
+  type StoreState,
+} from '../store';
+import { fetchContentDataReviewCycle } from './fetchContentData';
+import { shuffled } from './getFillVocabulary';
+import { isSttOn } from './isSttOn';
+import { logStudyEvent } from './logStudyEvent';
+import { USER_COURSE_REVIEW_DONE } from './progressActions';
+import { createSegmentActivity, reviewVocabularyCreateFromGroup } from './reviewActivities';
+import {
+  REVIEW_SEGMENT_REQUEST_ADD_GROUPS,
+  REVIEW_SEGMENT_START_GROUP,
+  REVIEW_VOC_REQUEST_ADD_GROUPS,
+  REVIEW_VOC_START_GROUP,
+  reviewAddSegmentGroups,
+  reviewAddVocGroups,
+  reviewSetSegmentGroupDone,
+  reviewSetVocGroupDone,
+  type ReviewGroup,
+} from './reviewSlice';
+import { vocabularyAddToReview, vocabularyRemoveFromReview } from './reviewSteps';
+import { reviewSuggestionSegments, reviewSuggestionVocabulary } from './reviewSuggestions';
+import { newStudyCycleState } from './newStudyCycleState';
+import { studyCycleLaunch, VOC_REVIEW_EDIT_ADD, VOC_REVIEW_EDIT_REMOVE } from './studyCycleActions';
+import type { ActivityRecord, StudyCycleState } from './studyCycleTypes';
+
+type Step = Generator<unknown, void, unknown>;
+
+/** A review cycle of one group, not started; never stored and never sent as a running cycle. */
+export function newReviewStudyCycle(
+  group: Pick<StudyCycleState, 'vocGroupId'> | Pick<StudyCycleState, 'kLineGroupId'>,
+  activities: readonly ActivityRecord[],
+): StudyCycleState {
+  return newStudyCycleState(
+    { ...group, isReview: true, isLesson: false, isSingleActivity: false },
+    activities,
+  );
+}
+
+/**
+ * Opens the loading screen and finds the group among the suggestions; a group no longer listed
+ * (the suggestions were replaced meanwhile) sends the learner back to the lessons tab.
+ */
+function* openGroup(
+  groups: (state: StoreState) => readonly ReviewGroup[],
+  id: number | undefined,
+): Generator<unknown, [StoreState, ReviewGroup] | null, unknown> {
+  rootNavigateReset('StudyCycleStack', { screen: 'StudyCycleLoading' });
+  const state = (yield select()) as StoreState;
+  const group = groups(state).find((entry) => entry.group === id);
+  if (!group) {
+    rootNavigateReset('DashboardStack', { screen: 'Lessons' });
+    return null;
+  }
+  return [state, group];
+}
+
+/** Every started review cycle moves the clock of spaced review on by one. */
+function* launchAndCount(cycle: StudyCycleState): Step {
+  yield put(studyCycleLaunch(cycle));
+  yield put(userCourseActions.increaseCycle());
+}
+
+export function* reviewVocGroupStart(action: Action<number>): Step {
+  const opened = yield* openGroup((state) => state.review.vocGroups, action.payload);
+  if (!opened) return;
+  const [state, group] = opened;
+  logStudyEvent(GA_Event.studyCycle.StudyCycle_NewReview_Voc);
+  // The builder sorts by drill kind; the shuffle holds within each kind.
+  const activities = reviewVocabularyCreateFromGroup({
+    vocIds: shuffled(group.items),
+    vocabularyReviews: state.progressReviews.vocabulary,
+    vocabulary: state.vocabulary,
+    vocExType: state.appConfig.vocExType,
+    isAudioOn: state.appConfig.audioEnabled,
+    isSTTOn: isSttOn(state.appConfig),
+  });
+  yield* launchAndCount(newReviewStudyCycle({ vocGroupId: group.group }, activities));
+}
+
+/**
+ * A failed download of the group's segments records the start action for a retry and ends the
+ * worker here: nothing is launched and the counter stays.
+ */
+export function* reviewSegmentGroupStart(action: Action<number>): Step {
+  const opened = yield* openGroup((state) => state.review.kLineGroups, action.payload);
+  if (!opened) return;
+  const [state, group] = opened;
+  logStudyEvent(GA_Event.studyCycle.StudyCycle_NewReview_Segment);
+  yield call(fetchContentDataReviewCycle, action, group.items);
+  const { id: courseId, targetDialectId } = state.userCourse;
+  const items = shuffled(group.items);
+  const documents = (yield all(
+    items.map((refId) => call(getContentDB, courseId, { ref: IRef.SEGMENT, refId })),
+  )) as unknown[];
+  const activities = items
+    .map((id, k) => createSegmentActivity(documents[k], id, targetDialectId, true))
+    .filter((record): record is ActivityRecord => record !== null);
+  yield* launchAndCount(newReviewStudyCycle({ kLineGroupId: group.group }, activities));
+}
+
+export function* reviewVocAddGroups(): Step {
+  const { review, progressReviews, vocabularyCategories, userCourse } = (yield select()) as StoreState;
+  const groups = reviewSuggestionVocabulary({
+    progress: progressReviews.vocabulary,
+    cats: vocabularyCategories,
+    skipCats: review.vocGroups.map((entry) => entry.group),
+    currentCycle: userCourse.cycle,
+  });
+  yield put(reviewAddVocGroups(groups));
+}
+
+export function* reviewSegmentAddGroups(): Step {
+  const state = (yield select()) as StoreState;
+  const groups = reviewSuggestionSegments({
+    progress: state.progressReviews.exercises,
+    panelsIntro: state.panelsIntro,
+    panelsHeader: state.panelsHeader,
+    lessonOutline: state.lessonsOutline,
+    skipKLines: state.review.kLineGroups.map((entry) => entry.group),
+    currentCycle: state.userCourse.cycle,
+  });
+  yield put(reviewAddSegmentGroups(groups));
+}
+
+/** The word is the one the popup is about, not the action's payload. */
+export function* addVocToProgress(): Step {
+  const { appInterface, progressReviews, userCourse } = (yield select()) as StoreState;
+  logStudyEvent(GA_Event.vocabulary.VocabularyStudy_Add);
+  const word = appInterface.vocEditId;
+  if (word === null) return;
+  yield call(vocabularyAddToReview, [word], progressReviews.vocabulary, userCourse.cycle);
+  yield put(progressReviewsVocClear());
+}
+
+export function* removeVocFromProgress(): Step {
+  const { appInterface, progressReviews } = (yield select()) as StoreState;
+  logStudyEvent(GA_Event.vocabulary.VocabularyStudy_Remove);
+  const word = appInterface.vocEditId;
+  if (word === null) return;
+  yield call(vocabularyRemoveFromReview, word, progressReviews.vocabulary);
+  yield put(progressReviewsVocClear());
+}
+
+/** The ended review cycle's group shows as done, and the day's usage counts one more review. */
+export function* reviewDone(): Step {
+  const { studyCycle } = (yield select()) as StoreState;
+  if (typeof studyCycle.vocGroupId === 'number') yield put(reviewSetVocGroupDone(studyCycle.vocGroupId));
+  if (typeof studyCycle.kLineGroupId === 'number')
+    yield put(reviewSetSegmentGroupDone(studyCycle.kLineGroupId));
+  const entry = (yield call(getLogActivity)) as DailyUseEntry;
+  yield put(userCourseActions.logReviewDone(entry));
+  yield put(userCourseActions.setReviewCycleDone());
+}
+
+export function* watchReviewStudyCycle(): Step {
+  yield takeEvery(REVIEW_VOC_START_GROUP, reviewVocGroupStart);
+  yield takeEvery(REVIEW_SEGMENT_START_GROUP, reviewSegmentGroupStart);
+  yield takeEvery(REVIEW_VOC_REQUEST_ADD_GROUPS, reviewVocAddGroups);
+  yield takeEvery(REVIEW_SEGMENT_REQUEST_ADD_GROUPS, reviewSegmentAddGroups);
+  yield takeEvery(VOC_REVIEW_EDIT_ADD, addVocToProgress);
+  yield takeEvery(VOC_REVIEW_EDIT_REMOVE, removeVocFromProgress);
+  yield takeEvery(USER_COURSE_REVIEW_DONE, reviewDone);
+}
