@@ -1,0 +1,170 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { ServerHandle } from '../../server';
+import { SAMPLE_IDS } from '../../server/content';
+import { IActivities } from './IActivities';
+import { sampleLearner, startSampleServer, until, type SampleLearner } from './sampleCourseTestStore';
+import * as actions from './studyCycleActions';
+import type { ActivityRecord } from './studyCycleTypes';
+
+// The route over a lesson cycle of the sample course, with the whole study engine running.
+
+let server: ServerHandle;
+beforeAll(async () => {
+  server = await startSampleServer();
+}, 60_000);
+afterAll(() => server.close());
+
+const onScreen = (learner: SampleLearner, route: string) => () => learner.platforms.nav.current() === route;
+const cycleOf = (learner: SampleLearner) => learner.store.getState().studyCycle;
+const recordAt = (learner: SampleLearner, k: number) => cycleOf(learner).activities[k] as ActivityRecord;
+const indexOfKind = (learner: SampleLearner, kind: IActivities, from = 0) =>
+  cycleOf(learner).activities.findIndex((r, i) => i >= from && r.activity === kind);
+const reviews = (learner: SampleLearner) => learner.store.getState().progressReviews;
+const launches = (learner: SampleLearner) =>
+  learner.seen.filter((a) => a.type === actions.STUDY_CYCLE_LAUNCH).length;
+
+/** The first lesson's first cycle, on screen. */
+async function lessonOnScreen(): Promise<SampleLearner> {
+  const learner = await sampleLearner(server);
+  learner.store.dispatch(actions.studyCycleInitLesson(SAMPLE_IDS.firstLessonId));
+  await until(onScreen(learner, 'StudyCycleStack/StudyCycle'), 10_000);
+  await learner.idle();
+  return learner;
+}
+
+async function route(learner: SampleLearner, action: { type: string }) {
+  learner.store.dispatch(action);
+  await learner.idle();
+}
+
+/** The lesson cycle is recorded as studied: as a cycle of the lesson or, for its last cycle, the lesson. */
+function recorded(learner: SampleLearner, lessonCycleId: number | null): boolean {
+  const { lessonCyclesStudied, lessonStudied } = learner.store.getState().userCourse;
+  return (
+    lessonCyclesStudied.includes(lessonCycleId as number) || lessonStudied.includes(SAMPLE_IDS.firstLessonId)
+  );
+}
+
+describe('route actions on the running cycle', () => {
+  it('hiding the activity on screen moves on; a segment removed meanwhile leaves review with the cycle results', async () => {
+    const learner = await lessonOnScreen();
+    await learner.answer();
+    const shown = cycleOf(learner).activeActivityIndex;
+    await route(learner, actions.studyCycleRouteHide(shown));
+    expect(recordAt(learner, shown)).toMatchObject({ hide: true, isDone: false });
+    expect(cycleOf(learner).activeActivityIndex).toBeGreaterThan(shown);
+
+    const segment = indexOfKind(learner, IActivities.REVIEW_SEGMENT);
+    const kept = indexOfKind(learner, IActivities.REVIEW_SEGMENT, segment + 1);
+    await route(learner, actions.studyCycleRouteDelete(segment));
+    expect(recordAt(learner, segment)).toMatchObject({ deleted: true, mark: -1 });
+    // while the cycle runs nothing is written for it yet
+    expect(learner.store.getState().userCourse.sync.deltaReviewsSegment).toEqual([]);
+
+    await learner.studyToEnd();
+    await learner.idle();
+    const removedId = recordAt(learner, segment).id;
+    const keptId = recordAt(learner, kept).id;
+    expect(reviews(learner).exercises.map((r) => r.id)).toEqual([keptId]);
+    expect(learner.store.getState().userCourse.sync.deltaReviewsSegment).toContainEqual(
+      expect.objectContaining({ id: removedId, ok: -1 }),
+    );
+    expect(recordAt(learner, shown)).toMatchObject({ hide: true, isDone: false });
+    expect(recorded(learner, cycleOf(learner).lessonCycleId)).toBe(true);
+  }, 60_000);
+
+  it('finish ends the cycle at once, as if every remaining activity had been hidden', async () => {
+    const learner = await lessonOnScreen();
+    await learner.answer();
+    await learner.answer();
+    const done = cycleOf(learner)
+      .activities.filter((r) => r.isDone)
+      .map((r) => r.i);
+    await route(learner, actions.studyCycleRouteFinish());
+    expect(learner.platforms.nav.current()).toBe('StudyCycleStack/EndCycle');
+    const { activities, activeActivityIndex, lessonCycleId } = cycleOf(learner);
+    expect(activeActivityIndex).toBe(-2);
+    expect(activities.filter((r) => r.isDone).map((r) => r.i)).toEqual(done);
+    expect(activities.every((r) => r.hide === !r.isDone)).toBe(true);
+    expect(recorded(learner, lessonCycleId)).toBe(true);
+    expect(learner.platforms.keyValue.data.has('studyCycle_14')).toBe(false);
+  }, 60_000);
+});
+
+describe('route actions on the ended cycle', () => {
+  it('remove, take back, show, redo and restart leave the records and review states in order', async () => {
+    const learner = await lessonOnScreen();
+    const tip = indexOfKind(learner, IActivities.DID_YOU_KNOW);
+    await learner.answer();
+    const hidden = cycleOf(learner).activeActivityIndex;
+    await route(learner, actions.studyCycleRouteHide(hidden));
+    await learner.studyToEnd();
+    await learner.idle();
+    const lessonCycleId = cycleOf(learner).lessonCycleId;
+
+    // Remove: a word in review leaves it at once; the cycle stays ended.
+    const drill = indexOfKind(learner, IActivities.REVIEW_VOCABULARY, hidden + 1);
+    const word = recordAt(learner, drill).id;
+    expect(reviews(learner).vocabulary.map((r) => r.id)).toContain(word);
+    await route(learner, actions.studyCycleRouteDelete(drill));
+    expect(reviews(learner).vocabulary.map((r) => r.id)).not.toContain(word);
+    expect(learner.store.getState().userCourse.sync.deltaReviewsVoc.at(-1)).toMatchObject({
+      id: word,
+      ok: -1,
+    });
+    expect(cycleOf(learner).activeActivityIndex).toBe(-2);
+
+    // Take back: the drill waits, not done, and nothing is launched.
+    const before = launches(learner);
+    await route(learner, actions.studyCycleRouteRecover(drill));
+    expect(recordAt(learner, drill)).toMatchObject({ deleted: false, isDone: false, mark: null });
+    expect(cycleOf(learner).activeActivityIndex).toBe(-2);
+    expect(launches(learner)).toBe(before);
+
+    // Show: the hidden activity comes back and the cycle runs again, the taken-back drill with it.
+    await route(learner, actions.studyCycleRouteUnHide(hidden));
+    expect(launches(learner)).toBe(before + 1);
+    expect(cycleOf(learner).activeActivityIndex).toBe(Math.min(hidden, drill));
+    await learner.studyToEnd();
+    await learner.idle();
+    expect(recordAt(learner, hidden)).toMatchObject({ hide: false, isDone: true });
+    expect(recordAt(learner, drill).isDone).toBe(true);
+    expect(reviews(learner).vocabulary.map((r) => r.id)).toContain(word);
+    expect(
+      learner.store.getState().userCourse.lessonCyclesStudied.filter((id) => id === lessonCycleId).length,
+    ).toBeLessThan(2);
+    expect(recorded(learner, lessonCycleId)).toBe(true);
+
+    // Redo: the segment is tried again from 0 tries and its review state moves again.
+    const segment = indexOfKind(learner, IActivities.REVIEW_SEGMENT);
+    const segmentId = recordAt(learner, segment).id;
+    const level = reviews(learner).exercises.find((r) => r.id === segmentId)?.d ?? 0;
+    await route(learner, actions.studyCycleRouteRedo(segment));
+    expect(cycleOf(learner).activeActivityIndex).toBe(segment);
+    expect(recordAt(learner, segment)).toMatchObject({ nTries: 0, isDone: false });
+    await learner.studyToEnd();
+    await learner.idle();
+    expect(reviews(learner).exercises.find((r) => r.id === segmentId)?.d).toBe(level + 1);
+
+    // Restart: everything again but the tip, which stays as it was.
+    const tipRecord = recordAt(learner, tip);
+    await route(learner, actions.studyCycleRouteRestart());
+    expect(recordAt(learner, tip)).toEqual(tipRecord);
+    const undone = cycleOf(learner).activities.filter((r) => r.i !== tip);
+    expect(undone.map((r) => [r.isDone, r.mark, r.saved])).toEqual(undone.map(() => [false, null, false]));
+    expect(recordAt(learner, hidden).hide).toBe(false);
+    expect(learner.platforms.nav.current()).toBe('StudyCycleStack/StudyCycle');
+    await learner.studyToEnd();
+    expect(learner.platforms.nav.current()).toBe('StudyCycleStack/EndCycle');
+  }, 60_000);
+
+  it('showing an activity that is already done relaunches a cycle with nothing to do, which ends again at once', async () => {
+    const learner = await lessonOnScreen();
+    await learner.studyToEnd();
+    await learner.idle();
+    learner.platforms.nav.log = [];
+    await route(learner, actions.studyCycleRouteUnHide(0));
+    expect(learner.platforms.nav.log.at(-1)).toBe('reset StudyCycleStack/EndCycle');
+    expect(cycleOf(learner).activeActivityIndex).toBe(-2);
+  }, 60_000);
+});
