@@ -9,6 +9,7 @@ import { de } from './de';
 import { en } from './en';
 import { es } from './es';
 import { fr } from './fr';
+import { it } from './it';
 import { pl } from './pl';
 import { pt } from './pt';
 import { ru } from './ru';
@@ -24,6 +25,7 @@ export const translations: TranslationRegistry = Object.freeze({
   FR: fr,
   PT: pt,
   RU: ru,
+  IT: it,
   PL: pl,
   TR: tr,
 });
