@@ -53,6 +53,13 @@ async function firstFrameTimes(browser, url, selector) {
   return times[Math.floor(times.length / 2)];
 }
 
+// The study engine's cycle-build times on generated courses; Node only, no browser.
+const study = spawnSync('npx vitest run --config bench/vitest.bench.config.ts', {
+  shell: true,
+  stdio: 'inherit',
+});
+if (study.status !== 0) throw new Error('the study-cycle timing failed');
+
 build('app', '--outDir bench/out/app');
 build('bare', 'bench/bare --config vite.config.ts --outDir ../out/bare --emptyOutDir');
 
