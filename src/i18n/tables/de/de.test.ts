@@ -65,8 +65,9 @@ describe('the German texts', () => {
     expect(texts.get('faqs.other.1.body')).toContain('„%{profile}“ - „%{contact_us}“');
   });
 
-  it('describe each course in one paragraph of 150 to 400 characters', () => {
+  it('describe each course in one paragraph of 150 to 400 characters, and double no full stop', () => {
     for (const [path, text] of texts) {
+      expect(text, path).not.toMatch(/(?<!\.)\.\.(?!\.)/);
       if (!/^courses\.\d+\.description$/.test(path)) continue;
       expect(text.length, path).toBeGreaterThanOrEqual(150);
       expect(text.length, path).toBeLessThanOrEqual(400);
