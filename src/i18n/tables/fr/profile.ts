@@ -87,9 +87,9 @@ export const goal: Mirror<typeof en.goal> = {
 
 export const studyCycleSettings: Mirror<(typeof en)['study cycle settings']> = {
   amount: {
-    low: 'Peu',
-    medium: 'Moyen',
-    high: 'Beaucoup',
+    low: 'Faible',
+    medium: 'Moyenne',
+    high: 'Élevée',
   },
   typography: {
     typography: 'Typographie',

@@ -85,9 +85,9 @@ export const goal: Mirror<typeof en.goal> = {
 
 export const studyCycleSettings: Mirror<(typeof en)['study cycle settings']> = {
   amount: {
-    low: 'Pouco',
-    medium: 'Médio',
-    high: 'Muito',
+    low: 'Baixa',
+    medium: 'Média',
+    high: 'Alta',
   },
   typography: {
     typography: 'Tipografia',
