@@ -13,11 +13,6 @@ function pending(name: string): Watcher {
   return watcher;
 }
 
-export const watchManageRouteActions = pending('watchManageRouteActions');
-export const watchReviewStudyCycle = pending('watchReviewStudyCycle');
-export const watchContinueStudyCycle = pending('watchContinueStudyCycle');
 export const watchAppInterface = pending('watchAppInterface');
 export const watchAudio = pending('watchAudio');
 export const watchAudioCurrentTime = pending('watchAudioCurrentTime');
-export const watchStudyCycleSingleActivity = pending('watchStudyCycleSingleActivity');
-export const watchMockStudyCycle = pending('watchMockStudyCycle');

@@ -1,14 +1,5 @@
 import type { Watcher } from './watcher';
-import {
-  watchManageRouteActions,
-  watchReviewStudyCycle,
-  watchContinueStudyCycle,
-  watchAppInterface,
-  watchAudio,
-  watchAudioCurrentTime,
-  watchStudyCycleSingleActivity,
-  watchMockStudyCycle,
-} from './pendingWatchers';
+import { watchAppInterface, watchAudio, watchAudioCurrentTime } from './pendingWatchers';
 import {
   watchFetchJsonBatch,
   watchNetwork,
@@ -16,7 +7,15 @@ import {
   watchSyncProgress,
   watchFirebaseAnalytics,
 } from '../services';
-import { watchManageStudyCycle, watchLessonStudyCycle } from '../study';
+import {
+  watchManageStudyCycle,
+  watchManageRouteActions,
+  watchLessonStudyCycle,
+  watchReviewStudyCycle,
+  watchContinueStudyCycle,
+  watchStudyCycleSingleActivity,
+  watchMockStudyCycle,
+} from '../study';
 import {
   watchInitDashboard,
   watchFinishLessonStudyCycle,
