@@ -63,7 +63,12 @@ describe('launch and forward steps', () => {
   it('shows a one-activity cycle at once and completes it at the next step', async () => {
     const t = await manager();
     await t.send(studyCycleLaunch(lessonCycle([panel()])));
-    expect(t.cycle()).toMatchObject({ activeActivityIndex: 0, isLoading: false, isContentLoaded: true });
+    expect(t.cycle()).toMatchObject({
+      activeActivityIndex: 0,
+      isLoading: false,
+      isContentLoaded: true,
+      isAudioCached: true,
+    });
     expect(t.cycle().activities[0]?.status).toBe(S.NEXT);
     expect(t.http.count('/content')).toBe(1);
     expect(t.nav.screens()).toEqual(['StudyCycleLoading', 'StudyCycle [0]']);
@@ -219,6 +224,13 @@ describe('restore, reset and review cycles', () => {
       uniqueId: 'cycle-1',
     });
     expect(t.cycle().activities.map((r) => r.activity)).toEqual([A.PANEL]);
+  });
+
+  it('takes an empty stored copy as no cycle', async () => {
+    const t = await manager();
+    await t.send(studyCyclePopulateCurate({} as StudyCycleState));
+    expect(t.types()).not.toContain('STUDY_CYCLE_POPULATE_NO_SIDE_EFFECTS');
+    expect(t.cycle()).toEqual(studyCycleInitialState);
   });
 
   it('keeps the steps a guest with a generated name has still to take', async () => {

@@ -75,7 +75,8 @@ const ALWAYS_KEPT: readonly IActivities[] = [
 /** Restores a stored cycle; account steps the learner has meanwhile taken are dropped. */
 function* populateCurate(action: Action<StudyCycleState>): Step {
   const stored = action.payload;
-  if (!stored) return;
+  // A stored or server copy of null or {} means no running cycle.
+  if (!stored || typeof stored !== 'object' || Object.keys(stored).length === 0) return;
   const { user } = (yield select()) as StoreState;
   const keep = (record: ActivityRecord) => {
     switch (record.activity) {
