@@ -17,7 +17,7 @@ export const SUPPORT_EMAIL_RU = 'podderzhka@quorvia.app';
 export const SUPPORT_EMAIL_PL = 'pomoc@quorvia.app';
 
 /** The company behind the product, as the terms of use name it (the same in every table). */
-export const COMPANY_NAME = 'Quorvia Learning Ltd.';
+export const COMPANY_NAME = 'Quorvia Learning Ltd';
 export const COMPANY_OFFICE = '1 Harbour Lane, Suite 4, Port Example, EX1 2QV';
 export const COMPANY_REGISTER_ENTRY = 'Register of Companies, entry no. 10452871';
 export const COMPANY_TAX_ID = 'QV 104 528 71';
