@@ -80,10 +80,10 @@ function stopApp(app: App): void {
   app.store.dispatch(END as never);
 }
 
-/** Waits until no action has been dispatched for a moment. */
+/** Waits until no request is in flight and no action has been dispatched for a moment. */
 async function quiet(seen: Action[]) {
   let count = -1;
-  while (count !== seen.length) {
+  while (count !== seen.length || platforms.http.inFlight > 0) {
     count = seen.length;
     await new Promise((resolve) => setTimeout(resolve, 15));
   }

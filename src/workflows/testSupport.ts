@@ -1,5 +1,6 @@
 // Helpers shared by this folder's tests: the memory doubles of every platform the workflows
 // touch, a navigation stand-in that keeps the root route, and the stand-in server.
+import { FetchHttpPlatform, setHttpBinding, type HttpPostRequest, type HttpReply } from '../platform/http';
 import { MemoryDeviceLocale, setDeviceLocaleBinding } from '../platform/locale';
 import { MemorySpeechAvailability, setSpeechAvailabilityBinding } from '../platform/speech';
 import { EnvironmentService } from '../services';
@@ -45,7 +46,20 @@ export class RecordingNavigation {
   }
 }
 
+/** Real HTTP that knows how many requests wait for their answer. */
+export class InFlightHttp extends FetchHttpPlatform {
+  inFlight = 0;
+
+  override post(request: HttpPostRequest): Promise<HttpReply> {
+    this.inFlight += 1;
+    return super.post(request).finally(() => {
+      this.inFlight -= 1;
+    });
+  }
+}
+
 export interface WorkflowPlatforms extends MemoryPlatforms {
+  http: InFlightHttp;
   locale: MemoryDeviceLocale;
   speech: MemorySpeechAvailability;
   nav: RecordingNavigation;
@@ -58,7 +72,9 @@ export function useWorkflowPlatforms(restHost?: string): WorkflowPlatforms {
     locale: new MemoryDeviceLocale('en-US'),
     speech: new MemorySpeechAvailability(false),
     nav: new RecordingNavigation(),
+    http: new InFlightHttp(),
   };
+  setHttpBinding(platforms.http);
   setDeviceLocaleBinding(platforms.locale);
   setSpeechAvailabilityBinding(platforms.speech);
   bindNavigationHandle(platforms.nav);
