@@ -1,7 +1,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer, type ServerHandle } from '../../../server';
 import { ConfigService, ICourseId } from '../../config';
-import { IUserCourseSyncStatus, userCourseActions, type StoreState } from '../../store';
+import {
+  getDay,
+  IUserCourseSyncStatus,
+  userCourseActions,
+  type DailyUseEntry,
+  type StoreState,
+} from '../../store';
 import { startJsonServer, useMemoryPlatforms, type MemoryPlatforms } from '../testSupport';
 import { EnvironmentService } from '../request';
 import { ActiveTimeLogger } from './ActiveTimeLogger';
@@ -186,6 +192,34 @@ describe('a sync step against the stand-in server', () => {
       deltaDailyUse: [expect.objectContaining({ lessons: 1 })],
     });
     expect(t.userCourse().sync.status).toBe(IUserCourseSyncStatus.SYNC);
+  });
+
+  it.each([
+    ['a second step starts while the save is on its way', true],
+    ['the next change is sent after the reply', false],
+  ])('counts usage logged during a save once on the server when %s', async (_, overlapping) => {
+    const t = createSyncStore();
+    const onTheWay: DailyUseEntry[][] = [];
+    const finishLesson = (id: number, time: number) => {
+      const counts = { voc: 0, segments: 0, concepts: 0, exercises: 0, readings: 0, dialogs: 0 };
+      const entry = { courseId: t.userCourse().id, day: getDay(), time, lessons: 0, reviews: 0, ...counts };
+      t.store.dispatch(userCourseActions.logLessonDone(entry));
+      t.store.dispatch(userCourseActions.setStudiedLesson(id));
+    };
+    finishLesson(2, 20);
+    server.faults.add('/progress-save', { kind: 'delay', ms: 60 }, { times: 1 });
+    const first = t.run(syncProgress, onTheWay).toPromise();
+    await waitUntil(() => saves().length === 1);
+    finishLesson(3, 30);
+    const second = overlapping ? t.run(syncProgress, onTheWay).toPromise() : first;
+    await Promise.all([first, second]);
+    if (!overlapping) await t.run(syncProgress, onTheWay).toPromise();
+
+    expect(saves()).toHaveLength(2);
+    const onDevice = t.userCourse().dailyUse[0]!;
+    const [onServer] = (await getProgressService.getProgress()).dailyUse as DailyUseEntry[];
+    expect(onDevice).toMatchObject({ lessons: 2 });
+    expect(onServer).toMatchObject({ time: onDevice.time, lessons: 2 });
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { call, delay, takeEvery } from 'redux-saga/effects';
-import { userCourseActions } from '../../store';
+import { userCourseActions, type DailyUseEntry } from '../../store';
 import { syncProgress } from './syncProgress';
 
 /** Pause between the end of one periodic sync step and the start of the next. */
@@ -11,11 +11,13 @@ export const SYNC_PROGRESS_INTERVAL_MS = 5000;
  * a slow server never has two periodic saves waiting in the queue.
  */
 export function* watchSyncProgress() {
-  yield takeEvery(userCourseActions.setReviewCycleDone.type, syncProgress);
-  yield takeEvery(userCourseActions.setStudiedLesson.type, syncProgress);
-  yield takeEvery(userCourseActions.setStudiedLessonCycle.type, syncProgress);
+  // The usage that the steps' saves still on their way carry; made per run, never shared.
+  const usageOnTheWay: DailyUseEntry[][] = [];
+  yield takeEvery(userCourseActions.setReviewCycleDone.type, syncProgress, usageOnTheWay);
+  yield takeEvery(userCourseActions.setStudiedLesson.type, syncProgress, usageOnTheWay);
+  yield takeEvery(userCourseActions.setStudiedLessonCycle.type, syncProgress, usageOnTheWay);
   for (;;) {
     yield delay(SYNC_PROGRESS_INTERVAL_MS);
-    yield call(syncProgress);
+    yield call(syncProgress, usageOnTheWay);
   }
 }
