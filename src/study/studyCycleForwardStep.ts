@@ -32,6 +32,8 @@ const sameIndexes = (a: readonly number[], b: readonly number[]) =>
 export function* studyCycleForwardStep(): Step {
   const state = (yield select()) as StoreState;
   const old = state.studyCycle.activeActivityIndex;
+  // A late tap on an ended cycle must not record its lesson, usage or review a second time.
+  if (old === STUDY_CYCLE_DONE_INDEX) return;
   const { activities, nextIndex: next } = forwardStudyCycle(state.studyCycle.activities);
   yield put(studyCycleSetActivities(activities));
   if (next === null) {

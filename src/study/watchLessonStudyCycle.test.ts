@@ -137,6 +137,14 @@ describe('a lesson of the sample course, start to end', () => {
     expect(userCourse.dailyUse.at(-1)?.lessons).toBe(1);
     const events = t.analytics.events.map((e) => e.name).filter((n) => n.startsWith('EndCycle'));
     expect(events).toEqual(['EndCycle_LessonCycle', 'EndCycle_Lesson']);
+
+    // A forward step that arrives after the end records nothing again.
+    const before = t.state().userCourse;
+    t.store.dispatch(studyCycleForward());
+    await t.quiet();
+    expect(t.state().userCourse.dailyUse).toEqual(before.dailyUse);
+    expect(t.state().userCourse.lessonStudied).toEqual([LESSON]);
+    expect(t.analytics.events.map((e) => e.name).filter((n) => n.startsWith('EndCycle'))).toHaveLength(2);
   });
 });
 
