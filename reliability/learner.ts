@@ -1,0 +1,238 @@
+// The learner: looks at the screen the app shows and does what a person would do there, through
+// the actions that screen dispatches. Every choice comes from the seeded generator.
+import type { ActivityRecord } from '../src/study';
+import type { AppProcess } from './appProcess';
+import type { LearnerModel } from './learnerModel';
+import type { Random } from './random';
+
+export const DEMO = { email: 'demo@quorvia.app', password: 'quorvia-demo' };
+
+/** The documents the activity views load before they show, by kind: content kind of `id` (or `panelId`). */
+const CONTENT_OF: Record<string, { ref: number; field: 'id' | 'panelId' }> = {
+  SENTENCE: { ref: 34, field: 'panelId' },
+  PANEL: { ref: 34, field: 'id' },
+  EXERCISE: { ref: 24, field: 'id' },
+  REVIEW_SEGMENT: { ref: 53, field: 'id' },
+  READING: { ref: 25, field: 'id' },
+  DIALOG: { ref: 54, field: 'id' },
+};
+
+const ACCOUNT_KINDS = new Set(['REGISTER_ACCOUNT', 'VERIFY_EMAIL', 'USERNAME_ACCOUNT']);
+
+/** What the learner did on one look at the screen. */
+export type Step =
+  | { kind: 'wait' }
+  | { kind: 'acted'; what: string; study: boolean }
+  /** The app shows something no learner can get out of but by closing it. */
+  | { kind: 'stuck'; why: string };
+
+const wait: Step = { kind: 'wait' };
+const acted = (what: string, study = false): Step => ({ kind: 'acted', what, study });
+
+export interface LearnerOptions {
+  account: 'guest' | 'demo';
+}
+
+export class Learner {
+  constructor(
+    private readonly random: Random,
+    private readonly model: LearnerModel,
+    private readonly options: LearnerOptions,
+  ) {}
+
+  async look(app: AppProcess): Promise<Step> {
+    const route = app.nav.current();
+    const { store, study } = app.modules;
+    const state = app.state;
+    if (route === 'FatalError') return { kind: 'stuck', why: 'FatalError' };
+    switch (route) {
+      case 'Onboarding/SelectUserLanguage':
+        app.dispatch(store.userLanguageChange('en' as never));
+        app.dispatch(store.onboardingUserLanguageDone());
+        return acted('language');
+      case 'Onboarding/LoginOrGuest':
+        // Logged in, the meta-course workflow leads on from here (or, refused, leaves the learner here
+        // until the app is restarted).
+        if (state.user.id !== 0) return wait;
+        if (this.options.account === 'demo') app.dispatch(store.onboardingLogin(DEMO.email, DEMO.password));
+        else app.dispatch(store.onEnrollingInit());
+        return acted(this.options.account);
+      case 'OnEnrolling/SelectCourse':
+        app.dispatch(store.onEnrollingCourseIdChange(14 as never));
+        app.dispatch(store.onEnrollingNextStep());
+        return acted('course');
+      case 'OnEnrolling/SelectLevel':
+        app.dispatch(store.onEnrollingLevelChange('L0'));
+        app.dispatch(store.onEnrollingNextStep());
+        return acted('level');
+      case 'OnEnrolling/SelectSourceDialect':
+        app.dispatch(store.onEnrollingSourceDialectIdChange(2 as never));
+        app.dispatch(store.onEnrollingNextStep());
+        return acted('source dialect');
+      case 'OnEnrolling/SelectTargetDialect':
+        app.dispatch(store.onEnrollingTargetDialectIdChange(9 as never));
+        app.dispatch(store.onEnrollingNextStep());
+        return acted('target dialect');
+      case 'Onboarding/UserNameRequest':
+        app.dispatch(store.onboardingUsername('Learner'));
+        return acted('user name');
+      case 'DashboardStack/Courses':
+        app.dispatch(store.selectCurrentCourseUserMetaCourse(14 as never));
+        return acted('course tab');
+      case 'DashboardStack/Lessons':
+      case 'DashboardStack/Review':
+        return this.onDashboard(app);
+      case 'StudyCycleStack/SttActiveSelect':
+        app.dispatch(store.appConfigSttEnabledChange(false));
+        app.dispatch(study.studyCycleForward());
+        return acted('speech question', true);
+      case 'StudyCycleStack/StudyCycle':
+        return this.onActivity(app);
+      case 'StudyCycleStack/EndCycle':
+        return this.onEndCycle(app);
+      case 'FinishLesson':
+        app.dispatch(study.studyCycleContinue());
+        return acted('finish-lesson popup: continue');
+      default:
+        return wait;
+    }
+  }
+
+  private onDashboard(app: AppProcess): Step {
+    const { study } = app.modules;
+    const state = app.state;
+    if (state.dashboard.isLoading) return wait;
+    const vocGroups = state.review.vocGroups.filter((g) => !g.done);
+    const segmentGroups = state.review.kLineGroups.filter((g) => !g.done);
+    if ((vocGroups.length > 0 || segmentGroups.length > 0) && this.random.chance(0.3)) {
+      const useVoc = segmentGroups.length === 0 || (vocGroups.length > 0 && this.random.chance(0.5));
+      if (useVoc) {
+        const group = this.random.pick(vocGroups).group;
+        app.dispatch(study.reviewVocStartGroup(group));
+        return acted(`review words ${group}`);
+      }
+      const group = this.random.pick(segmentGroups).group;
+      app.dispatch(study.reviewSegmentStartGroup(group));
+      return acted(`review segments ${group}`);
+    }
+    const lessonId = this.nextLesson(app);
+    if (lessonId === null) return wait;
+    if (state.dashboard.lessonIdStarted === lessonId && this.random.chance(0.8)) {
+      app.dispatch(study.studyCycleContinue());
+      return acted(`continue lesson ${lessonId}`);
+    }
+    const lesson = state.lessonsOutline.find((l) => l?.id === lessonId);
+    if (lesson) this.model.startLesson(lesson);
+    app.dispatch(study.studyCycleInitLesson(lessonId));
+    return acted(`lesson ${lessonId}`);
+  }
+
+  /** The lesson under way, else the first one not studied. */
+  private nextLesson(app: AppProcess): number | null {
+    const { userCourse, lessonsOutline } = app.state;
+    if (userCourse.currentLesson !== null) return userCourse.currentLesson;
+    const next = lessonsOutline.find((l) => l && !userCourse.lessonStudied.includes(l.id));
+    return next?.id ?? null;
+  }
+
+  private async onActivity(app: AppProcess): Promise<Step> {
+    const { study } = app.modules;
+    const cycle = app.state.studyCycle;
+    const index = cycle.activeActivityIndex;
+    const record = cycle.activities[index];
+    if (!cycle.isContentLoaded || cycle.isLoading || !record) return wait;
+    // Between a new index and the page reset to its view the dispatcher shows nothing.
+    const view = app.nav.screenParams();
+    if (Array.isArray(view) && !view.includes(index)) return wait;
+    const content = await this.contentOf(app, record);
+    if (content === 'absent') return wait;
+    if (content === 'broken') {
+      app.dispatch(study.studyCycleCurrentActivityMark(-2));
+      app.dispatch(study.studyCycleCurrentActivityCompleted());
+      app.dispatch(app.modules.store.activityFooterSetSkipActivity(false));
+      return acted(`skip ${record.activity} ${record.id}`, true);
+    }
+    return this.answer(app, record);
+  }
+
+  private answer(app: AppProcess, record: ActivityRecord): Step {
+    const { study } = app.modules;
+    const S = study.IStudyCycleActivityStatus;
+    const name = `${record.activity} ${record.id}`;
+    switch (record.status) {
+      case S.CHECK:
+        app.dispatch(study.studyCycleForward());
+        return acted(`check ${name}`, true);
+      case S.CORRECT:
+        if (record.mark === null) app.dispatch(study.studyCycleCurrentActivityMark(this.score()));
+        if (this.random.chance(0.5)) {
+          app.dispatch(study.studyCycleCurrentActivitySetStatus(S.NEXT));
+          return acted(`corrected ${name}`, true);
+        }
+        app.dispatch(study.studyCycleForward());
+        return acted(`correct ${name}`, true);
+      case S.NOT_DONE:
+        if (ACCOUNT_KINDS.has(record.activity)) {
+          app.dispatch(study.studyCycleCurrentActivitySetStatus(S.NEXT));
+          return acted(`account step ${record.activity}`, true);
+        }
+        app.dispatch(study.studyCycleCurrentActivityMark(this.score()));
+        if (this.random.chance(0.7)) app.dispatch(study.studyCycleCurrentActivitySetStatus(S.NEXT));
+        else app.dispatch(study.studyCycleCurrentActivityCompleted());
+        return acted(`answer ${name}`, true);
+      case S.NEXT:
+        // Views that write their own result (a spoken word, a sentence drill) do so now.
+        if (
+          record.mark === null &&
+          (record.activity === 'SENTENCE' || record.activity === 'NEW_VOCABULARY')
+        ) {
+          if (this.random.chance(0.5)) app.dispatch(study.studyCycleCurrentActivityMark(this.score()));
+        }
+        app.dispatch(study.studyCycleForward());
+        return acted(`continue ${name}`, true);
+      default:
+        return wait;
+    }
+  }
+
+  private score(): number {
+    return this.random.pick([100, 100, 100, 80, 50, 0]);
+  }
+
+  /** As the view's content fetcher finds the document: absent (asked for), broken, or there. */
+  private async contentOf(
+    app: AppProcess,
+    record: ActivityRecord,
+  ): Promise<'none' | 'absent' | 'broken' | 'there'> {
+    const needs = CONTENT_OF[record.activity];
+    if (!needs) return 'none';
+    const refId = record[needs.field];
+    if (typeof refId !== 'number') return 'none';
+    const { store, services } = app.modules;
+    const key = store.generateFileKey({ ref: needs.ref, refId });
+    let document: unknown;
+    try {
+      document = await store.ORM.getContent(app.state.userCourse.id, key);
+    } catch {
+      return 'absent';
+    }
+    if (document === null || document === undefined) {
+      app.dispatch(services.contentJsonFetchBatch([{ ref: needs.ref, refId }]));
+      return 'absent';
+    }
+    return document === services.NO_CONTENT ? 'broken' : 'there';
+  }
+
+  private onEndCycle(app: AppProcess): Step {
+    const { store } = app.modules;
+    const cycle = app.state.studyCycle;
+    if (cycle.isLesson && cycle.lessonId && cycle.lessonCycleId) {
+      const lesson = app.state.lessonsOutline.find((l) => l?.id === cycle.lessonId);
+      if (lesson) this.model.finishLessonCycle(lesson, cycle.lessonCycleId);
+    } else if (cycle.isReview) {
+      this.model.reviewCyclesFinished += 1;
+    }
+    app.dispatch(store.dashboardInit());
+    return acted('end of cycle');
+  }
+}

@@ -1,0 +1,64 @@
+import type { NavigationHandle, NavState, RouteParams } from '../src/store';
+
+export interface NavEntry {
+  op: 'navigate' | 'push' | 'reset' | 'goBack';
+  /** "Name/screen", as a screen reads its route. */
+  route: string;
+  params?: RouteParams;
+}
+
+const label = (name: string, params?: RouteParams) =>
+  params && typeof params.screen === 'string' ? `${name}/${params.screen}` : name;
+
+/**
+ * The root navigation of one run of the app: the route shown now, with its parameters, and every
+ * command in order. Stands in for the navigation container the screens would draw.
+ */
+export class RecordingNavigation implements NavigationHandle {
+  state: NavState = { index: 0, routes: [{ name: 'Blank' }] };
+  readonly log: NavEntry[] = [];
+
+  isReady = () => true;
+
+  navigate = (name: string, params?: RouteParams) => {
+    this.log.push({ op: 'navigate', route: label(name, params), params });
+    this.state = { index: 0, routes: [{ name, params }] };
+  };
+
+  push = (name: string, params?: RouteParams) => {
+    this.log.push({ op: 'push', route: label(name, params), params });
+    this.state = { index: 0, routes: [{ name, params }] };
+  };
+
+  resetRoot = (state: NavState) => {
+    const route = state.routes?.[state.index ?? 0];
+    this.log.push({
+      op: 'reset',
+      route: route ? label(route.name, route.params) : '?',
+      params: route?.params,
+    });
+    this.state = state;
+  };
+
+  goBack = () => {
+    this.log.push({ op: 'goBack', route: this.current() });
+  };
+
+  getRootState = () => this.state;
+
+  current(): string {
+    const route = this.state.routes?.[this.state.index ?? 0];
+    return route ? label(route.name, route.params) : '';
+  }
+
+  /** The parameters of the inner screen shown now (the view indexes of a study-cycle page). */
+  screenParams(): RouteParams {
+    const route = this.state.routes?.[this.state.index ?? 0];
+    const params = route?.params as { params?: RouteParams } | undefined;
+    return params?.params;
+  }
+
+  reachedFatalError(): boolean {
+    return this.log.some((entry) => entry.route.startsWith('FatalError'));
+  }
+}

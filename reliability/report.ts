@@ -1,0 +1,44 @@
+import type { SoakReport } from './soak';
+
+const SEED_VARIABLE = 'QUORVIA_SOAK_SEED';
+
+/** The command that runs one seed again. */
+export const replayCommand = (seed: number) =>
+  `${SEED_VARIABLE}=${seed} npx vitest run --project logic reliability/soak.test.ts`;
+
+/** Seeds asked for by the replay command, if any. */
+export function replaySeeds(env: NodeJS.ProcessEnv): number[] | null {
+  const text = env[SEED_VARIABLE];
+  if (!text) return null;
+  return text
+    .split(',')
+    .map((part) => Number(part.trim()))
+    .filter((n) => Number.isInteger(n));
+}
+
+const usage = (u: { time: number; lessons: number; reviews: number }) =>
+  `time ${u.time} s, lessons ${u.lessons}, reviews ${u.reviews}`;
+
+export function formatReport(report: SoakReport): string {
+  const faults = Object.entries(report.faults)
+    .map(([kind, count]) => `${kind} ${count}`)
+    .join(', ');
+  const { oracle } = report;
+  const lines = [
+    `seed ${report.seed} (${report.account}): ${report.studySteps} study steps of ${report.steps} learner steps, ` +
+      `${report.virtualMinutes} virtual min in ${report.realSeconds} s`,
+    `  faults: ${faults || 'none'}; corrupted documents served ${report.corruptedServed}`,
+    `  restarts ${report.restarts} (stuck: ${report.stuck.join('; ') || 'never'}); overlay retries ${report.overlayRetries}`,
+    `  requests ${report.requests.total}, failed ${report.requests.failed}, saves without a reply ${report.requests.unansweredSaves}`,
+    `  storage recoveries ${report.recoveries}, twice in one launch ${report.recoveriesTwiceInALaunch}; FatalError ${report.fatalErrors}`,
+    `  lost ${oracle.lost.length}, doubled ${oracle.doubled.length}, diverged ${oracle.diverged.length}`,
+    `  daily use on the server: ${usage(oracle.usage.server)}; still on the device: ${usage(oracle.usage.pending)}; logged: ${usage(oracle.usage.logged)}`,
+    `  daily-use excess: ${usage(oracle.usage.excess)}; bound (unanswered saves): ${usage(oracle.usage.bound)}`,
+  ];
+  if (report.problems.length > 0) {
+    lines.push('  PROBLEMS:', ...report.problems.map((p) => `    - ${p}`));
+    lines.push('  last steps:', ...report.trail.map((t) => `    ${t}`));
+    lines.push(`  replay: ${replayCommand(report.seed)}`);
+  }
+  return lines.join('\n');
+}

@@ -1,0 +1,373 @@
+// One seeded soak run: the whole app against the stand-in server, a learner at work, faults on
+// the network, the server and the device, and restarts at random points; then a healthy spell
+// and the oracle.
+import { startServer, type ContentSource } from '../server';
+import { AppProcess, RECOVERY_TEST } from './appProcess';
+import { realTurn, VirtualClock, VIRTUAL_START } from './clock';
+import { CorruptingContent } from './corruptingContent';
+import { Device, type RequestRecord } from './device';
+import { FaultSchedule, plannedDelay, type FaultKind } from './faultSchedule';
+import { FlightBoard } from './flights';
+import { Learner } from './learner';
+import { LearnerModel } from './learnerModel';
+import { NetworkOverlay } from './networkOverlay';
+import { checkOracle, sumUsage, type OracleResult, type ServerProgress, type UsageTotals } from './oracle';
+import { Random } from './random';
+
+export interface SoakOptions {
+  seed: number;
+  /** Study steps (answers, presses, skips) the learner takes before the run winds down. */
+  studySteps: number;
+  /** Chance of a restart after each step of the learner. */
+  restartChance: number;
+  /** Chance of a new fault before each step of the learner. */
+  faultRate: number;
+  /** A run ends at this much virtual time even when the learner is not done. */
+  maxVirtualMinutes: number;
+  /** Healthy network at the end, in virtual seconds. */
+  healthySeconds: number;
+  /** Keep every step of the learner in the trail, not only the last ones. */
+  traceAll?: boolean;
+}
+
+export const SHORT_SOAK: Omit<SoakOptions, 'seed'> = {
+  studySteps: 150,
+  restartChance: 0.008,
+  faultRate: 0.08,
+  maxVirtualMinutes: 90,
+  healthySeconds: 120,
+};
+
+export const LONG_SOAK: Omit<SoakOptions, 'seed'> = {
+  ...SHORT_SOAK,
+  studySteps: 600,
+  maxVirtualMinutes: 300,
+};
+
+export interface SoakReport {
+  seed: number;
+  account: 'guest' | 'demo';
+  studySteps: number;
+  steps: number;
+  restarts: number;
+  stuck: string[];
+  faults: Partial<Record<FaultKind, number>>;
+  corruptedServed: number;
+  requests: { total: number; failed: number; unansweredSaves: number };
+  overlayRetries: number;
+  recoveries: number;
+  recoveriesTwiceInALaunch: number;
+  fatalErrors: number;
+  crashReports: string[];
+  virtualMinutes: number;
+  realSeconds: number;
+  oracle: OracleResult;
+  problems: string[];
+  /** The last things the learner did, for a failing run. */
+  trail: string[];
+}
+
+const COURSE = 14;
+const META_COURSE = 14;
+/** The learner's step is retried after this much virtual time without any change on screen. */
+const STUCK_AFTER_MS = 240_000;
+const TRAIL_LENGTH = 40;
+
+type Action = import('../src/store').Action;
+const USAGE_TYPES = ['userCourse/logActivity', 'userCourse/logLessonDone', 'userCourse/logReviewDone'];
+
+function loggedUsage(actions: readonly Action[]): UsageTotals {
+  const total = { time: 0, lessons: 0, reviews: 0 };
+  for (const action of actions) {
+    if (!USAGE_TYPES.includes(action.type)) continue;
+    const entry = action.payload as { courseId?: number; time?: number };
+    if (entry.courseId !== COURSE) continue;
+    total.time += Number(entry.time) || 0;
+    if (action.type === 'userCourse/logLessonDone') total.lessons += 1;
+    if (action.type === 'userCourse/logReviewDone') total.reviews += 1;
+  }
+  return total;
+}
+
+function unansweredUsage(requests: readonly RequestRecord[]): { total: UsageTotals; saves: number } {
+  const total = { time: 0, lessons: 0, reviews: 0 };
+  let saves = 0;
+  for (const request of requests) {
+    if (!request.path.endsWith('/progress-save') || request.outcome === 'reply') continue;
+    saves += 1;
+    const usage = (request.body as { deltaDailyUse?: Partial<UsageTotals>[] }).deltaDailyUse ?? [];
+    for (const entry of usage) {
+      total.time += Number(entry.time) || 0;
+      total.lessons += Number(entry.lessons) || 0;
+      total.reviews += Number(entry.reviews) || 0;
+    }
+  }
+  return { total, saves };
+}
+
+/** Recoveries that ran in one launch after another one (a wipe's sign-out starts a new launch). */
+function recoveriesTwice(actions: readonly Action[]): { runs: number; twice: number } {
+  let runs = 0;
+  let twice = 0;
+  let inLaunch = 0;
+  for (const action of actions) {
+    if (action.type === 'APP_INTERFACE_SIGN_OUT') inLaunch = 0;
+    if (action.type !== RECOVERY_TEST) continue;
+    runs += 1;
+    inLaunch += 1;
+    if (inLaunch > 1) twice += 1;
+  }
+  return { runs, twice };
+}
+
+/** The documents of the lessons not studied yet, which the app has not asked for so far. */
+function upcomingDocuments(app: AppProcess): string[] {
+  const { lessonsOutline, userCourse } = app.state;
+  const files: string[] = [];
+  for (const lesson of lessonsOutline) {
+    if (!lesson || userCourse.lessonStudied.includes(lesson.id)) continue;
+    for (const cycle of lesson.cycles) {
+      for (const activity of cycle.activities) {
+        files.push(`${activity.ref},${activity.id},0`);
+        for (const segment of activity.segments ?? []) {
+          files.push(`53,${typeof segment === 'number' ? segment : segment.id},0`);
+        }
+      }
+    }
+  }
+  return files.slice(0, 60);
+}
+
+async function loadServerProgress(serverUrl: string, device: Device): Promise<ServerProgress> {
+  const login = JSON.parse(device.secure.data.get('user') ?? 'null') as {
+    id: number;
+    authHash: string;
+  } | null;
+  if (!login) throw new Error('no account is stored on the device');
+  const response = await fetch(
+    `${serverUrl}/v12/user/${login.id}/meta-course/${META_COURSE}/course/${COURSE}/progress-load`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Auth-Hash': login.authHash },
+      body: '{}',
+    },
+  );
+  const data = (await response.json()) as ServerProgress & { error?: string };
+  if (data.error) throw new Error(`the server refused the progress load: ${data.error}`);
+  return data;
+}
+
+export async function runSoak(options: SoakOptions, sampleContent: ContentSource): Promise<SoakReport> {
+  const startedReal = performance.now();
+  const random = new Random(options.seed);
+  const content = new CorruptingContent(sampleContent);
+  const serverLog: string[] = [];
+  const server = await startServer({ port: 0, content, log: (line) => serverLog.push(line) });
+  const flights = new FlightBoard();
+  const clock = new VirtualClock(flights);
+  const delayOf = (path: string) => plannedDelay(server.faults.list(), path);
+  const device = new Device();
+  const requests: RequestRecord[] = [];
+  const model = new LearnerModel();
+  const account = options.seed % 2 === 0 ? 'guest' : 'demo';
+  const learner = new Learner(random.fork(), model, { account });
+  const overlay = new NetworkOverlay(server.url, random.fork(), flights);
+  const allActions: Action[] = [];
+  const trail: string[] = [];
+  const stuck: string[] = [];
+  let app: AppProcess | null = null;
+  let launches = 0;
+  let restarts = 0;
+  let actions = 0;
+  let fatalErrors = 0;
+  let storeFailureInjected = false;
+  const targets = {
+    upcomingDocuments: () => (app ? upcomingDocuments(app) : []),
+    recentPaths: () => requests.slice(-10).map((r) => r.path),
+  };
+  const faults = new FaultSchedule(
+    random.fork(),
+    server,
+    content,
+    { rate: options.faultRate },
+    targets,
+    () => {
+      // One device-store failure per run of the app: a second in one launch wipes the device by design.
+      if (!app || storeFailureInjected) return;
+      storeFailureInjected = true;
+      app.keyValue.failNext();
+    },
+  );
+  const note = (line: string) => {
+    trail.push(`${Math.round((Date.now() - VIRTUAL_START) / 1000)}s #${launches} ${line}`);
+    if (!options.traceAll && trail.length > TRAIL_LENGTH) trail.shift();
+  };
+
+  const launch = async () => {
+    launches += 1;
+    storeFailureInjected = false;
+    overlay.reset();
+    app = await AppProcess.start({
+      launch: launches,
+      device,
+      serverUrl: server.url,
+      requests,
+      flights,
+      plannedDelay: delayOf,
+      random,
+    });
+    note('start');
+  };
+  const kill = () => {
+    if (!app) return;
+    app.kill();
+    allActions.push(...app.actions);
+    if (app.nav.reachedFatalError()) fatalErrors += 1;
+    app = null;
+  };
+  const restart = async (why: string) => {
+    kill();
+    restarts += 1;
+    note(`restart: ${why}`);
+    await clock.run(random.int(1, 60) * 1000);
+    await launch();
+  };
+
+  clock.install();
+  try {
+    await launch();
+    let lastRoute = '';
+    let lastChangeAt = Date.now();
+    const deadline = VIRTUAL_START + options.maxVirtualMinutes * 60_000;
+    while (model.studySteps < options.studySteps && Date.now() < deadline) {
+      await clock.run(random.int(300, 2500));
+      const current = app as AppProcess | null;
+      if (!current) break;
+      faults.step(Date.now());
+      overlay.tick(current, Date.now());
+      if (current.state.studyCycle.activities.length > 0) model.observeCycle(current.state.studyCycle);
+      const route = current.nav.current();
+      if (route !== lastRoute) {
+        lastRoute = route;
+        lastChangeAt = Date.now();
+      }
+      if (overlay.covering) {
+        lastChangeAt = Date.now();
+        continue;
+      }
+      const step = await learner.look(current);
+      if (step.kind === 'stuck') {
+        stuck.push(step.why);
+        await restart(step.why);
+        continue;
+      }
+      if (step.kind === 'acted') {
+        lastChangeAt = Date.now();
+        actions += 1;
+        if (step.study) model.studySteps += 1;
+        note(`${route}: ${step.what}`);
+      } else if (Date.now() - lastChangeAt > STUCK_AFTER_MS) {
+        stuck.push(`no way on from ${route}`);
+        await restart(`no way on from ${route}`);
+        lastChangeAt = Date.now();
+        continue;
+      }
+      if (random.chance(options.restartChance)) {
+        // Killed at once, before the app has taken the step, or a little later.
+        const after = random.pick([0, 0, random.int(1, 200), random.int(200, 5000)]);
+        if (after > 0) await clock.run(after);
+        await restart(`after ${after} ms`);
+      }
+    }
+    faults.heal();
+    note('network healthy');
+    const healthyEnd = Date.now() + options.healthySeconds * 1000;
+    while (Date.now() < healthyEnd) {
+      await clock.run(1000);
+      const current = app as AppProcess | null;
+      if (current) overlay.tick(current, Date.now());
+    }
+    await realTurn();
+    const finalApp = app as AppProcess | null;
+    if (!finalApp) throw new Error('no run of the app at the end');
+    const serverProgress = await loadServerProgress(server.url, device);
+    const state = finalApp.state;
+    allActions.push(...finalApp.actions);
+    if (finalApp.nav.reachedFatalError()) fatalErrors += 1;
+    const unanswered = unansweredUsage(requests);
+    const days = new Set<number>();
+    for (let t = VIRTUAL_START; t <= Date.now() + 86_400_000; t += 86_400_000)
+      days.add(Math.floor(t / 86_400_000));
+    const oracle = checkOracle({
+      model,
+      server: serverProgress,
+      device: {
+        studiedLessons: state.userCourse.lessonStudied,
+        studiedLessonCycles: state.userCourse.lessonCyclesStudied,
+        marksReading: state.progressMarks.readings as never,
+        reviewsVoc: state.progressReviews.vocabulary as never,
+        reviewsSegment: state.progressReviews.exercises as never,
+      },
+      logged: loggedUsage(allActions),
+      pending: sumUsage(state.userCourse.sync.dailyUse.filter((d) => d.courseId === COURSE)),
+      unanswered: unanswered.total,
+      days: (day) => days.has(day),
+      courseId: COURSE,
+    });
+    const recoveries = recoveriesTwice(allActions);
+    if (process.env.QUORVIA_SOAK_DEBUG)
+      console.log(
+        'final sync',
+        JSON.stringify({
+          ...state.userCourse.sync,
+          force: state.userCourse.forceGetProgress,
+          route: finalApp.nav.current(),
+          network: state.network,
+        }).slice(0, 600),
+      );
+    if (process.env.QUORVIA_SOAK_DEBUG)
+      for (const r of requests.filter((q) => q.path.endsWith('/progress-save')))
+        console.log(
+          `save #${r.launch} ${Math.round((r.sentAt - VIRTUAL_START) / 100) / 10}s-${Math.round(((r.endedAt ?? 0) - VIRTUAL_START) / 100) / 10}s ${r.outcome} ${r.status ?? ''} ${JSON.stringify(r.data ?? '').slice(0, 60)} use ${JSON.stringify((r.body as { deltaDailyUse: unknown }).deltaDailyUse)}`,
+        );
+    const problems = [...oracle.problems];
+    if (fatalErrors > 0) problems.push(`the "FatalError" screen was shown in ${fatalErrors} runs of the app`);
+    if (recoveries.twice > 0) problems.push(`${recoveries.twice} storage recoveries ran twice in one launch`);
+    if (allActions.some((a) => a.type === 'APP_INTERFACE_SIGN_OUT'))
+      problems.push('the device was wiped and signed out');
+    if (model.studySteps < options.studySteps)
+      problems.push(
+        `the learner took ${model.studySteps} of ${options.studySteps} study steps in the time allowed`,
+      );
+    for (const line of serverLog) problems.push(`server: ${line.split('\n')[0]}`);
+    return {
+      seed: options.seed,
+      account,
+      studySteps: model.studySteps,
+      steps: actions,
+      restarts,
+      stuck,
+      faults: Object.fromEntries(faults.injected),
+      corruptedServed: content.served,
+      requests: {
+        total: requests.length,
+        failed: requests.filter((r) => r.outcome === 'failed').length,
+        unansweredSaves: unanswered.saves,
+      },
+      overlayRetries: overlay.retries,
+      recoveries: recoveries.runs,
+      recoveriesTwiceInALaunch: recoveries.twice,
+      fatalErrors,
+      crashReports: device.crash.errors.map((e) => String(e).slice(0, 200)),
+      virtualMinutes: Math.round((Date.now() - VIRTUAL_START) / 60_000),
+      realSeconds: Math.round((performance.now() - startedReal) / 1000),
+      oracle,
+      problems,
+      trail,
+    };
+  } finally {
+    kill();
+    clock.uninstall();
+    await server.close();
+  }
+}
