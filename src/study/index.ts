@@ -72,7 +72,7 @@ export type { RandomSource } from './studyRandom';
 
 export { saveProgressDoneActivity } from './saveProgressDoneActivity';
 export { getMarkReading, getMarkDialog, getMarkActivityMultiStep } from './multiStepMarks';
-export { cacheStudyCycleAudio } from './cacheStudyCycleAudio';
+export { cacheAudioStudyCycle } from './cacheAudioStudyCycle';
 
 export * from './builders';
 
@@ -163,9 +163,14 @@ export {
   updateNewVocDeleted,
 } from './watchManageRouteActions';
 
-export { watchManageStudyCycle } from './watchManageStudyCycle';
+export { watchManageStudyCycle, populateCurate, studyCycleSkipSegment } from './watchManageStudyCycle';
 export { studyCycleForwardStep, studyCycleCompleted } from './studyCycleForwardStep';
-export { fetchContentData, fetchContentDataReviewCycle, getFilesToFetch } from './fetchContentData';
+export {
+  fetchContentData,
+  fetchContentDataReviewCycle,
+  fetchContentDataStudyCycle,
+  getFilesToFetch,
+} from './fetchContentData';
 export {
   studyCycleFilterSettings,
   isSttActivity,

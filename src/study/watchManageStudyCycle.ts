@@ -18,7 +18,7 @@ import {
 import { IActivities } from './IActivities';
 import { filterStudyCycleActivity } from './activityPredicates';
 import { isValidUsername } from './builders/accountActivities';
-import { cacheStudyCycleAudio } from './cacheStudyCycleAudio';
+import { cacheAudioStudyCycle } from './cacheAudioStudyCycle';
 import { fetchContentDataStudyCycle } from './fetchContentData';
 import { isSttOn } from './isSttOn';
 import { removeStudyCycleAsyncStorage } from './storedStudyCycle';
@@ -47,7 +47,7 @@ function* studyCycleLaunchWorker(): Step {
   // The download runs beside the launch; the study screen waits for its announcement.
   if (!cycle.isContentLoaded) yield put(T.studyCycleFetchContent());
   if (!cycle.isAudioCached && appConfig.cacheAudioEnabled) {
-    yield call(cacheStudyCycleAudio, cycle);
+    yield call(cacheAudioStudyCycle, cycle);
     yield put(T.studyCycleAudioCached());
   }
   if (isSttOn(appConfig) && appConfig.sttEnabled === null && hasStudyCycleSttActivities(cycle.activities)) {
@@ -73,7 +73,7 @@ const ALWAYS_KEPT: readonly IActivities[] = [
 ];
 
 /** Restores a stored cycle; account steps the learner has meanwhile taken are dropped. */
-function* populateCurate(action: Action<StudyCycleState>): Step {
+export function* populateCurate(action: Action<StudyCycleState>): Step {
   const stored = action.payload;
   // A stored or server copy of null or {} means no running cycle.
   if (!stored || typeof stored !== 'object' || Object.keys(stored).length === 0) return;
@@ -112,7 +112,7 @@ function* studyCycleResetAll(): Step {
  * A listening segment with audio off cannot be answered: it is finished as skipped, so that it
  * neither scores nor moves its review state, and the cycle moves on.
  */
-function* studyCycleSkipSegment(): Step {
+export function* studyCycleSkipSegment(): Step {
   const { studyCycle } = (yield select()) as StoreState;
   const index = studyCycle.activeActivityIndex;
   const current = studyCycle.activities[index];

@@ -4,6 +4,6 @@ import type { StudyCycleState } from './studyCycleTypes';
  * Starts caching the audio of a cycle's words without waiting for it. The audio cache does
  * not exist yet, so there is nothing to start; the manager already calls this at launch.
  */
-export function* cacheStudyCycleAudio(_cycle: StudyCycleState): Generator<unknown, void, unknown> {
+export function* cacheAudioStudyCycle(_cycle: StudyCycleState): Generator<unknown, void, unknown> {
   // nothing to cache into yet
 }
