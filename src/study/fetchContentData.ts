@@ -1,6 +1,7 @@
 // Makes the documents a cycle needs available in the local content store: what is stored stays,
 // the missing ones come in one batched request.
 import { all, call, put, select } from 'redux-saga/effects';
+import { mapActivityToRef } from '../config';
 import { fetchJsonBatch, IRef, isMissingDocument } from '../services';
 import { getContentDB, type Action, type ContentKeyParts, type StoreState } from '../store';
 import { IActivities } from './IActivities';
@@ -9,23 +10,11 @@ import type { ActivityRecord } from './studyCycleTypes';
 
 type Step = Generator<unknown, void, unknown>;
 
-// A function rather than a table: the content kinds come from a module that may still be
-// loading when this one is first evaluated.
+// Vocabulary comes with the course-wide lists; every other kind with content has a document.
 function documentOf(kind: IActivities): IRef | undefined {
-  switch (kind) {
-    case IActivities.EXERCISE:
-      return IRef.EXERCISE;
-    case IActivities.READING:
-      return IRef.READING;
-    case IActivities.REVIEW_SEGMENT:
-      return IRef.SEGMENT;
-    case IActivities.DIALOG:
-      return IRef.DIALOG;
-    case IActivities.PANEL:
-      return IRef.PANEL;
-    default:
-      return undefined;
-  }
+  if (kind === IActivities.NEW_VOCABULARY || kind === IActivities.REVIEW_VOCABULARY) return undefined;
+  const ref = mapActivityToRef(kind);
+  return ref === IRef.NONE ? undefined : ref;
 }
 
 export const sameContentKey = (a: ContentKeyParts, b: ContentKeyParts): boolean =>

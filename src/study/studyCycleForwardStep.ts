@@ -32,8 +32,6 @@ const sameIndexes = (a: readonly number[], b: readonly number[]) =>
 export function* studyCycleForwardStep(): Step {
   const state = (yield select()) as StoreState;
   const old = state.studyCycle.activeActivityIndex;
-  // A late tap on an ended cycle must not record its lesson, usage or review a second time.
-  if (old === STUDY_CYCLE_DONE_INDEX) return;
   const { activities, nextIndex: next } = forwardStudyCycle(state.studyCycle.activities);
   yield put(studyCycleSetActivities(activities));
   if (next === null) {
@@ -52,6 +50,17 @@ export function* studyCycleForwardStep(): Step {
   }
   yield call(saveStudyCycleAsyncStorage, stored);
   if (next === null) yield call(studyCycleCompleted);
+}
+
+/**
+ * The forward step the screens ask for. A late tap on a cycle that has already ended must not
+ * record its lesson, usage or review a second time; a relaunch of an ended cycle (route actions)
+ * runs the step itself.
+ */
+export function* studyCycleForwardRequested(): Step {
+  const state = (yield select()) as StoreState;
+  if (state.studyCycle.activeActivityIndex === STUDY_CYCLE_DONE_INDEX) return;
+  yield call(studyCycleForwardStep);
 }
 
 /** Records a lesson cycle (or its lesson) as studied with the day's usage. */

@@ -23,7 +23,11 @@ import { fetchContentDataStudyCycle } from './fetchContentData';
 import { isSttOn } from './isSttOn';
 import { removeStudyCycleAsyncStorage } from './storedStudyCycle';
 import * as T from './studyCycleActions';
-import { STUDY_CYCLE_STACK, studyCycleForwardStep } from './studyCycleForwardStep';
+import {
+  STUDY_CYCLE_STACK,
+  studyCycleForwardRequested,
+  studyCycleForwardStep,
+} from './studyCycleForwardStep';
 import { hasStudyCycleSttActivities, studyCycleFilterSettings } from './studyCycleFilterSettings';
 import { studyCycleRestartDialog } from './studyCycleRestartDialog';
 import type { ActivityRecord, StudyCycleState } from './studyCycleTypes';
@@ -134,7 +138,10 @@ function* settingsWorker(): Step {
 export function* watchManageStudyCycle(): Step {
   yield takeEvery(T.STUDY_CYCLE_LAUNCH, studyCycleLaunchWorker);
   yield takeEvery(T.STUDY_CYCLE_POPULATE_CURATE, populateCurate);
-  yield takeEvery([T.STUDY_CYCLE_FORWARD, T.STUDY_CYCLE_CURRENT_ACTIVITY_COMPLETED], studyCycleForwardStep);
+  yield takeEvery(
+    [T.STUDY_CYCLE_FORWARD, T.STUDY_CYCLE_CURRENT_ACTIVITY_COMPLETED],
+    studyCycleForwardRequested,
+  );
   yield takeEvery(T.STUDY_CYCLE_RESET_ALL, studyCycleResetAll);
   yield takeEvery(T.STUDY_CYCLE_FETCH_CONTENT, fetchContentDataStudyCycle);
   yield takeEvery(T.STUDY_CYCLE_SKIP_REVIEW_SEGMENT, studyCycleSkipSegment);
