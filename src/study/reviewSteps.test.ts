@@ -96,6 +96,11 @@ describe('vocabulary review records', () => {
     expect(vocabularyReviewRecords(cycle, CYCLE)).toEqual([]);
   });
 
+  it('gives nothing for a word whose drill result is written, though its new-word record is not marked', () => {
+    const cycle = [newWord(7, { isDone: true }), done(word(7), { mark: 100, nTries: 1, saved: true })];
+    expect(vocabularyReviewRecords(cycle, CYCLE)).toEqual([]);
+  });
+
   it('takes each word once, from its newest activity, newest first', () => {
     const cycle = [
       done(word(1, { delta: 2, type: V.AUDIO }), { mark: 0, nTries: 1 }),

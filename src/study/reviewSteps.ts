@@ -51,12 +51,18 @@ const addRecord = (id: number, cycle: number, type?: IVocabularyExerciseType): R
   version: VOCABULARY_VERSION,
 });
 
-const passedOver = (r: ActivityRecord) =>
-  r.saved === true || r.hide === true || r.deleted === true || r.noAvailable === true;
+/** Whether the word step takes the record in when its result is not written yet. */
+export const inVocabularyReviewResults = (r: ActivityRecord): boolean =>
+  r.hide !== true && r.deleted !== true && r.noAvailable !== true;
+
+/** Whether the segment step takes the record in when its result is not written yet. */
+export const inSegmentReviewResults = (r: ActivityRecord): boolean => r.hide !== true;
 
 /**
  * The review records of a cycle's words, newest activity first: per word only its last counted
  * activity, a drill giving its result and a new word without a counted drill its add record.
+ * When that activity's result is written already, the word gives nothing: an older new-word
+ * record must not take it back into review from scratch.
  */
 export function vocabularyReviewRecords(
   activities: readonly ActivityRecord[],
@@ -68,8 +74,9 @@ export function vocabularyReviewRecords(
     const record = activities[i] as ActivityRecord;
     const isDrill = record.activity === IActivities.REVIEW_VOCABULARY;
     if (!isDrill && record.activity !== IActivities.NEW_VOCABULARY) continue;
-    if (passedOver(record) || seen.has(record.id)) continue;
+    if (!inVocabularyReviewResults(record) || seen.has(record.id)) continue;
     seen.add(record.id);
+    if (record.saved === true) continue;
     records.push(
       isDrill ? drillRecord(record, cycle) : addRecord(record.id, cycle, IVocabularyExerciseType.NONE),
     );
@@ -93,7 +100,11 @@ export function segmentReviewRecords(
 ): ReviewRecord[] {
   const records: ReviewRecord[] = [];
   for (const record of activities) {
-    if (record.activity !== IActivities.REVIEW_SEGMENT || record.saved === true || record.hide === true)
+    if (
+      record.activity !== IActivities.REVIEW_SEGMENT ||
+      record.saved === true ||
+      !inSegmentReviewResults(record)
+    )
       continue;
     if (record.mark === MARK_SKIP_ACTIVITY) continue;
     const mark = effectiveMark(record);
