@@ -124,7 +124,7 @@ describe('saveProgressDoneActivity', () => {
     expect(t.store.getState().userCourse.sync.deltaMarksDialog).toEqual([]);
   });
 
-  it("writes the words' review states once the last word activity is left, and marks the drills saved", async () => {
+  it("writes the words' review states once the last word activity is left, and marks their records saved", async () => {
     const t = cycle([
       done(rec(A.NEW_VOCABULARY, 1, S.NO_ACTIVITY)),
       done(word(1), { mark: 100, nTries: 1 }),
@@ -140,7 +140,31 @@ describe('saveProgressDoneActivity', () => {
     await t.run(saveProgressDoneActivity, 3);
     const { userCourse, studyCycle } = t.store.getState();
     expect(userCourse.sync.deltaReviewsVoc.map((r) => r.id)).toEqual([2, 1]);
-    expect(studyCycle.activities.map((r) => r.saved)).toEqual([undefined, true, undefined, true]);
+    expect(studyCycle.activities.map((r) => r.saved)).toEqual([true, true, true, true]);
+  });
+
+  it('leaves hidden and unavailable records unmarked, so that they are written if they come back', async () => {
+    const t = cycle([
+      done(rec(A.NEW_VOCABULARY, 1, S.NO_ACTIVITY)),
+      done(word(1), { mark: 100, nTries: 1 }),
+      rec(A.NEW_VOCABULARY, 2, S.NO_ACTIVITY, { hide: true }),
+      word(2, { hide: true }),
+      word(3, { noAvailable: true }),
+      done(segment(50), { mark: 100, nTries: 1 }),
+      segment(51, { hide: true }),
+    ]);
+    await t.run(saveProgressDoneActivity, 1);
+    await t.run(saveProgressDoneActivity, 5);
+    const { studyCycle } = t.store.getState();
+    expect(studyCycle.activities.map((r) => r.saved === true)).toEqual([
+      true,
+      true,
+      false,
+      false,
+      false,
+      true,
+      false,
+    ]);
   });
 
   it("writes the segments' review states when the last segment is left", async () => {

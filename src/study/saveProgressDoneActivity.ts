@@ -9,24 +9,65 @@ import { filterStudyCycleActivity } from './activityPredicates';
 import { logActivityDone } from './logActivityDone';
 import { saveMarkDialogs, saveMarkExercises, saveMarkReadings } from './markSavers';
 import { getMarkDialog, getMarkReading } from './multiStepMarks';
-import { reviewSegmentsDone, reviewVocabularyDone } from './reviewSteps';
+import {
+  inSegmentReviewResults,
+  inVocabularyReviewResults,
+  reviewSegmentsDone,
+  reviewVocabularyDone,
+} from './reviewSteps';
 import { studyCycleSetActivities } from './studyCycleActions';
 import type { ActivityRecord } from './studyCycleTypes';
 
 type Step = Generator<unknown, void, unknown>;
 
-const VOCABULARY_KINDS: readonly IActivities[] = [IActivities.NEW_VOCABULARY, IActivities.REVIEW_VOCABULARY];
+/** The words or the segments of a cycle, whose review states are written together. */
+interface ReviewFamily {
+  kinds: readonly IActivities[];
+  write: () => Step;
+  takesIn: (record: ActivityRecord) => boolean;
+}
 
-const anyLeft = (activities: readonly ActivityRecord[], kinds: readonly IActivities[]) =>
-  activities.some((r) => kinds.includes(r.activity) && filterStudyCycleActivity(r));
+const WORDS: ReviewFamily = {
+  kinds: [IActivities.NEW_VOCABULARY, IActivities.REVIEW_VOCABULARY],
+  write: reviewVocabularyDone,
+  takesIn: inVocabularyReviewResults,
+};
 
-/** Marks the records of a kind as written, on the cycle as it stands now. */
-function* markSaved(kind: IActivities): Step {
+const SEGMENTS: ReviewFamily = {
+  kinds: [IActivities.REVIEW_SEGMENT],
+  write: reviewSegmentsDone,
+  takesIn: inSegmentReviewResults,
+};
+
+const anyLeft = (activities: readonly ActivityRecord[], family: ReviewFamily) =>
+  activities.some((r) => family.kinds.includes(r.activity) && filterStudyCycleActivity(r));
+
+/**
+ * Writes the family's review states, then marks the records they were taken from as written, on
+ * the cycle as it stands now. A word's new-word record is marked with its drill, or writing the
+ * family again would take the word back into review from scratch; a hidden or unavailable record
+ * is not, so that it is written if it comes back.
+ */
+function* saveFamily(family: ReviewFamily): Step {
+  yield call(family.write);
   const state = (yield select()) as StoreState;
   const activities = state.studyCycle.activities.map((r) =>
-    r.activity === kind ? { ...r, saved: true } : r,
+    family.kinds.includes(r.activity) && family.takesIn(r) ? { ...r, saved: true } : r,
   );
   yield put(studyCycleSetActivities(activities));
+}
+
+/**
+ * Writes the review states of the words or segments whose last records to do the route has just
+ * taken out of the cycle (`before` is the list it changed). No record of theirs is left to finish,
+ * so the results of the finished ones would never be written otherwise. A family that had
+ * nothing left to do before was written when its last record was left.
+ */
+export function* saveReviewResultsTakenOut(before: readonly ActivityRecord[]): Step {
+  for (const family of [WORDS, SEGMENTS]) {
+    const now = ((yield select()) as StoreState).studyCycle.activities;
+    if (anyLeft(before, family) && !anyLeft(now, family)) yield call(saveFamily, family);
+  }
 }
 
 const markRecord = (record: ActivityRecord, s: number) => ({
@@ -62,15 +103,11 @@ export function* saveProgressDoneActivity(index: number): Step {
     case IActivities.NEW_VOCABULARY:
     case IActivities.REVIEW_VOCABULARY:
       logActivityDone(record, record.mark ?? MAX_SCORE);
-      if (anyLeft(cycle.activities, VOCABULARY_KINDS)) return;
-      yield call(reviewVocabularyDone);
-      yield call(markSaved, IActivities.REVIEW_VOCABULARY);
+      if (!anyLeft(cycle.activities, WORDS)) yield call(saveFamily, WORDS);
       return;
     case IActivities.REVIEW_SEGMENT:
       logActivityDone(record, record.mark ?? MAX_SCORE);
-      if (anyLeft(cycle.activities, [IActivities.REVIEW_SEGMENT])) return;
-      yield call(reviewSegmentsDone);
-      yield call(markSaved, IActivities.REVIEW_SEGMENT);
+      if (!anyLeft(cycle.activities, SEGMENTS)) yield call(saveFamily, SEGMENTS);
       return;
     default:
       return;
