@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ServerHandle } from '../../server';
 import { SAMPLE_IDS } from '../../server/content';
 import { IActivities } from './IActivities';
+import type { ReviewRecord } from './progressTypes';
 import { sampleLearner, startSampleServer, until, type SampleLearner } from './sampleCourseTestStore';
 import * as actions from './studyCycleActions';
 import type { ActivityRecord } from './studyCycleTypes';
@@ -166,5 +167,81 @@ describe('route actions on the ended cycle', () => {
     await route(learner, actions.studyCycleRouteUnHide(0));
     expect(learner.platforms.nav.log.at(-1)).toBe('reset StudyCycleStack/EndCycle');
     expect(cycleOf(learner).activeActivityIndex).toBe(-2);
+  }, 60_000);
+});
+
+// The first cycle: four new words (0-7, each a new-word record and its drill), a tip, a panel,
+// a sentence and two segments (13, 14).
+describe('review results of the activities finished before finish or hiding', () => {
+  // what went to the server: [id, ok] of each review change record
+  const written = (learner: SampleLearner, list: 'deltaReviewsVoc' | 'deltaReviewsSegment') =>
+    (learner.store.getState().userCourse.sync[list] as ReviewRecord[]).map((r) => [r.id, r.ok]);
+  const wordsWritten = (learner: SampleLearner) => written(learner, 'deltaReviewsVoc');
+  const segmentsWritten = (learner: SampleLearner) => written(learner, 'deltaReviewsSegment');
+
+  /** Answers, right at the first try, until the activity at `k` is finished. */
+  async function studyThrough(learner: SampleLearner, k: number) {
+    while (recordAt(learner, k).isDone !== true) await learner.answer();
+  }
+
+  it('finish writes the words studied so far, once each; a word shown again afterwards is written when studied', async () => {
+    const learner = await lessonOnScreen();
+    await studyThrough(learner, 3);
+    const [first, second, third] = [1, 3, 5].map((k) => recordAt(learner, k).id);
+    await route(learner, actions.studyCycleRouteFinish());
+    expect(cycleOf(learner).activeActivityIndex).toBe(-2);
+    expect(wordsWritten(learner)).toEqual([
+      [second, 1],
+      [first, 1],
+    ]);
+    expect(reviews(learner).vocabulary.map((r) => [r.id, r.d])).toEqual([
+      [second, 2],
+      [first, 2],
+    ]);
+    // the words not reached are hidden, not written
+    expect(
+      cycleOf(learner)
+        .activities.filter((r) => r.saved === true)
+        .map((r) => r.i),
+    ).toEqual([0, 1, 2, 3]);
+
+    // The third word's drill comes back after the end and is studied on its own.
+    await route(learner, actions.studyCycleRouteUnHide(5));
+    await learner.studyToEnd();
+    await learner.idle();
+    expect(wordsWritten(learner)).toEqual([
+      [second, 1],
+      [first, 1],
+      [third, 1],
+    ]);
+  }, 60_000);
+
+  it('finish after the words were written, one of them redone meanwhile, writes none of them again', async () => {
+    const learner = await lessonOnScreen();
+    await studyThrough(learner, 7);
+    expect(wordsWritten(learner)).toHaveLength(4);
+    await route(learner, actions.studyCycleRouteRedo(1));
+    await route(learner, actions.studyCycleRouteFinish());
+    expect(cycleOf(learner).activeActivityIndex).toBe(-2);
+    expect(wordsWritten(learner)).toHaveLength(4);
+    expect(recorded(learner, cycleOf(learner).lessonCycleId)).toBe(true);
+  }, 60_000);
+
+  it('hiding the last word left writes the words studied; hiding the last segment left writes the segments', async () => {
+    const learner = await lessonOnScreen();
+    await studyThrough(learner, 5);
+    const studied = [5, 3, 1].map((k) => recordAt(learner, k).id);
+    // the last word's rows, its new-word record on screen first
+    await route(learner, actions.studyCycleRouteHide(6));
+    expect(wordsWritten(learner)).toEqual([]);
+    await route(learner, actions.studyCycleRouteHide(7));
+    expect(wordsWritten(learner)).toEqual(studied.map((id) => [id, 1]));
+
+    await studyThrough(learner, 13);
+    expect(cycleOf(learner).activeActivityIndex).toBe(14);
+    await route(learner, actions.studyCycleRouteHide(14));
+    expect(cycleOf(learner).activeActivityIndex).toBe(-2);
+    expect(segmentsWritten(learner)).toEqual([[recordAt(learner, 13).id, 1]]);
+    expect(wordsWritten(learner)).toHaveLength(3);
   }, 60_000);
 });

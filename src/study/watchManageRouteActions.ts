@@ -6,6 +6,7 @@ import type { Action, StoreState } from '../store';
 import { IActivities } from './IActivities';
 import { isStudyCycleDone } from './activityPredicates';
 import { segmentRemoveFromReview, vocabularyRemoveFromReview } from './reviewSteps';
+import { saveReviewResultsTakenOut } from './saveProgressDoneActivity';
 import {
   deleteRouteActivity,
   finishRouteCycle,
@@ -33,9 +34,19 @@ function indexOf(cycle: StudyCycleState, action: IndexAction): number | null {
     : null;
 }
 
-/** Puts the new list in place, then moves the screen on when the current activity changed. */
-function* setThenForward(cycle: StudyCycleState, k: number, activities: ActivityRecord[]): Step {
+/**
+ * Puts the new list in place, then moves the screen on when the current activity changed. When
+ * the list takes records out, the review states it leaves with nothing to do are written first,
+ * so that the forward step stores the cycle with them marked written.
+ */
+function* setThenForward(
+  cycle: StudyCycleState,
+  k: number,
+  activities: ActivityRecord[],
+  takesOut = false,
+): Step {
   yield put(T.studyCycleSetActivities(activities));
+  if (takesOut) yield call(saveReviewResultsTakenOut, cycle.activities);
   if (k === cycle.activeActivityIndex) yield put(T.studyCycleForward());
 }
 
@@ -49,7 +60,7 @@ export function* routeActivityHide(action: IndexAction): Step {
   const cycle = (yield* readState()).studyCycle;
   const k = indexOf(cycle, action);
   if (k === null) return;
-  yield* setThenForward(cycle, k, setRouteHidden(cycle.activities, k, true));
+  yield* setThenForward(cycle, k, setRouteHidden(cycle.activities, k, true), true);
 }
 
 export function* routeActivityUnHide(action: IndexAction): Step {
@@ -61,16 +72,18 @@ export function* routeActivityUnHide(action: IndexAction): Step {
 
 /**
  * While the cycle runs, the removed activity's mark -1 takes the item out of review when the
- * cycle's review results are written; after the end that has happened, so the item leaves
- * review here. A new word has no review state to remove.
+ * cycle's review results are written, here when it was the last of its kind left; after the end
+ * they have been written, so the item leaves review here. A new word has no review state to
+ * remove.
  */
 export function* routeActivityDelete(action: IndexAction): Step {
   const state = yield* readState();
   const cycle = state.studyCycle;
   const k = indexOf(cycle, action);
   if (k === null) return;
-  yield* setThenForward(cycle, k, deleteRouteActivity(cycle.activities, k));
-  if (!isStudyCycleDone(cycle)) return;
+  const ended = isStudyCycleDone(cycle);
+  yield* setThenForward(cycle, k, deleteRouteActivity(cycle.activities, k), !ended);
+  if (!ended) return;
   const removed = cycle.activities[k] as ActivityRecord;
   if (removed.activity === IActivities.REVIEW_VOCABULARY)
     yield call(vocabularyRemoveFromReview, removed.id, state.progressReviews.vocabulary);
@@ -98,10 +111,16 @@ export function* routeRestart(): Step {
   yield put(T.studyCycleLaunch(restartRouteCycle(cycle)));
 }
 
-/** The launch finds nothing left to do and completes the cycle as usual. */
+/**
+ * The launch finds nothing left to do and completes the cycle as usual. It leaves no activity,
+ * so the review states of the words and segments finished so far are written before it.
+ */
 export function* routeFinish(): Step {
   const cycle = (yield* readState()).studyCycle;
-  yield put(T.studyCycleLaunch(finishRouteCycle(cycle)));
+  yield put(T.studyCycleSetActivities(finishRouteCycle(cycle).activities));
+  yield call(saveReviewResultsTakenOut, cycle.activities);
+  // the list as it stands now, its records marked written
+  yield put(T.studyCycleLaunch(finishRouteCycle((yield* readState()).studyCycle)));
 }
 
 export function* updateNewVocDeleted(vocId: number, deleted: boolean): Step {
