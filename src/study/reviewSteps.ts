@@ -51,9 +51,13 @@ const addRecord = (id: number, cycle: number, type?: IVocabularyExerciseType): R
   version: VOCABULARY_VERSION,
 });
 
-/** Whether the word step takes the record in when its result is not written yet. */
+/**
+ * Whether the word step takes the record in when its result is not written yet. A drill switched
+ * off by a setting counts only when it was finished before: the settings filter flags done
+ * records too, and their results would be lost.
+ */
 export const inVocabularyReviewResults = (r: ActivityRecord): boolean =>
-  r.hide !== true && r.deleted !== true && r.noAvailable !== true;
+  r.hide !== true && r.deleted !== true && (r.noAvailable !== true || r.isDone === true);
 
 /** Whether the segment step takes the record in when its result is not written yet. */
 export const inSegmentReviewResults = (r: ActivityRecord): boolean => r.hide !== true;

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ServerHandle } from '../../server';
 import { SAMPLE_IDS } from '../../server/content';
+import { appConfigVocExTypeChange } from '../store';
 import { IActivities } from './IActivities';
 import type { ReviewRecord } from './progressTypes';
 import { sampleLearner, startSampleServer, until, type SampleLearner } from './sampleCourseTestStore';
@@ -172,7 +173,7 @@ describe('route actions on the ended cycle', () => {
 
 // The first cycle: four new words (0-7, each a new-word record and its drill), a tip, a panel,
 // a sentence and two segments (13, 14).
-describe('review results of the activities finished before finish or hiding', () => {
+describe('review results of the activities finished before finish, hiding or a settings change', () => {
   // what went to the server: [id, ok] of each review change record
   const written = (learner: SampleLearner, list: 'deltaReviewsVoc' | 'deltaReviewsSegment') =>
     (learner.store.getState().userCourse.sync[list] as ReviewRecord[]).map((r) => [r.id, r.ok]);
@@ -244,4 +245,55 @@ describe('review results of the activities finished before finish or hiding', ()
     expect(segmentsWritten(learner)).toEqual([[recordAt(learner, 13).id, 1]]);
     expect(wordsWritten(learner)).toHaveLength(3);
   }, 60_000);
+
+  describe('every vocabulary drill switched off while the cycle runs', () => {
+    const allDrillsOff = { audio: false, choose: false, write: false, speak: false, flashcard: false };
+    const levels = (learner: SampleLearner) => reviews(learner).vocabulary.map((r) => [r.id, r.d]);
+
+    it('the drills studied keep their results; the words still to come are taken into review', async () => {
+      const learner = await lessonOnScreen();
+      await studyThrough(learner, 3);
+      const [first, second, third, fourth] = [1, 3, 5, 7].map((k) => recordAt(learner, k).id);
+      await route(learner, appConfigVocExTypeChange(allDrillsOff));
+      expect([1, 3, 5, 7].map((k) => recordAt(learner, k).noAvailable)).toEqual([true, true, true, true]);
+      // the new-word records of the third and fourth words are still to do
+      expect(wordsWritten(learner)).toEqual([]);
+
+      await learner.studyToEnd();
+      await learner.idle();
+      expect(wordsWritten(learner)).toEqual([
+        [fourth, -3],
+        [third, -3],
+        [second, 1],
+        [first, 1],
+      ]);
+      expect(levels(learner)).toEqual([
+        [fourth, 1],
+        [third, 1],
+        [second, 2],
+        [first, 2],
+      ]);
+    }, 60_000);
+
+    it('when only drills were left, the words are written at once, and not again at the end', async () => {
+      const learner = await lessonOnScreen();
+      await studyThrough(learner, 6);
+      const ids = [7, 5, 3, 1].map((k) => recordAt(learner, k).id);
+      await route(learner, appConfigVocExTypeChange(allDrillsOff));
+      const atOnce = [[ids[0], -3], ...ids.slice(1).map((id) => [id, 1])];
+      expect(wordsWritten(learner)).toEqual(atOnce);
+      expect(recordAt(learner, 7)).toMatchObject({ noAvailable: true, isDone: false });
+
+      await learner.studyToEnd();
+      await learner.idle();
+      expect(wordsWritten(learner)).toEqual(atOnce);
+      expect(levels(learner)).toEqual([
+        [ids[0], 1],
+        [ids[1], 2],
+        [ids[2], 2],
+        [ids[3], 2],
+      ]);
+      expect(recorded(learner, cycleOf(learner).lessonCycleId)).toBe(true);
+    }, 60_000);
+  });
 });

@@ -45,8 +45,8 @@ const anyLeft = (activities: readonly ActivityRecord[], family: ReviewFamily) =>
 /**
  * Writes the family's review states, then marks the records they were taken from as written, on
  * the cycle as it stands now. A word's new-word record is marked with its drill, or writing the
- * family again would take the word back into review from scratch; a hidden or unavailable record
- * is not, so that it is written if it comes back.
+ * family again would take the word back into review from scratch; a hidden record, or a drill
+ * switched off before it was done, is not, so that it is written if it comes back.
  */
 function* saveFamily(family: ReviewFamily): Step {
   yield call(family.write);

@@ -21,6 +21,7 @@ import { isValidUsername } from './builders/accountActivities';
 import { cacheAudioStudyCycle } from './cacheAudioStudyCycle';
 import { fetchContentDataStudyCycle } from './fetchContentData';
 import { isSttOn } from './isSttOn';
+import { saveReviewResultsTakenOut } from './saveProgressDoneActivity';
 import { removeStudyCycleAsyncStorage } from './storedStudyCycle';
 import * as T from './studyCycleActions';
 import {
@@ -132,6 +133,8 @@ export function* studyCycleSkipSegment(): Step {
 function* settingsWorker(): Step {
   const { studyCycle, appConfig } = (yield select()) as StoreState;
   yield put(T.studyCycleSetActivities(studyCycleFilterSettings(studyCycle.activities, appConfig)));
+  // Drills switched off may have been the last of their kind: what was studied is saved now.
+  yield call(saveReviewResultsTakenOut, studyCycle.activities);
   yield put(T.studyCycleIsNotLoading());
 }
 
