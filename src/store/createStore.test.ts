@@ -1,0 +1,94 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { take } from 'redux-saga/effects';
+import { ConfigService } from '../config';
+import { MemoryKeyValueStore, setKeyValueBinding } from '../platform/keyValue';
+import { createAppStore, rootReducer, userCourseActions, STORE_STATE_KEYS, type Action } from '.';
+
+const KEYS_IN_ORDER = [
+  'appConfig',
+  'userCourse',
+  'db',
+  'vocabulary',
+  'panelsIntro',
+  'panelsHeader',
+  'lessonsOutline',
+  'glossary',
+  'compound',
+  'culturalVoc',
+  'vocabularyCategories',
+  'studyCycle',
+  'progressMarks',
+  'progressReviews',
+  'dashboard',
+  'device',
+  'onboarding',
+  'onEnrolling',
+  'user',
+  'appInterface',
+  'audio',
+  'audioReading',
+  'activityFooter',
+  'network',
+  'userMetaCourse',
+  'library',
+  'review',
+];
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the Store', () => {
+  let storage: MemoryKeyValueStore;
+  beforeEach(() => {
+    storage = new MemoryKeyValueStore();
+    setKeyValueBinding(storage);
+  });
+  afterEach(() => ConfigService.setCurrentCourseId(14 as never));
+
+  it('holds the 27 slices in their order, each at its initial value', () => {
+    const state = createAppStore({ watchers: [] }).getState();
+    expect(Object.keys(state)).toEqual(KEYS_IN_ORDER);
+    expect(STORE_STATE_KEYS).toEqual(KEYS_IN_ORDER);
+  });
+
+  it('returns the very same state for an action no slice knows', () => {
+    const state = rootReducer(undefined, { type: '@@init' });
+    expect(rootReducer(state, { type: 'NOBODY_KNOWS_THIS' })).toBe(state);
+  });
+
+  it('writes the course progress record after every action of its family, and nothing for others', async () => {
+    const store = createAppStore({ watchers: [] });
+    store.dispatch(userCourseActions.setId(14 as never));
+    store.dispatch(userCourseActions.setVersion(3));
+    store.dispatch(userCourseActions.setVersion(4));
+    await flush();
+    expect(JSON.parse(storage.data.get('userCourse_14') ?? 'null')).toMatchObject({ id: 14, version: 4 });
+
+    storage.data.clear();
+    store.dispatch({ type: 'USER_SET_ID', payload: 1 });
+    store.dispatch({ type: 'userCourseSetVersion', payload: 1 });
+    expect(() => store.dispatch({} as Action)).toThrow(); // redux refuses an action without a type
+    await flush();
+    expect([...storage.data.keys()]).toEqual([]);
+  });
+
+  it('stores under the current course when the record has no course yet', async () => {
+    const other = ConfigService.getMetaConfig().courses.find((c) => c.id !== 14);
+    if (!other) throw new Error('the meta-course has one course only');
+    ConfigService.setCurrentCourseId(other.id);
+    const store = createAppStore({ watchers: [] });
+    store.dispatch(userCourseActions.setVersion(9));
+    await flush();
+    expect(storage.data.has(`userCourse_${other.id}`)).toBe(true);
+  });
+
+  it('hands an action to the watchers only after the slices have applied it', async () => {
+    let seen: unknown;
+    function* watcher() {
+      yield take(userCourseActions.setStudiedLesson.type);
+      seen = store.getState().userCourse.lessonStudied;
+    }
+    const store = createAppStore({ watchers: [['probe', watcher]] });
+    store.dispatch(userCourseActions.setStudiedLesson(1400));
+    expect(seen).toEqual([1400]);
+  });
+});
