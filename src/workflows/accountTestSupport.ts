@@ -4,13 +4,13 @@
 import type { ServerHandle } from '../../server';
 import { MemoryDeviceInfo, setDeviceInfoBinding } from '../platform/deviceInfo';
 import { MemoryFileSave, setFileSaveBinding } from '../platform/fileSave';
-import { FetchHttpPlatform, setHttpBinding, type HttpPostRequest, type HttpReply } from '../platform/http';
+import { setHttpBinding, type HttpPostRequest, type HttpReply } from '../platform/http';
 import { MemoryShare, setShareBinding } from '../platform/share';
 import { watchNetwork } from '../services';
 import { createAppStore, type Action, type Store, type Watcher } from '../store';
 import { populateUserLogin } from './populateUserLogin';
 import type { UserRecord } from './records';
-import { storeLoginRecord, useWorkflowPlatforms, type WorkflowPlatforms } from './testSupport';
+import { InFlightHttp, storeLoginRecord, useWorkflowPlatforms, type WorkflowPlatforms } from './testSupport';
 
 export { settle, until } from './testSupport';
 
@@ -23,7 +23,7 @@ export interface SentRequest {
 }
 
 /** Real HTTP to the stand-in server, keeping every request's path and body. */
-export class RecordingHttp extends FetchHttpPlatform {
+export class RecordingHttp extends InFlightHttp {
   readonly sent: SentRequest[] = [];
 
   override post(request: HttpPostRequest): Promise<HttpReply> {
