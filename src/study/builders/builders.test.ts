@@ -170,6 +170,14 @@ describe('createPanelActivity', () => {
     });
     expect(createPanelActivity(null, 152, true)).toEqual([]);
   });
+
+  it.each([
+    ['the marker', 'NO_CONTENT'],
+    ['an empty record', {}],
+    ['a list', [panel]],
+  ])('makes no record of %s, which the panel view counts as missing', (_, document) => {
+    expect(createPanelActivity(document, 152, false)).toEqual([]);
+  });
 });
 
 describe('createSentencesActivity', () => {

@@ -1,3 +1,4 @@
+import { isMissingDocument } from '../../services';
 import { IActivities } from '../IActivities';
 import { IStudyCycleActivityStatus } from '../IStudyCycleActivityStatus';
 import type { ActivityRecord } from '../studyCycleTypes';
@@ -6,8 +7,13 @@ import { listField } from './dialectZeroVariant';
 import { isContentJsonValid } from './isContentJsonValid';
 import { newActivityRecord } from './newActivityRecord';
 
+// An empty record is a missing document to every reader of the content store (the panel's view
+// would wait for it for ever), so it makes no record here either.
 const isPanel = (document: unknown): document is PanelDocumentFields =>
-  isContentJsonValid(document) && typeof document === 'object' && !Array.isArray(document);
+  isContentJsonValid(document) &&
+  !isMissingDocument(document) &&
+  typeof document === 'object' &&
+  !Array.isArray(document);
 
 /** The whole panel as one record, or, split, one record per block. */
 export function createPanelActivity(document: unknown, panelId: number, split: boolean): ActivityRecord[] {
