@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { startServer, type ServerHandle } from '../../../server';
 import { ConfigService } from '../../config';
 import { getContentDB, putContentDB, type ContentKeyParts } from '../../store/db';
+import { networkRetry, watchNetwork } from '../network';
 import { EnvironmentService } from '../request';
 import {
   createTestStore,
@@ -88,6 +89,20 @@ describe('fetchJsonBatch against the stand-in server', () => {
     await t.batch([panel, exercise]);
     expect(t.requests()).toBe(0);
     expect(t.types()).toEqual([]);
+  });
+
+  it('ends a failure whose replay finds every document stored meanwhile', async () => {
+    const t = setup();
+    const action = contentJsonFetchBatch([panel]);
+    server.faults.add('/content', { kind: 'drop' }, { times: 1 });
+    await t.run(fetchJsonBatch, [panel], action).toPromise();
+    await t.batch([panel]); // the view asks again, and this time the document comes
+    expect(t.store.getState().network).toEqual({ fails: [action], error: true });
+    t.run(watchFetchJsonBatch);
+    t.run(watchNetwork);
+    t.store.dispatch(networkRetry());
+    await expect.poll(() => t.store.getState().network).toEqual({ fails: [], error: false });
+    expect(t.requests()).toBe(2);
   });
 
   it('marks the listed items of a segment document before storing it', async () => {
