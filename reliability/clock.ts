@@ -18,7 +18,7 @@ const STEP_MS = 100;
 /** Steps taken while a request is held past the limit. */
 const HELD_STEP_MS = 1000;
 /** A reply this late in real time lets the clock go on all the same. */
-const REAL_PATIENCE_MS = 5000;
+const REAL_PATIENCE_MS = 30_000;
 
 /**
  * The app's virtual clock. It stands still while a request waits for its real reply, runs

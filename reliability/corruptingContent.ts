@@ -10,6 +10,8 @@ export const isCorruptible = (file: string) => CORRUPTIBLE_REFS.has(Number(file.
 /** The course content as the server hosts it, with chosen documents broken for a few replies. */
 export class CorruptingContent implements ContentSource {
   private readonly broken = new Map<string, { random: Random; left: number }>();
+  /** Every document a cycle reads comes broken, each time it is asked for. */
+  private always: Random | null = null;
   served = 0;
 
   constructor(private readonly inner: ContentSource) {}
@@ -22,6 +24,10 @@ export class CorruptingContent implements ContentSource {
     this.broken.clear();
   }
 
+  corruptAlways(random: Random): void {
+    this.always = random;
+  }
+
   getDocument(
     courseId: number,
     ref: number,
@@ -31,13 +37,19 @@ export class CorruptingContent implements ContentSource {
   ): ContentDocument | undefined {
     const document = this.inner.getDocument(courseId, ref, refId, parentRef, sourceDialectId);
     const file = `${ref},${refId},${parentRef}`;
+    if (!document) return document;
+    let random: Random | undefined;
     const broken = this.broken.get(file);
-    if (!document || !broken) return document;
-    broken.left -= 1;
-    if (broken.left <= 0) this.broken.delete(file);
+    if (this.always && isCorruptible(file)) random = this.always;
+    else if (broken) {
+      random = broken.random;
+      broken.left -= 1;
+      if (broken.left <= 0) this.broken.delete(file);
+    }
+    if (!random) return document;
     this.served += 1;
-    const kind = broken.random.pick(MUTATION_KINDS);
-    return { ...document, content: mutateDocument(document.content, kind, broken.random) };
+    const kind = random.pick(MUTATION_KINDS);
+    return { ...document, content: mutateDocument(document.content, kind, random) };
   }
 
   getVersion(courseId: number): number {

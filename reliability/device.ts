@@ -116,6 +116,7 @@ export class ProcessHttp implements HttpPlatform {
     const flight = this.flights.take(this.plannedDelay(record.path));
     try {
       const reply = await this.inner.post({ ...request, signal: controller.signal });
+      await flight.due;
       if (this.dead) return never();
       record.outcome = 'reply';
       record.status = reply.status;

@@ -4,7 +4,7 @@ import type { Random } from './random';
 
 // Real milliseconds the server holds a reply. The held one outlasts the app's 28 s limit: the
 // virtual clock runs on until the app gives up, long before the real wait ends.
-const LONG_DELAY_REAL_MS = 3000;
+const LONG_DELAY_REAL_MS = 10_000;
 const SHORT_DELAY_REAL_MS = 40;
 /** Virtual time a slowed (not held) request takes. */
 const SLOW_VIRTUAL_MS = 6000;
@@ -123,9 +123,13 @@ export class FaultSchedule {
     return this.outageIds.length > 0;
   }
 
-  /** Called between the learner's steps with the virtual time. */
-  step(now: number): void {
+  /** Ends an outage whose time is up. */
+  tick(now: number): void {
     if (this.outage && now >= this.outageEndsAt) this.endOutage();
+  }
+
+  /** Called after each step of the learner: maybe a new fault. */
+  step(now: number): void {
     if (!this.random.chance(this.options.rate)) return;
     const kind = this.random.weighted(WEIGHTS);
     if (this.inject(kind, now)) this.count(kind);

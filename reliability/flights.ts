@@ -4,6 +4,9 @@ export interface Flight {
   planned: number;
   /** Virtual milliseconds that have passed while it was on its way. */
   passed: number;
+  /** Settles once the planned time has passed: a reply that came sooner waits for it. */
+  due: Promise<void>;
+  arrive: () => void;
 }
 
 /**
@@ -16,7 +19,10 @@ export class FlightBoard {
   private readonly flights = new Set<Flight>();
 
   take(planned: number): Flight {
-    const flight = { planned, passed: 0 };
+    let arrive = () => {};
+    const due = new Promise<void>((resolve) => (arrive = resolve));
+    const flight = { planned, passed: 0, due, arrive };
+    if (planned <= 0) arrive();
     this.flights.add(flight);
     return flight;
   }
@@ -37,6 +43,9 @@ export class FlightBoard {
   }
 
   pass(ms: number): void {
-    for (const flight of this.flights) flight.passed += ms;
+    for (const flight of this.flights) {
+      flight.passed += ms;
+      if (flight.passed >= flight.planned) flight.arrive();
+    }
   }
 }

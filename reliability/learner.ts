@@ -34,6 +34,11 @@ export interface LearnerOptions {
 }
 
 export class Learner {
+  /** At the end of a run: finish what is under way, start nothing new. */
+  private studying = true;
+  /** The content-store change last seen when a missing document was asked for, by key. */
+  private readonly asked = new Map<string, unknown>();
+
   constructor(
     private readonly random: Random,
     private readonly model: LearnerModel,
@@ -98,10 +103,19 @@ export class Learner {
     }
   }
 
+  /** The screens of a new run of the app know nothing of the last one's. */
+  newLaunch(): void {
+    this.asked.clear();
+  }
+
+  stopStudying(): void {
+    this.studying = false;
+  }
+
   private onDashboard(app: AppProcess): Step {
     const { study } = app.modules;
     const state = app.state;
-    if (state.dashboard.isLoading) return wait;
+    if (state.dashboard.isLoading || !this.studying) return wait;
     const vocGroups = state.review.vocGroups.filter((g) => !g.done);
     const segmentGroups = state.review.kLineGroups.filter((g) => !g.done);
     if ((vocGroups.length > 0 || segmentGroups.length > 0) && this.random.chance(0.3)) {
@@ -216,11 +230,18 @@ export class Learner {
     } catch {
       return 'absent';
     }
-    if (document === null || document === undefined) {
-      app.dispatch(services.contentJsonFetchBatch([{ ref: needs.ref, refId }]));
+    if (document === services.NO_CONTENT) return 'broken';
+    // An empty record or list counts as missing too: the fetcher asks for it again.
+    if (services.isMissingDocument(document)) {
+      // The view's fetcher asks again only when the content store has changed since it last asked.
+      const updated = app.state.db.updated;
+      if (this.asked.get(key) !== updated) {
+        this.asked.set(key, updated);
+        app.dispatch(services.contentJsonFetchBatch([{ ref: needs.ref, refId }]));
+      }
       return 'absent';
     }
-    return document === services.NO_CONTENT ? 'broken' : 'there';
+    return 'there';
   }
 
   private onEndCycle(app: AppProcess): Step {

@@ -2,28 +2,46 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { ContentSource } from '../server';
 import { loadSampleContent } from '../server/content';
 import { formatReport, replaySeeds } from './report';
-import { LONG_SOAK, runSoak, SHORT_SOAK } from './soak';
+import { LONG_SOAK, runSoak, SHORT_SOAK, warmUp, type SoakOptions } from './soak';
 
 const long = process.env.QUORVIA_SOAK === 'long';
-const seeds = replaySeeds(process.env) ?? (long ? Array.from({ length: 20 }, (_, i) => i + 1) : [1, 2, 3]);
+const replay = replaySeeds(process.env);
+const seeds = replay ?? (long ? Array.from({ length: 20 }, (_, i) => i + 1) : [1, 2, 3]);
 const options = long ? LONG_SOAK : SHORT_SOAK;
+const traceAll = process.env.QUORVIA_SOAK_TRACE === '1';
 
 let content: ContentSource;
 beforeAll(async () => {
   // Tones in place of speech: the recordings are not what this run is about, and they are quick to make.
   content = await loadSampleContent({ engine: 'tone' });
-});
+  await warmUp();
+}, 120_000);
+
+async function soak(run: SoakOptions) {
+  const report = await runSoak({ ...run, traceAll }, content);
+  console.log(formatReport(report, long));
+  if (traceAll) console.log([...report.trail, ...report.requestLog].join('\n'));
+  return report;
+}
 
 describe('the app under faults, restarts and bad content', () => {
   it.each(seeds)(
     'seed %i: every studied lesson, mark and review state reaches the server once',
     async (seed) => {
-      const traceAll = process.env.QUORVIA_SOAK_TRACE === '1';
-      const report = await runSoak({ seed, ...options, traceAll }, content);
-      console.log(formatReport(report));
-      if (traceAll) console.log(report.trail.join('\n'));
+      const report = await soak({ seed, ...options });
       expect(report.problems).toEqual([]);
     },
     long ? 900_000 : 120_000,
+  );
+
+  it.skipIf(replay !== null).each([101, 102])(
+    'seed %i: with every document of a cycle broken, nothing reaches the guard and the learner gets on',
+    async (seed) => {
+      const report = await soak({ seed, ...SHORT_SOAK, faultRate: 0, restartChance: 0, brokenContent: true });
+      expect(report.corruptedServed).toBeGreaterThan(0);
+      expect(report.crashReports).toEqual([]);
+      expect(report.problems).toEqual([]);
+    },
+    120_000,
   );
 });

@@ -1,10 +1,12 @@
 // One seeded soak run: the whole app against the stand-in server, a learner at work, faults on
 // the network, the server and the device, and restarts at random points; then a healthy spell
 // and the oracle.
+import { vi } from 'vitest';
 import { startServer, type ContentSource } from '../server';
 import { AppProcess, RECOVERY_TEST } from './appProcess';
 import { realTurn, VirtualClock, VIRTUAL_START } from './clock';
 import { CorruptingContent } from './corruptingContent';
+import { MemorySqlitePlatform } from '../src/platform/sqlite';
 import { Device, type RequestRecord } from './device';
 import { FaultSchedule, plannedDelay, type FaultKind } from './faultSchedule';
 import { FlightBoard } from './flights';
@@ -28,10 +30,12 @@ export interface SoakOptions {
   healthySeconds: number;
   /** Keep every step of the learner in the trail, not only the last ones. */
   traceAll?: boolean;
+  /** Every document a cycle reads comes broken, each time it is asked for. */
+  brokenContent?: boolean;
 }
 
 export const SHORT_SOAK: Omit<SoakOptions, 'seed'> = {
-  studySteps: 150,
+  studySteps: 250,
   restartChance: 0.008,
   faultRate: 0.08,
   maxVirtualMinutes: 90,
@@ -40,7 +44,7 @@ export const SHORT_SOAK: Omit<SoakOptions, 'seed'> = {
 
 export const LONG_SOAK: Omit<SoakOptions, 'seed'> = {
   ...SHORT_SOAK,
-  studySteps: 600,
+  studySteps: 800,
   maxVirtualMinutes: 300,
 };
 
@@ -65,6 +69,10 @@ export interface SoakReport {
   problems: string[];
   /** The last things the learner did, for a failing run. */
   trail: string[];
+  /** Every request of the run, one line each (kept when the whole trail is). */
+  requestLog: string[];
+  /** Where the app stood at the end. */
+  finalState: { route: string; syncStatus: string; forceGetProgress: boolean; network: unknown };
 }
 
 const COURSE = 14;
@@ -72,8 +80,15 @@ const META_COURSE = 14;
 /** The learner's step is retried after this much virtual time without any change on screen. */
 const STUCK_AFTER_MS = 240_000;
 const TRAIL_LENGTH = 40;
+/** Longest virtual time the learner takes to finish the cycle under way at the end. */
+const WIND_DOWN_MS = 30 * 60_000;
+/** Outages last three minutes at most: an overlay up for longer has nothing to wait for. */
+const OVERLAY_PATIENCE_MS = 20 * 60_000;
+const NEVER_BACK = 'the learner never got back to the dashboard once the network healed';
 
 type Action = import('../src/store').Action;
+/** Starts the actions of each run of the app in the log of the whole soak. */
+const LAUNCHED = '@@reliability/LAUNCHED';
 const USAGE_TYPES = ['userCourse/logActivity', 'userCourse/logLessonDone', 'userCourse/logReviewDone'];
 
 function loggedUsage(actions: readonly Action[]): UsageTotals {
@@ -111,7 +126,7 @@ function recoveriesTwice(actions: readonly Action[]): { runs: number; twice: num
   let twice = 0;
   let inLaunch = 0;
   for (const action of actions) {
-    if (action.type === 'APP_INTERFACE_SIGN_OUT') inLaunch = 0;
+    if (action.type === LAUNCHED || action.type === 'APP_INTERFACE_SIGN_OUT') inLaunch = 0;
     if (action.type !== RECOVERY_TEST) continue;
     runs += 1;
     inLaunch += 1;
@@ -138,6 +153,15 @@ function upcomingDocuments(app: AppProcess): string[] {
   return files.slice(0, 60);
 }
 
+const seconds = (t: number | undefined) =>
+  t === undefined ? '?' : `${Math.round((t - VIRTUAL_START) / 100) / 10}s`;
+
+function describeRequest(r: RequestRecord): string {
+  const usage = (r.body as { deltaDailyUse?: unknown }).deltaDailyUse;
+  const reply = r.outcome === 'reply' ? `${r.status} ${JSON.stringify(r.data).slice(0, 60)}` : r.outcome;
+  return `#${r.launch} ${seconds(r.sentAt)}-${seconds(r.endedAt)} ${r.path.split('/').slice(-1)[0]}: ${reply}${usage ? ` usage ${JSON.stringify(usage)}` : ''}`;
+}
+
 async function loadServerProgress(serverUrl: string, device: Device): Promise<ServerProgress> {
   const login = JSON.parse(device.secure.data.get('user') ?? 'null') as {
     id: number;
@@ -157,10 +181,26 @@ async function loadServerProgress(serverUrl: string, device: Device): Promise<Se
   return data;
 }
 
+/**
+ * Loads once, before any clock is faked, what the app otherwise loads on first use: the SQLite
+ * engine from disk, and the HTTP client, which takes its timers when it loads. So no real wait
+ * falls inside the first run, no run inherits the clock of another, and every seed replays alike.
+ */
+export async function warmUp(): Promise<void> {
+  await new MemorySqlitePlatform().open('warm-up');
+  const server = await startServer({ port: 0, log: () => {} });
+  try {
+    await (await fetch(`${server.url}/test.gif`)).arrayBuffer();
+  } finally {
+    await server.close();
+  }
+}
+
 export async function runSoak(options: SoakOptions, sampleContent: ContentSource): Promise<SoakReport> {
   const startedReal = performance.now();
   const random = new Random(options.seed);
   const content = new CorruptingContent(sampleContent);
+  if (options.brokenContent) content.corruptAlways(random.fork());
   const serverLog: string[] = [];
   const server = await startServer({ port: 0, content, log: (line) => serverLog.push(line) });
   const flights = new FlightBoard();
@@ -207,6 +247,7 @@ export async function runSoak(options: SoakOptions, sampleContent: ContentSource
     launches += 1;
     storeFailureInjected = false;
     overlay.reset();
+    learner.newLaunch();
     app = await AppProcess.start({
       launch: launches,
       device,
@@ -221,7 +262,7 @@ export async function runSoak(options: SoakOptions, sampleContent: ContentSource
   const kill = () => {
     if (!app) return;
     app.kill();
-    allActions.push(...app.actions);
+    allActions.push({ type: LAUNCHED }, ...app.actions);
     if (app.nav.reachedFatalError()) fatalErrors += 1;
     app = null;
   };
@@ -234,16 +275,21 @@ export async function runSoak(options: SoakOptions, sampleContent: ContentSource
   };
 
   clock.install();
+  // Whatever in the app draws at random draws from the seed too.
+  const appRandom = random.fork();
+  const mathRandom = vi.spyOn(Math, 'random').mockImplementation(() => appRandom.next());
   try {
     await launch();
     let lastRoute = '';
     let lastChangeAt = Date.now();
+    let coveredSince: number | null = null;
     const deadline = VIRTUAL_START + options.maxVirtualMinutes * 60_000;
-    while (model.studySteps < options.studySteps && Date.now() < deadline) {
+    /** One look of the learner at the app; false when the run of the app is gone. */
+    const look = async (winding: boolean): Promise<boolean> => {
       await clock.run(random.int(300, 2500));
       const current = app as AppProcess | null;
-      if (!current) break;
-      faults.step(Date.now());
+      if (!current) return false;
+      faults.tick(Date.now());
       overlay.tick(current, Date.now());
       if (current.state.studyCycle.activities.length > 0) model.observeCycle(current.state.studyCycle);
       const route = current.nav.current();
@@ -253,34 +299,57 @@ export async function runSoak(options: SoakOptions, sampleContent: ContentSource
       }
       if (overlay.covering) {
         lastChangeAt = Date.now();
-        continue;
+        coveredSince ??= Date.now();
+        if (Date.now() - coveredSince < OVERLAY_PATIENCE_MS) return true;
+        stuck.push(`the network overlay covered ${route} for ${OVERLAY_PATIENCE_MS / 60_000} min`);
+        await restart('the overlay never went away');
+        return true;
       }
+      coveredSince = null;
       const step = await learner.look(current);
       if (step.kind === 'stuck') {
         stuck.push(step.why);
         await restart(step.why);
-        continue;
+        return true;
       }
       if (step.kind === 'acted') {
         lastChangeAt = Date.now();
         actions += 1;
         if (step.study) model.studySteps += 1;
         note(`${route}: ${step.what}`);
+        if (!winding) faults.step(Date.now());
       } else if (Date.now() - lastChangeAt > STUCK_AFTER_MS) {
         stuck.push(`no way on from ${route}`);
         await restart(`no way on from ${route}`);
         lastChangeAt = Date.now();
-        continue;
+        return true;
       }
-      if (random.chance(options.restartChance)) {
+      if (!winding && random.chance(options.restartChance)) {
         // Killed at once, before the app has taken the step, or a little later.
         const after = random.pick([0, 0, random.int(1, 200), random.int(200, 5000)]);
         if (after > 0) await clock.run(after);
         await restart(`after ${after} ms`);
       }
-    }
+      return true;
+    };
+    while (model.studySteps < options.studySteps && Date.now() < deadline) if (!(await look(false))) break;
+
+    // The network heals; the learner ends the cycle under way and goes back to the dashboard,
+    // where the device loads the server's copy after sending what it holds. Then it rests.
     faults.heal();
     note('network healthy');
+    const windingEnd = Date.now() + WIND_DOWN_MS;
+    const onDashboard = () => {
+      const current = app as AppProcess | null;
+      return (
+        current !== null &&
+        current.nav.current() === 'DashboardStack/Lessons' &&
+        !current.state.dashboard.isLoading
+      );
+    };
+    learner.stopStudying();
+    while (!onDashboard() && Date.now() < windingEnd) if (!(await look(true))) break;
+    if (!onDashboard()) stuck.push(NEVER_BACK);
     const healthyEnd = Date.now() + options.healthySeconds * 1000;
     while (Date.now() < healthyEnd) {
       await clock.run(1000);
@@ -292,7 +361,7 @@ export async function runSoak(options: SoakOptions, sampleContent: ContentSource
     if (!finalApp) throw new Error('no run of the app at the end');
     const serverProgress = await loadServerProgress(server.url, device);
     const state = finalApp.state;
-    allActions.push(...finalApp.actions);
+    allActions.push({ type: LAUNCHED }, ...finalApp.actions);
     if (finalApp.nav.reachedFatalError()) fatalErrors += 1;
     const unanswered = unansweredUsage(requests);
     const days = new Set<number>();
@@ -315,22 +384,9 @@ export async function runSoak(options: SoakOptions, sampleContent: ContentSource
       courseId: COURSE,
     });
     const recoveries = recoveriesTwice(allActions);
-    if (process.env.QUORVIA_SOAK_DEBUG)
-      console.log(
-        'final sync',
-        JSON.stringify({
-          ...state.userCourse.sync,
-          force: state.userCourse.forceGetProgress,
-          route: finalApp.nav.current(),
-          network: state.network,
-        }).slice(0, 600),
-      );
-    if (process.env.QUORVIA_SOAK_DEBUG)
-      for (const r of requests.filter((q) => q.path.endsWith('/progress-save')))
-        console.log(
-          `save #${r.launch} ${Math.round((r.sentAt - VIRTUAL_START) / 100) / 10}s-${Math.round(((r.endedAt ?? 0) - VIRTUAL_START) / 100) / 10}s ${r.outcome} ${r.status ?? ''} ${JSON.stringify(r.data ?? '').slice(0, 60)} use ${JSON.stringify((r.body as { deltaDailyUse: unknown }).deltaDailyUse)}`,
-        );
     const problems = [...oracle.problems];
+    // The learner had to close the app to get on: the app was stuck.
+    problems.push(...stuck.filter((why) => why !== 'FatalError').map((why) => `stuck: ${why}`));
     if (fatalErrors > 0) problems.push(`the "FatalError" screen was shown in ${fatalErrors} runs of the app`);
     if (recoveries.twice > 0) problems.push(`${recoveries.twice} storage recoveries ran twice in one launch`);
     if (allActions.some((a) => a.type === 'APP_INTERFACE_SIGN_OUT'))
@@ -364,9 +420,17 @@ export async function runSoak(options: SoakOptions, sampleContent: ContentSource
       oracle,
       problems,
       trail,
+      requestLog: options.traceAll ? requests.map(describeRequest) : [],
+      finalState: {
+        route: finalApp.nav.current(),
+        syncStatus: state.userCourse.sync.status,
+        forceGetProgress: state.userCourse.forceGetProgress,
+        network: state.network,
+      },
     };
   } finally {
     kill();
+    mathRandom.mockRestore();
     clock.uninstall();
     await server.close();
   }
