@@ -2,8 +2,8 @@
 // from navigation to the first drawn frame in headless chromium, for the app and for a bare
 // react-native-web page built and served the same way, in the same run.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync, mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readFileSync, readdirSync, mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { serveFolder } from './staticServer.mjs';
@@ -53,10 +53,24 @@ async function firstFrameTimes(browser, url, selector) {
   return times[Math.floor(times.length / 2)];
 }
 
-// The study engine's cycle-build times on generated courses; Node only, no browser.
+// The native baseline of the content-decoding timing, installed on demand outside the project's
+// dependencies (it compiles once; later runs reuse the cache folder).
+const nativeDir = resolve('bench/out/native');
+if (!existsSync(join(nativeDir, 'node_modules/better-sqlite3'))) {
+  mkdirSync(nativeDir, { recursive: true });
+  spawnSync('npm install --no-save --no-audit --no-fund --prefix . better-sqlite3@12', {
+    shell: true,
+    stdio: 'inherit',
+    cwd: nativeDir,
+  });
+}
+
+// The study engine's cycle-build times on generated courses and the content decode-and-store
+// throughput; Node only, no browser.
 const study = spawnSync('npx vitest run --config bench/vitest.bench.config.ts', {
   shell: true,
   stdio: 'inherit',
+  env: { ...process.env, BENCH_NATIVE_DIR: join(nativeDir, 'node_modules') },
 });
 if (study.status !== 0) throw new Error('the study-cycle timing failed');
 

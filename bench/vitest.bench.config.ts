@@ -1,4 +1,4 @@
-// Runs the study-engine timing under the same pipeline as the unit tests (sql.js from the
+// Runs the study-engine and content-decoding timings under the same pipeline as the unit tests (sql.js from the
 // package, the React Native aliases), without the test projects' file patterns.
 import { defineConfig } from 'vitest/config';
 import base from '../vitest.config.ts';
@@ -10,6 +10,7 @@ export default defineConfig({
   test: {
     ...logic.test,
     name: 'bench',
-    include: ['bench/studyCycleBuild.ts'],
+    include: ['bench/studyCycleBuild.ts', 'bench/contentDecode.ts'],
+    testTimeout: 300_000,
   },
 });
