@@ -43,6 +43,7 @@ export interface LaunchOptions {
   requests: RequestRecord[];
   flights: FlightBoard;
   plannedDelay: (path: string) => number;
+  loseReply: (path: string) => boolean;
   random: Random;
 }
 
@@ -86,6 +87,7 @@ export class AppProcess {
       options.requests,
       options.flights,
       options.plannedDelay,
+      options.loseReply,
     );
     keyValue.setKeyValueBinding(processKeyValue);
     secureStore.setSecureStoreBinding(processSecure);

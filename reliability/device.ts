@@ -63,7 +63,11 @@ export class ProcessStore implements KeyValueStore {
   }
 }
 
-export type RequestOutcome = 'pending' | 'reply' | 'failed';
+/**
+ * `lost`: the server took the request, but its reply never reached the app; `killed`: the app
+ * ended while the request was on its way, so the server may or may not have taken it.
+ */
+export type RequestOutcome = 'pending' | 'reply' | 'failed' | 'lost' | 'killed';
 
 export interface RequestRecord {
   launch: number;
@@ -84,7 +88,7 @@ export interface RequestRecord {
 export class ProcessHttp implements HttpPlatform {
   readonly queryNetworkState = null;
   dead = false;
-  private readonly open = new Set<AbortController>();
+  private readonly open = new Map<AbortController, RequestRecord>();
 
   constructor(
     private readonly inner: HttpPlatform,
@@ -93,6 +97,8 @@ export class ProcessHttp implements HttpPlatform {
     private readonly flights: FlightBoard,
     /** The virtual time a request of this path will take, as the faults set up say. */
     private readonly plannedDelay: (path: string) => number,
+    /** Whether the network loses the reply to this request, once the server has handled it. */
+    private readonly loseReply: (path: string) => boolean = () => false,
   ) {}
 
   pageOrigin(): string | null {
@@ -112,18 +118,22 @@ export class ProcessHttp implements HttpPlatform {
     const controller = new AbortController();
     const forward = () => controller.abort();
     request.signal.addEventListener('abort', forward);
-    this.open.add(controller);
+    this.open.set(controller, record);
     const flight = this.flights.take(this.plannedDelay(record.path));
     try {
       const reply = await this.inner.post({ ...request, signal: controller.signal });
       await flight.due;
       if (this.dead) return never();
+      if (this.loseReply(record.path)) {
+        record.outcome = 'lost';
+        throw new Error('the connection closed before the reply came');
+      }
       record.outcome = 'reply';
       record.status = reply.status;
       record.data = reply.data;
       return reply;
     } catch (error) {
-      record.outcome = 'failed';
+      if (record.outcome === 'pending') record.outcome = 'failed';
       if (this.dead) return never();
       throw error;
     } finally {
@@ -137,6 +147,9 @@ export class ProcessHttp implements HttpPlatform {
   /** The process ends: every connection it held closes. */
   kill(): void {
     this.dead = true;
-    for (const controller of this.open) controller.abort();
+    for (const [controller, record] of this.open) {
+      record.outcome = 'killed';
+      controller.abort();
+    }
   }
 }

@@ -45,6 +45,7 @@ export type FaultKind =
   | 'omitDocument'
   | 'corruptDocument'
   | 'outage'
+  | 'lostReply'
   | 'deviceStore';
 
 const WEIGHTS: Record<FaultKind, number> = {
@@ -58,6 +59,7 @@ const WEIGHTS: Record<FaultKind, number> = {
   omitDocument: 2,
   corruptDocument: 2,
   outage: 1,
+  lostReply: 2,
   deviceStore: 1,
 };
 
@@ -108,6 +110,8 @@ export interface FaultTargets {
 export class FaultSchedule {
   readonly injected = new Map<FaultKind, number>();
   private outageIds: number[] = [];
+  /** Replies the network will lose, by the end of the request path. */
+  private readonly lostReplies = new Map<string, number>();
   private outageEndsAt = 0;
 
   constructor(
@@ -160,6 +164,11 @@ export class FaultSchedule {
       case 'deviceStore':
         this.failDeviceStore();
         return true;
+      case 'lostReply': {
+        const path = this.pathFor(kind);
+        this.lostReplies.set(path, (this.lostReplies.get(path) ?? 0) + times);
+        return true;
+      }
       default: {
         const fault = serverFault(kind);
         if (!fault) return false;
@@ -192,8 +201,20 @@ export class FaultSchedule {
     this.outageIds = [];
   }
 
+  /** Whether the reply to this request is lost (the server has taken the request all the same). */
+  loseReply(path: string): boolean {
+    for (const [end, left] of this.lostReplies) {
+      if (!path.endsWith(end)) continue;
+      if (left <= 1) this.lostReplies.delete(end);
+      else this.lostReplies.set(end, left - 1);
+      return true;
+    }
+    return false;
+  }
+
   /** The network is healthy from now on. */
   heal(): void {
+    this.lostReplies.clear();
     this.endOutage();
     this.server.faults.clear();
     this.content.clear();

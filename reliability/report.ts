@@ -2,9 +2,9 @@ import type { SoakReport } from './soak';
 
 const SEED_VARIABLE = 'QUORVIA_SOAK_SEED';
 
-/** The command that runs one seed again, in the short or the long soak. */
-export const replayCommand = (seed: number, long: boolean) =>
-  `${long ? 'QUORVIA_SOAK=long ' : ''}${SEED_VARIABLE}=${seed} npx vitest run --project logic reliability/soak.test.ts`;
+/** The command that runs one seed again, in the soak it failed in. */
+export const replayCommand = (seed: number, mode: string) =>
+  `${mode === 'short' ? '' : `QUORVIA_SOAK=${mode} `}${SEED_VARIABLE}=${seed} npx vitest run --project logic reliability/soak.test.ts`;
 
 /** Seeds asked for by the replay command, if any. */
 export function replaySeeds(env: NodeJS.ProcessEnv): number[] | null {
@@ -19,7 +19,7 @@ export function replaySeeds(env: NodeJS.ProcessEnv): number[] | null {
 const usage = (u: { time: number; lessons: number; reviews: number }) =>
   `time ${u.time} s, lessons ${u.lessons}, reviews ${u.reviews}`;
 
-export function formatReport(report: SoakReport, long = false): string {
+export function formatReport(report: SoakReport, mode = 'short'): string {
   const faults = Object.entries(report.faults)
     .map(([kind, count]) => `${kind} ${count}`)
     .join(', ');
@@ -31,19 +31,20 @@ export function formatReport(report: SoakReport, long = false): string {
       `${report.virtualMinutes} virtual min in ${report.realSeconds} s`,
     `  faults: ${faults || 'none'}; corrupted documents served ${report.corruptedServed}`,
     `  restarts ${report.restarts} (stuck: ${report.stuck.join('; ') || 'never'}); overlay retries ${report.overlayRetries}`,
-    `  requests ${report.requests.total}, failed ${report.requests.failed}, saves without a reply ${report.requests.unansweredSaves}`,
+    `  requests ${report.requests.total}: failed ${report.requests.failed}, reply lost after the server took it ${report.requests.lostReplies}, ` +
+      `cut by a restart ${report.requests.killed}; saves the server may have taken unanswered ${report.requests.unansweredSaves}`,
     `  storage recoveries ${report.recoveries}, twice in one launch ${report.recoveriesTwiceInALaunch}; FatalError ${report.fatalErrors}`,
     `  crash reports: ${[...crashes].map(([m, n]) => `${n} x ${m.slice(0, 60)}`).join('; ') || 'none'}`,
     `  lost ${oracle.lost.length}, doubled ${oracle.doubled.length}, diverged ${oracle.diverged.length}`,
     `  daily use on the server: ${usage(oracle.usage.server)}; still on the device: ${usage(oracle.usage.pending)}; logged: ${usage(oracle.usage.logged)}`,
-    `  daily-use excess: ${usage(oracle.usage.excess)}; bound (unanswered saves): ${usage(oracle.usage.bound)}`,
+    `  daily-use excess: ${usage(oracle.usage.excess)}; bound (those saves' usage): ${usage(oracle.usage.bound)}`,
   ];
   if (report.problems.length > 0) {
     lines.push('  PROBLEMS:', ...report.problems.map((p) => `    - ${p}`));
     lines.push('  last steps:', ...report.trail.map((t) => `    ${t}`));
     lines.push(`  at the end: ${JSON.stringify(report.finalState)}`);
     lines.push(
-      `  replay: ${replayCommand(report.seed, long)} (add QUORVIA_SOAK_TRACE=1 for every step and request)`,
+      `  replay: ${replayCommand(report.seed, mode)} (add QUORVIA_SOAK_TRACE=1 for every step and request)`,
     );
   }
   return lines.join('\n');

@@ -2,12 +2,15 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { ContentSource } from '../server';
 import { loadSampleContent } from '../server/content';
 import { formatReport, replaySeeds } from './report';
-import { LONG_SOAK, runSoak, SHORT_SOAK, warmUp, type SoakOptions } from './soak';
+import { HARSH_SOAK, LONG_SOAK, runSoak, SHORT_SOAK, warmUp, type SoakOptions } from './soak';
 
-const long = process.env.QUORVIA_SOAK === 'long';
+// QUORVIA_SOAK: unset for the short soak of every test run, "long" for `npm run soak`, "harsh" for
+// restarts and faults several times as often.
+const mode = process.env.QUORVIA_SOAK ?? 'short';
+const long = mode !== 'short';
 const replay = replaySeeds(process.env);
 const seeds = replay ?? (long ? Array.from({ length: 20 }, (_, i) => i + 1) : [1, 2, 3]);
-const options = long ? LONG_SOAK : SHORT_SOAK;
+const options = mode === 'harsh' ? HARSH_SOAK : long ? LONG_SOAK : SHORT_SOAK;
 const traceAll = process.env.QUORVIA_SOAK_TRACE === '1';
 
 let content: ContentSource;
@@ -19,7 +22,7 @@ beforeAll(async () => {
 
 async function soak(run: SoakOptions) {
   const report = await runSoak({ ...run, traceAll }, content);
-  console.log(formatReport(report, long));
+  console.log(formatReport(report, mode));
   if (traceAll) console.log([...report.trail, ...report.requestLog].join('\n'));
   return report;
 }

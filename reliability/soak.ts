@@ -48,6 +48,14 @@ export const LONG_SOAK: Omit<SoakOptions, 'seed'> = {
   maxVirtualMinutes: 300,
 };
 
+/** Restarts and faults several times as often: for hunting, not for every test run. */
+export const HARSH_SOAK: Omit<SoakOptions, 'seed'> = {
+  ...LONG_SOAK,
+  studySteps: 600,
+  restartChance: 0.08,
+  faultRate: 0.4,
+};
+
 export interface SoakReport {
   seed: number;
   account: 'guest' | 'demo';
@@ -57,7 +65,15 @@ export interface SoakReport {
   stuck: string[];
   faults: Partial<Record<FaultKind, number>>;
   corruptedServed: number;
-  requests: { total: number; failed: number; unansweredSaves: number };
+  requests: {
+    total: number;
+    failed: number;
+    lostReplies: number;
+    /** Cut by a restart while on their way. */
+    killed: number;
+    /** Saves the server may have taken without the app hearing back. */
+    unansweredSaves: number;
+  };
   overlayRetries: number;
   recoveries: number;
   recoveriesTwiceInALaunch: number;
@@ -104,11 +120,16 @@ function loggedUsage(actions: readonly Action[]): UsageTotals {
   return total;
 }
 
+/**
+ * The usage carried by saves the server may have taken without the app hearing back: their
+ * reply was lost, or the app ended while they were on their way. Only these can count twice.
+ */
 function unansweredUsage(requests: readonly RequestRecord[]): { total: UsageTotals; saves: number } {
   const total = { time: 0, lessons: 0, reviews: 0 };
   let saves = 0;
   for (const request of requests) {
-    if (!request.path.endsWith('/progress-save') || request.outcome === 'reply') continue;
+    if (!request.path.endsWith('/progress-save')) continue;
+    if (request.outcome !== 'lost' && request.outcome !== 'killed') continue;
     saves += 1;
     const usage = (request.body as { deltaDailyUse?: Partial<UsageTotals>[] }).deltaDailyUse ?? [];
     for (const entry of usage) {
@@ -243,8 +264,15 @@ export async function runSoak(options: SoakOptions, sampleContent: ContentSource
     if (!options.traceAll && trail.length > TRAIL_LENGTH) trail.shift();
   };
 
+  // What the stuck test sees: the route on screen, since when, and since when the overlay covers it.
+  let lastRoute = '';
+  let lastChangeAt = 0;
+  let coveredSince: number | null = null;
   const launch = async () => {
     launches += 1;
+    lastRoute = '';
+    lastChangeAt = Date.now();
+    coveredSince = null;
     storeFailureInjected = false;
     overlay.reset();
     learner.newLaunch();
@@ -255,6 +283,7 @@ export async function runSoak(options: SoakOptions, sampleContent: ContentSource
       requests,
       flights,
       plannedDelay: delayOf,
+      loseReply: (path) => faults.loseReply(path),
       random,
     });
     note('start');
@@ -280,9 +309,6 @@ export async function runSoak(options: SoakOptions, sampleContent: ContentSource
   const mathRandom = vi.spyOn(Math, 'random').mockImplementation(() => appRandom.next());
   try {
     await launch();
-    let lastRoute = '';
-    let lastChangeAt = Date.now();
-    let coveredSince: number | null = null;
     const deadline = VIRTUAL_START + options.maxVirtualMinutes * 60_000;
     /** One look of the learner at the app; false when the run of the app is gone. */
     const look = async (winding: boolean): Promise<boolean> => {
@@ -408,6 +434,8 @@ export async function runSoak(options: SoakOptions, sampleContent: ContentSource
       requests: {
         total: requests.length,
         failed: requests.filter((r) => r.outcome === 'failed').length,
+        lostReplies: requests.filter((r) => r.outcome === 'lost').length,
+        killed: requests.filter((r) => r.outcome === 'killed').length,
         unansweredSaves: unanswered.saves,
       },
       overlayRetries: overlay.retries,
