@@ -3,7 +3,7 @@ import { startServer, type ServerHandle } from '../../server';
 import { fixtureSource } from '../../server/testing/fixtureSource';
 import { ConfigService, STUDY_CYCLE_VERSION } from '../config';
 import { createAppStore, dashboardInit, userCourseActions, type Action, type Store } from '../store';
-import { request, watchNetwork } from '../services';
+import { networkFailAdd, networkFailClean, request, watchNetwork } from '../services';
 import { reviewSetVocGroups, type StudyCycleState } from '../study';
 import { useWorkflowPlatforms, until, type WorkflowPlatforms } from './testSupport';
 import { watchInitDashboard } from './watchInitDashboard';
@@ -120,6 +120,19 @@ describe('building the dashboard', () => {
     expect(store.getState().network.fails).toEqual([dashboardInit()]);
     expect(platforms.nav.current()).toBe('Loading');
     expect(store.getState().dashboard.isLoading).toBe(true);
+  });
+
+  it('ends a failure whose replayed build needs no server call', async () => {
+    const store = startStore();
+    store.dispatch(dashboardInit());
+    await until(built);
+    // A failed build was recorded, and its replay has begun: nothing is recorded, the flag is set.
+    store.dispatch(networkFailAdd(dashboardInit()));
+    store.dispatch(networkFailClean());
+    platforms.nav.log.length = 0;
+    store.dispatch(dashboardInit());
+    await until(() => platforms.nav.log.length === 2);
+    expect(store.getState().network).toEqual({ fails: [], error: false });
   });
 });
 
