@@ -45,6 +45,8 @@ export interface LaunchOptions {
   plannedDelay: (path: string) => number;
   loseReply: (path: string) => boolean;
   random: Random;
+  /** Told when the watcher guard shows "FatalError", with the failure it has just reported. */
+  onFatal: (error: unknown) => void;
 }
 
 export class AppProcess {
@@ -110,7 +112,8 @@ export class AppProcess {
     const random = options.random.fork();
     study.setStudyRandomSource(() => random.next());
     services.EnvironmentService.setHosts({ restHost: options.serverUrl, contentHost: options.serverUrl });
-    const nav = new RecordingNavigation();
+    // The guard reports the failure, then shows the screen: the report is the last one made.
+    const nav = new RecordingNavigation(() => options.onFatal(device.crash.errors.at(-1)));
     store.bindNavigationHandle(nav);
 
     const watchers = store.getWatchers().map(([name, watcher]) => [name, killable(watcher)] as const);

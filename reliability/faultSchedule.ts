@@ -46,7 +46,8 @@ export type FaultKind =
   | 'corruptDocument'
   | 'outage'
   | 'lostReply'
-  | 'deviceStore';
+  | 'deviceStore'
+  | 'contentStore';
 
 const WEIGHTS: Record<FaultKind, number> = {
   delayPastLimit: 3,
@@ -61,6 +62,7 @@ const WEIGHTS: Record<FaultKind, number> = {
   outage: 1,
   lostReply: 2,
   deviceStore: 1,
+  contentStore: 1,
 };
 
 /** Where each kind may strike; a refusal only where a refusal changes nothing for good. */
@@ -95,6 +97,14 @@ export interface FaultScheduleOptions {
   rate: number;
 }
 
+/** The faults of the device itself. */
+export interface DeviceFaults {
+  /** The key-value store fails its next call; false when this run of the app has had its failure. */
+  failKeyValueStore(): boolean;
+  /** The content database fails its next statement of this kind. */
+  failContentStore(statement: string): void;
+}
+
 /** What the schedule needs to know of the app to aim its faults. */
 export interface FaultTargets {
   /** Content documents the app will ask for soon, as "ref,refId,parentRef". */
@@ -120,7 +130,7 @@ export class FaultSchedule {
     private readonly content: CorruptingContent,
     private readonly options: FaultScheduleOptions,
     private readonly targets: FaultTargets,
-    private readonly failDeviceStore: () => void,
+    private readonly device: DeviceFaults,
   ) {}
 
   get outage(): boolean {
@@ -162,7 +172,10 @@ export class FaultSchedule {
         return true;
       }
       case 'deviceStore':
-        this.failDeviceStore();
+        return this.device.failKeyValueStore();
+      case 'contentStore':
+        // Writes only: a failed read is passed on to its caller by design, and so reaches the guard.
+        this.device.failContentStore(this.random.pick(['UPDATE content', 'INSERT OR IGNORE INTO content']));
         return true;
       case 'lostReply': {
         const path = this.pathFor(kind);

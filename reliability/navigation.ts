@@ -18,6 +18,9 @@ export class RecordingNavigation implements NavigationHandle {
   state: NavState = { index: 0, routes: [{ name: 'Blank' }] };
   readonly log: NavEntry[] = [];
 
+  /** `onFatal` hears of every reset to "FatalError", as it happens. */
+  constructor(private readonly onFatal: () => void = () => {}) {}
+
   isReady = () => true;
 
   navigate = (name: string, params?: RouteParams) => {
@@ -38,6 +41,7 @@ export class RecordingNavigation implements NavigationHandle {
       params: route?.params,
     });
     this.state = state;
+    if (route?.name === 'FatalError') this.onFatal();
   };
 
   goBack = () => {

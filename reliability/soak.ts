@@ -241,10 +241,21 @@ export async function runSoak(options: SoakOptions, sampleContent: ContentSource
   let restarts = 0;
   let actions = 0;
   let fatalErrors = 0;
+  const fatalReports: string[] = [];
   let storeFailureInjected = false;
   const targets = {
     upcomingDocuments: () => (app ? upcomingDocuments(app) : []),
     recentPaths: () => requests.slice(-10).map((r) => r.path),
+  };
+  const deviceFaults = {
+    // One key-value failure per run of the app: a second in one launch wipes the device by design.
+    failKeyValueStore: () => {
+      if (!app || storeFailureInjected) return false;
+      storeFailureInjected = true;
+      app.keyValue.failNext();
+      return true;
+    },
+    failContentStore: (statement: string) => device.sqlite.failOn({ sql: statement, times: 1 }),
   };
   const faults = new FaultSchedule(
     random.fork(),
@@ -252,12 +263,7 @@ export async function runSoak(options: SoakOptions, sampleContent: ContentSource
     content,
     { rate: options.faultRate },
     targets,
-    () => {
-      // One device-store failure per run of the app: a second in one launch wipes the device by design.
-      if (!app || storeFailureInjected) return;
-      storeFailureInjected = true;
-      app.keyValue.failNext();
-    },
+    deviceFaults,
   );
   const note = (line: string) => {
     trail.push(`${Math.round((Date.now() - VIRTUAL_START) / 1000)}s #${launches} ${line}`);
@@ -285,6 +291,11 @@ export async function runSoak(options: SoakOptions, sampleContent: ContentSource
       plannedDelay: delayOf,
       loseReply: (path) => faults.loseReply(path),
       random,
+      onFatal: (error) => {
+        const stack = error instanceof Error ? (error.stack ?? String(error)) : String(error);
+        fatalReports.push(stack.split('\n').slice(0, 6).join(' | '));
+        note(`FatalError: ${String(error)}`);
+      },
     });
     note('start');
   };
@@ -363,6 +374,7 @@ export async function runSoak(options: SoakOptions, sampleContent: ContentSource
     // The network heals; the learner ends the cycle under way and goes back to the dashboard,
     // where the device loads the server's copy after sending what it holds. Then it rests.
     faults.heal();
+    device.sqlite.clearFailures();
     note('network healthy');
     const windingEnd = Date.now() + WIND_DOWN_MS;
     const onDashboard = () => {
@@ -414,6 +426,7 @@ export async function runSoak(options: SoakOptions, sampleContent: ContentSource
     // The learner had to close the app to get on: the app was stuck.
     problems.push(...stuck.filter((why) => why !== 'FatalError').map((why) => `stuck: ${why}`));
     if (fatalErrors > 0) problems.push(`the "FatalError" screen was shown in ${fatalErrors} runs of the app`);
+    problems.push(...fatalReports.map((report) => `reached the guard: ${report}`));
     if (recoveries.twice > 0) problems.push(`${recoveries.twice} storage recoveries ran twice in one launch`);
     if (allActions.some((a) => a.type === 'APP_INTERFACE_SIGN_OUT'))
       problems.push('the device was wiped and signed out');
