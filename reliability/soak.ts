@@ -3,7 +3,7 @@
 // and the oracle.
 import { vi } from 'vitest';
 import { startServer, type ContentSource } from '../server';
-import { AppProcess, RECOVERY_TEST } from './appProcess';
+import { AppProcess } from './appProcess';
 import { realTurn, VirtualClock, VIRTUAL_START } from './clock';
 import { CorruptingContent } from './corruptingContent';
 import { MemorySqlitePlatform } from '../src/platform/sqlite';
@@ -13,7 +13,18 @@ import { FlightBoard } from './flights';
 import { Learner } from './learner';
 import { LearnerModel } from './learnerModel';
 import { NetworkOverlay } from './networkOverlay';
-import { checkOracle, sumUsage, type OracleResult, type ServerProgress, type UsageTotals } from './oracle';
+import { checkOracle, sumUsage, type OracleResult } from './oracle';
+import {
+  COURSE,
+  describeRequest,
+  type Action,
+  LAUNCHED,
+  loadServerProgress,
+  loggedUsage,
+  recoveriesTwice,
+  unansweredUsage,
+  upcomingDocuments,
+} from './runRecords';
 import { Random } from './random';
 
 export interface SoakOptions {
@@ -91,8 +102,6 @@ export interface SoakReport {
   finalState: { route: string; syncStatus: string; forceGetProgress: boolean; network: unknown };
 }
 
-const COURSE = 14;
-const META_COURSE = 14;
 /** The learner's step is retried after this much virtual time without any change on screen. */
 const STUCK_AFTER_MS = 240_000;
 const TRAIL_LENGTH = 40;
@@ -101,106 +110,6 @@ const WIND_DOWN_MS = 30 * 60_000;
 /** Outages last three minutes at most: an overlay up for longer has nothing to wait for. */
 const OVERLAY_PATIENCE_MS = 20 * 60_000;
 const NEVER_BACK = 'the learner never got back to the dashboard once the network healed';
-
-type Action = import('../src/store').Action;
-/** Starts the actions of each run of the app in the log of the whole soak. */
-const LAUNCHED = '@@reliability/LAUNCHED';
-const USAGE_TYPES = ['userCourse/logActivity', 'userCourse/logLessonDone', 'userCourse/logReviewDone'];
-
-function loggedUsage(actions: readonly Action[]): UsageTotals {
-  const total = { time: 0, lessons: 0, reviews: 0 };
-  for (const action of actions) {
-    if (!USAGE_TYPES.includes(action.type)) continue;
-    const entry = action.payload as { courseId?: number; time?: number };
-    if (entry.courseId !== COURSE) continue;
-    total.time += Number(entry.time) || 0;
-    if (action.type === 'userCourse/logLessonDone') total.lessons += 1;
-    if (action.type === 'userCourse/logReviewDone') total.reviews += 1;
-  }
-  return total;
-}
-
-/**
- * The usage carried by saves the server may have taken without the app hearing back: their
- * reply was lost, or the app ended while they were on their way. Only these can count twice.
- */
-function unansweredUsage(requests: readonly RequestRecord[]): { total: UsageTotals; saves: number } {
-  const total = { time: 0, lessons: 0, reviews: 0 };
-  let saves = 0;
-  for (const request of requests) {
-    if (!request.path.endsWith('/progress-save')) continue;
-    if (request.outcome !== 'lost' && request.outcome !== 'killed') continue;
-    saves += 1;
-    const usage = (request.body as { deltaDailyUse?: Partial<UsageTotals>[] }).deltaDailyUse ?? [];
-    for (const entry of usage) {
-      total.time += Number(entry.time) || 0;
-      total.lessons += Number(entry.lessons) || 0;
-      total.reviews += Number(entry.reviews) || 0;
-    }
-  }
-  return { total, saves };
-}
-
-/** Recoveries that ran in one launch after another one (a wipe's sign-out starts a new launch). */
-function recoveriesTwice(actions: readonly Action[]): { runs: number; twice: number } {
-  let runs = 0;
-  let twice = 0;
-  let inLaunch = 0;
-  for (const action of actions) {
-    if (action.type === LAUNCHED || action.type === 'APP_INTERFACE_SIGN_OUT') inLaunch = 0;
-    if (action.type !== RECOVERY_TEST) continue;
-    runs += 1;
-    inLaunch += 1;
-    if (inLaunch > 1) twice += 1;
-  }
-  return { runs, twice };
-}
-
-/** The documents of the lessons not studied yet, which the app has not asked for so far. */
-function upcomingDocuments(app: AppProcess): string[] {
-  const { lessonsOutline, userCourse } = app.state;
-  const files: string[] = [];
-  for (const lesson of lessonsOutline) {
-    if (!lesson || userCourse.lessonStudied.includes(lesson.id)) continue;
-    for (const cycle of lesson.cycles) {
-      for (const activity of cycle.activities) {
-        files.push(`${activity.ref},${activity.id},0`);
-        for (const segment of activity.segments ?? []) {
-          files.push(`53,${typeof segment === 'number' ? segment : segment.id},0`);
-        }
-      }
-    }
-  }
-  return files.slice(0, 60);
-}
-
-const seconds = (t: number | undefined) =>
-  t === undefined ? '?' : `${Math.round((t - VIRTUAL_START) / 100) / 10}s`;
-
-function describeRequest(r: RequestRecord): string {
-  const usage = (r.body as { deltaDailyUse?: unknown }).deltaDailyUse;
-  const reply = r.outcome === 'reply' ? `${r.status} ${JSON.stringify(r.data).slice(0, 60)}` : r.outcome;
-  return `#${r.launch} ${seconds(r.sentAt)}-${seconds(r.endedAt)} ${r.path.split('/').slice(-1)[0]}: ${reply}${usage ? ` usage ${JSON.stringify(usage)}` : ''}`;
-}
-
-async function loadServerProgress(serverUrl: string, device: Device): Promise<ServerProgress> {
-  const login = JSON.parse(device.secure.data.get('user') ?? 'null') as {
-    id: number;
-    authHash: string;
-  } | null;
-  if (!login) throw new Error('no account is stored on the device');
-  const response = await fetch(
-    `${serverUrl}/v12/user/${login.id}/meta-course/${META_COURSE}/course/${COURSE}/progress-load`,
-    {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'X-Auth-Hash': login.authHash },
-      body: '{}',
-    },
-  );
-  const data = (await response.json()) as ServerProgress & { error?: string };
-  if (data.error) throw new Error(`the server refused the progress load: ${data.error}`);
-  return data;
-}
 
 /**
  * Loads once, before any clock is faked, what the app otherwise loads on first use: the SQLite
