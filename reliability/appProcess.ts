@@ -113,7 +113,9 @@ export class AppProcess {
     study.setStudyRandomSource(() => random.next());
     services.EnvironmentService.setHosts({ restHost: options.serverUrl, contentHost: options.serverUrl });
     // The guard reports the failure, then shows the screen: the report is the last one made.
-    const nav = new RecordingNavigation(() => options.onFatal(device.crash.errors.at(-1)));
+    const nav = new RecordingNavigation(store.MODAL_ROUTES, () =>
+      options.onFatal(device.crash.errors.at(-1)),
+    );
     store.bindNavigationHandle(nav);
 
     const watchers = store.getWatchers().map(([name, watcher]) => [name, killable(watcher)] as const);

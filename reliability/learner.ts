@@ -31,6 +31,8 @@ const acted = (what: string, study = false): Step => ({ kind: 'acted', what, stu
 
 export interface LearnerOptions {
   account: 'guest' | 'demo';
+  /** The learner works from this lesson position on (a learner who skips what they know). */
+  startAt: number;
 }
 
 export class Learner {
@@ -96,8 +98,13 @@ export class Learner {
       case 'StudyCycleStack/EndCycle':
         return this.onEndCycle(app);
       case 'FinishLesson':
-        app.dispatch(study.studyCycleContinue());
-        return acted('finish-lesson popup: continue');
+        // Continue the lesson under way when its cycle is at hand, else close the popup.
+        if (state.dashboard.lessonIdStarted === state.userCourse.currentLesson) {
+          app.dispatch(study.studyCycleContinue());
+          return acted('finish-lesson popup: continue');
+        }
+        store.rootNavigateCloseModals();
+        return acted('finish-lesson popup: close');
       default:
         return wait;
     }
@@ -135,18 +142,26 @@ export class Learner {
       app.dispatch(study.studyCycleContinue());
       return acted(`continue lesson ${lessonId}`);
     }
+    // Another lesson under way only opens the finish-lesson popup; this one starts again.
+    const current = state.userCourse.currentLesson;
     const lesson = state.lessonsOutline.find((l) => l?.id === lessonId);
-    if (lesson) this.model.startLesson(lesson);
+    if (lesson && (current === null || current === lessonId)) this.model.startLesson(lesson);
     app.dispatch(study.studyCycleInitLesson(lessonId));
     return acted(`lesson ${lessonId}`);
   }
 
-  /** The lesson under way, else the first one not studied. */
+  /**
+   * Mostly the lesson under way, else the first one not studied; now and then another lesson
+   * not studied, as a learner browsing the lessons tab picks one.
+   */
   private nextLesson(app: AppProcess): number | null {
     const { userCourse, lessonsOutline } = app.state;
+    const open = lessonsOutline.filter((l): l is NonNullable<typeof l> =>
+      Boolean(l && l.cycles.length > 0 && !userCourse.lessonStudied.includes(l.id)),
+    );
+    if (open.length > 1 && this.random.chance(0.1)) return this.random.pick(open).id;
     if (userCourse.currentLesson !== null) return userCourse.currentLesson;
-    const next = lessonsOutline.find((l) => l && !userCourse.lessonStudied.includes(l.id));
-    return next?.id ?? null;
+    return (open.find((l) => l.i >= this.options.startAt) ?? open[0])?.id ?? null;
   }
 
   private async onActivity(app: AppProcess): Promise<Step> {

@@ -18,14 +18,22 @@ export class RecordingNavigation implements NavigationHandle {
   state: NavState = { index: 0, routes: [{ name: 'Blank' }] };
   readonly log: NavEntry[] = [];
 
-  /** `onFatal` hears of every reset to "FatalError", as it happens. */
-  constructor(private readonly onFatal: () => void = () => {}) {}
+  /**
+   * `modals`: the routes presented over the screen below, as the container's group of popups is;
+   * `onFatal` hears of every reset to "FatalError", as it happens.
+   */
+  constructor(
+    private readonly modals: readonly string[] = [],
+    private readonly onFatal: () => void = () => {},
+  ) {}
 
   isReady = () => true;
 
   navigate = (name: string, params?: RouteParams) => {
     this.log.push({ op: 'navigate', route: label(name, params), params });
-    this.state = { index: 0, routes: [{ name, params }] };
+    const below = this.modals.includes(name) ? (this.state.routes ?? []) : [];
+    const routes = [...below, { name, params }];
+    this.state = { index: routes.length - 1, routes };
   };
 
   push = (name: string, params?: RouteParams) => {

@@ -35,6 +35,9 @@ export function formatReport(report: SoakReport, mode = 'short'): string {
       `cut by a restart ${report.requests.killed}; saves the server may have taken unanswered ${report.requests.unansweredSaves}`,
     `  storage recoveries ${report.recoveries}, twice in one launch ${report.recoveriesTwiceInALaunch}; FatalError ${report.fatalErrors}`,
     `  crash reports: ${[...crashes].map(([m, n]) => `${n} x ${m.slice(0, 60)}`).join('; ') || 'none'}`,
+    `  the learner's items: lessons ${report.model.lessons}, cycles of lessons under way ${report.model.lessonCycles}, ` +
+      `word reviews ${report.model.words}, segment reviews ${report.model.segments}, reading scores ${report.model.readings}, ` +
+      `review cycles ${report.model.reviewCycles}`,
     `  lost ${oracle.lost.length}, doubled ${oracle.doubled.length}, diverged ${oracle.diverged.length}`,
     `  daily use on the server: ${usage(oracle.usage.server)}; still on the device: ${usage(oracle.usage.pending)}; logged: ${usage(oracle.usage.logged)}`,
     `  daily-use excess: ${usage(oracle.usage.excess)}; bound (those saves' usage): ${usage(oracle.usage.bound)}`,

@@ -92,6 +92,15 @@ export interface SoakReport {
   crashReports: string[];
   virtualMinutes: number;
   realSeconds: number;
+  /** What the learner did and saw the app take: the items the oracle looks for on the server. */
+  model: {
+    lessons: number;
+    lessonCycles: number;
+    words: number;
+    segments: number;
+    readings: number;
+    reviewCycles: number;
+  };
   oracle: OracleResult;
   problems: string[];
   /** The last things the learner did, for a failing run. */
@@ -140,7 +149,8 @@ export async function runSoak(options: SoakOptions, sampleContent: ContentSource
   const requests: RequestRecord[] = [];
   const model = new LearnerModel();
   const account = options.seed % 2 === 0 ? 'guest' : 'demo';
-  const learner = new Learner(random.fork(), model, { account });
+  // Every third seed skips to the lessons with readings.
+  const learner = new Learner(random.fork(), model, { account, startAt: options.seed % 3 === 0 ? 9 : 0 });
   const overlay = new NetworkOverlay(server.url, random.fork(), flights);
   const allActions: Action[] = [];
   const trail: string[] = [];
@@ -367,6 +377,14 @@ export async function runSoak(options: SoakOptions, sampleContent: ContentSource
       crashReports: device.crash.errors.map((e) => String(e).slice(0, 200)),
       virtualMinutes: Math.round((Date.now() - VIRTUAL_START) / 60_000),
       realSeconds: Math.round((performance.now() - startedReal) / 1000),
+      model: {
+        lessons: model.lessons.size,
+        lessonCycles: model.lessonCycles.size,
+        words: model.vocabulary.size,
+        segments: model.segments.size,
+        readings: model.readings.size,
+        reviewCycles: model.reviewCyclesFinished,
+      },
       oracle,
       problems,
       trail,
