@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ILangCode } from '../../config';
-import { compareTables } from '../parity';
+import { ICourseId, ILangCode } from '../../config';
+import { compareTables, flattenTable } from '../parity';
 import { en, translations } from './index';
 
 const ORDER = ['EN', 'ES', 'DE', 'FR', 'PT', 'RU', 'IT', 'PL', 'TR'];
@@ -18,4 +18,20 @@ describe('the registry of tables', () => {
   it.each(Object.entries(translations))('%s agrees with the English table', (code, table) => {
     expect(compareTables(en, table, code)).toEqual([]);
   });
+
+  // Rules every language keeps alike, checked here once for all of them.
+  it.each(Object.entries(translations))(
+    '%s describes each course in one paragraph of 150 to 400 characters, and doubles no full stop',
+    (_code, table) => {
+      for (const [path, text] of flattenTable(table)) {
+        expect(text, path).not.toMatch(/(?<!\.)\.\.(?!\.)/);
+        if (!/^courses\.\d+\.description$/.test(path)) continue;
+        expect(text.length, path).toBeGreaterThanOrEqual(150);
+        expect(text.length, path).toBeLessThanOrEqual(400);
+      }
+      const courses = table.courses as Record<number, unknown>;
+      expect(courses[ICourseId.ENGLISH_LEGACY]).toEqual(courses[ICourseId.ENGLISH]);
+      expect(courses[ICourseId.SPANISH_LEGACY]).toEqual(courses[ICourseId.SPANISH]);
+    },
+  );
 });

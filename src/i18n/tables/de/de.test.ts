@@ -65,15 +65,7 @@ describe('the German texts', () => {
     expect(texts.get('faqs.other.1.body')).toContain('„%{profile}“ - „%{contact_us}“');
   });
 
-  it('describe each course in one paragraph of 150 to 400 characters, and double no full stop', () => {
-    for (const [path, text] of texts) {
-      expect(text, path).not.toMatch(/(?<!\.)\.\.(?!\.)/);
-      if (!/^courses\.\d+\.description$/.test(path)) continue;
-      expect(text.length, path).toBeGreaterThanOrEqual(150);
-      expect(text.length, path).toBeLessThanOrEqual(400);
-    }
-    expect(de.courses[ICourseId.ENGLISH_LEGACY]).toEqual(de.courses[ICourseId.ENGLISH]);
-    expect(de.courses[ICourseId.SPANISH_LEGACY]).toEqual(de.courses[ICourseId.SPANISH]);
+  it('describes both telephone courses alike', () => {
     expect(de.courses[ICourseId.ENGLISH_CORP_TELEPHONE]).toEqual(
       de.courses[ICourseId.SPANISH_CORP_TELEPHONE],
     );

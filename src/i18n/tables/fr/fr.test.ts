@@ -86,13 +86,4 @@ describe('the French texts', () => {
     expect(fr.courses[ICourseId.ENGLISH_LEGACY]).toEqual(fr.courses[ICourseId.ENGLISH]);
     expect(fr.courses[ICourseId.SPANISH_LEGACY]).toEqual(fr.courses[ICourseId.SPANISH]);
   });
-
-  it('describe each course in one paragraph of 150 to 400 characters, and double no full stop', () => {
-    for (const [path, text] of texts) {
-      expect(text, path).not.toMatch(/(?<!\.)\.\.(?!\.)/);
-      if (!/^courses\.\d+\.description$/.test(path)) continue;
-      expect(text.length, path).toBeGreaterThanOrEqual(150);
-      expect(text.length, path).toBeLessThanOrEqual(400);
-    }
-  });
 });
