@@ -1,7 +1,5 @@
 // The learner's results as the progress slices, their stored copies and the server hold them.
 import type { IVocabularyExerciseType } from '../config';
-import type { DailyUseEntry } from '../store';
-import type { StudyCycleState } from './studyCycleTypes';
 
 /** The score of one exercise, reading or dialog. Server records keep any further fields. */
 export interface MarkRecord {
@@ -45,20 +43,5 @@ export interface ProgressReviewsState {
 /** Either list may be missing; it is then taken as empty. */
 export type ProgressReviewsPopulatePayload = Partial<ProgressReviewsState>;
 
-/** The reply of progress-load as the study engine reads it. */
-export interface ProgressLoadRecord {
-  studiedLessons: number[];
-  currentLesson: number | null;
-  /** null or {} when the server keeps no running cycle. */
-  studyCycle: Partial<StudyCycleState> | null;
-  cycle: number;
-  diplomas: string[];
-  reviewsVoc: ReviewRecord[];
-  reviewsSegment: ReviewRecord[];
-  studiedLessonCycles: number[];
-  marksReading: MarkRecord[];
-  marksExercise: MarkRecord[];
-  marksDialog: MarkRecord[];
-  dailyUse: DailyUseEntry[];
-  version: number;
-}
+/** The reply of progress-load, as the progress sync defines it. */
+export type { ProgressLoadRecord } from '../services';

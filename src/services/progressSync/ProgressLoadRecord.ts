@@ -11,7 +11,7 @@ export interface ProgressLoadRecord {
   currentLesson: number | null;
   studyCycle: StudyCycleRecord | null;
   cycle: number;
-  diplomas: unknown[];
+  diplomas: string[];
   reviewsVoc: ReviewRecord[];
   reviewsSegment: ReviewRecord[];
   marksReading: MarkRecord[];
