@@ -6,6 +6,7 @@ import {
   hasTags,
   removeNewLines,
   stripTags,
+  replaceHTMLEntities,
   trimNewLine,
 } from './textHelpers';
 
@@ -66,5 +67,13 @@ describe('text helpers', () => {
   ])('trimNewLine(%j) is %j', (text, expected) => {
     expect(trimNewLine(text)).toBe(expected);
     expect(removeNewLines(text)).toBe(expected);
+  });
+
+  it.each([
+    ['&quot;a&quot;&nbsp;&lt;b&gt; &#96;c&#x27;', '"a" <b> `c\''],
+    ['&amp;lt;', '<'],
+    ['&amp;amp;', '&amp;'],
+  ])('replaceHTMLEntities(%j) is %j', (text, expected) => {
+    expect(replaceHTMLEntities(text)).toBe(expected);
   });
 });

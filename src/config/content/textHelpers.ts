@@ -30,3 +30,21 @@ export function trimNewLine(text: string): string {
 }
 
 export const removeNewLines = trimNewLine;
+
+const HTML_ENTITIES: ReadonlyArray<readonly [string, string]> = [
+  ['&quot;', '"'],
+  ['&nbsp;', ' '],
+  ['&amp;', '&'],
+  ['&lt;', '<'],
+  ['&gt;', '>'],
+  ['&#96;', '`'],
+  ['&#x27;', "'"],
+];
+
+/**
+ * Replaces the seven entities content texts use, each step once over the whole text and in
+ * this order, so "&amp;lt;" becomes "<" while "&amp;amp;" becomes "&amp;".
+ */
+export function replaceHTMLEntities(text: string): string {
+  return HTML_ENTITIES.reduce((result, [entity, character]) => result.split(entity).join(character), text);
+}

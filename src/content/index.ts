@@ -1,0 +1,2 @@
+// Content rendering: text tools, rich and concept-linked text, panels and vocabulary views.
+export * from './text';

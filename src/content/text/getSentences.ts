@@ -1,0 +1,52 @@
+import { ConfigService, IMetaCourseId, stripTags as removeTags } from '../../config';
+
+import type { SentenceElements, SplitOptions } from './SentenceElements';
+import { splitWithPartsAndSplitters } from './splitWithPartsAndSplitters';
+
+const LINE_BREAK_TAG = /<\s*br\s*\/?\s*>/gi;
+/** A terminator run that stands outside parentheses: the rest does not reach ")" before "(". */
+const SENTENCE_END = /[.!?\n\r]+(?![^(]*\))/g;
+const LINE_END = /\n+/g;
+
+const escapeForClass = (chars: string): string => chars.replace(/[\\\]^-]/g, '\\$&');
+
+function wordSeparatorPattern(options: SplitOptions): RegExp {
+  let set = ` ,:;¿¡"«»“”‘’…'`;
+  if (options.splitAtLineBreakOnly) set += '.!?';
+  if (ConfigService.metaCourseId === IMetaCourseId.FRENCH) set += '-';
+  if (options.naturalSplit) set = set.replace(/['-]/g, '');
+  // The dialogue dash at the very start is split off in every build, also under naturalSplit.
+  return new RegExp(`^-|<[^>]*b>|<[^>]*em>|[\\s${escapeForClass(set)}]+`, 'gu');
+}
+
+/** Cuts a text into sentences (or lines) with the terminator run after each. */
+export function getSentences(text: string, options: SplitOptions = {}) {
+  const withBreaks = text.replace(LINE_BREAK_TAG, '\n');
+  return splitWithPartsAndSplitters(withBreaks, options.splitAtLineBreakOnly ? LINE_END : SENTENCE_END);
+}
+
+/** Cuts one sentence into words; tags other than bold and italic stay inside the words. */
+export function getElementsFromSentence(sentence: string, options: SplitOptions = {}): SentenceElements {
+  return splitWithPartsAndSplitters(sentence, wordSeparatorPattern(options));
+}
+
+function addSentenceSplitterToLastWord(elements: SentenceElements, terminator: string): void {
+  const { parts, splitters } = elements;
+  if (parts.length > 0 && splitters.length === parts.length) {
+    splitters[splitters.length - 1] += terminator;
+    return;
+  }
+  if (parts.length === 0) parts.push('');
+  splitters.push(terminator);
+}
+
+/** One record per sentence of the text, words and separators kept so the text can be rebuilt. */
+export function getSentencesAndElements(text: string | null | undefined, options: SplitOptions = {}) {
+  const { parts: sentences, splitters: terminators } = getSentences(text ?? '', options);
+  return sentences.map((sentence, i) => {
+    const elements = getElementsFromSentence(options.stripTags ? removeTags(sentence) : sentence, options);
+    const terminator = terminators[i];
+    if (terminator !== undefined) addSentenceSplitterToLastWord(elements, terminator);
+    return elements;
+  });
+}
