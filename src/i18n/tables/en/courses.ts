@@ -15,7 +15,7 @@ const SPANISH_GENERAL = {
 const ON_THE_PHONE = {
   name: 'On the Phone Course',
   description:
-    'For professionals who make and take calls in the language they are learning. Practise the phrases for answering, transferring calls, taking messages, arranging appointments and solving problems politely on the phone.',
+    'For professionals who make and take calls in the language they are learning. Practice the phrases for answering, transferring calls, taking messages, arranging appointments and solving problems politely on the phone.',
 };
 
 // The legacy general courses (1, 2) carry the texts of the courses that replaced them (13, 12).
@@ -52,7 +52,7 @@ export const courses = {
   20: {
     name: 'British English Pronunciation Course',
     description:
-      'Learn to pronounce British English clearly and naturally. Listen to native speakers, compare similar sounds and practise the vowels, consonants, stress and intonation that make you easy to understand.',
+      'Learn to pronounce British English clearly and naturally. Listen to native speakers, compare similar sounds and practice the vowels, consonants, stress and intonation that make you easy to understand.',
   },
   21: {
     name: 'B2 First Course',
@@ -62,7 +62,7 @@ export const courses = {
   22: {
     name: 'American English Pronunciation Course',
     description:
-      'Learn to pronounce American English clearly and naturally. Listen to native speakers, compare similar sounds and practise the vowels, consonants, stress and intonation that make you easy to understand.',
+      'Learn to pronounce American English clearly and naturally. Listen to native speakers, compare similar sounds and practice the vowels, consonants, stress and intonation that make you easy to understand.',
   },
   26: {
     name: 'Spanish Verb Conjugation Course',
@@ -72,12 +72,12 @@ export const courses = {
   27: {
     name: 'English Irregular Verbs Course',
     description:
-      'Learn the English irregular verbs once and for all: their past simple and past participle forms, grouped by pattern and practised in context, with reviews that bring back the ones you find hardest.',
+      'Learn the English irregular verbs once and for all: their past simple and past participle forms, grouped by pattern and practiced in context, with reviews that bring back the ones you find hardest.',
   },
   28: {
     name: 'English Phrasal Verbs Course',
     description:
-      'Understand and use the most common English phrasal verbs. Each lesson groups verbs by topic, shows their meanings in real sentences and practises them until they come to you naturally.',
+      'Understand and use the most common English phrasal verbs. Each lesson groups verbs by topic, shows their meanings in real sentences and practices them until they come to you naturally.',
   },
   29: ON_THE_PHONE,
   30: {
@@ -88,18 +88,18 @@ export const courses = {
   31: {
     name: 'French Pronunciation Course',
     description:
-      'Learn to pronounce French clearly and naturally: nasal vowels, the French r, silent letters and liaison, practised by listening to native speakers and repeating after them.',
+      'Learn to pronounce French clearly and naturally: nasal vowels, the French r, silent letters and liaison, practiced by listening to native speakers and repeating after them.',
   },
   32: ON_THE_PHONE,
   33: {
     name: 'Writing Course',
     description:
-      'Write clear and effective professional texts: e-mails, reports, proposals and messages. Learn the structures, the phrases and the tone that fit each situation at work.',
+      'Write clear and effective professional texts: emails, reports, proposals and messages. Learn the structures, the phrases and the tone that fit each situation at work.',
   },
   34: {
     name: 'Speaking Course',
     description:
-      'Speak with confidence at work: meetings, presentations, negotiations and small talk with colleagues and clients. Practise the phrases you need and the way to say them.',
+      'Speak with confidence at work: meetings, presentations, negotiations and small talk with colleagues and clients. Practice the phrases you need and the way to say them.',
   },
   35: {
     name: 'Logistics Course',
@@ -109,12 +109,12 @@ export const courses = {
   37: {
     name: 'European Spanish Pronunciation Course',
     description:
-      'Learn to pronounce Spanish as it is spoken in Spain. Listen to native speakers and practise its vowels, its consonants, the sounds of c and z, stress and intonation.',
+      'Learn to pronounce Spanish as it is spoken in Spain. Listen to native speakers and practice its vowels, its consonants, the sounds of c and z, stress and intonation.',
   },
   38: {
     name: 'Mexican Spanish Pronunciation Course',
     description:
-      'Learn to pronounce Spanish as it is spoken in Mexico. Listen to native speakers and practise its vowels, its consonants, stress and the melody of Mexican speech.',
+      'Learn to pronounce Spanish as it is spoken in Mexico. Listen to native speakers and practice its vowels, its consonants, stress and the melody of Mexican speech.',
   },
   39: {
     name: 'Ser or Estar Course',

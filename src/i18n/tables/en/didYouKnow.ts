@@ -79,7 +79,7 @@ export const didYouKnow = {
   21: {
     title: 'Day and night',
     description:
-      'Switch between the day and the night colour modes in the settings, or let the app follow your device.',
+      'Switch between the day and the night color modes in the settings, or let the app follow your device.',
   },
   22: {
     title: 'A diploma for every level',
@@ -97,7 +97,7 @@ export const didYouKnow = {
   26: {
     title: 'Your weekly report',
     description:
-      'Receive a summary of your progress by e-mail every week. Turn it on in your e-mail preferences.',
+      'Receive a summary of your progress by email every week. Turn it on in your email preferences.',
   },
   27: {
     title: 'Other languages',

@@ -70,7 +70,7 @@ export const faqs = {
       body: 'No. You can start straight away as a guest. Create an account whenever you like to keep your progress safe and to study on several devices.',
     },
     4: {
-      title: `I do not receive the e-mails from ${PRODUCT_NAME}`,
+      title: `I do not receive the emails from ${PRODUCT_NAME}`,
       body: `Look in your spam or junk folder, and add ${SUPPORT_EMAIL} to your contacts so that our messages reach your inbox. Check also that the address in your account is written correctly.`,
     },
   },
@@ -82,7 +82,7 @@ export const faqs = {
     },
     2: {
       title: 'What is the placement test?',
-      body: 'When you enrol in a course you can take a short test that finds the level that suits you, so that you do not have to start from the beginning.',
+      body: 'When you enroll in a course you can take a short test that finds the level that suits you, so that you do not have to start from the beginning.',
     },
     3: {
       title: 'How do I change my level?',
@@ -97,7 +97,7 @@ export const faqs = {
       body: 'Study every lesson of a level. A button to request the diploma then appears under the level on the lessons tab; enter the name that should appear on it and download it.',
     },
     6: {
-      title: 'Is the diploma officially recognised?',
+      title: 'Is the diploma officially recognized?',
       body: 'The diploma certifies that you have completed a level of the course. It is not an official qualification and does not replace the certificates of examination bodies.',
     },
     7: {

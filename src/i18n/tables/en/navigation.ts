@@ -14,7 +14,7 @@ export const menu = {
   method: `the ${PRODUCT_NAME} method`,
   faq: 'frequently asked questions',
   account: 'account',
-  'communication preferences': 'e-mail preferences',
+  'communication preferences': 'email preferences',
   version: 'version %{version}',
 };
 
@@ -25,7 +25,7 @@ export const button = {
   continue: 'continue',
   'I dont have an account': "I don't have an account",
   cancel: 'cancel',
-  'forgot password': 'forgot your password?',
+  'forgot password': 'forgot password?',
   recover: 'recover password',
   'level test': 'take the placement test',
   save: 'save',
@@ -55,7 +55,7 @@ export const button = {
   'new user': "I'm new here",
   'log in': 'log in',
   select: 'select',
-  enroll: 'enrol',
+  enroll: 'enroll',
   settings: 'settings',
   study: 'study',
   'study again': 'study again',

@@ -1,8 +1,8 @@
-// Onboarding and enrolment, forms, popups, guest registration, the user-name question and the
+// Onboarding and enrollment, forms, popups, guest registration, the user-name question and the
 // rating popup.
 import { PRODUCT_NAME } from '../contacts';
 
-/** The hint of every e-mail field: the key and its English text are the same sample address. */
+/** The hint of every email field: the key and its English text are the same sample address. */
 export const EMAIL_HINT = 'your.name@example.com';
 
 export const onboard = {
@@ -12,7 +12,7 @@ export const onboard = {
   'already registered': 'Already registered?',
   recovery: {
     h: 'Check your inbox',
-    p: 'We have sent you an e-mail with a link to choose a new password. If it does not arrive within a few minutes, look in your spam folder.',
+    p: 'We have sent you an email with a link to choose a new password. If it does not arrive within a few minutes, look in your spam folder.',
   },
   progress: {
     final: 'We are preparing your course...',
@@ -28,7 +28,7 @@ export const onboard = {
   },
   course: {
     h: 'Choose a course',
-    p: 'You can enrol in further courses at any time from the courses tab.',
+    p: 'You can enroll in further courses at any time from the courses tab.',
   },
   carousel: {
     step1: {
@@ -40,7 +40,7 @@ export const onboard = {
       text: 'Short concept panels explain one rule each, with examples you can listen to.',
     },
     step3: {
-      title: 'Practise until it sticks',
+      title: 'Practice until it sticks',
       text: 'Exercises, readings and dialogs put each new word to use, and reviews bring it back just before you forget it.',
     },
     step4: {
@@ -55,10 +55,10 @@ export const form = {
   password: 'Password',
   'suggested email': 'Did you mean:',
   'invalid password': 'The password must have at least 4 characters.',
-  'email exists': 'This e-mail address already belongs to another account.',
-  'no email': 'There is no account with this e-mail address.',
+  'email exists': 'A user is already registered with that email',
+  'no email': 'Email not linked to an account.',
   verified: 'verified',
-  'login error': 'The e-mail address or the password is not correct.',
+  'login error': 'Email or password incorrect.',
   'password incorrect': 'the current password is not correct',
   'dangerous question': 'What is 2 + 3?',
   title: {
@@ -75,7 +75,7 @@ export const form = {
   },
   label: {
     username: 'user name',
-    email: 'e-mail',
+    email: 'email',
     country: 'country',
     language: 'language',
     'i speak': 'I speak',
@@ -96,7 +96,7 @@ export const form = {
 
 export const popup = {
   title: {
-    'verify email': 'Verify your e-mail address',
+    'verify email': 'Verify your email address',
     'change password': 'Change password',
     'register account': 'Create an account',
     'restart course question': 'Restart the course?',
@@ -116,8 +116,8 @@ export const popup = {
     'study lesson': 'Study this lesson?',
   },
   text: {
-    verification: 'We will send you an e-mail with a link that confirms your address.',
-    'verification sent': 'We have sent you an e-mail. Open the link in it to verify your address.',
+    verification: 'We will send you an email with a link that confirms your address.',
+    'verification sent': 'We have sent you an email. Open the link in it to verify your address.',
     'course restarted': 'Your course has been restarted. You can begin again with the first lesson.',
     'diploma name': 'Write your name as it should appear on the diploma.',
     'add to study': 'This word will be added to your vocabulary reviews.',
@@ -161,12 +161,12 @@ export const registerAccount = {
   },
   'verify email': {
     promo: {
-      title: 'verify your e-mail address',
+      title: 'verify your email address',
       text: 'Confirm your address so that you can recover your account if you ever forget your password.',
       'change email': 'If this is not your address, correct it before sending.',
-      button: 'send verification e-mail',
+      button: 'send verification email',
     },
-    sent: 'we have sent you an e-mail: open the link in it to verify your address.',
+    sent: 'we have sent you an email: open the link in it to verify your address.',
   },
 };
 

@@ -1,4 +1,4 @@
-// The profile tab and its pages: diplomas, e-mail preferences, activity, sharing, reminders,
+// The profile tab and its pages: diplomas, email preferences, activity, sharing, reminders,
 // the weekly goal, the study settings and the contextual help cards.
 import { PRODUCT_NAME } from '../contacts';
 

@@ -10,7 +10,7 @@ export const halt = {
   },
   'verify email': {
     'not verified':
-      'Your e-mail address is not verified yet. Open the link in the e-mail we sent you, then try again.',
+      'Your email address is not verified yet. Open the link in the email we sent you, then try again.',
   },
 };
 

@@ -148,11 +148,11 @@ export const errorReport = {
 
 export const messageSent = {
   title: 'Message sent',
-  description: 'Thank you for writing to us. We will answer you by e-mail as soon as we can.',
+  description: 'Thank you for writing to us. We will answer you by email as soon as we can.',
 };
 
 export const library = {
-  'no result': 'Nothing found',
+  'no result': 'Sorry, no results for this search.',
   locked:
     'You have to study %{smart_count} lesson to unlock this section of the Library. |||| You have to study %{smart_count} lessons to unlock this section of the Library.',
   // By library filter.

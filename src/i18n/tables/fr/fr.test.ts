@@ -34,7 +34,6 @@ describe('the French texts', () => {
       'menu.version',
       'button.ok',
       'level.0',
-      'form.label.email',
       'form.label.message',
       'activities.panel.label',
       'activities.panel.label plural',

@@ -33,7 +33,6 @@ describe('the Italian texts', () => {
       'button.ok',
       'button.no',
       'form.password',
-      'form.label.email',
       'diploma.diploma',
       'faqs.account.title',
       'communication preferences.pNewsletter.title',

@@ -39,7 +39,6 @@ describe('the Polish texts', () => {
       .map(([path]) => path);
     expect(same).toEqual([
       'button.ok',
-      'form.label.email',
       'communication preferences.pNewsletter.title',
       'activities.dialog.label',
       'study cycle settings.typography.sans',

@@ -29,7 +29,7 @@ describe('the Portuguese texts', () => {
     const same = [...texts]
       .filter(([path, text]) => !path.startsWith('countries.') && english.get(path) === text)
       .map(([path]) => path);
-    expect(same).toEqual(['button.ok', 'form.label.email', 'diploma.diploma', 'goal.levels.4']);
+    expect(same).toEqual(['button.ok', 'diploma.diploma', 'goal.levels.4']);
   });
 
   it('name the Portuguese support address wherever they name one', () => {
