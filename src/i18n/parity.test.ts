@@ -13,7 +13,7 @@ const russian: TranslationTable = {
   form: { 'name@example.com': 'imya@example.com', text: { contact: 'первая\nвторая' } },
   review: {
     'study enable':
-      'Изучите ещё урок. |||| Изучите ещё %{smart_count} урока. |||| Изучите ещё %{smart_count} уроков.',
+      'Изучите ещё %{smart_count} урок. |||| Изучите ещё %{smart_count} урока. |||| Изучите ещё %{smart_count} уроков.',
   },
 };
 
@@ -93,6 +93,25 @@ describe('compareTables', () => {
   ])('reports %s', (_label, edit, problem) => {
     const problems = compareTables(reference, changed(edit), 'RU');
     expect(problems.some((p) => p.includes(problem))).toBe(true);
+  });
+
+  it('lets a first form name the count, and makes it where the form also serves 21', () => {
+    const countless = changed(
+      (t) =>
+        (t.review['study enable'] =
+          'Изучите ещё урок. |||| Изучите ещё %{smart_count} урока. |||| Изучите ещё %{smart_count} уроков.'),
+    );
+    expect(compareTables(reference, countless, 'RU')).toEqual([
+      'review.study enable: form 1 has placeholders none, expected smart_count',
+    ]);
+    // Polish gives the first form to 1 alone: with or without the count it reads right.
+    expect(compareTables(reference, countless, 'PL')).toEqual([]);
+    expect(compareTables(reference, russian, 'PL')).toEqual([]);
+    const german = {
+      ...reference,
+      review: { 'study enable': 'Noch %{smart_count} Lektion. |||| Noch %{smart_count} Lektionen.' },
+    };
+    expect(compareTables(reference, german, 'DE')).toEqual([]);
   });
 
   it('counts the forms a language needs: two in Turkish', () => {

@@ -1,6 +1,6 @@
 // Checks that keep every table in step with the English one: the same key paths in the same
 // order, the same placeholders, the plural forms of each language, the same line breaks.
-import { pluralFormCount } from './pluralRules';
+import { oneFormServesOtherCounts, pluralFormCount } from './pluralRules';
 
 export { pluralFormCount };
 import type { TranslationEntry, TranslationTable } from './types';
@@ -79,15 +79,22 @@ export function compareTables(
     problems.push(`${ownOrder[firstMoved]}: out of order (expected ${refOrder[firstMoved]})`);
 
   const forms = pluralFormCount(langCode);
+  const oneServesOthers = oneFormServesOtherCounts(langCode);
   for (const path of refOrder) {
     const refText = ref.get(path) ?? '';
     const text = own.get(path) ?? '';
-    problems.push(...compareTexts(path, refText, text, forms));
+    problems.push(...compareTexts(path, refText, text, forms, oneServesOthers));
   }
   return problems;
 }
 
-function compareTexts(path: string, refText: string, text: string, formCount: number): string[] {
+function compareTexts(
+  path: string,
+  refText: string,
+  text: string,
+  formCount: number,
+  oneServesOthers: boolean,
+): string[] {
   const problems: string[] = [];
   if (/[<&]/.test(text)) problems.push(`${path}: holds "<" or "&"`);
   if (lineBreaks(text) !== lineBreaks(refText)) {
@@ -109,11 +116,16 @@ function compareTexts(path: string, refText: string, text: string, formCount: nu
     return problems;
   }
   // The first form answers for one; every further form stands in for the reference's plural.
+  // A first form may name the count where the reference's does not ("1 more lesson"), and must
+  // where the language also gives it to counts like 21.
+  const plural = placeholdersOf(refForms[refForms.length - 1] ?? '').join();
   ownForms.forEach((form, i) => {
-    const refForm = refForms[Math.min(i, refForms.length - 1)] ?? '';
-    if (placeholdersOf(form).join() !== placeholdersOf(refForm).join()) {
+    const expected = placeholdersOf(refForms[Math.min(i, refForms.length - 1)] ?? '').join();
+    const own = placeholdersOf(form).join();
+    const accepted = i === 0 ? (oneServesOthers ? [plural] : [expected, plural]) : [expected];
+    if (!accepted.includes(own)) {
       problems.push(
-        `${path}: form ${i + 1} has placeholders ${placeholdersOf(form).join() || 'none'}, expected ${placeholdersOf(refForm).join() || 'none'}`,
+        `${path}: form ${i + 1} has placeholders ${own || 'none'}, expected ${accepted[0] || 'none'}`,
       );
     }
   });

@@ -20,6 +20,15 @@ export function pluralFormCount(langCode: string): 2 | 3 {
   return THREE_FORM_LOCALES.has(langCode.toLowerCase()) ? 3 : 2;
 }
 
+/**
+ * Whether the form for one also serves other counts (21, 101 in Russian), so that a text in
+ * that form must name its count.
+ */
+export function oneFormServesOtherCounts(locale: string): boolean {
+  const rules = rulesFor(locale.toLowerCase());
+  return [0, 11, 21, 31, 101, 1001].some((n) => rules.select(n) === 'one');
+}
+
 /** The position of the form a count takes in a plural text of the given language. */
 export function pluralFormIndex(locale: string, count: number): number {
   const category = rulesFor(locale).select(count);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ICourseId, ILangCode } from '../../config';
-import { compareTables, flattenTable } from '../parity';
+import { createTranslator } from '../createTranslator';
+import { compareTables, flattenTable, pluralForms } from '../parity';
 import { en, translations } from './index';
 
 const ORDER = ['EN', 'ES', 'DE', 'FR', 'PT', 'RU', 'IT', 'PL', 'TR'];
@@ -34,4 +35,18 @@ describe('the registry of tables', () => {
       expect(courses[ICourseId.SPANISH_LEGACY]).toEqual(courses[ICourseId.SPANISH]);
     },
   );
+
+  // A count other than 1 must be readable from the text whichever form it takes: the Russian
+  // form for one also serves 21 and 101.
+  const plurals = [...flattenTable(en)].filter(([, text]) => pluralForms(text).length > 1).map(([p]) => p);
+  it.each(Object.keys(translations))('%s names every count but 1 in its plural texts', (code) => {
+    const p = createTranslator(translations);
+    p.setLocale(code);
+    const unnamed = plurals.flatMap((path) =>
+      [0, 2, 5, 11, 21, 22, 101, 111]
+        .filter((n) => !p.t(path, { smart_count: n }).includes(String(n)))
+        .map((n) => `${path} for ${n}: ${p.t(path, { smart_count: n })}`),
+    );
+    expect(unnamed).toEqual([]);
+  });
 });

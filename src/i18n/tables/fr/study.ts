@@ -6,7 +6,7 @@ export const review: Mirror<typeof en.review> = {
   'min lessons':
     'Les révisions sont disponibles après %{smart_count} leçon étudiée. |||| Les révisions sont disponibles après %{smart_count} leçons étudiées.',
   'study enable':
-    'Vous devez encore étudier une leçon. |||| Vous devez encore étudier %{smart_count} leçons.',
+    'Vous devez encore étudier %{smart_count} leçon. |||| Vous devez encore étudier %{smart_count} leçons.',
   'I want more': 'J’en veux plus',
   'pending review': 'révisez ce que vous avez étudié',
   'no voc types': {

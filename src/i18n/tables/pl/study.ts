@@ -7,7 +7,7 @@ export const review: Mirror<typeof en.review> = {
   'min lessons':
     'Powtórki odblokujesz, gdy przerobisz %{smart_count} lekcję. |||| Powtórki odblokujesz, gdy przerobisz %{smart_count} lekcje. |||| Powtórki odblokujesz, gdy przerobisz %{smart_count} lekcji.',
   'study enable':
-    'Musisz przerobić jeszcze jedną lekcję. |||| Musisz przerobić jeszcze %{smart_count} lekcje. |||| Musisz przerobić jeszcze %{smart_count} lekcji.',
+    'Musisz przerobić jeszcze %{smart_count} lekcję. |||| Musisz przerobić jeszcze %{smart_count} lekcje. |||| Musisz przerobić jeszcze %{smart_count} lekcji.',
   'I want more': 'Chcę więcej',
   'pending review': 'powtórz przerobiony materiał',
   'no voc types': {

@@ -6,7 +6,7 @@ export const review: Mirror<typeof en.review> = {
   'min lessons':
     'As revisões são liberadas depois que você estuda %{smart_count} lição. |||| As revisões são liberadas depois que você estuda %{smart_count} lições.',
   'study enable':
-    'Você precisa estudar mais uma lição. |||| Você precisa estudar mais %{smart_count} lições.',
+    'Você precisa estudar mais %{smart_count} lição. |||| Você precisa estudar mais %{smart_count} lições.',
   'I want more': 'Quero mais',
   'pending review': 'revise o que você estudou',
   'no voc types': {

@@ -30,8 +30,9 @@ describe('Russian plural forms', () => {
     expect(tr.t('activities.lesson.count', count)).toBe(text);
   });
 
-  it('gives 21 the form for one, which names no number', () => {
-    expect(tr.t('review.study enable', 21)).toBe('Вам нужно изучить ещё один урок.');
+  it('gives 21 the form for one, which names the number', () => {
+    expect(tr.t('review.study enable', 21)).toBe('Вам нужно изучить ещё 21 урок.');
+    expect(tr.t('review.study enable', 101)).toBe('Вам нужно изучить ещё 101 урок.');
     expect(tr.t('review.study enable', 3)).toBe('Вам нужно изучить ещё 3 урока.');
   });
 });
