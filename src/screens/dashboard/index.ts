@@ -1,0 +1,2 @@
+// The lessons tab, the library and the courses tab.
+export * from './marks';
