@@ -1,0 +1,2 @@
+// Audio and speech.
+export * from './speech';
