@@ -1,2 +1,3 @@
 // The lessons tab, the library and the courses tab.
 export * from './marks';
+export * from './layout';
