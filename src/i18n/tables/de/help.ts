@@ -85,7 +85,7 @@ export const faqs: Mirror<typeof en.faqs> = {
     },
     2: {
       title: 'Was ist der Einstufungstest?',
-      body: 'Wenn du dich in einen Kurs einschreibst, kannst du einen kurzen Test machen, der das passende Niveau für dich ermittelt, damit du nicht ganz von vorn beginnen musst.',
+      body: 'Wenn du einen Kurs belegst, kannst du einen kurzen Test machen, der das passende Niveau für dich ermittelt, damit du nicht ganz von vorn beginnen musst.',
     },
     3: {
       title: 'Wie ändere ich mein Niveau?',

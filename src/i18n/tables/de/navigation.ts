@@ -57,7 +57,7 @@ export const button: Mirror<typeof en.button> = {
   'new user': 'ich bin neu hier',
   'log in': 'anmelden',
   select: 'auswählen',
-  enroll: 'einschreiben',
+  enroll: 'Kurs belegen',
   settings: 'Einstellungen',
   study: 'lernen',
   'study again': 'noch einmal lernen',

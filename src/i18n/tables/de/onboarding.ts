@@ -27,7 +27,7 @@ export const onboard: Mirror<typeof en.onboard> = {
   },
   course: {
     h: 'Wähle einen Kurs',
-    p: 'Im Tab „Kurse“ kannst du dich jederzeit in weitere Kurse einschreiben.',
+    p: 'Im Tab „Kurse“ kannst du jederzeit weitere Kurse belegen.',
   },
   carousel: {
     step1: {

@@ -114,9 +114,9 @@ export const vocExercise: Mirror<(typeof en)['voc exercise']> = {
   title: {
     new: 'neue Vokabeln',
     'letter vowels': 'ergänze die fehlenden Vokale',
-    'letter audio': 'buchstabiere das Wort, das du hörst',
-    'letter all': 'buchstabiere das Wort',
-    'letter plus': 'buchstabiere das Wort: Einige Buchstaben sind zu viel',
+    'letter audio': 'schreibe das Wort, das du hörst',
+    'letter all': 'schreibe das Wort',
+    'letter plus': 'schreibe das Wort: Einige Buchstaben sind zu viel',
     'choose 4 options': 'wähle das richtige Wort',
     'choose 2 options': 'wähle das richtige Wort',
     audio: 'wähle das Wort, das du hörst',

@@ -116,9 +116,9 @@ export const vocExercise: Mirror<(typeof en)['voc exercise']> = {
   title: {
     new: 'nouveau vocabulaire',
     'letter vowels': 'complétez les voyelles manquantes',
-    'letter audio': 'épelez le mot que vous entendez',
-    'letter all': 'épelez le mot',
-    'letter plus': 'épelez le mot : certaines lettres sont en trop',
+    'letter audio': 'écrivez le mot que vous entendez',
+    'letter all': 'écrivez le mot',
+    'letter plus': 'écrivez le mot : certaines lettres sont en trop',
     'choose 4 options': 'choisissez le bon mot',
     'choose 2 options': 'choisissez le bon mot',
     audio: 'choisissez le mot que vous entendez',

@@ -98,12 +98,12 @@ export const courses: Mirror<typeof en.courses> = {
       'Język logistyki i transportu: zamówienia, wysyłki, magazyny, odprawy celne i dostawy. Poznaj słownictwo i zwroty potrzebne na co dzień w pracy z dostawcami i klientami.',
   },
   37: {
-    name: 'Kurs wymowy hiszpańskiej z Hiszpanii',
+    name: 'Kurs wymowy: hiszpański z Hiszpanii',
     description:
       'Naucz się wymawiać hiszpańskie słowa tak, jak mówi się w Hiszpanii. Słuchaj rodzimych użytkowników języka i ćwicz samogłoski, spółgłoski, dźwięki c i z, akcent oraz intonację.',
   },
   38: {
-    name: 'Kurs wymowy hiszpańskiej z Meksyku',
+    name: 'Kurs wymowy: hiszpański z Meksyku',
     description:
       'Naucz się wymawiać hiszpańskie słowa tak, jak mówi się w Meksyku. Słuchaj rodzimych użytkowników języka i ćwicz samogłoski, spółgłoski, akcent oraz melodię meksykańskiej mowy.',
   },

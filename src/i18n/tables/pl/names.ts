@@ -35,9 +35,9 @@ export const date: Mirror<typeof en.date> = {
     1: 'Pn',
     2: 'Wt',
     3: 'Śr',
-    4: 'Czw',
+    4: 'Cz',
     5: 'Pt',
-    6: 'Sob',
+    6: 'So',
   },
 };
 

@@ -48,7 +48,7 @@ export const button: Mirror<typeof en.button> = {
   register: 'zarejestruj się',
   'register account': 'załóż konto',
   'contact us': 'napisz do nas',
-  request: 'poproś',
+  request: 'wyślij prośbę',
   add: 'dodaj',
   remove: 'usuń',
   retry: 'spróbuj ponownie',

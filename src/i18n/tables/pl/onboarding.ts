@@ -57,7 +57,7 @@ export const form: Mirror<typeof en.form> = {
   'email exists': 'Ten adres e-mail jest już przypisany do innego konta.',
   'no email': 'Nie ma konta z tym adresem e-mail.',
   verified: 'zweryfikowany',
-  'login error': 'Adres e-mail lub hasło są nieprawidłowe.',
+  'login error': 'Nieprawidłowy adres e-mail lub hasło.',
   'password incorrect': 'obecne hasło jest nieprawidłowe',
   'dangerous question': 'Ile to jest 2 + 3?',
   title: {
@@ -108,7 +108,7 @@ export const popup: Mirror<typeof en.popup> = {
     'add to study': 'Dodaj do nauki',
     'remove from study': 'Usuń z nauki',
     'finish lesson': 'Trwa inna lekcja',
-    'disable stt': 'Wyłącz ćwiczenia mówienia',
+    'disable stt': 'Wyłącz ćwiczenia z mówienia',
     'write exercise option': 'Bank słów',
     'course settings': 'Ustawienia kursu',
     'pick an avatar': 'Wybierz awatar',
@@ -125,7 +125,7 @@ export const popup: Mirror<typeof en.popup> = {
     'finish lesson':
       'Bieżąca lekcja nie jest jeszcze ukończona. Kontynuuj ją albo zamknij tę wiadomość i najpierw ją dokończ.',
     'disable stt':
-      'Ćwiczenia mówienia korzystają z mikrofonu, aby sprawdzić Twoją wymowę.\nW każdej chwili możesz je ponownie włączyć w ustawieniach nauki.',
+      'Ćwiczenia z mówienia korzystają z mikrofonu, aby sprawdzić Twoją wymowę.\nW każdej chwili możesz je ponownie włączyć w ustawieniach nauki.',
     'write exercise option':
       'To słowa potrzebne do odpowiedzi, podane w losowej kolejności.\n\nWpisz odpowiedź samodzielnie: dotknięcie słowa nie wstawia go do odpowiedzi.',
     'study lesson':

@@ -41,22 +41,20 @@ describe('the Polish texts', () => {
       'button.ok',
       'communication preferences.pNewsletter.title',
       'activities.dialog.label',
-      'study cycle settings.typography.sans',
-      'study cycle settings.typography.serif',
-      'study cycle settings.typography.mono',
     ]);
   });
 
-  it('name the Polish support address, and the general one in the legal texts', () => {
+  it('name the Polish support address, and the general one in the terms of use', () => {
     const addressesIn = (keep: (path: string) => boolean) =>
       new Set([...texts].filter(([p]) => keep(p)).flatMap(([, t]) => t.match(/[\w.]+@quorvia\.app/g) ?? []));
-    const legal = (path: string) => path.startsWith('terms.') || path.startsWith('privacy.');
-    expect(addressesIn((p) => !legal(p))).toEqual(new Set([SUPPORT_EMAIL_PL]));
-    expect(addressesIn(legal)).toEqual(new Set([SUPPORT_EMAIL]));
+    const terms = (path: string) => path.startsWith('terms.');
+    expect(addressesIn((p) => !terms(p))).toEqual(new Set([SUPPORT_EMAIL_PL]));
+    expect(addressesIn((p) => p.startsWith('privacy.'))).toEqual(new Set([SUPPORT_EMAIL_PL]));
+    expect(addressesIn(terms)).toEqual(new Set([SUPPORT_EMAIL]));
   });
 
   it('write weekdays of two or three letters and the months in the nominative, in lower case', () => {
-    expect(Object.values(pl.date.shortDate)).toEqual(['Nd', 'Pn', 'Wt', 'Śr', 'Czw', 'Pt', 'Sob']);
+    expect(Object.values(pl.date.shortDate)).toEqual(['Nd', 'Pn', 'Wt', 'Śr', 'Cz', 'Pt', 'So']);
     expect(pl.date.month[1]).toBe('styczeń');
     expect(Object.values(pl.date.month).every((m) => m === m.toLowerCase())).toBe(true);
   });

@@ -92,10 +92,10 @@ export const studyCycleSettings: Mirror<(typeof en)['study cycle settings']> = {
   typography: {
     typography: 'Czcionka',
     'font size': 'Rozmiar czcionki',
-    sans: 'Sans',
-    serif: 'Serif',
-    mono: 'Mono',
-    cursive: 'Kursywa',
+    sans: 'Bezszeryfowa',
+    serif: 'Szeryfowa',
+    mono: 'Stałej szerokości',
+    cursive: 'Ozdobna',
     script: 'Pismo odręczne',
   },
   general: {

@@ -94,7 +94,7 @@ export const activities: Mirror<typeof en.activities> = {
 };
 
 export const sttSelect: Mirror<(typeof en)['stt select']> = {
-  title: 'Czy chcesz robić ćwiczenia mówienia?',
+  title: 'Czy chcesz robić ćwiczenia z mówienia?',
 };
 
 export const speech: Mirror<typeof en.speech> = {
@@ -102,8 +102,8 @@ export const speech: Mirror<typeof en.speech> = {
   'repeat finish': 'Gdy skończysz, naciśnij ponownie',
   'well done': 'Brawo!',
   unavailable: 'Rozpoznawanie mowy nie jest dostępne na tym urządzeniu.',
-  micPermission: 'Zezwól aplikacji na korzystanie z mikrofonu, aby robić ćwiczenia mówienia.',
-  sttPermission: 'Zezwól aplikacji na korzystanie z rozpoznawania mowy, aby robić ćwiczenia mówienia.',
+  micPermission: 'Zezwól aplikacji na korzystanie z mikrofonu, aby robić ćwiczenia z mówienia.',
+  sttPermission: 'Zezwól aplikacji na korzystanie z rozpoznawania mowy, aby robić ćwiczenia z mówienia.',
 };
 
 export const studyCycle: Mirror<typeof en.studyCycle> = {
@@ -129,8 +129,8 @@ export const vocExercise: Mirror<(typeof en)['voc exercise']> = {
 
 export const sentenceExercise: Mirror<(typeof en)['sentence exercise']> = {
   title: {
-    letter: 'ułóż litery w kolejności',
-    word: 'ułóż słowa w kolejności',
+    letter: 'ułóż litery we właściwej kolejności',
+    word: 'ułóż słowa we właściwej kolejności',
     stt: 'powiedz zdanie',
     'stt pronunciation': 'posłuchaj i powtórz zdanie',
     write: 'napisz zdanie',

@@ -15,7 +15,7 @@ import type { Mirror } from '../mirror';
 
 export const terms: Mirror<typeof en.terms> = {
   1: '1. Przedmiot warunków',
-  2: `Niniejsze ogólne warunki określają zasady dostępu do ${PRODUCT_NAME}, jej aplikacji na urządzenia mobilne i strony internetowej ${PRODUCT_WEB_ADDRESS} (łącznie „portal”) oraz korzystania z nich i z oferowanych za ich pośrednictwem usług i treści.`,
+  2: `Niniejsze ogólne warunki określają zasady dostępu do serwisu ${PRODUCT_NAME}, jego aplikacji na urządzenia mobilne i strony internetowej ${PRODUCT_WEB_ADDRESS} (łącznie „portal”) oraz korzystania z nich i z oferowanych za ich pośrednictwem usług i treści.`,
   3: `${COMPANY_NAME} może w każdej chwili zmienić wygląd i konfigurację portalu, a także niniejsze warunki. Obowiązuje wersja opublikowana w portalu w chwili korzystania z niego, dlatego zalecamy regularne zapoznawanie się z nią.`,
   4: 'Niektóre usługi portalu mogą podlegać warunkom szczególnym. W takim przypadku Użytkownik zostanie o nich poinformowany przed skorzystaniem z usługi, a warunki te obowiązują dodatkowo, obok niniejszych warunków ogólnych.',
   5: 'Korzystając z portalu, Użytkownik w pełni akceptuje niniejsze warunki. Jeśli się z nimi nie zgadza, prosimy nie korzystać z portalu.',

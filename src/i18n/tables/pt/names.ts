@@ -37,7 +37,7 @@ export const date: Mirror<typeof en.date> = {
     3: 'Qua',
     4: 'Qui',
     5: 'Sex',
-    6: 'Sab',
+    6: 'Sáb',
   },
 };
 

@@ -39,7 +39,7 @@ describe('the Portuguese texts', () => {
   });
 
   it('write three-letter weekdays, Sunday first as the reminder stores them', () => {
-    expect(Object.values(pt.date.shortDate)).toEqual(['Dom', 'Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sab']);
+    expect(Object.values(pt.date.shortDate)).toEqual(['Dom', 'Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb']);
   });
 
   it('quote menu and button names in the help texts with curved double quotes', () => {

@@ -115,9 +115,9 @@ export const vocExercise: Mirror<(typeof en)['voc exercise']> = {
   title: {
     new: 'vocabulário novo',
     'letter vowels': 'complete as vogais que faltam',
-    'letter audio': 'soletre a palavra que você ouvir',
-    'letter all': 'soletre a palavra',
-    'letter plus': 'soletre a palavra: algumas letras sobram',
+    'letter audio': 'escreva a palavra que você ouvir',
+    'letter all': 'escreva a palavra',
+    'letter plus': 'escreva a palavra: algumas letras sobram',
     'choose 4 options': 'escolha a palavra certa',
     'choose 2 options': 'escolha a palavra certa',
     audio: 'escolha a palavra que você ouvir',

@@ -21,7 +21,7 @@ export const communicationPreferences: Mirror<(typeof en)['communication prefere
   },
   pProductUpdates: {
     title: 'Новости продукта',
-    description: `Новости о новых курсах и возможностях ${PRODUCT_NAME}.`,
+    description: `Информация о новых курсах и возможностях ${PRODUCT_NAME}.`,
   },
   pWeeklyReport: {
     title: 'Еженедельный отчёт',
@@ -61,7 +61,7 @@ export const goal: Mirror<typeof en.goal> = {
     5: 'Невысокая',
     2: 'Средняя',
     3: 'Высокая',
-    4: 'Элитная',
+    4: 'Максимальная',
   },
   title: 'Цель на неделю',
   'per week': 'Уроков в неделю: %{lessons}',
@@ -95,7 +95,7 @@ export const studyCycleSettings: Mirror<(typeof en)['study cycle settings']> = {
     sans: 'Без засечек',
     serif: 'С засечками',
     mono: 'Моноширинный',
-    cursive: 'Курсивный',
+    cursive: 'Каллиграфический',
     script: 'Рукописный',
   },
   general: {

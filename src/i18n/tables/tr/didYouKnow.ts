@@ -76,7 +76,7 @@ export const didYouKnow: Mirror<(typeof en)['did you know']> = {
   },
   18: {
     title: 'Açıklamalı cevaplar',
-    description: 'Bir alıştırmadaki her cevap, onu açıklayan kavram kartına bağlıdır.',
+    description: 'Bir alıştırmadaki her cevap, onu açıklayan kavram kartına bağlantılıdır.',
   },
   19: {
     title: 'Dil bilgisi tekrarları',
@@ -86,7 +86,7 @@ export const didYouKnow: Mirror<(typeof en)['did you know']> = {
   21: {
     title: 'Gündüz ve gece',
     description:
-      'Ayarlardan gündüz ve gece renk modları arasında geçiş yapın ya da uygulamanın cihazınızı izlemesine izin verin.',
+      'Ayarlardan gündüz ve gece renk modları arasında geçiş yapın ya da uygulamanın cihaz ayarınızı kullanmasına izin verin.',
   },
   22: {
     title: 'Her seviye için bir diploma',
@@ -108,7 +108,7 @@ export const didYouKnow: Mirror<(typeof en)['did you know']> = {
   },
   27: {
     title: 'Diğer diller',
-    description: `${PRODUCT_NAME} ile başka diller öğrenmek için de uygulamalar var. Hepsini ${PRODUCT_WEB_ADDRESS} adresinde bulabilirsiniz.`,
+    description: `${PRODUCT_NAME} ekibinin başka diller için de uygulamaları var. Hepsini ${PRODUCT_WEB_ADDRESS} adresinde bulabilirsiniz.`,
   },
   28: {
     title: 'Rota',

@@ -21,7 +21,7 @@ export const method: Mirror<typeof en.method> = {
     },
     4: {
       title: 'Her kelime açıklanır',
-      body: 'Bir metindeki her kelime, o cümledeki tam anlamına ya da kullanımına bağlıdır. Emin olmadığınızda kelimeye dokunun.',
+      body: 'Bir metindeki her kelime, o cümledeki tam anlamına ya da kullanımına bağlantılıdır. Emin olmadığınızda kelimeye dokunun.',
     },
   },
   'course structure': {
@@ -44,7 +44,7 @@ export const method: Mirror<typeof en.method> = {
     },
     5: {
       title: 'Alıştırmalar',
-      body: 'Alıştırmalar, her kavramı açıklandıktan hemen sonra uygulamaya döker. Her cevap, onu açıklayan kavrama bağlıdır.',
+      body: 'Alıştırmalar, her kavramı açıklandıktan hemen sonra uygulamaya döker. Her cevap, onu açıklayan kavrama bağlantılıdır.',
     },
     6: {
       title: 'Okuma metinleri',

@@ -29,7 +29,7 @@ export const button: Mirror<typeof en.button> = {
   // Begins with a dotted small i: screens capitalise it with the language-independent mapping.
   cancel: 'iptal',
   'forgot password': 'şifrenizi mi unuttunuz?',
-  recover: 'şifremi sıfırla',
+  recover: 'şifreyi sıfırla',
   'level test': 'seviye belirleme sınavına gir',
   save: 'kaydet',
   verify: 'doğrula',
@@ -37,7 +37,7 @@ export const button: Mirror<typeof en.button> = {
   'delete course': 'kursu kaldır',
   delete: 'sil',
   restart: 'yeniden başlat',
-  keep: 'koru',
+  keep: 'kalsın',
   send: 'gönder',
   change: 'değiştir',
   'change password': 'şifreyi değiştir',

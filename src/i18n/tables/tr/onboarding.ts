@@ -95,7 +95,7 @@ export const form: Mirror<typeof en.form> = {
 export const popup: Mirror<typeof en.popup> = {
   title: {
     'verify email': 'E-posta adresinizi doğrulayın',
-    'change password': 'Şifre değiştir',
+    'change password': 'Şifreyi değiştir',
     'register account': 'Hesap oluşturun',
     'restart course question': 'Kurs yeniden başlatılsın mı?',
     'restart course': 'Kurs yeniden başlatıldı',
@@ -111,14 +111,14 @@ export const popup: Mirror<typeof en.popup> = {
     'write exercise option': 'Kelime bankası',
     'course settings': 'Kurs ayarları',
     'pick an avatar': 'Bir avatar seçin',
-    'study lesson': 'Bu ders çalışılsın mı?',
+    'study lesson': 'Bu dersi çalışmak ister misiniz?',
   },
   text: {
     verification: 'Adresinizi onaylayan bir bağlantı içeren bir e-posta göndereceğiz.',
     'verification sent': 'Size bir e-posta gönderdik. Adresinizi doğrulamak için içindeki bağlantıyı açın.',
     'course restarted': 'Kursunuz yeniden başlatıldı. İlk dersten yeniden başlayabilirsiniz.',
     'diploma name': 'Adınızı diplomada görünmesini istediğiniz şekilde yazın.',
-    'add to study': 'Bu kelime tekrar listenize eklenecek.',
+    'add to study': 'Bu kelime, kelime tekrarlarınıza eklenecek.',
     'remove from study': 'Bu kelime artık tekrarlarınızda karşınıza çıkmayacak.',
     'remove from study route': 'Bu etkinlik mevcut çalışma döngüsünden çıkarılacak.',
     'finish lesson':
@@ -148,8 +148,8 @@ export const registerAccount: Mirror<(typeof en)['register account']> = {
     'benefit 2': 'Tüm cihazlarınızda çalışın',
   },
   disclaimer: {
-    1: `Hesap oluşturarak şunları kabul etmiş olursunuz: ${PRODUCT_NAME}`,
-    2: 'kullanım koşulları',
+    1: `Hesap oluşturarak ${PRODUCT_NAME}`,
+    2: 'kullanım koşullarını kabul etmiş olursunuz',
   },
   'create account': 'hesap oluştur',
   done: {

@@ -6,7 +6,7 @@ import type { Mirror } from '../mirror';
 
 export const privacy: Mirror<typeof en.privacy> = {
   1: `Bu gizlilik politikası, ${COMPANY_NAME} şirketinin ${PRODUCT_NAME} hizmetini, uygulamalarını ve web sitesini kullanan kişilerin bilgilerini nasıl topladığını, kullandığını ve koruduğunu açıklar.`,
-  2: 'Uygulamayı kullanarak bu politikada açıklanan uygulamaları kabul etmiş olursunuz. Kabul etmiyorsanız lütfen uygulamayı kullanmayın.',
+  2: 'Uygulamayı kullanarak bu politikada açıklanan esasları kabul etmiş olursunuz. Kabul etmiyorsanız lütfen uygulamayı kullanmayın.',
   3: 'Bu politikayı zaman zaman güncelleyebiliriz. Geçerli sürüm her zaman uygulamada yayımlanan sürümdür; önemli değişiklikleri size bildiririz.',
   7: 'Kişisel bilgilerin korunması',
   8: 'Hesap oluşturmak için e-posta adresinizi, bir kullanıcı adı ve bir şifre isteyebiliriz. Ayrıca ülkenizi ve arayüz dilini de belirtebilirsiniz. Bu verileri hesabınızı yönetmek ve ilerlemenizi saklamak için kullanırız.',

@@ -35,7 +35,7 @@ export const networkFail: Mirror<(typeof en)['network fail']> = {
     ].join('\n\n'),
   },
   // A noun keeps its singular form after a number, so both forms read alike.
-  time: '%{smart_count} saniye içinde sistem kontrolü |||| %{smart_count} saniye içinde sistem kontrolü',
+  time: '%{smart_count} saniye sonra sistem kontrolü |||| %{smart_count} saniye sonra sistem kontrolü',
   'check now': 'ŞİMDİ KONTROL ET',
 };
 

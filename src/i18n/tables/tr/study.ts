@@ -119,7 +119,7 @@ export const vocExercise: Mirror<(typeof en)['voc exercise']> = {
     'letter vowels': 'eksik ünlüleri tamamlayın',
     'letter audio': 'duyduğunuz kelimeyi yazın',
     'letter all': 'kelimeyi yazın',
-    'letter plus': 'kelimeyi yazın: bazı harfler fazladan',
+    'letter plus': 'kelimeyi yazın: bazı harfler fazla',
     'choose 4 options': 'doğru kelimeyi seçin',
     'choose 2 options': 'doğru kelimeyi seçin',
     audio: 'duyduğunuz kelimeyi seçin',

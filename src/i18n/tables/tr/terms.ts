@@ -15,7 +15,7 @@ import type { Mirror } from '../mirror';
 export const terms: Mirror<typeof en.terms> = {
   1: '1. Bu koşulların konusu',
   2: `Bu genel koşullar ${PRODUCT_NAME} hizmetine, mobil cihaz uygulamalarına ve ${PRODUCT_WEB_ADDRESS} web sitesine (birlikte “portal”) erişimi ve bunların kullanımını, ayrıca bunlar aracılığıyla sunulan hizmet ve içeriklerin kullanımını düzenler.`,
-  3: `${COMPANY_NAME}, portalın sunumunu ve yapılandırmasını ve bu koşulları her zaman değiştirebilir. Geçerli olan sürüm, portalı kullandığınız anda portalda yayımlanmış olan sürümdür; bu nedenle koşulları düzenli olarak okumanızı öneririz.`,
+  3: `${COMPANY_NAME}, portalın sunumunu ve yapılandırmasını ve bu koşulları istediği zaman değiştirebilir. Geçerli olan sürüm, portalı kullandığınız anda portalda yayımlanmış olan sürümdür; bu nedenle koşulları düzenli olarak okumanızı öneririz.`,
   4: 'Portalın bazı hizmetleri özel koşullara tabi olabilir. Bu durumda, hizmeti kullanmadan önce size bu koşullar bildirilir ve bunlar bu genel koşullara ek olarak uygulanır.',
   5: 'Portalı kullanarak bu koşulları eksiksiz olarak kabul etmiş olursunuz. Koşulları kabul etmiyorsanız lütfen portalı kullanmayın.',
   6: '2. Erişim ve kullanım koşulları',
@@ -74,7 +74,7 @@ export const terms: Mirror<typeof en.terms> = {
   59: '8.2. Reşit olmayanlar',
   60: 'On altı yaşından küçük kullanıcıların kaydolmak için ebeveynlerinin veya vasilerinin iznine ihtiyacı vardır. Ebeveynler ve vasiler, bakımları altındaki reşit olmayanların portalı nasıl kullandığından sorumludur.',
   61: '9. Süre ve sona erme',
-  62: 'Bu koşullar portal sunulduğu sürece geçerlidir. Portalın veya hizmetlerinden herhangi birinin sunumunu her zaman sona erdirebiliriz ve mümkün olduğunda kullanıcıları zamanında bilgilendiririz.',
+  62: 'Bu koşullar portal sunulduğu sürece geçerlidir. Portalın veya hizmetlerinden herhangi birinin sunumunu istediğimiz zaman sona erdirebiliriz ve mümkün olduğunda kullanıcıları zamanında bilgilendiririz.',
   63: '10. Uygulanacak hukuk ve yetkili mahkeme',
   64: `Bu koşullar, ${COMPANY_NAME} şirketinin kayıtlı merkezinin bulunduğu ülkenin hukukuna tabidir. Koşullarla ilgili her uyuşmazlık, yasanın tüketiciye kendi yerleşim yerindeki mahkemelere başvurma hakkı tanıdığı durumlar dışında, o yerin mahkemelerinde çözülür.`,
 };

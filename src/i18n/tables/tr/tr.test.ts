@@ -37,12 +37,7 @@ describe('the Turkish texts', () => {
     const same = [...texts]
       .filter(([path, text]) => !path.startsWith('countries.') && english.get(path) === text)
       .map(([path]) => path);
-    expect(same).toEqual([
-      'diploma.diploma',
-      'study cycle settings.typography.sans',
-      'study cycle settings.typography.serif',
-      'study cycle settings.typography.mono',
-    ]);
+    expect(same).toEqual(['diploma.diploma']);
   });
 
   it('name the general support address', () => {
