@@ -1,3 +1,4 @@
 // The lessons tab, the library and the courses tab.
 export * from './marks';
 export * from './layout';
+export * from './library';
