@@ -1,0 +1,2 @@
+// The study-cycle stack: page, footer, header, end of cycle and the review tab.
+export * from './rules';

@@ -1,0 +1,7 @@
+export { getProgressShare, getProgressWeight } from './getProgressShare';
+export {
+  getEndCycleCountStep,
+  getEndCycleCounts,
+  getEndCycleMessageNumber,
+  nextEndCycleCount,
+} from './endCycleRules';
