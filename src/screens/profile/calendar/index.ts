@@ -1,0 +1,2 @@
+export { getDeltaDailyUse, getDeltaDailyUseMemoized } from './getDeltaDailyUse';
+export { getCalendarWeeks, getDayBarHeight } from './calendarRules';
