@@ -1,0 +1,2 @@
+// The way in, enrolment with the placement test, and the popups of the root stack.
+export * from './levelTest';

@@ -1,0 +1,9 @@
+export {
+  advanceLevelTest,
+  countLevelTestGroups,
+  currentLevelTestGroup,
+  scoreLevelTestGroup,
+  startLevelTest,
+  wrongAnswersOf,
+  type LevelTestProgress,
+} from './levelTestProgress';

@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+
+import { ConfigService, ICourseId, type LevelTestConfig } from '../../../config';
+
+import {
+  advanceLevelTest,
+  countLevelTestGroups,
+  scoreLevelTestGroup,
+  startLevelTest,
+  wrongAnswersOf,
+  type LevelTestProgress,
+} from './index';
+
+const group = (sentences: number) => ({
+  random: false,
+  exercises: Array.from({ length: sentences }, () => ({ text: ['Это [*мой|моя] дом.'], options: [] })),
+});
+// Levels 1 to 3 with 2, 2 and 1 groups of four sentences.
+const test: LevelTestConfig = {
+  wording: 'Выберите',
+  levels: { L1: [group(4), group(4)], L2: [group(4), group(4)], L3: [group(4)] },
+};
+
+/** Plays the test with the given wrong answers per group, in order; returns the level reached. */
+function play(wrongPerGroup: number[]): { result: number | null; groupsSeen: number } {
+  let progress: LevelTestProgress = startLevelTest(test);
+  let groupsSeen = 0;
+  for (const wrong of wrongPerGroup) {
+    groupsSeen += 1;
+    progress = scoreLevelTestGroup(test, progress, Math.floor(((4 - wrong) * 100) / 4));
+    progress = advanceLevelTest(test, progress);
+    if (progress.result !== null) break;
+  }
+  return { result: progress.result, groupsSeen };
+}
+
+describe('placement test', () => {
+  it.each([
+    ['every answer right', [0, 0, 0, 0, 0], 4, 5],
+    ['one wrong answer in the whole test', [0, 1, 0, 0, 0], 4, 5],
+    ['one wrong at the end of level 1 and one at the start of level 2', [0, 1, 1, 0, 0], 2, 3],
+    ['two wrong in the first group', [2, 0, 0, 0, 0], 1, 1],
+    ['two wrong in the last group of the last level', [0, 0, 0, 0, 2], 3, 5],
+  ])('%s: wrong answers %j end at level %i after %i groups', (_, wrong, level, groupsSeen) => {
+    expect(play(wrong)).toEqual({ result: level, groupsSeen });
+  });
+
+  it.each([
+    [100, 4, 0],
+    [75, 4, 1],
+    [66, 3, 1],
+    [33, 3, 2],
+    [0, 5, 5],
+    [100, 0, 0],
+  ])('score %i over %i sentences is %i wrong answers', (score, sentences, wrong) => {
+    expect(wrongAnswersOf(score, sentences)).toBe(wrong);
+  });
+
+  it('counts the groups of the Russian course’s test', () => {
+    const russian = ConfigService.getCourseConfig(ICourseId.RUSSIAN)?.levelTest;
+    expect(russian && countLevelTestGroups(russian)).toBe(14);
+  });
+});
