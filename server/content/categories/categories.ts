@@ -41,7 +41,7 @@ export const categories: CategoryData[] = [
   ]),
   child(1933, 1903, tr('Things', 'Objetos'), [
     'зонт', 'газета', 'журнал', 'книга', 'ручка', 'письмо', 'словарь', 'объявление', 'юбка', 'фото', 'экзамен',
-    'слово', 'имя', 'атом',
+    'слово', 'имя', 'атом', 'алфавит',
   ]),
   top(1904, tr('Nature and time', 'Naturaleza y tiempo')),
   child(1941, 1904, tr('Animals and plants', 'Animales y plantas'), ['кот', 'собака', 'корова', 'ёж', 'мак', 'ёлка']),

@@ -64,7 +64,7 @@ export const dialogs: DialogData[] = [
       line(
         540104,
         'Антон',
-        'А мне [*кофе|сок|молоко], пожалуйста.',
+        'А мне [*кофе|спасибо|привет], пожалуйста.',
         'And a coffee for me, please.',
         'Y para mí un café, por favor.',
         'choice',

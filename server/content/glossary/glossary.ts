@@ -59,8 +59,8 @@ export const glossary: GlossaryData[] = [
   {
     id: 3608,
     d: tr(
-      '<b>Iotated vowels</b>: <target>я</target>, <target>ё</target>, <target>ю</target> and <target>е</target> start with the sound [y] at the beginning of a word and after a vowel: <target>я</target> [ya], <target>юг</target> [yuk].',
-      '<b>Vocales iotizadas</b>: <target>я</target>, <target>ё</target>, <target>ю</target> y <target>е</target> empiezan con el sonido [i] a principio de palabra y después de vocal: <target>я</target> [ia], <target>юг</target> [iuk].',
+      '<b>Iotated vowels</b>: <target>я</target>, <target>ё</target>, <target>ю</target> and <target>е</target> start with the sound [y] at the beginning of a word, after a vowel and after <target>ь</target> and <target>ъ</target>: <target>я</target> [ya], <target>юг</target> [yuk], <target>семья</target> [sim-ya].',
+      '<b>Vocales iotizadas</b>: <target>я</target>, <target>ё</target>, <target>ю</target> y <target>е</target> empiezan con el sonido [i] a principio de palabra, después de vocal y después de <target>ь</target> y <target>ъ</target>: <target>я</target> [ia], <target>юг</target> [iuk], <target>семья</target> [sim-iá].',
     ),
   },
   {

@@ -96,7 +96,7 @@ export const lessons: LessonData[] = [
     cycles: [
       [...words('хлеб', 'год', 'друг', 'глаз', 'нож'), panel(319)],
       [...words('сад', 'зуб', 'муж', 'снег', 'гараж'), reading(2501)],
-      [panel(320)],
+      [...words('алфавит'), panel(320)],
     ],
   },
   {

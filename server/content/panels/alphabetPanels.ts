@@ -239,9 +239,9 @@ export const alphabetPanels: PanelData[] = [
           'A yes-or-no question has the same words as the answer: only the voice rises on the word you ask about.',
           'Una pregunta de sí o no tiene las mismas palabras que la respuesta: solo sube la entonación en la palabra por la que se pregunta.',
         ),
-        s(30601, 'Это банк?', 'Is this a bank?', '¿Esto es un banco?'),
-        s(30602, 'Да, это банк.', 'Yes, this is a bank.', 'Sí, esto es un banco.'),
-        s(30603, 'Нет, это парк.', 'No, this is a park.', 'No, esto es un parque.'),
+        s(30601, 'Там банк?', 'Is there a bank over there?', '¿Allí hay un banco?'),
+        s(30602, 'Да, там банк.', 'Yes, there is a bank over there.', 'Sí, allí hay un banco.'),
+        s(30603, 'Нет, там парк.', 'No, there is a park over there.', 'No, allí hay un parque.'),
       ),
       block(
         p(
@@ -315,18 +315,18 @@ export const alphabetPanels: PanelData[] = [
       block(
         s(
           30801,
-          'Отец там, а мама здесь.',
-          'Father is over there, and Mom is here.',
-          'El padre está allí, y mamá aquí.',
+          'Отец там, а мама дома.',
+          'Father is over there, and Mom is at home.',
+          'El padre está allí, y mamá en casa.',
         ),
         s(
           30802,
-          'Это фото: вот папа, а вот мама.',
-          "This is a photo: here's Dad, and here's Mom.",
-          'Esto es una foto: aquí está papá, y aquí mamá.',
+          'Вот фото: вот папа, а вот мама.',
+          "Here's a photo: here's Dad, and here's Mom.",
+          'Aquí hay una foto: aquí está papá, y aquí mamá.',
           { img: true },
         ),
-        s(30803, 'Это кофе?', 'Is this coffee?', '¿Esto es café?'),
+        s(30803, 'Там кофе?', 'Is there coffee over there?', '¿Allí hay café?'),
       ),
     ],
   },
@@ -336,8 +336,8 @@ export const alphabetPanels: PanelData[] = [
     kLines: [KLINE.LETTERS, KLINE.SOFT_HARD],
     header: block(
       p(
-        'Four letters for hushing sounds: <target>Ж</target> [zh], <target>Ш</target> [sh], <target>Щ</target> [shch] and <target>Ч</target> [ch].',
-        'Cuatro letras para sonidos sibilantes: <target>Ж</target> [zh], <target>Ш</target> [sh], <target>Щ</target> [sch] y <target>Ч</target> [ch].',
+        'Four letters for hushing sounds: <target>Ж</target> [zh], <target>Ш</target> [sh], <target>Щ</target> (a long, soft sh) and <target>Ч</target> [ch].',
+        'Cuatro letras para sonidos sibilantes: <target>Ж</target> [zh], <target>Ш</target> [sh], <target>Щ</target> (una sh larga y suave) y <target>Ч</target> [ch].',
       ),
     ),
     blocks: [
@@ -357,7 +357,12 @@ export const alphabetPanels: PanelData[] = [
         voc('чай'),
         voc('школа'),
         s(30905, 'Вот чай и чашка.', "Here's the tea and a cup.", 'Aquí están el té y una taza.'),
-        s(30906, 'Моя жена — врач.', 'My wife is a doctor.', 'Mi esposa es médica.'),
+        s(
+          30906,
+          'Вот журнал и газета.',
+          'Here are a magazine and a newspaper.',
+          'Aquí están una revista y un periódico.',
+        ),
         s(30907, 'Вот чай и самовар.', "Here's the tea and the samovar.", 'Aquí están el té y el samovar.', {
           img: true,
           links: { самовар: cultural(4303) },
@@ -391,9 +396,9 @@ export const alphabetPanels: PanelData[] = [
         s(31001, 'Вот машина.', 'Here is the car.', 'Aquí está el coche.'),
         s(
           31002,
-          'Это школа, а там парк.',
-          'This is a school, and over there is a park.',
-          'Esto es una escuela, y allí hay un parque.',
+          'Вот школа, а там парк.',
+          'Here is a school, and over there is a park.',
+          'Aquí hay una escuela, y allí hay un parque.',
         ),
         s(31003, 'Борщ и чай, пожалуйста.', 'Borscht and tea, please.', 'Borsch y té, por favor.', {
           img: true,
@@ -438,7 +443,7 @@ export const alphabetPanels: PanelData[] = [
         voc('яблоко'),
         s(31104, 'Вот яблоко.', 'Here is an apple.', 'Aquí hay una manzana.'),
         s(31105, 'Тётя и дядя там.', 'Aunt and uncle are over there.', 'La tía y el tío están allí.'),
-        s(31106, 'Это матрёшка.', 'This is a matryoshka doll.', 'Esto es una matrioska.', {
+        s(31106, 'Вот матрёшка.', 'Here is a matryoshka doll.', 'Aquí hay una matrioska.', {
           img: true,
           links: { матрёшка: cultural(4302) },
         }),
@@ -509,9 +514,9 @@ export const alphabetPanels: PanelData[] = [
         ),
         s(
           31304,
-          'Мы здесь, а вы там.',
-          "We're here, and you're over there.",
-          'Nosotros estamos aquí, y vosotros allí.',
+          'Мы дома, а вы там.',
+          "We're at home, and you're over there.",
+          'Nosotros estamos en casa, y vosotros allí.',
         ),
         s(31305, 'Это мой сын.', 'This is my son.', 'Este es mi hijo.', { img: true }),
       ),

@@ -1,6 +1,5 @@
 // Readings: short texts that share one recording, each text with its stretch of it, and
 // comprehension exercises. Exercises marked `listening` are answered from the recording alone.
-import { Ref } from '../constants';
 import type { ExerciseData } from '../exercises/types';
 import { opt } from '../exercises/types';
 import type { LinkSpec } from '../panels/types';
@@ -59,13 +58,8 @@ export const readings: ReadingData[] = [
         listening: 1,
         segments: [
           {
-            ru: 'Кто в саду?',
-            options: [
-              opt('Собака и кот.', true),
-              opt('Мама и папа.'),
-              opt('Брат и сестра.'),
-              opt('Врач и учитель.'),
-            ],
+            ru: 'Где собака и кот?',
+            options: [opt('В саду.', true), opt('В метро.'), opt('В банке.'), opt('В центре.')],
           },
         ],
         random: true,
@@ -95,20 +89,15 @@ export const readings: ReadingData[] = [
         paragraphs: [
           { ru: 'Меня зовут Анна. Я студентка. Я живу в Москве.' },
           {
-            ru: 'Это моя семья. Это мой папа. Его зовут Иван, он учитель. А это моя мама. Её зовут Ольга, она врач.',
+            ru: 'Это моя семья. Это мой папа, он учитель. Папу зовут Иван. А это моя мама, она врач. Маму зовут Ольга.',
           },
         ],
       },
       {
         id: 2,
         paragraphs: [
-          {
-            ru: 'У меня есть брат. Его зовут Максим. Он ещё маленький, но уже хорошо читает.',
-          },
-          {
-            ru: 'Летом мы живём на даче. Там большой сад.',
-            links: { даче: { r: Ref.CULTURALVOC, id: 4301 } },
-          },
+          { ru: 'А это мой брат. Брата зовут Максим. Он маленький, а читает очень хорошо.' },
+          { ru: 'Мы живём в центре. У нас маленький дом, а сад большой.' },
         ],
       },
     ],
@@ -149,12 +138,12 @@ export const readings: ReadingData[] = [
         heading: tr('What is true? Select two answers.', '¿Qué es verdad? Selecciona dos respuestas.'),
         segments: [
           {
-            ru: 'Что верно?',
+            ru: 'Это так?',
             options: [
-              opt('У Анны есть брат.', true),
               opt('Брата зовут Максим.', true),
+              opt('Максим читает очень хорошо.', true),
               opt('Максим — врач.'),
-              opt('Летом семья живёт в Москве.'),
+              opt('Сад маленький.'),
             ],
           },
         ],
@@ -166,12 +155,11 @@ export const readings: ReadingData[] = [
         type: 'write',
         segments: [
           {
-            ru: 'Летом мы {живём} на даче. Там {большой} сад.',
+            ru: 'Мы {живём} в центре. У нас {маленький} дом, а сад большой.',
             hint: tr(
-              'In summer we live at the dacha. There is a big garden there.',
-              'En verano vivimos en la dacha. Allí hay un jardín grande.',
+              'We live in the center. We have a small house, but the garden is big.',
+              'Vivimos en el centro. Tenemos una casa pequeña, pero el jardín es grande.',
             ),
-            links: { даче: { r: Ref.CULTURALVOC, id: 4301 } },
           },
         ],
       },

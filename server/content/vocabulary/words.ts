@@ -99,7 +99,7 @@ export const words: WordData[] = [
   w(57, 'меню', 'n', 'noun', 'menu', 'menú'),
   // Ы, Э
   w(58, 'мы', null, 'pron', 'we', 'nosotros'),
-  w(59, 'вы', null, 'pron', 'you (formal or plural)', 'usted, vosotros'),
+  w(59, 'вы', null, 'pron', 'you (formal or plural)', 'usted, vosotros, ustedes'),
   w(60, 'ты', null, 'pron', 'you (informal)', 'tú'),
   w(61, 'сыр', 'm', 'noun', 'cheese', 'queso'),
   w(62, 'рыба', 'f', 'noun', 'fish', 'pescado, pez'),
@@ -214,4 +214,5 @@ export const words: WordData[] = [
   w(163, 'большой', null, 'adj', 'big, large', 'grande'),
   w(164, 'маленький', null, 'adj', 'small, little', 'pequeño'),
   w(165, 'хороший', null, 'adj', 'good', 'bueno'),
+  w(166, 'алфавит', 'm', 'noun', 'alphabet', 'alfabeto'),
 ];
