@@ -1,3 +1,6 @@
 // UI foundation and navigation.
 export { AppContainer } from './AppContainer';
-export { isDesktopDevice } from '../platform/formFactor';
+export * from './theme';
+export * from './images';
+export * from './basics';
+export * from './widgets';

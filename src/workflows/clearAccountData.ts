@@ -18,7 +18,7 @@ import {
   userReset,
   type StoreState,
 } from '../store';
-import { colorModeInUse } from './colorModeInUse';
+import { getColorMode } from '../ui/theme';
 import { removeLocalUser } from './localUser';
 
 /**
@@ -46,5 +46,5 @@ export function* clearAccountData(before: StoreState) {
   yield call(removeLocalUser);
   yield call(purgeAllContentDB);
   yield put(appConfigTokenChange(NO_TOKEN));
-  yield put(appConfigColorModeChange(colorModeInUse(before)));
+  yield put(appConfigColorModeChange(getColorMode(before)));
 }

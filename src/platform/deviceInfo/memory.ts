@@ -10,6 +10,7 @@ export class MemoryDeviceInfo implements DeviceInfo {
   headphones = false;
   volume = 0.5;
   fontScale = 1;
+  pixelRatio = 1;
   colorScheme: ColorScheme | null = null;
   failVolume: Error | null = null;
 
@@ -38,6 +39,9 @@ export class MemoryDeviceInfo implements DeviceInfo {
   }
   getFontScale(): number {
     return this.fontScale;
+  }
+  getPixelRatio(): number {
+    return this.pixelRatio;
   }
   getColorScheme(): ColorScheme | null {
     return this.colorScheme;

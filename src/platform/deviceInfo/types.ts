@@ -18,6 +18,8 @@ export interface DeviceInfo {
   getSystemVolume(): Promise<number>;
   /** The font scale of the window (1 at the system's default text size). */
   getFontScale(): number;
+  /** Physical pixels per interface pixel, as the interface kit reports it now. */
+  getPixelRatio(): number;
   /** The colour scheme the device is set to; null when it tells none. */
   getColorScheme(): ColorScheme | null;
 }

@@ -13,6 +13,7 @@ export const webDeviceInfo: DeviceInfo = {
   isHeadphonesConnected: () => false,
   getSystemVolume: () => Promise.resolve(0),
   getFontScale: () => 1,
+  getPixelRatio: () => (typeof window === 'undefined' ? 1 : window.devicePixelRatio),
   getColorScheme: () => {
     if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return null;
     if (window.matchMedia('(prefers-color-scheme: dark)').matches) return 'dark';

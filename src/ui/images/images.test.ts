@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import {
+  escapeRegExp,
+  getBorderRadius,
+  getImageSource,
+  getSignOfNumber,
+  getWhitespaceWidth,
+  imageRegistry,
+  pictureNames,
+} from '.';
+
+const svgOf = (name: string, mode: 'light' | 'dark') => {
+  const uri = getImageSource(name, mode)?.uri ?? '';
+  return decodeURIComponent(uri.slice('data:image/svg+xml;utf8,'.length));
+};
+
+describe('the picture registry', () => {
+  it('holds 315 light and 317 dark pictures, each name once', () => {
+    expect(pictureNames('light')).toHaveLength(315);
+    expect(pictureNames('dark')).toHaveLength(317);
+    expect(new Set(pictureNames('dark')).size).toBe(317);
+    expect(Object.keys(imageRegistry)).toHaveLength(632);
+  });
+
+  it.each([
+    ['icons/text', true, false],
+    ['icons/profile/certificate-1', true, false],
+    ['header/search', false, true],
+    ['icons/play-1', false, true],
+    ['tabs/home', true, true],
+    ['dialect/audio/mini/skeleton', true, true],
+  ])('has %s in light: %s, in dark: %s', (name, light, dark) => {
+    expect(getImageSource(name, 'light') !== null).toBe(light);
+    expect(getImageSource(name, 'dark') !== null).toBe(dark);
+  });
+
+  it.each([[''], ['icons/nothing'], ['tabs/home.svg']])('gives no picture for %j', (name) => {
+    expect(getImageSource(name, 'light')).toBeNull();
+  });
+
+  it('keys each picture by mode and name', () => {
+    expect(imageRegistry['dark/tabs/home_svg']).toMatch(/^<svg /);
+    expect(imageRegistry['light/tabs/home_svg']).toMatch(/^<svg /);
+  });
+
+  it('draws each mode in its own colours', () => {
+    expect(svgOf('icons/back', 'light')).toContain('#435054');
+    expect(svgOf('icons/back', 'dark')).toContain('#DBDEE2');
+  });
+
+  it('percent-encodes the picture, so a "#" of a colour cannot end the address', () => {
+    const uri = getImageSource('tabs/homeOn', 'light')?.uri ?? '';
+    expect(uri.startsWith('data:image/svg+xml;utf8,')).toBe(true);
+    expect(uri).not.toContain('#');
+    expect(svgOf('tabs/homeOn', 'light')).toBe(imageRegistry['light/tabs/homeOn_svg']);
+  });
+});
+
+describe('text helpers', () => {
+  it('escapes every pattern character so the text matches literally', () => {
+    const text = 'a.b*c+d?e^f$g{h}i(j)k|l[m]n\\o';
+    expect(escapeRegExp('a.b')).toBe('a\\.b');
+    expect(new RegExp(escapeRegExp(text)).test(text)).toBe(true);
+    expect(new RegExp(escapeRegExp('a.b')).test('axb')).toBe(false);
+  });
+
+  it('give the radius, the sign and the width of a space', () => {
+    expect(getBorderRadius(4)).toBe(4);
+    expect([getSignOfNumber(-2), getSignOfNumber(0), getSignOfNumber(5)]).toEqual([-1, 1, 1]);
+    expect([getWhitespaceWidth(16), getWhitespaceWidth(18)]).toEqual([6, 6.75]);
+  });
+});

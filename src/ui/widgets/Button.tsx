@@ -1,0 +1,139 @@
+import { isValidElement, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { appInterfaceClick } from '../../store';
+import { useTheme } from '../theme';
+import { getButtonLabelColor, getButtonLook } from './buttonLook';
+import { Spinner } from './Spinner';
+import { pictureBaseName, SvgImageWrapper } from '../basics';
+import { TextUI, TextUIBold } from '../basics';
+import { Touchable } from '../basics';
+
+export const CHECK_MARK_MS = 10000;
+
+export interface ButtonProps {
+  onPress: () => void;
+  label?: string;
+  variant?: string;
+  icon?: ReactElement;
+  iconPlace?: 'left' | 'right';
+  rounded?: boolean;
+  enabled?: boolean | null;
+  processing?: boolean;
+  onlyIcon?: boolean;
+  showProcessedIcon?: boolean;
+  noResponsive?: boolean;
+  style?: unknown;
+  children?: ReactNode;
+  accessibilityLabel?: string;
+}
+
+/** The spoken name of a control: its text, else its picture's base name. */
+export function controlLabel(label: string | undefined, icon: ReactNode): string | undefined {
+  if (label) return label;
+  if (isValidElement<{ source?: unknown }>(icon) && typeof icon.props.source === 'string') {
+    return pictureBaseName(icon.props.source);
+  }
+  return undefined;
+}
+
+/** Shows the check mark for a while after the work a button started ends. */
+function useCheckMark(processing: boolean, showProcessedIcon: boolean): boolean {
+  const [checked, setChecked] = useState(false);
+  const previous = useRef(processing);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    if (previous.current && !processing && showProcessedIcon) {
+      setChecked(true);
+      timer = setTimeout(() => setChecked(false), CHECK_MARK_MS);
+    }
+    previous.current = processing;
+    return () => {
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [processing, showProcessedIcon]);
+  return checked;
+}
+
+export function Button(props: ButtonProps) {
+  const {
+    onPress,
+    label,
+    variant,
+    icon,
+    iconPlace,
+    rounded,
+    processing = false,
+    onlyIcon,
+    style,
+    children,
+  } = props;
+  const enabled = props.enabled !== false;
+  const theme = useTheme();
+  const dispatch = useDispatch();
+  const checked = useCheckMark(processing, Boolean(props.showProcessedIcon));
+  const look = getButtonLook(variant, enabled);
+  const labelColor = theme.colors[getButtonLabelColor(look, enabled, processing || checked)];
+  const Label = look.bold ? TextUIBold : TextUI;
+  const iconRight = iconPlace === 'right';
+  const handlePress = () => {
+    if (!processing) onPress();
+    dispatch(appInterfaceClick());
+  };
+  return (
+    <Touchable
+      onPress={handlePress}
+      disabled={!enabled}
+      noResponsive={props.noResponsive}
+      accessibilityRole="button"
+      accessibilityLabel={props.accessibilityLabel ?? controlLabel(label, icon)}
+      accessibilityState={{ disabled: !enabled, busy: processing }}
+      style={[
+        styles.box,
+        {
+          backgroundColor: theme.colors[look.background],
+          borderColor: theme.colors[look.border],
+          borderRadius: rounded ? 40 : 4,
+        },
+        style,
+      ]}
+    >
+      {children}
+      {icon && !iconRight ? icon : null}
+      {onlyIcon ? null : <Label style={[styles.label, { color: labelColor }]}>{label}</Label>}
+      {processing && !checked ? (
+        <View style={styles.cover} pointerEvents="none">
+          <Spinner color={enabled ? look.label : getButtonLabelColor(look, false, false)} />
+        </View>
+      ) : null}
+      {checked ? (
+        <View style={styles.cover} pointerEvents="none">
+          <SvgImageWrapper source={look.checkMark} style={styles.checkMark} />
+        </View>
+      ) : null}
+      {icon && iconRight ? icon : null}
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderWidth: 1,
+    borderStyle: 'solid',
+    overflow: 'hidden',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+    paddingVertical: 6,
+    paddingHorizontal: 16,
+    margin: 10,
+  },
+  label: { textAlign: 'center' },
+  cover: {
+    ...StyleSheet.absoluteFillObject,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkMark: { width: 16, height: 14 },
+});

@@ -1,0 +1,133 @@
+import { createContext, useMemo, useRef, type ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { TooltipProvider } from '../../content';
+import { appInterfaceClick, appInterfaceTooltip, type StoreState } from '../../store';
+import { ColorKey, getMargin, isNarrowScreen, styled } from '../theme';
+import { CenterWrapper, IWrapperWide } from './CenterWrapper';
+import { KeyboardShift } from './KeyboardShift';
+import { BackTitle } from './TopBarIcon';
+import { TopBarWrapper } from './TopBarWrapper';
+import { useInsets } from './useInsets';
+
+export interface ScrollToBottom {
+  scrollToBottom(): void;
+}
+
+/** What a page offers its scrolling content; elsewhere it does nothing. */
+export const ScrollToBottomContext = createContext<ScrollToBottom>({ scrollToBottom: () => undefined });
+
+/** The page's outer frame: fills its parent and clips what overflows it. */
+export const Wrapper = styled<{ $grayBackground?: boolean }>(View, (props, theme) => ({
+  flex: 1,
+  height: '100%',
+  overflow: 'hidden',
+  backgroundColor: theme.colors[props.$grayBackground ? ColorKey.app : ColorKey.transparent],
+}));
+
+export interface PageViewProps {
+  header?: ReactNode;
+  children?: ReactNode;
+  outScrollContent?: ReactNode;
+  footer?: ReactNode;
+  over?: ReactNode;
+  paddingTop?: number;
+  autoInsets?: boolean;
+  wide?: IWrapperWide;
+  grayBackground?: boolean;
+}
+
+// The scroll view reports a moving page at most every 2 ms.
+const SCROLL_THROTTLE_MS = 2;
+
+/**
+ * The frame of every screen. A touch that no control inside takes reaches the frame, which counts
+ * it as a tap outside and never takes it itself; scrolling closes the open tooltip.
+ */
+export function PageView({
+  header,
+  children,
+  outScrollContent,
+  footer,
+  over,
+  paddingTop = 20,
+  autoInsets = true,
+  wide = IWrapperWide.M,
+  grayBackground = false,
+}: PageViewProps) {
+  const dispatch = useDispatch();
+  const store = useStore<StoreState>();
+  const narrow = useSelector((state: StoreState) => isNarrowScreen(state.device.width));
+  const { top } = useInsets();
+  const scroll = useRef<{ scrollToEnd?: (options: { animated: boolean }) => void } | null>(null);
+  const toBottom = useMemo(
+    () => ({ scrollToBottom: () => scroll.current?.scrollToEnd?.({ animated: true }) }),
+    [],
+  );
+  const margin = getMargin(narrow);
+  const onTouchStart = () => {
+    dispatch(appInterfaceClick());
+    return false;
+  };
+  const onScroll = () => {
+    if (store.getState().appInterface.tooltip !== null) dispatch(appInterfaceTooltip(null));
+  };
+  return (
+    <Wrapper $grayBackground={grayBackground} onStartShouldSetResponder={onTouchStart}>
+      <TooltipProvider>
+        {header ?? null}
+        {outScrollContent ?? (
+          <ScrollView
+            ref={scroll}
+            style={{ flex: 1 }}
+            contentContainerStyle={{ flexGrow: 1, width: '100%' }}
+            scrollEventThrottle={SCROLL_THROTTLE_MS}
+            onScroll={onScroll}
+          >
+            <ScrollToBottomContext.Provider value={toBottom}>
+              <CenterWrapper
+                wide={wide}
+                style={{
+                  padding: margin,
+                  paddingTop: paddingTop + (autoInsets ? top : 0),
+                  paddingBottom: 20,
+                }}
+              >
+                <KeyboardShift>{children}</KeyboardShift>
+              </CenterWrapper>
+            </ScrollToBottomContext.Provider>
+          </ScrollView>
+        )}
+        {footer ?? null}
+        {over ?? null}
+      </TooltipProvider>
+    </Wrapper>
+  );
+}
+
+export interface PageViewBackProps {
+  title?: string;
+  footer?: ReactNode;
+  children?: ReactNode;
+  grayBackground?: boolean;
+}
+
+/** The frame of every menu page: a top bar with the back title over the page. */
+export function PageViewBack({ title, footer, children, grayBackground }: PageViewBackProps) {
+  return (
+    <PageView
+      header={
+        <TopBarWrapper>
+          <BackTitle title={title} />
+        </TopBarWrapper>
+      }
+      footer={footer}
+      grayBackground={grayBackground}
+      autoInsets={false}
+      paddingTop={20}
+      wide={IWrapperWide.M}
+    >
+      {children}
+    </PageView>
+  );
+}

@@ -1,0 +1,16 @@
+import { ActivityIndicator } from 'react-native';
+import { ColorKey, useTheme } from '../theme';
+
+export interface SpinnerProps {
+  color?: ColorKey;
+  size?: 'small' | 'large';
+  style?: unknown;
+}
+
+/** The platform's progress indicator in a colour role of the current theme. */
+export function Spinner({ color = ColorKey.blueMain, size = 'small', style }: SpinnerProps) {
+  const theme = useTheme();
+  return (
+    <ActivityIndicator color={theme.colors[color]} size={size} style={style} accessibilityLabel="loading" />
+  );
+}

@@ -1,0 +1,32 @@
+import { useDispatch } from 'react-redux';
+import { appInterfaceClick } from '../../store';
+import { ColorKey, useTheme } from '../theme';
+import { TextUI } from '../basics';
+
+export interface TextLinkProps {
+  onPress: () => void;
+  label?: string;
+  fontColor?: ColorKey | null;
+  style?: unknown;
+}
+
+/** A pressable interface text; every press also counts as a tap of the interface. */
+export function TextLink({ onPress, label, fontColor, style }: TextLinkProps) {
+  const theme = useTheme();
+  const dispatch = useDispatch();
+  return (
+    <TextUI
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      // The link takes the touch, so the page frame does not count it as a tap outside as well.
+      onStartShouldSetResponder={() => true}
+      onPress={() => {
+        onPress();
+        dispatch(appInterfaceClick());
+      }}
+      style={[{ color: theme.colors[fontColor ?? ColorKey.blueMain] }, style]}
+    >
+      {label}
+    </TextUI>
+  );
+}

@@ -1,0 +1,43 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { appInterfaceClick } from '../../store';
+import { ColorKey, useTheme } from '../theme';
+import { controlLabel } from './Button';
+import { TextUI } from '../basics';
+import { Touchable } from '../basics';
+
+export interface TextLinkIconProps {
+  onPress: () => void;
+  label?: string;
+  icon?: ReactElement;
+  fontColor?: ColorKey | null;
+  style?: unknown;
+}
+
+/** An icon and a text on one line; the whole line is one press (the text takes no press of its own). */
+export function TextLinkIcon({ onPress, label, icon, fontColor, style }: TextLinkIconProps) {
+  const theme = useTheme();
+  const dispatch = useDispatch();
+  return (
+    <Touchable
+      accessibilityRole="link"
+      accessibilityLabel={controlLabel(label, icon)}
+      onPress={() => {
+        onPress();
+        dispatch(appInterfaceClick());
+      }}
+      style={styles.area}
+    >
+      <View style={[styles.line, style]}>
+        {icon}
+        <TextUI style={{ color: theme.colors[fontColor ?? ColorKey.blueMain] }}>{label}</TextUI>
+      </View>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flexGrow: 1, flexShrink: 1, alignSelf: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});
