@@ -48,3 +48,8 @@ const HTML_ENTITIES: ReadonlyArray<readonly [string, string]> = [
 export function replaceHTMLEntities(text: string): string {
   return HTML_ENTITIES.reduce((result, [entity, character]) => result.split(entity).join(character), text);
 }
+
+/** The text as a pattern that matches it literally. */
+export function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}

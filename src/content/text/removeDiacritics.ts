@@ -1,6 +1,4 @@
-import { ConfigService, type LetterGroup } from '../../config';
-
-const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+import { ConfigService, escapeRegExp, type LetterGroup } from '../../config';
 
 const withVariants = (groups: readonly LetterGroup[]): readonly LetterGroup[] =>
   groups.filter((group) => group.length > 1);

@@ -1,7 +1,5 @@
-/** The text as a pattern that matches it literally. */
-export function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
+// Literal patterns are the course model's rule, shared with the pure list builders.
+export { escapeRegExp } from '../../config';
 
 export const getBorderRadius = (radius: number): number => radius;
 

@@ -2,7 +2,13 @@
 // Store replaces a list when it changes, so their memos compare arguments by identity.
 import { lruMemoize } from 'reselect';
 
-import { ConfigService, type Outline, type OutlineActivity, type OutlineLesson } from '../../../config';
+import {
+  ConfigService,
+  escapeRegExp,
+  type Outline,
+  type OutlineActivity,
+  type OutlineLesson,
+} from '../../../config';
 import { p } from '../../../i18n';
 import type { IRef } from '../../../services';
 import { ILibraryFilter, type VocabularyItem } from '../../../store';
@@ -37,8 +43,6 @@ export function isFilteredStudied(studied: boolean, filter: ILibraryFilter): boo
   if (filter === ILibraryFilter.NOT_STUDIED) return !studied;
   return false;
 }
-
-const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** "" and "*" match everything; any other search is a literal, case-insensitive substring. */
 export function isSearchMatch(text: string, search: string | null | undefined): boolean {
