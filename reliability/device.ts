@@ -2,7 +2,7 @@
 // adapters of its own, which go dead when that run is killed, as a process that has ended can
 // neither write nor hear back.
 import { MemoryCrashReporter } from '../src/platform/crashReporting';
-import type { HttpPlatform, HttpPostRequest, HttpReply } from '../src/platform/http';
+import type { HttpGetRequest, HttpPlatform, HttpPostRequest, HttpReply } from '../src/platform/http';
 import { MemoryKeyValueStore, type KeyValueStore } from '../src/platform/keyValue';
 import { MemorySecureStore } from '../src/platform/secureStore';
 import { MemorySqlitePlatform } from '../src/platform/sqlite';
@@ -103,6 +103,11 @@ export class ProcessHttp implements HttpPlatform {
 
   pageOrigin(): string | null {
     return null;
+  }
+
+  /** The headless app draws no overlay and so never probes; passed through for completeness. */
+  get(request: HttpGetRequest): Promise<{ status: number }> {
+    return this.dead ? never() : this.inner.get(request);
   }
 
   async post(request: HttpPostRequest): Promise<HttpReply> {

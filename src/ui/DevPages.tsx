@@ -6,7 +6,10 @@ import {
   AsyncStorageService,
   getContentDB,
   initDB,
+  onboardingLogin,
   putContentDB,
+  rootNavigate,
+  rootNavigatePush,
   userLanguageChange,
   type Store,
 } from '../store';
@@ -17,6 +20,14 @@ const overlay = {
   left: 0,
   right: 0,
   padding: 16,
+  backgroundColor: '#fff',
+} as const;
+
+const bottomOverlay = {
+  position: 'absolute',
+  bottom: 0,
+  right: 0,
+  padding: 4,
   backgroundColor: '#fff',
 } as const;
 
@@ -102,11 +113,66 @@ function LanguagePage() {
   );
 }
 
+// The stand-in server's demo learner.
+const DEMO_LOGIN = { email: 'demo@quorvia.app', password: 'quorvia-demo' };
+
+function parseParams(text: string): Record<string, unknown> | undefined {
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text) as Record<string, unknown>;
+  } catch {
+    return { unparsed: text };
+  }
+}
+
+/** Reaches any route by name through the navigation commands, and logs the demo learner in. */
+function RoutesPage() {
+  const store = useStore() as Store;
+  const [name, setName] = useState('');
+  const [params, setParams] = useState('');
+  return (
+    <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 4 }}>
+      <TextInput
+        testID="dev-route-name"
+        value={name}
+        onChangeText={setName}
+        style={{ borderWidth: 1, width: 140 }}
+      />
+      <TextInput
+        testID="dev-route-params"
+        value={params}
+        onChangeText={setParams}
+        style={{ borderWidth: 1, width: 140 }}
+      />
+      <DevButton id="dev-route-go" label="go" onPress={() => rootNavigate(name, parseParams(params))} />
+      <DevButton
+        id="dev-route-push"
+        label="push"
+        onPress={() => rootNavigatePush(name, parseParams(params))}
+      />
+      <DevButton
+        id="dev-login-demo"
+        label="demo"
+        onPress={() => store.dispatch(onboardingLogin(DEMO_LOGIN.email, DEMO_LOGIN.password))}
+      />
+    </View>
+  );
+}
+
+/** A screen that fails at every draw, for the error boundary's browser test. */
+export function DevThrower(): React.JSX.Element {
+  throw new Error('drawing failed on purpose');
+}
+
 const PAGES: Record<string, () => React.JSX.Element> = {
   'text-input': TextInputPage,
   storage: StoragePage,
   language: LanguagePage,
+  routes: RoutesPage,
 };
+
+// The routes page sits at the bottom, so the page's own header stays in view.
+const BOTTOM_PAGES = new Set(['routes']);
 
 /** Development-only pages of the test build, drawn over the app; absent from the real build. */
 export default function DevPages() {
@@ -114,7 +180,7 @@ export default function DevPages() {
   const Page = page ? PAGES[page] : undefined;
   if (!Page) return null;
   return (
-    <View style={overlay}>
+    <View style={BOTTOM_PAGES.has(page ?? '') ? bottomOverlay : overlay}>
       <Page />
     </View>
   );

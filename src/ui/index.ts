@@ -1,5 +1,6 @@
 // UI foundation and navigation.
-export { AppContainer } from './AppContainer';
+export { AppContainer } from './navigation/AppContainer';
+export { hideLaunchScreen } from './navigation/hideLaunchScreen';
 export * from './theme';
 export * from './images';
 export * from './basics';

@@ -1,7 +1,7 @@
 import type { HttpPlatform } from './types';
 import { FetchHttpPlatform } from './web';
 
-export type { HttpPlatform, HttpPostRequest, HttpReply } from './types';
+export type { HttpGetRequest, HttpPlatform, HttpPostRequest, HttpReply } from './types';
 export { MemoryHttpPlatform } from './memory';
 export { FetchHttpPlatform } from './web';
 export type { RecordedRequest } from './memory';

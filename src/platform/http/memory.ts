@@ -1,4 +1,4 @@
-import type { HttpPlatform, HttpPostRequest, HttpReply } from './types';
+import type { HttpGetRequest, HttpPlatform, HttpPostRequest, HttpReply } from './types';
 
 export interface RecordedRequest extends HttpPostRequest {
   /** Settles the request with a reply; ignored once it was cancelled or settled. */
@@ -18,11 +18,28 @@ export class MemoryHttpPlatform implements HttpPlatform {
   origin: string | null = null;
   networkState: Record<string, unknown> | Error | null = null;
   autoReply: ((request: HttpPostRequest) => HttpReply | Error) | null = null;
+  /** GET addresses in the order asked. */
+  readonly gets: string[] = [];
+  /**
+   * The answer to a GET: a status, an Error (no reply), a promise of a status (answered when the
+   * test settles it), or 'hang' (no reply until the time limit, which fails it on the caller's clock).
+   */
+  getReply: (url: string) => number | Error | Promise<number> | 'hang' = () => 200;
 
   get queryNetworkState(): (() => Promise<Record<string, unknown>>) | null {
     const state = this.networkState;
     if (state === null) return null;
     return () => (state instanceof Error ? Promise.reject(state) : Promise.resolve(state));
+  }
+
+  get({ url, timeoutMs }: HttpGetRequest): Promise<{ status: number }> {
+    this.gets.push(url);
+    const answer = this.getReply(url);
+    if (answer === 'hang') {
+      return new Promise((_, reject) => setTimeout(() => reject(new Error('timeout')), timeoutMs));
+    }
+    if (answer instanceof Error) return Promise.reject(answer);
+    return Promise.resolve(answer).then((status) => ({ status }));
   }
 
   pageOrigin(): string | null {

@@ -1,4 +1,4 @@
-import type { HttpPlatform, HttpPostRequest, HttpReply } from './types';
+import type { HttpGetRequest, HttpPlatform, HttpPostRequest, HttpReply } from './types';
 
 /** Reads the body as JSON when it is JSON, else keeps the text, so every status comes back as a reply. */
 function parseBody(text: string): unknown {
@@ -22,6 +22,19 @@ export class FetchHttpPlatform implements HttpPlatform {
     });
     const text = await response.text();
     return { status: response.status, data: parseBody(text) };
+  }
+
+  async get({ url, timeoutMs }: HttpGetRequest): Promise<{ status: number }> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), timeoutMs);
+    try {
+      const response = await fetch(url, { method: 'GET', cache: 'no-store', signal: controller.signal });
+      // The body is of no interest; cancelling it frees the connection at once.
+      void response.body?.cancel().catch(() => undefined);
+      return { status: response.status };
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   pageOrigin(): string | null {

@@ -1,0 +1,91 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazy, Suspense, useContext } from 'react';
+import { StatusBar } from 'react-native';
+import { rootNavigationRef } from '../../store';
+import { ErrorHandler, RestartRouteContext } from '../overlays/ErrorHandler';
+import { NetworkFail } from '../overlays/NetworkFail';
+import { hideLaunchScreen } from './hideLaunchScreen';
+import { pageScreen, popupScreen } from './lazyScreen';
+import { Loading } from './Loading';
+import { RenderOnBoarding, RenderOnEnrolling, RenderStudyCycle } from './pageStacks';
+import { RenderBlank } from './RenderBlank';
+import { RenderDashboard } from './RenderDashboard';
+import { POPUP_ROUTES, ROOT_PAGE_ROUTES } from './routeTable';
+import { HardwareBackHandler } from './useHardwareBack';
+
+// Only the test build carries the development pages; the real build drops this branch.
+const DevPages = import.meta.env.VITE_E2E === '1' ? lazy(() => import('../DevPages')) : null;
+const DevThrower =
+  import.meta.env.VITE_E2E === '1'
+    ? lazy(() => import('../DevPages').then((module) => ({ default: module.DevThrower })))
+    : null;
+
+const RootStack = createNativeStackNavigator();
+
+const HALT_ROUTES = ['DeletedCourse', 'DeletedAccount', 'FatalError'] as const;
+
+function RootStackNavigator() {
+  const restartRoute = useContext(RestartRouteContext);
+  return (
+    <RootStack.Navigator
+      initialRouteName={restartRoute ?? 'Blank'}
+      screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+    >
+      <RootStack.Screen name="Blank" component={RenderBlank} />
+      <RootStack.Screen name="Onboarding" component={RenderOnBoarding} />
+      <RootStack.Screen name="OnEnrolling" component={RenderOnEnrolling} />
+      <RootStack.Screen name="DashboardStack" component={RenderDashboard} />
+      <RootStack.Screen
+        name="StudyCycleStack"
+        component={RenderStudyCycle}
+        options={{ animation: 'fade_from_bottom' }}
+      />
+      {[...HALT_ROUTES, ...ROOT_PAGE_ROUTES].map((name) => (
+        <RootStack.Screen key={name} name={name} component={pageScreen(name)} />
+      ))}
+      <RootStack.Screen name="Loading" component={Loading} />
+      {DevThrower ? <RootStack.Screen name="DevThrower" component={DevThrower} /> : null}
+      <RootStack.Group
+        screenOptions={{
+          presentation: 'transparentModal',
+          animation: 'fade',
+          contentStyle: { opacity: 0.99, backgroundColor: 'transparent' },
+        }}
+      >
+        {POPUP_ROUTES.map((name) => (
+          <RootStack.Screen key={name} name={name} component={popupScreen(name)} />
+        ))}
+      </RootStack.Group>
+    </RootStack.Navigator>
+  );
+}
+
+const navigationTheme = DefaultTheme;
+
+/**
+ * The whole visible app below the root: the navigation container with every route, the back
+ * handler, the error boundary and, above every route and popup, the network-failure overlay.
+ */
+export function AppContainer() {
+  return (
+    <NavigationContainer
+      ref={rootNavigationRef}
+      theme={navigationTheme}
+      documentTitle={{ enabled: false }}
+      onReady={hideLaunchScreen}
+    >
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <ErrorHandler>
+        <HardwareBackHandler />
+        <RootStackNavigator />
+        {DevPages ? (
+          <Suspense fallback={null}>
+            <DevPages />
+          </Suspense>
+        ) : null}
+        <NetworkFail />
+      </ErrorHandler>
+    </NavigationContainer>
+  );
+}

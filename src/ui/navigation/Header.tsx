@@ -1,0 +1,57 @@
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { ConfigService } from '../../config';
+import { rootNavigate, type StoreState } from '../../store';
+import { getHeaderTabMinWidth, getHeaderTabs } from './headerTabs';
+import { TabIcon } from './TabIcon';
+import { useDashboardState } from './useDashboardState';
+
+const NARROW_WIDTH = 500;
+
+/** The focused tab when the nearest navigator is the dashboard's tab navigator, else null. */
+function useFocusedTab(): string | null {
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  const isTab = navigation?.getState?.()?.type === 'tab';
+  return isTab && route ? route.name : null;
+}
+
+/** The page header of the web build: the logo and the tab icons in place of a bottom bar. */
+export function Header() {
+  const { coursePresent, reviewHighlight } = useDashboardState();
+  const narrow = useSelector((state: StoreState) => state.device.width <= NARROW_WIDTH);
+  const tabs = getHeaderTabs({
+    coursePresent,
+    reviewHighlight,
+    hasVocabularyActivity: ConfigService.hasVocabularyActivity(),
+    hasSegmentReview: ConfigService.hasSegmentReview(),
+    focusedTab: useFocusedTab(),
+  });
+  const iconStyle = { minWidth: getHeaderTabMinWidth(narrow), height: 60 };
+  return (
+    <View style={styles.bar} testID="header">
+      <View style={styles.logo} testID="header/logoInverse" />
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {tabs.map((tab) => (
+          <TabIcon
+            key={tab.tab}
+            tab={tab.tab}
+            selected={tab.selected}
+            badge={tab.badge}
+            hideLabel={narrow}
+            onPress={() => rootNavigate(...tab.target)}
+            style={iconStyle}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 70, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  logo: { width: 139, height: 41, marginLeft: 10, marginRight: 5, backgroundColor: '#335' },
+  tabs: { flexDirection: 'row', marginLeft: 5, marginRight: 10 },
+});

@@ -1,0 +1,49 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+// The props a navigator hands a screen; screens read what they need and ignore the rest.
+export interface ScreenProps {
+  route: { name: string; key: string; params?: Readonly<Record<string, unknown>> };
+  navigation: unknown;
+}
+
+type ScreenModule = { default: ComponentType<ScreenProps> };
+
+/**
+ * A route's screen as a chunk of its own, fetched the first time the route is drawn, so that the
+ * first screen of the app carries none of them.
+ */
+export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType<object> {
+  const Screen = lazy(load);
+  function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={null}>
+        <Screen {...(props as ScreenProps)} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+// Routes whose screens are still to come draw a named empty page until their own module lands.
+const placeholder = () => import('./PlaceholderScreen');
+const placeholderPopup = () => import('./PlaceholderPopup');
+
+const screens = new Map<string, ComponentType<object>>();
+
+function routeScreen(name: string, fallback: () => Promise<ScreenModule>): ComponentType<object> {
+  let screen = screens.get(name);
+  if (!screen) {
+    screen = lazyScreen(SCREEN_LOADERS[name] ?? fallback);
+    screens.set(name, screen);
+  }
+  return screen;
+}
+
+/** The screen of one page route (one lazy component per route, made once). */
+export const pageScreen = (name: string) => routeScreen(name, placeholder);
+
+/** The screen of one popup route. */
+export const popupScreen = (name: string) => routeScreen(name, placeholderPopup);
+
+/** Loaders of the routes whose screens exist; a screen's module is added here when it lands. */
+const SCREEN_LOADERS: Readonly<Record<string, () => Promise<ScreenModule>>> = {};

@@ -1,0 +1,28 @@
+import { getHttpPlatform } from '../../platform/http';
+import { BugReportingService, EnvironmentService } from '../../services';
+import { getProbeUrl, isProbeSuccess, PROBE_TIMEOUT_MS } from './networkFailSchedule';
+
+/** Asks the content host for its small test image; true when it answered 2xx in time. */
+export async function probeContentHost(): Promise<boolean> {
+  const http = getHttpPlatform();
+  try {
+    const { status } = await http.get({
+      url: getProbeUrl(EnvironmentService.getCdnUrl(), Math.random()),
+      timeoutMs: PROBE_TIMEOUT_MS,
+    });
+    return isProbeSuccess(status);
+  } catch {
+    return false;
+  }
+}
+
+/** Leaves the device's reachability state as a breadcrumb, where the platform can tell it. */
+export async function leaveReachabilityBreadcrumb(): Promise<void> {
+  const query = getHttpPlatform().queryNetworkState;
+  if (!query) return;
+  try {
+    BugReportingService.leaveBreadcrumb('network state', await query());
+  } catch {
+    // a state the platform cannot read leaves nothing to record
+  }
+}
