@@ -4,7 +4,7 @@
 // loads the SQL engine as the app does.
 import { it } from 'vitest';
 import { createSampleContentSource } from '../server/content/sampleContentSource';
-import { ConfigService, type OutlineActivity, type OutlineLesson } from '../src/config';
+import { ConfigService, type OutlineActivity, type OutlineLesson, IRef } from '../src/config';
 import { MemoryAnalytics, setAnalyticsBinding } from '../src/platform/analytics';
 import { MemoryCrashReporter, setCrashReporterBinding } from '../src/platform/crashReporting';
 import { MemoryKeyValueStore, setKeyValueBinding } from '../src/platform/keyValue';
@@ -22,7 +22,6 @@ import {
   userCourseActions,
   type Store,
 } from '../src/store';
-import { IRef } from '../src/services';
 import {
   newLessonStudyCycleLO,
   progressReviewsPopulate,

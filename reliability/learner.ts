@@ -186,7 +186,7 @@ export class Learner {
 
   private answer(app: AppProcess, record: ActivityRecord): Step {
     const { study } = app.modules;
-    const S = study.IStudyCycleActivityStatus;
+    const S = app.modules.config.IStudyCycleActivityStatus;
     const name = `${record.activity} ${record.id}`;
     switch (record.status) {
       case S.CHECK:

@@ -6,6 +6,10 @@
 // exported last: those subsystems import this folder too, and this order keeps
 // every plain value here initialised before their code runs.
 export * from './courseIds';
+export { IRef } from './IRef';
+export { IActivities } from './IActivities';
+export { IStudyCycleActivityStatus } from './IStudyCycleActivityStatus';
+export { IDidYouKnow } from './IDidYouKnow';
 export * from './languages';
 export * from './dialects';
 export * from './exerciseEnums';
@@ -14,7 +18,6 @@ export * from './configTypes';
 export * from './metaCourseId';
 export * from './metaCourses';
 export * from './ConfigService';
-export * from './getDialectNameByCode';
 export * from './outline';
 export * from './content';
 export * from './homophones';

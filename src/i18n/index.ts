@@ -7,6 +7,8 @@ export { translations } from './tables';
 export type { TranslationTable, TranslationEntry, TranslateOptions } from './types';
 export type { Translator } from './createTranslator';
 export { getHorizontalPanelPadding } from './getHorizontalPanelPadding';
+export { getDialectNameByCode } from './getDialectNameByCode';
+export { getLevelName } from './getLevelName';
 export { watchLocaleChanges, updateTranslations } from './watchLocaleChanges';
 
 /** The key of the e-mail fields' hint: a sample address under the section "form". */

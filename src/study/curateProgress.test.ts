@@ -6,7 +6,7 @@ import {
   userCourseActions,
   type VocabularyItem,
 } from '../store';
-import { IRef } from '../services';
+import { IRef } from '../config';
 import { collectCourseContentIds, curateProgress } from './curateProgress';
 import * as actions from './studyCycleActions';
 import { createStudyTestStore } from './studyTestStore';

@@ -2,8 +2,7 @@
 // dialogs no longer in the outline, segment reviews outside the studied lessons, and word
 // reviews outside the course's vocabulary.
 import { call, put, select } from 'redux-saga/effects';
-import { MARK_REMOVE_ACTIVITY, type OutlineLesson } from '../config';
-import { IRef } from '../services';
+import { MARK_REMOVE_ACTIVITY, type OutlineLesson, IRef } from '../config';
 import { dashboardInit, invalidateContentCurrentCourse, type StoreState } from '../store';
 import { saveMarkDialogs, saveMarkExercises, saveMarkReadings } from './markSavers';
 import type { MarkRecord, ReviewRecord } from './progressTypes';

@@ -1,6 +1,6 @@
 // Views, names and the end-of-cycle counters over one small cycle.
 import { describe, expect, it } from 'vitest';
-import { IRef } from '../services';
+import { IRef } from '../config';
 import { nActivitiesDoneOKStudyCycle, nActivitiesDoneStudyCycle } from './endOfCycleCounts';
 import { getActivityName } from './getActivityName';
 import { getMaxPartDialog } from './getMaxPartDialog';

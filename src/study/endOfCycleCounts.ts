@@ -1,6 +1,5 @@
 // The two numbers of the end-of-cycle screen: correct answers out of answers given.
-import { MAX_SCORE } from '../config';
-import { IActivities } from './IActivities';
+import { MAX_SCORE, IActivities } from '../config';
 import { isActivityOK, isActivityOut } from './activityPredicates';
 import type { ActivityRecord } from './studyCycleTypes';
 

@@ -1,10 +1,9 @@
 // Makes the documents a cycle needs available in the local content store: what is stored stays,
 // the missing ones come in one batched request.
 import { all, call, put, select } from 'redux-saga/effects';
-import { mapActivityToRef } from '../config';
-import { fetchJsonBatch, IRef, isMissingDocument } from '../services';
+import { mapActivityToRef, IRef, IActivities } from '../config';
+import { fetchJsonBatch, isMissingDocument } from '../services';
 import { getContentDB, type Action, type ContentKeyParts, type StoreState } from '../store';
-import { IActivities } from './IActivities';
 import { studyCycleContentLoaded } from './studyCycleActions';
 import type { ActivityRecord } from './studyCycleTypes';
 

@@ -3,9 +3,9 @@ import {
   MARK_REMOVE_ACTIVITY,
   MAX_SCORE,
   STUDY_CYCLE_PROGRESS_VOCABULARY_MAX_TRIES,
+  IActivities,
+  IStudyCycleActivityStatus as S,
 } from '../config';
-import { IActivities } from './IActivities';
-import { IStudyCycleActivityStatus as S } from './IStudyCycleActivityStatus';
 import { filterStudyCycleActivity, isReviewActivity, isSpeakingVocabularyDrill } from './activityPredicates';
 import type { ActivityRecord } from './studyCycleTypes';
 

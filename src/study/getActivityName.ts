@@ -1,5 +1,4 @@
-import { IRef } from '../services';
-import { IActivities } from './IActivities';
+import { IRef, IActivities } from '../config';
 
 /**
  * The name of an activity kind or content kind in translation keys ("activities." + name) and

@@ -1,5 +1,5 @@
 import { lruMemoize } from 'reselect';
-import { IActivities } from './IActivities';
+import { IActivities } from '../config';
 import type { ActivityRecord } from './studyCycleTypes';
 
 function maxPartDialog(activities: readonly ActivityRecord[], dialogId: number): number {

@@ -1,4 +1,4 @@
-import { IActivities } from './IActivities';
+import { IActivities } from '../config';
 import type { ActivityRecord } from './studyCycleTypes';
 
 /**

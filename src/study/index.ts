@@ -1,8 +1,5 @@
 // Study engine: the running study cycle and its activity status machine, the activity
 // builders, spaced review, and the progress marks and reviews with their stored copies.
-export { IActivities } from './IActivities';
-export { IStudyCycleActivityStatus } from './IStudyCycleActivityStatus';
-export { IDidYouKnow } from './IDidYouKnow';
 export type { ActivityRecord, ActivityHeading, ActivityTitle, StudyCycleState } from './studyCycleTypes';
 export * from './studyCycleActions';
 export { studyCycleReducer, studyCycleInitialState } from './studyCycleSlice';

@@ -1,6 +1,5 @@
 // The score of a whole reading or dialog from the marks of its steps.
-import { MARK_REMOVE_ACTIVITY, MARK_SKIP_ACTIVITY } from '../config';
-import { IActivities } from './IActivities';
+import { MARK_REMOVE_ACTIVITY, MARK_SKIP_ACTIVITY, IActivities } from '../config';
 import type { StudyCycleState } from './studyCycleTypes';
 
 /**

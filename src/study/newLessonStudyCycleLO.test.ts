@@ -9,10 +9,9 @@ import {
   USER_SET_VERIFIED,
   type StoreState,
 } from '../store';
-import { IRef } from '../services';
+import { IRef, IActivities as A } from '../config';
 import type { OutlineActivity, OutlineLesson } from '../config';
 import type { TestServer } from '../../server/testing/testServer';
-import { IActivities as A } from './IActivities';
 import { newLessonStudyCycleLO } from './newLessonStudyCycleLO';
 import { progressReviewsPopulate, studyCycleInitLesson } from './studyCycleActions';
 import type { StudyCycleState } from './studyCycleTypes';

@@ -10,8 +10,8 @@ import {
   type OutlineActivity,
   type OutlineCycle,
   type OutlineLesson,
+  IRef,
 } from '../config';
-import { IRef } from '../services';
 import {
   getConceptSplitBlocks,
   getContentDB,

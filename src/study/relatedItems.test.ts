@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { IRef } from '../services';
+import { IRef } from '../config';
 import { getFillSegments } from './getFillSegments';
 import { getFillVocabulary } from './getFillVocabulary';
 import type { ReviewRecord } from './progressTypes';

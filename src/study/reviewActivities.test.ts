@@ -1,9 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { IVocabularyExerciseType as V } from '../config';
+import { IVocabularyExerciseType as V, IActivities, IStudyCycleActivityStatus as S } from '../config';
 import { NO_CONTENT } from '../services';
 import type { VocExType } from '../store';
-import { IActivities } from './IActivities';
-import { IStudyCycleActivityStatus as S } from './IStudyCycleActivityStatus';
 import type { ReviewRecord } from './progressTypes';
 import {
   createSegmentActivity,

@@ -4,10 +4,10 @@ import {
   getExerciseDataForTargetDialectMemoized,
   IVocabularyExerciseType as V,
   STUDY_CYCLE_VOCABULARY_REVIEW_ACTIVITIES_ORDER,
+  IActivities,
+  IStudyCycleActivityStatus as S,
 } from '../config';
 import type { VocExType } from '../store';
-import { IActivities } from './IActivities';
-import { IStudyCycleActivityStatus as S } from './IStudyCycleActivityStatus';
 import { isContentJsonValid } from './builders/isContentJsonValid';
 import { newActivityRecord } from './builders/newActivityRecord';
 import { getFillVocabulary, type FillVocabularyArgs } from './getFillVocabulary';

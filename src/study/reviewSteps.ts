@@ -8,9 +8,9 @@ import {
   MARK_SKIP_ACTIVITY,
   MAX_SCORE,
   VOCABULARY_VERSION,
+  IActivities,
 } from '../config';
 import type { StoreState } from '../store';
-import { IActivities } from './IActivities';
 import type { ReviewRecord } from './progressTypes';
 import { normalizeDelta, reviewCalculateDelta, reviewCalculateNextCycle } from './reviewLevels';
 import { saveReviewSegments, saveReviewVocabulary } from './reviewSavers';

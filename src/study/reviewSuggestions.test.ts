@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { IRef } from '../services';
+import { IRef } from '../config';
 import { applyBlankDiversity, getMode, isBlankDiversity } from './blankDiversity';
 import type { ReviewRecord } from './progressTypes';
 import { calculateGroupIndex, calculateReviewIndex, filterGroupInProgress } from './reviewGroups';

@@ -1,6 +1,6 @@
 // The review groups suggested to the learner: vocabulary categories and concept lines, the most
 // urgent first, each with its most urgent items.
-import { IRef } from '../services';
+import { IRef } from '../config';
 import { applyBlankDiversity, type SegmentBlanks } from './blankDiversity';
 import type { ReviewRecord } from './progressTypes';
 import { filterGroupInProgress, orderGroupByIndex, type CandidateGroup } from './reviewGroups';

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ServerHandle } from '../../server';
 import { SAMPLE_IDS } from '../../server/content';
 import { appConfigVocExTypeChange } from '../store';
-import { IActivities } from './IActivities';
+import { IActivities } from '../config';
 import type { ReviewRecord } from './progressTypes';
 import { sampleLearner, startSampleServer, until, type SampleLearner } from './sampleCourseTestStore';
 import * as actions from './studyCycleActions';

@@ -1,7 +1,6 @@
 // The changes the route makes to a cycle's activities. Each returns new records and leaves the
 // given ones untouched, since they are the Store's.
-import { MARK_REMOVE_ACTIVITY, STUDY_CYCLE_INIT_INDEX } from '../config';
-import { IActivities } from './IActivities';
+import { MARK_REMOVE_ACTIVITY, STUDY_CYCLE_INIT_INDEX, IActivities } from '../config';
 import { isReviewActivity } from './activityPredicates';
 import type { ActivityRecord, StudyCycleState } from './studyCycleTypes';
 

@@ -1,6 +1,6 @@
 // Which activities the route screen lists as rows, and where the current activity stands
 // among them.
-import { IActivities } from './IActivities';
+import { IActivities } from '../config';
 import { READING_NO_EXERCISE } from './builders';
 import { getMaxPartDialog } from './getMaxPartDialog';
 import type { ActivityRecord, StudyCycleState } from './studyCycleTypes';

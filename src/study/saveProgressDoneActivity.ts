@@ -2,9 +2,8 @@
 // exercises, readings and dialogs, the review states of the cycle's words and segments once
 // the last of them is finished, and the topic of a tip as seen.
 import { call, put, select } from 'redux-saga/effects';
-import { MAX_SCORE } from '../config';
+import { MAX_SCORE, IActivities } from '../config';
 import { appConfigDoneDidYouKnowChange, type StoreState } from '../store';
-import { IActivities } from './IActivities';
 import { filterStudyCycleActivity } from './activityPredicates';
 import { logActivityDone } from './logActivityDone';
 import { saveMarkDialogs, saveMarkExercises, saveMarkReadings } from './markSavers';

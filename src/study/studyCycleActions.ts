@@ -1,8 +1,7 @@
 // Action types of the study cycle, of progress population and of vocabulary-review editing,
 // each with its creator. Every type is the text of its name.
 import type { Action } from '../store';
-import type { IActivities } from './IActivities';
-import type { IStudyCycleActivityStatus } from './IStudyCycleActivityStatus';
+import type { IActivities, IStudyCycleActivityStatus } from '../config';
 import type { MarkRecord, ProgressReviewsPopulatePayload } from './progressTypes';
 import type { ActivityRecord, StudyCycleState } from './studyCycleTypes';
 

@@ -1,7 +1,7 @@
 // Keeps a running cycle in line with the learner's settings: drills the settings no longer allow
 // are switched off for the rest of the cycle.
 import type { AppConfigState } from '../store';
-import { IActivities } from './IActivities';
+import { IActivities } from '../config';
 import { filterStudyCycleActivity } from './activityPredicates';
 import { isReadingActivityEnabled } from './builders/readingLookups';
 import { isSentenceSTT, isSentenceSTTPronunciation, isSentenceTypeEnabled } from './builders/sentenceTypes';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 // The Store's index first: it loads the services in the order the app does.
 import { appConfigInitialState } from '../store';
-import { IRef } from '../services';
+import { IRef } from '../config';
 import { getFilesToFetch } from './fetchContentData';
 import { getFilesToFetchLessonCycle } from './newLessonStudyCycleLO';
 import { studyCycleInitialState } from './studyCycleSlice';

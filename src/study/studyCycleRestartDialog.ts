@@ -1,5 +1,4 @@
-import { STUDY_CYCLE_INIT_INDEX } from '../config';
-import { IActivities } from './IActivities';
+import { STUDY_CYCLE_INIT_INDEX, IActivities } from '../config';
 import { forwardStudyCycle } from './forwardStudyCycle';
 import type { StudyCycleState } from './studyCycleTypes';
 

@@ -1,9 +1,7 @@
 // The running study cycle and one activity of it. Both are stored as JSON with these field
 // names (the running lesson cycle on the device and on the server), so names must not change.
 import type { EExerciseType, IReviewSentencesExerciseType, IVocabularyExerciseType } from '../config';
-import type { IActivities } from './IActivities';
-import type { IDidYouKnow } from './IDidYouKnow';
-import type { IStudyCycleActivityStatus } from './IStudyCycleActivityStatus';
+import type { IActivities, IDidYouKnow, IStudyCycleActivityStatus } from '../config';
 
 /** Title per dialect id. */
 export type ActivityTitle = Readonly<Record<number, string>>;

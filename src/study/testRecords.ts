@@ -1,6 +1,5 @@
 // Small record makers for this folder's tests.
-import { IActivities } from './IActivities';
-import { IStudyCycleActivityStatus } from './IStudyCycleActivityStatus';
+import { IActivities, IStudyCycleActivityStatus } from '../config';
 import type { ActivityRecord } from './studyCycleTypes';
 
 export const A = IActivities;

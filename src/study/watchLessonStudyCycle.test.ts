@@ -5,11 +5,10 @@ import {
   userCourseActions,
   type StoreState,
 } from '../store';
-import { IRef, syncProgress } from '../services';
+import { syncProgress } from '../services';
+import { IRef, IActivities, IStudyCycleActivityStatus as S } from '../config';
 import type { TestServer } from '../../server/testing/testServer';
 import { SAMPLE_IDS } from '../../server/content/sampleIds';
-import { IActivities } from './IActivities';
-import { IStudyCycleActivityStatus as S } from './IStudyCycleActivityStatus';
 import {
   progressMarksDialogsPopulate,
   progressMarksExercisesPopulate,

@@ -2,8 +2,8 @@
 // to study removed), the build of its next cycle and the launch; each counted start moves the
 // cycle counter of spaced review.
 import { call, put, select, takeEvery } from 'redux-saga/effects';
-import { IRef, GA_Event } from '../services';
-import { MARK_REMOVE_ACTIVITY, type OutlineLesson } from '../config';
+import { GA_Event } from '../services';
+import { MARK_REMOVE_ACTIVITY, type OutlineLesson, IRef } from '../config';
 import {
   dashboardInit,
   invalidateContentCurrentCourse,

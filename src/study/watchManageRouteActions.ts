@@ -3,7 +3,7 @@
 // the cycle once and puts its new list in place before it waits for anything.
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 import type { Action, StoreState } from '../store';
-import { IActivities } from './IActivities';
+import { IActivities } from '../config';
 import { isStudyCycleDone } from './activityPredicates';
 import { segmentRemoveFromReview, vocabularyRemoveFromReview } from './reviewSteps';
 import { saveReviewResultsTakenOut } from './saveProgressDoneActivity';

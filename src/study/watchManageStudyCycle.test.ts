@@ -8,7 +8,7 @@ import {
   USER_SET_GUEST,
   type StoreState,
 } from '../store';
-import { IRef } from '../services';
+import { IRef } from '../config';
 import type { TestServer } from '../../server/testing/testServer';
 import { studyCycleInitialState } from './studyCycleSlice';
 import {

@@ -1,7 +1,7 @@
 // The study-cycle manager: prepares a launched cycle, applies every forward step, follows the
 // learner's settings while a cycle runs, restores a stored cycle, and resets or skips on request.
 import { call, delay, put, select, takeEvery } from 'redux-saga/effects';
-import { MARK_SKIP_ACTIVITY } from '../config';
+import { MARK_SKIP_ACTIVITY, IActivities } from '../config';
 import { getDeviceInfo } from '../platform/deviceInfo';
 import {
   APP_CONFIG_SET_AUDIO_ENABLED,
@@ -15,7 +15,6 @@ import {
   type Action,
   type StoreState,
 } from '../store';
-import { IActivities } from './IActivities';
 import { filterStudyCycleActivity } from './activityPredicates';
 import { isValidUsername } from './builders/accountActivities';
 import { cacheAudioStudyCycle } from './cacheAudioStudyCycle';

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ServerHandle } from '../../server';
 import { userCourseActions } from '../store';
-import { IActivities } from './IActivities';
+import { IActivities } from '../config';
 import { sampleLearner, startSampleServer, type SampleLearner } from './sampleCourseTestStore';
 import * as actions from './studyCycleActions';
 import type { StudyCycleState } from './studyCycleTypes';

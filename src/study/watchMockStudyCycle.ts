@@ -1,8 +1,7 @@
 // A fixed sample lesson cycle for the catalogue of interface components: built like a lesson's
 // next cycle and placed in the Store without a launch, navigation or storage.
 import { call, put, takeEvery } from 'redux-saga/effects';
-import { EExerciseType, type OutlineLesson, type OutlineSegment } from '../config';
-import { IRef } from '../services';
+import { EExerciseType, type OutlineLesson, type OutlineSegment, IRef } from '../config';
 import type { Action } from '../store';
 import { newLessonStudyCycleLO } from './newLessonStudyCycleLO';
 import { studyCyclePopulateNoSideEffects } from './studyCycleActions';

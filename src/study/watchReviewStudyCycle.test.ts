@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ServerHandle } from '../../server';
 import { SAMPLE_IDS } from '../../server/content';
 import { progressReviewsVocEditSetId, purgeCourseContentDB } from '../store';
-import { IActivities } from './IActivities';
+import { IActivities } from '../config';
 import * as review from './reviewSlice';
 import { sampleLearner, startSampleServer, until, type SampleLearner } from './sampleCourseTestStore';
 import * as actions from './studyCycleActions';

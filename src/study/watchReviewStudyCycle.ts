@@ -2,7 +2,8 @@
 // more suggestions on request, a word taken into review or out of it, and the close of a
 // review cycle once it has ended.
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
-import { getLogActivity, GA_Event, IRef } from '../services';
+import { getLogActivity, GA_Event } from '../services';
+import { IRef } from '../config';
 import {
   getContentDB,
   progressReviewsVocClear,

@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ServerHandle } from '../../server';
 import { SAMPLE_IDS } from '../../server/content';
-import { IActivities } from './IActivities';
+import { IActivities, IRef } from '../config';
 import { sampleLearner, startSampleServer, until, type SampleLearner } from './sampleCourseTestStore';
 import * as actions from './studyCycleActions';
 // after the Store's modules: the services' index reaches back into them
-import { fetchJsonBatch, IRef } from '../services';
+import { fetchJsonBatch } from '../services';
 
 let server: ServerHandle;
 beforeAll(async () => {

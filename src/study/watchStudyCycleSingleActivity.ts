@@ -1,9 +1,8 @@
 // Studies one exercise, reading or dialog alone, as the library offers it. The cycle is launched
 // like any other but records no lesson or review at its end and is never stored.
 import { call, put, select, takeEvery } from 'redux-saga/effects';
-import { IRef } from '../services';
+import { IRef, IActivities } from '../config';
 import { getContentDB, rootNavigate, rootNavigateGoBack, type Action, type StoreState } from '../store';
-import { IActivities } from './IActivities';
 import { createDialogActivity, createExerciseActivity, createReadingActivity } from './builders';
 import { newStudyCycleState } from './newStudyCycleState';
 import {

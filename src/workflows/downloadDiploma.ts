@@ -1,5 +1,5 @@
 import { call, put, select } from 'redux-saga/effects';
-import { getLevelName } from '../config';
+import { getLevelName } from '../i18n';
 import { apiErrorWrapper, BugReportingService } from '../services';
 import { appInterfaceSetDownloadingDiploma, type Action, type StoreState } from '../store';
 import { fetchPdf } from './fetchPdf';

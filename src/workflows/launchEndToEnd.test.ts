@@ -1,17 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startServer, type ServerHandle } from '../../server';
 import { loadSampleContent } from '../../server/content';
-import { ConfigService } from '../config';
+import { ConfigService, IStudyCycleActivityStatus } from '../config';
 import { MemoryPageTitle, setPageTitleBinding } from '../platform/pageTitle';
 import { MemoryPushPlatform, setPushBinding } from '../platform/push';
 import { SAMPLE_IDS } from '../../server/content';
 import { STUDY_CYCLE_DONE_INDEX } from '../config';
-import {
-  IStudyCycleActivityStatus,
-  studyCycleCurrentActivityMark,
-  studyCycleForward,
-  studyCycleInitLesson,
-} from '../study';
+import { studyCycleCurrentActivityMark, studyCycleForward, studyCycleInitLesson } from '../study';
 import {
   appInit,
   createAppStore,

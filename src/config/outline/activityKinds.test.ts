@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { IRef } from '../../services';
-import { IActivities as A } from '../../study';
+import { IRef } from '../IRef';
+import { IActivities as A } from '../IActivities';
 import { getLessonCycleActivities, mapActivityToRef, mapRefToActivity } from './activityKinds';
 import { activity, cycle } from './outlineFixture';
 

@@ -1,6 +1,6 @@
 // Activity kinds and content kinds, and the activities of a lesson's cycles by kind.
-import { IRef } from '../../services';
-import { IActivities } from '../../study';
+import { IRef } from '../IRef';
+import { IActivities } from '../IActivities';
 import type { OutlineCycle } from './outlineTypes';
 
 export interface CycleActivityItem {

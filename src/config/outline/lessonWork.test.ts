@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { IRef } from '../../services';
+import { IRef } from '../IRef';
 import { activity, cycle, lesson } from './outlineFixture';
 import { isLessonCycleWorked, isLessonDownloadable } from './lessonWork';
 import type { CycleMarks, CycleReviews } from './outlineTypes';

@@ -1,5 +1,5 @@
 // Whether a lesson has something to download and whether a cycle has been worked.
-import { IRef } from '../../services';
+import { IRef } from '../IRef';
 import type { CycleMarks, CycleReviews, Outline, OutlineActivity, OutlineCycle } from './outlineTypes';
 
 const activitiesOf = (cycle: OutlineCycle | null | undefined): OutlineActivity[] =>

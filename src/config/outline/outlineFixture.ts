@@ -1,5 +1,5 @@
 // Small outlines for the tests of this folder.
-import { IRef } from '../../services';
+import { IRef } from '../IRef';
 import type { OutlineActivity, OutlineCycle, OutlineLesson } from './outlineTypes';
 
 /** Lesson at outline index k has id 1000 + k and position k. */

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { IRef } from '../../services';
+import { IRef } from '../IRef';
 import { ICourseId as C, IMetaCourseId as MC } from '../courseIds';
 import { activity, cycle, idsOf, lesson, lessonId, plainOutline } from './outlineFixture';
 import {

@@ -1,5 +1,5 @@
 // Lookups over the course outline.
-import { IRef } from '../../services';
+import { IRef } from '../IRef';
 import { ConfigService } from '../ConfigService';
 import { memoizeBounded } from '../memoizeBounded';
 import { courseLevels } from './levels';

@@ -1,7 +1,7 @@
 // Records of the course outline as the `lessonsOutline` slice holds them, and
 // the small results the level and outline functions give. Fields the server
 // adds are carried along untouched.
-import type { IRef } from '../../services';
+import type { IRef } from '../IRef';
 
 /** A segment of a panel activity. */
 export interface OutlineSegment {

@@ -1,10 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer, type ServerHandle } from '../../../server';
-import { ConfigService } from '../../config';
+import { ConfigService, IRef } from '../../config';
 import { EnvironmentService } from '../request';
 import { fixtureContent, signInDemo, useMemoryPlatforms, type MemoryPlatforms } from '../testSupport';
 import { fetchDataService } from './FetchDataService';
-import { IRef } from './IRef';
 
 const fixture = fixtureContent({ '34,152,0': { title: 'Gender' }, '3,101,50': [{ table: 1 }] });
 let server: ServerHandle;

@@ -1,7 +1,7 @@
 import { deflate } from 'pako';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer, type ServerHandle } from '../../../server';
-import { ConfigService } from '../../config';
+import { ConfigService, IRef } from '../../config';
 import { getContentDB, putContentDB, type ContentKeyParts } from '../../store/db';
 import { networkRetry, watchNetwork } from '../network';
 import { EnvironmentService } from '../request';
@@ -16,7 +16,6 @@ import {
 import { contentJsonFetchBatch } from './contentActions';
 import { NO_CONTENT } from './ContentFile';
 import { fetchJsonBatch, watchFetchJsonBatch } from './fetchJsonBatch';
-import { IRef } from './IRef';
 
 const courseId = ConfigService.getCurrentCourseConfig().id;
 const documents = {

@@ -7,7 +7,7 @@ import { ABTestInjectSegmentAudio } from './ABTestInjectSegmentAudio';
 import { FETCH_JSON_BATCH } from './contentActions';
 import { isMissingDocument, type ContentFile } from './ContentFile';
 import { fetchDataService } from './FetchDataService';
-import { IRef } from './IRef';
+import { IRef } from '../../config';
 import { selectUserCourseId } from './selectUserCourseId';
 
 function* storeContentFile(courseId: number, file: ContentFile) {

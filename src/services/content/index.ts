@@ -1,4 +1,3 @@
-export { IRef } from './IRef';
 export { NO_CONTENT, KEY_JSON_PREFIX, isMissingDocument } from './ContentFile';
 export type { ContentFile } from './ContentFile';
 export { decompressBase64 } from './decompressBase64';

@@ -8,7 +8,7 @@ import { networkRemoveError } from '../network/networkRemoveError';
 import { networkFailAdd } from '../network/networkSlice';
 import { fetchDataService } from '../content/FetchDataService';
 import type { ContentFile } from '../content/ContentFile';
-import { IRef } from '../content/IRef';
+import { IRef } from '../../config';
 import { selectUserCourseId } from '../content/selectUserCourseId';
 
 const crumb = (message: string, metadata: Record<string, unknown> = {}) =>

@@ -1,4 +1,4 @@
-import { ConfigService, type OutlineLesson } from '../../config';
+import { ConfigService, type OutlineLesson, IRef } from '../../config';
 import type { Action } from '../../store';
 import {
   contentCompoundPopulate,
@@ -10,7 +10,6 @@ import {
   contentVocabularyCategoriesPopulate,
   contentVocabularyPopulate,
 } from '../../store/slices';
-import { IRef } from '../content/IRef';
 import { lessonOutlineFilter } from './lessonOutlineFilter';
 
 interface InitialContentKind {

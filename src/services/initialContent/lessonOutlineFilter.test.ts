@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ConfigService, ICourseModule, type OutlineLesson } from '../../config';
-import { IRef } from '../content/IRef';
+import { ConfigService, ICourseModule, type OutlineLesson, IRef } from '../../config';
 import { lessonOutlineFilter } from './lessonOutlineFilter';
 
 const M = ICourseModule;

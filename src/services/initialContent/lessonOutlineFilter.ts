@@ -1,5 +1,10 @@
-import { ConfigService, type OutlineActivity, type OutlineCycle, type OutlineLesson } from '../../config';
-import { IRef } from '../content/IRef';
+import {
+  ConfigService,
+  type OutlineActivity,
+  type OutlineCycle,
+  type OutlineLesson,
+  IRef,
+} from '../../config';
 
 /** The activity kinds the current course does not offer. */
 function droppedRefs(): Set<number> {

@@ -1,10 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { call } from 'redux-saga/effects';
 import { startServer, type ServerHandle } from '../../../server';
-import { ConfigService, ICourseModule } from '../../config';
+import { ConfigService, ICourseModule, IRef } from '../../config';
 import { getContentDB, ORM, putContentDB } from '../../store/db';
 import type { Action } from '../../store';
-import { IRef } from '../content/IRef';
 import { NO_CONTENT } from '../content/ContentFile';
 import { contentGlossaryFetch } from '../content/contentActions';
 import { EnvironmentService } from '../request';

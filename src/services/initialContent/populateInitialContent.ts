@@ -2,7 +2,7 @@ import { all, call, put, select } from 'redux-saga/effects';
 import type { Action } from '../../store';
 import { getInitialContentDB, type InitialContentRecord } from '../../store/db';
 import { BugReportingService } from '../bugReporting';
-import type { IRef } from '../content/IRef';
+import type { IRef } from '../../config';
 import { selectUserCourseId } from '../content/selectUserCourseId';
 import { fetchFilesAPI } from './fetchFilesAPI';
 import { getInitialContentRefs, isValidInitialContent, populateAction } from './getInitialContentRefs';

@@ -7,7 +7,7 @@ import {
   POPULATE_PANELS_HEADER_FETCH,
   POPULATE_PI_FETCH,
 } from '../content/contentActions';
-import { IRef } from '../content/IRef';
+import { IRef } from '../../config';
 import { populateInitialContent } from './populateInitialContent';
 
 /** The lists the dashboard needs before it shows the lessons. */

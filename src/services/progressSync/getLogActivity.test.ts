@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { OutlineLesson } from '../../config';
-import { IRef } from '../content';
+import { IRef } from '../../config';
 import { rootReducer, type StoreState } from '../../store';
 import { ActiveTimeLogger } from './ActiveTimeLogger';
 import { dailyUseEntryOf, getLogActivity } from './getLogActivity';

@@ -1,7 +1,6 @@
 // The account steps a lesson cycle may hold, and the step that lets the learner take words
 // out of a lesson's new vocabulary.
-import { IActivities } from '../IActivities';
-import { IStudyCycleActivityStatus } from '../IStudyCycleActivityStatus';
+import { IActivities, IStudyCycleActivityStatus } from '../../config';
 import type { ActivityRecord } from '../studyCycleTypes';
 import { newActivityRecord } from './newActivityRecord';
 

@@ -1,8 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ConfigService, ICourseId, IMetaCourseId, metaCourseId } from '../../config';
+import {
+  ConfigService,
+  ICourseId,
+  IMetaCourseId,
+  metaCourseId,
+  IActivities as A,
+  IStudyCycleActivityStatus as S,
+} from '../../config';
 import { appConfigInitialState } from '../../store';
-import { IActivities as A } from '../IActivities';
-import { IStudyCycleActivityStatus as S } from '../IStudyCycleActivityStatus';
 import { setStudyRandomSource } from '../studyRandom';
 import {
   createRequestUsernameActivity,

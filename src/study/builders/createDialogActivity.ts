@@ -1,6 +1,9 @@
-import { EExerciseType, getDialogDataForTargetDialectMemoized } from '../../config';
-import { IActivities } from '../IActivities';
-import { IStudyCycleActivityStatus } from '../IStudyCycleActivityStatus';
+import {
+  EExerciseType,
+  getDialogDataForTargetDialectMemoized,
+  IActivities,
+  IStudyCycleActivityStatus,
+} from '../../config';
 import type { ActivityRecord } from '../studyCycleTypes';
 import type { DialogVariantFields } from './contentDocuments';
 import { dialectZeroVariant, listField } from './dialectZeroVariant';

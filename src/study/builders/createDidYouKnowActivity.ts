@@ -1,7 +1,4 @@
-import { ConfigService } from '../../config';
-import { IActivities } from '../IActivities';
-import type { IDidYouKnow } from '../IDidYouKnow';
-import { IStudyCycleActivityStatus } from '../IStudyCycleActivityStatus';
+import { ConfigService, IActivities, type IDidYouKnow, IStudyCycleActivityStatus } from '../../config';
 import type { ActivityRecord } from '../studyCycleTypes';
 import { didYouKnowConfig, type DidYouKnowTopic } from './didYouKnowConfig';
 import { newActivityRecord } from './newActivityRecord';

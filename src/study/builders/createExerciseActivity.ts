@@ -1,6 +1,8 @@
-import { getExerciseDataForTargetDialectMemoized } from '../../config';
-import { IActivities } from '../IActivities';
-import { IStudyCycleActivityStatus } from '../IStudyCycleActivityStatus';
+import {
+  getExerciseDataForTargetDialectMemoized,
+  IActivities,
+  IStudyCycleActivityStatus,
+} from '../../config';
 import type { ActivityRecord } from '../studyCycleTypes';
 import type { ExerciseVariantFields } from './contentDocuments';
 import { dialectZeroVariant, listField } from './dialectZeroVariant';

@@ -1,6 +1,4 @@
-import { IVocabularyExerciseType } from '../../config';
-import { IActivities } from '../IActivities';
-import { IStudyCycleActivityStatus } from '../IStudyCycleActivityStatus';
+import { IVocabularyExerciseType, IActivities, IStudyCycleActivityStatus } from '../../config';
 import type { ActivityRecord } from '../studyCycleTypes';
 import { newActivityRecord } from './newActivityRecord';
 

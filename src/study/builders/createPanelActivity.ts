@@ -1,6 +1,5 @@
 import { isMissingDocument } from '../../services';
-import { IActivities } from '../IActivities';
-import { IStudyCycleActivityStatus } from '../IStudyCycleActivityStatus';
+import { IActivities, IStudyCycleActivityStatus } from '../../config';
 import type { ActivityRecord } from '../studyCycleTypes';
 import type { PanelDocumentFields } from './contentDocuments';
 import { listField } from './dialectZeroVariant';

@@ -1,6 +1,9 @@
-import { EExerciseType, getReadingDataForTargetDialectMemoized } from '../../config';
-import { IActivities } from '../IActivities';
-import { IStudyCycleActivityStatus } from '../IStudyCycleActivityStatus';
+import {
+  EExerciseType,
+  getReadingDataForTargetDialectMemoized,
+  IActivities,
+  IStudyCycleActivityStatus,
+} from '../../config';
 import type { ActivityRecord } from '../studyCycleTypes';
 import type { ReadingExerciseFields, ReadingVariantFields } from './contentDocuments';
 import { dialectZeroVariant, listField } from './dialectZeroVariant';

@@ -5,10 +5,10 @@ import {
   STUDY_CYCLE_PANEL_SENTENCES_HIGH,
   STUDY_CYCLE_PANEL_SENTENCES_LOW,
   STUDY_CYCLE_PANEL_SENTENCES_MEDIUM,
+  IActivities,
+  IStudyCycleActivityStatus,
 } from '../../config';
 import { getSentenceExerciseTypeAvailable, type SentenceExType } from '../../store';
-import { IActivities } from '../IActivities';
-import { IStudyCycleActivityStatus } from '../IStudyCycleActivityStatus';
 import { studyRandomInt } from '../studyRandom';
 import type { ActivityRecord } from '../studyCycleTypes';
 import type { PanelDocumentFields } from './contentDocuments';

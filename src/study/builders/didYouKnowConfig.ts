@@ -1,5 +1,4 @@
-import { ICourseId, ICourseModule, IMetaCourseId } from '../../config';
-import { IDidYouKnow as D } from '../IDidYouKnow';
+import { ICourseId, ICourseModule, IMetaCourseId, IDidYouKnow as D } from '../../config';
 
 /** Which courses a tip is for: at most one restriction; none means every course. */
 export interface DidYouKnowTopic {

@@ -1,5 +1,4 @@
-import type { IActivities } from '../IActivities';
-import type { IStudyCycleActivityStatus } from '../IStudyCycleActivityStatus';
+import type { IActivities, IStudyCycleActivityStatus } from '../../config';
 import type { ActivityRecord } from '../studyCycleTypes';
 
 /** A fresh record: not started, no result; the cycle builder numbers `i`. */

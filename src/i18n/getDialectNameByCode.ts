@@ -1,10 +1,10 @@
-import { p } from '../i18n';
+import { p } from './p';
 import {
   getDialectByCode,
   getDialectsByLanguage,
   getLangCodeByDialectId,
   type IDialectCode,
-} from './dialects';
+} from '../config';
 
 /**
  * Display name of a source dialect within the list it is shown in: the short

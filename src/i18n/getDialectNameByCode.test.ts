@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { setLocale } from '../i18n';
-import { IDialectCode as D } from './dialects';
+import { setLocale } from './p';
+import { IDialectCode as D } from '../config';
 import { getDialectNameByCode } from './getDialectNameByCode';
 
 beforeAll(() => setLocale('EN'));

@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { setLocale } from '../../i18n';
-import { ICourseId as C, IMetaCourseId as MC } from '../courseIds';
+import { setLocale } from './p';
+import { ICourseId as C, IMetaCourseId as MC } from '../config';
 import { getLevelName } from './getLevelName';
-import { useCourse } from './testCourse';
+import { useCourse } from '../config/outline/testCourse';
 
 beforeAll(() => setLocale('EN'));
 

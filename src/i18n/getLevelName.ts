@@ -1,6 +1,5 @@
-import { p } from '../../i18n';
-import { ConfigService } from '../ConfigService';
-import { ICourseId } from '../courseIds';
+import { p } from './p';
+import { ConfigService, ICourseId } from '../config';
 
 /**
  * The legacy editions skip the elementary level in their numbering, so from
