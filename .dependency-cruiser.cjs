@@ -58,10 +58,17 @@ module.exports = {
       to: { path: '^(server|reliability)/' },
     },
     {
+      name: 'server-uses-pure-modules-only',
+      comment: 'the stand-in server shares only the pure helpers of src/shared with the app',
+      severity: 'error',
+      from: { path: '^server/', pathNot: notTestCode },
+      to: { path: '^src/(?!shared/)' },
+    },
+    {
       name: 'shared-is-pure',
       comment: 'what the server shares with the app imports nothing of the app',
       severity: 'error',
-      from: { path: '^src/shared/' },
+      from: { path: '^src/shared/', pathNot: notTestCode },
       to: { path: '^src/(?!shared/)' },
     },
     {

@@ -15,6 +15,17 @@ export const webExtensions = [
 
 export const reactNativeAlias = { 'react-native': 'react-native-web' };
 
+/** Packages shipped as untranspiled web sources: Node runs them only after Vite has transformed them. */
+export const inlineDeps = [
+  /@react-navigation\//,
+  /react-native-screens/,
+  /react-native-safe-area-context/,
+  /@react-native-async-storage\//,
+  /react-native-web/,
+  /react-native-tab-view/,
+  /react-native-pager-view/,
+];
+
 export function buildDefines(dev: boolean): Record<string, string> {
   return {
     __DEV__: JSON.stringify(dev),

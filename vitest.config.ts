@@ -1,7 +1,7 @@
 import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { createRequire } from 'node:module';
-import { buildDefines, reactNativeAlias, webExtensions } from './viteShared.ts';
+import { buildDefines, inlineDeps, reactNativeAlias, webExtensions } from './viteShared.ts';
 
 const require = createRequire(import.meta.url);
 
@@ -22,16 +22,6 @@ function wasmUrlAsPath(): Plugin {
     },
   };
 }
-
-const inlineDeps = [
-  /@react-navigation\//,
-  /react-native-screens/,
-  /react-native-safe-area-context/,
-  /@react-native-async-storage\//,
-  /react-native-web/,
-  /react-native-tab-view/,
-  /react-native-pager-view/,
-];
 
 const shared = {
   plugins: [wasmUrlAsPath(), react()],
@@ -64,7 +54,7 @@ export default defineConfig({
           name: 'components',
           environment: 'happy-dom',
           include: ['src/**/*.test.tsx'],
-          setupFiles: ['src/testSetup.ts'],
+          setupFiles: ['src/testing/componentSetup.ts'],
           server: { deps: { inline: inlineDeps } },
         },
       },

@@ -21,16 +21,16 @@ import {
   putContentDB,
   userCourseActions,
   type Store,
-} from '../src/store';
-import {
-  newLessonStudyCycleLO,
   progressReviewsPopulate,
-  reviewSuggestionSegments,
-  reviewSuggestionVocabulary,
-  reviewVocabularyCreateFromGroup,
   studyCycleInitLesson,
   type ReviewRecord,
   type StudyCycleState,
+} from '../src/store';
+import {
+  newLessonStudyCycleLO,
+  reviewSuggestionSegments,
+  reviewSuggestionVocabulary,
+  reviewVocabularyCreateFromGroup,
 } from '../src/study';
 
 const COURSE = 14;

@@ -103,11 +103,13 @@ export class AppProcess {
     push.setPushBinding(new push.MemoryPushPlatform({ kind: 'web' }));
     appHost.setAppHostBinding(new appHost.MemoryAppHost());
 
-    const [store, services, study, config] = await Promise.all([
+    const [store, services, study, config, diagnostics, appModule] = await Promise.all([
       import('../src/store'),
       import('../src/services'),
       import('../src/study'),
       import('../src/config'),
+      import('../src/diagnostics'),
+      import('../src/app'),
     ]);
     const random = options.random.fork();
     study.setStudyRandomSource(() => random.next());
@@ -118,7 +120,7 @@ export class AppProcess {
     );
     store.bindNavigationHandle(nav);
 
-    const watchers = store.getWatchers().map(([name, watcher]) => [name, killable(watcher)] as const);
+    const watchers = appModule.getWatchers().map(([name, watcher]) => [name, killable(watcher)] as const);
     const appStore = store.createAppStore({ watchers, observeAction: (action) => actions.push(action) });
     const app = new AppProcess(
       options.launch,
@@ -133,7 +135,7 @@ export class AppProcess {
     // What the root component does when it is first drawn.
     appStore.dispatch(store.deviceWidthChange(390));
     appStore.dispatch(store.deviceHeightChange(844));
-    services.BugReportingService.init(appStore);
+    diagnostics.BugReportingService.init(appStore);
     appStore.dispatch(store.appInit());
     return app;
   }

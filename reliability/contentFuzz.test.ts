@@ -8,7 +8,7 @@ import { loadSampleContent, SAMPLE_IDS } from '../server/content';
 import { ConfigService } from '../src/config';
 import { MemorySqlitePlatform, setSqliteBinding } from '../src/platform/sqlite';
 import { decodeContentReply, NO_CONTENT } from '../src/services';
-import { generateFileKey, ORM } from '../src/store';
+import { generateFileKey, ORM, type ActivityRecord } from '../src/store';
 import {
   createDialogActivity,
   createExerciseActivity,
@@ -18,7 +18,6 @@ import {
   createSentencesActivity,
   forwardStudyCycle,
   getViewIndexes,
-  type ActivityRecord,
 } from '../src/study';
 import { MUTATION_KINDS, mutateDocument } from './mutations';
 import { Random } from './random';

@@ -1,6 +1,6 @@
 // The learner: looks at the screen the app shows and does what a person would do there, through
 // the actions that screen dispatches. Every choice comes from the seeded generator.
-import type { ActivityRecord } from '../src/study';
+import type { ActivityRecord } from '../src/store';
 import type { AppProcess } from './appProcess';
 import type { LearnerModel } from './learnerModel';
 import type { Random } from './random';
@@ -49,7 +49,7 @@ export class Learner {
 
   async look(app: AppProcess): Promise<Step> {
     const route = app.nav.current();
-    const { store, study } = app.modules;
+    const { store } = app.modules;
     const state = app.state;
     if (route === 'FatalError') return { kind: 'stuck', why: 'FatalError' };
     switch (route) {
@@ -91,7 +91,7 @@ export class Learner {
         return this.onDashboard(app);
       case 'StudyCycleStack/SttActiveSelect':
         app.dispatch(store.appConfigSttEnabledChange(false));
-        app.dispatch(study.studyCycleForward());
+        app.dispatch(store.studyCycleForward());
         return acted('speech question', true);
       case 'StudyCycleStack/StudyCycle':
         return this.onActivity(app);
@@ -100,7 +100,7 @@ export class Learner {
       case 'FinishLesson':
         // Continue the lesson under way when its cycle is at hand, else close the popup.
         if (state.dashboard.lessonIdStarted === state.userCourse.currentLesson) {
-          app.dispatch(study.studyCycleContinue());
+          app.dispatch(store.studyCycleContinue());
           return acted('finish-lesson popup: continue');
         }
         store.rootNavigateCloseModals();
@@ -120,7 +120,7 @@ export class Learner {
   }
 
   private onDashboard(app: AppProcess): Step {
-    const { study } = app.modules;
+    const { store } = app.modules;
     const state = app.state;
     if (state.dashboard.isLoading || !this.studying) return wait;
     const vocGroups = state.review.vocGroups.filter((g) => !g.done);
@@ -129,24 +129,24 @@ export class Learner {
       const useVoc = segmentGroups.length === 0 || (vocGroups.length > 0 && this.random.chance(0.5));
       if (useVoc) {
         const group = this.random.pick(vocGroups).group;
-        app.dispatch(study.reviewVocStartGroup(group));
+        app.dispatch(store.reviewVocStartGroup(group));
         return acted(`review words ${group}`);
       }
       const group = this.random.pick(segmentGroups).group;
-      app.dispatch(study.reviewSegmentStartGroup(group));
+      app.dispatch(store.reviewSegmentStartGroup(group));
       return acted(`review segments ${group}`);
     }
     const lessonId = this.nextLesson(app);
     if (lessonId === null) return wait;
     if (state.dashboard.lessonIdStarted === lessonId && this.random.chance(0.8)) {
-      app.dispatch(study.studyCycleContinue());
+      app.dispatch(store.studyCycleContinue());
       return acted(`continue lesson ${lessonId}`);
     }
     // Another lesson under way only opens the finish-lesson popup; this one starts again.
     const current = state.userCourse.currentLesson;
     const lesson = state.lessonsOutline.find((l) => l?.id === lessonId);
     if (lesson && (current === null || current === lessonId)) this.model.startLesson(lesson);
-    app.dispatch(study.studyCycleInitLesson(lessonId));
+    app.dispatch(store.studyCycleInitLesson(lessonId));
     return acted(`lesson ${lessonId}`);
   }
 
@@ -165,7 +165,7 @@ export class Learner {
   }
 
   private async onActivity(app: AppProcess): Promise<Step> {
-    const { study } = app.modules;
+    const { store } = app.modules;
     const cycle = app.state.studyCycle;
     const index = cycle.activeActivityIndex;
     const record = cycle.activities[index];
@@ -176,38 +176,38 @@ export class Learner {
     const content = await this.contentOf(app, record);
     if (content === 'absent') return wait;
     if (content === 'broken') {
-      app.dispatch(study.studyCycleCurrentActivityMark(-2));
-      app.dispatch(study.studyCycleCurrentActivityCompleted());
-      app.dispatch(app.modules.store.activityFooterSetSkipActivity(false));
+      app.dispatch(store.studyCycleCurrentActivityMark(-2));
+      app.dispatch(store.studyCycleCurrentActivityCompleted());
+      app.dispatch(store.activityFooterSetSkipActivity(false));
       return acted(`skip ${record.activity} ${record.id}`, true);
     }
     return this.answer(app, record);
   }
 
   private answer(app: AppProcess, record: ActivityRecord): Step {
-    const { study } = app.modules;
+    const { store } = app.modules;
     const S = app.modules.config.IStudyCycleActivityStatus;
     const name = `${record.activity} ${record.id}`;
     switch (record.status) {
       case S.CHECK:
-        app.dispatch(study.studyCycleForward());
+        app.dispatch(store.studyCycleForward());
         return acted(`check ${name}`, true);
       case S.CORRECT:
-        if (record.mark === null) app.dispatch(study.studyCycleCurrentActivityMark(this.score()));
+        if (record.mark === null) app.dispatch(store.studyCycleCurrentActivityMark(this.score()));
         if (this.random.chance(0.5)) {
-          app.dispatch(study.studyCycleCurrentActivitySetStatus(S.NEXT));
+          app.dispatch(store.studyCycleCurrentActivitySetStatus(S.NEXT));
           return acted(`corrected ${name}`, true);
         }
-        app.dispatch(study.studyCycleForward());
+        app.dispatch(store.studyCycleForward());
         return acted(`correct ${name}`, true);
       case S.NOT_DONE:
         if (ACCOUNT_KINDS.has(record.activity)) {
-          app.dispatch(study.studyCycleCurrentActivitySetStatus(S.NEXT));
+          app.dispatch(store.studyCycleCurrentActivitySetStatus(S.NEXT));
           return acted(`account step ${record.activity}`, true);
         }
-        app.dispatch(study.studyCycleCurrentActivityMark(this.score()));
-        if (this.random.chance(0.7)) app.dispatch(study.studyCycleCurrentActivitySetStatus(S.NEXT));
-        else app.dispatch(study.studyCycleCurrentActivityCompleted());
+        app.dispatch(store.studyCycleCurrentActivityMark(this.score()));
+        if (this.random.chance(0.7)) app.dispatch(store.studyCycleCurrentActivitySetStatus(S.NEXT));
+        else app.dispatch(store.studyCycleCurrentActivityCompleted());
         return acted(`answer ${name}`, true);
       case S.NEXT:
         // Views that write their own result (a spoken word, a sentence drill) do so now.
@@ -215,9 +215,9 @@ export class Learner {
           record.mark === null &&
           (record.activity === 'SENTENCE' || record.activity === 'NEW_VOCABULARY')
         ) {
-          if (this.random.chance(0.5)) app.dispatch(study.studyCycleCurrentActivityMark(this.score()));
+          if (this.random.chance(0.5)) app.dispatch(store.studyCycleCurrentActivityMark(this.score()));
         }
-        app.dispatch(study.studyCycleForward());
+        app.dispatch(store.studyCycleForward());
         return acted(`continue ${name}`, true);
       default:
         return wait;

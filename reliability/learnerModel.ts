@@ -1,6 +1,6 @@
 // What the learner has done and seen the app take, kept outside the app: the oracle checks the
 // server against it at the end.
-import type { ActivityRecord, StudyCycleState } from '../src/study';
+import type { ActivityRecord, StudyCycleState } from '../src/store';
 import type { OutlineLesson } from '../src/config';
 
 const VOCABULARY = new Set(['NEW_VOCABULARY', 'REVIEW_VOCABULARY']);

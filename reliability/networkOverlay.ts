@@ -61,7 +61,7 @@ export class NetworkOverlay {
       this.nextProbeAt = Date.now() + probeWait(attemptsBefore) * 1000;
       if (reached && app.alive) {
         this.retries += 1;
-        app.dispatch(app.modules.services.networkRetry());
+        app.dispatch(app.modules.store.networkRetry());
       }
     });
   }

@@ -2,7 +2,7 @@ import { deflate } from 'pako';
 
 // The content protocol carries each document as base64 text of a zlib stream (RFC 1950) of its
 // UTF-8 JSON text. The server encodes; decoding is the app's own module, so both sides agree.
-export { decompressBase64 } from '../src/services/content/decompressBase64';
+export { decompressBase64 } from '../src/shared/decompressBase64';
 
 const CHUNK = 0x8000;
 

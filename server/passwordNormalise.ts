@@ -1,2 +1,2 @@
 // The app and the server derive pass hashes by the same rule, kept in one place.
-export { normalizePassword, passHashOf } from '../src/workflows/passwordHash';
+export { normalizePassword, passHashOf } from '../src/shared/passwordHash';

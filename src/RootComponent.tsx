@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getAppHost } from './platform/appHost';
-import { BugReportingService } from './services';
+import { BugReportingService } from './diagnostics';
 import { appInit, appInterfaceTooltip, deviceHeightChange, deviceWidthChange, type Store } from './store';
 import { AppContainer } from './ui';
 

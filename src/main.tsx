@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { setAppHostBinding } from './platform/appHost';
 import { webAppHost, webRootTag } from './platform/appHost/web';
+import { getWatchers } from './app';
 import { RootComponent } from './RootComponent';
 import { createAppStore } from './store';
 
@@ -12,7 +13,10 @@ setAppHostBinding(webAppHost);
 const testHook = import.meta.env.VITE_E2E === '1' ? await import('./platform/testHook') : null;
 
 // The Store (and with it the main loop of watchers) exists before the root is first drawn.
-const store = createAppStore(testHook ? { observeAction: testHook.recordAction } : {});
+const store = createAppStore({
+  watchers: getWatchers(),
+  ...(testHook ? { observeAction: testHook.recordAction } : {}),
+});
 testHook?.installTestHook(
   () => store.getState(),
   () => AppRegistry.getAppKeys(),

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import * as config from '.';
 
-// Other subsystems import these through the folder index; a missing export line
-// or an import cycle that leaves a value undefined shows up here first.
+// Other subsystems import these through the folder index; a missing export line shows up here first.
 const names = [
   'ConfigService',
   'metaCourseConfigs',

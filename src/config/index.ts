@@ -1,10 +1,6 @@
 // Course model and configuration: identifiers, the meta-course and course
 // records, ConfigService, study constants, level and outline calculations and
 // content lookups.
-//
-// Modules that import other subsystems (the translator, content kinds) are
-// exported last: those subsystems import this folder too, and this order keeps
-// every plain value here initialised before their code runs.
 export * from './courseIds';
 export { IRef } from './IRef';
 export { IActivities } from './IActivities';

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { setLocale } from './p';
 import { ICourseId as C, IMetaCourseId as MC } from '../config';
 import { getLevelName } from './getLevelName';
-import { useCourse } from '../config/outline/testCourse';
+import { useCourse } from '../testing/useCourse';
 
 beforeAll(() => setLocale('EN'));
 

@@ -16,8 +16,6 @@ export function* updateTranslations() {
   getPageTitle().setTitle(`${PRODUCT_NAME} - ${p.tc('language.' + targetLangCode)}`);
 }
 
-// A function declaration, so the main loop's watcher table can list it even though this folder
-// and the store import each other.
 export function* watchLocaleChanges() {
   yield takeEvery(USER_SET_LANGUAGE, updateTranslations);
 }

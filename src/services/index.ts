@@ -1,5 +1,4 @@
 // Server communication and telemetry.
-export * from './bugReporting';
 export * from './request';
 export * from './network';
 export * from './content';

@@ -2,7 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { take } from 'redux-saga/effects';
 import { ConfigService } from '../config';
 import { MemoryKeyValueStore, setKeyValueBinding } from '../platform/keyValue';
-import { createAppStore, rootReducer, userCourseActions, STORE_STATE_KEYS, type Action } from '.';
+import { createAppStore } from './createStore';
+import { rootReducer, STORE_STATE_KEYS } from './rootReducer';
+import { userCourseActions } from './slices/userCourse';
+import { type Action } from './action';
 
 const KEYS_IN_ORDER = [
   'appConfig',

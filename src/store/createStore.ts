@@ -4,13 +4,13 @@ import type { Action } from './action';
 import { persistMiddleware } from './persistMiddleware';
 import { rootReducer, type StoreState } from './rootReducer';
 import { rootSagas } from './rootSagas';
-import type { Watcher } from './watcher';
+import type { WatcherTable } from './watcher';
 
 export type Store = ReduxStore<StoreState, Action> & { sagaMiddleware: SagaMiddleware<object> };
 
 export interface CreateStoreOptions {
-  /** Replaces the watcher table (tests run a subset). */
-  watchers?: readonly (readonly [string, Watcher])[];
+  /** The watchers the main loop starts: the app's table, or the subset a test runs. */
+  watchers: WatcherTable;
   /** Sees every action before the reducers do; used by the test build's action log. */
   observeAction?: (action: Action) => void;
 }
@@ -19,7 +19,7 @@ export interface CreateStoreOptions {
  * Builds the one Store: the saga runner's step, then the persistence step, and nothing else.
  * The main loop starts before any action is dispatched, so no watcher misses one.
  */
-export function createAppStore(options: CreateStoreOptions = {}): Store {
+export function createAppStore(options: CreateStoreOptions): Store {
   const sagaMiddleware = createSagaMiddleware();
   const observe = options.observeAction;
   const reducer: Reducer<StoreState, Action> = observe
@@ -30,7 +30,6 @@ export function createAppStore(options: CreateStoreOptions = {}): Store {
     : rootReducer;
   const store = legacy_createStore(reducer, applyMiddleware(sagaMiddleware, persistMiddleware)) as Store;
   store.sagaMiddleware = sagaMiddleware;
-  if (options.watchers) sagaMiddleware.run(rootSagas, options.watchers);
-  else sagaMiddleware.run(rootSagas);
+  sagaMiddleware.run(rootSagas, options.watchers);
   return store;
 }

@@ -3,9 +3,9 @@ import { runSaga, stdChannel, type Saga } from 'redux-saga';
 import { cancel, delay, take, takeEvery } from 'redux-saga/effects';
 import { MemoryCrashReporter, setCrashReporterBinding } from '../platform/crashReporting';
 import { guardWatcher } from './guard';
-import { bindNavigationHandle, type NavState } from './navigation';
+import { bindNavigationHandle, type NavState } from './navigation/rootNavigationRef';
 import { rootSagas } from './rootSagas';
-import { getWatchers } from './watchers';
+import { getWatchers } from '../app';
 
 function fakeNavigation() {
   const resets: NavState[] = [];

@@ -2,8 +2,8 @@ import type { Middleware } from 'redux';
 import { ConfigService } from '../config';
 import type { Action } from './action';
 import type { StoreState } from './rootReducer';
-import { getUserCourseAsyncStorageKey } from './slices';
-import { AsyncStorageService } from './storage';
+import { getUserCourseAsyncStorageKey } from './slices/userCourse';
+import { AsyncStorageService } from './storage/AsyncStorageService';
 
 const USER_COURSE_PREFIX = 'userCourse/';
 

@@ -1,6 +1,6 @@
 // Small tests over activity records that the forward step, the counters and the screens share.
 import { MAX_SCORE, STUDY_CYCLE_DONE_INDEX, IActivities } from '../config';
-import type { ActivityRecord, StudyCycleState } from './studyCycleTypes';
+import type { ActivityRecord, StudyCycleState } from '../store';
 
 type Flags = Pick<ActivityRecord, 'isDone' | 'hide' | 'noAvailable' | 'deleted'>;
 

@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { userCourseActions, appConfigDoneDidYouKnowChange } from '../store';
+import {
+  userCourseActions,
+  appConfigDoneDidYouKnowChange,
+  studyCycleInitialState,
+  type ActivityRecord,
+} from '../store';
 import { getMarkActivityMultiStep, getMarkDialog, getMarkReading } from './multiStepMarks';
 import { saveProgressDoneActivity } from './saveProgressDoneActivity';
-import * as actions from './studyCycleActions';
-import { studyCycleInitialState } from './studyCycleSlice';
-import type { ActivityRecord } from './studyCycleTypes';
-import { createStudyTestStore } from './studyTestStore';
-import { A, S, rec, segment, word } from './testRecords';
+import * as actions from '../store/slices/studyCycleActions';
+import { createStudyTestStore } from '../testing/studyTestStore';
+import { A, S, rec, segment, word } from '../testing/activityRecords';
 
 describe('getMarkActivityMultiStep', () => {
   it.each([

@@ -1,4 +1,4 @@
-import type { StudyCycleState } from './studyCycleTypes';
+import type { StudyCycleState } from '../store';
 
 /**
  * Starts caching the audio of a cycle's words without waiting for it. The audio cache does

@@ -8,8 +8,8 @@ import {
 } from '../store';
 import { IRef } from '../config';
 import { collectCourseContentIds, curateProgress } from './curateProgress';
-import * as actions from './studyCycleActions';
-import { createStudyTestStore } from './studyTestStore';
+import * as actions from '../store/slices/studyCycleActions';
+import { createStudyTestStore } from '../testing/studyTestStore';
 
 const lesson = (id: number, activities: OutlineLesson['cycles'][number]['activities']): OutlineLesson => ({
   id,

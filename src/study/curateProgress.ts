@@ -3,9 +3,14 @@
 // reviews outside the course's vocabulary.
 import { call, put, select } from 'redux-saga/effects';
 import { MARK_REMOVE_ACTIVITY, type OutlineLesson, IRef } from '../config';
-import { dashboardInit, invalidateContentCurrentCourse, type StoreState } from '../store';
+import {
+  dashboardInit,
+  invalidateContentCurrentCourse,
+  type StoreState,
+  type MarkRecord,
+  type ReviewRecord,
+} from '../store';
 import { saveMarkDialogs, saveMarkExercises, saveMarkReadings } from './markSavers';
-import type { MarkRecord, ReviewRecord } from './progressTypes';
 import { saveReviewSegments, saveReviewVocabulary } from './reviewSavers';
 
 type Step = Generator<unknown, void, unknown>;

@@ -6,8 +6,8 @@ import { getActivityName } from './getActivityName';
 import { getMaxPartDialog } from './getMaxPartDialog';
 import { getViewIndexes } from './getViewIndexes';
 import { isActivityOK } from './activityPredicates';
-import type { ActivityRecord } from './studyCycleTypes';
-import { A, S, rec, word } from './testRecords';
+import type { ActivityRecord } from '../store';
+import { A, S, rec, word } from '../testing/activityRecords';
 
 const cycle: ActivityRecord[] = [
   rec(A.NEW_VOCABULARY, 5, S.NO_ACTIVITY), // 0

@@ -1,7 +1,7 @@
 // The two numbers of the end-of-cycle screen: correct answers out of answers given.
 import { MAX_SCORE, IActivities } from '../config';
 import { isActivityOK, isActivityOut } from './activityPredicates';
-import type { ActivityRecord } from './studyCycleTypes';
+import type { ActivityRecord } from '../store';
 
 const isCounted = (r: ActivityRecord) =>
   r.isDone === true && r.mark !== null && r.mark !== undefined && !isActivityOut(r);

@@ -3,9 +3,14 @@
 import { all, call, put, select } from 'redux-saga/effects';
 import { mapActivityToRef, IRef, IActivities } from '../config';
 import { fetchJsonBatch, isMissingDocument } from '../services';
-import { getContentDB, type Action, type ContentKeyParts, type StoreState } from '../store';
-import { studyCycleContentLoaded } from './studyCycleActions';
-import type { ActivityRecord } from './studyCycleTypes';
+import {
+  getContentDB,
+  type Action,
+  type ContentKeyParts,
+  type StoreState,
+  studyCycleContentLoaded,
+  type ActivityRecord,
+} from '../store';
 
 type Step = Generator<unknown, void, unknown>;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { forwardStudyCycle, getMaxTries, getMinNTries, NO_MIN_TRIES } from './forwardStudyCycle';
-import type { ActivityRecord } from './studyCycleTypes';
-import { A, S, rec, segment, word } from './testRecords';
+import type { ActivityRecord } from '../store';
+import { A, S, rec, segment, word } from '../testing/activityRecords';
 
 /** The view's part of a try: it writes the mark and sets NEXT. */
 const answer = (list: ActivityRecord[], index: number, mark: number | null) =>

@@ -7,7 +7,7 @@ import {
   IStudyCycleActivityStatus as S,
 } from '../config';
 import { filterStudyCycleActivity, isReviewActivity, isSpeakingVocabularyDrill } from './activityPredicates';
-import type { ActivityRecord } from './studyCycleTypes';
+import type { ActivityRecord } from '../store';
 
 /** `getMinNTries` when no record of the kind waits. */
 export const NO_MIN_TRIES = 1000;

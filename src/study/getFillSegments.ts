@@ -3,7 +3,7 @@
 import memoizeOne from 'memoize-one';
 import { applyBlankDiversity } from './blankDiversity';
 import { ChoiceCache } from './choiceCache';
-import type { ReviewRecord } from './progressTypes';
+import type { ReviewRecord } from '../store';
 import { calculateGroupIndex, filterGroupInProgress } from './reviewGroups';
 import {
   createGroupSegments,

@@ -3,7 +3,7 @@
 // beside a new word; the choice and audio drills offer them as the wrong options.
 import memoizeOne from 'memoize-one';
 import { getVocCategory, getVocDialectFromTargets } from '../config';
-import type { ReviewRecord } from './progressTypes';
+import type { ReviewRecord } from '../store';
 import { calculateGroupIndex, filterGroupInProgress, type CandidateGroup } from './reviewGroups';
 import { categoryGroups, type CategoryFields } from './reviewSuggestions';
 import { ChoiceCache } from './choiceCache';

@@ -1,6 +1,6 @@
 import { lruMemoize } from 'reselect';
 import { IActivities } from '../config';
-import type { ActivityRecord } from './studyCycleTypes';
+import type { ActivityRecord } from '../store';
 
 function maxPartDialog(activities: readonly ActivityRecord[], dialogId: number): number {
   let max = 0;

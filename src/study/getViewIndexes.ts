@@ -1,5 +1,5 @@
 import { IActivities } from '../config';
-import type { ActivityRecord } from './studyCycleTypes';
+import type { ActivityRecord } from '../store';
 
 /**
  * The activities one study-cycle screen shows together with the one at `index`: a panel record

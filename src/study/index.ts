@@ -1,8 +1,5 @@
 // Study engine: the running study cycle and its activity status machine, the activity
 // builders, spaced review, and the progress marks and reviews with their stored copies.
-export type { ActivityRecord, ActivityHeading, ActivityTitle, StudyCycleState } from './studyCycleTypes';
-export * from './studyCycleActions';
-export { studyCycleReducer, studyCycleInitialState } from './studyCycleSlice';
 
 export {
   filterStudyCycleActivity,
@@ -29,27 +26,7 @@ export {
   countActivitiesDone,
 } from './storedStudyCycle';
 
-export type {
-  MarkRecord,
-  ReviewRecord,
-  ProgressLoadRecord,
-  ProgressMarksState,
-  ProgressReviewsState,
-  ProgressReviewsPopulatePayload,
-} from './progressTypes';
-export {
-  progressMarksReducer,
-  progressReviewsReducer,
-  progressMarksInitialState,
-  progressReviewsInitialState,
-} from './progressSlices';
 export { getProgressMarksAsyncStorageKey, getProgressReviewsAsyncStorageKey } from './progressKeys';
-export {
-  USER_COURSE_CHECK_GOAL_ACHIEVED,
-  USER_COURSE_REVIEW_DONE,
-  userCourseCheckGoalAchieved,
-  userCourseReviewDone,
-} from './progressActions';
 export { saveMarkExercises, saveMarkReadings, saveMarkDialogs, updateMark } from './markSavers';
 export { saveReviewVocabulary, saveReviewSegments, updateReviews } from './reviewSavers';
 export { populateProgress, getProgressAPI, fetchContentAsyncStorage } from './populateProgress';
@@ -73,34 +50,6 @@ export { cacheAudioStudyCycle } from './cacheAudioStudyCycle';
 
 export * from './builders';
 
-export {
-  reviewReducer,
-  reviewInitialState,
-  N_REVIEW_GROUPS_TO_SUGGEST,
-  REVIEW_RESET,
-  REVIEW_VOC_SET_GROUPS,
-  REVIEW_VOC_ADD_GROUPS,
-  REVIEW_VOC_REQUEST_ADD_GROUPS,
-  REVIEW_VOC_SET_GROUP_DONE,
-  REVIEW_VOC_START_GROUP,
-  REVIEW_SEGMENT_SET_GROUPS,
-  REVIEW_SEGMENT_ADD_GROUPS,
-  REVIEW_SEGMENT_REQUEST_ADD_GROUPS,
-  REVIEW_SEGMENT_SET_GROUP_DONE,
-  REVIEW_SEGMENT_START_GROUP,
-  reviewReset,
-  reviewSetVocGroups,
-  reviewAddVocGroups,
-  reviewAddVocGroupsRequest,
-  reviewSetVocGroupDone,
-  reviewVocStartGroup,
-  reviewSetSegmentGroups,
-  reviewAddSegmentGroups,
-  reviewAddSegmentGroupsRequest,
-  reviewSetSegmentGroupDone,
-  reviewSegmentStartGroup,
-} from './reviewSlice';
-export type { ReviewGroup, ReviewState } from './reviewSlice';
 export {
   calculateReviewIndex,
   filterGroupInProgress,

@@ -1,4 +1,4 @@
-import type { ProgressLoadRecord } from './progressTypes';
+import type { ProgressLoadRecord } from '../services';
 
 const LISTS = [
   'studiedLessons',

@@ -1,5 +1,5 @@
 import { FirebaseService, GA_Event } from '../services';
-import type { ActivityRecord } from './studyCycleTypes';
+import type { ActivityRecord } from '../store';
 
 /** Reports a finished activity to analytics; nothing it does reaches the study workflow. */
 export function logActivityDone(record: Pick<ActivityRecord, 'activity' | 'id'>, score: number | null): void {

@@ -3,15 +3,19 @@
 import { call, put, select } from 'redux-saga/effects';
 import { MARK_REMOVE_ACTIVITY, MARK_SKIP_ACTIVITY } from '../config';
 import { getLogActivity } from '../services';
-import { asyncStorageSetItem, userCourseActions, type DailyUseEntry, type StoreState } from '../store';
-import { getProgressMarksAsyncStorageKey } from './progressKeys';
-import type { MarkRecord, ProgressMarksState } from './progressTypes';
-import { readStoredProgressCopy } from './storedProgressCopy';
 import {
+  asyncStorageSetItem,
+  userCourseActions,
+  type DailyUseEntry,
+  type StoreState,
+  type MarkRecord,
+  type ProgressMarksState,
   progressMarksDialogsPopulate,
   progressMarksExercisesPopulate,
   progressMarksReadingsPopulate,
-} from './studyCycleActions';
+} from '../store';
+import { getProgressMarksAsyncStorageKey } from './progressKeys';
+import { readStoredProgressCopy } from './storedProgressCopy';
 
 type Step = Generator<unknown, void, unknown>;
 type MarkList = keyof ProgressMarksState;

@@ -1,6 +1,6 @@
 // The score of a whole reading or dialog from the marks of its steps.
 import { MARK_REMOVE_ACTIVITY, MARK_SKIP_ACTIVITY, IActivities } from '../config';
-import type { StudyCycleState } from './studyCycleTypes';
+import type { StudyCycleState } from '../store';
 
 /**
  * A first mark of remove or skip decides the whole; otherwise the mean of the scores, rounded

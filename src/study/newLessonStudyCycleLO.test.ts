@@ -8,15 +8,16 @@ import {
   USER_SET_USERNAME,
   USER_SET_VERIFIED,
   type StoreState,
+  progressReviewsPopulate,
+  studyCycleInitLesson,
+  type StudyCycleState,
 } from '../store';
 import { IRef, IActivities as A } from '../config';
 import type { OutlineActivity, OutlineLesson } from '../config';
 import type { TestServer } from '../../server/testing/testServer';
 import { newLessonStudyCycleLO } from './newLessonStudyCycleLO';
-import { progressReviewsPopulate, studyCycleInitLesson } from './studyCycleActions';
-import type { StudyCycleState } from './studyCycleTypes';
 import { setStudyRandomSource } from './studyRandom';
-import { sampleLearner, startSampleServer } from './studyWatcherHarness';
+import { sampleLearner, startSampleServer } from '../testing/studyWatcherHarness';
 
 let server: TestServer;
 beforeAll(async () => {

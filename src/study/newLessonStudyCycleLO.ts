@@ -19,6 +19,9 @@ import {
   type Action,
   type ContentKeyParts,
   type StoreState,
+  studyCycleContentLoaded,
+  type ActivityRecord,
+  type StudyCycleState,
 } from '../store';
 import {
   createDialogActivity,
@@ -38,8 +41,6 @@ import { getFillSegments } from './getFillSegments';
 import { shuffled } from './getFillVocabulary';
 import { isSttOn } from './isSttOn';
 import { createSegmentActivity, reviewVocabularyCreate } from './reviewActivities';
-import { studyCycleContentLoaded } from './studyCycleActions';
-import type { ActivityRecord, StudyCycleState } from './studyCycleTypes';
 
 type Step<T = void> = Generator<unknown, T, unknown>;
 

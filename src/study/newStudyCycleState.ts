@@ -1,6 +1,5 @@
 import { v4 as uuidv4 } from 'uuid';
-import { studyCycleInitialState } from './studyCycleSlice';
-import type { ActivityRecord, StudyCycleState } from './studyCycleTypes';
+import { studyCycleInitialState, type ActivityRecord, type StudyCycleState } from '../store';
 
 /**
  * A new cycle of the current layout, not started and loading, with an identity of its own and

@@ -1,13 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { dashboardInit, userCourseActions } from '../store';
+import { dashboardInit, userCourseActions, studyCycleInitialState, type StudyCycleState } from '../store';
 import { EnvironmentService } from '../services';
 import { startTestServer, type Session, type TestServer } from '../../server/testing/testServer';
 import { populateProgress } from './populateProgress';
-import * as actions from './studyCycleActions';
-import { studyCycleInitialState } from './studyCycleSlice';
-import type { StudyCycleState } from './studyCycleTypes';
-import { createStudyTestStore } from './studyTestStore';
-import { A, S, rec } from './testRecords';
+import * as actions from '../store/slices/studyCycleActions';
+import { createStudyTestStore } from '../testing/studyTestStore';
+import { A, S, rec } from '../testing/activityRecords';
 
 let server: TestServer;
 beforeAll(async () => {

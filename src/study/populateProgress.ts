@@ -2,7 +2,12 @@
 // then, when the course asks for it, the server's copy, which replaces the local one whole
 // after the changes not yet sent have been sent.
 import { all, call, put, select } from 'redux-saga/effects';
-import { apiErrorWrapper, getProgressService, syncProgressService } from '../services';
+import {
+  apiErrorWrapper,
+  getProgressService,
+  syncProgressService,
+  type ProgressLoadRecord,
+} from '../services';
 import {
   asyncStorageGetItem,
   asyncStorageSetItem,
@@ -10,16 +15,18 @@ import {
   userCourseActions,
   type Action,
   type StoreState,
+  userCourseCheckGoalAchieved,
+  type MarkRecord,
+  type ProgressMarksState,
+  type ProgressReviewsState,
+  progressMarksDialogsPopulate,
+  progressMarksExercisesPopulate,
+  progressMarksReadingsPopulate,
+  progressReviewsPopulate,
+  type StudyCycleState,
 } from '../store';
 import { curateProgress } from './curateProgress';
-import { userCourseCheckGoalAchieved } from './progressActions';
 import { getProgressMarksAsyncStorageKey, getProgressReviewsAsyncStorageKey } from './progressKeys';
-import type {
-  MarkRecord,
-  ProgressLoadRecord,
-  ProgressMarksState,
-  ProgressReviewsState,
-} from './progressTypes';
 import { isUsableProgressLoad } from './isUsableProgressLoad';
 import { parseStoredProgressCopy } from './storedProgressCopy';
 import {
@@ -27,13 +34,6 @@ import {
   removeStudyCycleAsyncStorage,
   saveStudyCycleAsyncStorage,
 } from './storedStudyCycle';
-import {
-  progressMarksDialogsPopulate,
-  progressMarksExercisesPopulate,
-  progressMarksReadingsPopulate,
-  progressReviewsPopulate,
-} from './studyCycleActions';
-import type { StudyCycleState } from './studyCycleTypes';
 
 type Step = Generator<unknown, void, unknown>;
 

@@ -3,8 +3,8 @@ import { IVocabularyExerciseType } from '../config';
 import { userCourseActions } from '../store';
 import { saveMarkDialogs, saveMarkExercises, saveMarkReadings } from './markSavers';
 import { saveReviewSegments, saveReviewVocabulary } from './reviewSavers';
-import * as actions from './studyCycleActions';
-import { createStudyTestStore } from './studyTestStore';
+import * as actions from '../store/slices/studyCycleActions';
+import { createStudyTestStore } from '../testing/studyTestStore';
 
 const MARKS_KEY = 'progress_marks_14';
 const REVIEWS_KEY = 'progress_reviews_14';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { IRef } from '../config';
 import { getFillSegments } from './getFillSegments';
 import { getFillVocabulary } from './getFillVocabulary';
-import type { ReviewRecord } from './progressTypes';
+import type { ReviewRecord } from '../store';
 import { setStudyRandomSource } from './studyRandom';
 import type { VocabularyFields } from './vocabularyExerciseKinds';
 

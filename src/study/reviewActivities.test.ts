@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { IVocabularyExerciseType as V, IActivities, IStudyCycleActivityStatus as S } from '../config';
 import { NO_CONTENT } from '../services';
-import type { VocExType } from '../store';
-import type { ReviewRecord } from './progressTypes';
+import type { VocExType, ReviewRecord } from '../store';
 import {
   createSegmentActivity,
   reviewVocabularyCreate,

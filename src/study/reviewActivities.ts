@@ -7,12 +7,10 @@ import {
   IActivities,
   IStudyCycleActivityStatus as S,
 } from '../config';
-import type { VocExType } from '../store';
+import type { VocExType, ReviewRecord, ActivityHeading, ActivityRecord } from '../store';
 import { isContentJsonValid } from './builders/isContentJsonValid';
 import { newActivityRecord } from './builders/newActivityRecord';
 import { getFillVocabulary, type FillVocabularyArgs } from './getFillVocabulary';
-import type { ReviewRecord } from './progressTypes';
-import type { ActivityHeading, ActivityRecord } from './studyCycleTypes';
 import {
   curateType,
   findWord,

@@ -1,9 +1,8 @@
 // Ranking of the items in review by urgency, and the candidate groups (vocabulary categories,
 // concept lines) restricted to those items and ranked by their urgency sums.
 import { STUDY_CYCLE_MAX_DELTA } from '../config';
-import type { ReviewRecord } from './progressTypes';
+import type { ReviewRecord, ReviewGroup } from '../store';
 import { normalizeDelta } from './reviewLevels';
-import type { ReviewGroup } from './reviewSlice';
 
 /** A group before ranking: a category or concept line with its word or segment ids. */
 export interface CandidateGroup {

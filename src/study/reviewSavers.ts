@@ -4,11 +4,17 @@
 import { call, put, select } from 'redux-saga/effects';
 import { MARK_REMOVE_ACTIVITY } from '../config';
 import { getLogActivity } from '../services';
-import { asyncStorageSetItem, userCourseActions, type DailyUseEntry, type StoreState } from '../store';
+import {
+  asyncStorageSetItem,
+  userCourseActions,
+  type DailyUseEntry,
+  type StoreState,
+  type ProgressReviewsState,
+  type ReviewRecord,
+  progressReviewsPopulate,
+} from '../store';
 import { getProgressReviewsAsyncStorageKey } from './progressKeys';
-import type { ProgressReviewsState, ReviewRecord } from './progressTypes';
 import { readStoredProgressCopy } from './storedProgressCopy';
-import { progressReviewsPopulate } from './studyCycleActions';
 
 type Step = Generator<unknown, void, unknown>;
 type ReviewList = keyof ProgressReviewsState;

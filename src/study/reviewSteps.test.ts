@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { IVocabularyExerciseType as V } from '../config';
-import { userCourseActions } from '../store';
-import type { ReviewRecord } from './progressTypes';
+import { userCourseActions, type ReviewRecord, studyCycleInitialState, type ActivityRecord } from '../store';
 import {
   reviewSegmentsDone,
   reviewVocabularyDone,
@@ -11,12 +10,10 @@ import {
   vocabularyRemoveFromReview,
   vocabularyReviewRecords,
 } from './reviewSteps';
-import * as actions from './studyCycleActions';
-import { studyCycleInitialState } from './studyCycleSlice';
+import * as actions from '../store/slices/studyCycleActions';
 import { setStudyRandomSource } from './studyRandom';
-import type { ActivityRecord } from './studyCycleTypes';
-import { createStudyTestStore } from './studyTestStore';
-import { A, S, rec, segment, word } from './testRecords';
+import { createStudyTestStore } from '../testing/studyTestStore';
+import { A, S, rec, segment, word } from '../testing/activityRecords';
 
 // The smallest spread of every due cycle, so that each case names one cycle.
 beforeEach(() => setStudyRandomSource(() => 0));

@@ -10,11 +10,9 @@ import {
   VOCABULARY_VERSION,
   IActivities,
 } from '../config';
-import type { StoreState } from '../store';
-import type { ReviewRecord } from './progressTypes';
+import type { StoreState, ReviewRecord, ActivityRecord } from '../store';
 import { normalizeDelta, reviewCalculateDelta, reviewCalculateNextCycle } from './reviewLevels';
 import { saveReviewSegments, saveReviewVocabulary } from './reviewSavers';
-import type { ActivityRecord } from './studyCycleTypes';
 
 type Step<T = void> = Generator<unknown, T, unknown>;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { IRef } from '../config';
 import { applyBlankDiversity, getMode, isBlankDiversity } from './blankDiversity';
-import type { ReviewRecord } from './progressTypes';
+import type { ReviewRecord } from '../store';
 import { calculateGroupIndex, calculateReviewIndex, filterGroupInProgress } from './reviewGroups';
 import {
   createGroupSegments,

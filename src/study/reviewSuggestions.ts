@@ -2,9 +2,8 @@
 // urgent first, each with its most urgent items.
 import { IRef } from '../config';
 import { applyBlankDiversity, type SegmentBlanks } from './blankDiversity';
-import type { ReviewRecord } from './progressTypes';
+import { type ReviewRecord, N_REVIEW_GROUPS_TO_SUGGEST, type ReviewGroup } from '../store';
 import { filterGroupInProgress, orderGroupByIndex, type CandidateGroup } from './reviewGroups';
-import { N_REVIEW_GROUPS_TO_SUGGEST, type ReviewGroup } from './reviewSlice';
 
 /** Items a suggested group holds at most. */
 export const N_REVIEW_ITEMS_PER_GROUP = 10;

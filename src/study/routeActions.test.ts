@@ -1,12 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ServerHandle } from '../../server';
 import { SAMPLE_IDS } from '../../server/content';
-import { appConfigVocExTypeChange } from '../store';
+import { appConfigVocExTypeChange, type ReviewRecord, type ActivityRecord } from '../store';
 import { IActivities } from '../config';
-import type { ReviewRecord } from './progressTypes';
-import { sampleLearner, startSampleServer, until, type SampleLearner } from './sampleCourseTestStore';
-import * as actions from './studyCycleActions';
-import type { ActivityRecord } from './studyCycleTypes';
+import { sampleLearner, startSampleServer, until, type SampleLearner } from '../testing/sampleCourse';
+import * as actions from '../store/slices/studyCycleActions';
 
 // The route over a lesson cycle of the sample course, with the whole study engine running.
 

@@ -2,7 +2,7 @@
 // given ones untouched, since they are the Store's.
 import { MARK_REMOVE_ACTIVITY, STUDY_CYCLE_INIT_INDEX, IActivities } from '../config';
 import { isReviewActivity } from './activityPredicates';
-import type { ActivityRecord, StudyCycleState } from './studyCycleTypes';
+import type { ActivityRecord, StudyCycleState } from '../store';
 
 type Records = readonly ActivityRecord[];
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { filterActivityIndex, isRouteActivity } from './routeRows';
-import { A, S, numbered, rec, segment, word } from './testRecords';
+import { A, S, numbered, rec, segment, word } from '../testing/activityRecords';
 
 // One of each shape the route meets, in cycle order.
 const cycle = numbered([

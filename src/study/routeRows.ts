@@ -3,7 +3,7 @@
 import { IActivities } from '../config';
 import { READING_NO_EXERCISE } from './builders';
 import { getMaxPartDialog } from './getMaxPartDialog';
-import type { ActivityRecord, StudyCycleState } from './studyCycleTypes';
+import type { ActivityRecord, StudyCycleState } from '../store';
 
 const LISTED_KINDS: readonly IActivities[] = [
   IActivities.NEW_VOCABULARY,

@@ -3,7 +3,12 @@
 // the last of them is finished, and the topic of a tip as seen.
 import { call, put, select } from 'redux-saga/effects';
 import { MAX_SCORE, IActivities } from '../config';
-import { appConfigDoneDidYouKnowChange, type StoreState } from '../store';
+import {
+  appConfigDoneDidYouKnowChange,
+  type StoreState,
+  studyCycleSetActivities,
+  type ActivityRecord,
+} from '../store';
 import { filterStudyCycleActivity } from './activityPredicates';
 import { logActivityDone } from './logActivityDone';
 import { saveMarkDialogs, saveMarkExercises, saveMarkReadings } from './markSavers';
@@ -14,8 +19,6 @@ import {
   reviewSegmentsDone,
   reviewVocabularyDone,
 } from './reviewSteps';
-import { studyCycleSetActivities } from './studyCycleActions';
-import type { ActivityRecord } from './studyCycleTypes';
 
 type Step = Generator<unknown, void, unknown>;
 

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { StudyCycleState } from './studyCycleTypes';
-import { studyCycleInitialState } from './studyCycleSlice';
+import { type StudyCycleState, studyCycleInitialState } from '../store';
 import {
   countActivitiesDone,
   getStudyCycleAsyncStorage,
@@ -10,8 +9,8 @@ import {
   removeStudyCycleAsyncStorage,
   saveStudyCycleAsyncStorage,
 } from './storedStudyCycle';
-import { createStudyTestStore } from './studyTestStore';
-import { A, S, rec } from './testRecords';
+import { createStudyTestStore } from '../testing/studyTestStore';
+import { A, S, rec } from '../testing/activityRecords';
 
 const KEY = 'studyCycle_14';
 

@@ -2,8 +2,12 @@
 // that it survives a restart, and its reconciliation with the server's copy.
 import { call } from 'redux-saga/effects';
 import { ASYNC_STORAGE_KEY_STUDY_CYCLE, ConfigService, STUDY_CYCLE_VERSION } from '../config';
-import { asyncStorageGetItem, asyncStorageRemoveItem, asyncStorageSetItem } from '../store';
-import type { StudyCycleState } from './studyCycleTypes';
+import {
+  asyncStorageGetItem,
+  asyncStorageRemoveItem,
+  asyncStorageSetItem,
+  type StudyCycleState,
+} from '../store';
 
 type Step<T = void> = Generator<unknown, T, unknown>;
 

@@ -1,12 +1,11 @@
 // Keeps a running cycle in line with the learner's settings: drills the settings no longer allow
 // are switched off for the rest of the cycle.
-import type { AppConfigState } from '../store';
+import type { AppConfigState, ActivityRecord } from '../store';
 import { IActivities } from '../config';
 import { filterStudyCycleActivity } from './activityPredicates';
 import { isReadingActivityEnabled } from './builders/readingLookups';
 import { isSentenceSTT, isSentenceSTTPronunciation, isSentenceTypeEnabled } from './builders/sentenceTypes';
 import { isSttOn } from './isSttOn';
-import type { ActivityRecord } from './studyCycleTypes';
 import { isReviewSegmentEnabled, isVocSTT, isVocTypeEnabled } from './vocabularyExerciseKinds';
 
 export type FilterSettings = Pick<

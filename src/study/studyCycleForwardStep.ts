@@ -8,15 +8,16 @@ import {
   userCourseActions,
   type DailyUseEntry,
   type StoreState,
+  userCourseReviewDone,
+  studyCycleCurrentActivityIndex,
+  studyCycleSetActivities,
 } from '../store';
 import { lessonCycleHelper } from './builders/lessonCycleHelper';
 import { forwardStudyCycle } from './forwardStudyCycle';
 import { getViewIndexes } from './getViewIndexes';
 import { logStudyEvent } from './logStudyEvent';
-import { userCourseReviewDone } from './progressActions';
 import { saveProgressDoneActivity } from './saveProgressDoneActivity';
 import { removeStudyCycleAsyncStorage, saveStudyCycleAsyncStorage } from './storedStudyCycle';
-import { studyCycleCurrentActivityIndex, studyCycleSetActivities } from './studyCycleActions';
 
 type Step = Generator<unknown, void, unknown>;
 

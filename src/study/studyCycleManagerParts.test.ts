@@ -1,17 +1,16 @@
 import { describe, expect, it } from 'vitest';
 // The Store's index first: it loads the services in the order the app does.
-import { appConfigInitialState } from '../store';
+import { appConfigInitialState, studyCycleInitialState } from '../store';
 import { IRef } from '../config';
 import { getFilesToFetch } from './fetchContentData';
 import { getFilesToFetchLessonCycle } from './newLessonStudyCycleLO';
-import { studyCycleInitialState } from './studyCycleSlice';
 import {
   hasStudyCycleSttActivities,
   isSttActivity,
   studyCycleFilterSettings,
 } from './studyCycleFilterSettings';
 import { studyCycleRestartDialog } from './studyCycleRestartDialog';
-import { A, S, numbered, rec, segment, word } from './testRecords';
+import { A, S, numbered, rec, segment, word } from '../testing/activityRecords';
 
 const settings = { ...appConfigInitialState, sttEnabled: true };
 const audioOff = { ...settings, audioEnabled: false };

@@ -1,6 +1,6 @@
 import { STUDY_CYCLE_INIT_INDEX, IActivities } from '../config';
 import { forwardStudyCycle } from './forwardStudyCycle';
-import type { StudyCycleState } from './studyCycleTypes';
+import type { StudyCycleState } from '../store';
 
 /**
  * A cycle that would go on in the middle of a dialog replays that dialog from its first part:

@@ -3,9 +3,9 @@ import type { ServerHandle } from '../../server';
 import { SAMPLE_IDS } from '../../server/content';
 import { STUDY_CYCLE_VERSION } from '../config';
 import { filterStudyCycleActivity } from './activityPredicates';
-import { sampleLearner, startSampleServer, until, type SampleLearner } from './sampleCourseTestStore';
-import * as actions from './studyCycleActions';
-import type { StudyCycleState } from './studyCycleTypes';
+import { sampleLearner, startSampleServer, until, type SampleLearner } from '../testing/sampleCourse';
+import * as actions from '../store/slices/studyCycleActions';
+import type { StudyCycleState } from '../store';
 
 let server: ServerHandle;
 beforeAll(async () => {

@@ -3,10 +3,17 @@
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 import { STUDY_CYCLE_INIT_INDEX } from '../config';
 import { GA_Event } from '../services';
-import { dashboardInit, rootNavigateReset, userCourseActions, type StoreState } from '../store';
+import {
+  dashboardInit,
+  rootNavigateReset,
+  userCourseActions,
+  type StoreState,
+  STUDY_CYCLE_CONTINUE,
+  studyCycleLaunch,
+  studyCycleResetRedux,
+} from '../store';
 import { logStudyEvent } from './logStudyEvent';
 import { isValidStudyCycle, removeStudyCycleAsyncStorage } from './storedStudyCycle';
-import { STUDY_CYCLE_CONTINUE, studyCycleLaunch, studyCycleResetRedux } from './studyCycleActions';
 
 type Step = Generator<unknown, void, unknown>;
 

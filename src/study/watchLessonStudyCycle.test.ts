@@ -4,21 +4,19 @@ import {
   contentLessonsOutlinePopulate,
   userCourseActions,
   type StoreState,
-} from '../store';
-import { syncProgress } from '../services';
-import { IRef, IActivities, IStudyCycleActivityStatus as S } from '../config';
-import type { TestServer } from '../../server/testing/testServer';
-import { SAMPLE_IDS } from '../../server/content/sampleIds';
-import {
   progressMarksDialogsPopulate,
   progressMarksExercisesPopulate,
   progressMarksReadingsPopulate,
   studyCycleCurrentActivityMark,
   studyCycleForward,
   studyCycleInitLesson,
-} from './studyCycleActions';
+} from '../store';
+import { syncProgress } from '../services';
+import { IRef, IActivities, IStudyCycleActivityStatus as S } from '../config';
+import type { TestServer } from '../../server/testing/testServer';
+import { SAMPLE_IDS } from '../../server/content/sampleIds';
 import { setStudyRandomSource } from './studyRandom';
-import { quiet as quietDown, sampleLearner, startSampleServer } from './studyWatcherHarness';
+import { quiet as quietDown, sampleLearner, startSampleServer } from '../testing/studyWatcherHarness';
 import { resetLessonMarks, watchLessonStudyCycle } from './watchLessonStudyCycle';
 import { watchManageStudyCycle } from './watchManageStudyCycle';
 

@@ -12,13 +12,13 @@ import {
   userCourseActions,
   type Action,
   type StoreState,
+  type MarkRecord,
+  type StudyCycleState,
 } from '../store';
 import { logStudyEvent } from './logStudyEvent';
 import { saveMarkDialogs, saveMarkExercises, saveMarkReadings } from './markSavers';
 import { newLessonStudyCycleLO } from './newLessonStudyCycleLO';
-import type { MarkRecord } from './progressTypes';
-import * as T from './studyCycleActions';
-import type { StudyCycleState } from './studyCycleTypes';
+import * as T from '../store/slices/studyCycleActions';
 import { STUDY_CYCLE_STACK } from './studyCycleForwardStep';
 
 type Step = Generator<unknown, void, unknown>;

@@ -1,12 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Task } from 'redux-saga';
-import { userCourseActions } from '../store';
+import {
+  userCourseActions,
+  studyCycleInitialState,
+  type ActivityRecord,
+  type StudyCycleState,
+} from '../store';
 import { forwardStudyCycle } from './forwardStudyCycle';
-import * as actions from './studyCycleActions';
-import { studyCycleInitialState } from './studyCycleSlice';
-import type { ActivityRecord, StudyCycleState } from './studyCycleTypes';
-import { createStudyTestStore } from './studyTestStore';
-import { A, S, numbered, rec, segment, word } from './testRecords';
+import * as actions from '../store/slices/studyCycleActions';
+import { createStudyTestStore } from '../testing/studyTestStore';
+import { A, S, numbered, rec, segment, word } from '../testing/activityRecords';
 import { watchManageRouteActions } from './watchManageRouteActions';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -2,7 +2,7 @@
 // restarting or finishing it at once, and the lesson-vocabulary selection. Each handler reads
 // the cycle once and puts its new list in place before it waits for anything.
 import { call, put, select, takeEvery } from 'redux-saga/effects';
-import type { Action, StoreState } from '../store';
+import type { Action, StoreState, ActivityRecord, StudyCycleState } from '../store';
 import { IActivities } from '../config';
 import { isStudyCycleDone } from './activityPredicates';
 import { segmentRemoveFromReview, vocabularyRemoveFromReview } from './reviewSteps';
@@ -16,8 +16,7 @@ import {
   setNewVocDeleted,
   setRouteHidden,
 } from './routeChanges';
-import * as T from './studyCycleActions';
-import type { ActivityRecord, StudyCycleState } from './studyCycleTypes';
+import * as T from '../store/slices/studyCycleActions';
 
 type Step = Generator<unknown, void, unknown>;
 type IndexAction = Action<number>;

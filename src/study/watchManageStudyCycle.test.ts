@@ -7,21 +7,20 @@ import {
   putContentDB,
   USER_SET_GUEST,
   type StoreState,
-} from '../store';
-import { IRef } from '../config';
-import type { TestServer } from '../../server/testing/testServer';
-import { studyCycleInitialState } from './studyCycleSlice';
-import {
+  studyCycleInitialState,
   studyCycleFetchContent,
   studyCycleForward,
   studyCycleLaunch,
   studyCyclePopulateCurate,
   studyCycleResetAll,
   studyCycleSkipReviewSegment,
-} from './studyCycleActions';
-import type { ActivityRecord, StudyCycleState } from './studyCycleTypes';
-import { quiet, sampleLearner, startSampleServer } from './studyWatcherHarness';
-import { A, S, numbered, rec, segment, word } from './testRecords';
+  type ActivityRecord,
+  type StudyCycleState,
+} from '../store';
+import { IRef } from '../config';
+import type { TestServer } from '../../server/testing/testServer';
+import { quiet, sampleLearner, startSampleServer } from '../testing/studyWatcherHarness';
+import { A, S, numbered, rec, segment, word } from '../testing/activityRecords';
 import { watchManageStudyCycle } from './watchManageStudyCycle';
 
 let server: TestServer;

@@ -14,6 +14,8 @@ import {
   rootNavigateReset,
   type Action,
   type StoreState,
+  type ActivityRecord,
+  type StudyCycleState,
 } from '../store';
 import { filterStudyCycleActivity } from './activityPredicates';
 import { isValidUsername } from './builders/accountActivities';
@@ -22,7 +24,7 @@ import { fetchContentDataStudyCycle } from './fetchContentData';
 import { isSttOn } from './isSttOn';
 import { saveReviewResultsTakenOut } from './saveProgressDoneActivity';
 import { removeStudyCycleAsyncStorage } from './storedStudyCycle';
-import * as T from './studyCycleActions';
+import * as T from '../store/slices/studyCycleActions';
 import {
   STUDY_CYCLE_STACK,
   studyCycleForwardRequested,
@@ -30,7 +32,6 @@ import {
 } from './studyCycleForwardStep';
 import { hasStudyCycleSttActivities, studyCycleFilterSettings } from './studyCycleFilterSettings';
 import { studyCycleRestartDialog } from './studyCycleRestartDialog';
-import type { ActivityRecord, StudyCycleState } from './studyCycleTypes';
 
 type Step = Generator<unknown, void, unknown>;
 

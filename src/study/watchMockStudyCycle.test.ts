@@ -1,10 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ServerHandle } from '../../server';
-import { userCourseActions } from '../store';
+import { userCourseActions, type StudyCycleState } from '../store';
 import { IActivities } from '../config';
-import { sampleLearner, startSampleServer, type SampleLearner } from './sampleCourseTestStore';
-import * as actions from './studyCycleActions';
-import type { StudyCycleState } from './studyCycleTypes';
+import { sampleLearner, startSampleServer, type SampleLearner } from '../testing/sampleCourse';
+import * as actions from '../store/slices/studyCycleActions';
 import { MOCK_STORYBOOK_STUDY_CYCLE, mockStudyCycle } from './watchMockStudyCycle';
 
 let server: ServerHandle;

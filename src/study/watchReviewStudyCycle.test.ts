@@ -1,15 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ServerHandle } from '../../server';
 import { SAMPLE_IDS } from '../../server/content';
-import { progressReviewsVocEditSetId, purgeCourseContentDB } from '../store';
+import { progressReviewsVocEditSetId, purgeCourseContentDB, networkRetry } from '../store';
 import { IActivities } from '../config';
-import * as review from './reviewSlice';
-import { sampleLearner, startSampleServer, until, type SampleLearner } from './sampleCourseTestStore';
-import * as actions from './studyCycleActions';
-import { createStudyTestStore } from './studyTestStore';
+import * as review from '../store/slices/reviewSlice';
+import { sampleLearner, startSampleServer, until, type SampleLearner } from '../testing/sampleCourse';
+import * as actions from '../store/slices/studyCycleActions';
+import { createStudyTestStore } from '../testing/studyTestStore';
 import { reviewDone } from './watchReviewStudyCycle';
 // after the Store's modules: the services' index reaches back into them
-import { networkRetry } from '../services';
 
 let server: ServerHandle;
 beforeAll(async () => {

@@ -12,14 +12,7 @@ import {
   type Action,
   type DailyUseEntry,
   type StoreState,
-} from '../store';
-import { fetchContentDataReviewCycle } from './fetchContentData';
-import { shuffled } from './getFillVocabulary';
-import { isSttOn } from './isSttOn';
-import { logStudyEvent } from './logStudyEvent';
-import { USER_COURSE_REVIEW_DONE } from './progressActions';
-import { createSegmentActivity, reviewVocabularyCreateFromGroup } from './reviewActivities';
-import {
+  USER_COURSE_REVIEW_DONE,
   REVIEW_SEGMENT_REQUEST_ADD_GROUPS,
   REVIEW_SEGMENT_START_GROUP,
   REVIEW_VOC_REQUEST_ADD_GROUPS,
@@ -29,12 +22,20 @@ import {
   reviewSetSegmentGroupDone,
   reviewSetVocGroupDone,
   type ReviewGroup,
-} from './reviewSlice';
+  studyCycleLaunch,
+  VOC_REVIEW_EDIT_ADD,
+  VOC_REVIEW_EDIT_REMOVE,
+  type ActivityRecord,
+  type StudyCycleState,
+} from '../store';
+import { fetchContentDataReviewCycle } from './fetchContentData';
+import { shuffled } from './getFillVocabulary';
+import { isSttOn } from './isSttOn';
+import { logStudyEvent } from './logStudyEvent';
+import { createSegmentActivity, reviewVocabularyCreateFromGroup } from './reviewActivities';
 import { vocabularyAddToReview, vocabularyRemoveFromReview } from './reviewSteps';
 import { reviewSuggestionSegments, reviewSuggestionVocabulary } from './reviewSuggestions';
 import { newStudyCycleState } from './newStudyCycleState';
-import { studyCycleLaunch, VOC_REVIEW_EDIT_ADD, VOC_REVIEW_EDIT_REMOVE } from './studyCycleActions';
-import type { ActivityRecord, StudyCycleState } from './studyCycleTypes';
 
 type Step = Generator<unknown, void, unknown>;
 

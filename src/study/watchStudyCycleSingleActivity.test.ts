@@ -2,8 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ServerHandle } from '../../server';
 import { SAMPLE_IDS } from '../../server/content';
 import { IActivities, IRef } from '../config';
-import { sampleLearner, startSampleServer, until, type SampleLearner } from './sampleCourseTestStore';
-import * as actions from './studyCycleActions';
+import { sampleLearner, startSampleServer, until, type SampleLearner } from '../testing/sampleCourse';
+import * as actions from '../store/slices/studyCycleActions';
 // after the Store's modules: the services' index reaches back into them
 import { fetchJsonBatch } from '../services';
 

@@ -2,15 +2,20 @@
 // like any other but records no lesson or review at its end and is never stored.
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 import { IRef, IActivities } from '../config';
-import { getContentDB, rootNavigate, rootNavigateGoBack, type Action, type StoreState } from '../store';
-import { createDialogActivity, createExerciseActivity, createReadingActivity } from './builders';
-import { newStudyCycleState } from './newStudyCycleState';
 import {
+  getContentDB,
+  rootNavigate,
+  rootNavigateGoBack,
+  type Action,
+  type StoreState,
   STUDY_CYCLE_SINGLE_ACTIVITY_START,
   studyCycleLaunch,
   type SingleActivityStartPayload,
-} from './studyCycleActions';
-import type { ActivityRecord, StudyCycleState } from './studyCycleTypes';
+  type ActivityRecord,
+  type StudyCycleState,
+} from '../store';
+import { createDialogActivity, createExerciseActivity, createReadingActivity } from './builders';
+import { newStudyCycleState } from './newStudyCycleState';
 
 type Step = Generator<unknown, void, unknown>;
 

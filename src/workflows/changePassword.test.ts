@@ -10,8 +10,8 @@ import {
   useAccountPlatforms,
   type AccountPlatforms,
   type WorkflowStore,
-} from './accountTestSupport';
-import { passHashOf } from './passwordHash';
+} from '../testing/accounts';
+import { passHashOf } from '../shared';
 import { isRefusal } from './records';
 import { loginAutoService } from './services/LoginAutoService';
 import { watchChangePassword } from './watchChangePassword';

@@ -8,7 +8,7 @@ import {
   type UpdatePasswordPayload,
 } from '../store';
 import { logEvent } from './logEvent';
-import { passHashOf } from './passwordHash';
+import { passHashOf } from '../shared';
 import { refused } from './refusal';
 import { updateUserPasswordService } from './services/UpdateUserPasswordService';
 

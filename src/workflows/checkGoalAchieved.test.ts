@@ -13,8 +13,9 @@ import {
   userMetaCourseStudyReminderSave,
   type DailyUseEntry,
   type StudyReminderRecord,
+  USER_COURSE_CHECK_GOAL_ACHIEVED,
+  userCourseCheckGoalAchieved,
 } from '../store';
-import { USER_COURSE_CHECK_GOAL_ACHIEVED, userCourseCheckGoalAchieved } from '../study';
 import {
   COURSE_ID,
   createGuestAccount,
@@ -25,7 +26,7 @@ import {
   useAccountPlatforms,
   type AccountPlatforms,
   type WorkflowStore,
-} from './accountTestSupport';
+} from '../testing/accounts';
 import { GOALS } from './GOALS';
 import { watchSaveGoal } from './watchSaveGoal';
 import { watchSaveStudyReminder } from './watchSaveStudyReminder';

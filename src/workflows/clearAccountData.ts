@@ -1,13 +1,5 @@
 import { call, put } from 'redux-saga/effects';
-import { NO_TOKEN, networkErrorRemove, networkFailClean } from '../services';
-import {
-  progressMarksDialogsPopulate,
-  progressMarksExercisesPopulate,
-  progressMarksReadingsPopulate,
-  progressReviewsPopulate,
-  reviewReset,
-  studyCycleResetRedux,
-} from '../study';
+import { NO_TOKEN } from '../services';
 import {
   appConfigColorModeChange,
   appConfigTokenChange,
@@ -17,6 +9,14 @@ import {
   userMetaCourseReset,
   userReset,
   type StoreState,
+  networkErrorRemove,
+  networkFailClean,
+  progressMarksDialogsPopulate,
+  progressMarksExercisesPopulate,
+  progressMarksReadingsPopulate,
+  progressReviewsPopulate,
+  reviewReset,
+  studyCycleResetRedux,
 } from '../store';
 import { getColorMode } from '../ui/theme';
 import { removeLocalUser } from './localUser';

@@ -1,5 +1,6 @@
 import { call, select } from 'redux-saga/effects';
-import { apiErrorWrapper, BugReportingService } from '../services';
+import { apiErrorWrapper } from '../services';
+import { BugReportingService } from '../diagnostics';
 import type { Action, StoreState } from '../store';
 import { populateUserLogin } from './populateUserLogin';
 import { isRefusal, refusalText, type UserRecord } from './records';

@@ -1,6 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 import { getLevelName } from '../i18n';
-import { apiErrorWrapper, BugReportingService } from '../services';
+import { apiErrorWrapper } from '../services';
+import { BugReportingService } from '../diagnostics';
 import { appInterfaceSetDownloadingDiploma, type Action, type StoreState } from '../store';
 import { fetchPdf } from './fetchPdf';
 import type { PdfAddressReply } from './services/PdfAddressReply';

@@ -1,5 +1,6 @@
 import { all, call, delay, put, select } from 'redux-saga/effects';
-import { apiErrorWrapper, BugReportingService, GA_Event } from '../services';
+import { apiErrorWrapper, GA_Event } from '../services';
+import { BugReportingService } from '../diagnostics';
 import {
   appConfigCurrentCourseChange,
   initUserMetaCourse,

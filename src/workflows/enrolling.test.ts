@@ -15,11 +15,12 @@ import {
   userLanguageChange,
   type Action,
   type Store,
+  networkRetry,
 } from '../store';
-import { networkRetry, request, watchNetwork } from '../services';
+import { request, watchNetwork } from '../services';
 import { populateUserLogin } from './populateUserLogin';
 import type { MetaCourseRecord, UserRecord } from './records';
-import { useWorkflowPlatforms, until, type WorkflowPlatforms } from './testSupport';
+import { useWorkflowPlatforms, until, type WorkflowPlatforms } from '../testing/workflowHarness';
 import { watchInitOnEnrolling } from './watchInitOnEnrolling';
 import { watchScreenChangeOnEnrolling } from './watchScreenChangeOnEnrolling';
 import { watchUserChanges } from './watchUserChanges';

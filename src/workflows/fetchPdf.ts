@@ -1,4 +1,4 @@
-import { BugReportingService } from '../services';
+import { BugReportingService } from '../diagnostics';
 import { getFileSavePlatform } from '../platform/fileSave';
 import { getSharePlatform } from '../platform/share';
 

@@ -9,10 +9,11 @@ import {
   type Action,
   type Store,
   type Watcher,
+  networkRetry,
 } from '../store';
-import { EnvironmentService, networkRetry, request, watchNetwork } from '../services';
+import { EnvironmentService, request, watchNetwork } from '../services';
 import { watchLocaleChanges } from '../i18n';
-import { useWorkflowPlatforms, until, type WorkflowPlatforms } from './testSupport';
+import { useWorkflowPlatforms, until, type WorkflowPlatforms } from '../testing/workflowHarness';
 import { watchAppConfigChanges } from './watchAppConfigChanges';
 import { watchInitApp } from './watchInitApp';
 import { watchInitOnboarding } from './watchInitOnboarding';

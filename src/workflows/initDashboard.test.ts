@@ -2,10 +2,19 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startServer, type ServerHandle } from '../../server';
 import { fixtureSource } from '../../server/testing/fixtureSource';
 import { ConfigService, STUDY_CYCLE_VERSION } from '../config';
-import { createAppStore, dashboardInit, userCourseActions, type Action, type Store } from '../store';
-import { networkFailAdd, networkFailClean, request, watchNetwork } from '../services';
-import { reviewSetVocGroups, type StudyCycleState } from '../study';
-import { useWorkflowPlatforms, until, type WorkflowPlatforms } from './testSupport';
+import {
+  createAppStore,
+  dashboardInit,
+  userCourseActions,
+  type Action,
+  type Store,
+  networkFailAdd,
+  networkFailClean,
+  reviewSetVocGroups,
+  type StudyCycleState,
+} from '../store';
+import { request, watchNetwork } from '../services';
+import { useWorkflowPlatforms, until, type WorkflowPlatforms } from '../testing/workflowHarness';
 import { watchInitDashboard } from './watchInitDashboard';
 
 let server: ServerHandle;

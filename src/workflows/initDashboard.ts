@@ -4,13 +4,8 @@ import { networkRemoveError, populateInitialContentDashboard } from '../services
 import {
   getStudyCycleAsyncStorage,
   populateProgress,
-  reviewSetSegmentGroups,
-  reviewSetVocGroups,
   reviewSuggestionSegments,
   reviewSuggestionVocabulary,
-  studyCyclePopulateCurate,
-  studyCycleResetRedux,
-  type StudyCycleState,
 } from '../study';
 import {
   dashboardSetIsLoading,
@@ -22,6 +17,11 @@ import {
   userCourseActions,
   type Action,
   type StoreState,
+  reviewSetSegmentGroups,
+  reviewSetVocGroups,
+  studyCyclePopulateCurate,
+  studyCycleResetRedux,
+  type StudyCycleState,
 } from '../store';
 
 /** Review suggestions are replaced at most this often. */

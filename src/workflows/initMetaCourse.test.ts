@@ -13,7 +13,12 @@ import {
   type UserMetaCourseState,
 } from '../store';
 import { watchNetwork } from '../services';
-import { startJsonServer, useWorkflowPlatforms, until, type WorkflowPlatforms } from './testSupport';
+import {
+  startJsonServer,
+  useWorkflowPlatforms,
+  until,
+  type WorkflowPlatforms,
+} from '../testing/workflowHarness';
 import { watchAppConfigChanges } from './watchAppConfigChanges';
 import { watchInitMetaCourse } from './watchInitMetaCourse';
 import { watchUserMetaCourseChanges } from './watchUserMetaCourseChanges';

@@ -1,6 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 import { ConfigService, type ICourseId } from '../config';
-import { apiErrorWrapper, BugReportingService } from '../services';
+import { apiErrorWrapper } from '../services';
+import { BugReportingService } from '../diagnostics';
 import {
   onEnrollingInit,
   rootNavigateReset,

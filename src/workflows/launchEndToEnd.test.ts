@@ -1,12 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startServer, type ServerHandle } from '../../server';
-import { loadSampleContent } from '../../server/content';
-import { ConfigService, IStudyCycleActivityStatus } from '../config';
+import { loadSampleContent, SAMPLE_IDS } from '../../server/content';
+import { ConfigService, IStudyCycleActivityStatus, STUDY_CYCLE_DONE_INDEX } from '../config';
 import { MemoryPageTitle, setPageTitleBinding } from '../platform/pageTitle';
 import { MemoryPushPlatform, setPushBinding } from '../platform/push';
-import { SAMPLE_IDS } from '../../server/content';
-import { STUDY_CYCLE_DONE_INDEX } from '../config';
-import { studyCycleCurrentActivityMark, studyCycleForward, studyCycleInitLesson } from '../study';
 import {
   appInit,
   createAppStore,
@@ -19,10 +16,14 @@ import {
   ORM,
   type Action,
   type Store,
+  studyCycleCurrentActivityMark,
+  studyCycleForward,
+  studyCycleInitLesson,
 } from '../store';
 import { END } from 'redux-saga';
 import { request } from '../services';
-import { useWorkflowPlatforms, until, type WorkflowPlatforms } from './testSupport';
+import { getWatchers } from '../app';
+import { useWorkflowPlatforms, until, type WorkflowPlatforms } from '../testing/workflowHarness';
 
 let server: ServerHandle;
 let platforms: WorkflowPlatforms;
@@ -53,7 +54,7 @@ function startApp(): App {
   ORM.database = null;
   platforms.nav.state = { index: 0, routes: [{ name: 'Blank' }] };
   const seen: Action[] = [];
-  const store = createAppStore({ observeAction: (action) => seen.push(action) });
+  const store = createAppStore({ watchers: getWatchers(), observeAction: (action) => seen.push(action) });
   store.dispatch(appInit());
   return { store, seen };
 }

@@ -13,12 +13,18 @@ import {
   userLanguageChange,
   type Action,
   type Store,
+  networkRetry,
 } from '../store';
-import { networkRetry, request, watchNetwork } from '../services';
+import { request, watchNetwork } from '../services';
 import { GUEST_MARKER } from './guestMarker';
 import { populateUserLogin } from './populateUserLogin';
 import type { UserRecord } from './records';
-import { startJsonServer, useWorkflowPlatforms, until, type WorkflowPlatforms } from './testSupport';
+import {
+  startJsonServer,
+  useWorkflowPlatforms,
+  until,
+  type WorkflowPlatforms,
+} from '../testing/workflowHarness';
 import { watchInitOnboarding } from './watchInitOnboarding';
 import { watchScreenChangeOnboarding } from './watchScreenChangeOnboarding';
 import { watchUserChanges } from './watchUserChanges';

@@ -1,6 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 import type { ILangCode } from '../config';
-import { BugReportingService, FirebaseService } from '../services';
+import { FirebaseService } from '../services';
+import { BugReportingService } from '../diagnostics';
 import {
   userAuthHashChange,
   userAvatarBase64Change,

@@ -1,6 +1,5 @@
 import { all, call, put, select } from 'redux-saga/effects';
 import { isLevel } from '../config';
-import { invalidateInitialContent } from '../services';
 import {
   ASYNC_STORAGE_KEY_USER_META_COURSE,
   asyncStorageGetItemCheck,
@@ -14,6 +13,7 @@ import {
   type EnrolledCourse,
   type StoreState,
   type UserMetaCourseState,
+  invalidateInitialContent,
 } from '../store';
 import type { MetaCourseRecord } from './records';
 import { sanitizeCourses } from './sanitizeCourses';

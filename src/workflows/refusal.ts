@@ -1,4 +1,4 @@
-import { BugReportingService } from '../services';
+import { BugReportingService } from '../diagnostics';
 import { isRefusal, refusalText } from './records';
 
 /**

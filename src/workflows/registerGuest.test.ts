@@ -12,8 +12,8 @@ import {
   useAccountPlatforms,
   type AccountPlatforms,
   type WorkflowStore,
-} from './accountTestSupport';
-import { passHashOf } from './passwordHash';
+} from '../testing/accounts';
+import { passHashOf } from '../shared';
 import type { UserRecord } from './records';
 import { watchRegisterGuest } from './watchRegisterGuest';
 import { watchUserChanges } from './watchUserChanges';

@@ -21,7 +21,7 @@ import {
   useAccountPlatforms,
   type AccountPlatforms,
   type WorkflowStore,
-} from './accountTestSupport';
+} from '../testing/accounts';
 import { watchDiploma } from './watchDiploma';
 import { watchDownload } from './watchDownload';
 

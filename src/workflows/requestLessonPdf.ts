@@ -1,5 +1,5 @@
 import { call, put, select } from 'redux-saga/effects';
-import { BugReportingService } from '../services';
+import { BugReportingService } from '../diagnostics';
 import { appInterfaceClick, appInterfaceDownloadLessonPdfDone, type Action, type StoreState } from '../store';
 import { getFileName } from './downloadFileNames';
 import { fetchPdf } from './fetchPdf';

@@ -1,12 +1,12 @@
 import { call, put, select } from 'redux-saga/effects';
 import { apiErrorWrapper } from '../services';
-import { studyCycleResetAll } from '../study';
 import {
   appInterfaceCourseRestartingChange,
   dashboardInit,
   rootNavigate,
   type Action,
   type StoreState,
+  studyCycleResetAll,
 } from '../store';
 import { logEvent } from './logEvent';
 import { refused } from './refusal';

@@ -1,5 +1,4 @@
 import { call, put } from 'redux-saga/effects';
-import { userCourseCheckGoalAchieved } from '../study';
 import { apiErrorWrapper } from '../services';
 import {
   appInterfaceGoalSavingSet,
@@ -7,6 +6,7 @@ import {
   userMetaCourseGoalChange,
   type Action,
   type IGoal,
+  userCourseCheckGoalAchieved,
 } from '../store';
 import { refused } from './refusal';
 import { updateGoalService } from './services/UpdateGoalService';

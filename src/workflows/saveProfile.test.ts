@@ -20,7 +20,7 @@ import {
   useAccountPlatforms,
   type AccountPlatforms,
   type WorkflowStore,
-} from './accountTestSupport';
+} from '../testing/accounts';
 import { watchSaveCommunicationPreferences } from './watchSaveCommunicationPreferences';
 import { watchSaveProfile } from './watchSaveProfile';
 import { watchUserChanges } from './watchUserChanges';

@@ -14,8 +14,8 @@ import {
   userMetaCourseCoursesChange,
   type EnrolledCourse,
   type SaveSettingsPayload,
+  STUDY_CYCLE_RESET_ALL,
 } from '../store';
-import { STUDY_CYCLE_RESET_ALL } from '../study';
 import {
   COURSE_ID,
   createGuestAccount,
@@ -27,7 +27,7 @@ import {
   useAccountPlatforms,
   type AccountPlatforms,
   type WorkflowStore,
-} from './accountTestSupport';
+} from '../testing/accounts';
 import { watchAppConfigChanges } from './watchAppConfigChanges';
 import { watchDeleteCourse } from './watchDeleteCourse';
 import { watchRestartCourse } from './watchRestartCourse';

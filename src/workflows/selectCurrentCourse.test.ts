@@ -15,7 +15,7 @@ import {
 } from '../store';
 import { request } from '../services';
 import { populateProgress } from '../study';
-import { useWorkflowPlatforms, until, type WorkflowPlatforms } from './testSupport';
+import { useWorkflowPlatforms, until, type WorkflowPlatforms } from '../testing/workflowHarness';
 import { watchSelectCurrentCourse } from './watchSelectCurrentCourse';
 
 const A = ICourseId.RUSSIAN;

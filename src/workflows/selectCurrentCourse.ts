@@ -1,7 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 import { ConfigService, type ICourseId } from '../config';
-import { ActiveTimeLogger, invalidateInitialContentRedux } from '../services';
-import { reviewReset } from '../study';
+import { ActiveTimeLogger } from '../services';
 import {
   appConfigCurrentCourseChange,
   dashboardInit,
@@ -10,6 +9,8 @@ import {
   userCourseActions,
   type Action,
   type StoreState,
+  invalidateInitialContentRedux,
+  reviewReset,
 } from '../store';
 import { curateDialectId } from './curateDialectId';
 import { switchUserCourse } from './switchUserCourse';

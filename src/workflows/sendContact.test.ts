@@ -6,8 +6,9 @@ import {
   appInterfaceSendErrorReport,
   userCourseActions,
   type SendContactPayload,
+  studyCycleLaunch,
+  type StudyCycleState,
 } from '../store';
-import { studyCycleLaunch, type StudyCycleState } from '../study';
 import {
   COURSE_ID,
   createGuestAccount,
@@ -17,7 +18,7 @@ import {
   useAccountPlatforms,
   type AccountPlatforms,
   type WorkflowStore,
-} from './accountTestSupport';
+} from '../testing/accounts';
 import { watchSendContact } from './watchSendContact';
 import { watchSendErrorReport } from './watchSendErrorReport';
 

@@ -14,9 +14,10 @@ import {
   userCourseInitialState,
   userInitialState,
   type Store,
+  networkFailAdd,
+  networkRetry,
+  progressMarksExercisesPopulate,
 } from '../store';
-import { networkFailAdd, networkRetry } from '../services';
-import { progressMarksExercisesPopulate } from '../study';
 import {
   COURSE_ID,
   createGuestAccount,
@@ -27,7 +28,7 @@ import {
   useAccountPlatforms,
   type AccountPlatforms,
   type WorkflowStore,
-} from './accountTestSupport';
+} from '../testing/accounts';
 import type { UserRecord } from './records';
 import { watchAppConfigChanges } from './watchAppConfigChanges';
 import { watchDeleteAccount } from './watchDeleteAccount';

@@ -3,8 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { p, setDefaultLocale } from '../i18n';
 import { MemoryDeviceInfo, setDeviceInfoBinding, type PlatformKind } from '../platform/deviceInfo';
 import { EnvironmentService } from '../services';
-import { rootReducer, type StoreState } from '../store';
-import type { ActivityRecord } from '../study';
+import { rootReducer, type StoreState, type ActivityRecord } from '../store';
 import { isSafariBrowser, platformInfo } from './platformInfo';
 import { getMetadata, getMetadataErrorReport } from './supportMetadata';
 

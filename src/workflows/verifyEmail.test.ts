@@ -16,7 +16,7 @@ import {
   useAccountPlatforms,
   type AccountPlatforms,
   type WorkflowStore,
-} from './accountTestSupport';
+} from '../testing/accounts';
 import { watchForceVerifyEmail } from './watchForceVerifyEmail';
 import { watchUserChanges } from './watchUserChanges';
 import { watchVerifyEmail } from './watchVerifyEmail';

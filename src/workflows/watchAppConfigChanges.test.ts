@@ -10,10 +10,11 @@ import {
   appConfigApiURLChange,
   createAppStore,
   type Store,
+  networkRetry,
 } from '../store';
-import { networkRetry, request, watchNetwork } from '../services';
+import { request, watchNetwork } from '../services';
 import { APP_CONFIG_SAVE_SERVER_DELAY_MS } from './persistAppConfig';
-import { useWorkflowPlatforms, type WorkflowPlatforms } from './testSupport';
+import { useWorkflowPlatforms, type WorkflowPlatforms } from '../testing/workflowHarness';
 import { watchAppConfigChanges } from './watchAppConfigChanges';
 
 /** Lets real I/O and promise callbacks run without moving the faked clock. */

@@ -29,11 +29,8 @@ import {
 } from '../store';
 import { persistAppConfig, persistAppConfigServer, saveServer } from './persistAppConfig';
 
-// Lists built when asked: the store and this folder import each other, so its constants may not
-// be there yet while this module loads.
-
 /** Settings kept on this device only. */
-export const appConfigLocalTypes = (): string[] => [
+export const appConfigLocalTypes: readonly string[] = [
   APP_CONFIG_SET_CURRENT_COURSE,
   APP_CONFIG_SET_SHOW_RATE_APP,
   APP_CONFIG_SET_SHOW_RATE_APP_CYCLE,
@@ -48,7 +45,7 @@ export const appConfigLocalTypes = (): string[] => [
 ];
 
 /** Settings also saved to the server, each 2000 ms after its own last change. */
-export const appConfigServerTypes = (): string[] => [
+export const appConfigServerTypes: readonly string[] = [
   APP_CONFIG_SET_AUDIO_ENABLED,
   APP_CONFIG_SET_AUDIO_SLOW_2_ENABLED,
   APP_CONFIG_SET_AUDIO_FX_ENABLED,
@@ -66,8 +63,8 @@ export const appConfigServerTypes = (): string[] => [
 ];
 
 export function* watchAppConfigChanges() {
-  for (const type of appConfigLocalTypes()) yield takeEvery(type, persistAppConfig);
+  for (const type of appConfigLocalTypes) yield takeEvery(type, persistAppConfig);
   // One latest-handler per type: a newer change of the same setting restarts its wait.
-  for (const type of appConfigServerTypes()) yield takeLatest(type, persistAppConfigServer);
+  for (const type of appConfigServerTypes) yield takeLatest(type, persistAppConfigServer);
   yield takeEvery(APP_CONFIG_SAVE_SERVER, saveServer);
 }

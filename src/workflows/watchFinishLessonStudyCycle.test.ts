@@ -5,7 +5,7 @@ import {
   userMetaCourseCoursesChange,
   type EnrolledCourse,
 } from '../store';
-import { useWorkflowPlatforms, until, type WorkflowPlatforms } from './testSupport';
+import { useWorkflowPlatforms, until, type WorkflowPlatforms } from '../testing/workflowHarness';
 import { watchFinishLessonStudyCycle } from './watchFinishLessonStudyCycle';
 import { watchUserMetaCourseChanges } from './watchUserMetaCourseChanges';
 

@@ -1,6 +1,5 @@
 import { takeEvery } from 'redux-saga/effects';
-import { USER_META_COURSE_COURSE_SAVE_GOAL } from '../store';
-import { USER_COURSE_CHECK_GOAL_ACHIEVED } from '../study';
+import { USER_META_COURSE_COURSE_SAVE_GOAL, USER_COURSE_CHECK_GOAL_ACHIEVED } from '../store';
 import { checkGoalAchieved } from './checkGoalAchieved';
 import { saveGoal } from './saveGoal';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { IRef } from '../IRef';
 import { IActivities as A } from '../IActivities';
 import { getLessonCycleActivities, mapActivityToRef, mapRefToActivity } from './activityKinds';
-import { activity, cycle } from './outlineFixture';
+import { activity, cycle } from '../../testing/outlineFixture';
 
 describe('getLessonCycleActivities', () => {
   it('groups by kind in a fixed order, labels titled kinds and skips panel intros', () => {

@@ -2,7 +2,6 @@
 export * from './outlineTypes';
 export * from './levels';
 export * from './assimilation';
-export * from '../../i18n/getLevelName';
 export * from './outlineLookups';
 export * from './levelProgress';
 export * from './lessonWork';

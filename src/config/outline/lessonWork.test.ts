@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { IRef } from '../IRef';
-import { activity, cycle, lesson } from './outlineFixture';
+import { activity, cycle, lesson } from '../../testing/outlineFixture';
 import { isLessonCycleWorked, isLessonDownloadable } from './lessonWork';
 import type { CycleMarks, CycleReviews } from './outlineTypes';
 

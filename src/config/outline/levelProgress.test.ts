@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ICourseId as C, IMetaCourseId as MC } from '../courseIds';
 import { calculateNextLesson, getCurrentLevel, getProgressLevel } from './levelProgress';
-import { idsOf, lessonId, plainOutline } from './outlineFixture';
-import { useCourse } from './testCourse';
+import { idsOf, lessonId, plainOutline } from '../../testing/outlineFixture';
+import { useCourse } from '../../testing/useCourse';
 
 // The Russian course: L0 at 0, L1 at 10, L2 at 110, L3 at 190, L4 at 350.
 const outline = plainOutline(510);

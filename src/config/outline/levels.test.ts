@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ICourseId as C, IMetaCourseId as MC } from '../courseIds';
 import { ConfigService } from '../ConfigService';
 import { getLevelIndexFromCode, isLevel } from './levels';
-import { useCourse } from './testCourse';
+import { useCourse } from '../../testing/useCourse';
 
 describe('getLevelIndexFromCode', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { IRef } from '../IRef';
 import { ICourseId as C, IMetaCourseId as MC } from '../courseIds';
-import { activity, cycle, idsOf, lesson, lessonId, plainOutline } from './outlineFixture';
+import { activity, cycle, idsOf, lesson, lessonId, plainOutline } from '../../testing/outlineFixture';
 import {
   getLessonByContent,
   getLessonLevelRange,
@@ -9,7 +9,7 @@ import {
   getStudiedPanelsMemoized,
   isLessonPosition,
 } from './outlineLookups';
-import { useCourse } from './testCourse';
+import { useCourse } from '../../testing/useCourse';
 
 beforeEach(() => useCourse(MC.RUSSIAN, C.RUSSIAN));
 

@@ -1,4 +1,7 @@
-import type { Action } from '../../store/action';
+/** What the log needs of an action: its type. */
+interface LoggedAction {
+  type?: unknown;
+}
 
 /** True only in a build made with VITE_E2E=1: the real build carries none of the test hooks. */
 export const IS_TEST_BUILD: boolean = import.meta.env?.VITE_E2E === '1';
@@ -6,7 +9,7 @@ export const IS_TEST_BUILD: boolean = import.meta.env?.VITE_E2E === '1';
 const actionLog: string[] = [];
 
 /** Records dispatched action types for the test build's window hook. */
-export function recordAction(action: Action): void {
+export function recordAction(action: LoggedAction): void {
   if (typeof action?.type === 'string' && !action.type.startsWith('@@')) actionLog.push(action.type);
 }
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ConfigService } from '../../config';
 import { MemoryAnalytics, setAnalyticsBinding } from '../../platform/analytics';
 import { setCrashReporterBinding, type CrashReporter } from '../../platform/crashReporting';
-import { useMemoryPlatforms, type MemoryPlatforms } from '../testSupport';
+import { useMemoryPlatforms, type MemoryPlatforms } from '../../testing/servicesHarness';
 import { Firebase, getDefaultsFB } from './FirebaseService';
 
 let platforms: MemoryPlatforms;

@@ -1,6 +1,6 @@
 import { ConfigService } from '../../config';
 import { getAnalyticsPlatform, type AnalyticsParams } from '../../platform/analytics';
-import { BugReportingService } from '../bugReporting';
+import { BugReportingService } from '../../diagnostics';
 import { formEventName, type EventCode } from './eventName';
 
 /** User properties by name; every value is text. */

@@ -9,9 +9,9 @@ import {
   userGuestChange,
   userLanguageChange,
   type StoreState,
+  studyCycleInitLesson,
 } from '../../store';
-import { studyCycleInitLesson } from '../../study';
-import { createTestStore, useMemoryPlatforms, type MemoryPlatforms } from '../testSupport';
+import { createTestStore, useMemoryPlatforms, type MemoryPlatforms } from '../../testing/servicesHarness';
 import { FirebaseService } from './FirebaseService';
 import { watchFirebaseAnalytics } from './watchFirebaseAnalytics';
 

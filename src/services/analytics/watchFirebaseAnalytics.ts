@@ -11,8 +11,8 @@ import {
   USER_SET_VERIFIED,
   userCourseActions,
   type StoreState,
+  STUDY_CYCLE_INIT_LESSON,
 } from '../../store';
-import { STUDY_CYCLE_INIT_LESSON } from '../../study';
 import { FirebaseService } from './FirebaseService';
 import { logLessonFinish, logLessonStart } from './lessonPositionEvents';
 import { accountDimensions, settingsDimensions } from './userDimensions';

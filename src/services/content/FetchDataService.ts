@@ -1,7 +1,7 @@
 import type { ContentKeyParts } from '../../store/db';
 import { commonRequestData, getCoursePath, request } from '../request';
 import { NO_CONTENT, type ContentFile } from './ContentFile';
-import { decompressBase64 } from './decompressBase64';
+import { decompressBase64 } from '../../shared';
 
 export interface ContentRequestBody {
   /** "ref,refId,parentRef" per document, absent numbers written as 0. */

@@ -3,7 +3,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { startServer, type ServerHandle } from '../../../server';
 import { ConfigService, IRef } from '../../config';
 import { getContentDB, putContentDB, type ContentKeyParts } from '../../store/db';
-import { networkRetry, watchNetwork } from '../network';
+import { watchNetwork } from '../network';
+import { networkRetry } from '../../store';
 import { EnvironmentService } from '../request';
 import {
   createTestStore,
@@ -12,7 +13,7 @@ import {
   startJsonServer,
   useMemoryPlatforms,
   type MemoryPlatforms,
-} from '../testSupport';
+} from '../../testing/servicesHarness';
 import { contentJsonFetchBatch } from './contentActions';
 import { NO_CONTENT } from './ContentFile';
 import { fetchJsonBatch, watchFetchJsonBatch } from './fetchJsonBatch';

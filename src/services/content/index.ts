@@ -1,6 +1,5 @@
 export { NO_CONTENT, KEY_JSON_PREFIX, isMissingDocument } from './ContentFile';
 export type { ContentFile } from './ContentFile';
-export { decompressBase64 } from './decompressBase64';
 export {
   FetchDataService,
   fetchDataService,

@@ -1,11 +1,10 @@
 import { all, call, cancel, put, select } from 'redux-saga/effects';
 import type { Action } from '../../store';
 import { putContentDB } from '../../store/db';
-import { BugReportingService } from '../bugReporting';
-import { isValidInitialContent, populateAction } from './getInitialContentRefs';
+import { BugReportingService } from '../../diagnostics';
+import { isValidInitialContent, populateAction, networkFailAdd } from '../../store';
 import { apiErrorWrapper } from '../network/apiErrorWrapper';
 import { networkRemoveError } from '../network/networkRemoveError';
-import { networkFailAdd } from '../network/networkSlice';
 import { fetchDataService } from '../content/FetchDataService';
 import type { ContentFile } from '../content/ContentFile';
 import { IRef } from '../../config';

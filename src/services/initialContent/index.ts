@@ -1,8 +1,5 @@
-export { getInitialContentRefs, isValidInitialContent } from './getInitialContentRefs';
-export { lessonOutlineFilter } from './lessonOutlineFilter';
 export { populateInitialContent, fetchContentDB } from './populateInitialContent';
 export { fetchFilesAPI, fetchFilesApiPersistDB, persistContent } from './fetchFilesAPI';
-export { invalidateInitialContent, invalidateInitialContentRedux } from './invalidateInitialContent';
 export {
   watchPopulateInitialContent,
   populateInitialContentDashboard,

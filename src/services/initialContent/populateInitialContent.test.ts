@@ -13,8 +13,8 @@ import {
   signInDemo,
   useMemoryPlatforms,
   type MemoryPlatforms,
-} from '../testSupport';
-import { invalidateInitialContent } from './invalidateInitialContent';
+} from '../../testing/servicesHarness';
+import { invalidateInitialContent } from '../../store';
 import { populateInitialContentDashboard, watchPopulateInitialContent } from './watchPopulateInitialContent';
 
 const course = ConfigService.getCurrentCourseConfig();

@@ -1,11 +1,11 @@
 import { all, call, put, select } from 'redux-saga/effects';
 import type { Action } from '../../store';
 import { getInitialContentDB, type InitialContentRecord } from '../../store/db';
-import { BugReportingService } from '../bugReporting';
+import { BugReportingService } from '../../diagnostics';
 import type { IRef } from '../../config';
 import { selectUserCourseId } from '../content/selectUserCourseId';
 import { fetchFilesAPI } from './fetchFilesAPI';
-import { getInitialContentRefs, isValidInitialContent, populateAction } from './getInitialContentRefs';
+import { getInitialContentRefs, isValidInitialContent, populateAction } from '../../store';
 
 /** Populates the kinds whose stored copy is valid; gives the kinds still missing, in input order. */
 export function* fetchContentDB(kinds: readonly IRef[]) {

@@ -2,11 +2,10 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { call, takeEvery } from 'redux-saga/effects';
 import { startServer, type ServerHandle } from '../../../server';
 import { MemoryHttpPlatform, setHttpBinding } from '../../platform/http';
-import { guardWatcher, type Action } from '../../store';
+import { guardWatcher, type Action, networkRetry } from '../../store';
 import { EnvironmentService, request } from '../request';
-import { createTestStore, useMemoryPlatforms, type MemoryPlatforms } from '../testSupport';
+import { createTestStore, useMemoryPlatforms, type MemoryPlatforms } from '../../testing/servicesHarness';
 import { apiErrorWrapper } from './apiErrorWrapper';
-import { networkRetry } from './networkSlice';
 import { watchNetwork } from './watchNetwork';
 
 let platforms: MemoryPlatforms;

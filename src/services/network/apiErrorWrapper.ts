@@ -1,8 +1,8 @@
 import { call, cancel, put, type CallEffect } from 'redux-saga/effects';
 import { getHttpPlatform } from '../../platform/http';
 import type { Action } from '../../store';
-import { BugReportingService } from '../bugReporting';
-import { networkFailAdd } from './networkSlice';
+import { BugReportingService } from '../../diagnostics';
+import { networkFailAdd } from '../../store';
 import { networkRemoveError } from './networkRemoveError';
 
 const describe = (error: unknown) =>

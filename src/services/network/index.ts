@@ -1,4 +1,3 @@
-export * from './networkSlice';
 export { apiErrorWrapper } from './apiErrorWrapper';
 export { networkRemoveError } from './networkRemoveError';
 export { watchNetwork, replayNetworkFails } from './watchNetwork';

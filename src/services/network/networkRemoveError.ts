@@ -1,6 +1,6 @@
 import { put, select } from 'redux-saga/effects';
 import { logNetworkErrorSolved } from './logNetworkErrorSolved';
-import { networkErrorRemove, selectNetwork, type NetworkState } from './networkSlice';
+import { networkErrorRemove, selectNetwork, type NetworkState } from '../../store';
 
 /** Clears the error flag once nothing is recorded any more: the overlay goes away. */
 export function* networkRemoveError() {

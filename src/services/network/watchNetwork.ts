@@ -1,5 +1,5 @@
 import { all, put, select, takeLatest } from 'redux-saga/effects';
-import { NETWORK_RETRY, networkFailClean, selectNetwork, type NetworkState } from './networkSlice';
+import { NETWORK_RETRY, networkFailClean, selectNetwork, type NetworkState } from '../../store';
 
 /** Empties the record, then dispatches every recorded action again, in recorded order, all at once. */
 export function* replayNetworkFails() {

@@ -1,6 +1,4 @@
-// The store's `getTimeStamp` clock, read here directly: the process-wide instance below is made
-// while modules are still loading, before the store's own modules may have run.
-const unixSeconds = (): number => Math.floor(Date.now() / 1000);
+import { getTimeStamp } from '../../store';
 
 /** The longest gap between two checks that still counts as active time, in seconds. */
 export const ACTIVE_TIME_MAX_GAP = 120;
@@ -15,7 +13,7 @@ export class ActiveTimeCounter {
   /** Unix seconds of the last check. */
   lastCheck: number;
 
-  constructor(private readonly now: () => number = unixSeconds) {
+  constructor(private readonly now: () => number = getTimeStamp) {
     this.lastCheck = now();
   }
 

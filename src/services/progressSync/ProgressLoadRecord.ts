@@ -1,5 +1,4 @@
-import type { DailyUseEntry } from '../../store';
-import type { MarkRecord, ReviewRecord } from '../../study';
+import type { DailyUseEntry, MarkRecord, ReviewRecord } from '../../store';
 import type { StudyCycleRecord } from './ProgressSaveRecord';
 
 /**

@@ -1,5 +1,10 @@
-import type { DailyUseEntry, UserCourseDeltaRecord, UserCourseState, UserCourseSync } from '../../store';
-import type { StudyCycleState } from '../../study';
+import type {
+  DailyUseEntry,
+  UserCourseDeltaRecord,
+  UserCourseState,
+  UserCourseSync,
+  StudyCycleState,
+} from '../../store';
 
 /** The running study cycle as it travels to the server: whole, whatever its fields. */
 export type StudyCycleRecord = Partial<StudyCycleState>;

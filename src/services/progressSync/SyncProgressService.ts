@@ -1,5 +1,5 @@
 import type { UserCourseState } from '../../store';
-import { BugReportingService } from '../bugReporting';
+import { BugReportingService } from '../../diagnostics';
 import { commonRequestData, getCoursePath, request } from '../request';
 import { buildProgressSaveRecord, type StudyCycleRecord } from './ProgressSaveRecord';
 

@@ -4,7 +4,7 @@ import { IRef } from '../../config';
 import { rootReducer, type StoreState } from '../../store';
 import { ActiveTimeLogger } from './ActiveTimeLogger';
 import { dailyUseEntryOf, getLogActivity } from './getLogActivity';
-import { createSyncStore } from './syncTestFixture';
+import { createSyncStore } from '../../testing/syncHarness';
 
 const panel = (id: number) => ({ ref: IRef.PANEL, id, title: '', segments: [] });
 const exercise = (id: number) => ({ ref: IRef.EXERCISE, id, title: '', segments: [] });

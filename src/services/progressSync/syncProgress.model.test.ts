@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Task } from 'redux-saga';
 import { startServer, type Fault, type ServerHandle } from '../../../server';
 import { IUserCourseSyncStatus, populateUserCourse, userCourseActions, type StoreState } from '../../store';
-import { useMemoryPlatforms } from '../testSupport';
+import { useMemoryPlatforms } from '../../testing/servicesHarness';
 import { getProgressService } from './GetProgressService';
 import { syncProgress } from './syncProgress';
 import {
@@ -12,7 +12,7 @@ import {
   signInGuest,
   useRecordingHttp,
   waitUntil,
-} from './syncTestFixture';
+} from '../../testing/syncHarness';
 
 type Change =
   | { kind: 'lesson'; id: number }

@@ -8,7 +8,7 @@ import {
   type DailyUseEntry,
   type StoreState,
 } from '../../store';
-import { startJsonServer, useMemoryPlatforms, type MemoryPlatforms } from '../testSupport';
+import { startJsonServer, useMemoryPlatforms, type MemoryPlatforms } from '../../testing/servicesHarness';
 import { EnvironmentService } from '../request';
 import { ActiveTimeLogger } from './ActiveTimeLogger';
 import { getProgressService } from './GetProgressService';
@@ -20,7 +20,7 @@ import {
   useRecordingHttp,
   waitUntil,
   type RecordingHttp,
-} from './syncTestFixture';
+} from '../../testing/syncHarness';
 
 let server: ServerHandle;
 let platforms: MemoryPlatforms;

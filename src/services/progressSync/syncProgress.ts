@@ -6,7 +6,7 @@ import {
   type StoreState,
   type UserCourseState,
 } from '../../store';
-import { BugReportingService } from '../bugReporting';
+import { BugReportingService } from '../../diagnostics';
 import { getLogActivity } from './getLogActivity';
 import { syncProgressService, type ProgressSaveReply } from './SyncProgressService';
 import { usageNotSent } from './usageNotSent';

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startServer, type ServerHandle } from '../../../server';
 import { IUserCourseSyncStatus, userCourseActions, type StoreState } from '../../store';
-import { useMemoryPlatforms } from '../testSupport';
+import { useMemoryPlatforms } from '../../testing/servicesHarness';
 import { getProgressService } from './GetProgressService';
 import { SYNC_PROGRESS_INTERVAL_MS, watchSyncProgress } from './watchSyncProgress';
 import {
@@ -11,7 +11,7 @@ import {
   useRecordingHttp,
   waitUntil,
   type RecordingHttp,
-} from './syncTestFixture';
+} from '../../testing/syncHarness';
 
 let server: ServerHandle;
 let http: RecordingHttp;

@@ -7,8 +7,8 @@ import {
   signInGuest,
   useRecordingHttp,
   type RecordingHttp,
-} from '../progressSync/syncTestFixture';
-import { useMemoryPlatforms, type MemoryPlatforms } from '../testSupport';
+} from '../../testing/syncHarness';
+import { useMemoryPlatforms, type MemoryPlatforms } from '../../testing/servicesHarness';
 import { MS_TO_GET_TOKEN } from './pushConstants';
 import { snsDeviceToken, snsDeviceTokenEndCycle } from './snsDeviceToken';
 

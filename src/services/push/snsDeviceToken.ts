@@ -1,6 +1,6 @@
 import { call, delay, put, select } from 'redux-saga/effects';
 import { appConfigTokenChange, type StoreState } from '../../store';
-import { BugReportingService } from '../bugReporting';
+import { BugReportingService } from '../../diagnostics';
 import { checkPermission } from './checkPermission';
 import { MS_TO_GET_TOKEN, NO_TOKEN_NO_PERMISSION } from './pushConstants';
 import { PushService } from './PushService';

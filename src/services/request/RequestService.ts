@@ -1,6 +1,6 @@
 import { getHttpPlatform, type HttpReply } from '../../platform/http';
 import { ASYNC_STORAGE_KEY_USER, AsyncStorageService } from '../../store/storage';
-import { BugReportingService } from '../bugReporting';
+import { BugReportingService } from '../../diagnostics';
 import { breadcrumbReplyText, breadcrumbText } from './breadcrumbText';
 import { EnvironmentService } from './EnvironmentService';
 import { requestQueue, type RequestQueue } from './RequestQueue';

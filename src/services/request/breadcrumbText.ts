@@ -1,4 +1,4 @@
-import { removeCredentialFields } from '../bugReporting';
+import { removeCredentialFields } from '../../diagnostics';
 
 /** Longest reply text a breadcrumb keeps whole; a longer one keeps its first `REPLY_TEXT_CUT` characters. */
 export const REPLY_TEXT_LIMIT = 1000;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ConfigService } from '../../config';
-import { useMemoryPlatforms, type MemoryPlatforms } from '../testSupport';
+import { useMemoryPlatforms, type MemoryPlatforms } from '../../testing/servicesHarness';
 import { commonRequestData, getCoursePath, getMetaCoursePath, getUserPath } from './commonRequestData';
 
 let platforms: MemoryPlatforms;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer, type ServerHandle } from '../../../server';
-import { startJsonServer, useMemoryPlatforms, type MemoryPlatforms } from '../testSupport';
+import { startJsonServer, useMemoryPlatforms, type MemoryPlatforms } from '../../testing/servicesHarness';
 import { EnvironmentService } from './EnvironmentService';
 import { RequestQueue } from './RequestQueue';
 import { RequestService } from './RequestService';

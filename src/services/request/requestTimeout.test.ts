@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startServer, type ServerHandle } from '../../../server';
 import { MemoryHttpPlatform, setHttpBinding } from '../../platform/http';
-import { useMemoryPlatforms, type MemoryPlatforms } from '../testSupport';
+import { useMemoryPlatforms, type MemoryPlatforms } from '../../testing/servicesHarness';
 import { EnvironmentService } from './EnvironmentService';
 import { RequestQueue } from './RequestQueue';
 import { REQUEST_TIMEOUT, RequestService } from './RequestService';

@@ -1,5 +1,5 @@
 import { getSqlitePlatform, type SqlDatabase } from '../../platform/sqlite';
-import { BugReportingService } from '../../services';
+import { BugReportingService } from '../../diagnostics';
 
 export const DATABASE_NAME = 'SQLite';
 export const SCHEMA_VERSION = 1;

@@ -2,21 +2,13 @@ import { all, call } from 'redux-saga/effects';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryCrashReporter, setCrashReporterBinding } from '../../platform/crashReporting';
 import { MemorySqlitePlatform, setSqliteBinding } from '../../platform/sqlite';
-import {
-  getContentDB,
-  getInitialContentDB,
-  putContentDB,
-  DB_REMOVE_CONTENT,
-  dbReducer,
-  dbRemoveContent,
-  ORM,
-  invalidateContentAllCourses,
-  invalidateContentCurrentCourse,
-  resetContentWriteRecovery,
-  watchDB,
-  initDB,
-} from './index';
-import { createSagaTestStore } from './sagaTestStore';
+import { getContentDB, getInitialContentDB, putContentDB, initDB } from './contentSteps';
+import { DB_REMOVE_CONTENT, dbReducer, dbRemoveContent } from './dbSlice';
+import { ORM } from './ORM';
+import { invalidateContentAllCourses, invalidateContentCurrentCourse } from './invalidateContent';
+import { resetContentWriteRecovery } from './contentWriteRecovery';
+import { watchDB } from './watchDB';
+import { createSagaTestStore } from '../../testing/sagaTestStore';
 
 let platform: MemorySqlitePlatform;
 let crashes: MemoryCrashReporter;

@@ -1,6 +1,6 @@
 import { call, put } from 'redux-saga/effects';
-import { BugReportingService } from '../../services';
-import { dashboardInit } from '../slices';
+import { BugReportingService } from '../../diagnostics';
+import { dashboardInit } from '../slices/dashboard';
 import { claimContentWritePurge } from './contentWriteRecovery';
 import { generateFileKey, type ContentKeyParts } from './generateFileKey';
 import { ORM } from './ORM';

@@ -23,5 +23,8 @@ export {
 } from './contentSteps';
 export type { InitialContentRecord } from './contentSteps';
 export { invalidateContentAllCourses, invalidateContentCurrentCourse } from './invalidateContent';
+export { getInitialContentRefs, populateAction, isValidInitialContent } from './getInitialContentRefs';
+export { lessonOutlineFilter } from './lessonOutlineFilter';
+export { invalidateInitialContent, invalidateInitialContentRedux } from './invalidateInitialContent';
 export { resetContentWriteRecovery } from './contentWriteRecovery';
 export { watchDB } from './watchDB';

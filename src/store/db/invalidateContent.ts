@@ -1,6 +1,6 @@
 import { all, call, select } from 'redux-saga/effects';
 import { ConfigService } from '../../config';
-import { invalidateInitialContent } from '../../services';
+import { invalidateInitialContent } from './invalidateInitialContent';
 import { purgeAllContentDB, purgeCourseContentDB } from './contentSteps';
 import { selectUserCourseId } from './selectUserCourseId';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryCrashReporter, setCrashReporterBinding } from '../../platform/crashReporting';
+import { bindNavigationHandle, type NavRoute, type NavState } from './rootNavigationRef';
 import {
-  bindNavigationHandle,
   isPopupOpen,
   rootNavigate,
   rootNavigateCloseLibrary,
@@ -9,9 +9,7 @@ import {
   rootNavigateGoBack,
   rootNavigateLibraryViewList,
   rootNavigateReset,
-  type NavRoute,
-  type NavState,
-} from '.';
+} from './commands';
 
 /** A stand-in for the navigation container that keeps a plain root state. */
 class FakeNavigation {

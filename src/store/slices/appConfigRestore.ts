@@ -1,5 +1,6 @@
 import { call, put } from 'redux-saga/effects';
-import { ASYNC_STORAGE_KEY_APP_CONFIG, asyncStorageGetItemCheck } from '../storage';
+import { ASYNC_STORAGE_KEY_APP_CONFIG } from '../storage/keys';
+import { asyncStorageGetItemCheck } from '../storage/storageSteps';
 import { appConfigSet, type AppConfigSetPayload } from './appConfig';
 
 /** The stored settings text, or null when none is stored; a text that does not parse runs the recovery. */

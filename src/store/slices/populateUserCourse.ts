@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 import type { ICourseId } from '../../config';
-import { asyncStorageGetItem } from '../storage';
+import { asyncStorageGetItem } from '../storage/storageSteps';
 import {
   getUserCourseAsyncStorageKey,
   IUserCourseSyncStatus,

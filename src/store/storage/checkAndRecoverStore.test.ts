@@ -4,16 +4,13 @@ import { MemoryCrashReporter, setCrashReporterBinding } from '../../platform/cra
 import { MemoryKeyValueStore, setKeyValueBinding } from '../../platform/keyValue';
 import { MemorySecureStore, setSecureStoreBinding } from '../../platform/secureStore';
 import { MemorySqlitePlatform, setSqliteBinding } from '../../platform/sqlite';
-import { ORM, resetContentWriteRecovery } from '../db';
-import { createSagaTestStore } from '../db/sagaTestStore';
+import { ORM } from '../db/ORM';
+import { resetContentWriteRecovery } from '../db/contentWriteRecovery';
+import { createSagaTestStore } from '../../testing/sagaTestStore';
 import { rootReducer, type StoreState } from '../rootReducer';
 import { resetStoreRecovery } from './recoveryLaunch';
-import {
-  asyncStorageGetItem,
-  asyncStorageGetItemCheck,
-  asyncStorageRemoveAllItems,
-  asyncStorageSetItem,
-} from './storageSteps';
+import { asyncStorageGetItem, asyncStorageGetItemCheck, asyncStorageSetItem } from './storageSteps';
+import { asyncStorageRemoveAllItems } from './asyncStorageRemoveAllItems';
 
 const user = {
   id: 7,

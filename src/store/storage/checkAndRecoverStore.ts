@@ -1,8 +1,10 @@
 import { call, cancel, put, select } from 'redux-saga/effects';
-import { BugReportingService } from '../../services';
+import { BugReportingService } from '../../diagnostics';
 import { appInit } from '../action';
-import { invalidateContentAllCourses, resetContentWriteRecovery } from '../db';
-import { appInterfaceSignOut, dashboardInit } from '../slices';
+import { invalidateContentAllCourses } from '../db/invalidateContent';
+import { resetContentWriteRecovery } from '../db/contentWriteRecovery';
+import { appInterfaceSignOut } from '../slices/appInterface';
+import { dashboardInit } from '../slices/dashboard';
 import { AsyncStorageService } from './AsyncStorageService';
 import {
   ASYNC_STORAGE_KEY_APP_CONFIG,
@@ -12,7 +14,7 @@ import {
 } from './keys';
 import { claimRecovery, endRecovery, recoveryEnded, resetStoreRecovery } from './recoveryLaunch';
 import { slicesSound } from './slicesSound';
-import { asyncStorageRemoveAllItems } from './storageSteps';
+import { asyncStorageRemoveAllItems } from './asyncStorageRemoveAllItems';
 import { StoredValueNotJsonError } from './StoredValueNotJsonError';
 
 // The bare "userCourse" is the key of the earlier layout, not a per-course key.

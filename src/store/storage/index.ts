@@ -6,8 +6,8 @@ export {
   asyncStorageGetItemCheck,
   asyncStorageSetItem,
   asyncStorageRemoveItem,
-  asyncStorageRemoveAllItems,
 } from './storageSteps';
+export { asyncStorageRemoveAllItems } from './asyncStorageRemoveAllItems';
 export { checkAndRecoverStore } from './checkAndRecoverStore';
 export { StoredValueNotJsonError } from './StoredValueNotJsonError';
 export {

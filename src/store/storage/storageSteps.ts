@@ -52,14 +52,3 @@ export function* asyncStorageRemoveItem(key: string): Generator<unknown, void, u
     yield* checkAndRecoverStore(error, startedAt);
   }
 }
-
-/** Removes every key, all at once. Failures are ignored: keys whose removal failed remain. */
-export function* asyncStorageRemoveAllItems(): Generator<unknown, void, unknown> {
-  let keys: string[];
-  try {
-    keys = (yield call([AsyncStorageService, AsyncStorageService.getAllKeys])) as string[];
-  } catch {
-    return;
-  }
-  yield call(() => Promise.allSettled(keys.map((key) => AsyncStorageService.removeItem(key))));
-}

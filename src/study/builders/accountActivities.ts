@@ -1,7 +1,7 @@
 // The account steps a lesson cycle may hold, and the step that lets the learner take words
 // out of a lesson's new vocabulary.
 import { IActivities, IStudyCycleActivityStatus } from '../../config';
-import type { ActivityRecord } from '../studyCycleTypes';
+import type { ActivityRecord } from '../../store';
 import { newActivityRecord } from './newActivityRecord';
 
 export function createSelectLessonVocActivity(): ActivityRecord[] {

@@ -1,7 +1,7 @@
 // The fields of the content documents that the builders and lookups read. The documents are
 // defined with their views; any record with these fields will do here. Documents come from
 // the server, so every field may be missing.
-import type { ActivityHeading, ActivityTitle } from '../studyCycleTypes';
+import type { ActivityHeading, ActivityTitle } from '../../store';
 
 export interface ExerciseItemFields {
   /** The item's lines: "[...]" a gap to choose, "{...}" an answer to write. */

@@ -4,7 +4,7 @@ import {
   IActivities,
   IStudyCycleActivityStatus,
 } from '../../config';
-import type { ActivityRecord } from '../studyCycleTypes';
+import type { ActivityRecord } from '../../store';
 import type { DialogVariantFields } from './contentDocuments';
 import { dialectZeroVariant, listField } from './dialectZeroVariant';
 import { newActivityRecord } from './newActivityRecord';

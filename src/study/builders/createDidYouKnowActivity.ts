@@ -1,5 +1,5 @@
 import { ConfigService, IActivities, type IDidYouKnow, IStudyCycleActivityStatus } from '../../config';
-import type { ActivityRecord } from '../studyCycleTypes';
+import type { ActivityRecord } from '../../store';
 import { didYouKnowConfig, type DidYouKnowTopic } from './didYouKnowConfig';
 import { newActivityRecord } from './newActivityRecord';
 

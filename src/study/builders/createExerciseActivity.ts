@@ -3,7 +3,7 @@ import {
   IActivities,
   IStudyCycleActivityStatus,
 } from '../../config';
-import type { ActivityRecord } from '../studyCycleTypes';
+import type { ActivityRecord } from '../../store';
 import type { ExerciseVariantFields } from './contentDocuments';
 import { dialectZeroVariant, listField } from './dialectZeroVariant';
 import { newActivityRecord } from './newActivityRecord';

@@ -1,5 +1,5 @@
 import { IVocabularyExerciseType, IActivities, IStudyCycleActivityStatus } from '../../config';
-import type { ActivityRecord } from '../studyCycleTypes';
+import type { ActivityRecord } from '../../store';
 import { newActivityRecord } from './newActivityRecord';
 
 /** A new word: the record that presents it, then its first drill at level 1. */

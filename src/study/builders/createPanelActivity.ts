@@ -1,6 +1,6 @@
 import { isMissingDocument } from '../../services';
 import { IActivities, IStudyCycleActivityStatus } from '../../config';
-import type { ActivityRecord } from '../studyCycleTypes';
+import type { ActivityRecord } from '../../store';
 import type { PanelDocumentFields } from './contentDocuments';
 import { listField } from './dialectZeroVariant';
 import { isContentJsonValid } from './isContentJsonValid';

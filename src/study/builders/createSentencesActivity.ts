@@ -8,9 +8,8 @@ import {
   IActivities,
   IStudyCycleActivityStatus,
 } from '../../config';
-import { getSentenceExerciseTypeAvailable, type SentenceExType } from '../../store';
+import { getSentenceExerciseTypeAvailable, type SentenceExType, type ActivityRecord } from '../../store';
 import { studyRandomInt } from '../studyRandom';
-import type { ActivityRecord } from '../studyCycleTypes';
 import type { PanelDocumentFields } from './contentDocuments';
 import { listField } from './dialectZeroVariant';
 import { isContentJsonValid } from './isContentJsonValid';

@@ -1,5 +1,5 @@
 import type { IActivities, IStudyCycleActivityStatus } from '../../config';
-import type { ActivityRecord } from '../studyCycleTypes';
+import type { ActivityRecord } from '../../store';
 
 /** A fresh record: not started, no result; the cycle builder numbers `i`. */
 export function newActivityRecord(

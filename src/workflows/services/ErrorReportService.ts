@@ -1,5 +1,5 @@
 import { commonRequestData, getCoursePath, request } from '../../services';
-import type { StudyCycleState } from '../../study';
+import type { StudyCycleState } from '../../store';
 import type { ErrorReportMetadata } from '../supportMetadata';
 
 /** Reports a mistake in an activity, with the running cycle and, when attached, a screenshot. */

@@ -1,5 +1,5 @@
 import { request } from '../../services';
-import { normalizePassword } from '../passwordHash';
+import { normalizePassword } from '../../shared';
 import type { Refusal, UserRecord } from '../records';
 import { getTimezoneOffset } from '../timezoneOffset';
 

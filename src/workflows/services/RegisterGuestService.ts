@@ -1,5 +1,5 @@
 import { commonRequestData, getUserPath, request } from '../../services';
-import { normalizePassword } from '../passwordHash';
+import { normalizePassword } from '../../shared';
 import type { Refusal, UserRecord } from '../records';
 
 /** Turns the guest account into a registered one with this address and password. */

@@ -1,5 +1,5 @@
 import { commonRequestData, getUserPath, request } from '../../services';
-import { normalizePassword } from '../passwordHash';
+import { normalizePassword } from '../../shared';
 
 /** Changes the password of the stored login record's account; both passwords go without white space. */
 export class UpdateUserPasswordService {

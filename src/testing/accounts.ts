@@ -1,0 +1,146 @@
+// Shared by the tests of the account, course, support, download and goal workflows: accounts
+// on the stand-in server, an HTTP binding that records each request, the doubles of the device
+// adapters, and a Store running the chosen watchers over the real reducers.
+import type { ServerHandle } from '../../server';
+import { MemoryDeviceInfo, setDeviceInfoBinding } from '../platform/deviceInfo';
+import { MemoryFileSave, setFileSaveBinding } from '../platform/fileSave';
+import { setHttpBinding, type HttpPostRequest, type HttpReply } from '../platform/http';
+import { MemoryShare, setShareBinding } from '../platform/share';
+import { watchNetwork } from '../services';
+import { createAppStore, type Action, type Store, type Watcher } from '../store';
+import { populateUserLogin } from '../workflows/populateUserLogin';
+import type { UserRecord } from '../workflows/records';
+import {
+  InFlightHttp,
+  storeLoginRecord,
+  useWorkflowPlatforms,
+  type WorkflowPlatforms,
+} from './workflowHarness';
+
+export { settle, until } from './workflowHarness';
+
+export const COURSE_ID = 14;
+
+export interface SentRequest {
+  /** The path below the REST base, such as "/user/3/update". */
+  path: string;
+  body: Record<string, unknown>;
+}
+
+/** Real HTTP to the stand-in server, keeping every request's path and body. */
+export class RecordingHttp extends InFlightHttp {
+  readonly sent: SentRequest[] = [];
+
+  override post(request: HttpPostRequest): Promise<HttpReply> {
+    const path = new URL(request.url).pathname.replace(/^\/v12/, '');
+    this.sent.push({ path, body: JSON.parse(JSON.stringify(request.body)) as Record<string, unknown> });
+    return super.post(request);
+  }
+
+  /** Bodies of the requests whose path ends with `endpoint`. */
+  bodies(endpoint: string): Record<string, unknown>[] {
+    return this.sent.filter((s) => s.path.endsWith(endpoint)).map((s) => s.body);
+  }
+}
+
+export interface AccountPlatforms extends WorkflowPlatforms {
+  http: RecordingHttp;
+  device: MemoryDeviceInfo;
+  files: MemoryFileSave;
+  share: MemoryShare;
+}
+
+export function useAccountPlatforms(server: ServerHandle): AccountPlatforms {
+  const platforms: AccountPlatforms = {
+    ...useWorkflowPlatforms(server.url),
+    http: new RecordingHttp(),
+    device: new MemoryDeviceInfo('web'),
+    files: new MemoryFileSave(),
+    share: new MemoryShare(),
+  };
+  setHttpBinding(platforms.http);
+  setDeviceInfoBinding(platforms.device);
+  setFileSaveBinding(platforms.files);
+  setShareBinding(platforms.share);
+  return platforms;
+}
+
+/** Posts straight to the stand-in server's REST base, bypassing the app's client. */
+export async function post(server: ServerHandle, path: string, body: unknown, authHash = ''): Promise<any> {
+  const response = await fetch(`${server.url}/v12${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Auth-Hash': authHash },
+    body: JSON.stringify(body),
+  });
+  return response.json();
+}
+
+/** A new guest account, straight from the server. */
+export function createGuestAccount(server: ServerHandle): Promise<UserRecord & { authHash: string }> {
+  return post(server, '/user/create-guest', { lang: 'EN', timezoneOffset: 0 }) as Promise<
+    UserRecord & { authHash: string }
+  >;
+}
+
+/** A registered account with this address and password. */
+export async function createRegisteredAccount(
+  server: ServerHandle,
+  email: string,
+  password: string,
+): Promise<UserRecord & { authHash: string }> {
+  const guest = await createGuestAccount(server);
+  const reply = (await post(
+    server,
+    `/user/${guest.id}/register-guest`,
+    { email, pass: password },
+    guest.authHash,
+  )) as UserRecord;
+  return { ...reply, authHash: guest.authHash };
+}
+
+/** Enrols the account in the course as the enrolment wizard would. */
+export function enrolAccount(server: ServerHandle, account: UserRecord & { authHash: string }) {
+  return post(
+    server,
+    `/user/${account.id}/meta-course/14/course/${COURSE_ID}/enroll`,
+    { sourceDialectId: 2, targetDialectId: 9, level: 'L1' },
+    account.authHash,
+  ) as Promise<{ courses: unknown[] }>;
+}
+
+/** Logs the account in as the login workflow does: the login record stored, the `user` slice filled. */
+export async function signIn(
+  store: Store,
+  platforms: AccountPlatforms,
+  account: UserRecord & { authHash: string },
+): Promise<void> {
+  await storeLoginRecord(platforms, {
+    id: account.id,
+    email: account.email ?? '',
+    authHash: account.authHash,
+    passHash: account.passHash ?? '',
+  });
+  await store.sagaMiddleware.run(populateUserLogin, account).toPromise();
+}
+
+export interface WorkflowStore {
+  store: Store;
+  seen: Action[];
+  types(): string[];
+}
+
+/** The Store with these watchers and the network-failure watcher, logging every action. */
+export function startWorkflowStore(watchers: Record<string, Watcher>): WorkflowStore {
+  const seen: Action[] = [];
+  const store = createAppStore({
+    watchers: [...Object.entries(watchers), ['watchNetwork', watchNetwork]],
+    observeAction: (action) => seen.push(action),
+  });
+  return { store, seen, types: () => seen.map((action) => action.type) };
+}
+
+/** The stored login record, parsed; null when none is stored. */
+export async function storedLogin(platforms: AccountPlatforms): Promise<Record<string, unknown> | null> {
+  const text = await platforms.secure.getItem('user');
+  return text ? (JSON.parse(text) as Record<string, unknown>) : null;
+}

@@ -1,0 +1,144 @@
+// Helpers shared by this folder's tests: memory doubles of the platform, the real reducers under
+// the saga runner, and a small loopback HTTP server.
+import { createServer, type IncomingHttpHeaders } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
+import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
+import { MemoryAnalytics, setAnalyticsBinding } from '../platform/analytics';
+import { MemoryCrashReporter, setCrashReporterBinding } from '../platform/crashReporting';
+import { FetchHttpPlatform, setHttpBinding } from '../platform/http';
+import { MemoryKeyValueStore, setKeyValueBinding } from '../platform/keyValue';
+import { MemorySecureStore, setSecureStoreBinding } from '../platform/secureStore';
+import { MemorySqlitePlatform, setSqliteBinding } from '../platform/sqlite';
+import { rootReducer, type Action, type StoreState } from '../store';
+import { ORM } from '../store/db';
+import type { ContentSource } from '../../server';
+import { request, type RequestService } from '../services/request';
+
+export interface MemoryPlatforms {
+  analytics: MemoryAnalytics;
+  crash: MemoryCrashReporter;
+  keyValue: MemoryKeyValueStore;
+  secure: MemorySecureStore;
+  sqlite: MemorySqlitePlatform;
+}
+
+/** Fresh doubles for every platform service the server layer touches; HTTP goes over fetch. */
+export function useMemoryPlatforms(): MemoryPlatforms {
+  const platforms: MemoryPlatforms = {
+    analytics: new MemoryAnalytics(),
+    crash: new MemoryCrashReporter(),
+    keyValue: new MemoryKeyValueStore(),
+    secure: new MemorySecureStore(),
+    sqlite: new MemorySqlitePlatform(),
+  };
+  setAnalyticsBinding(platforms.analytics);
+  setCrashReporterBinding(platforms.crash);
+  setKeyValueBinding(platforms.keyValue);
+  setSecureStoreBinding(platforms.secure);
+  setSqliteBinding(platforms.sqlite);
+  setHttpBinding(new FetchHttpPlatform());
+  ORM.database = null;
+  return platforms;
+}
+
+/** The app's reducers under the saga runner, logging every dispatched action. */
+export function createTestStore(prepare: (initial: StoreState) => StoreState = (s) => s) {
+  const actions: Action[] = [];
+  const log: Middleware = () => (next) => (action) => {
+    actions.push(action as Action);
+    return next(action);
+  };
+  const sagaMiddleware = createSagaMiddleware();
+  const initial = prepare(rootReducer(undefined, { type: '@@test/INIT' }));
+  const store = legacy_createStore(rootReducer, initial, applyMiddleware(log, sagaMiddleware));
+  return {
+    store,
+    actions,
+    types: () => actions.map((a) => a.type),
+    run<S extends Saga>(saga: S, ...args: Parameters<S>): Task {
+      return sagaMiddleware.run(saga, ...args);
+    },
+  };
+}
+
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  headers: IncomingHttpHeaders;
+  body: unknown;
+}
+
+export interface Reply {
+  status?: number;
+  /** Sent as JSON unless `raw` is given. */
+  json?: unknown;
+  raw?: string;
+  /** Never answer. */
+  hang?: boolean;
+}
+
+/** A loopback server whose replies the test decides; it records every request it receives. */
+export async function startJsonServer(answer: (request: ReceivedRequest) => Reply | Promise<Reply>) {
+  const requests: ReceivedRequest[] = [];
+  const server = createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      const received: ReceivedRequest = {
+        method: req.method ?? '',
+        path: req.url ?? '',
+        headers: req.headers,
+        body: text ? (JSON.parse(text) as unknown) : undefined,
+      };
+      requests.push(received);
+      void Promise.resolve(answer(received)).then((reply) => {
+        if (reply.hang) return;
+        res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
+        res.end(reply.raw ?? JSON.stringify(reply.json ?? {}));
+      });
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    requests,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+/** Course content for the stand-in server, by "ref,refId,parentRef"; every lookup is recorded. */
+export function fixtureContent(documents: Record<string, unknown>) {
+  const asked: string[] = [];
+  /** Course and source dialect of each lookup. */
+  const context: { courseId: number; sourceDialectId: number }[] = [];
+  const source: ContentSource = {
+    getDocument(courseId, ref, refId, parentRef, sourceDialectId) {
+      const key = `${ref},${refId},${parentRef}`;
+      asked.push(key);
+      context.push({ courseId, sourceDialectId });
+      return key in documents ? { content: documents[key], version: 7 } : undefined;
+    },
+    getVersion: () => 1,
+    audioFile: () => undefined,
+    image: () => undefined,
+  };
+  return { source, asked, context };
+}
+
+/** Logs the demo account in through the app's client and stores its login record, as the login workflow does. */
+export async function signInDemo(platforms: MemoryPlatforms, client: RequestService = request) {
+  const reply = await client.postQueue<{ id: number; authHash: string }>('/user/login', {
+    email: 'demo@quorvia.app',
+    pass: 'quorvia-demo',
+    timezoneOffset: 0,
+  });
+  await platforms.secure.setItem('user', JSON.stringify(reply.data));
+  return reply.data;
+}

@@ -1,0 +1,137 @@
+// Shared by the watcher tests of this folder: the stand-in server with the sample Russian course,
+// a learner enrolled in it on a fresh device (memory doubles, the real Store), a navigation
+// double, and a count of the requests sent.
+import { createSampleContentSource } from '../../server/content/sampleContentSource';
+import { startTestServer, type Session, type TestServer } from '../../server/testing/testServer';
+import { FetchHttpPlatform, setHttpBinding, type HttpPostRequest, type HttpReply } from '../platform/http';
+import {
+  appConfigSttEnabledChange,
+  bindNavigationHandle,
+  dashboardInit,
+  userCourseActions,
+  type NavigationHandle,
+  type NavState,
+  type RouteParams,
+} from '../store';
+import { EnvironmentService, populateInitialContentDashboard } from '../services';
+import { populateProgress } from '../study/populateProgress';
+import { createStudyTestStore } from './studyTestStore';
+
+export const COURSE = 14;
+export const RU = 9;
+export const US = 2;
+
+/** The recordings are not needed: only documents are read. */
+const noAudio = { fileFor: () => undefined } as unknown as Parameters<typeof createSampleContentSource>[0];
+
+export function startSampleServer(): Promise<TestServer> {
+  return startTestServer({ content: createSampleContentSource(noAudio, {} as never) });
+}
+
+/** Real HTTP, with the path of every request kept. */
+export class CountingHttp extends FetchHttpPlatform {
+  readonly paths: string[] = [];
+  readonly bodies: unknown[] = [];
+  /** Requests sent and not yet answered. */
+  inFlight = 0;
+
+  override post(request: HttpPostRequest): Promise<HttpReply> {
+    this.paths.push(new URL(request.url).pathname);
+    this.bodies.push(request.body);
+    this.inFlight += 1;
+    return super.post(request).finally(() => {
+      this.inFlight -= 1;
+    });
+  }
+
+  count(end: string): number {
+    return this.paths.filter((p) => p.endsWith(end)).length;
+  }
+
+  last(end: string): unknown {
+    const k = this.paths.map((p) => p.endsWith(end)).lastIndexOf(true);
+    return k < 0 ? undefined : this.bodies[k];
+  }
+}
+
+/** A navigation container that is always ready and keeps what was asked of it. */
+export class FakeNavigation implements NavigationHandle {
+  readonly calls: { op: 'navigate' | 'reset'; name: string; params?: RouteParams }[] = [];
+  state: NavState = { index: 0, routes: [{ name: 'Blank' }] };
+  isReady = () => true;
+  navigate = (name: string, params?: RouteParams) => {
+    this.calls.push({ op: 'navigate', name, params });
+  };
+  push = (name: string, params?: RouteParams) => {
+    this.calls.push({ op: 'navigate', name, params });
+  };
+  resetRoot = (state: NavState) => {
+    this.state = state;
+    const route = state.routes?.[0];
+    if (route) this.calls.push({ op: 'reset', name: route.name, params: route.params });
+  };
+  goBack = () => undefined;
+  getRootState = () => this.state;
+
+  /** The study-cycle screens asked for, in order ("SttActiveSelect", "StudyCycle [0]", ...). */
+  screens(): string[] {
+    return this.calls.map(({ params }) => {
+      const p = (params ?? {}) as { screen?: string; params?: { indexes?: number[] } };
+      return p.params?.indexes ? `${p.screen} ${JSON.stringify(p.params.indexes)}` : String(p.screen);
+    });
+  }
+}
+
+const realSetTimeout = globalThis.setTimeout;
+
+/** Waits in real time until `ready` holds. */
+export async function waitUntil(ready: () => boolean, timeoutMs = 5000): Promise<void> {
+  const start = performance.now();
+  while (!ready()) {
+    if (performance.now() - start > timeoutMs) throw new Error('condition not met in time');
+    await new Promise((resolve) => realSetTimeout(resolve, 2));
+  }
+}
+
+/** Lets running workers finish their storage and network steps. */
+export const settle = (ms = 30) => new Promise((resolve) => realSetTimeout(resolve, ms));
+
+/** Waits until no request is in flight and no action has been dispatched for a moment. */
+export async function quiet(actions: readonly unknown[], http: CountingHttp): Promise<void> {
+  let seen = -1;
+  while (seen !== actions.length || http.inFlight > 0) {
+    seen = actions.length;
+    await settle(15);
+  }
+}
+
+/**
+ * A guest enrolled in the sample course on a fresh device, with the course's content lists and
+ * its (empty) progress loaded as the dashboard build leaves them, speech already answered.
+ */
+export async function sampleLearner(server: TestServer) {
+  const session: Session = await server.guest();
+  await server.enrol(session);
+  const t = createStudyTestStore(COURSE);
+  const http = new CountingHttp();
+  setHttpBinding(http);
+  EnvironmentService.setHosts({ restHost: server.handle.url });
+  const { id, authHash, passHash, email } = session;
+  await t.secure.setItem('user', JSON.stringify({ id, authHash, passHash, email }));
+  const nav = new FakeNavigation();
+  bindNavigationHandle(nav);
+  t.given(
+    userCourseActions.setId(COURSE),
+    userCourseActions.setTargetDialect(RU),
+    userCourseActions.setSourceDialect(US),
+    userCourseActions.setForceGetProgress(true),
+    appConfigSttEnabledChange(false),
+  );
+  await t.run(populateInitialContentDashboard, dashboardInit());
+  await t.run(populateProgress, dashboardInit());
+  t.actions.length = 0;
+  http.paths.length = 0;
+  http.bodies.length = 0;
+  nav.calls.length = 0;
+  return { ...t, session, http, nav };
+}
