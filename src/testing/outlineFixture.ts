@@ -1,5 +1,5 @@
 // Small outlines for the tests of this folder.
-import { IRef } from '../config/IRef';
+import { IRef } from '../config';
 import type { OutlineActivity, OutlineCycle, OutlineLesson } from '../config/outline/outlineTypes';
 
 /** Lesson at outline index k has id 1000 + k and position k. */

@@ -7,7 +7,7 @@ import {
   type SpeechResultsEvent,
   type SpeechStartOptions,
 } from '../../platform/speech';
-import { BugReportingService } from '../../services';
+import { BugReportingService } from '../../diagnostics';
 import { getHomophonesMemoized, sameEntries } from './getHomophonesMemoized';
 import { matchAnswer } from './matchAnswer';
 import { mergeWordFlags } from './mergeWordFlags';

@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { ConfigService, ICourseId, type OutlineLesson } from '../../../config';
+import { ConfigService, ICourseId, type OutlineLesson, IRef } from '../../../config';
 import { p, setDefaultLocale } from '../../../i18n';
-import { IRef } from '../../../services';
 import {
   ILibraryFilter,
   type PanelHeaderItem,

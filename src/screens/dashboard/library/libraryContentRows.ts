@@ -5,9 +5,9 @@ import {
   stripTags,
   type Outline,
   type OutlineActivity,
+  IRef,
 } from '../../../config';
 import { p } from '../../../i18n';
-import { IRef } from '../../../services';
 import type { ILibraryFilter, PanelHeaderItem, PanelIntroItem } from '../../../store';
 
 import {

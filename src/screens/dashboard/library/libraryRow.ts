@@ -8,9 +8,9 @@ import {
   type Outline,
   type OutlineActivity,
   type OutlineLesson,
+  type IRef,
 } from '../../../config';
 import { p } from '../../../i18n';
-import type { IRef } from '../../../services';
 import { ILibraryFilter, type VocabularyItem } from '../../../store';
 import { getLevelRange } from '../layout';
 

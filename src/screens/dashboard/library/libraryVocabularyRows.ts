@@ -5,8 +5,8 @@ import {
   isAssimilationHigh,
   isAssimilationLow,
   isAssimilationMedium,
+  IRef,
 } from '../../../config';
-import { IRef } from '../../../services';
 import { ILibraryFilter, type VocabularyCategoryItem, type VocabularyItem } from '../../../store';
 
 import {

@@ -7,8 +7,8 @@ import {
   type OutlineActivity,
   type OutlineCycle,
   type OutlineLesson,
+  IRef,
 } from '../../../config';
-import { IRef } from '../../../services';
 
 import { calculateMean } from './calculateMean';
 import { getLevelMap, getScoreMap } from './progressMaps';

@@ -1,4 +1,4 @@
-import { IRef } from '../../../services';
+import { IRef } from '../../../config';
 
 import { getScoreMap } from './progressMaps';
 import type { MarkLists } from './markTypes';

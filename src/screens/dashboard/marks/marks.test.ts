@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { OutlineCycle, OutlineLesson } from '../../../config';
-import { IRef } from '../../../services';
+import { IRef } from '../../../config';
 
 import {
   calculateCyclesMarks,

@@ -1,4 +1,5 @@
-import { IActivities, type ActivityRecord } from '../../../study';
+import type { ActivityRecord } from '../../../store';
+import { IActivities } from '../../../config';
 
 /** How much each kind of activity moves the progress bar. */
 const PROGRESS_WEIGHTS: Partial<Record<IActivities, number>> = {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { IActivities } from '../../../study';
+import { IActivities } from '../../../config';
 
 import { getEndCycleCounts, getEndCycleMessageNumber, getProgressShare } from './index';
 
