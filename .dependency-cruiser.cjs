@@ -10,7 +10,8 @@ const layers = [
   ['study'],
   ['workflows'],
   ['app'],
-  ['ui', 'audio', 'content', 'exercises'],
+  ['ui'],
+  ['audio', 'content', 'exercises'],
   ['screens'],
 ];
 

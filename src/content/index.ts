@@ -1,4 +1,3 @@
 // Content rendering: text tools, rich and concept-linked text, panels and vocabulary views.
 export * from './text';
-export * from './tooltip';
 export * from './rich';

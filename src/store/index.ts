@@ -14,3 +14,4 @@ export * from './navigation';
 export * from './slices';
 export * from './db';
 export * from './storage';
+export * from './selectors';

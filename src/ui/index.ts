@@ -5,3 +5,4 @@ export * from './theme';
 export * from './images';
 export * from './basics';
 export * from './widgets';
+export * from './tooltip';

@@ -17,8 +17,8 @@ import {
   progressReviewsPopulate,
   reviewReset,
   studyCycleResetRedux,
+  getColorMode,
 } from '../store';
-import { getColorMode } from '../ui/theme';
 import { removeLocalUser } from './localUser';
 
 /**

@@ -1,7 +1,7 @@
 import { Image, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getImageSource } from '../images';
-import { getColorMode } from '../theme';
+import { getColorMode } from '../../store';
 
 export interface SvgImageWrapperProps {
   source: string;

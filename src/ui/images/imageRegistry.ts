@@ -1,4 +1,4 @@
-import type { ColorMode } from '../theme';
+import type { ColorMode } from '../../store';
 import { drawPicture } from './pictureArt';
 import { pictureNames } from './pictureNames';
 

@@ -1,4 +1,4 @@
-import type { ColorMode } from '../theme';
+import type { ColorMode } from '../../store';
 
 const ACTIVITIES = ['course', 'dialog', 'exercise', 'lesson', 'panel', 'reading', 'review', 'vocabulary'];
 const ACTIVITY_STATES = ['', 'Active', 'Dimmed', 'Done', 'Gray'];

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import type { StoreState } from '../../store';
-import { getColorMode } from './colorMode';
+import { getColorMode } from '../../store';
 import { ThemeProvider } from './styled';
 import { getTheme, type AppTheme } from './theme';
 

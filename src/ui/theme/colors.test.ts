@@ -1,15 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryDeviceInfo, setDeviceInfoBinding, webDeviceInfo } from '../../platform/deviceInfo';
-import { appConfigInitialState } from '../../store';
-import {
-  ColorKey,
-  darkModeColors,
-  getColorMode,
-  getColors,
-  getDeviceColorMode,
-  lightModeColors,
-  rgba,
-} from '.';
+import { appConfigInitialState, getColorMode, getDeviceColorMode } from '../../store';
+import { ColorKey, darkModeColors, getColors, lightModeColors, rgba } from '.';
 
 const device = new MemoryDeviceInfo();
 const stateWith = (colorMode: 'light' | 'dark' | null) => ({

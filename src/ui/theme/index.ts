@@ -2,8 +2,6 @@
 export { ColorKey, lightModeColors, darkModeColors, getColors } from './colors';
 export type { ColorTable } from './colors';
 export { rgba } from './rgba';
-export { getColorMode, getDeviceColorMode, DEFAULT_COLOR_MODE } from './colorMode';
-export type { ColorMode } from './colorMode';
 export {
   FontSize,
   FontVariant,

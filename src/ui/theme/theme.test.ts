@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryDeviceInfo, setDeviceInfoBinding, webDeviceInfo } from '../../platform/deviceInfo';
-import { appConfigInitialState } from '../../store';
+import { appConfigInitialState, getColorMode } from '../../store';
 import {
   darkModeColors,
   FontFamily,
   getCenteredListMargin,
-  getColorMode,
   getFontFamilies,
   getMargin,
   getOutsideWrapperPadding,

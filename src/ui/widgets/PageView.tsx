@@ -1,7 +1,7 @@
 import { createContext, useMemo, useRef, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { TooltipProvider } from '../../content';
+import { TooltipProvider } from '../tooltip/TooltipProvider';
 import { appInterfaceClick, appInterfaceTooltip, type StoreState } from '../../store';
 import { ColorKey, getMargin, isNarrowScreen, styled } from '../theme';
 import { CenterWrapper, IWrapperWide } from './CenterWrapper';

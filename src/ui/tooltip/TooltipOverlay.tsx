@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { p } from '../../i18n';
-import { ColorKey, useTheme } from '../../ui/theme';
-import { SvgImageWrapper, TextUI, Touchable } from '../../ui/basics';
+import { ColorKey, useTheme } from '../theme';
+import { SvgImageWrapper, TextUI, Touchable } from '../basics';
 import { tooltipContainerMixin, type TooltipAction, type TooltipRequest } from './TooltipContext';
 
 function MenuRow({ entry }: { entry: TooltipAction }) {

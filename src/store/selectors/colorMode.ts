@@ -1,5 +1,6 @@
 import { getDeviceInfo } from '../../platform/deviceInfo';
-import type { AppConfigColorMode, StoreState } from '../../store';
+import type { StoreState } from '../rootReducer';
+import type { AppConfigColorMode } from '../slices/appConfig';
 
 export type ColorMode = AppConfigColorMode;
 
