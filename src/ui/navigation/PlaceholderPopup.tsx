@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { rootNavigateCloseModals } from '../../store';
-import type { ScreenProps } from './lazyScreen';
+import type { ScreenProps } from './ScreenProps';
 
 /** The empty popup of a route whose popup is still to come. */
 export default function PlaceholderPopup({ route }: ScreenProps) {

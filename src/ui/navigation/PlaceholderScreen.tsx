@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from './lazyScreen';
+import type { ScreenProps } from './ScreenProps';
 
 /** The empty page of a route whose screen is still to come: its name, whatever its params. */
 export default function PlaceholderScreen({ route }: ScreenProps) {

@@ -1,10 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-// The props a navigator hands a screen; screens read what they need and ignore the rest.
-export interface ScreenProps {
-  route: { name: string; key: string; params?: Readonly<Record<string, unknown>> };
-  navigation: unknown;
-}
+import type { ScreenProps } from './ScreenProps';
 
 type ScreenModule = { default: ComponentType<ScreenProps> };
 

@@ -1,7 +1,7 @@
 import { Component, createContext, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { p } from '../../i18n';
-import { BugReportingService as Crash } from '../../services';
+import { BugReportingService as Crash } from '../../diagnostics';
 import { getNavigationHandle, type NavState } from '../../store';
 import { nextDrawFailure, type DrawFailureRecord } from './drawFailureBound';
 

@@ -6,8 +6,8 @@ import { p, setDefaultLocale } from '../../i18n';
 import { MemoryAnalytics, setAnalyticsBinding } from '../../platform/analytics';
 import { MemoryCrashReporter, setCrashReporterBinding } from '../../platform/crashReporting';
 import { MemoryHttpPlatform, setHttpBinding } from '../../platform/http';
-import { EnvironmentService, networkErrorRemove, networkFailAdd, watchNetwork } from '../../services';
-import { createAppStore, type Action, type Store } from '../../store';
+import { EnvironmentService, watchNetwork } from '../../services';
+import { createAppStore, type Action, type Store, networkErrorRemove, networkFailAdd } from '../../store';
 import { NetworkFail } from './NetworkFail';
 
 const CALL = { type: 'TEST_SERVER_CALL' };

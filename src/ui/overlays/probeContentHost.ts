@@ -1,5 +1,6 @@
 import { getHttpPlatform } from '../../platform/http';
-import { BugReportingService, EnvironmentService } from '../../services';
+import { EnvironmentService } from '../../services';
+import { BugReportingService } from '../../diagnostics';
 import { getProbeUrl, isProbeSuccess, PROBE_TIMEOUT_MS } from './networkFailSchedule';
 
 /** Asks the content host for its small test image; true when it answered 2xx in time. */

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { FirebaseService, networkRetry, selectNetwork } from '../../services';
+import { FirebaseService } from '../../services';
+import { networkRetry, selectNetwork } from '../../store';
 import { getProbeWait, isCheckNowShown, isNetworkFailDrawn, NETWORK_TICK_MS } from './networkFailSchedule';
 import { networkFailInitialState, networkFailReducer } from './networkFailState';
 import { leaveReachabilityBreadcrumb, probeContentHost } from './probeContentHost';
