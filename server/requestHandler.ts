@@ -72,7 +72,9 @@ async function serveApi(
   if (answerWithFault(req, res, faults) || res.destroyed) return;
   const header = req.headers['x-auth-hash'];
   const authHash = typeof header === 'string' ? header : '';
-  const outcome = dispatchApi(parts.services, path, parsed.body, authHash);
+  const keyHeader = req.headers['idempotency-key'];
+  const idempotencyKey = Array.isArray(keyHeader) ? keyHeader.join(', ') : keyHeader;
+  const outcome = dispatchApi(parts.services, path, parsed.body, authHash, idempotencyKey);
   if (!outcome.ok) return sendHttpError(res, outcome.status, outcome.message);
   sendJson(res, 200, withoutOmitted(outcome.reply, faults));
 }

@@ -57,6 +57,16 @@ CREATE TABLE IF NOT EXISTS progress (
   forceGetProgress INTEGER NOT NULL DEFAULT 0,
   PRIMARY KEY (accountId, metaCourseId, courseId)
 );
+CREATE TABLE IF NOT EXISTS saveKeys (
+  seq INTEGER PRIMARY KEY AUTOINCREMENT,
+  accountId INTEGER NOT NULL,
+  metaCourseId INTEGER NOT NULL,
+  courseId INTEGER NOT NULL,
+  key TEXT NOT NULL,
+  digest TEXT NOT NULL,
+  reply TEXT NOT NULL,
+  UNIQUE (accountId, metaCourseId, courseId, key)
+);
 CREATE TABLE IF NOT EXISTS dailyUse (
   accountId INTEGER NOT NULL,
   metaCourseId INTEGER NOT NULL,

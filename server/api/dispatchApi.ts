@@ -21,7 +21,13 @@ export type ApiOutcome = { ok: true; reply: Reply } | { ok: false; status: numbe
 const isRefusal = (reply: Reply) => Boolean(reply.error);
 
 /** Runs one call of the REST API: a reply (maybe a refusal), or the HTTP error of a path it does not know. */
-export function dispatchApi(services: ApiServices, path: string, body: Fields, authHash: string): ApiOutcome {
+export function dispatchApi(
+  services: ApiServices,
+  path: string,
+  body: Fields,
+  authHash: string,
+  idempotencyKey?: string,
+): ApiOutcome {
   const target = parseApiPath(path, routes);
   const route = target && routes.find((r) => r.scope === target.scope && r.path === target.endpoint);
   if (!target || !route) return { ok: false, status: 404, message: 'unknown path' };
@@ -29,6 +35,7 @@ export function dispatchApi(services: ApiServices, path: string, body: Fields, a
     services,
     body,
     authHash,
+    idempotencyKey,
     metaCourseId: target.metaCourseId,
     courseId: target.courseId,
   };

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { saveBody, usage } from '../testing/progressBodies';
 import { sharedTestServer, type Session } from '../testing/testServer';
 
 const server = sharedTestServer();
@@ -18,38 +19,6 @@ const LOAD_FIELDS = [
   'dailyUse',
   'version',
 ];
-
-const usage = (day: number, fields: Record<string, number>) => ({
-  courseId: 14,
-  day,
-  time: 0,
-  voc: 0,
-  segments: 0,
-  dialogs: 0,
-  exercises: 0,
-  readings: 0,
-  concepts: 0,
-  reviews: 0,
-  lessons: 0,
-  ...fields,
-});
-
-/** A save body as the device sends it, with every field present. */
-const saveBody = (version: number, fields: Record<string, unknown>) => ({
-  version,
-  cycle: 0,
-  currentLesson: null,
-  deltaStudiedLessons: [],
-  studiedLessonCycles: [],
-  deltaMarksReading: [],
-  deltaMarksDialog: [],
-  deltaMarksExercise: [],
-  deltaReviewsVoc: [],
-  deltaReviewsSegment: [],
-  deltaDailyUse: [],
-  studyCycle: null,
-  ...fields,
-});
 
 describe('progress', () => {
   let learner: Session;

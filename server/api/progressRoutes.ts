@@ -7,6 +7,7 @@ import {
 import { addDailyUse, dailyUseEntries, diplomaLevels, loadProgress, storeProgress } from './progressStore';
 import { intField, listField, refuse, type Fields } from './refusal';
 import type { Route, RouteContext } from './routeTypes';
+import { bodyDigest, rememberedReply, rememberReply, saveKeyOf } from './saveKeys';
 
 const isId = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
 
@@ -78,7 +79,22 @@ function key(ctx: RouteContext): [number, number, number] {
   return [ctx.account!.id, ctx.metaCourseId!, ctx.courseId!];
 }
 
-function save(ctx: RouteContext) {
+/**
+ * A save under a key the server has taken before is answered as it was the first time and
+ * applied nothing again: the device resends a save whose reply it never got.
+ */
+function save(ctx: RouteContext): Fields {
+  if (ctx.idempotencyKey === undefined) return applySave(ctx);
+  const saveKey = saveKeyOf(ctx.idempotencyKey);
+  const digest = bodyDigest(ctx.body);
+  const earlier = rememberedReply(ctx.services.db, key(ctx), saveKey, digest);
+  if (earlier) return earlier;
+  const reply = applySave(ctx);
+  rememberReply(ctx.services.db, key(ctx), saveKey, digest, reply);
+  return reply;
+}
+
+function applySave(ctx: RouteContext): Fields {
   const { db } = ctx.services;
   const [accountId, metaCourseId, courseId] = key(ctx);
   const incoming = readSave(ctx.body);

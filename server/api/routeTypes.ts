@@ -20,6 +20,8 @@ export interface RouteContext {
   body: Fields;
   /** The request's "X-Auth-Hash" header, "" when absent. */
   authHash: string;
+  /** The request's "Idempotency-Key" header; undefined when absent. */
+  idempotencyKey?: string;
   /** Set on every path under "/user/{id}", after the auth hash was checked. */
   account?: AccountRow;
   metaCourseId?: number;

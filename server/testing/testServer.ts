@@ -20,13 +20,18 @@ export interface Session {
   /** Posts under this account's user path ("" for the user path itself), with its auth hash. */
   user(endpoint: string, body?: unknown): Promise<Reply>;
   meta(endpoint: string, body?: unknown): Promise<Reply>;
-  course(endpoint: string, body?: unknown, courseId?: number): Promise<Reply>;
+  course(
+    endpoint: string,
+    body?: unknown,
+    courseId?: number,
+    headers?: Record<string, string>,
+  ): Promise<Reply>;
 }
 
 export interface TestServer {
   handle: ServerHandle;
   content: FixtureSource;
-  post(path: string, body?: unknown, authHash?: string): Promise<Reply>;
+  post(path: string, body?: unknown, authHash?: string, headers?: Record<string, string>): Promise<Reply>;
   /** A raw request: any method, any body text. */
   request(path: string, init?: RequestInit): Promise<Reply>;
   guest(): Promise<Session>;
@@ -52,10 +57,10 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Test
   const handle = await startServer({ demo: false, content, log: () => {}, ...options });
   const request = async (path: string, init: RequestInit = {}) =>
     toReply(await fetch(handle.url + path, init));
-  const post = (path: string, body: unknown = {}, authHash = '') =>
+  const post = (path: string, body: unknown = {}, authHash = '', headers: Record<string, string> = {}) =>
     request(`/v12${path}`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'X-Auth-Hash': authHash },
+      headers: { 'Content-Type': 'application/json', 'X-Auth-Hash': authHash, ...headers },
       body: JSON.stringify(body),
     });
   const session = (record: { id: number; authHash: string; passHash: string; email: string }): Session => ({
@@ -63,8 +68,13 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Test
     user: (endpoint, body) => post(`/user/${record.id}${endpoint}`, body, record.authHash),
     meta: (endpoint, body) =>
       post(`/user/${record.id}/meta-course/${META}${endpoint}`, body, record.authHash),
-    course: (endpoint, body, courseId = COURSE) =>
-      post(`/user/${record.id}/meta-course/${META}/course/${courseId}${endpoint}`, body, record.authHash),
+    course: (endpoint, body, courseId = COURSE, headers = {}) =>
+      post(
+        `/user/${record.id}/meta-course/${META}/course/${courseId}${endpoint}`,
+        body,
+        record.authHash,
+        headers,
+      ),
   });
   const guest = async () =>
     session((await post('/user/create-guest', { lang: 'EN', timezoneOffset: -60 })).json);
