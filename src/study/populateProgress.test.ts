@@ -125,6 +125,7 @@ describe('populateProgress: the server load against the stand-in server', () => 
     expect(Object.keys(t.stored(MARKS_KEY) as object)).toEqual(['readings', 'exercises', 'dialogs']);
     expect(t.stored(REVIEWS_KEY)).toEqual({ vocabulary: [voc(101)], exercises: [] });
     expect(t.types().slice(4)).toEqual([
+      'userCourse/set', // the save kept with the record until the server answers
       'userCourse/syncDone',
       'userCourse/setStudiedLessons',
       'userCourse/setCurrentLesson',

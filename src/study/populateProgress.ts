@@ -5,7 +5,9 @@ import { all, call, put, select } from 'redux-saga/effects';
 import {
   apiErrorWrapper,
   getProgressService,
-  syncProgressService,
+  progressSaveTaken,
+  sendProgressSave,
+  takeProgressSave,
   type ProgressLoadRecord,
 } from '../services';
 import {
@@ -61,26 +63,26 @@ export function* fetchContentAsyncStorage(): Step {
 }
 
 /**
- * Sends the pending changes. They are cleared only when nothing was recorded while the save was
- * on its way: the record is replaced on every change, so the same record means nothing new.
+ * Sends the pending changes: the save still unanswered first, as it was, then a new one of what
+ * came after it. What a save carried is cleared unless something newer was recorded meanwhile.
  */
-function* sendPendingChanges(state: StoreState, action: Action): Step {
-  const sent = state.userCourse;
-  yield* apiErrorWrapper(
-    call([syncProgressService, syncProgressService.sync], sent, state.studyCycle),
-    action,
-  );
-  const now = ((yield select()) as StoreState).userCourse;
-  if (now.id === sent.id && now.sync === sent.sync) yield put(userCourseActions.syncDone());
+function* sendPendingChanges(action: Action): Step {
+  for (;;) {
+    const state = (yield select()) as StoreState;
+    if (state.userCourse.sync.status !== IUserCourseSyncStatus.NO_SYNC) return;
+    const resending = Boolean(state.userCourse.sync.pendingSave);
+    const save = yield* takeProgressSave(state.studyCycle);
+    yield* apiErrorWrapper(call(sendProgressSave, save), action);
+    yield* progressSaveTaken(save, state.userCourse.id);
+    if (!resending) return;
+  }
 }
 
 /** The server's copy of the progress replaces the local one. */
 export function* getProgressAPI(action: Action): Step {
   const state = (yield select()) as StoreState;
   const courseId = state.userCourse.id;
-  if (state.userCourse.sync.status === IUserCourseSyncStatus.NO_SYNC) {
-    yield call(sendPendingChanges, state, action);
-  }
+  yield call(sendPendingChanges, action);
   const reply: unknown = yield* apiErrorWrapper(
     call([getProgressService, getProgressService.getProgress]),
     action,

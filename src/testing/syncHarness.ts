@@ -20,24 +20,37 @@ export interface SentBody {
   /** The JSON text that went over the wire: its field order is the order sent. */
   text: string;
   body: Record<string, unknown>;
+  headers: Readonly<Record<string, string>>;
 }
 
 /** Real HTTP, and a record of every body sent. */
 export class RecordingHttp extends FetchHttpPlatform {
   readonly sent: SentBody[] = [];
+  /** Replies still to lose after the server has handled the request, as a broken connection would. */
+  loseReplies = 0;
 
-  override post(request: HttpPostRequest): Promise<HttpReply> {
+  override async post(request: HttpPostRequest): Promise<HttpReply> {
     const text = JSON.stringify(request.body);
     this.sent.push({
       path: new URL(request.url).pathname,
       text,
       body: JSON.parse(text) as Record<string, unknown>,
+      headers: request.headers,
     });
-    return super.post(request);
+    const reply = await super.post(request);
+    if (this.loseReplies > 0) {
+      this.loseReplies -= 1;
+      throw new Error('the connection closed before the reply came');
+    }
+    return reply;
   }
 
   bodies(endpoint: string): Record<string, unknown>[] {
-    return this.sent.filter((s) => s.path.endsWith(endpoint)).map((s) => s.body);
+    return this.to(endpoint).map((s) => s.body);
+  }
+
+  to(endpoint: string): SentBody[] {
+    return this.sent.filter((s) => s.path.endsWith(endpoint));
   }
 }
 

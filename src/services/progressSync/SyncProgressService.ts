@@ -1,13 +1,34 @@
-import type { UserCourseState } from '../../store';
+import { v4 as uuidv4 } from 'uuid';
+import type { PendingSave, UserCourseState } from '../../store';
 import { BugReportingService } from '../../diagnostics';
 import { commonRequestData, getCoursePath, request } from '../request';
-import { buildProgressSaveRecord, type StudyCycleRecord } from './ProgressSaveRecord';
+import {
+  buildProgressSaveRecord,
+  type ProgressSaveRecord,
+  type StudyCycleRecord,
+} from './ProgressSaveRecord';
 
 /** What a save that the server accepted tells. */
 export interface ProgressSaveReply {
   version: number;
   forceGetProgress?: unknown;
   [field: string]: unknown;
+}
+
+/** A save body with the key it keeps while it is sent again. */
+export type ProgressSave = PendingSave<ProgressSaveRecord>;
+
+/** The header that lets the server tell a save sent again from a new one. */
+export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
+
+/**
+ * The server answered and said no: it took nothing, so the save need not travel again as it
+ * was. Callers see the REST client's one error, "Timeout", as for any other failure.
+ */
+export class ProgressSaveRefused extends Error {
+  constructor() {
+    super('Timeout');
+  }
 }
 
 /**
@@ -21,25 +42,39 @@ export function isAcceptedProgressSave(data: unknown): data is ProgressSaveReply
   return !reply.error && typeof reply.version === 'number' && Number.isFinite(reply.version);
 }
 
+/** A new save of the record's pending changes, under a key of its own. */
+export function newProgressSave(
+  userCourse: UserCourseState,
+  studyCycle: StudyCycleRecord | null | undefined,
+): ProgressSave {
+  return { key: uuidv4(), body: buildProgressSaveRecord(userCourse, studyCycle) };
+}
+
 export class SyncProgressService {
   /**
    * Sends the course's pending changes. Resolves to the server's reply; fails with "Timeout"
    * when the request fails or the server does not accept the save.
    */
-  async sync(
+  sync(
     userCourse: UserCourseState,
     studyCycle: StudyCycleRecord | null | undefined,
   ): Promise<ProgressSaveReply> {
-    const body = buildProgressSaveRecord(userCourse, studyCycle);
+    return this.send(newProgressSave(userCourse, studyCycle));
+  }
+
+  /** Sends a save as it was built, its key in the header; fails as `sync` does. */
+  async send(save: ProgressSave): Promise<ProgressSaveReply> {
     const data = await commonRequestData.get();
-    const reply = await request.postQueue(getCoursePath(data) + '/progress-save', body);
+    const reply = await request.postQueue(getCoursePath(data) + '/progress-save', save.body, {
+      [IDEMPOTENCY_KEY_HEADER]: save.key,
+    });
     if (!isAcceptedProgressSave(reply.data)) {
       const error = (reply.data as { error?: unknown } | null)?.error;
       BugReportingService.leaveBreadcrumb('Progress save refused', {
         type: 'error',
         error: typeof error === 'string' ? error.slice(0, 100) : String(error ?? 'no version'),
       });
-      throw new Error('Timeout');
+      throw new ProgressSaveRefused();
     }
     return reply.data;
   }

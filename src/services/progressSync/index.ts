@@ -3,8 +3,17 @@ export { getLogActivity, dailyUseEntryOf } from './getLogActivity';
 export { buildProgressSaveRecord, progressStudyCycle } from './ProgressSaveRecord';
 export type { ProgressSaveRecord, StudyCycleRecord } from './ProgressSaveRecord';
 export type { ProgressLoadRecord } from './ProgressLoadRecord';
-export { SyncProgressService, syncProgressService, isAcceptedProgressSave } from './SyncProgressService';
-export type { ProgressSaveReply } from './SyncProgressService';
+export {
+  SyncProgressService,
+  syncProgressService,
+  isAcceptedProgressSave,
+  newProgressSave,
+  ProgressSaveRefused,
+  IDEMPOTENCY_KEY_HEADER,
+} from './SyncProgressService';
+export type { ProgressSaveReply, ProgressSave } from './SyncProgressService';
+export { takeProgressSave, sendProgressSave, progressSaveTaken } from './progressSaveSteps';
 export { GetProgressService, getProgressService } from './GetProgressService';
-export { syncProgress } from './syncProgress';
+export { syncProgress, newSyncLane } from './syncProgress';
+export type { SyncLane } from './syncProgress';
 export { watchSyncProgress, SYNC_PROGRESS_INTERVAL_MS } from './watchSyncProgress';

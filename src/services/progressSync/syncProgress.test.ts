@@ -4,6 +4,7 @@ import { ConfigService, ICourseId } from '../../config';
 import {
   getDay,
   IUserCourseSyncStatus,
+  populateUserCourse,
   userCourseActions,
   type DailyUseEntry,
   type StoreState,
@@ -11,8 +12,9 @@ import {
 import { startJsonServer, useMemoryPlatforms, type MemoryPlatforms } from '../../testing/servicesHarness';
 import { EnvironmentService } from '../request';
 import { ActiveTimeLogger } from './ActiveTimeLogger';
+import { dailyUseEntryOf } from './getLogActivity';
 import { getProgressService } from './GetProgressService';
-import { syncProgress } from './syncProgress';
+import { newSyncLane, syncProgress } from './syncProgress';
 import {
   createSyncStore,
   loadedUserCourse,
@@ -199,7 +201,7 @@ describe('a sync step against the stand-in server', () => {
     ['the next change is sent after the reply', false],
   ])('counts usage logged during a save once on the server when %s', async (_, overlapping) => {
     const t = createSyncStore();
-    const onTheWay: DailyUseEntry[][] = [];
+    const onTheWay = newSyncLane();
     const finishLesson = (id: number, time: number) => {
       const counts = { voc: 0, segments: 0, concepts: 0, exercises: 0, readings: 0, dialogs: 0 };
       const entry = { courseId: t.userCourse().id, day: getDay(), time, lessons: 0, reviews: 0, ...counts };
@@ -223,13 +225,13 @@ describe('a sync step against the stand-in server', () => {
   });
 
   it.each([
-    ['a server error', { kind: 'status', status: 500 } as const],
-    ['a dropped connection', { kind: 'drop' } as const],
-    ['a reply that is not JSON', { kind: 'nonJson' } as const],
-    ['a refusal', { kind: 'refusal', error: 'invalid deltaMarksExercise' } as const],
+    ['a server error', { kind: 'status', status: 500 } as const, true],
+    ['a dropped connection', { kind: 'drop' } as const, true],
+    ['a reply that is not JSON', { kind: 'nonJson' } as const, true],
+    ['a refusal', { kind: 'refusal', error: 'invalid deltaMarksExercise' } as const, false],
   ])(
-    'after %s keeps every change, stores no version, and the next save sends them again',
-    async (_, fault) => {
+    'after %s keeps every change, stores no version, and the next save sends them again (the same save first: %s)',
+    async (_, fault, resent) => {
       const t = createSyncStore();
       t.store.dispatch(userCourseActions.setMarksExercise([mark(1)]));
       t.store.dispatch(userCourseActions.setStudiedLesson(5));
@@ -248,9 +250,52 @@ describe('a sync step against the stand-in server', () => {
 
       t.store.dispatch(userCourseActions.setMarksExercise([mark(2)]));
       await step(t);
-      expect(saves()[1]).toMatchObject({ deltaStudiedLessons: [5], deltaMarksExercise: [mark(1), mark(2)] });
+      const sent = http.to('/progress-save');
+      const key = (i: number) => sent[i]!.headers['Idempotency-Key'];
+      // Unanswered, the server may have taken it: it goes again byte for byte, under its key.
+      // Refused, the server took nothing: the next save is a new one.
+      expect(sent[1]!.text === sent[0]!.text && key(1) === key(0)).toBe(resent);
+      expect(sent).toHaveLength(resent ? 3 : 2);
+      expect(sent.at(-1)!.body).toMatchObject({
+        deltaStudiedLessons: [5],
+        deltaMarksExercise: [mark(1), mark(2)],
+      });
+      expect(new Set(sent.map((s) => s.headers['Idempotency-Key'])).size).toBe(
+        sent.length - (resent ? 1 : 0),
+      );
       expect(t.userCourse().sync.status).toBe(IUserCourseSyncStatus.SYNC);
       expect((await getProgressService.getProgress()).studiedLessons).toEqual([5]);
+    },
+  );
+
+  it.each([
+    ['in the same run of the app', false],
+    ['after a restart', true],
+  ])(
+    'counts the usage of a save whose reply was lost once on the server, sent again %s',
+    async (_, restart) => {
+      let t = createSyncStore();
+      const entry = { ...dailyUseEntryOf(t.store.getState(), 0), time: 90, lessons: 1 };
+      t.store.dispatch(userCourseActions.logLessonDone(entry));
+      t.store.dispatch(userCourseActions.setStudiedLesson(2));
+      http.loseReplies = 1;
+      await step(t);
+      expect(t.userCourse().sync.pendingSave).toBeDefined();
+      if (restart) {
+        const courseId = t.userCourse().id;
+        t = createSyncStore((initial) => initial); // the record as the device stored it
+        await t.run(populateUserCourse, courseId).toPromise();
+      }
+      t.store.dispatch(userCourseActions.setMarksExercise([mark(3)]));
+      await step(t);
+
+      const sent = http.to('/progress-save');
+      expect(sent[1]!.text).toBe(sent[0]!.text);
+      expect(sent[1]!.headers['Idempotency-Key']).toBe(sent[0]!.headers['Idempotency-Key']);
+      const [onServer] = (await getProgressService.getProgress()).dailyUse as DailyUseEntry[];
+      expect(onServer).toMatchObject({ time: t.userCourse().dailyUse[0]!.time, lessons: 1 });
+      expect(t.userCourse().sync).toMatchObject({ status: IUserCourseSyncStatus.SYNC, dailyUse: [] });
+      expect(t.userCourse().sync.pendingSave).toBeUndefined();
     },
   );
 

@@ -8,62 +8,76 @@ import {
 } from '../../store';
 import { BugReportingService } from '../../diagnostics';
 import { getLogActivity } from './getLogActivity';
-import { syncProgressService, type ProgressSaveReply } from './SyncProgressService';
-import { usageNotSent } from './usageNotSent';
+import { progressSaveTaken, sendProgressSave, takeProgressSave } from './progressSaveSteps';
+import type { ProgressSaveReply } from './SyncProgressService';
 
 const selectUserCourse = (state: StoreState): UserCourseState => state.userCourse;
 
 /**
- * One sync step: sends the pending progress changes and clears them once the server has taken
- * them, unless something new was recorded meanwhile. A failed or refused save keeps every
- * change for the next step. Nothing escapes this step.
- *
- * The server adds up the usage of every save it takes, so usage must travel once: a step leaves
- * out what the saves still on their way (`usageOnTheWay`, shared by the steps of one watcher)
- * carry, and once its own save is taken, takes what it sent out of the record.
+ * The sync steps of one watcher run one at a time: a step that starts while another is sending
+ * leaves its work to that one, which looks again once its save is answered. So there is never
+ * more than one save of the course on its way, and each one is built from what the server has
+ * not taken yet.
  */
-export function* syncProgress(usageOnTheWay: DailyUseEntry[][] = []): Generator<unknown, void, unknown> {
-  const before = (yield select(selectUserCourse)) as UserCourseState;
-  if (before.forceGetProgress || before.sync.status !== IUserCourseSyncStatus.NO_SYNC) return;
+export interface SyncLane {
+  running: boolean;
+  again: boolean;
+}
+
+export const newSyncLane = (): SyncLane => ({ running: false, again: false });
+
+/**
+ * One sync step: sends the pending progress changes and clears them once the server has taken
+ * them, unless something new was recorded meanwhile. A save that got no answer is sent again as
+ * it was, under its key, before anything newer; a refused save keeps every change for the next
+ * step. Nothing escapes this step.
+ */
+export function* syncProgress(lane: SyncLane = newSyncLane()): Generator<unknown, void, unknown> {
+  if (lane.running) {
+    lane.again = true;
+    return;
+  }
+  lane.running = true;
   try {
-    const entry = (yield call(getLogActivity)) as DailyUseEntry;
-    yield put(userCourseActions.logActivity(entry));
+    do {
+      lane.again = false;
+      if ((yield call(syncPass)) as boolean) lane.again = true;
+    } while (lane.again);
+  } finally {
+    lane.running = false;
+  }
+}
+
+/** One save; true when it was a save sent again, after which the newer changes go at once. */
+function* syncPass(): Generator<unknown, boolean, unknown> {
+  const before = (yield select(selectUserCourse)) as UserCourseState;
+  if (before.forceGetProgress || before.sync.status !== IUserCourseSyncStatus.NO_SYNC) return false;
+  const resending = Boolean(before.sync.pendingSave);
+  try {
+    // A save sent again carries the usage it carried the first time, and no more.
+    if (!resending) {
+      const entry = (yield call(getLogActivity)) as DailyUseEntry;
+      yield put(userCourseActions.logActivity(entry));
+    }
     yield put(userCourseActions.setSyncStatus(IUserCourseSyncStatus.SYNCING));
     const state = (yield select()) as StoreState;
-    const sent = state.userCourse;
-    const usage = usageNotSent(sent.sync.dailyUse, usageOnTheWay.flat());
-    usageOnTheWay.push(usage);
+    const save = yield* takeProgressSave(state.studyCycle);
     let reply: ProgressSaveReply;
     try {
-      reply = (yield call(
-        [syncProgressService, syncProgressService.sync],
-        { ...sent, sync: { ...sent.sync, dailyUse: usage } },
-        state.studyCycle,
-      )) as ProgressSaveReply;
+      reply = (yield call(sendProgressSave, save)) as ProgressSaveReply;
     } catch {
       yield put(userCourseActions.setSyncStatus(IUserCourseSyncStatus.NO_SYNC));
-      return;
-    } finally {
-      usageOnTheWay.splice(usageOnTheWay.indexOf(usage), 1);
+      return false;
     }
-    const now = (yield select(selectUserCourse)) as UserCourseState;
-    // Another course made current meanwhile: the reply is not about the record now held.
-    if (now.id !== sent.id) return;
-    // Redux records are replaced on every change, so the same object means nothing new.
-    if (now.sync === sent.sync) yield put(userCourseActions.syncDone());
-    // Changed meanwhile: the changes stay, but the usage the server has just added up must not
-    // travel again, or the next save would count it twice.
-    else
-      yield put(
-        userCourseActions.set({
-          sync: { ...now.sync, dailyUse: usageNotSent(now.sync.dailyUse, usage) },
-        }),
-      );
+    yield* progressSaveTaken(save, before.id);
+    if (((yield select(selectUserCourse)) as UserCourseState).id !== before.id) return false;
     yield put(userCourseActions.setVersion(reply.version));
     if (reply.forceGetProgress) yield put(userCourseActions.setForceGetProgress(true));
+    return resending;
   } catch (error) {
     // Only a fault of this app's own code lands here; the next step tries again.
     leaveFailure(error);
+    return false;
   }
 }
 

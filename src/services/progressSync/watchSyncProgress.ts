@@ -1,6 +1,6 @@
 import { call, delay, takeEvery } from 'redux-saga/effects';
-import { userCourseActions, type DailyUseEntry } from '../../store';
-import { syncProgress } from './syncProgress';
+import { userCourseActions } from '../../store';
+import { newSyncLane, syncProgress } from './syncProgress';
 
 /** Pause between the end of one periodic sync step and the start of the next. */
 export const SYNC_PROGRESS_INTERVAL_MS = 5000;
@@ -11,13 +11,13 @@ export const SYNC_PROGRESS_INTERVAL_MS = 5000;
  * a slow server never has two periodic saves waiting in the queue.
  */
 export function* watchSyncProgress() {
-  // The usage that the steps' saves still on their way carry; made per run, never shared.
-  const usageOnTheWay: DailyUseEntry[][] = [];
-  yield takeEvery(userCourseActions.setReviewCycleDone.type, syncProgress, usageOnTheWay);
-  yield takeEvery(userCourseActions.setStudiedLesson.type, syncProgress, usageOnTheWay);
-  yield takeEvery(userCourseActions.setStudiedLessonCycle.type, syncProgress, usageOnTheWay);
+  // Made per run of the watcher, never shared with another store.
+  const lane = newSyncLane();
+  yield takeEvery(userCourseActions.setReviewCycleDone.type, syncProgress, lane);
+  yield takeEvery(userCourseActions.setStudiedLesson.type, syncProgress, lane);
+  yield takeEvery(userCourseActions.setStudiedLessonCycle.type, syncProgress, lane);
   for (;;) {
     yield delay(SYNC_PROGRESS_INTERVAL_MS);
-    yield call(syncProgress, usageOnTheWay);
+    yield call(syncProgress, lane);
   }
 }

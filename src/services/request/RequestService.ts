@@ -32,12 +32,23 @@ export class RequestService {
 
   constructor(private readonly queue: RequestQueue = requestQueue) {}
 
-  /** The one operation services call: the post waits its turn in the app-wide queue. */
-  postQueue<T = unknown>(path: string, body: unknown): Promise<HttpReply<T>> {
-    return this.queue.push(() => this.post<T>(path, body));
+  /**
+   * The one operation services call: the post waits its turn in the app-wide queue. `headers`
+   * adds to the login header (a progress save's key, for one).
+   */
+  postQueue<T = unknown>(
+    path: string,
+    body: unknown,
+    headers: Readonly<Record<string, string>> = {},
+  ): Promise<HttpReply<T>> {
+    return this.queue.push(() => this.post<T>(path, body, headers));
   }
 
-  async post<T = unknown>(path: string, body: unknown): Promise<HttpReply<T>> {
+  async post<T = unknown>(
+    path: string,
+    body: unknown,
+    headers: Readonly<Record<string, string>> = {},
+  ): Promise<HttpReply<T>> {
     BugReportingService.leaveBreadcrumb('POST REQUEST', { requestUrl: path });
     // A failure to read the login record reaches the caller as it is: no request was sent.
     const options = await this.getAuthAwareOptions();
@@ -47,7 +58,7 @@ export class RequestService {
       const reply = await getHttpPlatform().post({
         url: joinUrl(EnvironmentService.getApiUrl(), path),
         body,
-        headers: options.headers,
+        headers: { ...headers, ...options.headers },
         signal: controller.signal,
       });
       clearTimeout(timer);

@@ -36,6 +36,15 @@ export interface DailyUseEntry {
   dialogs: number;
 }
 
+/**
+ * A progress save sent without an answer: the server may have taken it. It is sent again as it
+ * was, under its key, so the server can tell it applied it already.
+ */
+export interface PendingSave<Body = unknown> {
+  key: string;
+  body: Body;
+}
+
 /** The changes the server has not received yet. */
 export interface UserCourseSync {
   status: IUserCourseSyncStatus;
@@ -48,6 +57,8 @@ export interface UserCourseSync {
   deltaReviewsVoc: UserCourseDeltaRecord[];
   deltaReviewsSegment: UserCourseDeltaRecord[];
   dailyUse: DailyUseEntry[];
+  /** The save built last and not yet answered; absent once one is answered. */
+  pendingSave?: PendingSave;
 }
 
 /** The learner's progress in the current course, as the device knows it. */
