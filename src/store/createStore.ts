@@ -2,6 +2,7 @@ import { applyMiddleware, legacy_createStore, type Reducer, type Store as ReduxS
 import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
 import type { Action } from './action';
 import { persistMiddleware } from './persistMiddleware';
+import { replaySagaOptions } from './replayRuns';
 import { rootReducer, type StoreState } from './rootReducer';
 import { rootSagas } from './rootSagas';
 import type { WatcherTable } from './watcher';
@@ -20,7 +21,7 @@ export interface CreateStoreOptions {
  * The main loop starts before any action is dispatched, so no watcher misses one.
  */
 export function createAppStore(options: CreateStoreOptions): Store {
-  const sagaMiddleware = createSagaMiddleware();
+  const sagaMiddleware = createSagaMiddleware(replaySagaOptions());
   const observe = options.observeAction;
   const reducer: Reducer<StoreState, Action> = observe
     ? (state, action) => {

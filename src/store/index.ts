@@ -9,6 +9,8 @@ export type { StoreState } from './rootReducer';
 export { persistMiddleware, persistUserCourse } from './persistMiddleware';
 export { rootSagas } from './rootSagas';
 export { guardWatcher } from './guard';
+export { ReplayRuns, REPLAY_RUNS, replaySagaOptions } from './replayRuns';
+export type { Replay } from './replayRuns';
 export type { Watcher, WatcherTable } from './watcher';
 export * from './navigation';
 export * from './slices';

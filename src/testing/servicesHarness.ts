@@ -10,7 +10,7 @@ import { FetchHttpPlatform, setHttpBinding } from '../platform/http';
 import { MemoryKeyValueStore, setKeyValueBinding } from '../platform/keyValue';
 import { MemorySecureStore, setSecureStoreBinding } from '../platform/secureStore';
 import { MemorySqlitePlatform, setSqliteBinding } from '../platform/sqlite';
-import { rootReducer, type Action, type StoreState } from '../store';
+import { replaySagaOptions, rootReducer, type Action, type StoreState } from '../store';
 import { ORM } from '../store/db';
 import type { ContentSource } from '../../server';
 import { request, type RequestService } from '../services/request';
@@ -49,7 +49,7 @@ export function createTestStore(prepare: (initial: StoreState) => StoreState = (
     actions.push(action as Action);
     return next(action);
   };
-  const sagaMiddleware = createSagaMiddleware();
+  const sagaMiddleware = createSagaMiddleware(replaySagaOptions());
   const initial = prepare(rootReducer(undefined, { type: '@@test/INIT' }));
   const store = legacy_createStore(rootReducer, initial, applyMiddleware(log, sagaMiddleware));
   return {

@@ -9,7 +9,7 @@ import {
   type Action,
   type Store,
   networkFailAdd,
-  networkFailClean,
+  networkRetry,
   reviewSetVocGroups,
   type StudyCycleState,
 } from '../store';
@@ -135,12 +135,12 @@ describe('building the dashboard', () => {
     const store = startStore();
     store.dispatch(dashboardInit());
     await until(built);
-    // A failed build was recorded, and its replay has begun: nothing is recorded, the flag is set.
+    // A failed build was recorded; its replay finds everything in place and calls no server.
     store.dispatch(networkFailAdd(dashboardInit()));
-    store.dispatch(networkFailClean());
     platforms.nav.log.length = 0;
-    store.dispatch(dashboardInit());
+    store.dispatch(networkRetry());
     await until(() => platforms.nav.log.length === 2);
+    await until(() => !store.getState().network.error);
     expect(store.getState().network).toEqual({ fails: [], error: false });
   });
 });

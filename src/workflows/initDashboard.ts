@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 import { ConfigService } from '../config';
-import { networkRemoveError, populateInitialContentDashboard } from '../services';
+import { populateInitialContentDashboard } from '../services';
 import {
   getStudyCycleAsyncStorage,
   populateProgress,
@@ -83,7 +83,4 @@ export function* initDashboard(action: Action) {
   yield call(init);
   yield put(dashboardSetIsLoading(false));
   rootNavigateReset('DashboardStack', { screen: 'Lessons' });
-  // A replayed build that found everything in place has made no server call; left set, the
-  // failure flag would keep the network overlay up with nothing left to replay.
-  yield call(networkRemoveError);
 }

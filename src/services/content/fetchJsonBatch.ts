@@ -2,7 +2,6 @@ import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 import type { Action } from '../../store';
 import { dbUpdated, getContentDBSaga, putContentDB, type ContentKeyParts } from '../../store/db';
 import { apiErrorWrapper } from '../network/apiErrorWrapper';
-import { networkRemoveError } from '../network/networkRemoveError';
 import { ABTestInjectSegmentAudio } from './ABTestInjectSegmentAudio';
 import { FETCH_JSON_BATCH } from './contentActions';
 import { isMissingDocument, type ContentFile } from './ContentFile';
@@ -29,12 +28,7 @@ export function* fetchJsonBatch(files: readonly ContentKeyParts[], action: Actio
   const courseId: number = yield select(selectUserCourseId);
   const stored: unknown[] = yield all(files.map((file) => call(getContentDBSaga, courseId, file)));
   const missing = files.filter((_, i) => isMissingDocument(stored[i]));
-  // A replayed batch whose documents came meanwhile has done its work without a call; left set,
-  // the failure flag would keep the network overlay up with nothing left to replay.
-  if (missing.length === 0) {
-    yield call(networkRemoveError);
-    return;
-  }
+  if (missing.length === 0) return;
   const downloaded: ContentFile[] = yield* apiErrorWrapper(
     call([fetchDataService, fetchDataService.fetchData], missing),
     action,
