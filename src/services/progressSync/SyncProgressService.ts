@@ -1,7 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 import type { PendingSave, UserCourseState } from '../../store';
 import { BugReportingService } from '../../diagnostics';
-import { commonRequestData, getCoursePath, request } from '../request';
+import { commonRequestData, getCoursePath, request, RequestFailure } from '../request';
 import {
   buildProgressSaveRecord,
   type ProgressSaveRecord,
@@ -65,9 +65,20 @@ export class SyncProgressService {
   /** Sends a save as it was built, its key in the header; fails as `sync` does. */
   async send(save: ProgressSave): Promise<ProgressSaveReply> {
     const data = await commonRequestData.get();
-    const reply = await request.postQueue(getCoursePath(data) + '/progress-save', save.body, {
-      [IDEMPOTENCY_KEY_HEADER]: save.key,
-    });
+    const reply = await request
+      .postQueue(getCoursePath(data) + '/progress-save', save.body, { [IDEMPOTENCY_KEY_HEADER]: save.key })
+      .catch((error: unknown) => {
+        // A 4xx answer says the request itself was not acceptable (too large, malformed): the
+        // server took nothing, and the same bytes would be turned away again.
+        if (
+          error instanceof RequestFailure &&
+          error.status !== null &&
+          error.status >= 400 &&
+          error.status < 500
+        )
+          throw new ProgressSaveRefused();
+        throw error;
+      });
     if (!isAcceptedProgressSave(reply.data)) {
       const error = (reply.data as { error?: unknown } | null)?.error;
       BugReportingService.leaveBreadcrumb('Progress save refused', {

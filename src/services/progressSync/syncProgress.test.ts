@@ -229,6 +229,7 @@ describe('a sync step against the stand-in server', () => {
     ['a dropped connection', { kind: 'drop' } as const, true],
     ['a reply that is not JSON', { kind: 'nonJson' } as const, true],
     ['a refusal', { kind: 'refusal', error: 'invalid deltaMarksExercise' } as const, false],
+    ['a request the server turns away (413)', { kind: 'status', status: 413 } as const, false],
   ])(
     'after %s keeps every change, stores no version, and the next save sends them again (the same save first: %s)',
     async (_, fault, resent) => {

@@ -21,6 +21,22 @@ function isJsonRecordOrList(data: unknown): boolean {
   return typeof data === 'object' && data !== null;
 }
 
+/**
+ * The REST client's one failure, "Timeout". `status` is the HTTP status when the server did
+ * answer (with a status other than 2xx), null when no answer came.
+ */
+export class RequestFailure extends Error {
+  constructor(readonly status: number | null) {
+    super('Timeout');
+  }
+}
+
+class StatusError extends Error {
+  constructor(readonly status: number) {
+    super('server error (no 200)');
+  }
+}
+
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
@@ -72,7 +88,7 @@ export class RequestService {
         requestUrl: path,
         error: messageOf(error),
       });
-      throw new Error('Timeout');
+      throw new RequestFailure(error instanceof StatusError ? error.status : null);
     }
   }
 
@@ -105,7 +121,7 @@ export class RequestService {
   validateResponse(reply: HttpReply): void {
     if (reply.status < 200 || reply.status >= 300) {
       if (reply.status === 500) BugReportingService.notifyErrorString('server error (500)');
-      throw new Error('server error (no 200)');
+      throw new StatusError(reply.status);
     }
     if (!isJsonRecordOrList(reply.data)) throw new Error('server error (no json)');
   }
