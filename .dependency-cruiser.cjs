@@ -9,9 +9,9 @@ const layers = [
   ['i18n', 'services'],
   ['study'],
   ['workflows'],
-  ['app'],
   ['ui'],
   ['audio', 'content', 'exercises'],
+  ['app'],
   ['screens'],
 ];
 

@@ -14,5 +14,3 @@ function pending(name: string): Watcher {
 }
 
 export const watchAppInterface = pending('watchAppInterface');
-export const watchAudio = pending('watchAudio');
-export const watchAudioCurrentTime = pending('watchAudioCurrentTime');

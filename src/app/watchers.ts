@@ -1,5 +1,6 @@
 import type { WatcherTable } from '../store';
-import { watchAppInterface, watchAudio, watchAudioCurrentTime } from './pendingWatchers';
+import { watchAppInterface } from './pendingWatchers';
+import { cacheAudioStudyCycle, watchAudio, watchAudioCurrentTime } from '../audio';
 import {
   watchFetchJsonBatch,
   watchNetwork,
@@ -15,6 +16,7 @@ import {
   watchContinueStudyCycle,
   watchStudyCycleSingleActivity,
   watchMockStudyCycle,
+  setAudioCacheStarter,
 } from '../study';
 import {
   watchInitDashboard,
@@ -101,5 +103,7 @@ const WATCHERS: WatcherTable = [
 ];
 
 export function getWatchers(): WatcherTable {
+  // The study launch starts the audio cache, which builds on the study engine: handed in here.
+  setAudioCacheStarter(cacheAudioStudyCycle);
   return WATCHERS;
 }

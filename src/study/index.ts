@@ -46,7 +46,8 @@ export type { RandomSource } from './studyRandom';
 
 export { saveProgressDoneActivity } from './saveProgressDoneActivity';
 export { getMarkReading, getMarkDialog, getMarkActivityMultiStep } from './multiStepMarks';
-export { cacheAudioStudyCycle } from './cacheAudioStudyCycle';
+export { setAudioCacheStarter, startAudioCaching } from './startAudioCaching';
+export type { AudioCacheStarter } from './startAudioCaching';
 
 export * from './builders';
 

@@ -19,7 +19,7 @@ import {
 } from '../store';
 import { filterStudyCycleActivity } from './activityPredicates';
 import { isValidUsername } from './builders/accountActivities';
-import { cacheAudioStudyCycle } from './cacheAudioStudyCycle';
+import { startAudioCaching } from './startAudioCaching';
 import { fetchContentDataStudyCycle } from './fetchContentData';
 import { isSttOn } from './isSttOn';
 import { saveReviewResultsTakenOut } from './saveProgressDoneActivity';
@@ -52,7 +52,7 @@ function* studyCycleLaunchWorker(): Step {
   // The download runs beside the launch; the study screen waits for its announcement.
   if (!cycle.isContentLoaded) yield put(T.studyCycleFetchContent());
   if (!cycle.isAudioCached && appConfig.cacheAudioEnabled) {
-    yield call(cacheAudioStudyCycle, cycle);
+    yield call(startAudioCaching, cycle);
     yield put(T.studyCycleAudioCached());
   }
   if (isSttOn(appConfig) && appConfig.sttEnabled === null && hasStudyCycleSttActivities(cycle.activities)) {

@@ -31,3 +31,7 @@ export * from './progressActions';
 export * from './progressSlices';
 export * from './reviewSlice';
 export * from './networkSlice';
+export * from './audioTypes';
+export * from './audio';
+export * from './audioReading';
+export * from './audioFX';

@@ -1,0 +1,52 @@
+import { call } from 'redux-saga/effects';
+import { getAudioFiles } from '../platform/audioFiles';
+import { EnvironmentService, FirebaseService, GA_Event } from '../services';
+import type { AudioItem } from '../store';
+
+const isWholeNumber = (value: unknown): value is number =>
+  Number.isSafeInteger(value) && (value as number) >= 0;
+
+/** Only whole numbers may become part of a path or an address. */
+export function isAudioItemValid(item: AudioItem): boolean {
+  return isWholeNumber(item.id) && isWholeNumber(item.refId) && isWholeNumber(item.targetDialectId);
+}
+
+function checked(item: AudioItem): AudioItem {
+  if (!isAudioItemValid(item)) throw new Error('audio item without whole-number id, kind or dialect');
+  return item;
+}
+
+/** "mp3/r<kind>/d<dialect>/". */
+export function getAudioLocalFolder(item: AudioItem): string {
+  const { refId, targetDialectId } = checked(item);
+  return `mp3/r${refId}/d${targetDialectId}/`;
+}
+
+/** The file's path relative to the content host and the cache: a word 57 of dialect 9 is mp3/r3/d9/57.mp3. */
+export function getAudioLocalPath(item: AudioItem): string {
+  return getAudioLocalFolder(item) + checked(item).id + '.mp3';
+}
+
+export function getAudioUrl(item: AudioItem): string {
+  return EnvironmentService.getCdnUrl() + getAudioLocalPath(item);
+}
+
+export function getAudioCacheFile(item: AudioItem): string {
+  return getAudioFiles().cacheDirectory + '/' + getAudioLocalPath(item);
+}
+
+/**
+ * The cached copy when the device has one, else the address. Caching switched off does not
+ * matter: a file cached earlier is still used. A failing lookup plays from the host.
+ */
+export function* getStoredAudioFile(item: AudioItem): Generator<unknown, string, unknown> {
+  const file = getAudioCacheFile(item);
+  try {
+    const files = getAudioFiles();
+    const exists = (yield call([files, files.exists], file)) as boolean;
+    if (exists) return file;
+  } catch {
+    void FirebaseService.logEvent(GA_Event.fSError.FSError_GetFile);
+  }
+  return getAudioUrl(item);
+}

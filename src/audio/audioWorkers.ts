@@ -1,0 +1,86 @@
+import { call, delay, put, select } from 'redux-saga/effects';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { MAX_SCORE } from '../config';
+import {
+  audioActions,
+  EAudioStatus,
+  isAudioCurrent,
+  type AppConfigState,
+  type AudioItem,
+  type AudioState,
+} from '../store';
+import { getStoredAudioFile } from './audioPaths';
+import { selectAppConfig, selectAudio, selectStudyCycleUniqueId } from './audioSelectors';
+import { isAudioSlow2On, isFXOn } from './audioSwitches';
+import { readingPause } from './readingWorkers';
+import { SoundPlayer } from './SoundPlayer';
+import { SoundPlayerFx } from './SoundPlayerFx';
+
+type Step = Generator<unknown, void, unknown>;
+
+/** Ms between an effect action and its sound, so that only the last of a quick burst sounds. */
+export const FX_DELAY = 200;
+
+/**
+ * Plays one clip. A newer play cancels this worker wherever it waits; its load releases the
+ * old sound. A failure leaves ERROR with the item kept, so its button shows the error.
+ */
+export function* audioPlay(action: PayloadAction<AudioItem>): Step {
+  const item = action.payload;
+  const appConfig = (yield select(selectAppConfig)) as AppConfigState;
+  try {
+    yield call(readingPause);
+    yield put(audioActions.setStatus(EAudioStatus.LOADING));
+    const file = (yield call(getStoredAudioFile, item)) as string;
+    yield call([SoundPlayer, SoundPlayer.loadSound], { file, slowEnabled: isAudioSlow2On(appConfig) });
+    // A stop during the load has emptied the slice and released the sound: nothing to play.
+    if (!isAudioCurrent((yield select(selectAudio)) as AudioState, item)) return;
+    yield put(audioActions.setStatus(EAudioStatus.PLAYING));
+    yield call([SoundPlayer, SoundPlayer.play]);
+    // The stop also stamps the end of this playback, from which a replay is measured.
+    yield put(audioActions.stop());
+  } catch {
+    yield put(audioActions.setStatus(EAudioStatus.ERROR));
+  }
+}
+
+function* stopWordPlayer(): Step {
+  try {
+    SoundPlayer.stop();
+  } catch {
+    yield put(audioActions.setStatus(EAudioStatus.ERROR));
+  }
+}
+
+export function* audioStop(): Step {
+  yield call(stopWordPlayer);
+}
+
+/** The slice was reset when the item was current; with no status at all the player stops too. */
+export function* audioStopCurrent(): Step {
+  const audio = (yield select(selectAudio)) as AudioState;
+  if (audio.status === null) yield call(stopWordPlayer);
+}
+
+export function* audioFxPlay(action: PayloadAction<number>): Step {
+  const uniqueId = (yield select(selectStudyCycleUniqueId)) as string;
+  const appConfig = (yield select(selectAppConfig)) as AppConfigState;
+  if (!isFXOn(appConfig)) return;
+  yield delay(FX_DELAY);
+  try {
+    yield call([SoundPlayerFx, SoundPlayerFx.play], uniqueId, action.payload === MAX_SCORE);
+  } catch {
+    // an effect that fails to sound changes nothing
+  }
+}
+
+export function* audioFxPlayEnd(): Step {
+  const appConfig = (yield select(selectAppConfig)) as AppConfigState;
+  if (!isFXOn(appConfig)) return;
+  yield delay(FX_DELAY);
+  try {
+    yield call([SoundPlayerFx, SoundPlayerFx.playEnd]);
+  } catch {
+    // as for every effect
+  }
+}

@@ -1,0 +1,98 @@
+import { call, put, select } from 'redux-saga/effects';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { IRef } from '../config';
+import {
+  audioActions,
+  audioReadingActions,
+  EAudioSpeed,
+  EAudioStatus,
+  type AudioReadingState,
+} from '../store';
+import { getAudioUrl } from './audioPaths';
+import { selectAudioReading } from './audioSelectors';
+import { SoundPlayerPlus } from './SoundPlayerPlus';
+
+type Step = Generator<unknown, void, unknown>;
+
+const setStatus = (status: EAudioStatus) => put(audioReadingActions.setStatus(status));
+
+/** Loads the reading named in the slice; readings always come from the host, never the cache. */
+export function* readingLoad(): Step {
+  const reading = (yield select(selectAudioReading)) as AudioReadingState;
+  try {
+    yield setStatus(EAudioStatus.LOADING);
+    // The clip's item stays and the word player is not stopped.
+    yield put(audioActions.setStatus(null));
+    const file = getAudioUrl({
+      id: reading.id as number,
+      refId: IRef.READING,
+      targetDialectId: reading.targetDialectId as number,
+    });
+    yield call([SoundPlayerPlus, SoundPlayerPlus.loadSound], { file, slowEnabled: false });
+    yield put(audioReadingActions.setDuration(SoundPlayerPlus.getDuration()));
+  } catch {
+    yield setStatus(EAudioStatus.ERROR);
+  }
+}
+
+/** LOADED follows every load, a failed one too: the reading bar's seek then tries again. */
+export function* readingPreload(): Step {
+  yield call(readingLoad);
+  yield setStatus(EAudioStatus.LOADED);
+}
+
+/** Plays from where the sound stands, at the stored speed, until it ends (PAUSED) or fails. */
+export function* readingContinue(): Step {
+  const { speed } = (yield select(selectAudioReading)) as AudioReadingState;
+  try {
+    yield setStatus(EAudioStatus.PLAYING);
+    yield call([SoundPlayerPlus, SoundPlayerPlus.play], speed);
+    yield setStatus(EAudioStatus.PAUSED);
+  } catch {
+    yield setStatus(EAudioStatus.ERROR);
+  }
+}
+
+export function* readingPlay(): Step {
+  yield call(readingContinue);
+}
+
+/** Always ends with the reading playing from the new position; a failed reload does not stop it. */
+export function* readingSeek(action: PayloadAction<number | undefined>): Step {
+  const position = action.payload;
+  if (typeof position !== 'number' || !Number.isFinite(position)) return;
+  try {
+    if (SoundPlayerPlus.isUnloaded()) yield call(readingLoad);
+    SoundPlayerPlus.setCurrentTime(position);
+    SoundPlayerPlus.pause();
+    yield call(readingContinue);
+  } catch {
+    yield setStatus(EAudioStatus.ERROR);
+  }
+}
+
+/** Pauses a playing reading; also the first step of every clip play. */
+export function* readingPause(): Step {
+  const { status } = (yield select(selectAudioReading)) as AudioReadingState;
+  if (status !== EAudioStatus.PLAYING) return;
+  try {
+    yield setStatus(EAudioStatus.PAUSED);
+    SoundPlayerPlus.pause();
+  } catch {
+    yield setStatus(EAudioStatus.ERROR);
+  }
+}
+
+/**
+ * A playing reading changes rate at once; otherwise the next play uses the stored speed. A
+ * failing rate change is the reading's failure, not the watcher's.
+ */
+export function* readingSetSpeed(action: PayloadAction<EAudioSpeed>): Step {
+  const { status } = (yield select(selectAudioReading)) as AudioReadingState;
+  if (status !== EAudioStatus.PLAYING) return;
+  try {
+    SoundPlayerPlus.rate(action.payload);
+  } catch {
+    yield setStatus(EAudioStatus.ERROR);
+  }
+}

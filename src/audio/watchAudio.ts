@@ -1,0 +1,28 @@
+import { takeLatest } from 'redux-saga/effects';
+import { getSoundPlatform } from '../platform/sound';
+import { AUDIO_FX_PLAY, AUDIO_FX_PLAY_END, audioActions, audioReadingActions } from '../store';
+import { audioFxPlay, audioFxPlayEnd, audioPlay, audioStop, audioStopCurrent } from './audioWorkers';
+import { readingPause, readingPlay, readingPreload, readingSeek, readingSetSpeed } from './readingWorkers';
+import { SoundPlayerFx } from './SoundPlayerFx';
+
+/** Sets the audio session up and loads the effect sounds once, so an effect plays without a load. */
+function startPlayers(): void {
+  if (SoundPlayerFx.sounds.length > 0) return;
+  getSoundPlatform().setCategory('Playback', false);
+  SoundPlayerFx.preloadSounds();
+}
+
+/** The one caller of the players. Latest wins per action type; different types run side by side. */
+export function* watchAudio(): Generator<unknown, void, unknown> {
+  startPlayers();
+  yield takeLatest(audioActions.play.type, audioPlay);
+  yield takeLatest(audioActions.stop.type, audioStop);
+  yield takeLatest(audioActions.stopCurrent.type, audioStopCurrent);
+  yield takeLatest(audioReadingActions.load.type, readingPreload);
+  yield takeLatest(audioReadingActions.play.type, readingPlay);
+  yield takeLatest(audioReadingActions.pause.type, readingPause);
+  yield takeLatest(audioReadingActions.seek.type, readingSeek);
+  yield takeLatest(audioReadingActions.setSpeed.type, readingSetSpeed);
+  yield takeLatest(AUDIO_FX_PLAY, audioFxPlay);
+  yield takeLatest(AUDIO_FX_PLAY_END, audioFxPlayEnd);
+}
