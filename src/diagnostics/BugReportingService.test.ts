@@ -69,3 +69,26 @@ describe('removeCredentialFields', () => {
     expect(() => service.notifyError(new Error('y'))).not.toThrow();
   });
 });
+
+describe('crash report metadata', () => {
+  it.each([
+    [
+      'a failed clip',
+      { audio: { id: 57, refId: 3, targetDialectId: 9, status: 'ERROR' } },
+      { audio: { id: 57, refId: 3, targetDialectId: 9, loadError: true } },
+    ],
+    [
+      'a playing clip',
+      { audio: { id: 57, refId: 3, targetDialectId: 9, status: 'PLAYING' } },
+      { audio: { id: 57, refId: 3, targetDialectId: 9 } },
+    ],
+    ['no clip', { audio: { id: null, refId: null, targetDialectId: null, status: null } }, { audio: {} }],
+  ])('carries the audio section for %s', (_name, state, metadata) => {
+    const crash = new MemoryCrashReporter();
+    setCrashReporterBinding(crash);
+    const service = new BugReporting();
+    service.init({ getState: () => state });
+    service.notifyError(new Error('boom'));
+    expect(crash.reportMetadata).toEqual([metadata]);
+  });
+});

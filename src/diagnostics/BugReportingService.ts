@@ -1,4 +1,5 @@
 import { getCrashReporter, type BreadcrumbMetadata } from '../platform/crashReporting';
+import { bugReportingMetadata } from './bugReportingMetadata';
 import { removeCredentialFields } from './redactCredentials';
 
 export const BREADCRUMB_MESSAGE_LIMIT = 30;
@@ -18,9 +19,11 @@ function guarded(step: () => void): void {
  */
 export class BugReporting {
   started = false;
+  private readState: (() => unknown) | null = null;
 
-  /** Starts the service on the first call only; the Store argument is accepted and unused. */
-  init(_store?: unknown): void {
+  /** Starts the service on the first call only; reports then carry parts of the Store's state. */
+  init(store?: { getState?: () => unknown }): void {
+    if (store?.getState) this.readState = () => store.getState?.();
     if (this.started) return;
     guarded(() => getCrashReporter().start());
     this.started = true;
@@ -44,11 +47,18 @@ export class BugReporting {
   }
 
   notifyError(error: unknown): void {
-    guarded(() => getCrashReporter().notify(error instanceof Error ? error : new Error(String(error))));
+    this.notify(error instanceof Error ? error : new Error(String(error)));
   }
 
   notifyErrorString(message: string): void {
-    guarded(() => getCrashReporter().notify(new Error(message)));
+    this.notify(new Error(message));
+  }
+
+  private notify(error: Error): void {
+    guarded(() => {
+      const metadata = this.readState ? bugReportingMetadata(this.readState()) : undefined;
+      getCrashReporter().notify(error, metadata);
+    });
   }
 }
 

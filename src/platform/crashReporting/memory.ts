@@ -11,6 +11,8 @@ export class MemoryCrashReporter implements CrashReporter {
   userId: string | null = null;
   breadcrumbs: RecordedBreadcrumb[] = [];
   errors: Error[] = [];
+  /** The metadata sent with each report, by the index of its error. */
+  reportMetadata: (BreadcrumbMetadata | undefined)[] = [];
 
   start(): void {
     this.starts += 1;
@@ -21,8 +23,9 @@ export class MemoryCrashReporter implements CrashReporter {
   leaveBreadcrumb(message: string, metadata: BreadcrumbMetadata): void {
     this.breadcrumbs.push({ message, metadata });
   }
-  notify(error: Error): void {
+  notify(error: Error, metadata?: BreadcrumbMetadata): void {
     this.errors.push(error);
+    this.reportMetadata.push(metadata);
   }
   messages(): string[] {
     return this.breadcrumbs.map((b) => b.message);
@@ -30,5 +33,6 @@ export class MemoryCrashReporter implements CrashReporter {
   clear(): void {
     this.breadcrumbs = [];
     this.errors = [];
+    this.reportMetadata = [];
   }
 }

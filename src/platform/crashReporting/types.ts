@@ -5,5 +5,6 @@ export interface CrashReporter {
   start(): void;
   setUser(id: string): void;
   leaveBreadcrumb(message: string, metadata: BreadcrumbMetadata): void;
-  notify(error: Error): void;
+  /** `metadata`: sections of the app's state that travel with the report. */
+  notify(error: Error, metadata?: BreadcrumbMetadata): void;
 }

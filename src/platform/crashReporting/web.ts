@@ -21,7 +21,7 @@ export class ConsoleCrashReporter implements CrashReporter {
     if (this.trail.length > MAX_KEPT) this.trail.shift();
     if (__DEV__) console.debug('[breadcrumb]', message, metadata);
   }
-  notify(error: Error): void {
-    console.error('[crash]', { user: this.user, error, breadcrumbs: this.trail.slice(-20) });
+  notify(error: Error, metadata?: BreadcrumbMetadata): void {
+    console.error('[crash]', { user: this.user, error, metadata, breadcrumbs: this.trail.slice(-20) });
   }
 }
