@@ -25,7 +25,14 @@ export class EffectSoundPlayer {
   /** Loads are not waited for and their failures are not reported: only a later play can fail. */
   preloadSounds(): void {
     for (const sound of this.sounds) sound.release();
-    this.sounds = EFFECT_SOUND_FILES.map((file) => getSoundPlatform().createSound(file, () => {}));
+    this.sounds = [];
+    for (const file of EFFECT_SOUND_FILES) {
+      try {
+        this.sounds.push(getSoundPlatform().createSound(file, () => {}));
+      } catch {
+        // a sound that cannot even be made simply never plays
+      }
+    }
   }
 
   incrementNote(): void {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EAudioSpeed, getTimeStamp } from '../store';
-import { MemorySoundPlatform, setSoundBinding } from '../platform/sound';
+import { MemorySoundPlatform, WebSoundPlatform, setSoundBinding } from '../platform/sound';
 import { BaseSoundPlayer } from './SoundPlayer';
 import { ReadingSoundPlayer } from './SoundPlayerPlus';
 import { EffectSoundPlayer } from './SoundPlayerFx';
@@ -180,5 +180,16 @@ describe('the effect player', () => {
     await vi.advanceTimersByTimeAsync(1);
     await failed;
     expect(player.currentStep).toBe(0);
+  });
+});
+
+describe('a host without audio playback', () => {
+  it('makes silent sounds: loads fail, plays end as failures, and the effects load without throwing', async () => {
+    setSoundBinding(new WebSoundPlatform());
+    const fx = new EffectSoundPlayer();
+    expect(() => fx.preloadSounds()).not.toThrow();
+    const player = new BaseSoundPlayer();
+    await expect(player.loadSound({ file: 'a.mp3', slowEnabled: true })).rejects.toThrow('not available');
+    await expect(player.play()).rejects.toThrow('Playback failed due to audio decoding errors');
   });
 });

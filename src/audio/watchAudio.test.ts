@@ -13,6 +13,7 @@ import { createTestStore, useMemoryPlatforms, type MemoryPlatforms } from '../se
 import { MemoryAudioFiles, setAudioFilesBinding } from '../platform/audioFiles';
 import { MemorySoundPlatform, setSoundBinding } from '../platform/sound';
 import { isAudioPlaying } from './getAudioSpeed';
+import { EFFECT_SOUND_FILES } from './effectSounds';
 import { SoundPlayerFx } from './SoundPlayerFx';
 import { watchAudio } from './watchAudio';
 import { watchAudioCurrentTime } from './watchAudioCurrentTime';
@@ -45,8 +46,8 @@ function start(prepare: (s: StoreState) => StoreState = (s) => s) {
 }
 
 const tick = (ms: number) => vi.advanceTimersByTimeAsync(ms);
-// The first eight sounds are the effects, loaded at start.
-const clips = () => sounds.sounds.slice(8);
+const clips = () => sounds.sounds.filter((s) => !EFFECT_SOUND_FILES.includes(s.file));
+const effects = () => sounds.sounds.filter((s) => EFFECT_SOUND_FILES.includes(s.file));
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -265,7 +266,7 @@ describe('readings', () => {
 });
 
 describe('effects', () => {
-  const played = () => sounds.sounds.filter((s) => s.plays > 0).reduce((n, s) => n + s.plays, 0);
+  const played = () => effects().reduce((n, s) => n + s.plays, 0);
 
   it('sounds once, 200 ms after the second of two requests 150 ms apart', async () => {
     const t = start();
@@ -293,6 +294,7 @@ describe('effects', () => {
     const t = start();
     t.store.dispatch(audioFXActions.playEnd());
     await tick(200);
-    expect(sounds.sounds[7]?.plays).toBe(1);
+    expect(SoundPlayerFx.sounds[7]).toBe(effects().at(-1));
+    expect(effects().at(-1)?.plays).toBe(1);
   });
 });

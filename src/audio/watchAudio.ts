@@ -5,10 +5,21 @@ import { audioFxPlay, audioFxPlayEnd, audioPlay, audioStop, audioStopCurrent } f
 import { readingPause, readingPlay, readingPreload, readingSeek, readingSetSpeed } from './readingWorkers';
 import { SoundPlayerFx } from './SoundPlayerFx';
 
-/** Sets the audio session up and loads the effect sounds once, so an effect plays without a load. */
+let playersStarted = false;
+
+/**
+ * Sets the audio session up and loads the effect sounds once, so an effect plays without a
+ * load. A platform that refuses either leaves the app silent, never the watcher down: a
+ * failure here would restart the watcher into the same failure without end.
+ */
 function startPlayers(): void {
-  if (SoundPlayerFx.sounds.length > 0) return;
-  getSoundPlatform().setCategory('Playback', false);
+  if (playersStarted) return;
+  playersStarted = true;
+  try {
+    getSoundPlatform().setCategory('Playback', false);
+  } catch {
+    // playback works without a session category
+  }
   SoundPlayerFx.preloadSounds();
 }
 

@@ -110,10 +110,38 @@ class WebSound implements PlatformSound {
   }
 }
 
+/** Where the page has no audio element (a headless host): every sound fails to load and stays silent. */
+class SilentSound implements PlatformSound {
+  constructor(onLoad: SoundLoadCallback) {
+    queueMicrotask(() => onLoad(new Error('audio playback is not available')));
+  }
+  play(onEnd: (success: boolean) => void): void {
+    queueMicrotask(() => onEnd(false));
+  }
+  pause(): void {}
+  stop(): void {}
+  release(): void {}
+  setSpeed(): void {}
+  getCurrentTime(callback: (seconds: number) => void): void {
+    callback(0);
+  }
+  setCurrentTime(): void {}
+  isPlaying(): boolean {
+    return false;
+  }
+  isLoaded(): boolean {
+    return false;
+  }
+  getDuration(): number {
+    return -1;
+  }
+}
+
 export class WebSoundPlatform implements SoundPlatform {
   constructor(private readonly resolve: SoundSourceResolver = direct) {}
 
   createSound(file: string, onLoad: SoundLoadCallback): PlatformSound {
+    if (typeof Audio === 'undefined') return new SilentSound(onLoad);
     return new WebSound(file, this.resolve, onLoad);
   }
 
