@@ -8,8 +8,9 @@ import {
   type AudioItem,
   type StoreState,
 } from '../store';
-import { EnvironmentService, IRef } from '../services';
-import { createTestStore, useMemoryPlatforms, type MemoryPlatforms } from '../services/testSupport';
+import { IRef } from '../config';
+import { EnvironmentService } from '../services';
+import { createTestStore, useMemoryPlatforms, type MemoryPlatforms } from '../testing/servicesHarness';
 import { MemoryAudioFiles, setAudioFilesBinding } from '../platform/audioFiles';
 import { MemorySoundPlatform, setSoundBinding } from '../platform/sound';
 import { isAudioPlaying } from './getAudioSpeed';

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { APP_CONFIG_SET_AUDIO_CACHE_ENABLED, type StoreState } from '../../store';
-import { EnvironmentService } from '../../services';
-import { createTestStore, useMemoryPlatforms, type MemoryPlatforms } from '../../services/testSupport';
 import {
-  IActivities,
-  IStudyCycleActivityStatus,
+  APP_CONFIG_SET_AUDIO_CACHE_ENABLED,
   studyCycleInitialState,
   type ActivityRecord,
+  type StoreState,
   type StudyCycleState,
-} from '../../study';
+} from '../../store';
+import { IActivities, IStudyCycleActivityStatus } from '../../config';
+import { EnvironmentService } from '../../services';
+import { createTestStore, useMemoryPlatforms, type MemoryPlatforms } from '../../testing/servicesHarness';
 import { MemoryAudioFiles, setAudioFilesBinding } from '../../platform/audioFiles';
 import { MemoryAppState, setAppStateBinding } from '../../platform/appState';
 import { cacheAudiosDelay, cacheAudioStudyCycle } from './cacheAudioStudyCycle';
