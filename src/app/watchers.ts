@@ -17,6 +17,7 @@ import {
   watchStudyCycleSingleActivity,
   watchMockStudyCycle,
   setAudioCacheStarter,
+  watchProgressLoadRetry,
 } from '../study';
 import {
   watchInitDashboard,
@@ -99,6 +100,7 @@ const WATCHERS: WatcherTable = [
   ['watchSaveGoal', watchSaveGoal],
   ['watchSendErrorReport', watchSendErrorReport],
   ['watchMockStudyCycle', watchMockStudyCycle],
+  ['watchProgressLoadRetry', watchProgressLoadRetry],
   ['watchDB', watchDB],
 ];
 

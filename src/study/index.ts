@@ -29,7 +29,13 @@ export {
 export { getProgressMarksAsyncStorageKey, getProgressReviewsAsyncStorageKey } from './progressKeys';
 export { saveMarkExercises, saveMarkReadings, saveMarkDialogs, updateMark } from './markSavers';
 export { saveReviewVocabulary, saveReviewSegments, updateReviews } from './reviewSavers';
-export { populateProgress, getProgressAPI, fetchContentAsyncStorage } from './populateProgress';
+export {
+  populateProgress,
+  getProgressAPI,
+  fetchContentAsyncStorage,
+  retryProgressLoad,
+  watchProgressLoadRetry,
+} from './populateProgress';
 export { curateProgress } from './curateProgress';
 
 export { reviewCalculateDelta, reviewCalculateNextCycle, normalizeDelta } from './reviewLevels';

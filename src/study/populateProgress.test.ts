@@ -1,8 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dashboardInit, userCourseActions, studyCycleInitialState, type StudyCycleState } from '../store';
-import { EnvironmentService } from '../services';
+import {
+  EnvironmentService,
+  PROGRESS_LOAD_REFUSED,
+  PROGRESS_LOAD_RETRY,
+  progressLoadWait,
+  watchSyncProgress,
+} from '../services';
+import { waitUntil } from '../testing/syncHarness';
 import { startTestServer, type Session, type TestServer } from '../../server/testing/testServer';
-import { populateProgress } from './populateProgress';
+import { populateProgress, watchProgressLoadRetry } from './populateProgress';
 import * as actions from '../store/slices/studyCycleActions';
 import { createStudyTestStore } from '../testing/studyTestStore';
 import { A, S, rec } from '../testing/activityRecords';
@@ -201,6 +208,48 @@ describe('populateProgress: the server load against the stand-in server', () => 
     expect(t.stored(MARKS_KEY)).toEqual(local);
     expect(userCourse).toMatchObject({ forceGetProgress: true, lessonStudied: [] });
     expect(t.types().at(-1)).toBe('USER_COURSE_CHECK_GOAL_ACHIEVED');
+  });
+
+  it('tries a refused load again at the sync ticks, each wait twice the last, and sends the kept changes once one gets through', async () => {
+    const { t, session } = await learner({ deltaStudiedLessons: [7] });
+    t.given(userCourseActions.setMarksExercise([mark(302, 80)]));
+    server.handle.faults.add('/progress-load', { kind: 'refusal', error: 'busy' }, { times: 2 });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const watchers = [watchSyncProgress, watchProgressLoadRetry].map((w) => t.store.sagaMiddleware.run(w));
+    try {
+      const count = (type: string) => t.types().filter((seen) => seen === type).length;
+      await t.run(populateProgress, DASHBOARD);
+      expect(count(PROGRESS_LOAD_REFUSED)).toBe(1);
+      expect(t.store.getState().userCourse.forceGetProgress).toBe(true);
+      t.store.dispatch(userCourseActions.setMarksExercise([mark(303, 90)])); // kept until a load gets through
+
+      await vi.advanceTimersByTimeAsync(5000); // 5 s after the refusal: loaded again, refused again
+      await waitUntil(() => count(PROGRESS_LOAD_REFUSED) === 2);
+      await vi.advanceTimersByTimeAsync(5000); // now 10 s to wait: this tick only looks
+      expect(count(PROGRESS_LOAD_RETRY)).toBe(1);
+      await vi.advanceTimersByTimeAsync(5000);
+      await waitUntil(() => !t.store.getState().userCourse.forceGetProgress);
+
+      expect(count(PROGRESS_LOAD_RETRY)).toBe(2);
+      const { userCourse, network } = t.store.getState();
+      expect(userCourse).toMatchObject({ lessonStudied: [7], sync: { status: 'SYNC' } });
+      expect(network).toEqual({ fails: [], error: false }); // no overlay for a retry of its own
+      expect((await serverCopy(session)).marksExercise).toEqual([mark(302, 80), mark(303, 90)]);
+    } finally {
+      for (const task of watchers) task.cancel();
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    [1, 5000],
+    [2, 10_000],
+    [3, 20_000],
+    [6, 160_000],
+    [7, 300_000],
+    [40, 300_000],
+  ])('after %i refused loads in a row waits %i ms', (refusals, wait) => {
+    expect(progressLoadWait(refusals)).toBe(wait);
   });
 
   const runningCycle = lessonCycle('server', 4, 1);

@@ -1,10 +1,12 @@
 // Loads the current course's progress when the dashboard is built: the stored copies first,
 // then, when the course asks for it, the server's copy, which replaces the local one whole
 // after the changes not yet sent have been sent.
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, put, select, takeLeading, type CallEffect } from 'redux-saga/effects';
 import {
   apiErrorWrapper,
   getProgressService,
+  PROGRESS_LOAD_RETRY,
+  progressLoadRefused,
   progressSaveTaken,
   sendProgressSave,
   takeProgressSave,
@@ -66,29 +68,37 @@ export function* fetchContentAsyncStorage(): Step {
  * Sends the pending changes: the save still unanswered first, as it was, then a new one of what
  * came after it. What a save carried is cleared unless something newer was recorded meanwhile.
  */
-function* sendPendingChanges(action: Action): Step {
+function* sendPendingChanges(action: Action, through: ServerStep): Step {
   for (;;) {
     const state = (yield select()) as StoreState;
     if (state.userCourse.sync.status !== IUserCourseSyncStatus.NO_SYNC) return;
     const resending = Boolean(state.userCourse.sync.pendingSave);
     const save = yield* takeProgressSave(state.studyCycle);
-    yield* apiErrorWrapper(call(sendProgressSave, save), action);
+    yield* through(call(sendProgressSave, save), action);
     yield* progressSaveTaken(save, state.userCourse.id);
     if (!resending) return;
   }
 }
 
+/** How a server call of the load is made: through the wrapper, or so that a failure is thrown. */
+type ServerStep = <T>(serverCall: CallEffect<T>, action: Action) => Generator<unknown, T, unknown>;
+
+/** A call whose failure reaches the caller, for a load the sync ticks retry on their own. */
+function* directCall<T>(serverCall: CallEffect<T>): Generator<unknown, T, unknown> {
+  return (yield serverCall) as T;
+}
+
 /** The server's copy of the progress replaces the local one. */
-export function* getProgressAPI(action: Action): Step {
+export function* getProgressAPI(action: Action, through: ServerStep = apiErrorWrapper): Step {
   const state = (yield select()) as StoreState;
   const courseId = state.userCourse.id;
-  yield call(sendPendingChanges, action);
-  const reply: unknown = yield* apiErrorWrapper(
-    call([getProgressService, getProgressService.getProgress]),
-    action,
-  );
-  // A refusal carries none of the lists: keep the local copy whole and load again next time.
-  if (!isUsableProgressLoad(reply)) return;
+  yield call(sendPendingChanges, action, through);
+  const reply: unknown = yield* through(call([getProgressService, getProgressService.getProgress]), action);
+  // A refusal carries none of the lists: keep the local copy whole; the sync ticks load again.
+  if (!isUsableProgressLoad(reply)) {
+    yield put(progressLoadRefused());
+    return;
+  }
   const R: ProgressLoadRecord = reply;
 
   yield put(userCourseActions.setStudiedLessons(R.studiedLessons));
@@ -123,6 +133,25 @@ export function* getProgressAPI(action: Action): Step {
   yield put(userCourseActions.setDailyUse(R.dailyUse));
   yield put(userCourseActions.setVersion(R.version));
   yield put(userCourseActions.setForceGetProgress(false));
+}
+
+/**
+ * The load again after a refused one, at a sync tick. A failure counts as one more refusal
+ * (the wait grows) rather than a network failure: nothing is recorded, no overlay is shown, and
+ * every change stays on the device until a load gets through.
+ */
+export function* retryProgressLoad(action: Action): Step {
+  const state = (yield select()) as StoreState;
+  if (!state.userCourse.forceGetProgress) return;
+  try {
+    yield call(getProgressAPI, action, directCall);
+  } catch {
+    yield put(progressLoadRefused());
+  }
+}
+
+export function* watchProgressLoadRetry() {
+  yield takeLeading(PROGRESS_LOAD_RETRY, retryProgressLoad);
 }
 
 /** `action` is what a failed server call records for its retry (the dashboard build's own). */

@@ -17,3 +17,11 @@ export { GetProgressService, getProgressService } from './GetProgressService';
 export { syncProgress, newSyncLane } from './syncProgress';
 export type { SyncLane } from './syncProgress';
 export { watchSyncProgress, SYNC_PROGRESS_INTERVAL_MS } from './watchSyncProgress';
+export {
+  PROGRESS_LOAD_REFUSED,
+  PROGRESS_LOAD_RETRY,
+  progressLoadRefused,
+  progressLoadRetry,
+  progressLoadWait,
+  ProgressLoadRetry,
+} from './progressLoadRetry';

@@ -1,23 +1,36 @@
-import { call, delay, takeEvery } from 'redux-saga/effects';
-import { userCourseActions } from '../../store';
+import { call, delay, put, select, takeEvery } from 'redux-saga/effects';
+import { userCourseActions, type Action, type StoreState } from '../../store';
+import { PROGRESS_LOAD_REFUSED, ProgressLoadRetry, progressLoadRetry } from './progressLoadRetry';
 import { newSyncLane, syncProgress } from './syncProgress';
 
 /** Pause between the end of one periodic sync step and the start of the next. */
 export const SYNC_PROGRESS_INTERVAL_MS = 5000;
 
+const isLoaded = (action: unknown) =>
+  (action as Action).type === userCourseActions.setForceGetProgress.type &&
+  (action as Action).payload === false;
+
+const selectForceGetProgress = (state: StoreState) => state.userCourse.forceGetProgress;
+
 /**
  * Sends progress changes at once when a lesson, a lesson cycle or a review cycle is finished,
  * and otherwise every 5 s. The pause is counted from the end of the previous periodic step, so
- * a slow server never has two periodic saves waiting in the queue.
+ * a slow server never has two periodic saves waiting in the queue. While a refused load keeps
+ * the server's copy unloaded, the ticks ask for the load again once its wait is over.
  */
 export function* watchSyncProgress() {
   // Made per run of the watcher, never shared with another store.
   const lane = newSyncLane();
+  const loadRetry = new ProgressLoadRetry();
   yield takeEvery(userCourseActions.setReviewCycleDone.type, syncProgress, lane);
   yield takeEvery(userCourseActions.setStudiedLesson.type, syncProgress, lane);
   yield takeEvery(userCourseActions.setStudiedLessonCycle.type, syncProgress, lane);
+  yield takeEvery(PROGRESS_LOAD_REFUSED, () => loadRetry.refused(Date.now()));
+  yield takeEvery(isLoaded, () => loadRetry.loaded());
   for (;;) {
     yield delay(SYNC_PROGRESS_INTERVAL_MS);
+    const force = (yield select(selectForceGetProgress)) as boolean;
+    if (force && loadRetry.takeDue(Date.now())) yield put(progressLoadRetry());
     yield call(syncProgress, lane);
   }
 }
