@@ -1,8 +1,10 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, useContext } from 'react';
+import { lazy, Suspense, useContext, useMemo } from 'react';
 import { StatusBar } from 'react-native';
+import { useSelector } from 'react-redux';
 import { rootNavigationRef } from '../../store';
+import { AppThemeProvider, ColorKey, getColorMode, useAppTheme, type AppTheme } from '../theme';
 import { ErrorHandler, RestartRouteContext } from '../overlays/ErrorHandler';
 import { NetworkFail } from '../overlays/NetworkFail';
 import { hideLaunchScreen } from './hideLaunchScreen';
@@ -61,7 +63,29 @@ function RootStackNavigator() {
   );
 }
 
-const navigationTheme = DefaultTheme;
+/** The platform's default navigation look on the theme's neutral background. */
+function navigationTheme(theme: AppTheme) {
+  return {
+    ...DefaultTheme,
+    colors: {
+      ...DefaultTheme.colors,
+      background: theme.colors[ColorKey.neutral] ?? DefaultTheme.colors.background,
+    },
+  };
+}
+
+function AppStatusBar() {
+  // Light icons on every mode but the light one.
+  const light = useSelector(getColorMode) !== 'light';
+  return (
+    <StatusBar
+      translucent
+      backgroundColor="transparent"
+      animated={false}
+      barStyle={light ? 'light-content' : 'dark-content'}
+    />
+  );
+}
 
 /**
  * The whole visible app below the root: the navigation container with every route, the back
@@ -69,13 +93,23 @@ const navigationTheme = DefaultTheme;
  */
 export function AppContainer() {
   return (
+    <AppThemeProvider>
+      <ThemedContainer />
+    </AppThemeProvider>
+  );
+}
+
+function ThemedContainer() {
+  const theme = useAppTheme();
+  const look = useMemo(() => navigationTheme(theme), [theme]);
+  return (
     <NavigationContainer
       ref={rootNavigationRef}
-      theme={navigationTheme}
+      theme={look}
       documentTitle={{ enabled: false }}
       onReady={hideLaunchScreen}
     >
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <AppStatusBar />
       <ErrorHandler>
         <HardwareBackHandler />
         <RootStackNavigator />

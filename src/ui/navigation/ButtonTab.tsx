@@ -1,14 +1,15 @@
-import type { ComponentProps } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { appInterfaceClick } from '../../store';
+import { TextUIBold, Touchable } from '../basics';
+import { ColorKey, useTheme } from '../theme';
 import { useAnimatedTo } from './useAnimatedTo';
 
 export interface ButtonTabProps {
   label: string;
   isFocused: boolean;
   onPress: () => void;
-  style?: ComponentProps<typeof View>['style'];
+  style?: unknown;
 }
 
 const FOCUS_MS = 200;
@@ -16,25 +17,26 @@ const FOCUS_MS = 200;
 /** A text tab: underlined and opaque while focused, faded otherwise. */
 export function ButtonTab({ label, isFocused, onPress, style }: ButtonTabProps) {
   const dispatch = useDispatch();
+  const theme = useTheme();
   const opacity = useAnimatedTo(isFocused ? 1 : 0.4, FOCUS_MS);
-
   const press = () => {
     // A tab press is a tap of the interface like any other: it closes an open tooltip first.
     dispatch(appInterfaceClick());
     onPress();
   };
+  const border = theme.colors[isFocused ? ColorKey.blueMain : ColorKey.transparent];
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected: isFocused }}
       disabled={isFocused}
       onPress={press}
     >
-      <Animated.View style={[styles.row, isFocused ? styles.focused : null, { opacity }, style]}>
-        <Text style={styles.label}>{label}</Text>
+      <Animated.View style={[styles.row, { borderBottomColor: border, opacity }, style]}>
+        <TextUIBold style={[styles.label, { color: theme.colors[ColorKey.textMain] }]}>{label}</TextUIBold>
       </Animated.View>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -44,11 +46,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 20,
     marginHorizontal: 30,
+    marginBottom: 0,
     padding: 6,
     overflow: 'hidden',
     borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
+    borderStyle: 'solid',
   },
-  focused: { borderBottomColor: '#1a6fd8' },
-  label: { fontWeight: 'bold', textAlign: 'center' },
+  label: { textAlign: 'center' },
 });

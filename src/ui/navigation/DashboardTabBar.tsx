@@ -2,6 +2,7 @@ import { pressTab, type TabNavigation } from './pressTab';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ColorKey, useTheme } from '../theme';
 import { DASHBOARD_TABS } from './routeTable';
 import { TabIcon } from './TabIcon';
 import { hasTabBadge, useDashboardState } from './useDashboardState';
@@ -29,12 +30,21 @@ function useKeyboardShown(): boolean {
 /** The bottom bar of the phones: one tab button per dashboard tab, hidden under the keyboard. */
 export function DashboardTabBar({ state, navigation }: TabBarProps) {
   const dashboard = useDashboardState();
+  const theme = useTheme();
   const bottom = Math.ceil(useSafeAreaInsets().bottom);
   const keyboardShown = useKeyboardShown();
   if (keyboardShown) return null;
   return (
     <View
-      style={[styles.bar, { height: TAB_BAR_HEIGHT + bottom, paddingBottom: bottom }]}
+      style={[
+        styles.bar,
+        {
+          height: TAB_BAR_HEIGHT + bottom,
+          paddingBottom: bottom,
+          backgroundColor: theme.colors[ColorKey.neutral],
+          borderTopColor: theme.colors[ColorKey.grayLight],
+        },
+      ]}
       accessibilityRole="tablist"
     >
       {state.routes.map((route, index) => {
@@ -57,5 +67,5 @@ export function DashboardTabBar({ state, navigation }: TabBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#ddd', backgroundColor: '#fff' },
+  bar: { flexDirection: 'row', borderTopWidth: 1, borderStyle: 'solid', elevation: 0, shadowOpacity: 0 },
 });

@@ -4,11 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ConfigService } from '../../config';
 import { rootNavigate, type StoreState } from '../../store';
+import { SvgImageWrapper } from '../basics';
+import { isNarrowScreen } from '../theme';
+import { IWrapperWide, TopBarWrapper } from '../widgets';
 import { getHeaderTabMinWidth, getHeaderTabs } from './headerTabs';
 import { TabIcon } from './TabIcon';
 import { useDashboardState } from './useDashboardState';
 
-const NARROW_WIDTH = 500;
+const HEADER_HEIGHT = 70;
 
 /** The focused tab when the nearest navigator is the dashboard's tab navigator, else null. */
 function useFocusedTab(): string | null {
@@ -21,7 +24,7 @@ function useFocusedTab(): string | null {
 /** The page header of the web build: the logo and the tab icons in place of a bottom bar. */
 export function Header() {
   const { coursePresent, reviewHighlight } = useDashboardState();
-  const narrow = useSelector((state: StoreState) => state.device.width <= NARROW_WIDTH);
+  const narrow = useSelector((state: StoreState) => isNarrowScreen(state.device.width));
   const tabs = getHeaderTabs({
     coursePresent,
     reviewHighlight,
@@ -29,29 +32,31 @@ export function Header() {
     hasSegmentReview: ConfigService.hasSegmentReview(),
     focusedTab: useFocusedTab(),
   });
-  const iconStyle = { minWidth: getHeaderTabMinWidth(narrow), height: 60 };
+  const iconStyle = { minWidth: getHeaderTabMinWidth(narrow), height: 60, flexGrow: 0 };
   return (
-    <View style={styles.bar} testID="header">
-      <View style={styles.logo} testID="header/logoInverse" />
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {tabs.map((tab) => (
-          <TabIcon
-            key={tab.tab}
-            tab={tab.tab}
-            selected={tab.selected}
-            badge={tab.badge}
-            hideLabel={narrow}
-            onPress={() => rootNavigate(...tab.target)}
-            style={iconStyle}
-          />
-        ))}
+    <TopBarWrapper wide={IWrapperWide.L} noBorder style={{ height: HEADER_HEIGHT, paddingTop: 0 }}>
+      <View style={styles.row} testID="header">
+        <SvgImageWrapper source="header/logoInverse" style={styles.logo} />
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {tabs.map((tab) => (
+            <TabIcon
+              key={tab.tab}
+              tab={tab.tab}
+              selected={tab.selected}
+              badge={tab.badge}
+              hideLabel={narrow}
+              onPress={() => rootNavigate(...tab.target)}
+              style={iconStyle}
+            />
+          ))}
+        </View>
       </View>
-    </View>
+    </TopBarWrapper>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 70, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  logo: { width: 139, height: 41, marginLeft: 10, marginRight: 5, backgroundColor: '#335' },
-  tabs: { flexDirection: 'row', marginLeft: 5, marginRight: 10 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  logo: { width: 139, height: 41, marginLeft: 10, marginRight: 5 },
+  tabs: { flexDirection: 'row', height: 60, marginLeft: 5, marginRight: 10 },
 });

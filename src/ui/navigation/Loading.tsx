@@ -1,12 +1,13 @@
 import { View } from 'react-native';
-import { getDeviceInfo } from '../../platform/deviceInfo';
+import { isWeb } from '../theme';
+import { LoadingSpinner, PageView } from '../widgets';
 import { Header } from './Header';
 
 /** The page shown while the dashboard is built: empty for a second, then the large spinner. */
 export function Loading() {
   return (
     <View style={{ flex: 1 }} testID="route-Loading">
-      {getDeviceInfo().kind === 'web' ? <Header /> : null}
+      <PageView header={isWeb() ? <Header /> : undefined} outScrollContent={<LoadingSpinner />} />
     </View>
   );
 }

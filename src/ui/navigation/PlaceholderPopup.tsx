@@ -1,25 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { rootNavigateCloseModals } from '../../store';
+import { View } from 'react-native';
+import { PopupWrapper } from '../widgets';
 import type { ScreenProps } from './ScreenProps';
 
-/** The empty popup of a route whose popup is still to come. */
+/** The empty popup of a route whose popup is still to come, in the popup frame. */
 export default function PlaceholderPopup({ route }: ScreenProps) {
   return (
-    <View style={styles.layer} testID={`route-${route.name}`}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessibilityRole="button"
-        accessibilityLabel="close"
-        onPress={rootNavigateCloseModals}
-      />
-      <View style={styles.card}>
-        <Text accessibilityRole="header">{route.name}</Text>
-      </View>
+    <View style={{ flex: 1 }} testID={`route-${route.name}`}>
+      <PopupWrapper title={route.name} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { padding: 20, backgroundColor: 'white' },
-});

@@ -1,10 +1,13 @@
 import { StyleSheet, View } from 'react-native';
+import { SvgImageWrapper } from '../basics';
+import { ColorKey, useTheme } from '../theme';
 
 /** The neutral first route, shown until the launch workflow navigates: the logo, centred. */
 export function RenderBlank() {
+  const theme = useTheme();
   return (
-    <View style={styles.page} testID="route-Blank">
-      <View style={styles.logo} testID="header/logoInverse" />
+    <View style={[styles.page, { backgroundColor: theme.colors[ColorKey.neutral] }]} testID="route-Blank">
+      <SvgImageWrapper source="header/logoInverse" style={styles.logo} />
     </View>
   );
 }

@@ -1,9 +1,10 @@
-import type { ComponentProps } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { p } from '../../i18n';
-import { useAnimatedTo } from './useAnimatedTo';
+import { SvgImageWrapper, TextUITiny, Touchable } from '../basics';
+import { ColorKey, useTheme } from '../theme';
 import type { TabName } from './routeTable';
 import { getTabLabelKey, getTabPicture } from './tabPictures';
+import { useAnimatedTo } from './useAnimatedTo';
 
 export interface TabIconProps {
   tab: TabName;
@@ -11,52 +12,60 @@ export interface TabIconProps {
   onPress: () => void;
   badge?: boolean;
   hideLabel?: boolean;
-  style?: ComponentProps<typeof View>['style'];
+  style?: unknown;
 }
 
 const SELECT_MS = 200;
 
 /** The button of one main area: rises, grows and shows its label while selected. */
 export function TabIcon({ tab, selected, onPress, badge, hideLabel, style }: TabIconProps) {
+  const theme = useTheme();
   const progress = useAnimatedTo(selected ? 1 : 0, SELECT_MS);
-
   const label = p.t(getTabLabelKey(tab));
   const lift = (px: number) => progress.interpolate({ inputRange: [0, 1], outputRange: [0, -px] });
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 1.3] });
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      noResponsive
       disabled={selected}
       onPress={onPress}
       style={[styles.area, style]}
     >
       <Animated.View style={{ transform: [{ translateY: lift(10) }] }}>
         <Animated.View style={[styles.iconBox, { transform: [{ scale }] }]}>
-          <View style={styles.icon} testID={getTabPicture(tab, selected)} />
+          <SvgImageWrapper source={getTabPicture(tab, selected)} style={styles.icon} />
           {badge ? (
-            <View style={styles.badge} testID={`badge-${tab}`}>
-              <View style={styles.dot} />
+            <View
+              style={[styles.badge, { backgroundColor: theme.colors[ColorKey.neutral] }]}
+              testID={`badge-${tab}`}
+            >
+              <View style={[styles.dot, { backgroundColor: theme.colors[ColorKey.blueMain] }]} />
             </View>
           ) : null}
         </Animated.View>
       </Animated.View>
       <Animated.View style={[styles.labelLayer, { opacity: progress, transform: [{ translateY: lift(6) }] }]}>
         {hideLabel ? null : (
-          <Text numberOfLines={1} adjustsFontSizeToFit style={styles.label}>
+          <TextUITiny
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            style={[styles.label, { color: theme.colors[ColorKey.blueMain] }]}
+          >
             {label}
-          </Text>
+          </TextUITiny>
         )}
       </Animated.View>
-    </Pressable>
+    </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   iconBox: { width: 30, height: 22 },
-  icon: { width: 30, height: 22, backgroundColor: '#888' },
+  icon: { width: 30, height: 22 },
   badge: {
     position: 'absolute',
     top: -4,
@@ -66,9 +75,8 @@ const styles = StyleSheet.create({
     borderRadius: 7,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
   },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#1a6fd8' },
+  dot: { width: 8, height: 8, borderRadius: 4 },
   labelLayer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  label: { fontSize: 16, textAlign: 'center', color: '#1a6fd8' },
+  label: { fontSize: 16, textAlign: 'center' },
 });

@@ -42,4 +42,8 @@ export const pageScreen = (name: string) => routeScreen(name, placeholder);
 export const popupScreen = (name: string) => routeScreen(name, placeholderPopup);
 
 /** Loaders of the routes whose screens exist; a screen's module is added here when it lands. */
-const SCREEN_LOADERS: Readonly<Record<string, () => Promise<ScreenModule>>> = {};
+const SCREEN_LOADERS: Readonly<Record<string, () => Promise<ScreenModule>>> = {
+  FatalError: () => import('../overlays/FatalError'),
+  DeletedCourse: () => import('../overlays/DeletedCourse'),
+  DeletedAccount: () => import('../overlays/DeletedAccount'),
+};

@@ -1,7 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { p } from '../../i18n';
+import { TextUI, TextUITiny } from '../basics';
+import { ColorKey, useTheme } from '../theme';
+import { Button, LoadingSpinner, PageView } from '../widgets';
 import { PageOver } from './PageOver';
-import { useNetworkFail } from './useNetworkFail';
+import { useNetworkFail, type NetworkFailView } from './useNetworkFail';
 
 /** The overlay over every route while a server call stays failed: why, when it checks next, a check now. */
 export function NetworkFail() {
@@ -9,37 +12,49 @@ export function NetworkFail() {
   if (view.kind === 'hidden') return null;
   return (
     <PageOver>
-      <View style={styles.column} testID="network-fail">
-        {view.kind === 'replay' ? null : (
-          <>
-            <Text style={styles.title}>
-              {p.t(view.hostReached ? 'network fail.server.title' : 'network fail.connection.title')}
-            </Text>
-            <Text style={styles.text}>
-              {p.t(view.hostReached ? 'network fail.server.text' : 'network fail.connection.text')}
-            </Text>
-            <Text style={styles.time} testID="network-fail-time">
-              {p.t('network fail.time', { smart_count: view.countdown })}
-            </Text>
-            {view.checkNow ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={p.t('network fail.check now')}
-                onPress={checkNow}
-              >
-                <Text>{p.t('network fail.check now')}</Text>
-              </Pressable>
-            ) : null}
-          </>
-        )}
-      </View>
+      <PageView paddingTop={35}>
+        <View style={styles.column} testID="network-fail">
+          {view.kind === 'replay' ? <LoadingSpinner /> : <FailurePage view={view} checkNow={checkNow} />}
+        </View>
+      </PageView>
     </PageOver>
   );
 }
 
+function FailurePage({
+  view,
+  checkNow,
+}: {
+  view: Extract<NetworkFailView, { kind: 'failure' }>;
+  checkNow: () => void;
+}) {
+  const gray = { color: useTheme().colors[ColorKey.textGray] };
+  const cause = view.hostReached ? 'server' : 'connection';
+  return (
+    <>
+      <TextUI style={[styles.title, gray]} accessibilityRole="header">
+        {p.t(`network fail.${cause}.title`)}
+      </TextUI>
+      <TextUITiny style={styles.text}>{p.t(`network fail.${cause}.text`)}</TextUITiny>
+      <TextUITiny style={[styles.time, gray]} testID="network-fail-time">
+        {p.t('network fail.time', { smart_count: view.countdown })}
+      </TextUITiny>
+      {view.checkNow ? (
+        <Button
+          variant="secondary"
+          label={p.t('network fail.check now')}
+          onPress={checkNow}
+          style={styles.button}
+        />
+      ) : null}
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingTop: 35 },
+  column: { alignItems: 'center' },
   title: { marginTop: 20, marginHorizontal: 35, textAlign: 'center' },
   text: { marginHorizontal: 25, marginTop: 10, textAlign: 'center' },
-  time: { marginTop: 20 },
+  time: { marginTop: 20, textAlign: 'center' },
+  button: { marginTop: 20, alignSelf: 'center' },
 });

@@ -1,16 +1,37 @@
-import type { ComponentProps, ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { ColorKey, isWeb, useTheme } from '../theme';
+import { silenceUnderOverlay } from './silenceUnderOverlay';
 
 export interface PageOverProps {
   children?: ReactNode;
-  style?: ComponentProps<typeof View>['style'];
+  style?: unknown;
 }
 
-/** The full-window layer of the overlays; while it covers the app, shortcuts and audio are silent. */
+/**
+ * The full-window layer of the overlays. While it covers the app no keyboard shortcut runs; when it
+ * comes, the word audio stops and a reading pauses, and they stay so after it goes.
+ */
 export function PageOver({ children, style }: PageOverProps) {
-  return <View style={[styles.layer, style]}>{children}</View>;
+  const theme = useTheme();
+  const dispatch = useDispatch();
+  useEffect(() => silenceUnderOverlay(dispatch), [dispatch]);
+  return (
+    <View
+      style={[
+        styles.layer,
+        // On the web the layer holds the browser window, whatever the page beneath scrolls.
+        isWeb() ? ({ position: 'fixed' } as object) : null,
+        { backgroundColor: theme.colors[ColorKey.app] },
+        style,
+      ]}
+    >
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, overflow: 'hidden', backgroundColor: 'white' },
+  layer: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
 });

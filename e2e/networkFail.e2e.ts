@@ -1,0 +1,110 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { appState, baseUrl, dispatchedActions, launchBrowser, openApp } from './browser';
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function fault(page: Page, path: string, fault: Record<string, unknown>, times?: number) {
+  await page.request.post(`${baseUrl()}/__test/faults`, { data: { path, fault, times } });
+}
+
+/** Counts the probes and the requests still on their way, to step the page clock in between. */
+function trackRequests(page: Page) {
+  let inFlight = 0;
+  let probes = 0;
+  const done = () => (inFlight -= 1);
+  page.on('request', (request) => {
+    inFlight += 1;
+    if (request.url().includes('/test.gif?')) probes += 1;
+  });
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    probes: () => probes,
+    async settle() {
+      for (let i = 0; i < 200 && inFlight > 0; i += 1) await sleep(10);
+      await sleep(30);
+    },
+  };
+}
+
+describe('the network-failure overlay', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('counts down, tells server from connection, offers a check now and replays once all is well', async () => {
+    const page = await browser.newPage({ viewport: { width: 800, height: 800 } });
+    await page.clock.install();
+    const requests = trackRequests(page);
+    await openApp(page, '?devPage=routes');
+    await page
+      .locator('[data-testid="route-LoginOrGuest"], [data-testid="route-SelectUserLanguage"]')
+      .first()
+      .waitFor();
+    await fault(page, '/user/login', { kind: 'status', status: 500 });
+    await page.getByTestId('dev-login-demo').click();
+    for (let i = 0; i < 100 && (await appState(page)).network.fails.length === 0; i += 1) await sleep(20);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+
+    const overlay = page.getByTestId('network-fail');
+    const time = page.getByTestId('network-fail-time');
+    const tick = async () => {
+      await page.clock.runFor(1000);
+      await requests.settle();
+    };
+    const countdown = async () => Number(/(\d+)/.exec(await time.innerText())?.[1]);
+
+    await tick(); // countdown 1
+    await tick(); // the first probe, unseen
+    expect(requests.probes()).toBe(1);
+    expect(await overlay.count()).toBe(0);
+    for (let i = 0; i < 5; i += 1) await tick(); // the second probe, and the page
+    expect(requests.probes()).toBe(2);
+    await expect(overlay.innerText()).resolves.toContain('Our server is not answering');
+    const seen = [await countdown()];
+    for (let i = 0; i < 4; i += 1) {
+      await tick();
+      seen.push(await countdown());
+    }
+    await fault(page, 'test.gif', { kind: 'delay', ms: 1500 }, 1);
+    await page.clock.runFor(1000);
+    await sleep(300);
+    seen.push(await countdown()); // 0 while the third probe runs
+    await requests.settle();
+    await sleep(1500);
+    await requests.settle();
+    seen.push(await countdown());
+    expect(seen).toEqual([5, 4, 3, 2, 1, 0, 15]);
+    await page.screenshot({ path: 'test-results/screens/network-fail-server-800.png' });
+
+    await fault(page, 'test.gif', { kind: 'drop' });
+    while (requests.probes() < 4) await tick();
+    await expect(overlay.innerText()).resolves.toContain('No Internet connection');
+    const checkNow = page.getByRole('button', { name: 'CHECK NOW' });
+    while (requests.probes() < 9) {
+      await tick();
+      expect(await checkNow.count()).toBe(0);
+    }
+    while (requests.probes() < 10) await tick();
+    expect(await countdown()).toBe(95);
+    expect(await checkNow.count()).toBe(1);
+    await page.screenshot({ path: 'test-results/screens/network-fail-connection-800.png' });
+
+    const types = await dispatchedActions(page);
+    expect(types.filter((t) => t === 'audio/stop')).toHaveLength(1);
+    expect(types.filter((t) => t === 'audioReading/pause')).toHaveLength(1);
+
+    await page.request.post(`${baseUrl()}/__test/faults/clear`, { data: {} });
+    await checkNow.click();
+    await requests.settle();
+    await page.clock.resume();
+    await overlay.waitFor({ state: 'detached', timeout: 15_000 });
+    expect((await appState(page)).network).toEqual({ fails: [], error: false });
+    await page.close();
+  });
+});
