@@ -187,13 +187,34 @@ describe('the navigation tree', () => {
     await shown(page, 'RateApp').waitFor();
     await shown(page, 'Lessons').waitFor();
     await page.screenshot({ path: `${SHOTS}/popups-800.png` });
-    await shown(page, 'WhatsNew').getByRole('heading').click();
+    await shown(page, 'WhatsNew').getByTestId('popup-card').click();
     await page.waitForTimeout(300);
     expect(await shown(page, 'WhatsNew').count()).toBe(1);
     await page.mouse.click(20, 20);
     await page.locator('[data-testid="route-WhatsNew"]').waitFor({ state: 'detached' });
     expect(await page.locator('[data-testid="route-RateApp"]').count()).toBe(0);
     await shown(page, 'Lessons').waitFor();
+    await page.close();
+  });
+
+  it('ends a widget that fails at every draw on "FatalError", asking for a reload, reported once', async () => {
+    const page = await browser.newPage({ viewport: { width: 800, height: 800 } });
+    const reports: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && message.text().startsWith('[crash]')) reports.push(message.text());
+    });
+    await loginDemo(page);
+    await go(page, 'DevThrower');
+    await shown(page, 'FatalError').waitFor();
+    await page.getByText('reload', { exact: true }).waitFor();
+    expect(
+      await page
+        .getByRole('button')
+        .filter({ hasText: /restart/i })
+        .count(),
+    ).toBe(0);
+    await page.screenshot({ path: `${SHOTS}/fatal-error-800.png` });
+    expect(reports).toHaveLength(1);
     await page.close();
   });
 

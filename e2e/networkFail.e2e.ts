@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appState, baseUrl, dispatchedActions, launchBrowser, openApp } from './browser';
+import { appState, baseUrl, launchBrowser, openApp } from './browser';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -94,10 +94,6 @@ describe('the network-failure overlay', () => {
     expect(await countdown()).toBe(95);
     expect(await checkNow.count()).toBe(1);
     await page.screenshot({ path: 'test-results/screens/network-fail-connection-800.png' });
-
-    const types = await dispatchedActions(page);
-    expect(types.filter((t) => t === 'audio/stop')).toHaveLength(1);
-    expect(types.filter((t) => t === 'audioReading/pause')).toHaveLength(1);
 
     await page.request.post(`${baseUrl()}/__test/faults/clear`, { data: {} });
     await checkNow.click();

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 import { rootNavigateGoBack } from '../../store';
+import { isWeb } from '../theme';
 
 /** The one back handler: every press goes back through the commands and never closes the app. */
 export function onHardwareBack(): boolean {
@@ -11,6 +12,8 @@ export function onHardwareBack(): boolean {
 /** Registers the back handler while the calling navigator is drawn. */
 export function useHardwareBack(): void {
   useEffect(() => {
+    // A browser has no hardware back button.
+    if (isWeb()) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', onHardwareBack);
     return () => subscription.remove();
   }, []);

@@ -1,4 +1,4 @@
-import { Component, createContext, type ReactNode } from 'react';
+import { Component, createContext, useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { p } from '../../i18n';
 import { BugReportingService as Crash } from '../../diagnostics';
@@ -55,14 +55,14 @@ export class ErrorHandler extends Component<{ children: ReactNode }, ErrorHandle
     }));
   }
 
-  override componentDidUpdate(): void {
+  /** Runs once the tree drawn afresh has settled, its navigator included. */
+  private readonly afterRedraw = () => {
     const step = this.pendingStep;
-    if (step === null || this.state.failed) return;
     this.pendingStep = null;
     if (step === 'redraw' && this.state.savedNavigation) {
       getNavigationHandle().resetRoot(this.state.savedNavigation);
     }
-  }
+  };
 
   override render() {
     if (this.state.failed) return this.state.last?.step === 'static' ? <StaticFailure /> : null;
@@ -70,10 +70,17 @@ export class ErrorHandler extends Component<{ children: ReactNode }, ErrorHandle
       <RestartRouteContext.Provider value={this.state.last?.step === 'fatal' ? 'FatalError' : null}>
         <View style={styles.fill} key={this.state.generation}>
           {this.props.children}
+          <AfterDraw onDrawn={this.afterRedraw} />
         </View>
       </RestartRouteContext.Provider>
     );
   }
+}
+
+// Its effect runs after those of the widgets before it, so the navigator is mounted by then.
+function AfterDraw({ onDrawn }: { onDrawn: () => void }): null {
+  useEffect(() => onDrawn(), [onDrawn]);
+  return null;
 }
 
 /** Drawn with the kit's bare widgets only, since the app's own failed to draw. */

@@ -22,7 +22,7 @@ export function PageOver({ children, style }: PageOverProps) {
       style={[
         styles.layer,
         // On the web the layer holds the browser window, whatever the page beneath scrolls.
-        isWeb() ? ({ position: 'fixed' } as object) : null,
+        isWeb() ? (WEB_WINDOW as object) : null,
         { backgroundColor: theme.colors[ColorKey.app] },
         style,
       ]}
@@ -35,3 +35,5 @@ export function PageOver({ children, style }: PageOverProps) {
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
 });
+
+const WEB_WINDOW = { position: 'fixed', top: 0, left: 0, width: '100vw', height: '100vh' };
