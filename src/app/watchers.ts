@@ -1,5 +1,4 @@
 import type { WatcherTable } from '../store';
-import { watchAppInterface } from './pendingWatchers';
 import { cacheAudioStudyCycle, watchAudio, watchAudioCurrentTime } from '../audio';
 import {
   watchFetchJsonBatch,
@@ -49,6 +48,7 @@ import {
   watchSaveStudyReminder,
   watchSaveGoal,
   watchSendErrorReport,
+  watchAppInterface,
 } from '../workflows';
 import { watchDB } from '../store';
 import { watchLocaleChanges } from '../i18n';

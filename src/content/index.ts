@@ -1,3 +1,4 @@
 // Content rendering: text tools, rich and concept-linked text, panels and vocabulary views.
 export * from './text';
 export * from './rich';
+export * from './concept';

@@ -216,6 +216,7 @@ export { sendContact } from './sendContact';
 export { sendErrorReport } from './sendErrorReport';
 export { watchSendContact } from './watchSendContact';
 export { watchSendErrorReport } from './watchSendErrorReport';
+export { watchAppInterface } from './watchAppInterface';
 
 // Diplomas and lesson sheets.
 export { SaveDiplomaService, saveDiplomaService } from './services/SaveDiplomaService';

@@ -1,7 +1,17 @@
-import { useMemo } from 'react';
-import { ColorKey, useTheme, type FontSize, type FontVariant, type TextType } from '../../ui/theme';
-import { TextContent } from '../../ui/basics';
-import { parseRichText } from './parseRichText';
+import { memo, useMemo, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  ColorKey,
+  IAppInterfaceTooltip,
+  TextContent,
+  useTheme,
+  type ColorTable,
+  type FontSize,
+  type FontVariant,
+  type TextType,
+} from '../../ui';
+import { getRichTextWords, groupRichWords, isRichLink, type RichWord } from './getRichTextWords';
+import { TextInline } from './TextInline';
 
 export interface TextRichProps {
   text: string;
@@ -9,42 +19,96 @@ export interface TextRichProps {
   fontColor?: ColorKey;
   fontSize?: FontSize;
   fontVariant?: FontVariant;
-  fontType?: TextType;
+  isTooltip?: boolean;
   style?: unknown;
+  fontType?: TextType;
 }
 
-/** Text with inline mark-up, drawn as native text runs (never as page mark-up). */
-export function TextRich({
+interface WordLook {
+  fontSize?: FontSize;
+  fontType?: TextType;
+  fontVariant?: FontVariant;
+  fontColor?: ColorKey;
+  isTooltip: boolean;
+}
+
+function drawWord(word: RichWord, key: number, look: WordLook, colors: ColorTable): ReactElement {
+  const color = word.color ?? look.fontColor;
+  const colorStyle = color === undefined ? null : { color: colors[color] };
+  const variant = word.variant ?? look.fontVariant;
+  if (isRichLink(word, look.isTooltip)) {
+    return (
+      <TextInline
+        key={key}
+        type={word.type as IAppInterfaceTooltip}
+        itemId={word.itemId as number}
+        uniqueId={word.uniqueId}
+        text={word.text}
+        fontSize={look.fontSize}
+        fontVariant={variant}
+        style={colorStyle}
+      />
+    );
+  }
+  return (
+    <TextContent
+      key={key}
+      fontType={look.fontType}
+      fontSize={look.fontSize}
+      fontVariant={variant}
+      style={colorStyle}
+    >
+      {word.text}
+    </TextContent>
+  );
+}
+
+/**
+ * Marked-up content text as a row of native text elements that wraps like running text; linked
+ * words open their tooltips. Nothing of the markup ever reaches the page as markup.
+ */
+export const TextRich = memo(function TextRich({
   text,
   numberOfLines,
   fontColor,
   fontSize,
   fontVariant,
-  fontType,
+  isTooltip = false,
   style,
+  fontType,
 }: TextRichProps) {
   const theme = useTheme();
-  const segments = useMemo(() => parseRichText(text), [text]);
-  const color = fontColor === undefined ? undefined : { color: theme.colors[fontColor] };
-  return (
-    <TextContent
-      numberOfLines={numberOfLines}
-      fontType={fontType}
-      fontSize={fontSize}
-      fontVariant={fontVariant}
-      style={[color, style]}
-    >
-      {segments.map((segment, index) => (
-        <TextContent
-          key={index}
-          fontType={fontType}
-          fontSize={fontSize}
-          fontVariant={segment.bold ? 'bold' : segment.italic ? 'italic' : fontVariant}
-          style={[color, segment.color === null ? null : { color: theme.colors[segment.color] }]}
-        >
-          {segment.text}
-        </TextContent>
-      ))}
-    </TextContent>
+  // New link identifiers are drawn only when the words themselves change.
+  const words = useMemo(
+    () => getRichTextWords(text),
+    // The look inputs are part of the key: a new look draws new identifiers too.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [text, fontColor, fontSize, fontType, fontVariant, isTooltip],
   );
-}
+  const look: WordLook = { fontSize, fontType, fontVariant, fontColor, isTooltip };
+  if (numberOfLines) {
+    return (
+      <View style={[styles.row, style]}>
+        <TextContent numberOfLines={numberOfLines} fontType={fontType} fontSize={fontSize}>
+          {words.map((word, index) => drawWord(word, index, look, theme.colors))}
+        </TextContent>
+      </View>
+    );
+  }
+  const units = groupRichWords(words, isTooltip);
+  return (
+    <View style={[styles.row, style]}>
+      {units.map((unit, index) =>
+        unit.length === 1 && unit[0] ? (
+          drawWord(unit[0], index, look, theme.colors)
+        ) : (
+          <TextContent key={index} fontType={fontType} fontSize={fontSize}>
+            {unit.map((word, at) => drawWord(word, at, look, theme.colors))}
+          </TextContent>
+        ),
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1 } });

@@ -1,4 +1,7 @@
 export { TextRich } from './TextRich';
 export type { TextRichProps } from './TextRich';
-export { parseRichText } from './parseRichText';
-export type { RichSegment } from './parseRichText';
+export { TextInline } from './TextInline';
+export type { TextInlineProps } from './TextInline';
+export { getRichTextWords, groupRichWords, isRichLink } from './getRichTextWords';
+export type { RichWord } from './getRichTextWords';
+export { noUserSelectWeb, cursiveAdjustment } from './textFragments';

@@ -37,7 +37,8 @@ export interface TooltipRequest {
     isToday?: boolean;
     id?: number;
   };
-  containerId: string;
+  /** Accepted from callers and not used: the overlay measures its own container. */
+  containerId?: string;
   uniqueId: string;
 }
 

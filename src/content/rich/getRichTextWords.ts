@@ -1,0 +1,142 @@
+import { parseDocument } from 'htmlparser2';
+import { v4 as uuidv4 } from 'uuid';
+import { replaceHTMLEntities } from '../../config';
+import { ColorKey, type FontVariant } from '../../ui/theme';
+import { IAppInterfaceTooltip } from '../../ui/tooltip';
+
+/** One word of a rich text: its text with its trailing blanks, its look and its link. */
+export interface RichWord {
+  text: string;
+  variant: FontVariant | null;
+  color: ColorKey | null;
+  /** The tooltip a tap opens; null: not a link. */
+  type: IAppInterfaceTooltip | null;
+  itemId: number | null;
+  uniqueId: string;
+}
+
+interface Look {
+  variant?: FontVariant;
+  color?: ColorKey;
+}
+
+const TAG_LOOKS: Record<string, Look> = {
+  b: { variant: 'bold' },
+  em: { variant: 'italic' },
+  target: { color: ColorKey.blueMain },
+  change: { color: ColorKey.blueMain },
+  reg: { color: ColorKey.greenMain },
+  irreg: { color: ColorKey.redMain },
+  glossary: {},
+  panel: { color: ColorKey.target },
+  voc: { color: ColorKey.target },
+};
+
+const TAG_LINKS: Record<string, IAppInterfaceTooltip> = {
+  glossary: IAppInterfaceTooltip.GLOSSARY,
+  panel: IAppInterfaceTooltip.PANEL,
+  voc: IAppInterfaceTooltip.VOC,
+};
+
+interface Link {
+  type: IAppInterfaceTooltip | null;
+  itemId: number | null;
+}
+
+const NO_LINK: Link = { type: null, itemId: null };
+
+// Only a plain decimal id names an item; anything else leaves the words untappable.
+function readItemId(id: string | undefined): number | null {
+  return id !== undefined && /^\s*\d+\s*$/.test(id) ? Number(id) : null;
+}
+
+/** Cut at every single blank; each blank stays on the word before it. */
+function cutWords(text: string): string[] {
+  const pieces = text.split(' ');
+  const last = pieces.pop() ?? '';
+  const words = pieces.map((piece) => `${piece} `);
+  if (last !== '') words.push(last);
+  return words;
+}
+
+interface DomNode {
+  type: string;
+  data?: string;
+  name?: string;
+  attribs?: Record<string, string>;
+  children?: DomNode[];
+}
+
+/**
+ * The words of a marked-up text, in order, each with the look of the innermost tag that sets one
+ * and the link of the link tag it stands directly in. The markup is only read, never drawn as
+ * markup: unknown tags, stray brackets and unclosed tags leave their text as plain words.
+ */
+export function getRichTextWords(text: string): RichWord[] {
+  const document = parseDocument(replaceHTMLEntities(text ?? '')) as unknown as DomNode;
+  const words: RichWord[] = [];
+  const walk = (node: DomNode, look: Look, link: Link, uniqueId: string) => {
+    if (node.type === 'text') {
+      for (const word of cutWords(node.data ?? '')) {
+        words.push({
+          text: word,
+          variant: look.variant ?? null,
+          color: look.color ?? null,
+          ...link,
+          uniqueId,
+        });
+      }
+      return;
+    }
+    if (!node.children?.length || !isElement(node)) return;
+    const name = (node.name ?? '').toLowerCase();
+    const inner = { ...look, ...TAG_LOOKS[name] };
+    const kind = TAG_LINKS[name];
+    const ownLink = kind ? { type: kind, itemId: readItemId(node.attribs?.id) } : NO_LINK;
+    for (const child of node.children) walk(child, inner, ownLink, uuidv4());
+  };
+  for (const child of document.children ?? []) walk(child, {}, NO_LINK, uuidv4());
+  return joinOrphanBlanks(words);
+}
+
+function isElement(node: DomNode): boolean {
+  return node.type === 'tag' || node.type === 'script' || node.type === 'style';
+}
+
+/** A word that is only a blank (after the first) goes onto the word before it. */
+function joinOrphanBlanks(words: RichWord[]): RichWord[] {
+  const out: RichWord[] = [];
+  for (const word of words) {
+    const previous = out[out.length - 1];
+    if (previous && word.text === ' ') out[out.length - 1] = { ...previous, text: `${previous.text} ` };
+    else out.push(word);
+  }
+  return out;
+}
+
+/** A word is drawn tappable only outside tooltips and with both a kind and an item id. */
+export function isRichLink(word: RichWord, isTooltip: boolean): boolean {
+  return !isTooltip && word.type !== null && word.itemId !== null;
+}
+
+/**
+ * The wrapping units: text glued to the word after it (no blank between) wraps with it, so
+ * punctuation never wraps apart from its word; a link may end a unit but never starts one.
+ */
+export function groupRichWords(words: RichWord[], isTooltip: boolean): RichWord[][] {
+  const units: RichWord[][] = [];
+  let pending: RichWord[] = [];
+  for (const word of words) {
+    const link = isRichLink(word, isTooltip);
+    if (!link && !word.text.endsWith(' ')) {
+      pending.push(word);
+    } else if (pending.length > 0) {
+      units.push([...pending, word]);
+      pending = [];
+    } else {
+      units.push([word]);
+    }
+  }
+  if (pending.length > 0) units.push(pending);
+  return units;
+}

@@ -1,0 +1,35 @@
+import { put, select, takeEvery } from 'redux-saga/effects';
+import { ActiveTimeLogger } from '../services';
+import {
+  activityFooterSetAutoContinueActive,
+  appInterfaceTooltip,
+  IAppInterfaceActionType,
+  type Action,
+  type StoreState,
+} from '../store';
+
+const selectTapState = (state: StoreState) => ({
+  notOutsideIds: state.appInterface.notOutsideIds,
+  tooltip: state.appInterface.tooltip,
+  autoContinueActive: state.activityFooter.isAutoContinueActive,
+});
+
+/**
+ * One tap of the learner: it counts as active study time and, unless it landed on an element the
+ * open tooltip keeps for itself (its own audio players), it stops a running auto-continue and
+ * closes the tooltip.
+ */
+export function* handleAppInterfaceClick(action: Action<string | null>) {
+  ActiveTimeLogger.log();
+  const id = action.payload ?? null;
+  const { notOutsideIds, tooltip, autoContinueActive } = (yield select(selectTapState)) as ReturnType<
+    typeof selectTapState
+  >;
+  if (id !== null && notOutsideIds.includes(id)) return;
+  if (autoContinueActive) yield put(activityFooterSetAutoContinueActive(false));
+  if (tooltip !== null) yield put(appInterfaceTooltip(null));
+}
+
+export function* watchAppInterface() {
+  yield takeEvery(IAppInterfaceActionType.APP_INTERFACE_CLICK, handleAppInterfaceClick);
+}
