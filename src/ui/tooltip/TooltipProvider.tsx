@@ -1,9 +1,9 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { appInterfaceTooltip, type StoreState } from '../../store';
-import { TooltipContext, type TooltipRequest } from './TooltipContext';
-import { TooltipOverlay } from './TooltipOverlay';
+import { Tooltip } from './Tooltip';
+import { TooltipContext, type TooltipContextValue, type TooltipRequest } from './TooltipContext';
 
 const selectOpenTooltip = (state: StoreState) => state.appInterface.tooltip;
 
@@ -14,25 +14,25 @@ const selectOpenTooltip = (state: StoreState) => state.appInterface.tooltip;
 export function TooltipProvider({ children }: { children?: ReactNode }) {
   const dispatch = useDispatch();
   const open = useSelector(selectOpenTooltip);
-  const [request, setRequest] = useState<TooltipRequest | null>(null);
+  const container = useRef<View | null>(null);
+  const overlay = useRef<TooltipContextValue | null>(null);
   const openTooltip = useCallback(
     (next: TooltipRequest) => {
       if (next.uniqueId === open) {
         dispatch(appInterfaceTooltip(null));
         return;
       }
-      setRequest(next);
       dispatch(appInterfaceTooltip(next.uniqueId));
+      overlay.current?.openTooltip(next);
     },
     [dispatch, open],
   );
   const value = useMemo(() => ({ openTooltip }), [openTooltip]);
-  const shown = request && open === request.uniqueId ? request : null;
   return (
     <TooltipContext.Provider value={value}>
-      <View style={styles.frame}>
+      <View ref={container} style={styles.frame}>
         {children}
-        {shown ? <TooltipOverlay request={shown} /> : null}
+        <Tooltip ref={overlay} container={container as never} />
       </View>
     </TooltipContext.Provider>
   );

@@ -1,3 +1,25 @@
-export { IAppInterfaceTooltip, TooltipContext, TOOLTIP_WIDTH, tooltipContainerMixin } from './TooltipContext';
-export type { TooltipAction, TooltipContextValue, TooltipLayout, TooltipRequest } from './TooltipContext';
+export {
+  IAppInterfaceTooltip,
+  TooltipContext,
+  TooltipBodiesContext,
+  tooltipContainerMixin,
+} from './TooltipContext';
+export type {
+  MenuAction,
+  TooltipBodyProps,
+  TooltipContextValue,
+  TooltipLayout,
+  TooltipRequest,
+} from './TooltipContext';
+export {
+  TOOLTIP_WIDTH,
+  TOOLTIP_CONTENT_MAX_HEIGHT,
+  NAVIGATION_HEIGHT,
+  OFFSET_Y,
+  getTooltipPlacement,
+  getTooltipArrowLeft,
+} from './getTooltipPlacement';
+export type { TooltipPlacement, TooltipPlacementInput, Rect } from './getTooltipPlacement';
 export { TooltipProvider } from './TooltipProvider';
+export { Tooltip, TOOLTIP_FADE_MS } from './Tooltip';
+export { FloatingMenu } from './FloatingMenu';
