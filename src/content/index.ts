@@ -2,3 +2,4 @@
 export * from './text';
 export * from './rich';
 export * from './concept';
+export * from './title';

@@ -14,3 +14,4 @@ export {
 export { getSentenceWriteTipLetters } from './getSentenceWriteTipLetters';
 export { getExerciseHighlightColor, getVocCardBorderColor } from './exerciseColors';
 export { MID_SCORE, HIGH_SCORE, getExerciseIdFromSegmentId } from './scores';
+export { getMarkColor, type MarkColorKey } from './getMarkColor';

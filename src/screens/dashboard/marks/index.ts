@@ -12,4 +12,5 @@ export {
   type CyclesMarksInput,
 } from './cycleMarks';
 export { getActivityMark } from './getActivityMark';
-export { getMarkColor, type MarkColorKey } from './getMarkColor';
+// The mark colour is the content views' rule too (the activity mark box); the dashboard shares it.
+export { getMarkColor, type MarkColorKey } from '../../../content/text';

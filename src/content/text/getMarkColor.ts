@@ -1,4 +1,4 @@
-import { HIGH_SCORE, MID_SCORE } from '../../../content';
+import { HIGH_SCORE, MID_SCORE } from './scores';
 
 export type MarkColorKey = 'redMain' | 'orangeScore' | 'greenMain';
 

@@ -1,0 +1,40 @@
+import { fireEvent } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { bindNavigationHandle } from '../../store';
+import { renderWidget } from '../../ui/widgets/widgetTestSupport';
+import { ActivityTitle } from './ActivityTitle';
+
+afterEach(() => bindNavigationHandle(null));
+
+describe('ActivityTitle', () => {
+  it('draws the lines without a single final stop and a mark box whose tap explains marks', () => {
+    const navigate = vi.fn();
+    bindNavigationHandle({
+      isReady: () => true,
+      navigate,
+      push: vi.fn(),
+      resetRoot: vi.fn(),
+      goBack: vi.fn(),
+      getRootState: () => undefined,
+    });
+    const { view } = renderWidget(<ActivityTitle text={['Los colores.']} mark={78} />);
+    expect(view.getByText('Los colores')).toBeTruthy();
+    fireEvent.click(view.getByRole('button', { name: '78' }));
+    expect(navigate).toHaveBeenCalledWith('LessonMarkActivity', undefined);
+  });
+
+  it.each([
+    ['a review', { mark: 90, isReview: true }],
+    ['a removed activity', { mark: -1 }],
+    ['no mark', { mark: null }],
+  ])('shows no mark box for %s, the heading as usual', (_name, props) => {
+    const { view } = renderWidget(<ActivityTitle text={['Título']} {...props} />);
+    expect(view.getByText('Título')).toBeTruthy();
+    expect(view.queryByRole('button')).toBeNull();
+  });
+
+  it('without plain lines shows the rich line only', () => {
+    const { view } = renderWidget(<ActivityTitle richText={['<b>Hola</b> mundo']} />);
+    expect(view.getByText('Hola').style.fontWeight).not.toBe(view.getByText('mundo').style.fontWeight);
+  });
+});
