@@ -1,8 +1,10 @@
 import { fireEvent } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bindNavigationHandle } from '../../store';
+import { ColorKey, getColors } from '../../ui';
 import { renderWidget } from '../../ui/widgets/widgetTestSupport';
 import { ActivityTitle } from './ActivityTitle';
+import { MarkBox } from './MarkBox';
 
 afterEach(() => bindNavigationHandle(null));
 
@@ -36,5 +38,22 @@ describe('ActivityTitle', () => {
   it('without plain lines shows the rich line only', () => {
     const { view } = renderWidget(<ActivityTitle richText={['<b>Hola</b> mundo']} />);
     expect(view.getByText('Hola').style.fontWeight).not.toBe(view.getByText('mundo').style.fontWeight);
+  });
+});
+
+describe('MarkBox', () => {
+  const light = getColors('light');
+  it.each([
+    [0, ColorKey.redMain],
+    [48, ColorKey.redMain],
+    [49, ColorKey.orangeScore],
+    [78, ColorKey.orangeScore],
+    [79, ColorKey.greenMain],
+    [100, ColorKey.greenMain],
+  ])('draws mark %i in its colour', (mark, colour) => {
+    const [r, g, b] = (light[colour] ?? '').match(/[0-9a-f]{2}/gi)?.map((hex) => parseInt(hex, 16)) ?? [];
+    const expected = `rgba(${r}, ${g}, ${b}, 1.00)`;
+    const { view } = renderWidget(<MarkBox mark={mark} />);
+    expect(view.getByRole('button', { name: String(mark) }).style.backgroundColor).toBe(expected);
   });
 });

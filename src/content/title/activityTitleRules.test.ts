@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { getMarkColor } from '../text';
 import { getActivityTitleLines, getActivityTitleMargin, hasMarkBox } from './activityTitleRules';
 
 describe('activity title', () => {
@@ -24,16 +23,8 @@ describe('activity title', () => {
     expect(getActivityTitleMargin(noMargin, shrink)).toBe(px);
   });
 
-  it.each([
-    [0, 'redMain'],
-    [48, 'redMain'],
-    [49, 'orangeScore'],
-    [78, 'orangeScore'],
-    [79, 'greenMain'],
-    [100, 'greenMain'],
-  ])('mark %i is drawn in %s', (mark, colour) => {
+  it.each([[0], [48], [100]])('mark %i shows a box', (mark) => {
     expect(hasMarkBox(mark)).toBe(true);
-    expect(getMarkColor(mark)).toBe(colour);
   });
 
   it.each([[-1], [-2], [null], [undefined]])('mark %j shows no box', (mark) => {
