@@ -10,7 +10,9 @@ const layers = [
   ['study'],
   ['workflows'],
   ['ui'],
-  ['audio', 'content', 'exercises'],
+  ['audio'],
+  ['content'],
+  ['exercises'],
   ['app'],
   ['screens'],
 ];

@@ -1,2 +1,3 @@
 // The study-cycle stack: page, footer, header, end of cycle and the review tab.
 export * from './rules';
+export * from './footer';

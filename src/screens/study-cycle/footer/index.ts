@@ -1,0 +1,8 @@
+export {
+  getActivityFooterValues,
+  getAutoContinueDuration,
+  getFillOpacity,
+  AUTO_CONTINUE_DELAY_MS,
+  FOOTER_GUARD_MS,
+} from './getActivityFooterValues';
+export type { ActivityFooterInput, ActivityFooterValues } from './getActivityFooterValues';
