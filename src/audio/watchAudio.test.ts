@@ -10,7 +10,8 @@ import {
 } from '../store';
 import { IRef } from '../config';
 import { EnvironmentService } from '../services';
-import { createTestStore, useMemoryPlatforms, type MemoryPlatforms } from '../testing/servicesHarness';
+import { useMemoryPlatforms, type MemoryPlatforms } from '../testing/servicesHarness';
+import { createTestStore } from '../testing/testStore';
 import { MemoryAudioFiles, setAudioFilesBinding } from '../platform/audioFiles';
 import { MemorySoundPlatform, setSoundBinding } from '../platform/sound';
 import { isAudioPlaying } from './getAudioSpeed';

@@ -8,7 +8,7 @@ import {
 import { getMarkActivityMultiStep, getMarkDialog, getMarkReading } from './multiStepMarks';
 import { saveProgressDoneActivity } from './saveProgressDoneActivity';
 import * as actions from '../store/slices/studyCycleActions';
-import { createStudyTestStore } from '../testing/studyTestStore';
+import { studyTestStore } from '../testing/studyTestStore';
 import { A, S, rec, segment, word } from '../testing/activityRecords';
 
 describe('getMarkActivityMultiStep', () => {
@@ -54,7 +54,7 @@ describe('getMarkReading and getMarkDialog', () => {
 
 describe('saveProgressDoneActivity', () => {
   function cycle(activities: ActivityRecord[]) {
-    const t = createStudyTestStore(14);
+    const t = studyTestStore(14);
     t.keyValue.data.set('progress_marks_14', JSON.stringify({ readings: [], exercises: [], dialogs: [] }));
     t.keyValue.data.set('progress_reviews_14', JSON.stringify({ vocabulary: [], exercises: [] }));
     t.given(

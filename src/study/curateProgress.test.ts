@@ -9,7 +9,7 @@ import {
 import { IRef } from '../config';
 import { collectCourseContentIds, curateProgress } from './curateProgress';
 import * as actions from '../store/slices/studyCycleActions';
-import { createStudyTestStore } from '../testing/studyTestStore';
+import { studyTestStore } from '../testing/studyTestStore';
 
 const lesson = (id: number, activities: OutlineLesson['cycles'][number]['activities']): OutlineLesson => ({
   id,
@@ -59,7 +59,7 @@ describe('curateProgress', () => {
   const review = (id: number) => ({ id, d: 2, c: 9 });
 
   function course(lessons: OutlineLesson[]) {
-    const t = createStudyTestStore(14);
+    const t = studyTestStore(14);
     const marks = {
       readings: [mark(401), mark(499)],
       exercises: [mark(301), mark(399)],

@@ -17,7 +17,8 @@ import type { OutlineActivity, OutlineLesson } from '../config';
 import type { TestServer } from '../../server/testing/testServer';
 import { newLessonStudyCycleLO } from './newLessonStudyCycleLO';
 import { setStudyRandomSource } from './studyRandom';
-import { sampleLearner, startSampleServer } from '../testing/studyWatcherHarness';
+import { sampleLearner } from '../testing/studyWatcherHarness';
+import { startSampleServer } from '../testing/sampleCourse';
 
 let server: TestServer;
 beforeAll(async () => {

@@ -11,7 +11,7 @@ import { waitUntil } from '../testing/syncHarness';
 import { startTestServer, type Session, type TestServer } from '../../server/testing/testServer';
 import { populateProgress, watchProgressLoadRetry } from './populateProgress';
 import * as actions from '../store/slices/studyCycleActions';
-import { createStudyTestStore } from '../testing/studyTestStore';
+import { studyTestStore } from '../testing/studyTestStore';
 import { A, S, rec } from '../testing/activityRecords';
 
 let server: TestServer;
@@ -50,7 +50,7 @@ async function learner(fields: Record<string, unknown> = {}) {
   const session: Session = await server.guest();
   await server.enrol(session);
   await session.course('/progress-save', saveBody(fields));
-  const t = createStudyTestStore(14);
+  const t = studyTestStore(14);
   EnvironmentService.setHosts({ restHost: server.handle.url });
   const { id, authHash, passHash, email } = session;
   await t.secure.setItem('user', JSON.stringify({ id, authHash, passHash, email }));
@@ -69,7 +69,7 @@ const lessonCycle = (uniqueId: string, lessonId: number, done: number): StudyCyc
 
 describe('populateProgress: the local load', () => {
   it('loads both stored copies when the server copy is not asked for', async () => {
-    const t = createStudyTestStore(14);
+    const t = studyTestStore(14);
     t.keyValue.data.set(
       MARKS_KEY,
       JSON.stringify({ readings: [mark(2, 50)], exercises: [mark(1, 90)], dialogs: [] }),
@@ -96,7 +96,7 @@ describe('populateProgress: the local load', () => {
     ['only the marks copy exists', JSON.stringify({ readings: [], exercises: [], dialogs: [] }), undefined],
     ['the reviews copy is not JSON', JSON.stringify({ readings: [], exercises: [], dialogs: [] }), '{"vo'],
   ])('loads neither when %s', async (_, marks, reviews) => {
-    const t = createStudyTestStore(14);
+    const t = studyTestStore(14);
     t.keyValue.data.set(MARKS_KEY, marks);
     if (reviews !== undefined) t.keyValue.data.set(REVIEWS_KEY, reviews);
     t.given(userCourseActions.setId(14), userCourseActions.setForceGetProgress(false));

@@ -4,14 +4,14 @@ import { userCourseActions } from '../store';
 import { saveMarkDialogs, saveMarkExercises, saveMarkReadings } from './markSavers';
 import { saveReviewSegments, saveReviewVocabulary } from './reviewSavers';
 import * as actions from '../store/slices/studyCycleActions';
-import { createStudyTestStore } from '../testing/studyTestStore';
+import { studyTestStore } from '../testing/studyTestStore';
 
 const MARKS_KEY = 'progress_marks_14';
 const REVIEWS_KEY = 'progress_reviews_14';
 const mark = (id: number, s: number, version = 1) => ({ id, s, version });
 
 function courseWithMarks(storedCopy: boolean) {
-  const t = createStudyTestStore(14);
+  const t = studyTestStore(14);
   const marks = { readings: [mark(20, 70)], exercises: [mark(1, 50), mark(2, 90)], dialogs: [mark(40, 100)] };
   if (storedCopy) t.keyValue.data.set(MARKS_KEY, JSON.stringify(marks));
   t.given(
@@ -125,7 +125,7 @@ describe('review savers', () => {
   });
 
   function courseWithReviews() {
-    const t = createStudyTestStore(14);
+    const t = studyTestStore(14);
     const stored = {
       vocabulary: [voc(1, 2, 9), voc(2, 3, 12)],
       exercises: [{ id: 500, c: 3, d: 1, ok: 1, version: 4 }],
@@ -170,7 +170,7 @@ describe('review savers', () => {
   });
 
   it('without a stored copy only logs and queues', async () => {
-    const t = createStudyTestStore(14);
+    const t = studyTestStore(14);
     t.given(userCourseActions.setId(14));
     await t.run(saveReviewVocabulary, [voc(1, 1, 2)]);
     expect(t.types()).toEqual(['userCourse/logActivity', 'userCourse/setReviewsVoc']);

@@ -12,7 +12,7 @@ import {
 } from './reviewSteps';
 import * as actions from '../store/slices/studyCycleActions';
 import { setStudyRandomSource } from './studyRandom';
-import { createStudyTestStore } from '../testing/studyTestStore';
+import { studyTestStore } from '../testing/studyTestStore';
 import { A, S, rec, segment, word } from '../testing/activityRecords';
 
 // The smallest spread of every due cycle, so that each case names one cycle.
@@ -160,7 +160,7 @@ describe('review steps over the Store', () => {
   const REVIEWS_KEY = 'progress_reviews_14';
 
   function course(activities: ActivityRecord[]) {
-    const t = createStudyTestStore(14);
+    const t = studyTestStore(14);
     t.keyValue.data.set(
       REVIEWS_KEY,
       JSON.stringify({ vocabulary: [{ id: 1, d: 2, c: 5 }], exercises: [{ id: 50, d: 4, c: 3 }] }),

@@ -1,18 +1,19 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { ServerHandle } from '../../server';
+import type { TestServer } from '../../server/testing/testServer';
 import { SAMPLE_IDS } from '../../server/content';
 import { appConfigVocExTypeChange, type ReviewRecord, type ActivityRecord } from '../store';
 import { IActivities } from '../config';
-import { sampleLearner, startSampleServer, until, type SampleLearner } from '../testing/sampleCourse';
+import { sampleLearner, startSampleServer, type SampleLearner } from '../testing/sampleCourse';
+import { waitUntil } from '../testing/wait';
 import * as actions from '../store/slices/studyCycleActions';
 
 // The route over a lesson cycle of the sample course, with the whole study engine running.
 
-let server: ServerHandle;
+let server: TestServer;
 beforeAll(async () => {
   server = await startSampleServer();
 }, 60_000);
-afterAll(() => server.close());
+afterAll(() => server.handle.close());
 
 const onScreen = (learner: SampleLearner, route: string) => () => learner.platforms.nav.current() === route;
 const cycleOf = (learner: SampleLearner) => learner.store.getState().studyCycle;
@@ -27,7 +28,7 @@ const launches = (learner: SampleLearner) =>
 async function lessonOnScreen(): Promise<SampleLearner> {
   const learner = await sampleLearner(server);
   learner.store.dispatch(actions.studyCycleInitLesson(SAMPLE_IDS.firstLessonId));
-  await until(onScreen(learner, 'StudyCycleStack/StudyCycle'), 10_000);
+  await waitUntil(onScreen(learner, 'StudyCycleStack/StudyCycle'), 10_000);
   await learner.idle();
   return learner;
 }

@@ -9,7 +9,7 @@ import {
   removeStudyCycleAsyncStorage,
   saveStudyCycleAsyncStorage,
 } from './storedStudyCycle';
-import { createStudyTestStore } from '../testing/studyTestStore';
+import { studyTestStore } from '../testing/studyTestStore';
 import { A, S, rec } from '../testing/activityRecords';
 
 const KEY = 'studyCycle_14';
@@ -24,7 +24,7 @@ function lessonCycle(uniqueId: string | undefined, done: number, size = 10): Stu
 
 describe('the stored cycle key and validity', () => {
   it('builds the key of a course, or of the current course for 0', () => {
-    createStudyTestStore(14);
+    studyTestStore(14);
     expect(getStudyCycleAsyncStorageKey(14)).toBe('studyCycle_14');
     expect(getStudyCycleAsyncStorageKey(30)).toBe('studyCycle_30');
     expect(getStudyCycleAsyncStorageKey(0)).toBe('studyCycle_14');
@@ -56,13 +56,13 @@ describe('reading, writing and removing the stored cycle', () => {
     ['a cycle without a version', JSON.stringify({ activities: [] })],
     ['a JSON value that is not a cycle', 'null'],
   ])('reads %s as null', async (_, text) => {
-    const t = createStudyTestStore(14);
+    const t = studyTestStore(14);
     if (text !== undefined) t.keyValue.data.set(KEY, text);
     await expect(t.run(getStudyCycleAsyncStorage, 14)).resolves.toBeNull();
   });
 
   it('writes a lesson cycle under the current course and reads it back', async () => {
-    const t = createStudyTestStore(14);
+    const t = studyTestStore(14);
     const cycle = lessonCycle('a', 2);
     await t.run(saveStudyCycleAsyncStorage, cycle);
     expect(t.stored(KEY)).toEqual(cycle);
@@ -75,7 +75,7 @@ describe('reading, writing and removing the stored cycle', () => {
     ['a review cycle', { isLesson: false, isReview: true }],
     ['a single-activity cycle', { isLesson: false, isSingleActivity: true }],
   ])('never writes %s: the stored lesson cycle stays', async (_, kind) => {
-    const t = createStudyTestStore(14);
+    const t = studyTestStore(14);
     const lesson = lessonCycle('a', 2);
     await t.run(saveStudyCycleAsyncStorage, lesson);
     await t.run(saveStudyCycleAsyncStorage, { ...lessonCycle('b', 1), ...kind });
@@ -91,7 +91,7 @@ describe('persistStudyCycleFromGetProgress', () => {
     ['another cycle: server wins', 'b', 1, 'server'],
     ['a server copy without identity: server wins', undefined, 1, 'server'],
   ])('%s', async (_, serverId, serverDone, winner) => {
-    const t = createStudyTestStore(14);
+    const t = studyTestStore(14);
     const stored = lessonCycle('a', 7);
     const server = lessonCycle(serverId, serverDone);
     t.keyValue.data.set(KEY, JSON.stringify(stored));
@@ -100,14 +100,14 @@ describe('persistStudyCycleFromGetProgress', () => {
   });
 
   it('stores the server copy when nothing is stored', async () => {
-    const t = createStudyTestStore(14);
+    const t = studyTestStore(14);
     const server = lessonCycle('a', 1);
     await t.run(persistStudyCycleFromGetProgress, server);
     expect(t.stored(KEY)).toEqual(server);
   });
 
   it('never replaces the stored cycle with a server copy that is not a lesson cycle', async () => {
-    const t = createStudyTestStore(14);
+    const t = studyTestStore(14);
     const stored = lessonCycle('a', 1);
     t.keyValue.data.set(KEY, JSON.stringify(stored));
     await t.run(persistStudyCycleFromGetProgress, { ...lessonCycle('b', 9), isLesson: false });
@@ -120,7 +120,7 @@ describe('persistStudyCycleFromGetProgress', () => {
     ['an empty object', {}],
     ['of an earlier layout', { ...lessonCycle('a', 9), version: 5 }],
   ])('removes the stored cycle when the server copy is %s', async (_, server) => {
-    const t = createStudyTestStore(14);
+    const t = studyTestStore(14);
     t.keyValue.data.set(KEY, JSON.stringify(lessonCycle('a', 1)));
     await t.run(persistStudyCycleFromGetProgress, server);
     expect(t.keyValue.data.has(KEY)).toBe(false);

@@ -1,17 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { ServerHandle } from '../../server';
+import type { TestServer } from '../../server/testing/testServer';
 import { SAMPLE_IDS } from '../../server/content';
 import { STUDY_CYCLE_VERSION } from '../config';
 import { filterStudyCycleActivity } from './activityPredicates';
-import { sampleLearner, startSampleServer, until, type SampleLearner } from '../testing/sampleCourse';
+import { sampleLearner, startSampleServer, type SampleLearner } from '../testing/sampleCourse';
+import { waitUntil } from '../testing/wait';
 import * as actions from '../store/slices/studyCycleActions';
 import type { StudyCycleState } from '../store';
 
-let server: ServerHandle;
+let server: TestServer;
 beforeAll(async () => {
   server = await startSampleServer();
 }, 60_000);
-afterAll(() => server.close());
+afterAll(() => server.handle.close());
 
 const onScreen = (learner: SampleLearner, route: string) => () => learner.platforms.nav.current() === route;
 const cycleOf = (learner: SampleLearner) => learner.store.getState().studyCycle;
@@ -22,7 +23,7 @@ const storedCycle = (learner: SampleLearner) => {
 
 async function startFirstLesson(learner: SampleLearner) {
   learner.store.dispatch(actions.studyCycleInitLesson(SAMPLE_IDS.firstLessonId));
-  await until(onScreen(learner, 'StudyCycleStack/StudyCycle'), 10_000);
+  await waitUntil(onScreen(learner, 'StudyCycleStack/StudyCycle'), 10_000);
   await learner.idle();
 }
 
@@ -45,7 +46,7 @@ describe('continuing the stored lesson cycle', () => {
     });
     learner.platforms.analytics.events.length = 0;
     learner.store.dispatch(actions.studyCycleContinue());
-    await until(onScreen(learner, 'StudyCycleStack/StudyCycle'), 10_000);
+    await waitUntil(onScreen(learner, 'StudyCycleStack/StudyCycle'), 10_000);
     await learner.idle();
 
     const resumed = cycleOf(learner);
@@ -73,7 +74,7 @@ describe('continuing the stored lesson cycle', () => {
     const learner = await sampleLearner(server);
     learner.store.dispatch(actions.studyCyclePopulateNoSideEffects({ ...cycleOf(learner), isReview: true }));
     learner.store.dispatch(actions.studyCycleContinue());
-    await until(onScreen(learner, 'StudyCycleStack/EndCycle'));
+    await waitUntil(onScreen(learner, 'StudyCycleStack/EndCycle'));
     expect(learner.store.getState().userCourse.currentLesson).toBeNull();
     expect(learner.platforms.analytics.events.map((e) => e.name)).toContain('StudyCycle_ContinueReview');
   }, 30_000);
@@ -85,7 +86,7 @@ describe('continuing the stored lesson cycle', () => {
     learner.store.dispatch(actions.studyCyclePopulateNoSideEffects(old));
     learner.platforms.nav.log = [];
     learner.store.dispatch(actions.studyCycleContinue());
-    await until(onScreen(learner, 'DashboardStack/Lessons'));
+    await waitUntil(onScreen(learner, 'DashboardStack/Lessons'));
     expect(learner.platforms.nav.log[0]).toBe('reset StudyCycleStack/StudyCycleLoading');
     expect(learner.platforms.keyValue.data.has('studyCycle_14')).toBe(false);
     expect(learner.seen.map((a) => a.type)).toEqual(

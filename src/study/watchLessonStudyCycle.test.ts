@@ -16,7 +16,8 @@ import { IRef, IActivities, IStudyCycleActivityStatus as S } from '../config';
 import type { TestServer } from '../../server/testing/testServer';
 import { SAMPLE_IDS } from '../../server/content/sampleIds';
 import { setStudyRandomSource } from './studyRandom';
-import { quiet as quietDown, sampleLearner, startSampleServer } from '../testing/studyWatcherHarness';
+import { quiet as quietDown, sampleLearner } from '../testing/studyWatcherHarness';
+import { startSampleServer } from '../testing/sampleCourse';
 import { resetLessonMarks, watchLessonStudyCycle } from './watchLessonStudyCycle';
 import { watchManageStudyCycle } from './watchManageStudyCycle';
 

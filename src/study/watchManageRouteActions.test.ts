@@ -8,7 +8,7 @@ import {
 } from '../store';
 import { forwardStudyCycle } from './forwardStudyCycle';
 import * as actions from '../store/slices/studyCycleActions';
-import { createStudyTestStore } from '../testing/studyTestStore';
+import { studyTestStore } from '../testing/studyTestStore';
 import { A, S, numbered, rec, segment, word } from '../testing/activityRecords';
 import { watchManageRouteActions } from './watchManageRouteActions';
 
@@ -51,7 +51,7 @@ let task: Task | undefined;
 afterEach(() => task?.cancel());
 
 function routeStore(cycle: StudyCycleState) {
-  const t = createStudyTestStore(14);
+  const t = studyTestStore(14);
   t.given(userCourseActions.setId(14), actions.studyCyclePopulateNoSideEffects(cycle));
   task = t.store.sagaMiddleware.run(watchManageRouteActions);
   const records = () => t.store.getState().studyCycle.activities;

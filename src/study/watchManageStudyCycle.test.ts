@@ -19,7 +19,8 @@ import {
 } from '../store';
 import { IRef } from '../config';
 import type { TestServer } from '../../server/testing/testServer';
-import { quiet, sampleLearner, startSampleServer } from '../testing/studyWatcherHarness';
+import { quiet, sampleLearner } from '../testing/studyWatcherHarness';
+import { startSampleServer } from '../testing/sampleCourse';
 import { A, S, numbered, rec, segment, word } from '../testing/activityRecords';
 import { watchManageStudyCycle } from './watchManageStudyCycle';
 

@@ -1,20 +1,21 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { ServerHandle } from '../../server';
+import type { TestServer } from '../../server/testing/testServer';
 import { SAMPLE_IDS } from '../../server/content';
 import { progressReviewsVocEditSetId, purgeCourseContentDB, networkRetry } from '../store';
 import { IActivities } from '../config';
 import * as review from '../store/slices/reviewSlice';
-import { sampleLearner, startSampleServer, until, type SampleLearner } from '../testing/sampleCourse';
+import { sampleLearner, startSampleServer, type SampleLearner } from '../testing/sampleCourse';
+import { waitUntil } from '../testing/wait';
 import * as actions from '../store/slices/studyCycleActions';
-import { createStudyTestStore } from '../testing/studyTestStore';
+import { studyTestStore } from '../testing/studyTestStore';
 import { reviewDone } from './watchReviewStudyCycle';
 // after the Store's modules: the services' index reaches back into them
 
-let server: ServerHandle;
+let server: TestServer;
 beforeAll(async () => {
   server = await startSampleServer();
 }, 60_000);
-afterAll(() => server.close());
+afterAll(() => server.handle.close());
 
 const onScreen = (learner: SampleLearner, route: string) => () => learner.platforms.nav.current() === route;
 const stateOf = (learner: SampleLearner) => learner.store.getState();
@@ -30,7 +31,7 @@ const group = (id: number, items: number[]): review.ReviewGroup => ({
 async function afterFirstLesson(): Promise<SampleLearner> {
   const learner = await sampleLearner(server);
   learner.store.dispatch(actions.studyCycleInitLesson(SAMPLE_IDS.firstLessonId));
-  await until(onScreen(learner, 'StudyCycleStack/StudyCycle'), 10_000);
+  await waitUntil(onScreen(learner, 'StudyCycleStack/StudyCycle'), 10_000);
   await learner.studyToEnd();
   await learner.idle();
   return learner;
@@ -55,7 +56,7 @@ describe('a vocabulary review group', () => {
     const counter = stateOf(learner).userCourse.cycle;
 
     learner.store.dispatch(review.reviewVocStartGroup(first.group));
-    await until(onScreen(learner, 'StudyCycleStack/StudyCycle'), 10_000);
+    await waitUntil(onScreen(learner, 'StudyCycleStack/StudyCycle'), 10_000);
     const cycle = stateOf(learner).studyCycle;
     expect(cycle).toMatchObject({ isReview: true, isLesson: false, vocGroupId: first.group, lessonId: null });
     expect(cycle.activities.map((r) => r.activity)).toEqual(
@@ -132,7 +133,7 @@ describe('a vocabulary review group', () => {
     const learner = await sampleLearner(server);
     learner.store.dispatch(review.reviewSetVocGroups([group(77, [1, 2, 3])]));
     learner.store.dispatch(review.reviewVocStartGroup(77));
-    await until(onScreen(learner, 'StudyCycleStack/EndCycle'), 10_000);
+    await waitUntil(onScreen(learner, 'StudyCycleStack/EndCycle'), 10_000);
     await learner.idle();
     expect(stateOf(learner).studyCycle.activities).toEqual([]);
     expect(stateOf(learner).review.vocGroups[0]?.done).toBe(true);
@@ -162,11 +163,11 @@ describe('a concept-line review group', () => {
     const counter = stateOf(learner).userCourse.cycle;
 
     // The first download fails: the start waits under the failure overlay for the retry.
-    server.faults.add('/content', { kind: 'status', status: 500 }, { times: 1 });
+    server.handle.faults.add('/content', { kind: 'status', status: 500 }, { times: 1 });
     const start = review.reviewSegmentStartGroup(line.group);
     const seenBefore = learner.seen.length;
     learner.store.dispatch(start);
-    await until(() => stateOf(learner).network.fails.length > 0);
+    await waitUntil(() => stateOf(learner).network.fails.length > 0);
     await learner.idle();
     expect(stateOf(learner).network.fails).toEqual([start]);
     expect(learner.platforms.nav.current()).toBe('StudyCycleStack/StudyCycleLoading');
@@ -174,7 +175,7 @@ describe('a concept-line review group', () => {
     expect(stateOf(learner).userCourse.cycle).toBe(counter);
 
     learner.store.dispatch(networkRetry());
-    await until(onScreen(learner, 'StudyCycleStack/StudyCycle'), 10_000);
+    await waitUntil(onScreen(learner, 'StudyCycleStack/StudyCycle'), 10_000);
     const cycle = stateOf(learner).studyCycle;
     expect(cycle).toMatchObject({ isReview: true, kLineGroupId: line.group, isContentLoaded: true });
     expect(cycle.vocGroupId).toBeUndefined();
@@ -193,7 +194,7 @@ describe('a concept-line review group', () => {
 });
 
 it('the end of a review cycle marks only its own group done, not a group of the other kind with the same id', async () => {
-  const t = createStudyTestStore(14);
+  const t = studyTestStore(14);
   t.given(
     review.reviewSetVocGroups([group(5, [1]), group(6, [2])]),
     review.reviewSetSegmentGroups([group(5, [3])]),

@@ -1,17 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { ServerHandle } from '../../server';
+import type { TestServer } from '../../server/testing/testServer';
 import { SAMPLE_IDS } from '../../server/content';
 import { IActivities, IRef } from '../config';
-import { sampleLearner, startSampleServer, until, type SampleLearner } from '../testing/sampleCourse';
+import { sampleLearner, startSampleServer, type SampleLearner } from '../testing/sampleCourse';
+import { waitUntil } from '../testing/wait';
 import * as actions from '../store/slices/studyCycleActions';
 // after the Store's modules: the services' index reaches back into them
 import { fetchJsonBatch } from '../services';
 
-let server: ServerHandle;
+let server: TestServer;
 beforeAll(async () => {
   server = await startSampleServer();
 }, 60_000);
-afterAll(() => server.close());
+afterAll(() => server.handle.close());
 
 const onScreen = (learner: SampleLearner, route: string) => () => learner.platforms.nav.current() === route;
 
@@ -52,7 +53,7 @@ describe('one content item studied alone', () => {
       await viewedInLibrary(learner, ref, id);
       const before = learner.store.getState().userCourse;
       learner.store.dispatch(actions.studyCycleSingleActivityStart({ activity, activityId: id }));
-      await until(onScreen(learner, 'StudyCycleStack/StudyCycle'), 10_000);
+      await waitUntil(onScreen(learner, 'StudyCycleStack/StudyCycle'), 10_000);
       await learner.idle();
 
       const cycle = learner.store.getState().studyCycle;
@@ -92,7 +93,7 @@ describe('one content item studied alone', () => {
         activityId: SAMPLE_IDS.dialogId,
       }),
     );
-    await until(onScreen(learner, 'StudyCycleStack/StudyCycle'), 10_000);
+    await waitUntil(onScreen(learner, 'StudyCycleStack/StudyCycle'), 10_000);
     const parts = learner.store.getState().studyCycle.activities.map((record) => [record.i, record.part]);
     expect(parts.at(-1)).toEqual([parts.length - 1, -1]);
     expect(parts.slice(0, -1)).toEqual(parts.slice(0, -1).map((_, i) => [i, i]));

@@ -8,16 +8,10 @@ import { setHttpBinding, type HttpPostRequest, type HttpReply } from '../platfor
 import { MemoryShare, setShareBinding } from '../platform/share';
 import { watchNetwork } from '../services';
 import { createAppStore, type Action, type Store, type Watcher } from '../store';
-import { populateUserLogin } from '../workflows/populateUserLogin';
 import type { UserRecord } from '../workflows/records';
-import {
-  InFlightHttp,
-  storeLoginRecord,
-  useWorkflowPlatforms,
-  type WorkflowPlatforms,
-} from './workflowHarness';
+import { InFlightHttp, useWorkflowPlatforms, type WorkflowPlatforms } from './workflowHarness';
 
-export { settle, until } from './workflowHarness';
+export { settle } from './workflowHarness';
 
 export const COURSE_ID = 14;
 
@@ -106,21 +100,6 @@ export function enrolAccount(server: ServerHandle, account: UserRecord & { authH
     { sourceDialectId: 2, targetDialectId: 9, level: 'L1' },
     account.authHash,
   ) as Promise<{ courses: unknown[] }>;
-}
-
-/** Logs the account in as the login workflow does: the login record stored, the `user` slice filled. */
-export async function signIn(
-  store: Store,
-  platforms: AccountPlatforms,
-  account: UserRecord & { authHash: string },
-): Promise<void> {
-  await storeLoginRecord(platforms, {
-    id: account.id,
-    email: account.email ?? '',
-    authHash: account.authHash,
-    passHash: account.passHash ?? '',
-  });
-  await store.sagaMiddleware.run(populateUserLogin, account).toPromise();
 }
 
 export interface WorkflowStore {

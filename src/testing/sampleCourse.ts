@@ -2,8 +2,8 @@
 // course 14, the dashboard built, and the study engine's watchers running. For this folder's
 // tests of whole cycles.
 import { END } from 'redux-saga';
-import { startServer, type ServerHandle } from '../../server';
 import { loadSampleContent } from '../../server/content';
+import { startTestServer, type TestServer } from '../../server/testing/testServer';
 import { ConfigService } from '../config';
 import { MemoryPushPlatform, setPushBinding } from '../platform/push';
 import { request, watchNetwork } from '../services';
@@ -19,7 +19,8 @@ import {
   studyCycleCurrentActivityCompleted,
   studyCycleCurrentActivityMark,
 } from '../store';
-import { useWorkflowPlatforms, until, type WorkflowPlatforms } from './workflowHarness';
+import { useWorkflowPlatforms, type WorkflowPlatforms } from './workflowHarness';
+import { waitUntil } from './wait';
 import { watchInitDashboard } from '../workflows';
 import { watchContinueStudyCycle } from '../study/watchContinueStudyCycle';
 import { watchLessonStudyCycle } from '../study/watchLessonStudyCycle';
@@ -28,11 +29,9 @@ import { watchManageStudyCycle } from '../study/watchManageStudyCycle';
 import { watchReviewStudyCycle } from '../study/watchReviewStudyCycle';
 import { watchStudyCycleSingleActivity } from '../study/watchStudyCycleSingleActivity';
 
-export { until };
-
-export async function startSampleServer(): Promise<ServerHandle> {
-  const content = await loadSampleContent({ engine: 'tone' });
-  return startServer({ port: 0, demo: false, content, log: () => {} });
+/** The stand-in server with the sample course, its recordings made of plain tones. */
+export async function startSampleServer(): Promise<TestServer> {
+  return startTestServer({ port: 0, content: await loadSampleContent({ engine: 'tone' }) });
 }
 
 const WATCHERS: [string, Watcher][] = [
@@ -64,11 +63,11 @@ export interface SampleLearner {
 }
 
 /** A new guest enrolled in the sample course, on the lessons tab of a fresh dashboard. */
-export async function sampleLearner(server: ServerHandle): Promise<SampleLearner> {
+export async function sampleLearner(server: TestServer): Promise<SampleLearner> {
   // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a hook
-  const platforms = useWorkflowPlatforms(server.url);
+  const platforms = useWorkflowPlatforms(server.handle.url);
   setPushBinding(new MemoryPushPlatform({ kind: 'web' }));
-  server.faults.clear();
+  server.handle.faults.clear();
   ConfigService.setCurrentCourseId(14);
   const guest = (await request.postQueue<{ id: number }>('/user/create-guest', { lang: 'EN' })).data;
   await platforms.secure.setItem('user', JSON.stringify(guest));
@@ -96,7 +95,7 @@ export async function sampleLearner(server: ServerHandle): Promise<SampleLearner
     // the speech question is answered: no speaking drills
     store.dispatch(appConfigSet({ sttEnabled: false }));
     store.dispatch(dashboardInit());
-    await until(() => platforms.nav.current() === 'DashboardStack/Lessons', 10_000);
+    await waitUntil(() => platforms.nav.current() === 'DashboardStack/Lessons', 10_000);
     await learner.idle();
   };
   learner.idle = async () => {

@@ -1,19 +1,15 @@
-// Helpers shared by this folder's tests: memory doubles of the platform, the real reducers under
-// the saga runner, and a small loopback HTTP server.
+// Memory doubles of the platform, a small loopback HTTP server and fixture content for the
+// stand-in server.
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
-import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 import { MemoryAnalytics, setAnalyticsBinding } from '../platform/analytics';
 import { MemoryCrashReporter, setCrashReporterBinding } from '../platform/crashReporting';
 import { FetchHttpPlatform, setHttpBinding } from '../platform/http';
 import { MemoryKeyValueStore, setKeyValueBinding } from '../platform/keyValue';
 import { MemorySecureStore, setSecureStoreBinding } from '../platform/secureStore';
 import { MemorySqlitePlatform, setSqliteBinding } from '../platform/sqlite';
-import { replaySagaOptions, rootReducer, type Action, type StoreState } from '../store';
 import { ORM } from '../store/db';
 import type { ContentSource } from '../../server';
-import { request, type RequestService } from '../services/request';
 
 export interface MemoryPlatforms {
   analytics: MemoryAnalytics;
@@ -40,26 +36,6 @@ export function useMemoryPlatforms(): MemoryPlatforms {
   setHttpBinding(new FetchHttpPlatform());
   ORM.database = null;
   return platforms;
-}
-
-/** The app's reducers under the saga runner, logging every dispatched action. */
-export function createTestStore(prepare: (initial: StoreState) => StoreState = (s) => s) {
-  const actions: Action[] = [];
-  const log: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  const sagaMiddleware = createSagaMiddleware(replaySagaOptions());
-  const initial = prepare(rootReducer(undefined, { type: '@@test/INIT' }));
-  const store = legacy_createStore(rootReducer, initial, applyMiddleware(log, sagaMiddleware));
-  return {
-    store,
-    actions,
-    types: () => actions.map((a) => a.type),
-    run<S extends Saga>(saga: S, ...args: Parameters<S>): Task {
-      return sagaMiddleware.run(saga, ...args);
-    },
-  };
 }
 
 export interface ReceivedRequest {
@@ -130,15 +106,4 @@ export function fixtureContent(documents: Record<string, unknown>) {
     image: () => undefined,
   };
   return { source, asked, context };
-}
-
-/** Logs the demo account in through the app's client and stores its login record, as the login workflow does. */
-export async function signInDemo(platforms: MemoryPlatforms, client: RequestService = request) {
-  const reply = await client.postQueue<{ id: number; authHash: string }>('/user/login', {
-    email: 'demo@quorvia.app',
-    pass: 'quorvia-demo',
-    timezoneOffset: 0,
-  });
-  await platforms.secure.setItem('user', JSON.stringify(reply.data));
-  return reply.data;
 }

@@ -1,48 +1,23 @@
-// The real Store with no watchers over memory doubles of the platform (HTTP over fetch, for
-// the stand-in server), for this folder's workflow-step tests.
+// A fresh device on one course for the study engine's step tests: the memory doubles of every
+// platform and the one test Store with its persistence step.
 import type { Saga } from 'redux-saga';
 import { ConfigService, ICourseId } from '../config';
-import { MemoryAnalytics, setAnalyticsBinding } from '../platform/analytics';
-import { MemoryCrashReporter, setCrashReporterBinding } from '../platform/crashReporting';
-import { MemoryKeyValueStore, setKeyValueBinding } from '../platform/keyValue';
-import { FetchHttpPlatform, setHttpBinding } from '../platform/http';
-import { MemorySecureStore, setSecureStoreBinding } from '../platform/secureStore';
-import { MemorySqlitePlatform, setSqliteBinding } from '../platform/sqlite';
-import { createAppStore, ORM, type Action } from '../store';
+import { useMemoryPlatforms } from './servicesHarness';
+import { createTestStore } from './testStore';
 
-export function createStudyTestStore(courseId: ICourseId = ICourseId.RUSSIAN) {
-  const keyValue = new MemoryKeyValueStore();
-  const secure = new MemorySecureStore();
-  setKeyValueBinding(keyValue);
-  setSecureStoreBinding(secure);
-  setCrashReporterBinding(new MemoryCrashReporter());
-  const analytics = new MemoryAnalytics();
-  setAnalyticsBinding(analytics);
-  setSqliteBinding(new MemorySqlitePlatform());
-  ORM.database = null;
-  setHttpBinding(new FetchHttpPlatform());
+export function studyTestStore(courseId: ICourseId = ICourseId.RUSSIAN) {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a hook
+  const { keyValue, secure, analytics } = useMemoryPlatforms();
   ConfigService.setCurrentCourseId(courseId);
-  const actions: Action[] = [];
-  const store = createAppStore({
-    watchers: [],
-    observeAction: (action) => {
-      if (!action.type.startsWith('@@')) actions.push(action);
-    },
-  });
+  const t = createTestStore((s) => s, { persist: true });
   return {
-    store,
+    ...t,
     keyValue,
     secure,
     analytics,
-    actions,
-    types: () => actions.map((action) => action.type),
-    /** Dispatches each action; clears the log so that a test sees only what its step dispatched. */
-    given(...setup: Action[]) {
-      for (const action of setup) store.dispatch(action);
-      actions.length = 0;
-    },
+    /** Runs the saga to its end. */
     run<S extends Saga>(saga: S, ...args: Parameters<S>): Promise<unknown> {
-      return store.sagaMiddleware.run(saga, ...args).toPromise();
+      return t.complete(saga, ...args);
     },
     stored(key: string): unknown {
       const text = keyValue.data.get(key);

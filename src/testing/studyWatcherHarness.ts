@@ -1,8 +1,7 @@
 // Shared by the watcher tests of this folder: the stand-in server with the sample Russian course,
 // a learner enrolled in it on a fresh device (memory doubles, the real Store), a navigation
 // double, and a count of the requests sent.
-import { createSampleContentSource } from '../../server/content/sampleContentSource';
-import { startTestServer, type Session, type TestServer } from '../../server/testing/testServer';
+import type { Session, TestServer } from '../../server/testing/testServer';
 import { FetchHttpPlatform, setHttpBinding, type HttpPostRequest, type HttpReply } from '../platform/http';
 import {
   appConfigSttEnabledChange,
@@ -15,18 +14,11 @@ import {
 } from '../store';
 import { EnvironmentService, populateInitialContentDashboard } from '../services';
 import { populateProgress } from '../study/populateProgress';
-import { createStudyTestStore } from './studyTestStore';
+import { studyTestStore } from './studyTestStore';
 
 export const COURSE = 14;
 export const RU = 9;
 export const US = 2;
-
-/** The recordings are not needed: only documents are read. */
-const noAudio = { fileFor: () => undefined } as unknown as Parameters<typeof createSampleContentSource>[0];
-
-export function startSampleServer(): Promise<TestServer> {
-  return startTestServer({ content: createSampleContentSource(noAudio, {} as never) });
-}
 
 /** Real HTTP, with the path of every request kept. */
 export class CountingHttp extends FetchHttpPlatform {
@@ -84,15 +76,6 @@ export class FakeNavigation implements NavigationHandle {
 
 const realSetTimeout = globalThis.setTimeout;
 
-/** Waits in real time until `ready` holds. */
-export async function waitUntil(ready: () => boolean, timeoutMs = 5000): Promise<void> {
-  const start = performance.now();
-  while (!ready()) {
-    if (performance.now() - start > timeoutMs) throw new Error('condition not met in time');
-    await new Promise((resolve) => realSetTimeout(resolve, 2));
-  }
-}
-
 /** Lets running workers finish their storage and network steps. */
 export const settle = (ms = 30) => new Promise((resolve) => realSetTimeout(resolve, ms));
 
@@ -112,7 +95,7 @@ export async function quiet(actions: readonly unknown[], http: CountingHttp): Pr
 export async function sampleLearner(server: TestServer) {
   const session: Session = await server.guest();
   await server.enrol(session);
-  const t = createStudyTestStore(COURSE);
+  const t = studyTestStore(COURSE);
   const http = new CountingHttp();
   setHttpBinding(http);
   EnvironmentService.setHosts({ restHost: server.handle.url });

@@ -7,7 +7,8 @@ import { EnvironmentService } from '../services';
 import { useMemoryPlatforms, type MemoryPlatforms } from './servicesHarness';
 import { bindNavigationHandle, type NavState, type RouteParams } from '../store';
 
-export { createTestStore, startJsonServer } from './servicesHarness';
+export { startJsonServer } from './servicesHarness';
+export { createTestStore } from './testStore';
 
 /** The root navigation as a list of what was commanded, and the route shown now. */
 export class RecordingNavigation {
@@ -82,22 +83,5 @@ export function useWorkflowPlatforms(restHost?: string): WorkflowPlatforms {
   return platforms;
 }
 
-/** Stores a login record as the login workflow leaves it. */
-export async function storeLoginRecord(
-  platforms: MemoryPlatforms,
-  record: { id: number; email: string; authHash: string; passHash: string },
-): Promise<void> {
-  await platforms.secure.setItem('user', JSON.stringify(record));
-}
-
 /** Lets every pending promise and zero-delay timer run. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-/** Waits, in real time, until `test` holds. */
-export async function until(test: () => boolean, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!test()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}

@@ -3,14 +3,14 @@ import { startServer, type ServerHandle } from '../../server';
 import { appInterfaceUpdatePassword, type StoreState } from '../store';
 import {
   createRegisteredAccount,
-  signIn,
   startWorkflowStore,
   storedLogin,
-  until,
   useAccountPlatforms,
   type AccountPlatforms,
   type WorkflowStore,
 } from '../testing/accounts';
+import { signIn } from '../testing/signIn';
+import { waitUntil } from '../testing/wait';
 import { passHashOf } from '../shared';
 import { isRefusal } from './records';
 import { loginAutoService } from './services/LoginAutoService';
@@ -42,7 +42,7 @@ beforeEach(async () => {
 
 const routes = () => platforms.nav.state.routes?.map((route) => route.name);
 const passwordDone = () =>
-  until(() => t.seen.filter((a) => a.type === 'APP_INTERFACE_SET_UPDATE_PASSWORD_SAVING').length === 2);
+  waitUntil(() => t.seen.filter((a) => a.type === 'APP_INTERFACE_SET_UPDATE_PASSWORD_SAVING').length === 2);
 const autoLoginWorks = async () => !isRefusal(await loginAutoService.loginAuto());
 
 describe('changePassword', () => {
@@ -56,7 +56,7 @@ describe('changePassword', () => {
     ]);
     const { user, appInterface }: StoreState = t.store.getState();
     expect(user.passHash).toBe(passHashOf('newpass'));
-    await until(() => platforms.secure.data.get('user')?.includes(user.passHash) ?? false);
+    await waitUntil(() => platforms.secure.data.get('user')?.includes(user.passHash) ?? false);
     expect(await storedLogin(platforms)).toMatchObject({ passHash: passHashOf('newpass') });
     expect(await autoLoginWorks()).toBe(true);
     expect(routes()).toEqual(['DashboardStack']);
@@ -92,7 +92,7 @@ describe('changePassword', () => {
     server.faults.add('/update-password', { kind: 'status', status: 500 }, { times: 1 });
     const before = t.store.getState().user.passHash;
     t.store.dispatch(appInterfaceUpdatePassword({ currentPassword: 'old secret', newPassword: 'newer' }));
-    await until(() => t.store.getState().network.fails.length === 1);
+    await waitUntil(() => t.store.getState().network.fails.length === 1);
     expect(t.store.getState().appInterface.updatePasswordSaving).toBe(true);
     expect(t.store.getState().user.passHash).toBe(before);
   });

@@ -20,13 +20,13 @@ import {
   COURSE_ID,
   createGuestAccount,
   post,
-  signIn,
   startWorkflowStore,
-  until,
   useAccountPlatforms,
   type AccountPlatforms,
   type WorkflowStore,
 } from '../testing/accounts';
+import { signIn } from '../testing/signIn';
+import { waitUntil } from '../testing/wait';
 import { GOALS } from './GOALS';
 import { watchSaveGoal } from './watchSaveGoal';
 import { watchSaveStudyReminder } from './watchSaveStudyReminder';
@@ -80,7 +80,7 @@ function check(goal: IGoal, achieved: IGoal, lessons: number) {
   t.seen.length = 0;
   t.store.dispatch(userCourseCheckGoalAchieved());
 }
-const reported = () => until(() => t.types().includes(USER_META_COURSE_SET_GOAL_ACHIEVED));
+const reported = () => waitUntil(() => t.types().includes(USER_META_COURSE_SET_GOAL_ACHIEVED));
 
 describe('checkGoalAchieved', () => {
   it.each([IGoal.LIGHT, IGoal.LOW, IGoal.MEDIUM, IGoal.HARD, IGoal.ELITE])(
@@ -121,7 +121,7 @@ describe('checkGoalAchieved', () => {
   it('keeps the goal reached before when the server refuses the report', async () => {
     server.faults.add('/update/goal-achieved', { kind: 'refusal', error: 'busy' });
     check(IGoal.LIGHT, IGoal.OFF, 5);
-    await until(() => reports().length === 1);
+    await waitUntil(() => reports().length === 1);
     await pause();
     expect(t.store.getState().userMetaCourse.goalAchieved).toBe(IGoal.OFF);
   });
@@ -130,7 +130,7 @@ describe('checkGoalAchieved', () => {
 describe('saveGoal', () => {
   it('saves the goal, checks it at once and goes back', async () => {
     t.store.dispatch(userMetaCourseCourseGoalSave(IGoal.HARD));
-    await until(() => platforms.nav.log.includes('goBack'));
+    await waitUntil(() => platforms.nav.log.includes('goBack'));
     expect(t.store.getState().userMetaCourse.goal).toBe(IGoal.HARD);
     expect(t.types()).toContain(USER_COURSE_CHECK_GOAL_ACHIEVED);
     expect(t.store.getState().appInterface.goalSaving).toBe(false);
@@ -140,7 +140,7 @@ describe('saveGoal', () => {
   it('takes no refused goal and stays on the page', async () => {
     server.faults.add('/update/goal', { kind: 'refusal', error: 'busy' });
     t.store.dispatch(userMetaCourseCourseGoalSave(IGoal.HARD));
-    await until(() => t.seen.filter((a) => a.type === 'APP_INTERFACE_SET_GOAL_SAVING').length === 2);
+    await waitUntil(() => t.seen.filter((a) => a.type === 'APP_INTERFACE_SET_GOAL_SAVING').length === 2);
     expect(t.store.getState().userMetaCourse.goal).toBe(IGoal.OFF);
     expect(t.types()).not.toContain(USER_COURSE_CHECK_GOAL_ACHIEVED);
     expect(platforms.nav.log).toEqual([]);
@@ -150,7 +150,7 @@ describe('saveGoal', () => {
 describe('saveStudyReminder', () => {
   const reminder = (weekDays: number[]): StudyReminderRecord => ({ weekDays, dayTime: 8 * 60 });
   const saved = () =>
-    until(() => t.seen.filter((a) => a.type === 'APP_INTERFACE_SET_STUDY_REMINDER_SAVING').length === 2);
+    waitUntil(() => t.seen.filter((a) => a.type === 'APP_INTERFACE_SET_STUDY_REMINDER_SAVING').length === 2);
 
   it.each([
     ['closes the page with a token known', 'known-token', ['goBack']],
@@ -168,7 +168,7 @@ describe('saveStudyReminder', () => {
     push.answer = false;
     t.store.dispatch(userMetaCourseStudyReminderSave(reminder([1, 3])));
     await saved();
-    await until(() => t.store.getState().appConfig.token === 'NO_PERMISSION');
+    await waitUntil(() => t.store.getState().appConfig.token === 'NO_PERMISSION');
     expect((await serverRecord()).studyReminder).toEqual(reminder([1, 3]));
     expect(platforms.nav.log).toEqual([]);
   });

@@ -20,7 +20,8 @@ import {
 import { request, watchNetwork } from '../services';
 import { populateUserLogin } from './populateUserLogin';
 import type { MetaCourseRecord, UserRecord } from './records';
-import { useWorkflowPlatforms, until, type WorkflowPlatforms } from '../testing/workflowHarness';
+import { useWorkflowPlatforms, type WorkflowPlatforms } from '../testing/workflowHarness';
+import { waitUntil } from '../testing/wait';
 import { watchInitOnEnrolling } from './watchInitOnEnrolling';
 import { watchScreenChangeOnEnrolling } from './watchScreenChangeOnEnrolling';
 import { watchUserChanges } from './watchUserChanges';
@@ -115,10 +116,10 @@ describe('the wizard steps', () => {
     const store = startStore();
     store.dispatch(userLanguageChange(lang as never));
     store.dispatch(onEnrollingInit());
-    await until(() => platforms.nav.log.length > 0);
+    await waitUntil(() => platforms.nav.log.length > 0);
     expect(platforms.nav.current()).toBe(screen);
     expect(store.getState().onEnrolling.courseId).toBe(ICourseId.RUSSIAN);
-    await until(() => events().includes(event));
+    await waitUntil(() => events().includes(event));
   });
 
   it('asks for the course when several are offered at onboarding', async () => {
@@ -126,7 +127,7 @@ describe('the wizard steps', () => {
     vi.spyOn(ConfigService, 'getCoursesAvailableOnboarding').mockReturnValue([...offered]);
     const store = startStore();
     store.dispatch(onEnrollingInit());
-    await until(() => platforms.nav.log.length > 0);
+    await waitUntil(() => platforms.nav.log.length > 0);
     expect(platforms.nav.current()).toBe('OnEnrolling/SelectCourse');
     expect(store.getState().onEnrolling.courseId).toBe(0);
   });
@@ -139,7 +140,7 @@ describe('the wizard steps', () => {
     });
     const store = startStore();
     store.dispatch(onEnrollingInit());
-    await until(finished);
+    await waitUntil(finished);
     expect(platforms.nav.log).toEqual([
       'reset OnEnrolling/EnrollCourseDoing',
       'reset Onboarding/UserNameRequest',
@@ -154,10 +155,10 @@ describe('the first enrolment of a new learner', () => {
     const store = startStore();
     store.dispatch(onEnrollingReset());
     store.dispatch(onEnrollingInit());
-    await until(() => platforms.nav.current() === 'OnEnrolling/SelectLevel');
+    await waitUntil(() => platforms.nav.current() === 'OnEnrolling/SelectLevel');
     store.dispatch(onEnrollingLevelChange('L2'));
     store.dispatch(onEnrollingNextStep());
-    await until(finished);
+    await waitUntil(finished);
 
     const { user, userMetaCourse, onEnrolling, appConfig } = store.getState();
     expect(user).toMatchObject({ guest: true, langCode: 'EN' });
@@ -215,12 +216,12 @@ describe('the first enrolment of a new learner', () => {
     const store = startStore();
     store.dispatch(onEnrollingLevelChange('L1'));
     store.dispatch(onEnrollingInit());
-    await until(() => store.getState().network.fails.length > 0);
+    await waitUntil(() => store.getState().network.fails.length > 0);
     expect(store.getState().network.fails).toEqual([onEnrollingNextStep()]);
     expect(platforms.nav.current()).toBe('OnEnrolling/EnrollCourseDoing');
     const guestId = store.getState().user.id;
     store.dispatch(networkRetry());
-    await until(finished);
+    await waitUntil(finished);
     expect(store.getState().user.id).toBe(guestId);
     expect(posts('/user/create-guest')).toBe(1);
     expect((await metaCourseOf(store.getState().user)).courses).toHaveLength(1);
@@ -231,7 +232,7 @@ describe('the first enrolment of a new learner', () => {
     const store = startStore();
     store.dispatch(onEnrollingLevelChange('L1'));
     store.dispatch(onEnrollingInit());
-    await until(() => platforms.nav.current() === 'Onboarding/LoginOrGuest');
+    await waitUntil(() => platforms.nav.current() === 'Onboarding/LoginOrGuest');
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(store.getState().user.id).toBe(0);
     expect(await platforms.secure.getItem('user')).toBeNull();
@@ -269,10 +270,10 @@ describe('a further enrolment from the courses tab', () => {
     const store = startStore();
     const guest = await loggedInWithCourse(store);
     startFromCoursesTab(store, ICourseId.RUSSIAN_CASES);
-    await until(() => platforms.nav.current() === 'OnEnrolling/SelectLevel');
+    await waitUntil(() => platforms.nav.current() === 'OnEnrolling/SelectLevel');
     store.dispatch(onEnrollingLevelChange('L3'));
     store.dispatch(onEnrollingNextStep());
-    await until(finished);
+    await waitUntil(finished);
     expect(types()).toContain(INIT_USER_META_COURSE);
     expect(store.getState().appConfig.currentCourseId).toBe(ICourseId.RUSSIAN_CASES);
     expect((await metaCourseOf(guest)).courses.map((c) => c.id)).toEqual([14, 30]);
@@ -283,7 +284,7 @@ describe('a further enrolment from the courses tab', () => {
     const store = startStore();
     await loggedInWithCourse(store);
     startFromCoursesTab(store, ICourseId.RUSSIAN_CASES);
-    await until(() => platforms.nav.current() === 'OnEnrolling/SelectLevel');
+    await waitUntil(() => platforms.nav.current() === 'OnEnrolling/SelectLevel');
     store.dispatch(onEnrollingLevelChange('L2'));
     store.dispatch(onEnrollingSourceDialectIdChange(3));
     store.dispatch(onEnrollingCancel());
@@ -304,7 +305,7 @@ describe('a further enrolment from the courses tab', () => {
     store.dispatch(onEnrollingLevelChange('L3'));
     store.dispatch(onEnrollingSourceDialectIdChange(3));
     startFromCoursesTab(store, ICourseId.RUSSIAN_CASES);
-    await until(() => platforms.nav.log.length > 0);
+    await waitUntil(() => platforms.nav.log.length > 0);
     expect(platforms.nav.current()).toBe('OnEnrolling/SelectLevel');
     expect(store.getState().onEnrolling).toMatchObject({
       courseId: 30,
@@ -320,10 +321,10 @@ describe('a further enrolment from the courses tab', () => {
     await loggedInWithCourse(store);
     server.faults.add('/enroll', { kind: 'refusal', error: 'nope' }, { times: 1 });
     startFromCoursesTab(store, ICourseId.RUSSIAN_CASES);
-    await until(() => platforms.nav.current() === 'OnEnrolling/SelectLevel');
+    await waitUntil(() => platforms.nav.current() === 'OnEnrolling/SelectLevel');
     store.dispatch(onEnrollingLevelChange('L3'));
     store.dispatch(onEnrollingNextStep());
-    await until(() => platforms.nav.current() === 'DashboardStack/Courses');
+    await waitUntil(() => platforms.nav.current() === 'DashboardStack/Courses');
     expect(store.getState().userMetaCourse.courses.map((c) => c.id)).toEqual([14]);
     expect(types()).not.toContain(INIT_USER_META_COURSE);
   });
@@ -336,7 +337,7 @@ describe('choice events', () => {
     store.dispatch(onEnrollingLevelChange(''));
     store.dispatch(onEnrollingSourceDialectIdChange(0));
     store.dispatch(onEnrollingSourceDialectIdChange(3));
-    await until(() => events().includes('SelectSource_3'));
+    await waitUntil(() => events().includes('SelectSource_3'));
     expect(events()).toEqual(['SelectLevel_4', 'SelectSource_3']);
   });
 });

@@ -13,7 +13,8 @@ import {
 } from '../store';
 import { EnvironmentService, request, watchNetwork } from '../services';
 import { watchLocaleChanges } from '../i18n';
-import { useWorkflowPlatforms, until, type WorkflowPlatforms } from '../testing/workflowHarness';
+import { useWorkflowPlatforms, type WorkflowPlatforms } from '../testing/workflowHarness';
+import { waitUntil } from '../testing/wait';
 import { watchAppConfigChanges } from './watchAppConfigChanges';
 import { watchInitApp } from './watchInitApp';
 import { watchInitOnboarding } from './watchInitOnboarding';
@@ -69,7 +70,7 @@ describe('the launch', () => {
   it('on first launch stores the REST base, empties the content store, starts onboarding and records speech last', async () => {
     await ORM.putContent(14, 'r44', [{ id: 1 }]);
     const store = startApp();
-    await until(launched);
+    await waitUntil(launched);
     const order = [
       'APP_CONFIG_SET_API_URL',
       'POPULATE_LESSONS_OUTLINE',
@@ -95,7 +96,7 @@ describe('the launch', () => {
     async (text) => {
       await platforms.secure.setItem('user', text);
       startApp();
-      await until(launched);
+      await waitUntil(launched);
       expect(types()).toContain(ONBOARDING_INIT);
       expect(await platforms.secure.getItem('user')).toBeNull();
     },
@@ -128,7 +129,7 @@ describe('the launch', () => {
         key === 'appConfig' || key === 'userMetaCourse' || key.startsWith('userCourse_') ? '{}' : '1',
       );
     startApp();
-    await until(launched);
+    await waitUntil(launched);
     expect([...platforms.keyValue.data.keys()].sort()).toEqual(kept.sort());
   });
 
@@ -136,7 +137,7 @@ describe('the launch', () => {
     platforms.keyValue.data.set('appConfig', JSON.stringify({ apiURL: EnvironmentService.getApiUrl() }));
     await ORM.putContent(14, 'r44', [{ id: 1 }]);
     startApp();
-    await until(launched);
+    await waitUntil(launched);
     expect(types()).not.toContain('APP_CONFIG_SET_API_URL');
     expect(await ORM.getContent(14, 'r44')).toEqual([{ id: 1 }]);
   });
@@ -144,7 +145,7 @@ describe('the launch', () => {
   it('logs the stored account in again and hands over to the meta-course workflow', async () => {
     const record = await demoLoginRecord();
     const store = startApp();
-    await until(launched);
+    await waitUntil(launched);
     expect(store.getState().user).toMatchObject({
       email: 'demo@quorvia.app',
       username: 'Demo',
@@ -165,7 +166,7 @@ describe('the launch', () => {
     });
     await platforms.secure.setItem('user', record);
     const store = startApp();
-    await until(launched);
+    await waitUntil(launched);
     expect(platforms.nav.log).toContain('navigate Onboarding/LoginOrGuest');
     expect(store.getState().user.id).toBe(0);
     expect(await platforms.secure.getItem('user')).toBe(record);
@@ -176,13 +177,13 @@ describe('the launch', () => {
     await demoLoginRecord();
     server.faults.add('/user/login', { kind: 'drop' }, { times: 1 });
     const store = startApp();
-    await until(() => store.getState().network.fails.length === 1);
+    await waitUntil(() => store.getState().network.fails.length === 1);
     expect(store.getState().network.fails).toEqual([appInit()]);
     expect(launched()).toBe(false);
     expect(platforms.nav.log).toEqual([]);
 
     store.dispatch(networkRetry());
-    await until(launched);
+    await waitUntil(launched);
     expect(types().filter((t) => t === 'APP_INIT')).toHaveLength(2);
     expect(types()).toContain(INIT_USER_META_COURSE);
     expect(store.getState().network).toEqual({ fails: [], error: false });
@@ -192,7 +193,7 @@ describe('the launch', () => {
   it('a second launch request during the first cancels it: only one run hands over', async () => {
     const store = startApp();
     store.dispatch(appInit());
-    await until(launched);
+    await waitUntil(launched);
     await new Promise((resolve) => setTimeout(resolve, 150));
     expect(types().filter((t) => t === ONBOARDING_INIT)).toHaveLength(1);
     expect(store.getState().appConfig.sttServiceAvailable).toBe(false);
@@ -201,7 +202,7 @@ describe('the launch', () => {
   it('records the speech recogniser of the device', async () => {
     platforms.speech.available = true;
     const store = startApp();
-    await until(launched);
+    await waitUntil(launched);
     expect(store.getState().appConfig.sttServiceAvailable).toBe(true);
   });
 });

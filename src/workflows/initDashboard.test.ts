@@ -14,7 +14,8 @@ import {
   type StudyCycleState,
 } from '../store';
 import { request, watchNetwork } from '../services';
-import { useWorkflowPlatforms, until, type WorkflowPlatforms } from '../testing/workflowHarness';
+import { useWorkflowPlatforms, type WorkflowPlatforms } from '../testing/workflowHarness';
+import { waitUntil } from '../testing/wait';
 import { watchInitDashboard } from './watchInitDashboard';
 
 let server: ServerHandle;
@@ -76,7 +77,7 @@ describe('building the dashboard', () => {
     store.dispatch(dashboardInit());
     expect(platforms.nav.log[0]).toBe('reset Loading');
     expect(store.getState().dashboard.isLoading).toBe(true);
-    await until(built);
+    await waitUntil(built);
     expect(platforms.nav.log).toEqual(['reset Loading', 'reset DashboardStack/Lessons']);
     expect(store.getState().dashboard).toMatchObject({
       isLoading: false,
@@ -93,7 +94,7 @@ describe('building the dashboard', () => {
     storeCycle({ isLesson: true, lessonId: 57, lessonCycleId: 571 });
     const store = startStore([3, 57]);
     store.dispatch(dashboardInit());
-    await until(built);
+    await waitUntil(built);
     expect(store.getState().userCourse.currentLesson).toBe(57);
     expect(store.getState().userCourse.lessonStudied).toEqual([3]);
     expect(store.getState().dashboard).toMatchObject({
@@ -112,7 +113,7 @@ describe('building the dashboard', () => {
     const store = startStore();
     store.dispatch(userCourseActions.setCurrentLesson(2));
     store.dispatch(dashboardInit());
-    await until(built);
+    await waitUntil(built);
     expect(store.getState().userCourse.currentLesson).toBe(2);
     expect(store.getState().dashboard).toMatchObject({
       lessonIdStarted: 8,
@@ -125,7 +126,7 @@ describe('building the dashboard', () => {
     server.faults.add('/content', { kind: 'status', status: 500 }, { times: 1 });
     const store = startStore();
     store.dispatch(dashboardInit());
-    await until(() => store.getState().network.fails.length > 0);
+    await waitUntil(() => store.getState().network.fails.length > 0);
     expect(store.getState().network.fails).toEqual([dashboardInit()]);
     expect(platforms.nav.current()).toBe('Loading');
     expect(store.getState().dashboard.isLoading).toBe(true);
@@ -134,13 +135,13 @@ describe('building the dashboard', () => {
   it('ends a failure whose replayed build needs no server call', async () => {
     const store = startStore();
     store.dispatch(dashboardInit());
-    await until(built);
+    await waitUntil(built);
     // A failed build was recorded; its replay finds everything in place and calls no server.
     store.dispatch(networkFailAdd(dashboardInit()));
     platforms.nav.log.length = 0;
     store.dispatch(networkRetry());
-    await until(() => platforms.nav.log.length === 2);
-    await until(() => !store.getState().network.error);
+    await waitUntil(() => platforms.nav.log.length === 2);
+    await waitUntil(() => !store.getState().network.error);
     expect(store.getState().network).toEqual({ fails: [], error: false });
   });
 });
@@ -163,7 +164,7 @@ describe('review suggestions', () => {
     vi.setSystemTime(NOW * 1000);
     seen = [];
     store.dispatch(dashboardInit());
-    await until(built);
+    await waitUntil(built);
     expect(types().includes('REVIEW_VOC_SET_GROUPS')).toBe(refreshed);
     expect(types().includes('REVIEW_SEGMENT_SET_GROUPS')).toBe(refreshed);
     expect(store.getState().review.timeStamp).toBe(refreshed ? NOW : lastSuggestion);
@@ -174,7 +175,7 @@ describe('review suggestions', () => {
     vi.spyOn(ConfigService, 'hasSegmentReview').mockReturnValue(false);
     const store = startStore([1, 2, 3, 4, 5]);
     store.dispatch(dashboardInit());
-    await until(built);
+    await waitUntil(built);
     expect(types()).not.toContain('REVIEW_VOC_SET_GROUPS');
     expect(store.getState().review.timeStamp).toBe(0);
   });

@@ -13,12 +13,8 @@ import {
   type UserMetaCourseState,
 } from '../store';
 import { watchNetwork } from '../services';
-import {
-  startJsonServer,
-  useWorkflowPlatforms,
-  until,
-  type WorkflowPlatforms,
-} from '../testing/workflowHarness';
+import { startJsonServer, useWorkflowPlatforms, type WorkflowPlatforms } from '../testing/workflowHarness';
+import { waitUntil } from '../testing/wait';
 import { watchAppConfigChanges } from './watchAppConfigChanges';
 import { watchInitMetaCourse } from './watchInitMetaCourse';
 import { watchUserMetaCourseChanges } from './watchUserMetaCourseChanges';
@@ -114,7 +110,7 @@ describe('choosing the current course', () => {
     reply.courses = ids.map((id) => course(id));
     const store = startStore({ currentCourseId });
     store.dispatch(initUserMetaCourse());
-    await until(routed);
+    await waitUntil(routed);
     expect(outcome()).toBe(expected);
   });
 
@@ -130,7 +126,7 @@ describe('choosing the current course', () => {
     reply.courses = ids.map((id) => course(id));
     const store = startStore({ currentCourseId: ICourseId.ENGLISH_LEGACY });
     store.dispatch(initUserMetaCourse());
-    await until(routed);
+    await waitUntil(routed);
     expect(outcome()).toBe(expected);
   });
 });
@@ -141,7 +137,7 @@ describe('taking the record over', () => {
     reply.goal = 2;
     const store = startStore({ currentCourseId: 30 });
     store.dispatch(initUserMetaCourse());
-    await until(routed);
+    await waitUntil(routed);
     const { userMetaCourse } = store.getState();
     expect(userMetaCourse.courses.map((c) => [c.id, c.level])).toEqual([
       [14, 'L0'],
@@ -159,14 +155,14 @@ describe('taking the record over', () => {
     reply.courses = [course(14)];
     const first = startStore({}, { studyReminder: local });
     first.dispatch(initUserMetaCourse());
-    await until(routed);
+    await waitUntil(routed);
     expect(first.getState().userMetaCourse.studyReminder).toEqual(local);
 
     seen = [];
     reply.studyReminder = { dayTime: 0, weekDays: [0, 6] };
     const second = startStore({}, { studyReminder: local });
     second.dispatch(initUserMetaCourse());
-    await until(routed);
+    await waitUntil(routed);
     expect(second.getState().userMetaCourse.studyReminder).toEqual({ dayTime: 0, weekDays: [0, 6] });
   });
 
@@ -184,7 +180,7 @@ describe('taking the record over', () => {
       { courses: [course(14, { contentVersion: 3 }), course(30, { contentVersion: 3 })] },
     );
     store.dispatch(initUserMetaCourse());
-    await until(routed);
+    await waitUntil(routed);
     expect(await ORM.getContent(14, 'r34_5')).toBeNull();
     expect(await ORM.getContent(30, 'r34_5')).toEqual({ id: 30 });
     // a course new to the list (and, here, unknown to the build) is not touched
@@ -206,7 +202,7 @@ describe('the settings copy on the server', () => {
     };
     const store = startStore({ token: 'mine', apiURL: 'http://here/v12/', sttEnabled: true });
     store.dispatch(initUserMetaCourse());
-    await until(routed);
+    await waitUntil(routed);
     const { appConfig } = store.getState();
     expect(appConfig).toMatchObject({
       updated: 101,
@@ -230,7 +226,7 @@ describe('the settings copy on the server', () => {
     reply.config = { updated, fontSize: 'LARGE' };
     const store = startStore();
     store.dispatch(initUserMetaCourse());
-    await until(routed);
+    await waitUntil(routed);
     expect(store.getState().appConfig.fontSize).toBe(appConfigInitialState.fontSize);
   });
 
@@ -239,7 +235,7 @@ describe('the settings copy on the server', () => {
     reply.config = { updated: 0 };
     const store = startStore({ fontSize: 'SMALL' });
     store.dispatch(initUserMetaCourse());
-    await until(() => json.requests.some((r) => r.path.endsWith('/config')));
+    await waitUntil(() => json.requests.some((r) => r.path.endsWith('/config')));
     const posted = json.requests.find((r) => r.path.endsWith('/config'))?.body as {
       config: Record<string, unknown>;
     };
@@ -255,7 +251,7 @@ describe('failures', () => {
     const before = { courses: [course(14)], id: 2 };
     const store = startStore({}, before);
     store.dispatch(initUserMetaCourse());
-    await until(routed);
+    await waitUntil(routed);
     expect(platforms.nav.log).toEqual(['reset Onboarding/LoginOrGuest']);
     expect(store.getState().userMetaCourse).toMatchObject(before);
     expect(seen.map((a) => a.type)).not.toContain('USER_META_COURSE_SET_COURSES');
@@ -272,7 +268,7 @@ describe('failures', () => {
     await platforms.secure.setItem('user', JSON.stringify({ id: 3 }));
     const store = startStore();
     store.dispatch(initUserMetaCourse());
-    await until(() => store.getState().network.fails.length > 0);
+    await waitUntil(() => store.getState().network.fails.length > 0);
     expect(store.getState().network.fails).toEqual([initUserMetaCourse()]);
     expect(routed()).toBe(false);
   });
@@ -283,7 +279,7 @@ describe('the request', () => {
     reply.courses = [course(14)];
     const store = startStore();
     store.dispatch(initUserMetaCourse());
-    await until(routed);
+    await waitUntil(routed);
     const get = json.requests.find((r) => r.path.endsWith('/get'));
     expect(get?.path).toBe('/v12/user/3/meta-course/14/get');
     expect(get?.body).toEqual({ courses: [14, 30], platform: 'web', version: expect.any(String) });

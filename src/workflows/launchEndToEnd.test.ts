@@ -23,7 +23,8 @@ import {
 import { END } from 'redux-saga';
 import { request } from '../services';
 import { getWatchers } from '../app';
-import { useWorkflowPlatforms, until, type WorkflowPlatforms } from '../testing/workflowHarness';
+import { useWorkflowPlatforms, type WorkflowPlatforms } from '../testing/workflowHarness';
+import { waitUntil } from '../testing/wait';
 
 let server: ServerHandle;
 let platforms: WorkflowPlatforms;
@@ -136,17 +137,17 @@ describe('the app from its first launch', () => {
   it('a newcomer: onboarding, a guest enrolled in course 14, the dashboard, one lesson cycle saved; a restart logs in into the same state', async () => {
     const app = startApp();
     const first = app.store;
-    await until(showing('Onboarding/LoginOrGuest'));
+    await waitUntil(showing('Onboarding/LoginOrGuest'));
 
     // "I'm new here": the screen resets and starts the wizard
     first.dispatch(onEnrollingReset());
     first.dispatch(onEnrollingInit());
-    await until(showing('OnEnrolling/SelectLevel'));
+    await waitUntil(showing('OnEnrolling/SelectLevel'));
     first.dispatch(onEnrollingLevelChange('L0'));
     first.dispatch(onEnrollingNextStep());
-    await until(showing('Onboarding/UserNameRequest'), 10_000);
+    await waitUntil(showing('Onboarding/UserNameRequest'), 10_000);
     first.dispatch(onboardingUsername('Anna'));
-    await until(showing('DashboardStack/Lessons'), 10_000);
+    await waitUntil(showing('DashboardStack/Lessons'), 10_000);
 
     const state = first.getState();
     expect(state.user).toMatchObject({ guest: true, username: 'Anna' });
@@ -164,7 +165,7 @@ describe('the app from its first launch', () => {
       lessonCyclesStudied: [cycleId],
       currentLesson: SAMPLE_IDS.firstLessonId,
     });
-    await until(() => first.getState().userCourse.sync.status === 'SYNC', 10_000);
+    await waitUntil(() => first.getState().userCourse.sync.status === 'SYNC', 10_000);
     const saved = await serverProgress(first);
     expect(saved.studiedLessonCycles).toEqual([cycleId]);
     expect((saved.reviewsVoc as unknown[]).length).toBe(first.getState().progressReviews.vocabulary.length);
@@ -173,7 +174,7 @@ describe('the app from its first launch', () => {
     platforms.nav.log = [];
     stopApp(app);
     const second = startApp();
-    await until(showing('DashboardStack/Lessons'), 10_000);
+    await waitUntil(showing('DashboardStack/Lessons'), 10_000);
     expect(platforms.nav.log).not.toContain('navigate Onboarding/LoginOrGuest');
     expect(lasting(second.store)).toEqual(before);
   }, 30_000);
@@ -183,9 +184,9 @@ describe('the app from its first launch', () => {
     vi.spyOn(ConfigService, 'getMinLessonsStudiedToReview').mockReturnValue(1);
     const app = startApp();
     const first = app.store;
-    await until(showing('Onboarding/LoginOrGuest'));
+    await waitUntil(showing('Onboarding/LoginOrGuest'));
     first.dispatch(onboardingLogin('demo@quorvia.app', 'quorvia-demo'));
-    await until(showing('DashboardStack/Lessons'), 10_000);
+    await waitUntil(showing('DashboardStack/Lessons'), 10_000);
 
     const state = first.getState();
     expect(state.user).toMatchObject({ email: 'demo@quorvia.app', guest: false });
@@ -194,13 +195,13 @@ describe('the app from its first launch', () => {
 
     const next = state.lessonsOutline.find((lesson) => !state.userCourse.lessonStudied.includes(lesson.id));
     const cycleId = await studyOneCycle(app, next!.id);
-    await until(() => first.getState().userCourse.sync.status === 'SYNC', 10_000);
+    await waitUntil(() => first.getState().userCourse.sync.status === 'SYNC', 10_000);
     expect((await serverProgress(first)).studiedLessonCycles).toEqual([cycleId]);
 
     const before = lasting(first);
     stopApp(app);
     const second = startApp();
-    await until(showing('DashboardStack/Lessons'), 10_000);
+    await waitUntil(showing('DashboardStack/Lessons'), 10_000);
     expect(lasting(second.store)).toEqual(before);
     // more lessons studied than the course's minimum: the restart's dashboard suggests reviews
     expect(second.store.getState().review.vocGroups.length).toBeGreaterThan(0);

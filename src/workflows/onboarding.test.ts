@@ -19,12 +19,8 @@ import { request, watchNetwork } from '../services';
 import { GUEST_MARKER } from './guestMarker';
 import { populateUserLogin } from './populateUserLogin';
 import type { UserRecord } from './records';
-import {
-  startJsonServer,
-  useWorkflowPlatforms,
-  until,
-  type WorkflowPlatforms,
-} from '../testing/workflowHarness';
+import { startJsonServer, useWorkflowPlatforms, type WorkflowPlatforms } from '../testing/workflowHarness';
+import { waitUntil } from '../testing/wait';
 import { watchInitOnboarding } from './watchInitOnboarding';
 import { watchScreenChangeOnboarding } from './watchScreenChangeOnboarding';
 import { watchUserChanges } from './watchUserChanges';
@@ -63,7 +59,7 @@ const storedRecord = async () => JSON.parse((await platforms.secure.getItem('use
 describe('login', () => {
   it('logs in with a password typed with blanks, stores the login record and never the password', async () => {
     store.dispatch(onboardingLogin('demo@quorvia.app', ' quorvia-\tdemo\n'));
-    await until(() => types().includes(INIT_USER_META_COURSE));
+    await waitUntil(() => types().includes(INIT_USER_META_COURSE));
     const { user } = store.getState();
     expect(user).toMatchObject({ email: 'demo@quorvia.app', username: 'Demo', verified: true, guest: false });
     expect(await storedRecord()).toEqual({
@@ -75,14 +71,14 @@ describe('login', () => {
     expect(user.passHash).toMatch(/^[0-9a-f]{32}$/);
     const everything = [...platforms.keyValue.data.values(), ...platforms.secure.data.values()].join();
     expect(everything).not.toContain('quorvia-');
-    await until(() => events().includes('Login_Done'));
+    await waitUntil(() => events().includes('Login_Done'));
   });
 
   it('shows the refusal of a wrong password in the interface language, and changes nothing', async () => {
     const english = p.t('form.login error');
     store.dispatch(userLanguageChange(ILangCode.RU));
     store.dispatch(onboardingLogin('demo@quorvia.app', 'wrong'));
-    await until(() => store.getState().onboarding.loginError !== '');
+    await waitUntil(() => store.getState().onboarding.loginError !== '');
     const russian = (getTranslationTable('RU').form as Record<string, string>)['login error'];
     expect(russian).toBeTruthy();
     expect(store.getState().onboarding.loginError).toBe(russian);
@@ -90,7 +86,7 @@ describe('login', () => {
     expect(store.getState().user.id).toBe(0);
     expect(await storedRecord()).toBeNull();
     expect(types()).not.toContain(INIT_USER_META_COURSE);
-    await until(() => events().includes('Login_Error'));
+    await waitUntil(() => events().includes('Login_Error'));
   });
 
   it('sends the password without white space', async () => {
@@ -98,7 +94,7 @@ describe('login', () => {
     try {
       useWorkflowPlatforms(json.url);
       store.dispatch(onboardingLogin('a@b.c', ' se cret\n'));
-      await until(() => json.requests.length === 1);
+      await waitUntil(() => json.requests.length === 1);
       expect(json.requests[0]?.body).toMatchObject({ email: 'a@b.c', pass: 'secret' });
       expect(json.requests[0]?.body).toHaveProperty('timezoneOffset', new Date().getTimezoneOffset());
     } finally {
@@ -110,12 +106,12 @@ describe('login', () => {
 describe('password recovery', () => {
   it('opens the confirmation for a known address and shows the refusal for an unknown one', async () => {
     store.dispatch(onboardingRecoverPassword('demo@quorvia.app'));
-    await until(() => platforms.nav.log.includes('navigate Onboarding/PasswordEmailSent'));
-    await until(() => !store.getState().onboarding.passwordRecoverDoing);
+    await waitUntil(() => platforms.nav.log.includes('navigate Onboarding/PasswordEmailSent'));
+    await waitUntil(() => !store.getState().onboarding.passwordRecoverDoing);
     expect(server.messages().at(-1)).toMatchObject({ kind: 'password-reset' });
 
     store.dispatch(onboardingRecoverPassword('nobody@example.org'));
-    await until(() => store.getState().onboarding.passwordRecoverError !== '');
+    await waitUntil(() => store.getState().onboarding.passwordRecoverError !== '');
     expect(store.getState().onboarding).toMatchObject({
       passwordRecoverError: p.t('form.no email'),
       passwordRecoverDoing: false,
@@ -125,10 +121,10 @@ describe('password recovery', () => {
   it('stays busy through a network failure until the retried request ends', async () => {
     server.faults.add('/user/reset-password', { kind: 'status', status: 503 }, { times: 1 });
     store.dispatch(onboardingRecoverPassword('demo@quorvia.app'));
-    await until(() => store.getState().network.fails.length === 1);
+    await waitUntil(() => store.getState().network.fails.length === 1);
     expect(store.getState().onboarding.passwordRecoverDoing).toBe(true);
     store.dispatch(networkRetry());
-    await until(() => !store.getState().onboarding.passwordRecoverDoing);
+    await waitUntil(() => !store.getState().onboarding.passwordRecoverDoing);
     expect(platforms.nav.log).toContain('navigate Onboarding/PasswordEmailSent');
   });
 });
@@ -138,7 +134,7 @@ describe('user name', () => {
     const guest = (await request.postQueue<UserRecord>('/user/create-guest', { lang: 'EN' })).data;
     await platforms.secure.setItem('user', JSON.stringify(guest));
     store.dispatch(onboardingUsername('Anna'));
-    await until(() => types().includes(INIT_USER_META_COURSE));
+    await waitUntil(() => types().includes(INIT_USER_META_COURSE));
     expect(store.getState().user.username).toBe('Anna');
     const login = await request.postQueue<UserRecord>('/user/login', {
       email: guest.email,
@@ -168,7 +164,7 @@ describe('the first onboarding step', () => {
     platforms.locale.locale = locale;
     withSourceDialects(codes);
     store.dispatch(onboardingInit());
-    await until(() => platforms.nav.log.length > 0);
+    await waitUntil(() => platforms.nav.log.length > 0);
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(store.getState().user.langCode).toBe(lang);
     expect(platforms.nav.current()).toBe(screen);

@@ -5,14 +5,14 @@ import { appInterfaceRegisterGuest } from '../store';
 import {
   createGuestAccount,
   createRegisteredAccount,
-  signIn,
   startWorkflowStore,
   storedLogin,
-  until,
   useAccountPlatforms,
   type AccountPlatforms,
   type WorkflowStore,
 } from '../testing/accounts';
+import { signIn } from '../testing/signIn';
+import { waitUntil } from '../testing/wait';
 import { passHashOf } from '../shared';
 import type { UserRecord } from './records';
 import { watchRegisterGuest } from './watchRegisterGuest';
@@ -56,7 +56,7 @@ describe('registerGuest', () => {
   it('takes over the registered account and then saves the chosen name', async () => {
     const email = newAddress();
     t.store.dispatch(appInterfaceRegisterGuest({ email, password: ' my pass ', username: 'Maria' }));
-    await until(() => t.store.getState().user.username === 'Maria');
+    await waitUntil(() => t.store.getState().user.username === 'Maria');
     expect(platforms.http.bodies('/register-guest')).toEqual([{ email, pass: 'mypass' }]);
     expect(t.store.getState().user).toMatchObject({
       id: guest.id,
@@ -64,7 +64,7 @@ describe('registerGuest', () => {
       guest: false,
       passHash: passHashOf('mypass'),
     });
-    await until(() => platforms.secure.data.get('user')?.includes(email) ?? false);
+    await waitUntil(() => platforms.secure.data.get('user')?.includes(email) ?? false);
     expect(await storedLogin(platforms)).toMatchObject({ email, passHash: passHashOf('mypass') });
     expect(await serverRecord(email, 'mypass')).toMatchObject({ id: guest.id, name: 'Maria' });
     expect(platforms.nav.state.routes?.map((r) => r.name)).toEqual(['Profile']);
@@ -76,7 +76,7 @@ describe('registerGuest', () => {
     await createRegisteredAccount(server, taken, 'other1');
     const before = await storedLogin(platforms);
     t.store.dispatch(appInterfaceRegisterGuest({ email: taken, password: 'secret', username: 'Maria' }));
-    await until(() => t.store.getState().appInterface.guestRegisteringError !== '');
+    await waitUntil(() => t.store.getState().appInterface.guestRegisteringError !== '');
     expect(t.store.getState().appInterface.guestRegisteringError).toBe(p.t('form.email exists'));
     expect(t.store.getState().user).toMatchObject({ username: guest.name, guest: true, email: guest.email });
     expect(names()).toEqual([]);
@@ -90,7 +90,7 @@ describe('registerGuest', () => {
     async (username) => {
       const email = newAddress();
       t.store.dispatch(appInterfaceRegisterGuest({ email, password: 'secret', username }));
-      await until(() => t.store.getState().user.email === email);
+      await waitUntil(() => t.store.getState().user.email === email);
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(names()).toEqual([]);
       expect(t.store.getState().user.username).toBe(guest.name);

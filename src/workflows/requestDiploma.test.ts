@@ -15,13 +15,13 @@ import {
   COURSE_ID,
   createGuestAccount,
   enrolAccount,
-  signIn,
   startWorkflowStore,
-  until,
   useAccountPlatforms,
   type AccountPlatforms,
   type WorkflowStore,
 } from '../testing/accounts';
+import { signIn } from '../testing/signIn';
+import { waitUntil } from '../testing/wait';
 import { watchDiploma } from './watchDiploma';
 import { watchDownload } from './watchDownload';
 
@@ -51,9 +51,9 @@ beforeEach(async () => {
 
 const routes = () => platforms.nav.state.routes?.map((r) => r.name);
 const requestDone = () =>
-  until(() => t.seen.filter((a) => a.type === 'APP_INTERFACE_SET_REQUESTING_DIPLOMA').length === 2);
+  waitUntil(() => t.seen.filter((a) => a.type === 'APP_INTERFACE_SET_REQUESTING_DIPLOMA').length === 2);
 const downloadDone = () =>
-  until(() => t.seen.filter((a) => a.type === 'APP_INTERFACE_SET_DOWNLOADING_DIPLOMA').length === 2);
+  waitUntil(() => t.seen.filter((a) => a.type === 'APP_INTERFACE_SET_DOWNLOADING_DIPLOMA').length === 2);
 
 async function requestL1(name = 'Maria Sanchez') {
   t.seen.length = 0;
@@ -98,7 +98,7 @@ describe('downloadDiploma', () => {
     expect(platforms.http.bodies('/diploma/download')).toEqual([
       { level: 'L1', levelName: 'Beginner', langCode: 'EN' },
     ]);
-    await until(() => platforms.files.saved.length === 1);
+    await waitUntil(() => platforms.files.saved.length === 1);
     const [saved] = platforms.files.saved;
     expect(saved).toMatchObject({ title: 'Beginner.pdf', mimeType: 'application/pdf' });
     expect(await isPdf(saved?.url ?? '')).toBe(true);
@@ -110,7 +110,7 @@ describe('downloadDiploma', () => {
     setFileSaveBinding(files);
     await requestL1();
     t.store.dispatch(appInterfaceDownloadDiploma('L1'));
-    await until(() => platforms.share.opened.length === 1);
+    await waitUntil(() => platforms.share.opened.length === 1);
     expect(platforms.share.opened).toEqual([
       { url: '/documents/Beginner.pdf', type: 'application/pdf', saveToFiles: true },
     ]);
@@ -127,7 +127,7 @@ describe('downloadDiploma', () => {
   it('keeps the spinner for the retry after a network failure', async () => {
     server.faults.add('/diploma/download', { kind: 'drop' });
     t.store.dispatch(appInterfaceDownloadDiploma('L1'));
-    await until(() => t.store.getState().network.fails.length === 1);
+    await waitUntil(() => t.store.getState().network.fails.length === 1);
     expect(t.store.getState().appInterface.downloadingDiploma).toBe('L1');
   });
 });
@@ -142,11 +142,11 @@ describe('requestLessonPdf', () => {
   it('saves the sheet under its file name and ends the spinner with a tap', async () => {
     t.store.dispatch(appInterfaceDownloadLessonPdf(70));
     expect(t.store.getState().appInterface.downloadingLessonPdf).toEqual([70]);
-    await until(() => t.store.getState().appInterface.downloadingLessonPdf.length === 0);
+    await waitUntil(() => t.store.getState().appInterface.downloadingLessonPdf.length === 0);
     expect(platforms.http.bodies('/lesson/download')).toEqual([
       { lessonId: 70, sourceDialectId: 2, fileName: '007 Hello world' },
     ]);
-    await until(() => platforms.files.saved.length === 1);
+    await waitUntil(() => platforms.files.saved.length === 1);
     expect(platforms.files.saved[0]?.title).toBe('007 Hello world.pdf');
     expect(t.types()).toContain(APP_INTERFACE_CLICK);
   });
@@ -157,7 +157,7 @@ describe('requestLessonPdf', () => {
   ])('ignores a failure of %s: no failure overlay, and the spinner ends', async (_, fail) => {
     fail();
     t.store.dispatch(appInterfaceDownloadLessonPdf(70));
-    await until(() => t.store.getState().appInterface.downloadingLessonPdf.length === 0);
+    await waitUntil(() => t.store.getState().appInterface.downloadingLessonPdf.length === 0);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(t.store.getState().network).toEqual({ fails: [], error: false });
     expect(platforms.files.saved).toEqual([]);

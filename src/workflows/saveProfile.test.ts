@@ -13,14 +13,14 @@ import {
 import {
   createGuestAccount,
   createRegisteredAccount,
-  signIn,
   startWorkflowStore,
   storedLogin,
-  until,
   useAccountPlatforms,
   type AccountPlatforms,
   type WorkflowStore,
 } from '../testing/accounts';
+import { signIn } from '../testing/signIn';
+import { waitUntil } from '../testing/wait';
 import { watchSaveCommunicationPreferences } from './watchSaveCommunicationPreferences';
 import { watchSaveProfile } from './watchSaveProfile';
 import { watchUserChanges } from './watchUserChanges';
@@ -48,7 +48,7 @@ beforeEach(() => {
 
 const updates = () => platforms.http.bodies('/update');
 const events = () => platforms.analytics.events.map((e) => e.name);
-const profileDone = () => until(() => !t.store.getState().appInterface.profileSaving, 4000);
+const profileDone = () => waitUntil(() => !t.store.getState().appInterface.profileSaving, 4000);
 
 async function registered(): Promise<ProfileSavePayload> {
   const account = await createRegisteredAccount(
@@ -68,7 +68,7 @@ describe('saveProfile', () => {
     const started = Date.now();
     t.store.dispatch(appInterfaceProfileSave(form));
     expect(t.store.getState().appInterface.profileSaving).toBe(true);
-    await until(() => t.types().includes(APP_INTERFACE_CLOSE_ALL), 4000);
+    await waitUntil(() => t.types().includes(APP_INTERFACE_CLOSE_ALL), 4000);
     expect(Date.now() - started).toBeGreaterThanOrEqual(990);
     expect(platforms.http.sent).toEqual([]);
   });
@@ -79,7 +79,7 @@ describe('saveProfile', () => {
     t.store.dispatch(
       appInterfaceProfileSave({ country: 'FR', language: ILangCode.RU, username: 'Anna', email }),
     );
-    await until(() => t.types().includes(APP_INTERFACE_CLOSE_ALL), 4000);
+    await waitUntil(() => t.types().includes(APP_INTERFACE_CLOSE_ALL), 4000);
     expect(updates()).toEqual([
       { param: 'country', value: 'FR' },
       { param: 'lang', value: 'RU' },
@@ -129,7 +129,7 @@ describe('saveProfile', () => {
   it('sends the avatar id as decimal text', async () => {
     await registered();
     t.store.dispatch(appInterfaceAvatarIDSave(3));
-    await until(() => updates().length === 1);
+    await waitUntil(() => updates().length === 1);
     expect(updates()).toEqual([{ param: 'avatarId', value: '3' }]);
   });
 });
@@ -148,7 +148,7 @@ describe('saveCommunicationPreferences', () => {
         pPromotions: false,
       }),
     );
-    await until(() => t.types().includes(APP_INTERFACE_CLOSE_ALL), 4000);
+    await waitUntil(() => t.types().includes(APP_INTERFACE_CLOSE_ALL), 4000);
     expect(updates()).toEqual([
       { param: 'pNewsletter', value: '0' },
       { param: 'pProductUpdates', value: '0' },

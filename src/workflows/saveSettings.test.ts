@@ -21,13 +21,13 @@ import {
   createGuestAccount,
   enrolAccount,
   post,
-  signIn,
   startWorkflowStore,
-  until,
   useAccountPlatforms,
   type AccountPlatforms,
   type WorkflowStore,
 } from '../testing/accounts';
+import { signIn } from '../testing/signIn';
+import { waitUntil } from '../testing/wait';
 import { watchAppConfigChanges } from './watchAppConfigChanges';
 import { watchDeleteCourse } from './watchDeleteCourse';
 import { watchRestartCourse } from './watchRestartCourse';
@@ -82,13 +82,13 @@ const storedCourseEntry = () =>
     .courses?.[0];
 const routes = () => platforms.nav.state.routes?.map((r) => r.name);
 const flagFalls = (type: string) => () =>
-  until(() => t.seen.filter((a) => a.type === type).length === 2, 4000);
+  waitUntil(() => t.seen.filter((a) => a.type === type).length === 2, 4000);
 const settingsDone = flagFalls('APP_INTERFACE_SET_SETTINGS_SAVING');
 
 describe('saveSettings', () => {
   it('sends nothing for unchanged settings but rewrites the course entry and rebuilds the dashboard', async () => {
     t.store.dispatch(appInterfaceSaveSettings(CURRENT));
-    await until(() => t.types().includes(DASHBOARD_INIT), 4000);
+    await waitUntil(() => t.types().includes(DASHBOARD_INIT), 4000);
     expect(platforms.http.sent).toEqual([]);
     expect(t.types()).not.toContain(POPULATE_LESSONS_OUTLINE);
     expect(storedCourseEntry()).toMatchObject({ level: 'L1', sourceDialectId: 2, targetDialectId: 9 });
@@ -97,7 +97,7 @@ describe('saveSettings', () => {
 
   it('sends all three values for a new level, the course first level for one it lacks', async () => {
     t.store.dispatch(appInterfaceSaveSettings({ ...CURRENT, level: 'L9' }));
-    await until(() => t.types().includes(DASHBOARD_INIT), 4000);
+    await waitUntil(() => t.types().includes(DASHBOARD_INIT), 4000);
     expect(platforms.http.bodies('/update')).toEqual([
       { sourceDialectId: 2, targetDialectId: 9, level: 'L0' },
     ]);
@@ -108,7 +108,7 @@ describe('saveSettings', () => {
 
   it('drops the course content for a new source dialect before the dashboard is rebuilt', async () => {
     t.store.dispatch(appInterfaceSaveSettings({ ...CURRENT, sourceDialect: 3 }));
-    await until(() => t.types().includes(DASHBOARD_INIT), 4000);
+    await waitUntil(() => t.types().includes(DASHBOARD_INIT), 4000);
     expect(await getContentDB(COURSE_ID, DOCUMENT)).toBeNull();
     expect(t.types().indexOf(POPULATE_LESSONS_OUTLINE)).toBeLessThan(t.types().indexOf(DASHBOARD_INIT));
     expect(t.store.getState().userCourse.sourceDialectId).toBe(3);
@@ -166,12 +166,12 @@ describe('deleteCourse', () => {
 
   it('leaves no course current and shows the notice alone', async () => {
     t.store.dispatch(appInterfaceDeleteCourse());
-    await until(() => t.store.getState().userCourse.id === 0);
+    await waitUntil(() => t.store.getState().userCourse.id === 0);
     expect(platforms.nav.log).toEqual(['reset DeletedCourse']);
     expect(t.store.getState().appConfig.currentCourseId).toBe(0);
     expect(t.store.getState().onEnrolling.courseId).toBe(0);
-    await until(() => platforms.keyValue.data.get('appConfig')?.includes('"currentCourseId":0') ?? false);
-    await until(
+    await waitUntil(() => platforms.keyValue.data.get('appConfig')?.includes('"currentCourseId":0') ?? false);
+    await waitUntil(
       () => platforms.keyValue.data.get(`userCourse_${COURSE_ID}`) === JSON.stringify(userCourseInitialState),
     );
     const { user } = t.store.getState();
@@ -186,7 +186,7 @@ describe('deleteCourse', () => {
   ])('keeps the course current after %s', async (_, fault, stillDeleting) => {
     server.faults.add('/disenroll', fault);
     t.store.dispatch(appInterfaceDeleteCourse());
-    if (stillDeleting) await until(() => t.store.getState().network.fails.length === 1);
+    if (stillDeleting) await waitUntil(() => t.store.getState().network.fails.length === 1);
     else await deleteDone();
     expect(t.store.getState().userCourse.id).toBe(COURSE_ID);
     expect(t.store.getState().appInterface.deletingCourse).toBe(stillDeleting);

@@ -15,7 +15,8 @@ import {
 } from '../store';
 import { request } from '../services';
 import { populateProgress } from '../study';
-import { useWorkflowPlatforms, until, type WorkflowPlatforms } from '../testing/workflowHarness';
+import { useWorkflowPlatforms, type WorkflowPlatforms } from '../testing/workflowHarness';
+import { waitUntil } from '../testing/wait';
 import { watchSelectCurrentCourse } from './watchSelectCurrentCourse';
 
 const A = ICourseId.RUSSIAN;
@@ -73,7 +74,7 @@ async function select(store: Store, courseId: number) {
   seen = [];
   platforms.nav.log = [];
   store.dispatch(selectCurrentCourseUserMetaCourse(courseId));
-  await until(selected);
+  await waitUntil(selected);
 }
 
 const stored = (courseId: number) =>

@@ -12,13 +12,13 @@ import {
 import {
   COURSE_ID,
   createGuestAccount,
-  signIn,
   startWorkflowStore,
-  until,
   useAccountPlatforms,
   type AccountPlatforms,
   type WorkflowStore,
 } from '../testing/accounts';
+import { signIn } from '../testing/signIn';
+import { waitUntil } from '../testing/wait';
 import { watchSendContact } from './watchSendContact';
 import { watchSendErrorReport } from './watchSendErrorReport';
 
@@ -45,7 +45,7 @@ beforeEach(async () => {
 
 const messages = (kind: string) =>
   server.messages().filter((m) => m.kind === kind && m.accountId === accountId);
-const flagFalls = (type: string) => until(() => t.seen.filter((a) => a.type === type).length === 2);
+const flagFalls = (type: string) => waitUntil(() => t.seen.filter((a) => a.type === type).length === 2);
 
 describe('sendContact', () => {
   it('files the message with the support facts and no mood, then lowers the flag', async () => {
@@ -71,7 +71,7 @@ describe('sendContact', () => {
   it('does not show a refused message as sent', async () => {
     server.faults.add('/contact', { kind: 'refusal', error: 'busy' });
     t.store.dispatch(appInterfaceSendContact({ email: '', subject: 's', message: 'm' }));
-    await until(() => platforms.http.bodies('/contact').length === 1);
+    await waitUntil(() => platforms.http.bodies('/contact').length === 1);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(t.store.getState().appInterface.sendingContact).toBe(true);
   });
@@ -117,7 +117,7 @@ describe('sendErrorReport', () => {
   it('keeps the form sending after a refusal', async () => {
     server.faults.add('/error-report', { kind: 'refusal', error: 'busy' });
     t.store.dispatch(appInterfaceSendErrorReport({ email: '', message: 'm' }));
-    await until(() => platforms.http.bodies('/error-report').length === 1);
+    await waitUntil(() => platforms.http.bodies('/error-report').length === 1);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(t.store.getState().appInterface.sendingErrorReport).toBe(true);
     expect(messages('error-report')).toEqual([]);

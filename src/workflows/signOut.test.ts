@@ -21,14 +21,14 @@ import {
 import {
   COURSE_ID,
   createGuestAccount,
-  signIn,
   startWorkflowStore,
   storedLogin,
-  until,
   useAccountPlatforms,
   type AccountPlatforms,
   type WorkflowStore,
 } from '../testing/accounts';
+import { signIn } from '../testing/signIn';
+import { waitUntil } from '../testing/wait';
 import type { UserRecord } from './records';
 import { watchAppConfigChanges } from './watchAppConfigChanges';
 import { watchDeleteAccount } from './watchDeleteAccount';
@@ -85,7 +85,7 @@ beforeEach(async () => {
 const storedAppConfig = () =>
   JSON.parse(platforms.keyValue.data.get('appConfig') ?? 'null') as Record<string, unknown>;
 const appConfigStored = () =>
-  until(() => storedAppConfig()?.colorMode !== undefined && storedAppConfig().token === '');
+  waitUntil(() => storedAppConfig()?.colorMode !== undefined && storedAppConfig().token === '');
 
 function expectNothingOfTheAccount() {
   const state = t.store.getState();
@@ -101,7 +101,7 @@ describe('signOut', () => {
   it('keeps only the settings, with the colour mode the device showed, and opens the login', async () => {
     platforms.device.colorScheme = 'dark';
     t.store.dispatch(appInterfaceSignOut());
-    await until(() => platforms.nav.log.includes('navigate Onboarding/Login'));
+    await waitUntil(() => platforms.nav.log.includes('navigate Onboarding/Login'));
     await appConfigStored();
     expect(t.store.getState().user).toEqual(userInitialState);
     expectNothingOfTheAccount();
@@ -111,9 +111,9 @@ describe('signOut', () => {
 
   it('sends nothing of the first account once another one has logged in', async () => {
     t.store.dispatch(appInterfaceSignOut());
-    await until(() => platforms.nav.log.includes('navigate Onboarding/Login'));
+    await waitUntil(() => platforms.nav.log.includes('navigate Onboarding/Login'));
     t.store.dispatch(onboardingLogin('demo@quorvia.app', 'quorvia-demo'));
-    await until(() => t.types().includes(INIT_USER_META_COURSE));
+    await waitUntil(() => t.types().includes(INIT_USER_META_COURSE));
     t.store.dispatch(networkRetry());
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(platforms.http.sent.map((s) => s.path)).toEqual(['/user/login']);
@@ -123,14 +123,14 @@ describe('signOut', () => {
   it('removes the login record even when the stored entries cannot be listed', async () => {
     platforms.keyValue.failOn({ op: 'getAllKeys' });
     t.store.dispatch(appInterfaceSignOut());
-    await until(() => platforms.nav.log.includes('navigate Onboarding/Login'));
+    await waitUntil(() => platforms.nav.log.includes('navigate Onboarding/Login'));
     expect(await storedLogin(platforms)).toBeNull();
   });
 });
 
 describe('deleteAccount', () => {
   const deletingDone = () =>
-    until(() => t.seen.filter((a) => a.type === 'APP_INTERFACE_SET_DELETING_ACCOUNT').length === 2);
+    waitUntil(() => t.seen.filter((a) => a.type === 'APP_INTERFACE_SET_DELETING_ACCOUNT').length === 2);
 
   it('acts on a deletion the server made: notice, no login record, no data of the account', async () => {
     t.store.dispatch(appInterfaceDeleteAccount());

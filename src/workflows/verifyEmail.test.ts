@@ -10,13 +10,13 @@ import {
 } from '../store';
 import {
   createRegisteredAccount,
-  signIn,
   startWorkflowStore,
-  until,
   useAccountPlatforms,
   type AccountPlatforms,
   type WorkflowStore,
 } from '../testing/accounts';
+import { signIn } from '../testing/signIn';
+import { waitUntil } from '../testing/wait';
 import { watchForceVerifyEmail } from './watchForceVerifyEmail';
 import { watchUserChanges } from './watchUserChanges';
 import { watchVerifyEmail } from './watchVerifyEmail';
@@ -44,12 +44,14 @@ beforeEach(async () => {
 const verifyMails = () =>
   server.messages().filter((m) => m.kind === 'email-verify' && m.accountId === t.store.getState().user.id);
 const forceDone = () =>
-  until(() => t.seen.filter((a) => a.type === 'APP_INTERFACE_SET_FORCE_VERIFY_EMAIL_SENDING').length === 2);
+  waitUntil(
+    () => t.seen.filter((a) => a.type === 'APP_INTERFACE_SET_FORCE_VERIFY_EMAIL_SENDING').length === 2,
+  );
 
 describe('verifyEmail', () => {
   it('has the mail sent to the stored address, then says so in its popup', async () => {
     t.store.dispatch(appInterfaceVerifyEmail());
-    await until(
+    await waitUntil(
       () => !t.store.getState().appInterface.verifyEmailSending && platforms.http.sent.length === 1,
     );
     expect(verifyMails().map((m) => m.payload.email)).toEqual([email]);
@@ -59,13 +61,15 @@ describe('verifyEmail', () => {
   it('does not claim a mail was sent when the server refused to send it', async () => {
     server.faults.add('/email-verify', { kind: 'refusal', error: 'busy' });
     t.store.dispatch(appInterfaceVerifyEmail());
-    await until(() => t.seen.filter((a) => a.type === 'APP_INTERFACE_SET_VERIFY_EMAIL_SENDING').length === 2);
+    await waitUntil(
+      () => t.seen.filter((a) => a.type === 'APP_INTERFACE_SET_VERIFY_EMAIL_SENDING').length === 2,
+    );
     expect(platforms.nav.log).toEqual([]);
   });
 
   it('takes the verified state from a fresh login', async () => {
     t.store.dispatch(appInterfaceCheckVerified());
-    await until(() => t.types().includes('USER_SET_VERIFIED'));
+    await waitUntil(() => t.types().includes('USER_SET_VERIFIED'));
     expect(t.store.getState().user.verified).toBe(false);
   });
 });
@@ -102,7 +106,7 @@ describe('forceVerifyEmail', () => {
 
   it('checks again: an account still unverified gets the notice, and nothing goes on', async () => {
     t.store.dispatch(appInterfaceForceVerifyEmailCheck());
-    await until(() => t.store.getState().appInterface.emailVerifiedCheckingError !== '');
+    await waitUntil(() => t.store.getState().appInterface.emailVerifiedCheckingError !== '');
     expect(t.store.getState().appInterface.emailVerifiedCheckingError).toBe(
       p.t('halt.verify email.not verified'),
     );

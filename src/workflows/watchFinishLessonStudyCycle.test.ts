@@ -5,7 +5,8 @@ import {
   userMetaCourseCoursesChange,
   type EnrolledCourse,
 } from '../store';
-import { useWorkflowPlatforms, until, type WorkflowPlatforms } from '../testing/workflowHarness';
+import { useWorkflowPlatforms, type WorkflowPlatforms } from '../testing/workflowHarness';
+import { waitUntil } from '../testing/wait';
 import { watchFinishLessonStudyCycle } from './watchFinishLessonStudyCycle';
 import { watchUserMetaCourseChanges } from './watchUserMetaCourseChanges';
 
@@ -36,7 +37,7 @@ describe('counting studied lessons', () => {
     store.dispatch(userCourseActions.setStudiedLessons([1, 2]));
     store.dispatch(userCourseActions.setStudiedLesson(3));
     expect(store.getState().userMetaCourse.courses.map((c) => c.nLessonsStudied)).toEqual([3, 4]);
-    await until(
+    await waitUntil(
       () => platforms.keyValue.data.get('userMetaCourse')?.includes('"nLessonsStudied":3') ?? false,
     );
   });

@@ -8,7 +8,8 @@ import {
 } from '../../store';
 import { IActivities, IStudyCycleActivityStatus } from '../../config';
 import { EnvironmentService } from '../../services';
-import { createTestStore, useMemoryPlatforms, type MemoryPlatforms } from '../../testing/servicesHarness';
+import { useMemoryPlatforms, type MemoryPlatforms } from '../../testing/servicesHarness';
+import { createTestStore } from '../../testing/testStore';
 import { MemoryAudioFiles, setAudioFilesBinding } from '../../platform/audioFiles';
 import { MemoryAppState, setAppStateBinding } from '../../platform/appState';
 import { cacheAudiosDelay, cacheAudioStudyCycle } from './cacheAudioStudyCycle';

@@ -11,7 +11,8 @@ import {
   type StoreState,
   studyCycleInitLesson,
 } from '../../store';
-import { createTestStore, useMemoryPlatforms, type MemoryPlatforms } from '../../testing/servicesHarness';
+import { useMemoryPlatforms, type MemoryPlatforms } from '../../testing/servicesHarness';
+import { createTestStore } from '../../testing/testStore';
 import { FirebaseService } from './FirebaseService';
 import { watchFirebaseAnalytics } from './watchFirebaseAnalytics';
 

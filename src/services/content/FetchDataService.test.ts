@@ -2,12 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer, type ServerHandle } from '../../../server';
 import { ConfigService, IRef } from '../../config';
 import { EnvironmentService } from '../request';
-import {
-  fixtureContent,
-  signInDemo,
-  useMemoryPlatforms,
-  type MemoryPlatforms,
-} from '../../testing/servicesHarness';
+import { fixtureContent, useMemoryPlatforms, type MemoryPlatforms } from '../../testing/servicesHarness';
+import { signInDemo } from '../../testing/signIn';
 import { fetchDataService } from './FetchDataService';
 
 const fixture = fixtureContent({ '34,152,0': { title: 'Gender' }, '3,101,50': [{ table: 1 }] });

@@ -7,13 +7,13 @@ import { watchNetwork } from '../network';
 import { networkRetry } from '../../store';
 import { EnvironmentService } from '../request';
 import {
-  createTestStore,
   fixtureContent,
-  signInDemo,
   startJsonServer,
   useMemoryPlatforms,
   type MemoryPlatforms,
 } from '../../testing/servicesHarness';
+import { signInDemo } from '../../testing/signIn';
+import { createTestStore } from '../../testing/testStore';
 import { contentJsonFetchBatch } from './contentActions';
 import { NO_CONTENT } from './ContentFile';
 import { fetchJsonBatch, watchFetchJsonBatch } from './fetchJsonBatch';

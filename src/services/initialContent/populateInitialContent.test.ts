@@ -7,13 +7,9 @@ import type { Action } from '../../store';
 import { NO_CONTENT } from '../content/ContentFile';
 import { contentGlossaryFetch } from '../content/contentActions';
 import { EnvironmentService } from '../request';
-import {
-  createTestStore,
-  fixtureContent,
-  signInDemo,
-  useMemoryPlatforms,
-  type MemoryPlatforms,
-} from '../../testing/servicesHarness';
+import { fixtureContent, useMemoryPlatforms, type MemoryPlatforms } from '../../testing/servicesHarness';
+import { signInDemo } from '../../testing/signIn';
+import { createTestStore } from '../../testing/testStore';
 import { invalidateInitialContent } from '../../store';
 import { populateInitialContentDashboard, watchPopulateInitialContent } from './watchPopulateInitialContent';
 

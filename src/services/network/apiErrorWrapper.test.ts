@@ -4,7 +4,8 @@ import { startServer, type ServerHandle } from '../../../server';
 import { MemoryHttpPlatform, setHttpBinding } from '../../platform/http';
 import { guardWatcher, type Action, networkRetry } from '../../store';
 import { EnvironmentService, request } from '../request';
-import { createTestStore, useMemoryPlatforms, type MemoryPlatforms } from '../../testing/servicesHarness';
+import { useMemoryPlatforms, type MemoryPlatforms } from '../../testing/servicesHarness';
+import { createTestStore } from '../../testing/testStore';
 import { apiErrorWrapper } from './apiErrorWrapper';
 import { watchNetwork } from './watchNetwork';
 

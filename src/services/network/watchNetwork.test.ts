@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { call, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import { networkFailAdd, networkRetry, type Action } from '../../store';
-import { createTestStore, useMemoryPlatforms, type MemoryPlatforms } from '../../testing/servicesHarness';
+import { useMemoryPlatforms, type MemoryPlatforms } from '../../testing/servicesHarness';
+import { createTestStore } from '../../testing/testStore';
 import { apiErrorWrapper } from './apiErrorWrapper';
 import { watchNetwork } from './watchNetwork';
 

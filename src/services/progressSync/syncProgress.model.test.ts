@@ -6,13 +6,10 @@ import { IUserCourseSyncStatus, populateUserCourse, userCourseActions, type Stor
 import { useMemoryPlatforms } from '../../testing/servicesHarness';
 import { getProgressService } from './GetProgressService';
 import { syncProgress } from './syncProgress';
-import {
-  createSyncStore,
-  loadedUserCourse,
-  signInGuest,
-  useRecordingHttp,
-  waitUntil,
-} from '../../testing/syncHarness';
+import { loadedUserCourse, useRecordingHttp } from '../../testing/syncHarness';
+import { signInGuest } from '../../testing/signIn';
+import { waitUntil } from '../../testing/wait';
+import { createTestStore } from '../../testing/testStore';
 
 type Change =
   | { kind: 'lesson'; id: number }
@@ -117,14 +114,14 @@ describe('progress synchronisation over random histories', () => {
         await signInGuest(server, platforms);
         await getProgressService.getProgress();
         const model = new Model();
-        let t = createSyncStore(cycleState);
+        let t = createTestStore(cycleState, { persist: true });
         const courseId = t.userCourse().id;
         t.store.dispatch(userCourseActions.setPopulated()); // the loaded record, as stored on the device
         const sentSaves = () => http.bodies('/progress-save').length;
 
         // The process ends: the Store is rebuilt from what the key-value store holds.
         const restart = async () => {
-          t = createSyncStore((initial) => ({ ...initial, studyCycle: runningCycle }));
+          t = createTestStore((initial) => ({ ...initial, studyCycle: runningCycle }), { persist: true });
           await t.run(populateUserCourse, courseId).toPromise();
         };
 

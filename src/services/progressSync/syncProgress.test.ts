@@ -15,14 +15,10 @@ import { ActiveTimeLogger } from './ActiveTimeLogger';
 import { dailyUseEntryOf } from './getLogActivity';
 import { getProgressService } from './GetProgressService';
 import { newSyncLane, syncProgress } from './syncProgress';
-import {
-  createSyncStore,
-  loadedUserCourse,
-  signInGuest,
-  useRecordingHttp,
-  waitUntil,
-  type RecordingHttp,
-} from '../../testing/syncHarness';
+import { loadedUserCourse, useRecordingHttp, type RecordingHttp } from '../../testing/syncHarness';
+import { signInGuest } from '../../testing/signIn';
+import { waitUntil } from '../../testing/wait';
+import { createTestStore } from '../../testing/testStore';
 
 let server: ServerHandle;
 let platforms: MemoryPlatforms;
@@ -54,14 +50,15 @@ function withCycle(studyCycle: Record<string, unknown>) {
   });
 }
 
-async function step(t: ReturnType<typeof createSyncStore>) {
+async function step(t: ReturnType<typeof createTestStore>) {
   await t.run(syncProgress).toPromise();
 }
 
 describe('a sync step against the stand-in server', () => {
   it('sends the body fields in order, clears the changes, stores the version, and the server keeps them', async () => {
-    const t = createSyncStore(
+    const t = createTestStore(
       withCycle({ activities: [{ id: 1 }], index: 0, vocGroupId: 0, kLineGroupId: 0 }),
+      { persist: true },
     );
     t.store.dispatch(userCourseActions.setCycle(7));
     t.store.dispatch(userCourseActions.setStudiedLessonCycle(11));
@@ -143,7 +140,7 @@ describe('a sync step against the stand-in server', () => {
     ['a vocabulary review cycle', { activities: [{ id: 1 }], vocGroupId: 5, kLineGroupId: 0 }, false, false],
     ['a segment review cycle', { activities: [{ id: 1 }], vocGroupId: 0, kLineGroupId: 9 }, false, false],
   ])('sends %s as the running cycle: %s finished -> whole %s', async (_, cycle, finished, whole) => {
-    const t = createSyncStore(withCycle(cycle));
+    const t = createTestStore(withCycle(cycle), { persist: true });
     t.store.dispatch(userCourseActions.setMarksExercise([mark(1)]));
     if (finished) t.store.dispatch(userCourseActions.setReviewCycleDone());
     await step(t);
@@ -152,7 +149,7 @@ describe('a sync step against the stand-in server', () => {
   });
 
   it('clears nothing when a mark arrives during the save; the next save carries old and new', async () => {
-    const t = createSyncStore();
+    const t = createTestStore(loadedUserCourse, { persist: true });
     t.store.dispatch(userCourseActions.setMarksExercise([mark(1)]));
     server.faults.add('/progress-save', { kind: 'delay', ms: 60 }, { times: 1 });
     const running = t.run(syncProgress).toPromise();
@@ -172,7 +169,7 @@ describe('a sync step against the stand-in server', () => {
   });
 
   it('keeps everything when only usage arrives during the save, and waits for the next change', async () => {
-    const t = createSyncStore();
+    const t = createTestStore(loadedUserCourse, { persist: true });
     t.store.dispatch(userCourseActions.setMarksExercise([mark(1)]));
     server.faults.add('/progress-save', { kind: 'delay', ms: 60 }, { times: 1 });
     const running = t.run(syncProgress).toPromise();
@@ -200,7 +197,7 @@ describe('a sync step against the stand-in server', () => {
     ['a second step starts while the save is on its way', true],
     ['the next change is sent after the reply', false],
   ])('counts usage logged during a save once on the server when %s', async (_, overlapping) => {
-    const t = createSyncStore();
+    const t = createTestStore(loadedUserCourse, { persist: true });
     const onTheWay = newSyncLane();
     const finishLesson = (id: number, time: number) => {
       const counts = { voc: 0, segments: 0, concepts: 0, exercises: 0, readings: 0, dialogs: 0 };
@@ -233,7 +230,7 @@ describe('a sync step against the stand-in server', () => {
   ])(
     'after %s keeps every change, stores no version, and the next save sends them again (the same save first: %s)',
     async (_, fault, resent) => {
-      const t = createSyncStore();
+      const t = createTestStore(loadedUserCourse, { persist: true });
       t.store.dispatch(userCourseActions.setMarksExercise([mark(1)]));
       t.store.dispatch(userCourseActions.setStudiedLesson(5));
       server.faults.add('/progress-save', fault, { times: 1 });
@@ -275,7 +272,7 @@ describe('a sync step against the stand-in server', () => {
   ])(
     'counts the usage of a save whose reply was lost once on the server, sent again %s',
     async (_, restart) => {
-      let t = createSyncStore();
+      let t = createTestStore(loadedUserCourse, { persist: true });
       const entry = { ...dailyUseEntryOf(t.store.getState(), 0), time: 90, lessons: 1 };
       t.store.dispatch(userCourseActions.logLessonDone(entry));
       t.store.dispatch(userCourseActions.setStudiedLesson(2));
@@ -284,7 +281,7 @@ describe('a sync step against the stand-in server', () => {
       expect(t.userCourse().sync.pendingSave).toBeDefined();
       if (restart) {
         const courseId = t.userCourse().id;
-        t = createSyncStore((initial) => initial); // the record as the device stored it
+        t = createTestStore((initial) => initial, { persist: true }); // the record as the device stored it
         await t.run(populateUserCourse, courseId).toPromise();
       }
       t.store.dispatch(userCourseActions.setMarksExercise([mark(3)]));
@@ -301,7 +298,7 @@ describe('a sync step against the stand-in server', () => {
   );
 
   it('stores the flag when the reply asks for a load, and sends nothing more', async () => {
-    const t = createSyncStore();
+    const t = createTestStore(loadedUserCourse, { persist: true });
     const guest = JSON.parse((await platforms.secure.getItem('user'))!) as { id: number };
     server.setForceGetProgress(guest.id, ConfigService.getMetaConfig().id, t.userCourse().id, true);
     t.store.dispatch(userCourseActions.setMarksExercise([mark(1)]));
@@ -319,7 +316,7 @@ describe('a sync step against the stand-in server', () => {
 
 describe('a sync step around other events', () => {
   it('keeps the changes when the login record cannot be read, and never fails', async () => {
-    const t = createSyncStore();
+    const t = createTestStore(loadedUserCourse, { persist: true });
     t.store.dispatch(userCourseActions.setMarksExercise([mark(1)]));
     platforms.secure.failOn({ op: 'getItem', key: 'user', times: 1 });
     await step(t);
@@ -331,7 +328,7 @@ describe('a sync step around other events', () => {
   });
 
   it('leaves a course made current during the save as it was', async () => {
-    const t = createSyncStore();
+    const t = createTestStore(loadedUserCourse, { persist: true });
     t.store.dispatch(userCourseActions.setMarksExercise([mark(1)]));
     server.faults.add('/progress-save', { kind: 'delay', ms: 60 }, { times: 1 });
     const running = t.run(syncProgress).toPromise();
@@ -361,7 +358,7 @@ describe('a save the server does not acknowledge', () => {
   ])('counts %s as a failure and keeps the changes', async (_, answer) => {
     EnvironmentService.setHosts({ restHost: json.url });
     reply = answer;
-    const t = createSyncStore();
+    const t = createTestStore(loadedUserCourse, { persist: true });
     t.store.dispatch(userCourseActions.setMarksExercise([mark(1)]));
     await step(t);
     expect(t.userCourse().sync).toMatchObject({
@@ -379,13 +376,16 @@ describe('steps that send nothing', () => {
     ['nothing is pending', { forceGetProgress: false }, IUserCourseSyncStatus.SYNC],
     ['a save is already running', { forceGetProgress: false }, IUserCourseSyncStatus.SYNCING],
   ])('end at once when %s: no usage merged, the active time kept', async (_, fields, status) => {
-    const t = createSyncStore((s) => {
-      const loaded = loadedUserCourse(s);
-      return {
-        ...loaded,
-        userCourse: { ...loaded.userCourse, ...fields, sync: { ...loaded.userCourse.sync, status } },
-      };
-    });
+    const t = createTestStore(
+      (s) => {
+        const loaded = loadedUserCourse(s);
+        return {
+          ...loaded,
+          userCourse: { ...loaded.userCourse, ...fields, sync: { ...loaded.userCourse.sync, status } },
+        };
+      },
+      { persist: true },
+    );
     ActiveTimeLogger.time = 42;
     await step(t);
     expect(saves()).toEqual([]);

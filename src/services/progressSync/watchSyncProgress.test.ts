@@ -4,14 +4,10 @@ import { IUserCourseSyncStatus, userCourseActions, type StoreState } from '../..
 import { useMemoryPlatforms } from '../../testing/servicesHarness';
 import { getProgressService } from './GetProgressService';
 import { SYNC_PROGRESS_INTERVAL_MS, watchSyncProgress } from './watchSyncProgress';
-import {
-  createSyncStore,
-  loadedUserCourse,
-  signInGuest,
-  useRecordingHttp,
-  waitUntil,
-  type RecordingHttp,
-} from '../../testing/syncHarness';
+import { loadedUserCourse, useRecordingHttp, type RecordingHttp } from '../../testing/syncHarness';
+import { signInGuest } from '../../testing/signIn';
+import { waitUntil } from '../../testing/wait';
+import { createTestStore } from '../../testing/testStore';
 
 let server: ServerHandle;
 let http: RecordingHttp;
@@ -48,7 +44,7 @@ async function settle() {
 }
 
 function started(prepare = withCycle) {
-  const t = createSyncStore(prepare);
+  const t = createTestStore(prepare, { persist: true });
   const task = t.run(watchSyncProgress);
   return { ...t, stop: () => task.cancel() };
 }

@@ -2,12 +2,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startServer, type ServerHandle } from '../../../server';
 import { MemoryPushPlatform, NoPushPlatform, setPushBinding, type PushPlatform } from '../../platform/push';
 import { APP_CONFIG_SET_TOKEN, type StoreState } from '../../store';
-import {
-  createSyncStore,
-  signInGuest,
-  useRecordingHttp,
-  type RecordingHttp,
-} from '../../testing/syncHarness';
+import { useRecordingHttp, type RecordingHttp } from '../../testing/syncHarness';
+import { signInGuest } from '../../testing/signIn';
+import { createTestStore } from '../../testing/testStore';
 import { useMemoryPlatforms, type MemoryPlatforms } from '../../testing/servicesHarness';
 import { MS_TO_GET_TOKEN } from './pushConstants';
 import { snsDeviceToken, snsDeviceTokenEndCycle } from './snsDeviceToken';
@@ -32,7 +29,9 @@ beforeEach(async () => {
 const sentTokens = () => http.bodies('/device-token');
 
 function storeWithToken(token: string) {
-  const t = createSyncStore((s): StoreState => ({ ...s, appConfig: { ...s.appConfig, token } }));
+  const t = createTestStore((s): StoreState => ({ ...s, appConfig: { ...s.appConfig, token } }), {
+    persist: true,
+  });
   return {
     ...t,
     token: () => t.store.getState().appConfig.token,

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer, type ServerHandle } from '../../../server';
 import { startJsonServer, useMemoryPlatforms, type MemoryPlatforms } from '../../testing/servicesHarness';
+import { signInDemo } from '../../testing/signIn';
 import { EnvironmentService } from './EnvironmentService';
 import { RequestQueue } from './RequestQueue';
 import { RequestService } from './RequestService';
@@ -22,16 +23,6 @@ beforeEach(() => {
 });
 
 const crumbs = (message: string) => platforms.crash.breadcrumbs.filter((b) => b.message === message);
-
-async function signInDemo() {
-  const reply = await client.postQueue<{ id: number; authHash: string }>('/user/login', {
-    email: 'demo@quorvia.app',
-    pass: 'quorvia-demo',
-    timezoneOffset: 0,
-  });
-  await platforms.secure.setItem('user', JSON.stringify(reply.data));
-  return reply.data;
-}
 
 describe('the request queue against the stand-in server', () => {
   it('sends three queued posts one at a time, in call order, each after the previous reply', async () => {
@@ -184,7 +175,7 @@ describe('the "X-Auth-Hash" header', () => {
   });
 
   it('opens the account’s calls on the stand-in server, which refuses them once the record is gone', async () => {
-    const user = await signInDemo();
+    const user = await signInDemo(platforms, client);
     const path = `/user/${user.id}/update`;
     const body = { param: 'username', value: 'Ann' };
     await expect(client.postQueue(path, body)).resolves.toMatchObject({ data: {} });

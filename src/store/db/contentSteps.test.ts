@@ -8,7 +8,7 @@ import { ORM } from './ORM';
 import { invalidateContentAllCourses, invalidateContentCurrentCourse } from './invalidateContent';
 import { resetContentWriteRecovery } from './contentWriteRecovery';
 import { watchDB } from './watchDB';
-import { createSagaTestStore } from '../../testing/sagaTestStore';
+import { createTestStore } from '../../testing/testStore';
 
 let platform: MemorySqlitePlatform;
 let crashes: MemoryCrashReporter;
@@ -26,7 +26,7 @@ const CURRENT = 14;
 const OTHER = 15;
 
 function testStore() {
-  return createSagaTestStore((s) => ({ ...s, userCourse: { ...s.userCourse, id: CURRENT } }));
+  return createTestStore((s) => ({ ...s, userCourse: { ...s.userCourse, id: CURRENT } }));
 }
 
 async function seed(rows: [number, string, unknown][]) {

@@ -6,7 +6,7 @@ import { MemorySecureStore, setSecureStoreBinding } from '../../platform/secureS
 import { MemorySqlitePlatform, setSqliteBinding } from '../../platform/sqlite';
 import { ORM } from '../db/ORM';
 import { resetContentWriteRecovery } from '../db/contentWriteRecovery';
-import { createSagaTestStore } from '../../testing/sagaTestStore';
+import { createTestStore } from '../../testing/testStore';
 import { rootReducer, type StoreState } from '../rootReducer';
 import { resetStoreRecovery } from './recoveryLaunch';
 import { asyncStorageGetItem, asyncStorageGetItemCheck, asyncStorageSetItem } from './storageSteps';
@@ -81,7 +81,7 @@ function harness(
   body: () => Generator<unknown, unknown, unknown>,
   prepare: (s: StoreState) => StoreState = signedIn,
 ) {
-  const t = createSagaTestStore(prepare);
+  const t = createTestStore(prepare);
   const finished: unknown[] = [];
   t.run(function* () {
     yield takeEvery('WORK', function* () {

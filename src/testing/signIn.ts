@@ -1,0 +1,61 @@
+// Signing in on a test device: the login record stored where the REST client reads it, as the
+// login workflow leaves it, for the demo account, a new guest or an account of the stand-in server.
+import type { ServerHandle } from '../../server';
+import { EnvironmentService, request, type RequestService } from '../services';
+import type { Store } from '../store';
+import { populateUserLogin } from '../workflows/populateUserLogin';
+import type { UserRecord } from '../workflows/records';
+import type { AccountPlatforms } from './accounts';
+import type { MemoryPlatforms } from './servicesHarness';
+
+/** Stores a login record as the login workflow leaves it. */
+export async function storeLoginRecord(
+  platforms: MemoryPlatforms,
+  record: { id: number; email: string; authHash: string; passHash: string },
+): Promise<void> {
+  await platforms.secure.setItem('user', JSON.stringify(record));
+}
+
+/** Logs the demo account in through the app's client and stores its login record, as the login workflow does. */
+export async function signInDemo(platforms: MemoryPlatforms, client: RequestService = request) {
+  const reply = await client.postQueue<{ id: number; authHash: string }>('/user/login', {
+    email: 'demo@quorvia.app',
+    pass: 'quorvia-demo',
+    timezoneOffset: 0,
+  });
+  await platforms.secure.setItem('user', JSON.stringify(reply.data));
+  return reply.data;
+}
+
+export interface Guest {
+  id: number;
+  authHash: string;
+}
+
+/** Creates a guest account and stores its login record where the REST client reads it. */
+export async function signInGuest(server: ServerHandle, platforms: MemoryPlatforms): Promise<Guest> {
+  EnvironmentService.setHosts({ restHost: server.url });
+  const response = await fetch(`${server.url}/v12/user/create-guest`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ lang: 'EN', timezoneOffset: 0 }),
+  });
+  const guest = (await response.json()) as Guest;
+  await platforms.secure.setItem('user', JSON.stringify(guest));
+  return guest;
+}
+
+/** Logs the account in as the login workflow does: the login record stored, the `user` slice filled. */
+export async function signIn(
+  store: Store,
+  platforms: AccountPlatforms,
+  account: UserRecord & { authHash: string },
+): Promise<void> {
+  await storeLoginRecord(platforms, {
+    id: account.id,
+    email: account.email ?? '',
+    authHash: account.authHash,
+    passHash: account.passHash ?? '',
+  });
+  await store.sagaMiddleware.run(populateUserLogin, account).toPromise();
+}
