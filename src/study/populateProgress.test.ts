@@ -7,7 +7,7 @@ import {
   progressLoadWait,
   watchSyncProgress,
 } from '../services';
-import { waitUntil } from '../testing/syncHarness';
+import { waitUntil } from '../testing/wait';
 import { startTestServer, type Session, type TestServer } from '../../server/testing/testServer';
 import { populateProgress, watchProgressLoadRetry } from './populateProgress';
 import * as actions from '../store/slices/studyCycleActions';
