@@ -1,4 +1,6 @@
-// Exercises and activity views: the answer options with their digit shortcuts.
+// Exercises and activity views: the content fetcher, the answer options with their digit
+// shortcuts, the exercise engine and its kinds, dialogs, readings and the drills.
+export * from './contentFetcher';
 export { getOptionLook, getHighlightColor, getOptionPadding, getOptionText } from './options/optionLook';
 export type { OptionLook } from './options/optionLook';
 export { KEY_SHORTCUT_WIDTH, KEY_SHORTCUT_HEIGHT, getShortcutKey } from './keys/keyShortcutRules';

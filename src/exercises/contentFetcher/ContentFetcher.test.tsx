@@ -1,0 +1,136 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { IRef } from '../../config';
+import { setDefaultLocale } from '../../i18n';
+import { NO_CONTENT } from '../../services';
+import {
+  createAppStore,
+  dbUpdated,
+  generateFileKey,
+  ORM,
+  type Action,
+  type ContentKeyParts,
+} from '../../store';
+import { AppThemeProvider } from '../../ui';
+
+import { ContentFetcher } from './ContentFetcher';
+
+/** The content store as a map the test fills, with reads it can hold back. */
+let stored: Map<string, unknown>;
+let heldBack: Map<string, () => void>;
+
+beforeEach(() => {
+  setDefaultLocale();
+  stored = new Map();
+  heldBack = new Map();
+  vi.spyOn(ORM, 'getContent').mockImplementation(async (_course: number, key: string) => {
+    const hold = heldBack.get(key);
+    if (hold) await new Promise<void>((resolve) => heldBack.set(key, resolve));
+    return stored.get(key) ?? null;
+  });
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const panel = (id: number): ContentKeyParts => ({ ref: IRef.PANEL, refId: id });
+
+function draw(itemId: number, parentRef?: IRef) {
+  const actions: Action[] = [];
+  const store = createAppStore({ watchers: [], observeAction: (a: Action) => void actions.push(a) });
+  const element = (id: number) => (
+    <Provider store={store}>
+      <AppThemeProvider>
+        <ContentFetcher refId={IRef.PANEL} itemId={id} parentRef={parentRef}>
+          {(doc: { title: string }) => <Text>{doc.title}</Text>}
+        </ContentFetcher>
+      </AppThemeProvider>
+    </Provider>
+  );
+  const view = render(element(itemId));
+  const typed = (type: string) => actions.filter((a) => a.type === type);
+  return { store, typed, rerender: (id: number) => view.rerender(element(id)) };
+}
+
+const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
+
+describe('content fetcher', () => {
+  it('draws a stored document without asking the server', async () => {
+    stored.set(generateFileKey(panel(301)), { title: 'Panel 301' });
+    const { typed } = draw(301);
+    await settle();
+    expect(screen.getByText('Panel 301')).toBeTruthy();
+    expect(typed('FETCH_JSON_BATCH')).toHaveLength(0);
+    expect(typed('ACTIVITY_FOOTER_SET_SKIP_ACTIVITY').map((a) => a.payload)).toEqual([false]);
+  });
+
+  it('asks once for an absent document, shows the spinner after 1000 ms, then the document once stored', async () => {
+    const { store, typed } = draw(301);
+    await settle();
+    expect(typed('FETCH_JSON_BATCH').map((a) => a.payload)).toEqual([[panel(301)]]);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    stored.set(generateFileKey(panel(301)), { title: 'Arrived' });
+    act(() => void store.dispatch(dbUpdated()));
+    await settle();
+    expect(screen.getByText('Arrived')).toBeTruthy();
+    expect(typed('FETCH_JSON_BATCH')).toHaveLength(1);
+  });
+
+  it('shows the notice when a reply leaves the document out, asks no more, and asks once more on retry', async () => {
+    const { store, typed } = draw(301);
+    await settle();
+    act(() => void store.dispatch(dbUpdated()));
+    await settle();
+    expect(screen.getByRole('link', { name: 'Try again' })).toBeTruthy();
+    act(() => void store.dispatch(dbUpdated()));
+    await settle();
+    expect(typed('FETCH_JSON_BATCH')).toHaveLength(1);
+    expect(typed('ACTIVITY_FOOTER_SET_SKIP_ACTIVITY').map((a) => a.payload)).toEqual([false, true]);
+    fireEvent.click(screen.getByRole('link'));
+    expect(typed('DB_REMOVE_CONTENT').map((a) => a.payload)).toEqual([panel(301)]);
+    act(() => void store.dispatch(dbUpdated()));
+    await settle();
+    expect(typed('FETCH_JSON_BATCH')).toHaveLength(2);
+  });
+
+  it.each([
+    ['the marker', NO_CONTENT],
+    ['an empty list', []],
+  ])('treats %s as missing content; retry removes the entry with its parent kind', async (_, document) => {
+    const parts = { ref: IRef.PANEL, refId: 55, parentRef: IRef.CONJUGATION };
+    stored.set(generateFileKey(parts), document);
+    const { store, typed } = draw(55, IRef.CONJUGATION);
+    await settle();
+    if (document !== NO_CONTENT) {
+      act(() => void store.dispatch(dbUpdated()));
+      await settle();
+    }
+    fireEvent.click(screen.getByRole('link'));
+    expect(typed('DB_REMOVE_CONTENT').map((a) => a.payload)).toEqual([parts]);
+    expect(typed('ACTIVITY_FOOTER_SET_SKIP_ACTIVITY').at(-1)?.payload).toBe(true);
+  });
+
+  it('never draws a late read of a key it has left', async () => {
+    stored.set(generateFileKey(panel(301)), { title: 'Old' });
+    stored.set(generateFileKey(panel(302)), { title: 'New' });
+    heldBack.set(generateFileKey(panel(301)), () => undefined);
+    const { rerender } = draw(301);
+    await settle();
+    rerender(302);
+    await settle();
+    expect(screen.getByText('New')).toBeTruthy();
+    act(() => heldBack.get(generateFileKey(panel(301)))?.());
+    await settle();
+    expect(screen.queryByText('Old')).toBeNull();
+    expect(screen.getByText('New')).toBeTruthy();
+  });
+});

@@ -1,0 +1,3 @@
+export { ContentFetcher, type ContentFetcherProps } from './ContentFetcher';
+export { NoContent, type NoContentProps } from './NoContent';
+export { useContentFetcher, type ContentFetcherState } from './useContentFetcher';

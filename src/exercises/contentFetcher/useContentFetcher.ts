@@ -1,0 +1,107 @@
+import equal from 'fast-deep-equal';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { IRef } from '../../config';
+import { contentJsonFetchBatch, isMissingDocument, NO_CONTENT } from '../../services';
+import {
+  activityFooterSetSkipActivity,
+  generateFileKey,
+  getContentDB,
+  type ContentKeyParts,
+  type StoreState,
+} from '../../store';
+
+interface Held {
+  /** The key the held content was read for. */
+  key: string;
+  /** null: absent (asked of the server); NO_CONTENT: broken or never delivered; else the document. */
+  content: unknown;
+  /** "loading" until the first read of this fetcher completes. */
+  status: 'loading' | 'ready';
+}
+
+export interface ContentFetcherState {
+  status: Held['status'];
+  /** What to draw: null (the loading indicator), NO_CONTENT (the notice) or the document. */
+  content: unknown;
+  isNoContent: boolean;
+  /** Lets the next read that finds nothing ask the server once more. */
+  retry(): void;
+}
+
+const selectCourseId = (state: StoreState): number => state.userCourse.id;
+const selectDbUpdated = (state: StoreState): number => state.db.updated;
+
+/**
+ * Reads one content document of the current course from the content store, asks the server for
+ * it once when it is not stored, and reads again whenever the store changes while the document
+ * is absent or broken. A shown document is not read again until its key changes.
+ */
+export function useContentFetcher(refId: IRef, itemId: number, parentRef?: IRef): ContentFetcherState {
+  const dispatch = useDispatch();
+  const courseId = useSelector(selectCourseId);
+  const updated = useSelector(selectDbUpdated);
+  const parts = useMemo<ContentKeyParts>(
+    () => (parentRef ? { ref: refId, refId: itemId, parentRef } : { ref: refId, refId: itemId }),
+    [refId, itemId, parentRef],
+  );
+  const key = generateFileKey(parts);
+  const [held, setHeld] = useState<Held>({ key, content: null, status: 'loading' });
+
+  const absentOrBroken = held.content === null || held.content === NO_CONTENT;
+  // While a document is shown, changes of the store do not start reads.
+  const readTrigger = absentOrBroken || held.key !== key ? updated : -1;
+
+  const lastRead = useRef<{ key: string; updated: number } | null>(null);
+  // Keys asked of the server in this fetcher's life: a reply that leaves the document out must
+  // not lead to a request at every later change of the store.
+  const requested = useRef(new Set<string>());
+
+  useEffect(() => {
+    const last = lastRead.current;
+    if (last && last.key === key && (readTrigger === -1 || last.updated === readTrigger)) return;
+    lastRead.current = { key, updated: readTrigger };
+    let current = true;
+    getContentDB(courseId, parts).then(
+      (document) => {
+        // A read overtaken by another key, or by the fetcher's end, is never drawn.
+        if (!current) return;
+        if (document !== NO_CONTENT && isMissingDocument(document)) {
+          const askedBefore = requested.current.has(key);
+          if (!askedBefore) {
+            requested.current.add(key);
+            dispatch(contentJsonFetchBatch([parts]));
+          }
+          setHeld({ key, content: askedBefore ? NO_CONTENT : null, status: 'ready' });
+          return;
+        }
+        setHeld((previous) => ({
+          key,
+          content: previous.key === key && equal(previous.content, document) ? previous.content : document,
+          status: 'ready',
+        }));
+      },
+      () => {
+        if (current) setHeld({ key, content: NO_CONTENT, status: 'ready' });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [courseId, dispatch, key, parts, readTrigger]);
+
+  // A document of another key is never drawn under this one: the loading indicator shows meanwhile.
+  const content = held.key === key ? held.content : null;
+  const isNoContent = content === NO_CONTENT;
+
+  useEffect(() => {
+    dispatch(activityFooterSetSkipActivity(isNoContent));
+  }, [dispatch, isNoContent]);
+
+  const retry = useCallback(() => {
+    requested.current.delete(key);
+  }, [key]);
+
+  return { status: held.status, content, isNoContent, retry };
+}
