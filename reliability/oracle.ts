@@ -48,7 +48,7 @@ export interface OracleInput {
   logged: UsageTotals;
   /** Usage the device still holds for its next save (usage alone never starts one). */
   pending: UsageTotals;
-  /** The usage of the saves whose reply never came: what a resend may have counted twice. */
+  /** The usage of the saves whose reply never came: what a resend without its key would count twice. */
   unanswered: UsageTotals;
   /** Only the days of this run count (a seeded account may bring days of its own). */
   days: (day: number) => boolean;
@@ -160,10 +160,8 @@ export function checkOracle(input: OracleInput): OracleResult {
     excess[field] = serverUsage[field] + input.pending[field] - input.logged[field];
     if (excess[field] < 0)
       lost.push(`daily use ${field}: ${-excess[field]} logged on the device never reached the server`);
-    if (excess[field] > input.unanswered[field])
-      problems.push(
-        `daily use ${field}: ${excess[field]} counted twice, more than the ${input.unanswered[field]} of unanswered saves`,
-      );
+    // A save sent again goes under its key, so even a save whose reply was lost counts once.
+    if (excess[field] > 0) doubled.push(`daily use ${field}: ${excess[field]} counted more than logged`);
   }
   if (serverUsage.lessons < model.lessonsFinished)
     lost.push(`daily use: ${model.lessonsFinished} lessons finished, ${serverUsage.lessons} counted`);

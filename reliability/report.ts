@@ -19,6 +19,10 @@ export function replaySeeds(env: NodeJS.ProcessEnv): number[] | null {
 const usage = (u: { time: number; lessons: number; reviews: number }) =>
   `time ${u.time} s, lessons ${u.lessons}, reviews ${u.reviews}`;
 
+/** Seconds, lessons and reviews the server counted more than the device logged. */
+const excessOf = (u: { time: number; lessons: number; reviews: number }) =>
+  `${Math.max(u.time, 0)} s / ${Math.max(u.lessons, 0)} lessons / ${Math.max(u.reviews, 0)} reviews`;
+
 export function formatReport(report: SoakReport, mode = 'short'): string {
   const faults = Object.entries(report.faults)
     .map(([kind, count]) => `${kind} ${count}`)
@@ -40,7 +44,9 @@ export function formatReport(report: SoakReport, mode = 'short'): string {
       `review cycles ${report.model.reviewCycles}`,
     `  lost ${oracle.lost.length}, doubled ${oracle.doubled.length}, diverged ${oracle.diverged.length}`,
     `  daily use on the server: ${usage(oracle.usage.server)}; still on the device: ${usage(oracle.usage.pending)}; logged: ${usage(oracle.usage.logged)}`,
-    `  daily-use excess: ${usage(oracle.usage.excess)}; bound (those saves' usage): ${usage(oracle.usage.bound)}`,
+    `  daily-use excess: ${usage(oracle.usage.excess)}; usage of the saves sent again unanswered: ${usage(oracle.usage.bound)}`,
+    `  figures: lost ${oracle.lost.length}, doubled ${oracle.doubled.length}, daily-use excess ${excessOf(oracle.usage.excess)}, ` +
+      `overlay left up with nothing to replay ${report.overlayLeftUp}, changes held back after a refused load ${report.heldBack}`,
   ];
   if (report.problems.length > 0) {
     lines.push('  PROBLEMS:', ...report.problems.map((p) => `    - ${p}`));

@@ -33,6 +33,8 @@ describe('the app under faults, restarts and bad content', () => {
     async (seed) => {
       const report = await soak({ seed, ...options });
       expect(report.problems).toEqual([]);
+      expect(report.oracle.usage.excess).toEqual({ time: 0, lessons: 0, reviews: 0 });
+      expect([report.overlayLeftUp, report.heldBack]).toEqual([0, 0]);
     },
     long ? 900_000 : 120_000,
   );

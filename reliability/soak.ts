@@ -26,6 +26,7 @@ import {
   upcomingDocuments,
 } from './runRecords';
 import { Random } from './random';
+import { SyncWatch } from './syncWatch';
 
 export interface SoakOptions {
   seed: number;
@@ -86,6 +87,10 @@ export interface SoakReport {
     unansweredSaves: number;
   };
   overlayRetries: number;
+  /** Times the overlay stayed up with nothing recorded to replay and nothing on its way. */
+  overlayLeftUp: number;
+  /** Refused progress loads not tried again in time, and loads after which sending stayed blocked. */
+  heldBack: number;
   recoveries: number;
   recoveriesTwiceInALaunch: number;
   fatalErrors: number;
@@ -152,6 +157,7 @@ export async function runSoak(options: SoakOptions, sampleContent: ContentSource
   // Every third seed skips to the lessons with readings.
   const learner = new Learner(random.fork(), model, { account, startAt: options.seed % 3 === 0 ? 9 : 0 });
   const overlay = new NetworkOverlay(server.url, random.fork(), flights);
+  const syncWatch = new SyncWatch();
   const allActions: Action[] = [];
   const trail: string[] = [];
   const stuck: string[] = [];
@@ -221,6 +227,7 @@ export async function runSoak(options: SoakOptions, sampleContent: ContentSource
   const kill = () => {
     if (!app) return;
     app.kill();
+    syncWatch.ended(app.launch, Date.now());
     allActions.push({ type: LAUNCHED }, ...app.actions);
     if (app.nav.reachedFatalError()) fatalErrors += 1;
     app = null;
@@ -247,6 +254,7 @@ export async function runSoak(options: SoakOptions, sampleContent: ContentSource
       if (!current) return false;
       faults.tick(Date.now());
       overlay.tick(current, Date.now());
+      syncWatch.look(current, Date.now(), requests);
       if (current.state.studyCycle.activities.length > 0) model.observeCycle(current.state.studyCycle);
       const route = current.nav.current();
       if (route !== lastRoute) {
@@ -312,12 +320,15 @@ export async function runSoak(options: SoakOptions, sampleContent: ContentSource
       await clock.run(1000);
       const current = app as AppProcess | null;
       if (current) overlay.tick(current, Date.now());
+      if (current) syncWatch.look(current, Date.now(), requests);
     }
     await realTurn();
     const finalApp = app as AppProcess | null;
     if (!finalApp) throw new Error('no run of the app at the end');
     const serverProgress = await loadServerProgress(server.url, device);
     const state = finalApp.state;
+    syncWatch.ended(finalApp.launch, Date.now());
+    syncWatch.finish(requests, state.network);
     allActions.push({ type: LAUNCHED }, ...finalApp.actions);
     if (finalApp.nav.reachedFatalError()) fatalErrors += 1;
     const unanswered = unansweredUsage(requests);
@@ -341,7 +352,7 @@ export async function runSoak(options: SoakOptions, sampleContent: ContentSource
       courseId: COURSE,
     });
     const recoveries = recoveriesTwice(allActions);
-    const problems = [...oracle.problems];
+    const problems = [...oracle.problems, ...syncWatch.notes];
     // The learner had to close the app to get on: the app was stuck.
     problems.push(...stuck.filter((why) => why !== 'FatalError').map((why) => `stuck: ${why}`));
     if (fatalErrors > 0) problems.push(`the "FatalError" screen was shown in ${fatalErrors} runs of the app`);
@@ -371,6 +382,8 @@ export async function runSoak(options: SoakOptions, sampleContent: ContentSource
         unansweredSaves: unanswered.saves,
       },
       overlayRetries: overlay.retries,
+      overlayLeftUp: syncWatch.overlayLeftUp,
+      heldBack: syncWatch.heldBack,
       recoveries: recoveries.runs,
       recoveriesTwiceInALaunch: recoveries.twice,
       fatalErrors,
