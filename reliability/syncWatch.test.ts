@@ -24,6 +24,12 @@ describe('changes held back after a refused load', () => {
     ['tried again only after it', [refused(0), loaded(LOAD_RETRY_LIMIT_MS + 1000)], 900_000, 1],
     ['never tried again while the run went on', [refused(0)], 600_000, 1],
     ['never tried again, the run ending first', [refused(0)], 60_000, 0],
+    [
+      'that was a server error, replayed by the overlay instead',
+      [{ ...load(0, 'reply', { error: 'injected fault' }), status: 500 }],
+      600_000,
+      0,
+    ],
   ])('counts a refused load %s', (_, requests, runEnd, held) => {
     const watch = new SyncWatch();
     watch.ended(1, runEnd);

@@ -11,9 +11,17 @@ export const LOAD_RETRY_LIMIT_MS = 330_000;
 const RESUME_LIMIT_MS = 20_000;
 
 const isLoad = (r: RequestRecord) => r.path.endsWith('/progress-load');
-const isRefused = (r: RequestRecord) =>
-  r.outcome === 'reply' && Boolean((r.data as { error?: unknown } | undefined)?.error);
-const isLoaded = (r: RequestRecord) => r.outcome === 'reply' && !isRefused(r);
+// Only a 2xx JSON object is an answer of the app's protocol: any other reply is a failure, which
+// the app records for the overlay's replay rather than retrying on its own.
+const isAnswer = (r: RequestRecord) =>
+  r.outcome === 'reply' &&
+  (r.status ?? 200) >= 200 &&
+  (r.status ?? 200) < 300 &&
+  typeof r.data === 'object' &&
+  r.data !== null &&
+  !Array.isArray(r.data);
+const isRefused = (r: RequestRecord) => isAnswer(r) && Boolean((r.data as { error?: unknown }).error);
+const isLoaded = (r: RequestRecord) => isAnswer(r) && !isRefused(r);
 
 export class SyncWatch {
   overlayLeftUp = 0;
@@ -67,15 +75,16 @@ export class SyncWatch {
       this.notes.push('overlay up with nothing to replay at the end');
     }
     const loads = requests.filter(isLoad);
-    for (const refused of loads.filter(isRefused)) {
+    loads.forEach((refused, i) => {
+      if (!isRefused(refused)) return;
       const at = refused.endedAt ?? refused.sentAt;
-      const next = loads.find((r) => r.launch === refused.launch && r.sentAt > at);
+      const next = loads.slice(i + 1).find((r) => r.launch === refused.launch);
       const end = this.launchEnds.get(refused.launch) ?? Infinity;
       const until = next ? next.sentAt : end;
       if (until - at > LOAD_RETRY_LIMIT_MS) {
         this.heldBack += 1;
         this.notes.push(`run #${refused.launch}: a refused load waited ${Math.round((until - at) / 1000)} s`);
       }
-    }
+    });
   }
 }

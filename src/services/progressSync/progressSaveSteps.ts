@@ -79,14 +79,16 @@ function sameChanges(userCourse: UserCourseState, body: ProgressSaveRecord): boo
  */
 export function* progressSaveTaken(save: ProgressSave, courseId: number): Step {
   const now = (yield select(selectUserCourse)) as UserCourseState;
-  // Another course made current meanwhile: the reply is not about the record now held.
-  if (now.id !== courseId) return;
+  // Another course made current meanwhile: the reply is not about the record now held. Or the
+  // same save, sent twice at once (a load's and a retry's), has been taken already: what it
+  // carried is out of the record, and taking its usage out again would lose newer usage.
+  if (now.id !== courseId || now.sync.pendingSave?.key !== save.key) return;
   const changes = sameChanges(now, save.body);
   if (changes && deepEqual(now.sync.dailyUse, save.body.deltaDailyUse)) {
     yield put(userCourseActions.syncDone());
     return;
   }
-  const sync = now.sync.pendingSave?.key === save.key ? withoutSave(now.sync) : now.sync;
+  const sync = withoutSave(now.sync);
   yield put(
     userCourseActions.set({
       sync: {
