@@ -24,6 +24,7 @@ export const inlineDeps = [
   /react-native-web/,
   /react-native-tab-view/,
   /react-native-pager-view/,
+  /@react-native-picker\//,
 ];
 
 export function buildDefines(dev: boolean): Record<string, string> {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
-import type { StoreState } from '../../store';
-import { getColorMode } from '../../store';
+import { getColorMode, type StoreState } from '../../store';
+import { GlobalStyle } from './GlobalStyle';
+import { isWeb } from './isWeb';
 import { ThemeProvider } from './styled';
 import { getTheme, type AppTheme } from './theme';
 
@@ -13,7 +14,15 @@ export function useAppTheme(): AppTheme {
   return getTheme({ colorMode, fontSize, fontFamily });
 }
 
-/** Provides the theme of the `Store`'s settings to everything inside it. */
+/**
+ * Provides the theme of the `Store`'s settings to everything inside it and, on the web, keeps the
+ * page's global sheet built from the same record.
+ */
 export function AppThemeProvider({ children }: { children?: ReactNode }) {
-  return <ThemeProvider theme={useAppTheme()}>{children}</ThemeProvider>;
+  return (
+    <ThemeProvider theme={useAppTheme()}>
+      {isWeb() ? <GlobalStyle /> : null}
+      {children}
+    </ThemeProvider>
+  );
 }

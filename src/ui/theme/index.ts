@@ -36,3 +36,5 @@ export { styled, css, ThemeProvider, useTheme, withTheme } from './styled';
 export type { Style, StyleTemplate, StyledComponent } from './styled';
 export { AppThemeProvider, useAppTheme } from './AppThemeProvider';
 export { isWeb } from './isWeb';
+export { getGlobalStyle, getPickerWebStyle } from './globalStyle';
+export { GlobalStyle } from './GlobalStyle';

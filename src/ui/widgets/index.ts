@@ -32,3 +32,6 @@ export { getKeyboardLift, KEYBOARD_CLEARANCE } from './keyboardLift';
 export { TOP_BAR_HEIGHT, TopBarWrapper, BottomBarWrapper, HeaderVeil } from './TopBarWrapper';
 export { TopBarIcon, BackTitle } from './TopBarIcon';
 export { useInsets } from './useInsets';
+export { Select, SelectArrow, getLabel, pickerStyle, itemStyle } from './Select';
+export type { SelectEntry, SelectProps, SelectValue } from './Select';
+export { KeyHandlerRegistry, KeyRegistry } from './KeyHandlerRegistry';
