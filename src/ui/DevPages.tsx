@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { getDevPage } from '../platform/testHook';
+import { DevGallery } from './DevGallery';
 import {
   AsyncStorageService,
   getContentDB,
@@ -30,6 +31,7 @@ const bottomOverlay = {
   padding: 4,
   backgroundColor: '#fff',
 } as const;
+const fullOverlay = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
 // The sample document and login record the browser tests write and read back.
 const DEV_COURSE = 14;
@@ -173,10 +175,20 @@ const PAGES: Record<string, () => React.JSX.Element> = {
 
 // The routes page sits at the bottom, so the page's own header stays in view.
 const BOTTOM_PAGES = new Set(['routes']);
+// Pages drawn over the whole window rather than in a band at the top.
+const FULL_PAGES: Record<string, () => React.JSX.Element> = { gallery: DevGallery };
 
 /** Development-only pages of the test build, drawn over the app; absent from the real build. */
 export default function DevPages() {
   const page = getDevPage();
+  const Full = page ? FULL_PAGES[page] : undefined;
+  if (Full) {
+    return (
+      <View style={fullOverlay}>
+        <Full />
+      </View>
+    );
+  }
   const Page = page ? PAGES[page] : undefined;
   if (!Page) return null;
   return (

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { appConfigColorModeChange, appConfigFontFamilyChange } from '../../store';
-import { renderWidget } from '../widgets/widgetTestSupport';
+import { renderWidget } from '../../testing/renderWidget';
 import { TextBase } from './TextBase';
 import { TextContent } from './TextContent';
 import { TextUI, TextUIBold } from './TextUI';

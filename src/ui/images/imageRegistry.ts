@@ -19,10 +19,14 @@ export interface ImageSource {
 }
 
 /**
- * The picture of a mode-free name in a mode, or null for a name the mode lacks. The SVG text is
- * percent-encoded: a "#" of a colour would otherwise end the address there and break the picture.
+ * Percent-encoded SVG: a raw "#" of a colour would end the address there and break the picture.
+ * The charset form of the prefix, because the image widget re-encodes addresses that begin with
+ * the bare "utf8" form, which would encode this text a second time.
  */
+export const SVG_DATA_PREFIX = 'data:image/svg+xml;charset=utf-8,';
+
+/** The picture of a mode-free name in a mode, or null for a name the mode lacks. */
 export function getImageSource(name: string, mode: ColorMode): ImageSource | null {
   const svg = name ? imageRegistry[`${mode}/${name}_svg`] : undefined;
-  return svg === undefined ? null : { uri: 'data:image/svg+xml;utf8,' + encodeURIComponent(svg) };
+  return svg === undefined ? null : { uri: SVG_DATA_PREFIX + encodeURIComponent(svg) };
 }

@@ -7,11 +7,12 @@ import {
   getWhitespaceWidth,
   imageRegistry,
   pictureNames,
+  SVG_DATA_PREFIX,
 } from '.';
 
 const svgOf = (name: string, mode: 'light' | 'dark') => {
   const uri = getImageSource(name, mode)?.uri ?? '';
-  return decodeURIComponent(uri.slice('data:image/svg+xml;utf8,'.length));
+  return decodeURIComponent(uri.slice(SVG_DATA_PREFIX.length));
 };
 
 describe('the picture registry', () => {
@@ -50,7 +51,7 @@ describe('the picture registry', () => {
 
   it('percent-encodes the picture, so a "#" of a colour cannot end the address', () => {
     const uri = getImageSource('tabs/homeOn', 'light')?.uri ?? '';
-    expect(uri.startsWith('data:image/svg+xml;utf8,')).toBe(true);
+    expect(uri.startsWith('data:image/svg+xml;charset=utf-8,')).toBe(true);
     expect(uri).not.toContain('#');
     expect(svgOf('tabs/homeOn', 'light')).toBe(imageRegistry['light/tabs/homeOn_svg']);
   });

@@ -1,5 +1,5 @@
 // The picture registry, its lookup, and small text helpers the widgets share.
-export { imageRegistry, getImageSource } from './imageRegistry';
+export { imageRegistry, getImageSource, SVG_DATA_PREFIX } from './imageRegistry';
 export type { ImageSource } from './imageRegistry';
 export { pictureNames } from './pictureNames';
 export { escapeRegExp, getBorderRadius, getSignOfNumber, getWhitespaceWidth } from './textUtils';

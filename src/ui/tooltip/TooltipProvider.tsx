@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { appInterfaceTooltip, type StoreState } from '../../store';
 import { Tooltip } from './Tooltip';
 import { TooltipContext, type TooltipContextValue, type TooltipRequest } from './TooltipContext';
@@ -13,19 +13,20 @@ const selectOpenTooltip = (state: StoreState) => state.appInterface.tooltip;
  */
 export function TooltipProvider({ children }: { children?: ReactNode }) {
   const dispatch = useDispatch();
+  const store = useStore<StoreState>();
   const open = useSelector(selectOpenTooltip);
   const container = useRef<View | null>(null);
   const overlay = useRef<TooltipContextValue | null>(null);
   const openTooltip = useCallback(
     (next: TooltipRequest) => {
-      if (next.uniqueId === open) {
+      if (next.uniqueId === selectOpenTooltip(store.getState())) {
         dispatch(appInterfaceTooltip(null));
         return;
       }
       dispatch(appInterfaceTooltip(next.uniqueId));
       overlay.current?.openTooltip(next);
     },
-    [dispatch, open],
+    [dispatch, store],
   );
   const value = useMemo(() => ({ openTooltip }), [openTooltip]);
   return (

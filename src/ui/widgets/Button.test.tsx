@@ -5,7 +5,7 @@ import { Button, CHECK_MARK_MS } from './Button';
 import { LoadingSpinner } from './LoadingSpinner';
 import { TextLink } from './TextLink';
 import { TextLinkIcon } from './TextLinkIcon';
-import { renderWidget } from './widgetTestSupport';
+import { renderWidget } from '../../testing/renderWidget';
 
 const taps = (actions: string[]) => actions.filter((type) => type === 'APP_INTERFACE_CLICK').length;
 

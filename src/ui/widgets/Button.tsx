@@ -131,7 +131,11 @@ const styles = StyleSheet.create({
   },
   label: { textAlign: 'center' },
   cover: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bindNavigationHandle, type NavState } from '../../store';
 import { Button } from './Button';
 import { Description, PopupButtonsWrapper, PopupWrapper } from './PopupWrapper';
-import { renderWidget } from './widgetTestSupport';
+import { renderWidget } from '../../testing/renderWidget';
 
 /** A navigation container double holding a page with two popups over it. */
 function navigationWithTwoPopups() {

@@ -4,7 +4,7 @@ import { MemoryDeviceInfo, setDeviceInfoBinding, webDeviceInfo } from '../../pla
 import { MemoryGlobalStyle, setGlobalStyleBinding } from '../../platform/globalStyle';
 import { appConfigColorModeChange } from '../../store';
 import { getLabel, Select } from './Select';
-import { renderWidget } from './widgetTestSupport';
+import { renderWidget } from '../../testing/renderWidget';
 
 const LEVELS = [
   { label: 'one', value: 1 },

@@ -2,8 +2,8 @@ import { cleanup, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach } from 'vitest';
-import { createAppStore, type Action, type Store } from '../../store';
-import { AppThemeProvider } from '../theme';
+import { createAppStore, type Action, type Store } from '../store';
+import { AppThemeProvider } from '../ui';
 
 afterEach(cleanup);
 

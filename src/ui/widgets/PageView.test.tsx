@@ -1,0 +1,114 @@
+import { act, fireEvent } from '@testing-library/react';
+import { useContext } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { TooltipContext, type TooltipRequest } from '../tooltip';
+import { SvgImageWrapper, TextUI, Touchable } from '../basics';
+import { PageView, ScrollToBottomContext } from './PageView';
+import { HeaderVeil, TopBarWrapper } from './TopBarWrapper';
+import { TopBarIcon } from './TopBarIcon';
+import { renderWidget } from '../../testing/renderWidget';
+
+const request = (uniqueId: string): TooltipRequest => ({
+  parentLayout: { x: 0, y: 0, width: 10, height: 10 },
+  tooltip: { type: 'DOTS', actions: [{ text: 'Edit', action: () => undefined }] },
+  containerId: '',
+  uniqueId,
+});
+
+function Opener({ id }: { id: string }) {
+  const { openTooltip } = useContext(TooltipContext);
+  return <Touchable accessibilityLabel={`open ${id}`} onPress={() => openTooltip(request(id))} />;
+}
+
+function ScrollProbe({ onReady }: { onReady: (scroll: () => void) => void }) {
+  const { scrollToBottom } = useContext(ScrollToBottomContext);
+  onReady(scrollToBottom);
+  return null;
+}
+
+describe('PageView', () => {
+  it('opens a tooltip, closes it when its opener asks again, and replaces it with another', () => {
+    const { view, store } = renderWidget(
+      <PageView>
+        <Opener id="a" />
+        <Opener id="b" />
+      </PageView>,
+    );
+    const tooltip = () => store.getState().appInterface.tooltip;
+    fireEvent.click(view.getByRole('button', { name: 'open a' }));
+    expect(tooltip()).toBe('a');
+    expect(view.getByTestId('tooltip')).toBeTruthy();
+    fireEvent.click(view.getByRole('button', { name: 'open b' }));
+    expect(tooltip()).toBe('b');
+    fireEvent.click(view.getByRole('button', { name: 'open b' }));
+    expect(tooltip()).toBeNull();
+    expect(view.queryByTestId('tooltip')).toBeNull();
+  });
+
+  it('with outScrollContent draws neither the scroll view nor the children, and scrolls nowhere', () => {
+    let scroll: (() => void) | undefined;
+    const { view } = renderWidget(
+      <PageView outScrollContent={<ScrollProbe onReady={(fn) => (scroll = fn)} />}>
+        <TextUI>hidden child</TextUI>
+      </PageView>,
+    );
+    expect(view.queryByText('hidden child')).toBeNull();
+    expect(() => scroll?.()).not.toThrow();
+  });
+
+  it('closes an open tooltip when its content scrolls, and dispatches nothing otherwise', () => {
+    const { view, store, actions } = renderWidget(
+      <PageView>
+        <Opener id="a" />
+      </PageView>,
+    );
+    // The scroll view is one of the page's boxes; a scroll event on each reaches it.
+    const scrollEverything = () =>
+      act(() => view.container.querySelectorAll('div').forEach((el) => void fireEvent.scroll(el)));
+    const before = actions.length;
+    scrollEverything();
+    expect(actions.length).toBe(before);
+    fireEvent.click(view.getByRole('button', { name: 'open a' }));
+    expect(store.getState().appInterface.tooltip).toBe('a');
+    scrollEverything();
+    expect(store.getState().appInterface.tooltip).toBeNull();
+  });
+});
+
+describe('bars', () => {
+  it('give a top bar of exactly 48 px and no veil without a top inset', () => {
+    const { view } = renderWidget(
+      <>
+        <HeaderVeil />
+        <TopBarWrapper>
+          <TextUI>bar</TextUI>
+        </TopBarWrapper>
+      </>,
+    );
+    const bar = view.getByText('bar').parentElement?.parentElement as HTMLElement;
+    expect(bar.style.height).toBe('48px');
+    expect(view.container.querySelectorAll('[style*="opacity: 0.8"]')).toHaveLength(0);
+  });
+
+  it('draw a top-bar icon without a handler, ignoring presses', () => {
+    const onPress = vi.fn();
+    const { view } = renderWidget(
+      <>
+        <TopBarIcon icon="icons/close" />
+        <TopBarIcon icon="icons/back" onPress={onPress} trimLeft />
+      </>,
+    );
+    const inert = view.getByRole('button', { name: 'close' });
+    expect(inert.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(view.getByRole('button', { name: 'back' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(view.getByRole('button', { name: 'back' }).style.marginLeft).toBe('3px');
+  });
+
+  it('draw an empty box for a picture the mode lacks', () => {
+    const { view } = renderWidget(
+      <SvgImageWrapper source="header/search" style={{ width: 30, height: 28 }} />,
+    );
+    expect(view.getByTestId('picture-missing').style.width).toBe('30px');
+  });
+});
