@@ -5,7 +5,7 @@ import { MemoryAnalytics, setAnalyticsBinding } from '../../platform/analytics';
 import { MemoryAppRestart, setAppRestartBinding } from '../../platform/appRestart';
 import { MemoryDeviceInfo, setDeviceInfoBinding, webDeviceInfo } from '../../platform/deviceInfo';
 import { userGuestChange } from '../../store';
-import { renderWidget } from '../widgets/widgetTestSupport';
+import { renderWidget } from '../../testing/renderWidget';
 import { DeletedAccount } from './DeletedAccount';
 import { DeletedCourse } from './DeletedCourse';
 import { FatalError } from './FatalError';
