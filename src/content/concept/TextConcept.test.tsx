@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigService, IRef } from '../../config';
 import { activityFooterSetAutoContinueActive, appInterfaceTooltip } from '../../store';
 import { TooltipProvider } from '../../ui';
-import { renderWidget } from '../../ui/widgets/widgetTestSupport';
+import { renderWidget } from '../../testing/renderWidget';
 import { CONCEPT_CLOSE_GRACE_MS, CONCEPT_OPEN_DELAY_MS } from './TextConcept';
 import { TextConceptLinker } from './TextConceptLinker';
 

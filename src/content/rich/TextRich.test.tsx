@@ -1,7 +1,7 @@
 import { fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { TooltipProvider } from '../../ui';
-import { renderWidget } from '../../ui/widgets/widgetTestSupport';
+import { renderWidget } from '../../testing/renderWidget';
 import { TextRich } from './TextRich';
 
 describe('TextRich', () => {

@@ -2,7 +2,7 @@ import { fireEvent } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bindNavigationHandle } from '../../store';
 import { ColorKey, getColors } from '../../ui';
-import { renderWidget } from '../../ui/widgets/widgetTestSupport';
+import { renderWidget } from '../../testing/renderWidget';
 import { ActivityTitle } from './ActivityTitle';
 import { MarkBox } from './MarkBox';
 

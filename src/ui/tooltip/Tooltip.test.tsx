@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { setDefaultLocale } from '../../i18n';
 import { appInterfaceTooltip } from '../../store';
-import { renderWidget } from '../widgets/widgetTestSupport';
+import { renderWidget } from '../../testing/renderWidget';
 import { TooltipContext, TooltipBodiesContext, type TooltipRequest } from './TooltipContext';
 import { TooltipProvider } from './TooltipProvider';
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { appInterfaceTooltip, type StoreState } from '../../store';
 import { Tooltip } from './Tooltip';
 import { TooltipContext, type TooltipContextValue, type TooltipRequest } from './TooltipContext';
@@ -14,7 +14,6 @@ const selectOpenTooltip = (state: StoreState) => state.appInterface.tooltip;
 export function TooltipProvider({ children }: { children?: ReactNode }) {
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
-  const open = useSelector(selectOpenTooltip);
   const container = useRef<View | null>(null);
   const overlay = useRef<TooltipContextValue | null>(null);
   const openTooltip = useCallback(
