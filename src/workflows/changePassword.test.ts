@@ -88,12 +88,12 @@ describe('changePassword', () => {
     },
   );
 
-  it('stays busy after a network failure and changes nothing until the retry', async () => {
+  it('clears its busy flag after a network failure and changes nothing until the retry', async () => {
     server.faults.add('/update-password', { kind: 'status', status: 500 }, { times: 1 });
     const before = t.store.getState().user.passHash;
     t.store.dispatch(appInterfaceUpdatePassword({ currentPassword: 'old secret', newPassword: 'newer' }));
     await waitUntil(() => t.store.getState().network.fails.length === 1);
-    expect(t.store.getState().appInterface.updatePasswordSaving).toBe(true);
+    expect(t.store.getState().appInterface.updatePasswordSaving).toBe(false);
     expect(t.store.getState().user.passHash).toBe(before);
   });
 });

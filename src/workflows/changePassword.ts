@@ -11,13 +11,14 @@ import { logEvent } from './logEvent';
 import { passHashOf } from '../shared';
 import { refused } from './refusal';
 import { updateUserPasswordService } from './services/UpdateUserPasswordService';
+import { clearsBusyOnCancel } from './clearsBusyOnCancel';
 
 /**
  * Changes the password. Only an accepted change stores the new pass hash (the server's form of
  * the password, so the next automatic login uses it); a refused one keeps the old hash and
  * leaves the popup open.
  */
-export function* changePassword(action: Action<UpdatePasswordPayload>) {
+function* changePasswordSteps(action: Action<UpdatePasswordPayload>) {
   const { currentPassword, newPassword } = action.payload as UpdatePasswordPayload;
   yield put(appInterfaceUpdatePasswordSavingChange(true));
   const reply: unknown = yield* apiErrorWrapper(
@@ -31,3 +32,7 @@ export function* changePassword(action: Action<UpdatePasswordPayload>) {
   }
   yield put(appInterfaceUpdatePasswordSavingChange(false));
 }
+
+export const changePassword = clearsBusyOnCancel(changePasswordSteps, () =>
+  appInterfaceUpdatePasswordSavingChange(false),
+);

@@ -12,13 +12,14 @@ import { clearAccountData } from './clearAccountData';
 import { logEvent } from './logEvent';
 import { refused } from './refusal';
 import { deleteAccountService } from './services/DeleteAccountService';
+import { clearsBusyOnCancel } from './clearsBusyOnCancel';
 
 /**
  * Deletes the account. Only a deletion the server accepted is acted on: the notice opens and the
  * account's data and login record leave the device, so no later launch logs in with them. A
  * refused deletion leaves everything as it was, with the popup open.
  */
-export function* deleteAccount(action: Action) {
+function* deleteAccountSteps(action: Action) {
   yield put(appInterfaceAccountDeletingChange(true));
   const reply: unknown = yield* apiErrorWrapper(
     call([deleteAccountService, deleteAccountService.delete]),
@@ -37,3 +38,7 @@ export function* deleteAccount(action: Action) {
   yield put(appInterfaceCloseAll());
   yield put(appInterfaceAccountDeletingChange(false));
 }
+
+export const deleteAccount = clearsBusyOnCancel(deleteAccountSteps, () =>
+  appInterfaceAccountDeletingChange(false),
+);

@@ -14,12 +14,13 @@ import {
 import { logEvent } from './logEvent';
 import { refused } from './refusal';
 import { deleteCourseService } from './services/DeleteCourseService';
+import { clearsBusyOnCancel } from './clearsBusyOnCancel';
 
 /**
  * Takes the learner out of the current course and leaves no course current; the notice that
  * opens fetches the meta-course again. A refused removal keeps the course, with the popup open.
  */
-export function* deleteCourse(action: Action) {
+function* deleteCourseSteps(action: Action) {
   const { userCourse }: StoreState = yield select();
   yield put(appInterfaceCourseDeletingChange(true));
   const reply: unknown = yield* apiErrorWrapper(
@@ -38,3 +39,7 @@ export function* deleteCourse(action: Action) {
   rootNavigateReset('DeletedCourse');
   yield put(userCourseActions.reset());
 }
+
+export const deleteCourse = clearsBusyOnCancel(deleteCourseSteps, () =>
+  appInterfaceCourseDeletingChange(false),
+);

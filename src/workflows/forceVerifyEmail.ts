@@ -18,13 +18,14 @@ import { refused } from './refusal';
 import { loginAutoService } from './services/LoginAutoService';
 import { IUpdateUserParam, updateUserService } from './services/UpdateUserService';
 import { verifyEmailService } from './services/VerifyEmailService';
+import { clearsBusyOnCancel } from './clearsBusyOnCancel';
 
 /**
  * The verify-e-mail step of a study cycle: saves an edited address first, then asks for the
  * confirmation e-mail. The login record is rewritten with the new address before the request
  * data is read, so the mail goes to that address; a taken address sends nothing.
  */
-export function* forceVerifyEmail(action: Action<ForceVerifyEmailPayload>) {
+function* forceVerifyEmailSteps(action: Action<ForceVerifyEmailPayload>) {
   const { newEmail } = action.payload as ForceVerifyEmailPayload;
   yield put(appInterfaceForceVerifyEmailSendingChange(true));
   const { user }: StoreState = yield select();
@@ -51,6 +52,10 @@ export function* forceVerifyEmail(action: Action<ForceVerifyEmailPayload>) {
   }
   yield put(appInterfaceForceVerifyEmailSendingChange(false));
 }
+
+export const forceVerifyEmail = clearsBusyOnCancel(forceVerifyEmailSteps, () =>
+  appInterfaceForceVerifyEmailSendingChange(false),
+);
 
 /** Logs in again: a verified account goes on to its meta-course, otherwise the step says why not. */
 export function* forceVerifyEmailCheck(action: Action) {

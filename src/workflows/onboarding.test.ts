@@ -118,13 +118,14 @@ describe('password recovery', () => {
     });
   });
 
-  it('stays busy through a network failure until the retried request ends', async () => {
+  it('clears its busy flag after a network failure; the retried request goes on to the next page', async () => {
     server.faults.add('/user/reset-password', { kind: 'status', status: 503 }, { times: 1 });
     store.dispatch(onboardingRecoverPassword('demo@quorvia.app'));
     await waitUntil(() => store.getState().network.fails.length === 1);
-    expect(store.getState().onboarding.passwordRecoverDoing).toBe(true);
+    expect(store.getState().onboarding.passwordRecoverDoing).toBe(false);
     store.dispatch(networkRetry());
-    await waitUntil(() => !store.getState().onboarding.passwordRecoverDoing);
+    await waitUntil(() => platforms.nav.log.includes('navigate Onboarding/PasswordEmailSent'));
+    expect(store.getState().onboarding.passwordRecoverDoing).toBe(false);
     expect(platforms.nav.log).toContain('navigate Onboarding/PasswordEmailSent');
   });
 });

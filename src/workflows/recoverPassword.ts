@@ -11,9 +11,10 @@ import {
 import { logEvent } from './logEvent';
 import { isRefusal } from './records';
 import { recoverPasswordService } from './services/RecoverPasswordService';
+import { clearsBusyOnCancel } from './clearsBusyOnCancel';
 
 /** Asks for a password-reset e-mail; a network failure leaves the form busy until its retry. */
-export function* recoverPassword(action: Action<string>) {
+function* recoverPasswordSteps(action: Action<string>) {
   const email = action.payload as string;
   yield put(onboardingRecoverPasswordDoing(true));
   yield put(onboardingRecoverPasswordError(''));
@@ -31,3 +32,7 @@ export function* recoverPassword(action: Action<string>) {
   }
   yield put(onboardingRecoverPasswordDoing(false));
 }
+
+export const recoverPassword = clearsBusyOnCancel(recoverPasswordSteps, () =>
+  onboardingRecoverPasswordDoing(false),
+);

@@ -9,13 +9,14 @@ import {
 } from '../store';
 import { refused } from './refusal';
 import { saveDiplomaService } from './services/SaveDiplomaService';
+import { clearsBusyOnCancel } from './clearsBusyOnCancel';
 
 /**
  * Asks for the diploma of the level the diploma box chose, printed with the given name. The
  * course records each granted level once; a refused request records nothing and leaves the
  * popup open.
  */
-export function* requestDiploma(action: Action<string>) {
+function* requestDiplomaSteps(action: Action<string>) {
   const name = action.payload as string;
   const { appInterface, userCourse }: StoreState = yield select();
   const level = appInterface.requestingDiplomaLevel;
@@ -34,3 +35,7 @@ export function* requestDiploma(action: Action<string>) {
   rootNavigateCloseModals();
   yield put(appInterfaceRequestingDiplomaChange(false));
 }
+
+export const requestDiploma = clearsBusyOnCancel(requestDiplomaSteps, () =>
+  appInterfaceRequestingDiplomaChange(false),
+);

@@ -11,12 +11,13 @@ import {
 import { logEvent } from './logEvent';
 import { refused } from './refusal';
 import { restartCourseService } from './services/RestartCourseService';
+import { clearsBusyOnCancel } from './clearsBusyOnCancel';
 
 /**
  * Starts the current course over. The server holds the emptied progress; the dashboard builds
  * load it. A refused restart leaves the course as it was, with the popup open.
  */
-export function* restartCourse(action: Action) {
+function* restartCourseSteps(action: Action) {
   const { userCourse }: StoreState = yield select();
   yield put(appInterfaceCourseRestartingChange(true));
   const reply: unknown = yield* apiErrorWrapper(
@@ -33,3 +34,7 @@ export function* restartCourse(action: Action) {
   yield put(appInterfaceCourseRestartingChange(false));
   logEvent('Settings_RestartCourse_{course}_Done', userCourse.id);
 }
+
+export const restartCourse = clearsBusyOnCancel(restartCourseSteps, () =>
+  appInterfaceCourseRestartingChange(false),
+);

@@ -14,6 +14,7 @@ import {
 import { logEvent } from './logEvent';
 import { refused } from './refusal';
 import { IUpdateUserParam, updateUserService } from './services/UpdateUserService';
+import { clearsBusyOnCancel } from './clearsBusyOnCancel';
 
 export const COMMUNICATION_PREFERENCES_SAVE_DELAY_MS = 500;
 
@@ -29,7 +30,7 @@ const preferences = (): readonly [Preference, IUpdateUserParam, string, (on: boo
 ];
 
 /** Sends each mail preference that changed; a refused one stays as the account had it. */
-export function* saveCommunicationPreferences(action: Action<CommunicationPreferencesPayload>) {
+function* saveCommunicationPreferencesSteps(action: Action<CommunicationPreferencesPayload>) {
   const wanted = action.payload as CommunicationPreferencesPayload;
   yield put(appInterfaceCommunicationPreferencesSavingChange(true));
   yield delay(COMMUNICATION_PREFERENCES_SAVE_DELAY_MS);
@@ -47,3 +48,7 @@ export function* saveCommunicationPreferences(action: Action<CommunicationPrefer
   }
   yield put(appInterfaceCloseAll());
 }
+
+export const saveCommunicationPreferences = clearsBusyOnCancel(saveCommunicationPreferencesSteps, () =>
+  appInterfaceCommunicationPreferencesSavingChange(false),
+);

@@ -10,9 +10,10 @@ import {
 } from '../store';
 import { refused } from './refusal';
 import { updateGoalService } from './services/UpdateGoalService';
+import { clearsBusyOnCancel } from './clearsBusyOnCancel';
 
 /** Saves the weekly goal and checks it against this week at once; a refused goal is not taken. */
-export function* saveGoal(action: Action<IGoal>) {
+function* saveGoalSteps(action: Action<IGoal>) {
   const goal = action.payload as IGoal;
   yield put(appInterfaceGoalSavingSet(true));
   const reply: unknown = yield* apiErrorWrapper(
@@ -28,3 +29,5 @@ export function* saveGoal(action: Action<IGoal>) {
   yield put(appInterfaceGoalSavingSet(false));
   rootNavigateGoBack();
 }
+
+export const saveGoal = clearsBusyOnCancel(saveGoalSteps, () => appInterfaceGoalSavingSet(false));

@@ -19,6 +19,7 @@ import {
 import { logEvent } from './logEvent';
 import { refused } from './refusal';
 import { IUpdateUserParam, updateUserService } from './services/UpdateUserService';
+import { clearsBusyOnCancel } from './clearsBusyOnCancel';
 
 /** The profile form's pause before saving, so that its busy state is seen. */
 export const PROFILE_SAVE_DELAY_MS = 1000;
@@ -40,7 +41,7 @@ function* update(
  * order country, language, user name, e-mail. A refused field is not taken locally and keeps
  * the form open; a taken e-mail address also shows its message there.
  */
-export function* saveProfile(action: Action<ProfileSavePayload>) {
+function* saveProfileSteps(action: Action<ProfileSavePayload>) {
   const { country, language, username, email } = action.payload as ProfileSavePayload;
   yield put(appInterfaceProfileSavingChange(true));
   yield delay(PROFILE_SAVE_DELAY_MS);
@@ -81,6 +82,8 @@ export function* saveProfile(action: Action<ProfileSavePayload>) {
   if (allTaken) yield put(appInterfaceCloseAll());
   else yield put(appInterfaceProfileSavingChange(false));
 }
+
+export const saveProfile = clearsBusyOnCancel(saveProfileSteps, () => appInterfaceProfileSavingChange(false));
 
 /** Saves the chosen avatar; the avatar list has already shown the picture and closed itself. */
 export function* saveAvatarId(action: Action<number>) {

@@ -189,7 +189,8 @@ describe('deleteCourse', () => {
     if (stillDeleting) await waitUntil(() => t.store.getState().network.fails.length === 1);
     else await deleteDone();
     expect(t.store.getState().userCourse.id).toBe(COURSE_ID);
-    expect(t.store.getState().appInterface.deletingCourse).toBe(stillDeleting);
+    // a refusal ends the run and a network failure cancels it: either way the flag is cleared
+    expect(t.store.getState().appInterface.deletingCourse).toBe(false);
     expect(platforms.nav.log).toEqual([]);
   });
 });

@@ -15,6 +15,7 @@ import {
 import { logEvent } from './logEvent';
 import { refused } from './refusal';
 import { updateUserCourseService } from './services/UpdateUserCourseService';
+import { clearsBusyOnCancel } from './clearsBusyOnCancel';
 
 export const SETTINGS_SAVE_DELAY_MS = 1000;
 
@@ -23,7 +24,7 @@ export const SETTINGS_SAVE_DELAY_MS = 1000;
  * new one drops the course's cached content before the dashboard is rebuilt. A refused save
  * changes nothing on the device and leaves the popup open.
  */
-export function* saveSettings(action: Action<SaveSettingsPayload>) {
+function* saveSettingsSteps(action: Action<SaveSettingsPayload>) {
   const { sourceDialect, targetDialect, level } = action.payload as SaveSettingsPayload;
   yield put(appInterfaceSettingsSavingChange(true));
   yield delay(SETTINGS_SAVE_DELAY_MS);
@@ -61,3 +62,7 @@ export function* saveSettings(action: Action<SaveSettingsPayload>) {
   rootNavigateCloseModals();
   yield put(dashboardInit());
 }
+
+export const saveSettings = clearsBusyOnCancel(saveSettingsSteps, () =>
+  appInterfaceSettingsSavingChange(false),
+);

@@ -10,13 +10,14 @@ import {
 } from '../store';
 import { refused } from './refusal';
 import { saveStudyReminderService } from './services/SaveStudyReminderService';
+import { clearsBusyOnCancel } from './clearsBusyOnCancel';
 
 /**
  * Saves the study reminder. A reminder needs the push token, which is asked for beside the save;
  * the page closes only when a token is known, and otherwise stays to say why reminders cannot
  * arrive. A refused save keeps the reminder the account had.
  */
-export function* saveStudyReminder(action: Action<StudyReminderRecord>) {
+function* saveStudyReminderSteps(action: Action<StudyReminderRecord>) {
   const reminder = action.payload as StudyReminderRecord;
   yield put(appInterfaceStudyReminderSavingSet(true));
   if (reminder.weekDays.length > 0) yield spawn(snsDeviceToken);
@@ -33,3 +34,7 @@ export function* saveStudyReminder(action: Action<StudyReminderRecord>) {
   const { appConfig }: StoreState = yield select();
   if (appConfig.token !== NO_TOKEN && appConfig.token !== NO_TOKEN_NO_PERMISSION) rootNavigateGoBack();
 }
+
+export const saveStudyReminder = clearsBusyOnCancel(saveStudyReminderSteps, () =>
+  appInterfaceStudyReminderSavingSet(false),
+);

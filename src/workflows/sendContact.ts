@@ -9,12 +9,13 @@ import {
 import { refused } from './refusal';
 import { contactService } from './services/ContactService';
 import { getMetadata } from './supportMetadata';
+import { clearsBusyOnCancel } from './clearsBusyOnCancel';
 
 /**
  * Sends the contact form with the support facts of the moment. The form shows "sent" when the
  * flag falls, so a refused message leaves the flag up rather than claiming it was sent.
  */
-export function* sendContact(action: Action<SendContactPayload>) {
+function* sendContactSteps(action: Action<SendContactPayload>) {
   const { email, subject, message } = action.payload as SendContactPayload;
   const state: StoreState = yield select();
   yield put(appInterfaceContactSendingChange(true));
@@ -26,3 +27,7 @@ export function* sendContact(action: Action<SendContactPayload>) {
   if (refused('sendContact', reply)) return;
   yield put(appInterfaceContactSendingChange(false));
 }
+
+export const sendContact = clearsBusyOnCancel(sendContactSteps, () =>
+  appInterfaceContactSendingChange(false),
+);

@@ -9,12 +9,13 @@ import {
 import { refused } from './refusal';
 import { errorReportService } from './services/ErrorReportService';
 import { getMetadataErrorReport } from './supportMetadata';
+import { clearsBusyOnCancel } from './clearsBusyOnCancel';
 
 /**
  * Reports a mistake in the activity on screen with the whole running cycle and the screenshot
  * held at that moment. As with the contact form, only an accepted report lowers the flag.
  */
-export function* sendErrorReport(action: Action<SendErrorReportPayload>) {
+function* sendErrorReportSteps(action: Action<SendErrorReportPayload>) {
   const { email, message } = action.payload as SendErrorReportPayload;
   const state: StoreState = yield select();
   yield put(appInterfaceErrorReportSendingChange(true));
@@ -34,3 +35,7 @@ export function* sendErrorReport(action: Action<SendErrorReportPayload>) {
   if (refused('sendErrorReport', reply)) return;
   yield put(appInterfaceErrorReportSendingChange(false));
 }
+
+export const sendErrorReport = clearsBusyOnCancel(sendErrorReportSteps, () =>
+  appInterfaceErrorReportSendingChange(false),
+);

@@ -10,9 +10,10 @@ import type { UserRecord } from './records';
 import { refused } from './refusal';
 import { loginAutoService } from './services/LoginAutoService';
 import { verifyEmailService } from './services/VerifyEmailService';
+import { clearsBusyOnCancel } from './clearsBusyOnCancel';
 
 /** Asks for the confirmation e-mail; the popup that says it was sent opens only when it was. */
-export function* verifyEmail(action: Action) {
+function* verifyEmailSteps(action: Action) {
   yield put(appInterfaceVerifyEmailSendingChange(true));
   const reply: unknown = yield* apiErrorWrapper(
     call([verifyEmailService, verifyEmailService.verify]),
@@ -21,6 +22,10 @@ export function* verifyEmail(action: Action) {
   if (!refused('verifyEmail', reply)) rootNavigate('VerifyEmailSend');
   yield put(appInterfaceVerifyEmailSendingChange(false));
 }
+
+export const verifyEmail = clearsBusyOnCancel(verifyEmailSteps, () =>
+  appInterfaceVerifyEmailSendingChange(false),
+);
 
 /** Logs in again with the stored credentials and takes the account's verified state. */
 export function* checkVerified(action: Action) {

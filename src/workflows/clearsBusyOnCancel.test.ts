@@ -1,0 +1,93 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { ServerHandle } from '../../server';
+import { IGoal, type Action, type StoreState } from '../store';
+import { useAccountPlatforms } from '../testing/accounts';
+import { startJsonServer } from '../testing/servicesHarness';
+import { createTestStore } from '../testing/testStore';
+import { changePassword } from './changePassword';
+import { deleteAccount } from './deleteAccount';
+import { deleteCourse } from './deleteCourse';
+import { forceVerifyEmail } from './forceVerifyEmail';
+import { recoverPassword } from './recoverPassword';
+import { requestDiploma } from './requestDiploma';
+import { restartCourse } from './restartCourse';
+import { saveCommunicationPreferences } from './saveCommunicationPreferences';
+import { saveGoal } from './saveGoal';
+import { saveProfile } from './saveProfile';
+import { saveSettings } from './saveSettings';
+import { saveStudyReminder } from './saveStudyReminder';
+import { sendContact } from './sendContact';
+import { sendErrorReport } from './sendErrorReport';
+import { verifyEmail } from './verifyEmail';
+
+// Every server answer is a failure: each workflow's run is ended by the network-failure wrapper.
+let server: Awaited<ReturnType<typeof startJsonServer>>;
+beforeAll(async () => {
+  server = await startJsonServer(() => ({ status: 500 }));
+});
+afterAll(() => server.close());
+
+const act = (payload?: unknown): Action => ({ type: 'TEST_WORKFLOW', payload }) as Action;
+type Busy = (state: StoreState) => boolean;
+const ui =
+  (flag: keyof StoreState['appInterface']): Busy =>
+  (s) =>
+    s.appInterface[flag] as boolean;
+
+describe('a workflow that a network failure ends', () => {
+  it.each<[string, (action: Action<any>) => Generator, Action, Busy]>([
+    [
+      'changePassword',
+      changePassword,
+      act({ currentPassword: 'a', newPassword: 'b' }),
+      ui('updatePasswordSaving'),
+    ],
+    ['deleteAccount', deleteAccount, act(), ui('deletingAccount')],
+    ['deleteCourse', deleteCourse, act(), ui('deletingCourse')],
+    ['forceVerifyEmail', forceVerifyEmail, act({ newEmail: 'new@example.org' }), ui('emailForceVerifying')],
+    ['recoverPassword', recoverPassword, act('a@example.org'), (s) => s.onboarding.passwordRecoverDoing],
+    ['requestDiploma', requestDiploma, act('Anna'), ui('requestingDiploma')],
+    ['restartCourse', restartCourse, act(), ui('restartingCourse')],
+    [
+      'saveCommunicationPreferences',
+      saveCommunicationPreferences,
+      act({ pNewsletter: false, pProductUpdates: false, pWeeklyReport: false, pPromotions: false }),
+      ui('communicationPreferencesSaving'),
+    ],
+    ['saveGoal', saveGoal, act(IGoal.HARD), ui('goalSaving')],
+    [
+      'saveProfile',
+      saveProfile,
+      act({ username: 'Anna', email: 'a@example.org', country: 'FR', language: 'fr' }),
+      ui('profileSaving'),
+    ],
+    [
+      'saveSettings',
+      saveSettings,
+      act({ sourceDialect: 2, targetDialect: 9, level: 'L3' }),
+      ui('settingsSaving'),
+    ],
+    ['saveStudyReminder', saveStudyReminder, act({ dayTime: 600, weekDays: [] }), ui('studyReminderSaving')],
+    [
+      'sendContact',
+      sendContact,
+      act({ email: 'a@example.org', subject: 's', message: 'm' }),
+      ui('sendingContact'),
+    ],
+    [
+      'sendErrorReport',
+      sendErrorReport,
+      act({ email: 'a@example.org', message: 'm' }),
+      ui('sendingErrorReport'),
+    ],
+    ['verifyEmail', verifyEmail, act(), ui('verifyEmailSending')],
+  ])('%s clears its busy flag, with the failure kept for a replay', async (_, workflow, action, busy) => {
+    useAccountPlatforms({ url: server.url } as ServerHandle);
+    const t = createTestStore();
+    const task = t.run(workflow, action);
+    await task.toPromise();
+    expect(task.isCancelled()).toBe(true);
+    expect(t.store.getState().network.fails).toEqual([action]);
+    expect(busy(t.store.getState())).toBe(false);
+  });
+});
