@@ -37,9 +37,14 @@ function resolveCode(registry: TranslationRegistry, code?: string | null): strin
 /**
  * A translator over one phrase store. The store starts empty (every key missing) and holds one
  * table at a time; loading is synchronous, so a lookup sees either the old table or the new one.
+ * `codes` names every language it may be asked for (for their plural rules) when the registry
+ * fills as tables are fetched.
  */
-export function createTranslator(registry: TranslationRegistry): Translator {
-  const locales = Object.keys(registry).map((code) => code.toLowerCase());
+export function createTranslator(
+  registry: TranslationRegistry,
+  codes: readonly string[] = Object.keys(registry),
+): Translator {
+  const locales = codes.map((code) => code.toLowerCase());
   const polyglot = new Polyglot({
     phrases: {},
     pluralRules: buildPluralRules(locales),

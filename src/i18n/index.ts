@@ -1,9 +1,15 @@
 // Localisation: the translator `p` over the interface tables, the watcher that follows the
 // user's interface language, and the panel spacing rule that lives with it.
-import { EMAIL_HINT } from './tables';
+import { EMAIL_HINT } from './tables/en';
 
 export { p, setLocale, setDefaultLocale, getTranslationTable } from './p';
-export { translations } from './tables';
+export {
+  TABLE_CODES,
+  isTableLoading,
+  loadTranslationTable,
+  subscribeTableLoading,
+  tableCodeFor,
+} from './loadTranslationTable';
 export type { TranslationTable, TranslationEntry, TranslateOptions } from './types';
 export type { Translator } from './createTranslator';
 export { getHorizontalPanelPadding } from './getHorizontalPanelPadding';

@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
-import { getTranslationTable, translations } from './index';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { getTranslationTable, loadTranslationTable, TABLE_CODES } from './index';
+import { translations } from './tables';
+
+beforeAll(() => Promise.all(TABLE_CODES.map(loadTranslationTable)));
 
 describe('getTranslationTable', () => {
   it('gives the same English entry for every code without a table of its own', () => {

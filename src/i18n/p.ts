@@ -1,11 +1,14 @@
 import { createTranslator, resolveTable } from './createTranslator';
-import { translations } from './tables';
+import { loadedTables, TABLE_CODES } from './loadTranslationTable';
 import type { TranslationTable } from './types';
 
 /** The app's translator: one phrase store for the whole app, empty until a language is set. */
-export const p = createTranslator(translations);
+export const p = createTranslator(loadedTables, TABLE_CODES);
 
-/** Loads the table of a language code; any code without a table (or none) loads English. */
+/**
+ * Loads the table of a language code; any code without a table (or none) loads English. The
+ * code's table must have been fetched (`loadTranslationTable`); English always is.
+ */
 export function setLocale(code?: string | null): void {
   p.setLocale(code);
 }
@@ -16,9 +19,9 @@ export function setDefaultLocale(): void {
 }
 
 /**
- * The table a language code loads, English standing in for codes without one. Two codes load
- * the same texts exactly when this gives the same object for both.
+ * The fetched table a language code loads, English standing in for codes without one. Two codes
+ * load the same texts exactly when `tableCodeFor` gives the same code for both.
  */
 export function getTranslationTable(code?: string | null): TranslationTable {
-  return resolveTable(translations, code) ?? {};
+  return resolveTable(loadedTables, code) ?? {};
 }

@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ConfigService, ILangCode } from '../config';
 import { MemoryPageTitle, setPageTitleBinding, getPageTitle, type PageTitle } from '../platform/pageTitle';
 import { createAppStore, userLanguageChange, userReset } from '../store';
-import { getTranslationTable, p, translations } from './index';
-import { en } from './tables';
+import { getTranslationTable, loadTranslationTable, p, TABLE_CODES } from './index';
+import { en, translations } from './tables';
 import { flattenTable } from './parity';
 import { upperFirst } from './upperFirst';
 import { watchLocaleChanges } from './watchLocaleChanges';
@@ -25,6 +25,8 @@ function expectedFor(code: string) {
 }
 
 describe('watchLocaleChanges', () => {
+  // With every table fetched, a switch applies at once (the fetch itself: loadTranslationTable.test).
+  beforeAll(() => Promise.all(TABLE_CODES.map(loadTranslationTable)));
   let titles: MemoryPageTitle;
   let previous: PageTitle;
   beforeEach(() => {

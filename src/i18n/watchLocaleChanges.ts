@@ -1,17 +1,33 @@
-import { select, takeEvery } from 'redux-saga/effects';
+import { call, select, takeEvery } from 'redux-saga/effects';
 import { ConfigService } from '../config';
 import { getPageTitle } from '../platform/pageTitle';
+import { BugReportingService } from '../diagnostics';
 import { USER_SET_LANGUAGE, type StoreState } from '../store';
+import { isTableLoaded, loadTranslationTable } from './loadTranslationTable';
 import { p, setLocale } from './p';
 import { PRODUCT_NAME } from './tables/contacts';
 
+const selectLangCode = (state: StoreState) => state.user.langCode;
+
 /**
  * Loads the table of the interface language that the `user` slice holds once the action is
- * applied (not the action's payload), then names the taught language in the page title.
+ * applied (not the action's payload), then names the taught language in the page title. A table
+ * not fetched yet is fetched first (the app shows its "Loading" frame meanwhile); the slice is
+ * read again afterwards, since the learner may have picked another language in between. A failed
+ * fetch keeps the texts shown so far.
  */
 export function* updateTranslations() {
-  const { user }: StoreState = yield select();
-  setLocale(user.langCode);
+  let code: string | null = yield select(selectLangCode);
+  while (!isTableLoaded(code)) {
+    try {
+      yield call(loadTranslationTable, code);
+    } catch (error) {
+      BugReportingService.notifyError(error);
+      return;
+    }
+    code = yield select(selectLangCode);
+  }
+  setLocale(code);
   const { targetLangCode } = ConfigService.getMetaConfig();
   getPageTitle().setTitle(`${PRODUCT_NAME} - ${p.tc('language.' + targetLangCode)}`);
 }

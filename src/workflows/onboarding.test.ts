@@ -77,6 +77,8 @@ describe('login', () => {
   it('shows the refusal of a wrong password in the interface language, and changes nothing', async () => {
     const english = p.t('form.login error');
     store.dispatch(userLanguageChange(ILangCode.RU));
+    // The switch fetches the Russian table first; the "Loading" frame covers the page meanwhile.
+    await until(() => p.locale() === 'ru');
     store.dispatch(onboardingLogin('demo@quorvia.app', 'wrong'));
     await waitUntil(() => store.getState().onboarding.loginError !== '');
     const russian = (getTranslationTable('RU').form as Record<string, string>)['login error'];

@@ -1,6 +1,6 @@
 import { call, delay, put, select } from 'redux-saga/effects';
 import type { ILangCode } from '../config';
-import { getTranslationTable, p } from '../i18n';
+import { p, tableCodeFor } from '../i18n';
 import { apiErrorWrapper } from '../services';
 import {
   appInterfaceCloseAll,
@@ -58,8 +58,7 @@ function* saveProfileSteps(action: Action<ProfileSavePayload>) {
       yield put(userLanguageChange(language as ILangCode));
       logEvent('Profile_LanguageChange_{language}', language);
       // The course names and the dashboard's texts come with the meta-course record.
-      if (getTranslationTable(language) !== getTranslationTable(user.langCode))
-        yield put(initUserMetaCourse());
+      if (tableCodeFor(language) !== tableCodeFor(user.langCode)) yield put(initUserMetaCourse());
     } else allTaken = false;
   }
   if (user.username !== username) {

@@ -13,6 +13,7 @@ import { Loading } from './Loading';
 import { RenderOnBoarding, RenderOnEnrolling, RenderStudyCycle } from './pageStacks';
 import { RenderBlank } from './RenderBlank';
 import { RenderDashboard } from './RenderDashboard';
+import { TableLoadingCover } from './TableLoadingCover';
 import { POPUP_ROUTES, ROOT_PAGE_ROUTES } from './routeTable';
 import { HardwareBackHandler } from './useHardwareBack';
 
@@ -113,6 +114,7 @@ function ThemedContainer() {
       <ErrorHandler>
         <HardwareBackHandler />
         <RootStackNavigator />
+        <TableLoadingCover />
         {DevPages ? (
           <Suspense fallback={null}>
             <DevPages />
