@@ -81,7 +81,7 @@ function samplesOf(content: ContentSource): Sample[] {
 /** The document as the app holds it after the server sent it and the content store kept it. */
 async function throughTheStore(sample: Sample, document: unknown): Promise<unknown> {
   const reply = { status: 0, files: { [`${sample.ref},${sample.id},0,1`]: compressBase64(document) } };
-  const [file] = decodeContentReply(reply);
+  const [file] = await decodeContentReply(reply);
   const key = generateFileKey({ ref: sample.ref, refId: sample.id });
   await ORM.putContent(COURSE, key, file?.content ?? NO_CONTENT);
   return ORM.getContent(COURSE, key);

@@ -19,9 +19,9 @@ describe('content download', () => {
     });
     expect(json.status).toBe(0);
     expect(Object.keys(json.files)).toEqual(['34,152,0,3', '44,0,0,3', '3,102,50,3']);
-    expect(decompressBase64(json.files['34,152,0,3'])).toEqual(doc.panel);
-    expect(decompressBase64(json.files['44,0,0,3'])).toEqual(doc.outline);
-    expect(decompressBase64(json.files['3,102,50,3'])).toEqual(doc.conjugation);
+    expect(await decompressBase64(json.files['34,152,0,3'])).toEqual(doc.panel);
+    expect(await decompressBase64(json.files['44,0,0,3'])).toEqual(doc.outline);
+    expect(await decompressBase64(json.files['3,102,50,3'])).toEqual(doc.conjugation);
   });
 
   it('leaves out documents the course lacks', async () => {
@@ -34,7 +34,7 @@ describe('content download', () => {
 
   it('serves the source dialect asked for, else the one of the enrolment', async () => {
     const spanish = await learner.course('/content', { files: ['3,0,0'], sourceDialectId: 3 });
-    expect((decompressBase64(spanish.json.files['3,0,0,3']) as { source: string }[])[0]?.source).toBe(
+    expect(((await decompressBase64(spanish.json.files['3,0,0,3'])) as { source: string }[])[0]?.source).toBe(
       'es:book',
     );
     server().content.asked.length = 0;

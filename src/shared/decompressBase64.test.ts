@@ -12,8 +12,8 @@ describe('decompressBase64', () => {
     ['an object', { id: 1, title: { 0: 'Урок' } }],
     ['a list', [{ id: 45086 }, { id: 2 }]],
     ['text beyond the basic plane', ['𝄞 ça ğ']],
-  ])('gives back %s', (_, value) => {
-    expect(decompressBase64(encode(value))).toEqual(value);
+  ])('gives back %s', async (_, value) => {
+    expect(await decompressBase64(encode(value))).toEqual(value);
   });
 
   it.each([
@@ -27,11 +27,11 @@ describe('decompressBase64', () => {
     ],
     ['a number', 42],
     ['null', null],
-  ])('gives null for %s', (_, value) => {
-    expect(decompressBase64(value)).toBeNull();
+  ])('gives null for %s', async (_, value) => {
+    expect(await decompressBase64(value)).toBeNull();
   });
 
-  it('never throws, whatever the reply holds, and decodes every valid document', () => {
+  it('never throws, whatever the reply holds, and decodes every valid document', async () => {
     const json = fc.jsonValue();
     const input = fc.oneof(
       fc.string(),
@@ -43,16 +43,16 @@ describe('decompressBase64', () => {
       }),
       fc.anything(),
     );
-    fc.assert(
-      fc.property(input, (value) => {
-        decompressBase64(value);
+    await fc.assert(
+      fc.asyncProperty(input, async (value) => {
+        await decompressBase64(value);
       }),
       { numRuns: 2000 },
     );
-    fc.assert(
-      fc.property(json, (value) => {
+    await fc.assert(
+      fc.asyncProperty(json, async (value) => {
         // JSON has no -0: it comes back as 0
-        expect(decompressBase64(encode(value))).toEqual(JSON.parse(JSON.stringify(value)));
+        expect(await decompressBase64(encode(value))).toEqual(JSON.parse(JSON.stringify(value)));
       }),
     );
   });
@@ -65,7 +65,7 @@ describe('the content reply', () => {
     expect(contentRequestEntry({ ref: 3, refId: 7, parentRef: 50 })).toBe('3,7,50');
   });
 
-  it('reads each member’s key and value, in the reply’s order', () => {
+  it('reads each member’s key and value, in the reply’s order', async () => {
     const files = {
       '34,152,0,7': encode({ title: 'Gender' }),
       '3,x,50,': encode([1]),
@@ -73,7 +73,7 @@ describe('the content reply', () => {
       'junk,1,0,1': encode([2]),
       '44,0,0': encode([3]),
     };
-    expect(decodeContentReply({ status: 0, files })).toEqual([
+    expect(await decodeContentReply({ status: 0, files })).toEqual([
       { ref: 34, refId: 152, parentRef: 0, version: '7', content: { title: 'Gender' } },
       { ref: 3, refId: 0, parentRef: 50, version: '', content: [1] },
       { ref: 53, refId: 9, parentRef: 0, version: '2', content: NO_CONTENT },
@@ -85,16 +85,16 @@ describe('the content reply', () => {
     ['no files', { status: 0 }],
     ['a list', []],
     ['files that are not a record', { files: 'x' }],
-  ])('gives no documents for a reply with %s', (_, data) => {
-    expect(decodeContentReply(data)).toEqual([]);
+  ])('gives no documents for a reply with %s', async (_, data) => {
+    expect(await decodeContentReply(data)).toEqual([]);
   });
 
-  it('keeps every good member of a reply whatever the bad ones hold', () => {
-    fc.assert(
-      fc.property(fc.dictionary(fc.string(), fc.anything()), fc.jsonValue(), (junk, good) => {
+  it('keeps every good member of a reply whatever the bad ones hold', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.dictionary(fc.string(), fc.anything()), fc.jsonValue(), async (junk, good) => {
         const files = { ...junk, '25,1,0,1': encode(good) };
         // a key that is no array index comes after those of `junk`
-        const last = decodeContentReply({ files }).at(-1);
+        const last = (await decodeContentReply({ files })).at(-1);
         expect(last).toMatchObject({ ref: 25, refId: 1, parentRef: 0, version: '1' });
         expect(last?.content).toEqual(JSON.parse(JSON.stringify(good)) ?? NO_CONTENT);
       }),

@@ -1,4 +1,4 @@
-import { inflate } from 'pako';
+import { getInflater, type Inflater } from '../../platform/inflate';
 
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 
@@ -11,13 +11,13 @@ function base64ToBytes(text: string): Uint8Array {
 
 /**
  * The JSON value of a content document sent as base64 text of a zlib stream of UTF-8 JSON; null
- * when any step fails (not text, not base64, not zlib, not UTF-8, not JSON). Never throws, so one
+ * when any step fails (not text, not base64, not zlib, not UTF-8, not JSON). Never rejects, so one
  * corrupt document cannot cost the rest of its batch.
  */
-export function decompressBase64(text: unknown): unknown {
+export async function decompressBase64(text: unknown, inflater: Inflater = getInflater()): Promise<unknown> {
   if (typeof text !== 'string') return null;
   try {
-    return JSON.parse(utf8.decode(inflate(base64ToBytes(text)))) as unknown;
+    return JSON.parse(utf8.decode(await inflater.inflate(base64ToBytes(text)))) as unknown;
   } catch {
     return null;
   }

@@ -24,26 +24,27 @@ const integerOr0 = (part: string | undefined) => {
 /**
  * The documents of a content reply in the reply's order. A member named "ref,refId,parentRef,version"
  * whose value does not decode becomes `NO_CONTENT`; a member whose kind is not a number cannot be
- * stored under any key and is left out.
+ * stored under any key and is left out. The documents are inflated side by side.
  */
-export function decodeContentReply(data: unknown): ContentFile[] {
+export async function decodeContentReply(data: unknown): Promise<ContentFile[]> {
   const files = (data as { files?: unknown } | null)?.files;
   if (typeof files !== 'object' || files === null) return [];
-  const decoded: ContentFile[] = [];
-  for (const [name, value] of Object.entries(files as Record<string, unknown>)) {
+  const entries = Object.entries(files as Record<string, unknown>).flatMap(([name, value]) => {
     const parts = name.split(',');
     const ref = parseInt(parts[0] ?? '', 10);
-    if (Number.isNaN(ref)) continue;
-    const content = decompressBase64(value);
-    decoded.push({
+    return Number.isNaN(ref) ? [] : [{ parts, ref, value }];
+  });
+  const contents = await Promise.all(entries.map(({ value }) => decompressBase64(value)));
+  return entries.map(({ parts, ref }, i) => {
+    const content = contents[i];
+    return {
       ref,
       refId: integerOr0(parts[1]),
       parentRef: integerOr0(parts[2]),
       version: parts[3] ?? '',
       content: content === null ? NO_CONTENT : content,
-    });
-  }
-  return decoded;
+    };
+  });
 }
 
 export class FetchDataService {
