@@ -35,9 +35,11 @@ async function appPath(files: Record<string, string>): Promise<number> {
   ORM.database = null;
   await ORM.init();
   const started = performance.now();
-  for (const file of decodeContentReply({ files })) {
-    await ORM.putContent(COURSE, generateFileKey(file), file.content);
-  }
+  const decoded = await decodeContentReply({ files });
+  await ORM.putContents(
+    COURSE,
+    decoded.map((file) => ({ key: generateFileKey(file), document: file.content })),
+  );
   return performance.now() - started;
 }
 

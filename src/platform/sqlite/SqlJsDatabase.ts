@@ -15,6 +15,29 @@ export class SqlJsDatabase implements SqlDatabase {
     return { changes };
   }
 
+  async runBatch(sql: string, rows: readonly (readonly SqlValue[])[]): Promise<{ changes: number }> {
+    if (rows.length === 0) return { changes: 0 };
+    const statement = this.handle.prepare(sql);
+    let changes = 0;
+    try {
+      this.handle.run('BEGIN');
+      try {
+        for (const row of rows) {
+          statement.run([...row]);
+          changes += this.handle.getRowsModified();
+        }
+        this.handle.run('COMMIT');
+      } catch (error) {
+        this.handle.run('ROLLBACK');
+        throw error;
+      }
+    } finally {
+      statement.free();
+    }
+    this.afterWrite();
+    return { changes };
+  }
+
   async query(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
     const statement = this.handle.prepare(sql);
     try {

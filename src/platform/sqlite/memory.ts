@@ -71,6 +71,11 @@ class FailingDatabase implements SqlDatabase {
     return error ? Promise.reject(error) : this.inner.run(sql, params);
   }
 
+  runBatch(sql: string, rows: readonly (readonly SqlValue[])[]): Promise<{ changes: number }> {
+    const error = this.failure(sql);
+    return error ? Promise.reject(error) : this.inner.runBatch(sql, rows);
+  }
+
   query(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]> {
     const error = this.failure(sql);
     return error ? Promise.reject(error) : this.inner.query(sql, params);

@@ -7,6 +7,11 @@ export type SqlRow = Record<string, SqlValue>;
 export interface SqlDatabase {
   /** Runs a statement that returns no rows; `changes` counts the rows an INSERT, UPDATE or DELETE touched. */
   run(sql: string, params?: readonly SqlValue[]): Promise<{ changes: number }>;
+  /**
+   * Runs one statement once per row of values, prepared once, inside one transaction: either
+   * every row is written or, when one fails, none is. `changes` adds up the rows touched.
+   */
+  runBatch(sql: string, rows: readonly (readonly SqlValue[])[]): Promise<{ changes: number }>;
   /** Runs a SELECT and returns its rows as records keyed by column name. */
   query(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
 }

@@ -68,6 +68,34 @@ describe('WebSqlitePlatform', () => {
     expect(await countAfterReload()).toBe(1);
   });
 
+  it('writes a batch all or nothing, and waits for the pause after it as after one write', async () => {
+    const db = await platform().open('SQLite');
+    await db.run('CREATE TABLE t (k text PRIMARY KEY, n int NOT NULL)');
+    await vi.advanceTimersByTimeAsync(SAVE_DELAY_MS - 100);
+    const rows = [
+      ['a', 1],
+      ['b', 2],
+      ['c', 3],
+    ];
+    expect(await db.runBatch('INSERT INTO t VALUES (?, ?)', rows)).toEqual({ changes: 3 });
+    await expect(
+      db.runBatch('INSERT INTO t VALUES (?, ?)', [
+        ['d', 4],
+        ['e', null],
+      ]),
+    ).rejects.toThrow();
+    expect(await db.query('SELECT k FROM t ORDER BY k')).toEqual([{ k: 'a' }, { k: 'b' }, { k: 'c' }]);
+    // The failed batch left no transaction open: a plain write still commits.
+    await db.run('INSERT INTO t VALUES (?, ?)', ['f', 6]);
+
+    await vi.advanceTimersByTimeAsync(SAVE_DELAY_MS - 1);
+    await settle();
+    expect(await countAfterReload()).toBe('no table');
+    await vi.advanceTimersByTimeAsync(1);
+    await settle();
+    expect(await countAfterReload()).toBe(4);
+  });
+
   it('keeps databases of different names apart', async () => {
     const p = platform();
     const a = await p.open('SQLite');

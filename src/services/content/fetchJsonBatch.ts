@@ -1,6 +1,12 @@
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 import type { Action } from '../../store';
-import { dbUpdated, getContentDBSaga, putContentDB, type ContentKeyParts } from '../../store/db';
+import {
+  dbUpdated,
+  getContentDBSaga,
+  putContentsDB,
+  type ContentDocument,
+  type ContentKeyParts,
+} from '../../store/db';
 import { apiErrorWrapper } from '../network/apiErrorWrapper';
 import { ABTestInjectSegmentAudio } from './ABTestInjectSegmentAudio';
 import { FETCH_JSON_BATCH } from './contentActions';
@@ -9,14 +15,9 @@ import { fetchDataService } from './FetchDataService';
 import { IRef } from '../../config';
 import { selectUserCourseId } from './selectUserCourseId';
 
-function* storeContentFile(courseId: number, file: ContentFile) {
-  const content = file.ref === IRef.SEGMENT ? ABTestInjectSegmentAudio(file.content) : file.content;
-  yield call(
-    putContentDB,
-    courseId,
-    { ref: file.ref, refId: file.refId, parentRef: file.parentRef },
-    content,
-  );
+function toStored(file: ContentFile): ContentDocument {
+  const document = file.ref === IRef.SEGMENT ? ABTestInjectSegmentAudio(file.content) : file.content;
+  return { parts: { ref: file.ref, refId: file.refId, parentRef: file.parentRef }, document };
 }
 
 /**
@@ -33,7 +34,7 @@ export function* fetchJsonBatch(files: readonly ContentKeyParts[], action: Actio
     call([fetchDataService, fetchDataService.fetchData], missing),
     action,
   );
-  yield all(downloaded.map((file) => call(storeContentFile, courseId, file)));
+  yield call(putContentsDB, courseId, downloaded.map(toStored));
   yield put(dbUpdated());
 }
 

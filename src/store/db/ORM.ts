@@ -4,6 +4,12 @@ import { BugReportingService } from '../../diagnostics';
 export const DATABASE_NAME = 'SQLite';
 export const SCHEMA_VERSION = 1;
 
+/** A document and the key it is stored under. */
+export interface ContentRow {
+  key: string;
+  document: unknown;
+}
+
 const crumb = (message: string, metadata?: Record<string, unknown>) =>
   BugReportingService.leaveBreadcrumb(message, metadata);
 
@@ -68,6 +74,19 @@ export class ContentORM {
         json,
       ]);
     }
+  }
+
+  /**
+   * Stores a downloaded batch in one transaction with one statement for every row: a document
+   * already stored under its key and course is replaced. A failure stores none of them.
+   */
+  async putContents(courseId: number, documents: readonly ContentRow[]): Promise<void> {
+    crumb('ORM putContents', { count: documents.length });
+    const db = await this.getDB();
+    await db.runBatch(
+      'INSERT INTO content (key, courseId, json) VALUES (?,?,?) ON CONFLICT (key, courseId) DO UPDATE SET json=excluded.json',
+      documents.map(({ key, document }) => [key, courseId, JSON.stringify(document)]),
+    );
   }
 
   async deleteContent(courseId: number, key: string): Promise<void> {

@@ -2,7 +2,7 @@ import { all, call } from 'redux-saga/effects';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryCrashReporter, setCrashReporterBinding } from '../../platform/crashReporting';
 import { MemorySqlitePlatform, setSqliteBinding } from '../../platform/sqlite';
-import { getContentDB, getInitialContentDB, putContentDB, initDB } from './contentSteps';
+import { getContentDB, getInitialContentDB, putContentDB, putContentsDB, initDB } from './contentSteps';
 import { DB_REMOVE_CONTENT, dbReducer, dbRemoveContent } from './dbSlice';
 import { ORM } from './ORM';
 import { invalidateContentAllCourses, invalidateContentCurrentCourse } from './invalidateContent';
@@ -103,6 +103,37 @@ describe('a failing write', () => {
 
     expect(second.types()).not.toContain('DASHBOARD_INIT');
     expect(await storedKeys()).toEqual([`${CURRENT}:r44`]);
+  });
+});
+
+describe('storing a downloaded batch', () => {
+  const batch = (ids: number[]) => ids.map((id) => ({ parts: { ref: 3, refId: id }, document: { id } }));
+
+  it('stores every document in one transaction, replacing what a key held', async () => {
+    await seed([
+      [CURRENT, 'r3_1', 'old'],
+      [OTHER, 'r3_2', 'other course'],
+    ]);
+    const { run } = testStore();
+    await run(putContentsDB, CURRENT, batch([1, 2, 3])).toPromise();
+    expect(await storedKeys()).toEqual([
+      `${CURRENT}:r3_1`,
+      `${CURRENT}:r3_2`,
+      `${CURRENT}:r3_3`,
+      `${OTHER}:r3_2`,
+    ]);
+    expect(await getContentDB(CURRENT, { ref: 3, refId: 1 })).toEqual({ id: 1 });
+    expect(await getContentDB(OTHER, { ref: 3, refId: 2 })).toBe('other course');
+  });
+
+  it('on a failed write stores none of the batch, reports once and purges as for one document', async () => {
+    await seed([[CURRENT, 'r44', ['kept until the purge']]]);
+    platform.failOn({ sql: 'ON CONFLICT', times: 1 });
+    const { run, types } = testStore();
+    await run(putContentsDB, CURRENT, batch([1, 2, 3])).toPromise();
+    expect(crashes.errors).toHaveLength(1);
+    expect(await storedKeys()).toEqual([]);
+    expect(types().filter((t) => t === 'DASHBOARD_INIT')).toHaveLength(1);
   });
 });
 

@@ -45,20 +45,41 @@ export async function getInitialContentDB(
   return records;
 }
 
-/**
- * Stores a document. A failed write is reported; the first one of a launch also empties the
- * database and rebuilds the dashboard. The caller goes on either way.
- */
+/** A failed write is reported; the first one of a launch also empties the database and rebuilds the dashboard. */
+function* recoverFromFailedWrite(error: unknown) {
+  BugReportingService.notifyError(error);
+  if (claimContentWritePurge()) {
+    yield call(purgeAllContentDB);
+    yield put(dashboardInit());
+  }
+}
+
+/** Stores a document; on a failed write see `recoverFromFailedWrite`. The caller goes on either way. */
 export function* putContentDB(courseId: number, parts: ContentKeyParts, document: unknown) {
   BugReportingService.leaveBreadcrumb('putContentDB');
   try {
     yield call([ORM, ORM.putContent], courseId, generateFileKey(parts), document);
   } catch (error) {
-    BugReportingService.notifyError(error);
-    if (claimContentWritePurge()) {
-      yield call(purgeAllContentDB);
-      yield put(dashboardInit());
-    }
+    yield* recoverFromFailedWrite(error);
+  }
+}
+
+export interface ContentDocument {
+  parts: ContentKeyParts;
+  document: unknown;
+}
+
+/**
+ * Stores a downloaded batch at once (one transaction, all or nothing); a failed write is handled
+ * as for one document, once for the whole batch. The caller goes on either way.
+ */
+export function* putContentsDB(courseId: number, documents: readonly ContentDocument[]) {
+  BugReportingService.leaveBreadcrumb('putContentsDB');
+  const rows = documents.map(({ parts, document }) => ({ key: generateFileKey(parts), document }));
+  try {
+    yield call([ORM, ORM.putContents], courseId, rows);
+  } catch (error) {
+    yield* recoverFromFailedWrite(error);
   }
 }
 

@@ -17,11 +17,12 @@ export {
   getContentDBSaga,
   getInitialContentDB,
   putContentDB,
+  putContentsDB,
   deleteContentDB,
   purgeCourseContentDB,
   purgeAllContentDB,
 } from './contentSteps';
-export type { InitialContentRecord } from './contentSteps';
+export type { ContentDocument, InitialContentRecord } from './contentSteps';
 export { invalidateContentAllCourses, invalidateContentCurrentCourse } from './invalidateContent';
 export { getInitialContentRefs, populateAction, isValidInitialContent } from './getInitialContentRefs';
 export { lessonOutlineFilter } from './lessonOutlineFilter';
