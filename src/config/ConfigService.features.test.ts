@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { ConfigServiceClass } from './ConfigService';
 import { ICourseId as C, ICourseModule as M, IMetaCourseId } from './courseIds';
 import type { CourseConfig, MetaCourseConfig } from './configTypes';
-import { levelTestEmpty } from './levelTest';
 import { metaCourseConfigRU } from './metaCourses';
 
 const serviceFor = (id: IMetaCourseId) => new ConfigServiceClass(id);
@@ -172,12 +171,12 @@ describe('feature tests', () => {
   it('find no placement test in any course that names the empty one', () => {
     for (const id of [12, 13, 14, 16, 17, 19]) {
       const service = serviceFor(id);
-      for (const course of service.getMetaConfig().courses.filter((c) => c.levelTest === levelTestEmpty)) {
+      for (const course of service.getMetaConfig().courses.filter((c) => c.levelTest === null)) {
         service.setCurrentCourseId(course.id);
         expect(service.hasLevelTest()).toBe(false);
       }
     }
-    const withTest = serviceWith({ levelTest: { wording: 'w', levels: { L1: [] } } });
+    const withTest = serviceWith({ levelTest: 'levelTest14' });
     expect(withTest.hasLevelTest()).toBe(true);
   });
 

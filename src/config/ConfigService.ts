@@ -117,7 +117,7 @@ export class ConfigServiceClass {
 
   hasModule = (module: ICourseModule): boolean => this.getCurrentCourseConfig().modules.includes(module);
 
-  hasLevelTest = (): boolean => Object.keys(this.getCurrentCourseConfig().levelTest.levels).length > 0;
+  hasLevelTest = (): boolean => this.getCurrentCourseConfig().levelTest !== null;
   hasCompounds = (): boolean => this.hasModule(ICourseModule.COMPOUNDS);
   hasCulturalVoc = (): boolean => this.hasModule(ICourseModule.CULTURAL_VOC);
   hasGlossary = (): boolean => this.hasModule(ICourseModule.GLOSSARY);

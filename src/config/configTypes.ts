@@ -1,7 +1,6 @@
 // Shapes of the static meta-course and course records. Every record is
 // immutable data compiled into the app.
-import type { HomophoneTable } from './homophones';
-import type { LevelTestConfig } from './levelTest';
+import type { LevelTestName } from './levelTest';
 import type { ICourseIcon, ICourseId, ICourseModule, ICourseTag, IMetaCourseId } from './courseIds';
 import type { IDialectCode } from './dialects';
 import type { ILangCode } from './languages';
@@ -41,7 +40,8 @@ export interface CourseConfig {
   readonly targetDialects: readonly IDialectCode[];
   readonly sourceDialects: readonly IDialectCode[];
   readonly showKeyboardNotification: boolean;
-  readonly levelTest: LevelTestConfig;
+  /** The course's placement test (`loadLevelTest`); null for none. */
+  readonly levelTest: LevelTestName | null;
   // Optional per-course study settings; ConfigService supplies the defaults.
   readonly minLessonsStudiedToReview?: number;
   readonly studyCycleVocabularyReviewActivities?: VocabularyReviewActivities;
@@ -64,7 +64,6 @@ export interface MetaCourseConfig {
   readonly androidAppId: string;
   readonly iOSAppId: string;
   readonly firebaseConfig: FirebaseConfig;
-  readonly homophones: HomophoneTable;
   readonly onboardingCourses: readonly ICourseId[];
   /** In display order; the first is the general course and the default current course. */
   readonly courses: readonly CourseConfig[];

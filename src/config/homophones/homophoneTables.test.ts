@@ -2,8 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { englishContractionGroups } from './englishContractionGroups';
 import { englishSoundAlikeGroups } from './englishSoundAlikeGroups';
 import { englishSpellingVariantGroups } from './englishSpellingVariantGroups';
+import { metaCourseConfigs } from '../metaCourses';
 import type { HomophoneTable } from './homophoneTypes';
-import { homophonesDE, homophonesEN, homophonesES, homophonesFR, homophonesIT, homophonesRU } from './index';
+import { loadHomophones } from './index';
+import { homophonesDE } from './homophonesDE';
+import { homophonesEN } from './homophonesEN';
+import { homophonesES } from './homophonesES';
+import { homophonesFR } from './homophonesFR';
+import { homophonesIT } from './homophonesIT';
+import { homophonesRU } from './homophonesRU';
 import {
   groupsPerSpelling,
   homophoneTableProblems,
@@ -130,6 +137,23 @@ describe.each(cases)('$name homophone table', ({ table, rules, groups, numberGro
   it('is frozen', () => {
     expect(Object.isFrozen(table)).toBe(true);
     expect(table.every((group) => Object.isFrozen(group))).toBe(true);
+  });
+});
+
+describe('loading a table', () => {
+  it('gives each meta-course the table of the language it teaches, and none for another code', async () => {
+    const loaded = await Promise.all(metaCourseConfigs.map((meta) => loadHomophones(meta.targetLangCode)));
+    const byLanguage: Record<string, HomophoneTable> = {
+      RU: homophonesRU,
+      ES: homophonesES,
+      EN: homophonesEN,
+      IT: homophonesIT,
+      FR: homophonesFR,
+      DE: homophonesDE,
+    };
+    expect(loaded).toEqual(metaCourseConfigs.map((meta) => byLanguage[meta.targetLangCode]));
+    loaded.forEach((table, i) => expect(table).toBe(byLanguage[metaCourseConfigs[i]!.targetLangCode]));
+    expect(await loadHomophones('PL')).toEqual([]);
   });
 });
 

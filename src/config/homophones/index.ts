@@ -1,9 +1,4 @@
-// Spellings that the speech-answer check treats as the same answer, one table per
-// target language; each meta-course configuration names its language's table.
+// Spellings that the speech-answer check treats as the same answer, one table per taught
+// language, fetched on demand (`loadHomophones`).
 export type { HomophoneTable } from './homophoneTypes';
-export { homophonesES } from './homophonesES';
-export { homophonesEN } from './homophonesEN';
-export { homophonesRU } from './homophonesRU';
-export { homophonesIT } from './homophonesIT';
-export { homophonesFR } from './homophonesFR';
-export { homophonesDE } from './homophonesDE';
+export { loadHomophones } from './loadHomophones';

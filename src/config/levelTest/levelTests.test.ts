@@ -1,15 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { metaCourseConfigs } from '../metaCourses';
-import {
-  levelTest12,
-  levelTest13,
-  levelTest14,
-  levelTest16,
-  levelTest17,
-  levelTest19,
-  levelTestEmpty,
-  type LevelTestConfig,
-} from './index';
+import { levelTestEmpty, loadLevelTest, type LevelTestConfig } from './index';
+import { levelTest12 } from './levelTest12';
+import { levelTest13 } from './levelTest13';
+import { levelTest14 } from './levelTest14';
+import { levelTest16 } from './levelTest16';
+import { levelTest17 } from './levelTest17';
+import { levelTest19 } from './levelTest19';
 import { gapMarkupProblems, levelTestProblems, readGapOptions } from './validateLevelTest';
 
 const tests: [string, LevelTestConfig, string, Record<string, number[]>][] = [
@@ -67,15 +64,20 @@ describe('the placement tests together', () => {
     expect(levelTestEmpty).toEqual({ wording: '', levels: {} });
   });
 
-  it('test every general course from L1 to its last level but one, and no other course', () => {
+  it('test every general course from L1 to its last level but one, and no other course', async () => {
     for (const meta of metaCourseConfigs) {
-      meta.courses.forEach((course, i) => {
+      for (const [i, course] of meta.courses.entries()) {
         // The first course of a meta-course is its general course.
         const codes = Object.keys(course.levels);
         const expected = i === 0 ? codes.filter((c) => c !== 'L0').slice(0, -1) : [];
-        expect([course.id, Object.keys(course.levelTest.levels)]).toEqual([course.id, expected]);
-      });
+        const test = await loadLevelTest(course.levelTest);
+        expect([course.id, Object.keys(test.levels)]).toEqual([course.id, expected]);
+      }
     }
+  });
+
+  it.each(tests)('%s is the file a course names', async (name, test) => {
+    expect(await loadLevelTest(name as never)).toBe(test);
   });
 });
 

@@ -1,12 +1,6 @@
 // Small builders that keep the six configurations close to their tables.
 import { ICourseModule } from '../courseIds';
-import type {
-  CourseConfig,
-  CourseLevel,
-  FirebaseConfig,
-  LetterGroup,
-  MetaCourseConfig,
-} from '../configTypes';
+import type { CourseLevel, FirebaseConfig, LetterGroup, MetaCourseConfig } from '../configTypes';
 
 /** Every module, in declaration order, except the ones given. */
 export function allModulesExcept(...excluded: ICourseModule[]): ICourseModule[] {
@@ -43,19 +37,15 @@ export function analyticsProject(project: string, senderId: string): FirebaseCon
   };
 }
 
-function freezeDeep<T>(value: T, skip: ReadonlySet<unknown>): T {
-  if (value && typeof value === 'object' && !skip.has(value) && !Object.isFrozen(value)) {
-    for (const child of Object.values(value)) freezeDeep(child, skip);
+function freezeDeep<T>(value: T): T {
+  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+    for (const child of Object.values(value)) freezeDeep(child);
     Object.freeze(value);
   }
   return value;
 }
 
-/**
- * Freezes a meta-course record so that no caller can change shared configuration.
- * The homophone and placement-test tables are left as their module made them.
- */
+/** Freezes a meta-course record so that no caller can change shared configuration. */
 export function freezeMetaCourse(config: MetaCourseConfig): MetaCourseConfig {
-  const skip = new Set<unknown>([config.homophones, ...config.courses.map((c: CourseConfig) => c.levelTest)]);
-  return freezeDeep(config, skip);
+  return freezeDeep(config);
 }

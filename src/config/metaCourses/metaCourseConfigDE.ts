@@ -1,5 +1,3 @@
-import { homophonesDE } from '../homophones';
-import { levelTest19 } from '../levelTest';
 import { ICourseIcon, ICourseId, ICourseModule as M, IMetaCourseId } from '../courseIds';
 import { IDialectCode as D } from '../dialects';
 import { ILangCode } from '../languages';
@@ -39,7 +37,6 @@ export const metaCourseConfigDE: MetaCourseConfig = freezeMetaCourse({
   androidAppId: 'app.quorvia.german',
   iOSAppId: '1600000019',
   firebaseConfig: analyticsProject('quorvia-german', '100000000019'),
-  homophones: homophonesDE,
   onboardingCourses: [ICourseId.GERMAN],
   courses: [
     {
@@ -52,7 +49,7 @@ export const metaCourseConfigDE: MetaCourseConfig = freezeMetaCourse({
       targetDialects: [D.DE],
       sourceDialects: [D.US, D.ES, D.FR, D.IT, D.BR, D.RU, D.PL],
       showKeyboardNotification: true,
-      levelTest: levelTest19,
+      levelTest: 'levelTest19',
     },
   ],
 });

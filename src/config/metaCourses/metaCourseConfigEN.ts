@@ -1,5 +1,3 @@
-import { homophonesEN } from '../homophones';
-import { levelTest13, levelTestEmpty } from '../levelTest';
 import { ICourseIcon, ICourseId, ICourseModule as M, ICourseTag, IMetaCourseId } from '../courseIds';
 import { IDialectCode as D } from '../dialects';
 import { ILangCode } from '../languages';
@@ -25,7 +23,7 @@ const corpSpokenModules = [
 const common = {
   tags: [],
   showKeyboardNotification: false,
-  levelTest: levelTestEmpty,
+  levelTest: null,
 } satisfies Partial<CourseConfig>;
 
 export const metaCourseConfigEN: MetaCourseConfig = freezeMetaCourse({
@@ -60,7 +58,6 @@ export const metaCourseConfigEN: MetaCourseConfig = freezeMetaCourse({
   androidAppId: 'app.quorvia.english',
   iOSAppId: '1600000013',
   firebaseConfig: analyticsProject('quorvia-english', '100000000013'),
-  homophones: homophonesEN,
   onboardingCourses: [ICourseId.ENGLISH, ICourseId.ENGLISH_ADVANCE, ICourseId.ENGLISH_B1_CERTIFICATE],
   courses: [
     {
@@ -72,7 +69,7 @@ export const metaCourseConfigEN: MetaCourseConfig = freezeMetaCourse({
       levels: levels({ L1: 0, L2: 90, L3: 180, L4: 360 }),
       targetDialects: target,
       sourceDialects: source,
-      levelTest: levelTest13,
+      levelTest: 'levelTest13',
     },
     {
       ...common,

@@ -1,5 +1,3 @@
-import { homophonesES } from '../homophones';
-import { levelTest12, levelTestEmpty } from '../levelTest';
 import { ICourseIcon, ICourseId, ICourseModule as M, ICourseTag, IMetaCourseId } from '../courseIds';
 import { IDialectCode as D } from '../dialects';
 import { ILangCode } from '../languages';
@@ -51,7 +49,6 @@ export const metaCourseConfigES: MetaCourseConfig = freezeMetaCourse({
   androidAppId: 'app.quorvia.spanish',
   iOSAppId: '1600000012',
   firebaseConfig: analyticsProject('quorvia-spanish', '100000000012'),
-  homophones: homophonesES,
   onboardingCourses: [ICourseId.SPANISH],
   courses: [
     {
@@ -64,7 +61,7 @@ export const metaCourseConfigES: MetaCourseConfig = freezeMetaCourse({
       targetDialects: target,
       sourceDialects: source,
       showKeyboardNotification: true,
-      levelTest: levelTest12,
+      levelTest: 'levelTest12',
     },
     {
       id: ICourseId.SPANISH_LEGACY,
@@ -86,7 +83,7 @@ export const metaCourseConfigES: MetaCourseConfig = freezeMetaCourse({
       targetDialects: target,
       sourceDialects: [D.US, D.FR, D.BR, D.IT, D.RU],
       showKeyboardNotification: true,
-      levelTest: levelTestEmpty,
+      levelTest: null,
     },
     {
       id: ICourseId.SPANISH_CONJUGATION,
@@ -98,7 +95,7 @@ export const metaCourseConfigES: MetaCourseConfig = freezeMetaCourse({
       targetDialects: target,
       sourceDialects: source,
       showKeyboardNotification: true,
-      levelTest: levelTestEmpty,
+      levelTest: null,
     },
     {
       id: ICourseId.SPANISH_CORP_TELEPHONE,
@@ -119,7 +116,7 @@ export const metaCourseConfigES: MetaCourseConfig = freezeMetaCourse({
       targetDialects: target,
       sourceDialects: source,
       showKeyboardNotification: false,
-      levelTest: levelTestEmpty,
+      levelTest: null,
     },
     {
       id: ICourseId.SPANISH_SER_ESTAR,
@@ -139,7 +136,7 @@ export const metaCourseConfigES: MetaCourseConfig = freezeMetaCourse({
       targetDialects: target,
       sourceDialects: source,
       showKeyboardNotification: false,
-      levelTest: levelTestEmpty,
+      levelTest: null,
     },
     {
       id: ICourseId.SPANISH_ES_PHONE,
@@ -151,7 +148,7 @@ export const metaCourseConfigES: MetaCourseConfig = freezeMetaCourse({
       targetDialects: [D.ES],
       sourceDialects: source,
       showKeyboardNotification: false,
-      levelTest: levelTestEmpty,
+      levelTest: null,
     },
     {
       id: ICourseId.SPANISH_ME_PHONE,
@@ -163,7 +160,7 @@ export const metaCourseConfigES: MetaCourseConfig = freezeMetaCourse({
       targetDialects: [D.ME],
       sourceDialects: source,
       showKeyboardNotification: false,
-      levelTest: levelTestEmpty,
+      levelTest: null,
     },
   ],
 });

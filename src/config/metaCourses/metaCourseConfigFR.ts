@@ -1,5 +1,3 @@
-import { homophonesFR } from '../homophones';
-import { levelTest17, levelTestEmpty } from '../levelTest';
 import { ICourseIcon, ICourseId, ICourseModule as M, IMetaCourseId } from '../courseIds';
 import { IDialectCode as D } from '../dialects';
 import { ILangCode } from '../languages';
@@ -47,7 +45,6 @@ export const metaCourseConfigFR: MetaCourseConfig = freezeMetaCourse({
   androidAppId: 'app.quorvia.french',
   iOSAppId: '1600000017',
   firebaseConfig: analyticsProject('quorvia-french', '100000000017'),
-  homophones: homophonesFR,
   onboardingCourses: [ICourseId.FRENCH],
   courses: [
     {
@@ -60,7 +57,7 @@ export const metaCourseConfigFR: MetaCourseConfig = freezeMetaCourse({
       targetDialects: [D.FR],
       sourceDialects: source,
       showKeyboardNotification: true,
-      levelTest: levelTest17,
+      levelTest: 'levelTest17',
     },
     {
       id: ICourseId.FRENCH_PHONE,
@@ -81,7 +78,7 @@ export const metaCourseConfigFR: MetaCourseConfig = freezeMetaCourse({
       targetDialects: [D.FR],
       sourceDialects: source,
       showKeyboardNotification: false,
-      levelTest: levelTestEmpty,
+      levelTest: null,
     },
   ],
 });

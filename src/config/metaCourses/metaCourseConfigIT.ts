@@ -1,5 +1,3 @@
-import { homophonesIT } from '../homophones';
-import { levelTest16 } from '../levelTest';
 import { ICourseIcon, ICourseId, ICourseModule as M, IMetaCourseId } from '../courseIds';
 import { IDialectCode as D } from '../dialects';
 import { ILangCode } from '../languages';
@@ -38,7 +36,6 @@ export const metaCourseConfigIT: MetaCourseConfig = freezeMetaCourse({
   androidAppId: 'app.quorvia.italian',
   iOSAppId: '1600000016',
   firebaseConfig: analyticsProject('quorvia-italian', '100000000016'),
-  homophones: homophonesIT,
   onboardingCourses: [ICourseId.ITALIAN],
   courses: [
     {
@@ -51,7 +48,7 @@ export const metaCourseConfigIT: MetaCourseConfig = freezeMetaCourse({
       targetDialects: [D.IT],
       sourceDialects: [D.US, D.ES, D.FR, D.BR, D.RU, D.DE, D.PL],
       showKeyboardNotification: true,
-      levelTest: levelTest16,
+      levelTest: 'levelTest16',
     },
   ],
 });

@@ -1,5 +1,3 @@
-import { homophonesRU } from '../homophones';
-import { levelTest14, levelTestEmpty } from '../levelTest';
 import { ICourseIcon, ICourseId, ICourseModule as M, IMetaCourseId } from '../courseIds';
 import { IDialectCode as D } from '../dialects';
 import { ILangCode } from '../languages';
@@ -39,7 +37,6 @@ export const metaCourseConfigRU: MetaCourseConfig = freezeMetaCourse({
   androidAppId: 'app.quorvia.russian',
   iOSAppId: '1600000014',
   firebaseConfig: analyticsProject('quorvia-russian', '100000000014'),
-  homophones: homophonesRU,
   onboardingCourses: [ICourseId.RUSSIAN],
   courses: [
     {
@@ -52,7 +49,7 @@ export const metaCourseConfigRU: MetaCourseConfig = freezeMetaCourse({
       targetDialects: [D.RU],
       sourceDialects: [D.US, D.ES],
       showKeyboardNotification: false,
-      levelTest: levelTest14,
+      levelTest: 'levelTest14',
     },
     {
       id: ICourseId.RUSSIAN_CASES,
@@ -64,7 +61,7 @@ export const metaCourseConfigRU: MetaCourseConfig = freezeMetaCourse({
       targetDialects: [D.RU],
       sourceDialects: [D.US, D.ES],
       showKeyboardNotification: false,
-      levelTest: levelTestEmpty,
+      levelTest: null,
     },
   ],
 });

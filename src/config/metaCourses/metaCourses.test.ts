@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ICourseId as C, IMetaCourseId } from '../courseIds';
 import type { CourseConfig, MetaCourseConfig } from '../configTypes';
 import { IDialectCode as D, getDialectByCode } from '../dialects';
+import { loadLevelTest } from '../levelTest';
 import { metaCourseConfigs } from '.';
 
 const allCourses: [MetaCourseConfig, CourseConfig][] = metaCourseConfigs.flatMap((m) =>
@@ -85,7 +86,7 @@ describe('the six meta-course configurations', () => {
 
   it.each(allCourses.map((entry) => [courseLabel(entry), entry[1]] as const))(
     '%s has ordered levels inside its lessons and known dialects',
-    (_name, course) => {
+    async (_name, course) => {
       const levels = Object.entries(course.levels);
       expect(levels.length).toBeGreaterThanOrEqual(1);
       expect(levels.length).toBeLessThanOrEqual(5);
@@ -106,7 +107,7 @@ describe('the six meta-course configurations', () => {
       }
       // A placement test covers course levels from L1 up to the last level but one.
       const courseCodes = levels.map(([key]) => key);
-      for (const code of Object.keys(course.levelTest.levels)) {
+      for (const code of Object.keys((await loadLevelTest(course.levelTest)).levels)) {
         expect(courseCodes.slice(0, -1)).toContain(code);
         expect(code).not.toBe('L0');
       }
