@@ -1,11 +1,10 @@
 import SparkMD5 from 'spark-md5';
+import { normalizePassword } from './normalizePassword';
 
-// Pure, so that the server and the device derive the same pass hash from a typed password.
+// Pure, so that the server and the device derive the same pass hash from a typed password. The
+// app needs it only after a password change, so it fetches this module (and MD5) then.
 
-/** The password with every white-space character removed, wherever it stands. */
-export function normalizePassword(password: string): string {
-  return password.replace(/\s+/gu, '');
-}
+export { normalizePassword };
 
 /** The pass hash of a password: the MD5 hex digest of its normalised UTF-8 text. */
 export function passHashOf(password: string): string {

@@ -11,7 +11,7 @@ import {
 } from '../testing/accounts';
 import { signIn } from '../testing/signIn';
 import { waitUntil } from '../testing/wait';
-import { passHashOf } from '../shared';
+import { passHashOf } from '../shared/passwordHash';
 import { isRefusal } from './records';
 import { loginAutoService } from './services/LoginAutoService';
 import { watchChangePassword } from './watchChangePassword';

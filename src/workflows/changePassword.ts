@@ -8,7 +8,7 @@ import {
   type UpdatePasswordPayload,
 } from '../store';
 import { logEvent } from './logEvent';
-import { passHashOf } from '../shared';
+import { loadPassHashOf } from '../shared';
 import { refused } from './refusal';
 import { updateUserPasswordService } from './services/UpdateUserPasswordService';
 import { clearsBusyOnCancel } from './clearsBusyOnCancel';
@@ -27,6 +27,7 @@ function* changePasswordSteps(action: Action<UpdatePasswordPayload>) {
   );
   if (!refused('changePassword', reply)) {
     logEvent('Profile_ChangePassword_Done');
+    const passHashOf: (password: string) => string = yield call(loadPassHashOf);
     yield put(userPassHashChange(passHashOf(newPassword)));
     rootNavigateCloseModals();
   }

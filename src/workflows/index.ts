@@ -99,7 +99,7 @@ export {
 // Records and small helpers.
 export type { UserRecord, MetaCourseRecord, Refusal } from './records';
 export { isRefusal, isMetaCourseRecord } from './records';
-export { normalizePassword, passHashOf } from '../shared/passwordHash';
+export { normalizePassword } from '../shared';
 export { isValidUsername } from './isValidUsername';
 export { getLocale } from './getLocale';
 export { getDetectedDialect } from './getDetectedDialect';

@@ -13,7 +13,7 @@ import {
 } from '../testing/accounts';
 import { signIn } from '../testing/signIn';
 import { waitUntil } from '../testing/wait';
-import { passHashOf } from '../shared';
+import { passHashOf } from '../shared/passwordHash';
 import type { UserRecord } from './records';
 import { watchRegisterGuest } from './watchRegisterGuest';
 import { watchUserChanges } from './watchUserChanges';
