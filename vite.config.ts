@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { buildDefines, reactNativeAlias, webExtensions } from './viteShared.ts';
+import { buildDefines, builtInObjectEntries, reactNativeAlias, webExtensions } from './viteShared.ts';
 
 export default defineConfig(({ mode }) => {
   const dev = mode === 'development';
@@ -9,10 +9,10 @@ export default defineConfig(({ mode }) => {
     'process.env.EXPO_OS': JSON.stringify('web'),
   };
   return {
-    plugins: [react()],
+    plugins: [builtInObjectEntries(), react()],
     resolve: { extensions: webExtensions, alias: reactNativeAlias },
     define,
-    build: { outDir: process.env.VITE_E2E === '1' ? 'dist-e2e' : 'dist', chunkSizeWarningLimit: 2000 },
+    build: { outDir: process.env.VITE_E2E === '1' ? 'dist-e2e' : 'dist' },
     optimizeDeps: {
       entries: ['index.html'],
       rolldownOptions: { resolve: { extensions: webExtensions }, transform: { define } },

@@ -1,3 +1,5 @@
+import type { Plugin } from 'vite';
+
 // Resolution and defines shared by the app build and the test runner, so that
 // `react-native` always means react-native-web and `.web.*` files win.
 export const webExtensions = [
@@ -31,5 +33,19 @@ export function buildDefines(dev: boolean): Record<string, string> {
   return {
     __DEV__: JSON.stringify(dev),
     'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
+  };
+}
+
+/**
+ * node-polyglot takes `Object.entries` from a polyfill package that brings a dozen helper packages
+ * (about 6 KB gzipped) into the first screen; every browser the app runs in has it built in.
+ */
+export function builtInObjectEntries(): Plugin {
+  const id = '\0object.entries';
+  return {
+    name: 'built-in-object-entries',
+    enforce: 'pre',
+    resolveId: (source) => (source === 'object.entries' ? id : null),
+    load: (loaded) => (loaded === id ? 'module.exports = Object.entries;' : null),
   };
 }
