@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { deflate } from 'pako';
 import { describe, expect, it } from 'vitest';
+import { MemoryInflater, setInflaterBinding, StreamInflater } from '../platform/inflate';
 import { NO_CONTENT } from '../services/content/ContentFile';
 import { decompressBase64 } from './decompressBase64';
 import { contentRequestEntry, decodeContentReply } from '../services/content/FetchDataService';
@@ -79,6 +80,21 @@ describe('the content reply', () => {
       { ref: 53, refId: 9, parentRef: 0, version: '2', content: NO_CONTENT },
       { ref: 44, refId: 0, parentRef: 0, version: '', content: [3] },
     ]);
+  });
+
+  it('marks only the document the platform fails to inflate as missing', async () => {
+    const inflater = new MemoryInflater();
+    setInflaterBinding(inflater);
+    try {
+      inflater.failNext();
+      const files = { '34,1,0,1': encode({ a: 1 }), '34,2,0,1': encode({ b: 2 }) };
+      expect((await decodeContentReply({ files })).map((file) => file.content)).toEqual([
+        NO_CONTENT,
+        { b: 2 },
+      ]);
+    } finally {
+      setInflaterBinding(new StreamInflater());
+    }
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { MemoryCrashReporter, setCrashReporterBinding } from '../platform/crashR
 import { FetchHttpPlatform, setHttpBinding } from '../platform/http';
 import { MemoryKeyValueStore, setKeyValueBinding } from '../platform/keyValue';
 import { MemorySecureStore, setSecureStoreBinding } from '../platform/secureStore';
+import { MemoryInflater, setInflaterBinding } from '../platform/inflate';
 import { MemorySqlitePlatform, setSqliteBinding } from '../platform/sqlite';
 import { ORM } from '../store/db';
 import type { ContentSource } from '../../server';
@@ -17,6 +18,7 @@ export interface MemoryPlatforms {
   keyValue: MemoryKeyValueStore;
   secure: MemorySecureStore;
   sqlite: MemorySqlitePlatform;
+  inflater: MemoryInflater;
 }
 
 /** Fresh doubles for every platform service the server layer touches; HTTP goes over fetch. */
@@ -27,12 +29,14 @@ export function useMemoryPlatforms(): MemoryPlatforms {
     keyValue: new MemoryKeyValueStore(),
     secure: new MemorySecureStore(),
     sqlite: new MemorySqlitePlatform(),
+    inflater: new MemoryInflater(),
   };
   setAnalyticsBinding(platforms.analytics);
   setCrashReporterBinding(platforms.crash);
   setKeyValueBinding(platforms.keyValue);
   setSecureStoreBinding(platforms.secure);
   setSqliteBinding(platforms.sqlite);
+  setInflaterBinding(platforms.inflater);
   setHttpBinding(new FetchHttpPlatform());
   ORM.database = null;
   return platforms;
