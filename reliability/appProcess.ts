@@ -65,20 +65,33 @@ export class AppProcess {
 
   static async start(options: LaunchOptions): Promise<AppProcess> {
     vi.resetModules();
-    const [keyValue, secureStore, sqlite, http, crash, analytics, locale, speech, deviceInfo, push, appHost] =
-      await Promise.all([
-        import('../src/platform/keyValue'),
-        import('../src/platform/secureStore'),
-        import('../src/platform/sqlite'),
-        import('../src/platform/http'),
-        import('../src/platform/crashReporting'),
-        import('../src/platform/analytics'),
-        import('../src/platform/locale'),
-        import('../src/platform/speech'),
-        import('../src/platform/deviceInfo'),
-        import('../src/platform/push'),
-        import('../src/platform/appHost'),
-      ]);
+    const [
+      keyValue,
+      secureStore,
+      sqlite,
+      http,
+      crash,
+      analytics,
+      locale,
+      speech,
+      deviceInfo,
+      push,
+      appHost,
+      inflate,
+    ] = await Promise.all([
+      import('../src/platform/keyValue'),
+      import('../src/platform/secureStore'),
+      import('../src/platform/sqlite'),
+      import('../src/platform/http'),
+      import('../src/platform/crashReporting'),
+      import('../src/platform/analytics'),
+      import('../src/platform/locale'),
+      import('../src/platform/speech'),
+      import('../src/platform/deviceInfo'),
+      import('../src/platform/push'),
+      import('../src/platform/appHost'),
+      import('../src/platform/inflate'),
+    ]);
     const { device } = options;
     const actions: Action[] = [];
     const processKeyValue = new ProcessStore(device.keyValue, () => actions.push({ type: RECOVERY_TEST }));
@@ -102,6 +115,8 @@ export class AppProcess {
     deviceInfo.setDeviceInfoBinding(new deviceInfo.MemoryDeviceInfo('web'));
     push.setPushBinding(new push.MemoryPushPlatform({ kind: 'web' }));
     appHost.setAppHostBinding(new appHost.MemoryAppHost());
+    // Inflating at once, as the virtual clock of the soak runs ahead without waiting for zlib's threads.
+    inflate.setInflaterBinding(new inflate.MemoryInflater());
 
     const [store, services, study, config, diagnostics, appModule] = await Promise.all([
       import('../src/store'),

@@ -1,8 +1,16 @@
+import { inflate } from 'node:zlib';
+import { promisify } from 'node:util';
 import { deflate } from 'pako';
+import { decompressBase64 as decodeWith } from '../src/shared/decompressBase64';
 
 // The content protocol carries each document as base64 text of a zlib stream (RFC 1950) of its
-// UTF-8 JSON text. The server encodes; decoding is the app's own module, so both sides agree.
-export { decompressBase64 } from '../src/shared/decompressBase64';
+// UTF-8 JSON text. The server encodes; decoding is the app's own module (over Node's zlib), so
+// both sides agree.
+const inflateAsync = promisify(inflate);
+
+export function decompressBase64(text: unknown): Promise<unknown> {
+  return decodeWith(text, async (bytes) => new Uint8Array(await inflateAsync(bytes)));
+}
 
 const CHUNK = 0x8000;
 

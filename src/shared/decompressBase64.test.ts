@@ -6,6 +6,8 @@ import { NO_CONTENT } from '../services/content/ContentFile';
 import { decompressBase64 } from './decompressBase64';
 import { contentRequestEntry, decodeContentReply } from '../services/content/FetchDataService';
 
+const stream = new StreamInflater();
+const decode = (text: unknown) => decompressBase64(text, (bytes) => stream.inflate(bytes));
 const encode = (value: unknown) => Buffer.from(deflate(JSON.stringify(value))).toString('base64');
 
 describe('decompressBase64', () => {
@@ -14,7 +16,7 @@ describe('decompressBase64', () => {
     ['a list', [{ id: 45086 }, { id: 2 }]],
     ['text beyond the basic plane', ['𝄞 ça ğ']],
   ])('gives back %s', async (_, value) => {
-    expect(await decompressBase64(encode(value))).toEqual(value);
+    expect(await decode(encode(value))).toEqual(value);
   });
 
   it.each([
@@ -29,7 +31,7 @@ describe('decompressBase64', () => {
     ['a number', 42],
     ['null', null],
   ])('gives null for %s', async (_, value) => {
-    expect(await decompressBase64(value)).toBeNull();
+    expect(await decode(value)).toBeNull();
   });
 
   it('never throws, whatever the reply holds, and decodes every valid document', async () => {
@@ -46,14 +48,14 @@ describe('decompressBase64', () => {
     );
     await fc.assert(
       fc.asyncProperty(input, async (value) => {
-        await decompressBase64(value);
+        await decode(value);
       }),
       { numRuns: 2000 },
     );
     await fc.assert(
       fc.asyncProperty(json, async (value) => {
         // JSON has no -0: it comes back as 0
-        expect(await decompressBase64(encode(value))).toEqual(JSON.parse(JSON.stringify(value)));
+        expect(await decode(encode(value))).toEqual(JSON.parse(JSON.stringify(value)));
       }),
     );
   });

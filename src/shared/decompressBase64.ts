@@ -1,4 +1,5 @@
-import { getInflater, type Inflater } from '../../platform/inflate';
+/** Inflates one zlib stream (RFC 1950); rejects on bytes that are not a whole, valid stream. */
+export type Inflate = (bytes: Uint8Array) => Promise<Uint8Array>;
 
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 
@@ -11,13 +12,14 @@ function base64ToBytes(text: string): Uint8Array {
 
 /**
  * The JSON value of a content document sent as base64 text of a zlib stream of UTF-8 JSON; null
- * when any step fails (not text, not base64, not zlib, not UTF-8, not JSON). Never rejects, so one
+ * when any step fails (not text, not base64, not zlib, not UTF-8, not JSON). The app inflates with
+ * its platform's zlib, the server with Node's. Never rejects, so one
  * corrupt document cannot cost the rest of its batch.
  */
-export async function decompressBase64(text: unknown, inflater: Inflater = getInflater()): Promise<unknown> {
+export async function decompressBase64(text: unknown, inflate: Inflate): Promise<unknown> {
   if (typeof text !== 'string') return null;
   try {
-    return JSON.parse(utf8.decode(await inflater.inflate(base64ToBytes(text)))) as unknown;
+    return JSON.parse(utf8.decode(await inflate(base64ToBytes(text)))) as unknown;
   } catch {
     return null;
   }

@@ -8,7 +8,7 @@ import {
   type SpeechStartOptions,
 } from '../../platform/speech';
 import { BugReportingService } from '../../diagnostics';
-import { getHomophonesMemoized, sameEntries } from './getHomophonesMemoized';
+import { getHomophonesMemoized, loadBuildHomophones, sameEntries } from './getHomophonesMemoized';
 import { matchAnswer } from './matchAnswer';
 import { mergeWordFlags } from './mergeWordFlags';
 import {
@@ -92,6 +92,10 @@ export class SpeechServiceClass implements SpeechOwnerCallbacks {
       resetSTTResults,
     });
     Object.assign(this, { serviceId, text, enableIncorrect, targetDialectId });
+    // Fetched while the recogniser starts; an answer arrives long after.
+    loadBuildHomophones().catch((error: unknown) =>
+      BugReportingService.leaveBreadcrumb('homophones load error', describeError(error)),
+    );
     this.setCallbacks({ ...request, onResultValues: request.onResultValues ?? null });
     this.recording = true;
     if (resetSTTResults) this.STTResult = [];

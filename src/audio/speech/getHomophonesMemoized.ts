@@ -1,5 +1,5 @@
 import memoizeOne from 'memoize-one';
-import { ConfigService, type HomophoneTable } from '../../config';
+import { ConfigService, loadHomophones, type HomophoneTable } from '../../config';
 import { getPossibleHomophones } from './getPossibleHomophones';
 import { widenAlternatives } from './widenAlternatives';
 
@@ -10,18 +10,42 @@ type Widen = (text: string, alternatives: readonly string[]) => string[];
 
 /**
  * A widening that remembers the pairs of the last text and the widening of the last text and
- * list; the table is read afresh whenever the text changes.
+ * list; a new text, or a table fetched meanwhile, is worked out afresh.
  */
 export function createHomophoneWidener(table: () => HomophoneTable): Widen {
-  const pairsOf = memoizeOne((text: string) => getPossibleHomophones(text, table()));
-  return memoizeOne(
-    (text: string, alternatives: readonly string[]) =>
-      alternatives.length === 0 ? [...alternatives] : widenAlternatives(alternatives, pairsOf(text)),
-    ([textA, listA], [textB, listB]) => textA === textB && sameEntries(listA, listB),
+  const pairsOf = memoizeOne((text: string, homophones: HomophoneTable) =>
+    getPossibleHomophones(text, homophones),
   );
+  const widen = memoizeOne(
+    (text: string, alternatives: readonly string[], homophones: HomophoneTable) =>
+      alternatives.length === 0
+        ? [...alternatives]
+        : widenAlternatives(alternatives, pairsOf(text, homophones)),
+    ([textA, listA, tableA], [textB, listB, tableB]) =>
+      textA === textB && sameEntries(listA, listB) && tableA === tableB,
+  );
+  return (text, alternatives) => widen(text, alternatives, table());
+}
+
+let buildTable: HomophoneTable = [];
+let loading: Promise<void> | null = null;
+
+/**
+ * Fetches the homophone table of the language the build teaches, once; a failed fetch is tried
+ * again next time. Until it is there the widening knows no homophones.
+ */
+export function loadBuildHomophones(): Promise<void> {
+  loading ??= loadHomophones(ConfigService.getMetaConfig().targetLangCode).then(
+    (table) => {
+      buildTable = table;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
 }
 
 /** The widening over the build's meta-course table. */
-export const getHomophonesMemoized: Widen = createHomophoneWidener(
-  () => ConfigService.getMetaConfig().homophones,
-);
+export const getHomophonesMemoized: Widen = createHomophoneWidener(() => buildTable);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { homophonesRU, type HomophoneTable } from '../../config';
+import type { HomophoneTable } from '../../config';
+import { homophonesRU } from '../../config/homophones/homophonesRU';
 import { createHomophoneWidener } from './getHomophonesMemoized';
 import { getPossibleHomophones } from './getPossibleHomophones';
 import { removeOrphans } from './removeOrphans';

@@ -1,6 +1,7 @@
 import type { ContentKeyParts } from '../../store/db';
 import { commonRequestData, getCoursePath, request } from '../request';
 import { NO_CONTENT, type ContentFile } from './ContentFile';
+import { getInflater } from '../../platform/inflate';
 import { decompressBase64 } from '../../shared';
 
 export interface ContentRequestBody {
@@ -21,6 +22,8 @@ const integerOr0 = (part: string | undefined) => {
   return Number.isNaN(n) ? 0 : n;
 };
 
+const inflate = (bytes: Uint8Array) => getInflater().inflate(bytes);
+
 /**
  * The documents of a content reply in the reply's order. A member named "ref,refId,parentRef,version"
  * whose value does not decode becomes `NO_CONTENT`; a member whose kind is not a number cannot be
@@ -34,7 +37,7 @@ export async function decodeContentReply(data: unknown): Promise<ContentFile[]> 
     const ref = parseInt(parts[0] ?? '', 10);
     return Number.isNaN(ref) ? [] : [{ parts, ref, value }];
   });
-  const contents = await Promise.all(entries.map(({ value }) => decompressBase64(value)));
+  const contents = await Promise.all(entries.map(({ value }) => decompressBase64(value, inflate)));
   return entries.map(({ parts, ref }, i) => {
     const content = contents[i];
     return {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { ConfigService, ICourseId, type LevelTestConfig } from '../../../config';
+import { ConfigService, ICourseId, loadLevelTest, type LevelTestConfig } from '../../../config';
 
 import {
   advanceLevelTest,
@@ -56,8 +56,8 @@ describe('placement test', () => {
     expect(wrongAnswersOf(score, sentences)).toBe(wrong);
   });
 
-  it('counts the groups of the Russian course’s test', () => {
-    const russian = ConfigService.getCourseConfig(ICourseId.RUSSIAN)?.levelTest;
-    expect(russian && countLevelTestGroups(russian)).toBe(14);
+  it('counts the groups of the Russian course’s test', async () => {
+    const russian = await loadLevelTest(ConfigService.getCourseConfig(ICourseId.RUSSIAN)?.levelTest ?? null);
+    expect(countLevelTestGroups(russian)).toBe(14);
   });
 });
