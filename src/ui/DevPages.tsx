@@ -102,7 +102,7 @@ function StoragePage() {
 function LanguagePage() {
   const store = useStore() as Store;
   return (
-    <View>
+    <View style={{ flexDirection: 'row', gap: 4 }}>
       {(['EN', 'RU', 'ES'] as const).map((code) => (
         <DevButton
           key={code}
@@ -157,6 +157,7 @@ function RoutesPage() {
         label="demo"
         onPress={() => store.dispatch(onboardingLogin(DEMO_LOGIN.email, DEMO_LOGIN.password))}
       />
+      <LanguagePage />
     </View>
   );
 }
