@@ -34,31 +34,36 @@ describe('decompressBase64', () => {
     expect(await decode(value)).toBeNull();
   });
 
-  it('never throws, whatever the reply holds, and decodes every valid document', async () => {
-    const json = fc.jsonValue();
-    const input = fc.oneof(
-      fc.string(),
-      fc.base64String(),
-      fc.uint8Array().map((bytes) => Buffer.from(bytes).toString('base64')),
-      fc.tuple(json, fc.nat()).map(([value, cut]) => {
-        const text = encode(value);
-        return text.slice(0, cut % (text.length + 1));
-      }),
-      fc.anything(),
-    );
-    await fc.assert(
-      fc.asyncProperty(input, async (value) => {
-        await decode(value);
-      }),
-      { numRuns: 2000 },
-    );
-    await fc.assert(
-      fc.asyncProperty(json, async (value) => {
-        // JSON has no -0: it comes back as 0
-        expect(await decode(encode(value))).toEqual(JSON.parse(JSON.stringify(value)));
-      }),
-    );
-  });
+  // Every run goes through the platform's stream: a few seconds on a busy machine.
+  it(
+    'never throws, whatever the reply holds, and decodes every valid document',
+    { timeout: 60_000 },
+    async () => {
+      const json = fc.jsonValue();
+      const input = fc.oneof(
+        fc.string(),
+        fc.base64String(),
+        fc.uint8Array().map((bytes) => Buffer.from(bytes).toString('base64')),
+        fc.tuple(json, fc.nat()).map(([value, cut]) => {
+          const text = encode(value);
+          return text.slice(0, cut % (text.length + 1));
+        }),
+        fc.anything(),
+      );
+      await fc.assert(
+        fc.asyncProperty(input, async (value) => {
+          await decode(value);
+        }),
+        { numRuns: 2000 },
+      );
+      await fc.assert(
+        fc.asyncProperty(json, async (value) => {
+          // JSON has no -0: it comes back as 0
+          expect(await decode(encode(value))).toEqual(JSON.parse(JSON.stringify(value)));
+        }),
+      );
+    },
+  );
 });
 
 describe('the content reply', () => {

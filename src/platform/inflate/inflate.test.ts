@@ -21,23 +21,27 @@ describe('inflating', () => {
     expect(getInflater()).toBeInstanceOf(StreamInflater);
   });
 
-  it('gives the same bytes through the platform stream and through pako, for any document', async () => {
-    await fc.assert(
-      fc.asyncProperty(
-        fc.oneof(fc.jsonValue().map(utf8), fc.uint8Array({ maxLength: 70_000 })),
-        level,
-        async (original, lvl) => {
-          const packed = deflate(original, { level: lvl });
-          const [viaStream, viaPako] = await Promise.all([stream.inflate(packed), pako.inflate(packed)]);
-          expect(Buffer.from(viaStream).equals(Buffer.from(original))).toBe(true);
-          expect(Buffer.from(viaPako).equals(Buffer.from(original))).toBe(true);
-        },
-      ),
-      { numRuns: 300 },
-    );
-  });
+  it(
+    'gives the same bytes through the platform stream and through pako, for any document',
+    { timeout: 60_000 },
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(
+          fc.oneof(fc.jsonValue().map(utf8), fc.uint8Array({ maxLength: 70_000 })),
+          level,
+          async (original, lvl) => {
+            const packed = deflate(original, { level: lvl });
+            const [viaStream, viaPako] = await Promise.all([stream.inflate(packed), pako.inflate(packed)]);
+            expect(Buffer.from(viaStream).equals(Buffer.from(original))).toBe(true);
+            expect(Buffer.from(viaPako).equals(Buffer.from(original))).toBe(true);
+          },
+        ),
+        { numRuns: 300 },
+      );
+    },
+  );
 
-  it('refuses a cut or damaged stream on both paths alike', async () => {
+  it('refuses a cut or damaged stream on both paths alike', { timeout: 60_000 }, async () => {
     await fc.assert(
       fc.asyncProperty(fc.jsonValue().map(utf8), fc.nat(), fc.nat(), async (original, cut, flip) => {
         const packed = deflate(original);
