@@ -78,7 +78,7 @@ describe('login', () => {
     const english = p.t('form.login error');
     store.dispatch(userLanguageChange(ILangCode.RU));
     // The switch fetches the Russian table first; the "Loading" frame covers the page meanwhile.
-    await until(() => p.locale() === 'ru');
+    await waitUntil(() => p.locale() === 'ru');
     store.dispatch(onboardingLogin('demo@quorvia.app', 'wrong'));
     await waitUntil(() => store.getState().onboarding.loginError !== '');
     const russian = (getTranslationTable('RU').form as Record<string, string>)['login error'];
