@@ -3,3 +3,4 @@ export * from './text';
 export * from './rich';
 export * from './concept';
 export * from './title';
+export * from './display';

@@ -1,10 +1,12 @@
 import type { Dispatch } from 'redux';
+import { audioActions, audioReadingActions } from '../../store';
 
 /**
- * Silences the app under a full-window layer: shortcuts off for as long as it stays, the clip
- * stopped and a reading paused once. Returns the undoing of what is undone when the layer goes.
+ * Silences the app under a full-window layer: the clip stops and a reading pauses once, and they
+ * stay so. Returns what undoes the rest when the layer goes.
  */
 export function silenceUnderOverlay(dispatch: Dispatch): () => void {
-  void dispatch;
+  dispatch(audioActions.stop());
+  dispatch(audioReadingActions.pause());
   return () => undefined;
 }

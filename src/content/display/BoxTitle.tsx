@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { hasTags } from '../../config';
+import { Box, BOX_VERTICAL_PADDING, SvgImageWrapper, TextUI, Touchable } from '../../ui';
+import { TextRich } from '../rich';
+
+export interface BoxTitleProps {
+  title: string;
+  icon?: string;
+  iconElement?: ReactNode;
+  onClick?: () => void;
+  preIcon?: ReactNode;
+  actionIcon?: ReactNode;
+  rightIcon?: ReactNode;
+  numberOfLines?: number;
+  adjustsFontSizeToFit?: boolean;
+  borderTop?: boolean;
+  borderBottom?: boolean;
+  style?: unknown;
+  children?: ReactNode;
+}
+
+/** A box with a title row (icon, title, action) that presses as one, and its content below. */
+export function BoxTitle(props: BoxTitleProps) {
+  const { title, icon, iconElement, onClick, preIcon, actionIcon, rightIcon, children } = props;
+  const hasChildren = children !== undefined && children !== null && children !== false;
+  const text = hasTags(title) ? (
+    <TextRich text={title} numberOfLines={props.numberOfLines} fontVariant="regular" fontType="ui" />
+  ) : (
+    <TextUI numberOfLines={props.numberOfLines} adjustsFontSizeToFit={props.adjustsFontSizeToFit}>
+      {title}
+    </TextUI>
+  );
+  return (
+    <Box
+      removeVerticalPadding
+      borderTop={props.borderTop}
+      borderBottom={props.borderBottom}
+      style={[{ paddingBottom: hasChildren ? BOX_VERTICAL_PADDING : 0 }, props.style]}
+    >
+      <Touchable
+        onPress={onClick}
+        disabled={!onClick}
+        accessibilityRole="button"
+        accessibilityLabel={title.replace(/<[^>]*>/g, '')}
+        style={[styles.row, { paddingBottom: hasChildren ? 0 : BOX_VERTICAL_PADDING }]}
+      >
+        <View style={styles.titleGroup}>
+          {iconElement ?? null}
+          {icon ? <SvgImageWrapper source={icon} style={styles.icon} /> : null}
+          <View style={{ flex: 1 }}>{text}</View>
+        </View>
+        {preIcon ?? null}
+        {onClick ? (actionIcon ?? null) : null}
+        {rightIcon ?? null}
+      </Touchable>
+      {hasChildren ? children : null}
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: BOX_VERTICAL_PADDING },
+  titleGroup: { flex: 1, minHeight: 28, marginTop: 3, flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 30, height: 28, marginRight: 5 },
+});

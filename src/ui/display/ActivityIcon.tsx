@@ -1,0 +1,24 @@
+import { getActivityName } from '../../study';
+import { SvgImageWrapper } from '../basics';
+
+/** The picture of an activity kind in a status: "activity/" + name + status, 30 × 28 px. */
+export function getActivityPicture(activity: number | string, status: string): string {
+  return `activity/${getActivityName(activity)}${status}`;
+}
+
+export function ActivityIcon({
+  activity,
+  status,
+  style,
+}: {
+  activity: number | string;
+  status: string;
+  style?: unknown;
+}) {
+  return (
+    <SvgImageWrapper
+      source={getActivityPicture(activity, status)}
+      style={[{ width: 30, height: 28 }, style]}
+    />
+  );
+}

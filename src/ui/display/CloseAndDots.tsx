@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import type { TooltipAction } from '../tooltip';
+import { TopBarIcon } from '../widgets';
+import { Dots } from './Dots';
+
+export interface CloseAndDotsProps {
+  actions: readonly (TooltipAction | null | undefined)[];
+  icon: ReactNode;
+  onClose?: () => void;
+}
+
+/** The top bar's menu and close icon; nothing without either. */
+export function CloseAndDots({ actions, icon, onClose }: CloseAndDotsProps) {
+  if (actions.length === 0 && !onClose) return null;
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <Dots actions={actions} icon={icon} />
+      <TopBarIcon icon="icons/close" trimLeft onPress={onClose} accessibilityLabel="close" />
+    </View>
+  );
+}

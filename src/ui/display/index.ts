@@ -1,0 +1,10 @@
+// Display widgets that need nothing of the course texts' mark-up.
+export { Box, BOX_VERTICAL_PADDING } from './Box';
+export type { BoxProps } from './Box';
+export { ProgressIndicator } from './ProgressIndicator';
+export { IProgressIndicatorLayout, getProgressPercent } from './progressPercent';
+export { ActivityIcon, getActivityPicture } from './ActivityIcon';
+export { Avatar } from './Avatar';
+export { BlurView } from './BlurView';
+export { Dots, newDotsIdentity } from './Dots';
+export { CloseAndDots } from './CloseAndDots';

@@ -1,0 +1,45 @@
+import { forwardRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ColorKey, useTheme } from '../theme';
+import { FormLabel } from './FormLabel';
+import { StyledTextInput } from './StyledTextInput';
+
+export interface FormInputProps {
+  label?: string;
+  action?: ReactNode;
+  style?: unknown;
+  inputStyle?: unknown;
+  [field: string]: unknown;
+}
+
+/** A labelled text field: the label row (label at the start, action at the end) over the field. */
+export const FormInput = forwardRef<unknown, FormInputProps>(function FormInput(props, ref) {
+  const { label, action, style, inputStyle, ...field } = props;
+  const theme = useTheme();
+  // The field keeps its own look: a caller's text size and variant are dropped.
+  delete field.fontSize;
+  delete field.variant;
+  const hasLabelRow = label !== undefined || action !== undefined;
+  return (
+    <View style={[styles.frame, style]}>
+      {hasLabelRow ? (
+        <View style={styles.labelRow}>
+          <FormLabel>{(label as string | undefined) ?? ''}</FormLabel>
+          {(action as ReactNode) ?? null}
+        </View>
+      ) : null}
+      <StyledTextInput
+        accessibilityLabel={label}
+        {...field}
+        ref={ref}
+        placeholderTextColor={theme.colors[ColorKey.textGrayLight]}
+        style={inputStyle}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', maxWidth: 340 },
+  labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 4 },
+});

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { EMAIL_HINT_KEY, p } from '../../i18n';
+import { ColorKey, useTheme } from '../theme';
+import { EmailSuggestions } from './EmailSuggestions';
+import { FormInput } from './FormInput';
+import { useFormInputEmail } from './useFormInputEmail';
+
+export interface FormInputEmailProps {
+  email: string;
+  onChange?: (email: string, valid: boolean) => void;
+  label?: string;
+  verified?: ReactNode;
+  style?: unknown;
+}
+
+/** The app's one e-mail field: tells its owner whether the text is an address, and offers a correction. */
+export function FormInputEmail({ email, onChange, label, verified, style }: FormInputEmailProps) {
+  const theme = useTheme();
+  const field = useFormInputEmail(email, onChange);
+  const suggesting = field.suggestions.length > 0;
+  return (
+    <View style={[styles.frame, style]}>
+      <FormInput
+        label={label}
+        action={verified}
+        accessibilityLabel={label ?? p.t('form.label.email')}
+        value={field.text}
+        onChangeText={field.edit}
+        placeholder={p.t(EMAIL_HINT_KEY)}
+        keyboardType="email-address"
+        inputMode="email"
+        autoComplete="email"
+        textContentType="emailAddress"
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
+        inputStyle={{ color: theme.colors[suggesting ? ColorKey.redMain : ColorKey.textMain] }}
+        style={styles.input}
+      />
+      <EmailSuggestions emailOptions={field.suggestions} onEmailChosen={field.choose} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', maxWidth: 340 },
+  input: { maxWidth: '100%' },
+});

@@ -1,0 +1,67 @@
+import { StyleSheet, View } from 'react-native';
+import { p } from '../../i18n';
+import { SvgImageWrapper, Touchable } from '../basics';
+import { ErrorMessage } from './ErrorMessage';
+import { FormInput } from './FormInput';
+import { useFormInputPassword } from './useFormInputPassword';
+
+export interface FormInputPasswordProps {
+  password: string;
+  onChange?: (text: string, valid: boolean) => void;
+  placeholder?: string;
+  style?: unknown;
+}
+
+/** The password field: obscured until revealed, with its own message when too short. */
+export function FormInputPassword({ password, onChange, placeholder, style }: FormInputPasswordProps) {
+  const field = useFormInputPassword(password, onChange);
+  const hint = placeholder ?? p.t('form.password');
+  return (
+    <View style={[styles.frame, style]}>
+      <View>
+        <FormInput
+          style={styles.input}
+          value={field.text}
+          onChangeText={field.edit}
+          onBlur={field.leave}
+          placeholder={hint}
+          accessibilityLabel={hint || p.t('form.password')}
+          secureTextEntry={!field.revealed}
+          autoComplete="password"
+          textContentType="password"
+          autoCapitalize="none"
+          autoCorrect={false}
+          spellCheck={false}
+        />
+        <Touchable
+          accessibilityRole="button"
+          accessibilityLabel={pictureLabel}
+          accessibilityState={{ checked: field.revealed }}
+          onPress={field.toggleReveal}
+          style={styles.reveal}
+        >
+          <SvgImageWrapper source="icons/encrypt" style={styles.revealIcon} />
+        </Touchable>
+      </View>
+      <ErrorMessage message={field.message} />
+    </View>
+  );
+}
+
+// The reveal button is named after its picture, as every icon button is.
+const pictureLabel = 'encrypt';
+
+const styles = StyleSheet.create({
+  frame: { width: '100%' },
+  input: { maxWidth: '100%' },
+  reveal: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 50,
+    height: 38,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  revealIcon: { width: 20, height: 15 },
+});

@@ -1,0 +1,16 @@
+// The form inputs and settings rows of every form and settings screen.
+export { FormInput } from './FormInput';
+export type { FormInputProps } from './FormInput';
+export { StyledTextInput } from './StyledTextInput';
+export { FormLabel } from './FormLabel';
+export { FormInputPassword } from './FormInputPassword';
+export { isValidPassword, PASSWORD_MESSAGE_MS } from './useFormInputPassword';
+export { ErrorMessage } from './ErrorMessage';
+export { FormGroup } from './FormGroup';
+export { SwitchIconLabel } from './SwitchIconLabel';
+export { FormTitle } from './FormTitle';
+export { FormInputEmail } from './FormInputEmail';
+export { EMAIL_SUGGESTION_MS } from './useFormInputEmail';
+export { EmailSuggestions } from './EmailSuggestions';
+export { ValidationService, Validation } from './ValidationService';
+export { popularEmails } from './popularEmails';
