@@ -32,7 +32,6 @@ export function SwitchIconLabel({
         {description ? <TextUITiny>{description}</TextUITiny> : null}
       </View>
       <Switch
-        accessibilityRole="switch"
         accessibilityLabel={label}
         accessibilityState={{ checked: isSelected }}
         value={isSelected}
