@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appState, baseUrl, launchBrowser, openApp } from './browser';
+import { appState, baseUrl, dispatchedActions, launchBrowser, openApp } from './browser';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -94,6 +94,11 @@ describe('the network-failure overlay', () => {
     expect(await countdown()).toBe(95);
     expect(await checkNow.count()).toBe(1);
     await page.screenshot({ path: 'test-results/screens/network-fail-connection-800.png' });
+
+    // The layer stopped the clip and paused a reading once, when it first covered the app.
+    const types = await dispatchedActions(page);
+    expect(types.filter((t) => t === 'audio/stop')).toHaveLength(1);
+    expect(types.filter((t) => t === 'audioReading/pause')).toHaveLength(1);
 
     await page.request.post(`${baseUrl()}/__test/faults/clear`, { data: {} });
     await checkNow.click();

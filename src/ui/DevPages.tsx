@@ -3,6 +3,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { getDevPage } from '../platform/testHook';
 import { DevGallery } from './DevGallery';
+import { FormInputEmail } from './forms';
 import {
   AsyncStorageService,
   getContentDB,
@@ -167,7 +168,19 @@ export function DevThrower(): React.JSX.Element {
   throw new Error('drawing failed on purpose');
 }
 
+/** The e-mail field alone, with what it last told its owner. */
+function EmailPage() {
+  const [told, setTold] = useState('');
+  return (
+    <View>
+      <FormInputEmail email="" onChange={(email, valid) => setTold(`${email} ${valid}`)} />
+      <Text testID="dev-email-told">{told}</Text>
+    </View>
+  );
+}
+
 const PAGES: Record<string, () => React.JSX.Element> = {
+  email: EmailPage,
   'text-input': TextInputPage,
   storage: StoragePage,
   language: LanguagePage,

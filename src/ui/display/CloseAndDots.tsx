@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import type { TooltipAction } from '../tooltip';
+import type { MenuAction } from '../tooltip';
 import { TopBarIcon } from '../widgets';
 import { Dots } from './Dots';
 
 export interface CloseAndDotsProps {
-  actions: readonly (TooltipAction | null | undefined)[];
+  actions: readonly (MenuAction | null | undefined)[];
   icon: ReactNode;
   onClose?: () => void;
 }

@@ -1,10 +1,10 @@
 import { useContext, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Touchable } from '../basics';
-import { IAppInterfaceTooltip, TooltipContext, type TooltipAction } from '../tooltip';
+import { IAppInterfaceTooltip, TooltipContext, type MenuAction } from '../tooltip';
 
 export interface DotsProps {
-  actions: readonly (TooltipAction | null | undefined)[];
+  actions: readonly (MenuAction | null | undefined)[];
   icon: ReactNode;
   disabled?: boolean;
   style?: unknown;
