@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EMAIL_HINT_KEY, p, setDefaultLocale } from '../../i18n';
-import { renderWidget } from '../widgets/widgetTestSupport';
+import { renderWidget } from '../../testing/renderWidget';
 import { FormInputEmail } from './FormInputEmail';
 import { FormInputPassword } from './FormInputPassword';
 import { FormInput } from './FormInput';

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { IAppConfigContextualHelp as Code } from '../../config';
 import { p, setDefaultLocale } from '../../i18n';
 import { appConfigContextualHelpViewed } from '../../store';
-import { renderWidget } from '../widgets/widgetTestSupport';
+import { renderWidget } from '../../testing/renderWidget';
 import { ContextualHelp } from './ContextualHelp';
 
 const steps = [
