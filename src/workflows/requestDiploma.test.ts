@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer, type ServerHandle } from '../../server';
-import { setDefaultLocale } from '../i18n';
+import { p, setDefaultLocale } from '../i18n';
 import { MemoryFileSave, setFileSaveBinding } from '../platform/fileSave';
 import {
   APP_INTERFACE_CLICK,
@@ -9,6 +9,7 @@ import {
   appInterfaceRequestDiploma,
   appInterfaceRequestingDiplomaLevelChange,
   contentLessonsOutlinePopulate,
+  getLessonPdfRefusal,
   userCourseActions,
 } from '../store';
 import {
@@ -161,5 +162,26 @@ describe('requestLessonPdf', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(t.store.getState().network).toEqual({ fails: [], error: false });
     expect(platforms.files.saved).toEqual([]);
+    expect(getLessonPdfRefusal(t.store.getState(), 70)).toBe('');
+  });
+
+  it.each([
+    ['a refusal', () => server.faults.add('/lesson/download', { kind: 'refusal', error: 'no sheet' })],
+    ['a reply without an address', () => server.faults.add('/lesson/download', { kind: 'contentStatus' })],
+  ])('shows %s on that lesson until the next request, saving nothing', async (_, refuse) => {
+    const id = refuse();
+    t.store.dispatch(appInterfaceDownloadLessonPdf(70));
+    await waitUntil(() => t.store.getState().appInterface.downloadingLessonPdf.length === 0);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(platforms.files.saved).toEqual([]);
+    expect(getLessonPdfRefusal(t.store.getState(), 70)).toBe(p.t('form.refused'));
+    expect(getLessonPdfRefusal(t.store.getState(), 71)).toBe('');
+    expect(t.types()).toContain(APP_INTERFACE_CLICK);
+
+    server.faults.remove(id);
+    t.store.dispatch(appInterfaceDownloadLessonPdf(70));
+    expect(getLessonPdfRefusal(t.store.getState(), 70)).toBe('');
+    await waitUntil(() => platforms.files.saved.length === 1);
+    expect(getLessonPdfRefusal(t.store.getState(), 70)).toBe('');
   });
 });

@@ -1,14 +1,23 @@
 import { call, put, select } from 'redux-saga/effects';
 import { BugReportingService } from '../diagnostics';
-import { appInterfaceClick, appInterfaceDownloadLessonPdfDone, type Action, type StoreState } from '../store';
+import { p } from '../i18n';
+import {
+  appInterfaceClick,
+  appInterfaceDownloadLessonPdfDone,
+  appInterfaceLessonPdfRefusalSet,
+  type Action,
+  type StoreState,
+} from '../store';
 import { getFileName } from './downloadFileNames';
 import { fetchPdf } from './fetchPdf';
+import { refused } from './refusal';
 import type { PdfAddressReply } from './services/PdfAddressReply';
 import { downloadLessonService } from './services/DownloadLessonService';
 
 /**
- * Saves a lesson's PDF sheet. Any failure is only noted: the sheet is a convenience, so no
- * failure overlay or retry, and the lesson's spinner always ends.
+ * Saves a lesson's PDF sheet. A failure is only noted: the sheet is a convenience, so no
+ * failure overlay or retry. A refusal (or a reply without an address) is shown on the lesson,
+ * so the learner does not take the ended spinner for a saved file. The spinner always ends.
  */
 export function* requestLessonPdf(action: Action<number>) {
   const lessonId = action.payload as number;
@@ -20,7 +29,11 @@ export function* requestLessonPdf(action: Action<number>) {
       lessonId,
       fileName,
     )) as PdfAddressReply;
-    if (reply.pdf) fetchPdf(reply.pdf, `${fileName}.pdf`);
+    if (refused('requestLessonPdf', reply) || !reply.pdf) {
+      yield put(appInterfaceLessonPdfRefusalSet({ lessonId, message: p.t('form.refused') }));
+    } else {
+      fetchPdf(reply.pdf, `${fileName}.pdf`);
+    }
   } catch (error) {
     BugReportingService.leaveBreadcrumb('requestLessonPdf failed', {
       error: error instanceof Error ? error.message : String(error),

@@ -19,7 +19,7 @@ describe('appInterface slice', () => {
         field,
       ).toBe(true);
     }
-    expect(Object.keys(state)).toHaveLength(29);
+    expect(Object.keys(state)).toHaveLength(30);
   });
 
   it.each<[Action, keyof AppInterfaceState]>([
@@ -48,6 +48,7 @@ describe('appInterface slice', () => {
     [ui.appInterfaceShowSegmentPanelId(9), 'showSegmentPanelId'],
     [ui.appInterfaceScreenshotTakeSet(true), 'takeScreenshot'],
     [ui.appInterfaceScreenshotSet('data:image/png;base64,AA'), 'screenshot'],
+    [ui.appInterfaceLessonPdfRefusalSet({ lessonId: 4, message: 'refused' }), 'lessonPdfRefusal'],
   ])('%o sets %s only', (action, field) => {
     expect(appInterfaceReducer(initial, action)).toEqual({ ...initial, [field]: action.payload });
   });
@@ -65,6 +66,19 @@ describe('appInterface slice', () => {
     expect(appInterfaceReducer(twice, ui.appInterfaceDownloadLessonPdfDone(5)).downloadingLessonPdf).toEqual([
       4, 8, 4,
     ]);
+  });
+
+  it('a refused sheet stays until the next sheet request, of any lesson', () => {
+    const refused = reduce([
+      ui.appInterfaceDownloadLessonPdf(4),
+      ui.appInterfaceLessonPdfRefusalSet({ lessonId: 4, message: 'refused' }),
+      ui.appInterfaceDownloadLessonPdfDone(4),
+    ]);
+    expect(refused.lessonPdfRefusal).toEqual({ lessonId: 4, message: 'refused' });
+    expect(appInterfaceReducer(refused, ui.appInterfaceDownloadLessonPdf(8))).toMatchObject({
+      lessonPdfRefusal: null,
+      downloadingLessonPdf: [8],
+    });
   });
 
   it.each([true, false])('force-verify sending %s also records that the step was sent', (sending) => {
@@ -102,6 +116,7 @@ describe('appInterface slice', () => {
       ui.appInterfaceTooltip('a'),
       ui.appInterfaceScreenshotSet('data:'),
       ui.appInterfaceRouteActivityRemoveIndexSet(0),
+      ui.appInterfaceLessonPdfRefusalSet({ lessonId: 3, message: 'refused' }),
     ]);
     expect(appInterfaceReducer(busy, ui.appInterfaceCloseAll())).toEqual(initial);
   });

@@ -33,6 +33,8 @@ export interface AppInterfaceState {
   requestingDiplomaLevel: string;
   downloadingDiploma: string;
   downloadingLessonPdf: number[];
+  /** The last refused lesson sheet with its message; cleared by the next sheet request. */
+  lessonPdfRefusal: LessonPdfRefusal | null;
   vocEditId: number | null;
   studyReminderSaving: boolean;
   goalSaving: boolean;
@@ -41,6 +43,11 @@ export interface AppInterfaceState {
   screenshot: string;
   routeActivityRemoveIndex: number | null;
   showSegmentPanelId: number | null;
+}
+
+export interface LessonPdfRefusal {
+  lessonId: number;
+  message: string;
 }
 
 export const appInterfaceInitialState: AppInterfaceState = {
@@ -66,6 +73,7 @@ export const appInterfaceInitialState: AppInterfaceState = {
   requestingDiplomaLevel: '',
   downloadingDiploma: '',
   downloadingLessonPdf: [],
+  lessonPdfRefusal: null,
   vocEditId: null,
   studyReminderSaving: false,
   goalSaving: false,
@@ -98,6 +106,7 @@ export const IAppInterfaceActionType = {
   APP_INTERFACE_SET_DOWNLOADING_DIPLOMA: 'APP_INTERFACE_SET_DOWNLOADING_DIPLOMA',
   APP_INTERFACE_REQUEST_LESSON_PDF: 'APP_INTERFACE_REQUEST_LESSON_PDF',
   APP_INTERFACE_REMOVE_LESSON_PDF: 'APP_INTERFACE_REMOVE_LESSON_PDF',
+  APP_INTERFACE_SET_LESSON_PDF_REFUSAL: 'APP_INTERFACE_SET_LESSON_PDF_REFUSAL',
   APP_INTERFACE_SET_STUDY_REMINDER_SAVING: 'APP_INTERFACE_SET_STUDY_REMINDER_SAVING',
   APP_INTERFACE_SET_GOAL_SAVING: 'APP_INTERFACE_SET_GOAL_SAVING',
   APP_INTERFACE_TOOLTIP: 'APP_INTERFACE_TOOLTIP',
@@ -153,6 +162,7 @@ export const {
   APP_INTERFACE_SET_DOWNLOADING_DIPLOMA,
   APP_INTERFACE_REQUEST_LESSON_PDF,
   APP_INTERFACE_REMOVE_LESSON_PDF,
+  APP_INTERFACE_SET_LESSON_PDF_REFUSAL,
   APP_INTERFACE_SET_STUDY_REMINDER_SAVING,
   APP_INTERFACE_SET_GOAL_SAVING,
   APP_INTERFACE_TOOLTIP,
@@ -268,6 +278,9 @@ export const appInterfaceSetDownloadingDiploma = withPayload<string>(T.APP_INTER
 /** Marks the lesson's sheet as downloading and starts its download. */
 export const appInterfaceDownloadLessonPdf = withPayload<number>(T.APP_INTERFACE_REQUEST_LESSON_PDF);
 export const appInterfaceDownloadLessonPdfDone = withPayload<number>(T.APP_INTERFACE_REMOVE_LESSON_PDF);
+export const appInterfaceLessonPdfRefusalSet = withPayload<LessonPdfRefusal>(
+  T.APP_INTERFACE_SET_LESSON_PDF_REFUSAL,
+);
 export const appInterfaceStudyReminderSavingSet = withPayload<boolean>(
   T.APP_INTERFACE_SET_STUDY_REMINDER_SAVING,
 );
@@ -350,6 +363,7 @@ export const appInterfaceReducer = setterReducer<S>(
     [T.APP_INTERFACE_SET_DOWNLOADING_DIPLOMA]: 'downloadingDiploma',
     [T.APP_INTERFACE_SET_STUDY_REMINDER_SAVING]: 'studyReminderSaving',
     [T.APP_INTERFACE_SET_GOAL_SAVING]: 'goalSaving',
+    [T.APP_INTERFACE_SET_LESSON_PDF_REFUSAL]: 'lessonPdfRefusal',
     [T.APP_INTERFACE_TOOLTIP]: 'tooltip',
     [T.APP_INTERFACE_VOC_REVIEW_EDIT_SET_ID]: 'vocEditId',
     [T.APP_INTERFACE_SET_ROUTE_ACTIVITY_REMOVE_INDEX]: 'routeActivityRemoveIndex',
@@ -365,8 +379,10 @@ export const appInterfaceReducer = setterReducer<S>(
       emailForceVerifying: sending as boolean,
       emailForceVerifyingSent: true,
     }),
+    // A new request starts afresh: the previous refusal no longer applies.
     [T.APP_INTERFACE_REQUEST_LESSON_PDF]: (state, lessonId) => ({
       ...state,
+      lessonPdfRefusal: null,
       downloadingLessonPdf: [...state.downloadingLessonPdf, lessonId as number],
     }),
     [T.APP_INTERFACE_REMOVE_LESSON_PDF]: (state, lessonId) => ({

@@ -36,5 +36,6 @@ export { styled, css, ThemeProvider, useTheme, withTheme } from './styled';
 export type { Style, StyleTemplate, StyledComponent } from './styled';
 export { AppThemeProvider, useAppTheme } from './AppThemeProvider';
 export { isWeb } from './isWeb';
+export { getStartFontScale } from './fontScale';
 export { getGlobalStyle, getPickerWebStyle } from './globalStyle';
 export { GlobalStyle } from './GlobalStyle';

@@ -55,6 +55,7 @@ export const form: Mirror<typeof en.form> = {
   'suggested email': 'Meintest du:',
   'invalid password': 'Das Passwort muss mindestens 4 Zeichen haben.',
   'email exists': 'Diese E-Mail-Adresse gehört bereits zu einem anderen Konto.',
+  refused: 'Der Server hat die Anfrage nicht angenommen. Versuche es später noch einmal.',
   'no email': 'Zu dieser E-Mail-Adresse gibt es kein Konto.',
   verified: 'bestätigt',
   'login error': 'Die E-Mail-Adresse oder das Passwort ist nicht korrekt.',

@@ -56,6 +56,7 @@ export const form = {
   'suggested email': 'Did you mean:',
   'invalid password': 'The password must have at least 4 characters.',
   'email exists': 'A user is already registered with that email',
+  refused: 'The server did not accept the request. Please try again later.',
   'no email': 'Email not linked to an account.',
   verified: 'verified',
   'login error': 'Email or password incorrect.',

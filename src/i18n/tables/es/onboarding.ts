@@ -56,6 +56,7 @@ export const form: Mirror<typeof en.form> = {
   'suggested email': 'Quizá quisiste decir:',
   'invalid password': 'La contraseña debe tener al menos 4 caracteres.',
   'email exists': 'Esta dirección de correo ya pertenece a otra cuenta.',
+  refused: 'El servidor no ha aceptado la solicitud. Inténtalo de nuevo más tarde.',
   'no email': 'No hay ninguna cuenta con esta dirección de correo.',
   verified: 'verificado',
   'login error': 'La dirección de correo o la contraseña no son correctas.',

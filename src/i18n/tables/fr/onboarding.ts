@@ -55,6 +55,7 @@ export const form: Mirror<typeof en.form> = {
   'suggested email': 'Vouliez-vous dire :',
   'invalid password': 'Le mot de passe doit comporter au moins 4 caractères.',
   'email exists': 'Cette adresse e-mail appartient déjà à un autre compte.',
+  refused: 'Le serveur n’a pas accepté la demande. Réessayez plus tard.',
   'no email': 'Aucun compte n’est associé à cette adresse e-mail.',
   verified: 'confirmée',
   'login error': 'L’adresse e-mail ou le mot de passe est incorrect.',

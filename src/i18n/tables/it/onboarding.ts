@@ -55,6 +55,7 @@ export const form: Mirror<typeof en.form> = {
   'suggested email': 'Forse intendevi:',
   'invalid password': 'La password deve avere almeno 4 caratteri.',
   'email exists': 'Questo indirizzo e-mail appartiene già a un altro account.',
+  refused: 'Il server non ha accettato la richiesta. Riprova più tardi.',
   'no email': 'Non esiste un account con questo indirizzo e-mail.',
   verified: 'confermato',
   'login error': 'L’indirizzo e-mail o la password non sono corretti.',

@@ -55,6 +55,7 @@ export const form: Mirror<typeof en.form> = {
   'suggested email': 'Você quis dizer:',
   'invalid password': 'A senha precisa ter pelo menos 4 caracteres.',
   'email exists': 'Este endereço de e-mail já pertence a outra conta.',
+  refused: 'O servidor não aceitou o pedido. Tente novamente mais tarde.',
   'no email': 'Não existe nenhuma conta com este endereço de e-mail.',
   verified: 'confirmado',
   'login error': 'O e-mail ou a senha estão incorretos.',

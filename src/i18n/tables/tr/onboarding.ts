@@ -55,6 +55,7 @@ export const form: Mirror<typeof en.form> = {
   'suggested email': 'Bunu mu demek istediniz:',
   'invalid password': 'Şifre en az 4 karakter olmalıdır.',
   'email exists': 'Bu e-posta adresi zaten başka bir hesaba ait.',
+  refused: 'Sunucu isteği kabul etmedi. Lütfen daha sonra tekrar dene.',
   'no email': 'Bu e-posta adresiyle kayıtlı bir hesap yok.',
   verified: 'doğrulandı',
   'login error': 'E-posta adresi veya şifre yanlış.',

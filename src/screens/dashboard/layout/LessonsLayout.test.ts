@@ -154,6 +154,19 @@ describe('heights and scrolling', () => {
     expect(layout.getShowLevel(second + 60)).toEqual({ level: 'L2', done: 0, total: 9 });
   });
 
+  it('with the level rows at 0 and 2000 gives the first level up to 2059 and the second from 2060', () => {
+    // The first level: its row, ten lessons of 167 px and its diploma fill exactly 2000 px.
+    const layout = build({ startedLessonId: 115, lessonHeight: 167 });
+    const levelOffsets = layout
+      .getLayout()
+      .filter((r) => r.type === ILessonLayoutRowType.LEVEL)
+      .map((r) => r.offset);
+    expect(levelOffsets.slice(0, 2)).toEqual([0, 2000]);
+    expect(layout.getLevelByOffset(0)).toBe('L1');
+    expect(layout.getLevelByOffset(2059)).toBe('L1');
+    expect(layout.getLevelByOffset(2060)).toBe('L2');
+  });
+
   it('says where the active lesson lies relative to the window', () => {
     const layout = build({ startedLessonId: 115 });
     const offset = layout.getLessonRow(115)?.offset ?? NaN;

@@ -155,6 +155,27 @@ describe('cycle marks', () => {
     expect(record?.mark).toBe(mark);
   });
 
+  it.each([
+    ['a -3 record makes the cycle worked, so its word levels give the mark', [{ id: 41, s: -3 }], 100],
+    ['without any record the same cycle is not worked', [], null],
+  ])('%s', (_, exercises, mark) => {
+    const [record] = calculateCyclesMarks({
+      lessons: [
+        lesson(2, [
+          cycle(22, [
+            { ref: IRef.VOC, id: 501 },
+            { ref: IRef.EXERCISE, id: 41 },
+          ]),
+        ]),
+      ],
+      studiedLessonIds: [],
+      studiedLessonCycleIds: [22],
+      progressMarks: marksFor(exercises),
+      progressReviews: { vocabulary: [{ id: 501, d: 3 }], exercises: [] },
+    });
+    expect(record).toMatchObject({ vocAssimilation: 60, mark });
+  });
+
   it('sets the assimilations of a cycle that is not worked, but no mark', () => {
     const [record] = calculateCyclesMarks({
       lessons: outline,
