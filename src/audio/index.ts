@@ -50,3 +50,6 @@ export { isEnoughSpace, FS_FAIL_KEY, MIN_FREE_SPACE_BYTES } from './cache/isEnou
 export { createLocalFolders, createFolder } from './cache/createLocalFolders';
 export { cacheAudioNative } from './cache/cacheAudioNative';
 export { prunePath, pruneFile, AUDIO_MAX_AGE_MS } from './cache/prunePath';
+export { AudioPlayer } from './button/AudioPlayer';
+export type { AudioPlayerProps, AudioPlayerHandle } from './button/AudioPlayer';
+export { audioPlayerPicture, newPressId } from './button/audioPlayerPicture';
