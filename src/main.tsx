@@ -21,6 +21,7 @@ testHook?.installTestHook(
   () => store.getState(),
   () => AppRegistry.getAppKeys(),
 );
+if (testHook) testHook.registerDevPage('audio', (await import('./audio/AudioDevPage')).AudioDevPage);
 
 function App() {
   return <RootComponent store={store} />;

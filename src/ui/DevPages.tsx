@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { getDevPage } from '../platform/testHook';
+import { getDevPage, getRegisteredDevPage } from '../platform/testHook';
 import { DevGallery } from './DevGallery';
 import { FormInputEmail } from './forms';
 import {
@@ -203,7 +203,9 @@ export default function DevPages() {
       </View>
     );
   }
-  const Page = page ? PAGES[page] : undefined;
+  const Page = page
+    ? (PAGES[page] ?? (getRegisteredDevPage(page) as (() => React.JSX.Element) | undefined))
+    : undefined;
   if (!Page) return null;
   return (
     <View style={BOTTOM_PAGES.has(page ?? '') ? bottomOverlay : overlay}>

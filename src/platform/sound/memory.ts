@@ -113,6 +113,9 @@ export class MemorySound implements PlatformSound {
     this.rates.push(rate);
     if (this.playing) this.schedule();
   }
+  getSpeed(): number {
+    return this.rate;
+  }
   getCurrentTime(callback: (seconds: number) => void): void {
     callback(this.now() / 1000);
   }

@@ -12,6 +12,8 @@ export interface PlatformSound {
   release(): void;
   /** Playback speed as a rate factor, 1 normal. */
   setSpeed(rate: number): void;
+  /** The rate factor set last. */
+  getSpeed(): number;
   /** The position in seconds, through the callback. */
   getCurrentTime(callback: (seconds: number) => void): void;
   setCurrentTime(seconds: number): void;

@@ -92,6 +92,9 @@ class WebSound implements PlatformSound {
     this.rate = rate;
     this.element.playbackRate = rate;
   }
+  getSpeed(): number {
+    return this.rate;
+  }
   getCurrentTime(callback: (seconds: number) => void): void {
     callback(this.element.currentTime);
   }
@@ -122,6 +125,9 @@ class SilentSound implements PlatformSound {
   stop(): void {}
   release(): void {}
   setSpeed(): void {}
+  getSpeed(): number {
+    return 1;
+  }
   getCurrentTime(callback: (seconds: number) => void): void {
     callback(0);
   }

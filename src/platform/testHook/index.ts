@@ -30,3 +30,14 @@ export function getDevPage(): string | null {
   if (!IS_TEST_BUILD || typeof window === 'undefined') return null;
   return new URLSearchParams(window.location.search).get('devPage');
 }
+
+const devPages = new Map<string, () => unknown>();
+
+/** Adds a development page from a folder the interface kit cannot import (test build only). */
+export function registerDevPage(name: string, page: () => unknown): void {
+  if (IS_TEST_BUILD) devPages.set(name, page);
+}
+
+export function getRegisteredDevPage(name: string): (() => unknown) | undefined {
+  return devPages.get(name);
+}
