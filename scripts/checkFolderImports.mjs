@@ -1,7 +1,7 @@
 // Imports each folder's index.ts first, each in a fresh Node process, and fails when one does not
 // load. An import circle between folders shows up here as a value used before it is defined.
-// Folders drawn with react-native-web, and the watcher table above them, load through the web
-// build's resolution (their packages need it); every other folder loads in plain Node.
+// Folders drawn with react-native-web load through the web build's resolution (their packages
+// need it); every other folder loads in plain Node.
 import { spawn } from 'node:child_process';
 import { readdirSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -20,7 +20,7 @@ function folderIndexes(dir, depth) {
   return found;
 }
 
-const WEB_FOLDERS = /^src\/(ui|screens|audio|content|exercises|app)\//;
+const WEB_FOLDERS = /^src\/(ui|screens|audio|content|exercises)\//;
 
 function importAlone(file) {
   const args = WEB_FOLDERS.test(file)

@@ -1,5 +1,5 @@
 import type { WatcherTable } from '../store';
-import { cacheAudioStudyCycle, watchAudio, watchAudioCurrentTime } from '../audio';
+import { cacheAudioStudyCycle, watchAudio, watchAudioCurrentTime } from '../audio/engine';
 import {
   watchFetchJsonBatch,
   watchNetwork,

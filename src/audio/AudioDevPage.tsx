@@ -11,8 +11,8 @@ import {
   type StudyCycleState,
 } from '../store';
 import { AudioPlayer } from './button/AudioPlayer';
-import { cacheAudioStudyCycle } from './cache/cacheAudioStudyCycle';
-import { SoundPlayer } from './SoundPlayer';
+import { cacheAudioStudyCycle } from './engine/cache/cacheAudioStudyCycle';
+import { SoundPlayer } from './engine/SoundPlayer';
 
 // Sample-course numbers the browser tests play: two words, a word the host lacks, a reading.
 const WORD = 1;

@@ -5,13 +5,13 @@ import {
   type ActivityRecord,
   type StoreState,
   type StudyCycleState,
-} from '../../store';
-import { IActivities, IStudyCycleActivityStatus } from '../../config';
-import { EnvironmentService } from '../../services';
-import { useMemoryPlatforms, type MemoryPlatforms } from '../../testing/servicesHarness';
-import { createTestStore } from '../../testing/testStore';
-import { MemoryAudioFiles, setAudioFilesBinding } from '../../platform/audioFiles';
-import { MemoryAppState, setAppStateBinding } from '../../platform/appState';
+} from '../../../store';
+import { IActivities, IStudyCycleActivityStatus } from '../../../config';
+import { EnvironmentService } from '../../../services';
+import { useMemoryPlatforms, type MemoryPlatforms } from '../../../testing/servicesHarness';
+import { createTestStore } from '../../../testing/testStore';
+import { MemoryAudioFiles, setAudioFilesBinding } from '../../../platform/audioFiles';
+import { MemoryAppState, setAppStateBinding } from '../../../platform/appState';
 import { cacheAudiosDelay, cacheAudioStudyCycle } from './cacheAudioStudyCycle';
 import { pruneFile, prunePath, AUDIO_MAX_AGE_MS } from './prunePath';
 import { isEnoughSpace } from './isEnoughSpace';

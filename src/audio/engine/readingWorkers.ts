@@ -1,13 +1,13 @@
 import { call, put, select } from 'redux-saga/effects';
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { IRef } from '../config';
+import { IRef } from '../../config';
 import {
   audioActions,
   audioReadingActions,
   EAudioSpeed,
   EAudioStatus,
   type AudioReadingState,
-} from '../store';
+} from '../../store';
 import { getAudioUrl } from './audioPaths';
 import { selectAudioReading } from './audioSelectors';
 import { SoundPlayerPlus } from './SoundPlayerPlus';

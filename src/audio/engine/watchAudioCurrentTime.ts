@@ -1,6 +1,6 @@
 import { eventChannel, type EventChannel } from 'redux-saga';
 import { call, put, take } from 'redux-saga/effects';
-import { audioReadingActions } from '../store';
+import { audioReadingActions } from '../../store';
 import { SoundPlayerPlus } from './SoundPlayerPlus';
 
 /** Every "currentTime" of the reading player, in ms; closing it removes the listener. */

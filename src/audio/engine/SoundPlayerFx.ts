@@ -1,4 +1,4 @@
-import { getSoundPlatform, type PlatformSound } from '../platform/sound';
+import { getSoundPlatform, type PlatformSound } from '../../platform/sound';
 import { EFFECT_SOUND_FILES } from './effectSounds';
 import { PLAYBACK_FAILED } from './SoundPlayer';
 

@@ -1,6 +1,6 @@
-import { BugReportingService } from '../../diagnostics';
-import { FirebaseService, GA_Event } from '../../services';
-import { getAppState } from '../../platform/appState';
+import { BugReportingService } from '../../../diagnostics';
+import { FirebaseService, GA_Event } from '../../../services';
+import { getAppState } from '../../../platform/appState';
 
 type FsError = keyof (typeof GA_Event)['fSError'];
 

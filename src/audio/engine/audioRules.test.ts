@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EAudioSpeed, EAudioStatus, appConfigReducer } from '../store';
-import { EnvironmentService } from '../services';
+import { EAudioSpeed, EAudioStatus, appConfigReducer } from '../../store';
+import { EnvironmentService } from '../../services';
 import {
   getAudioCacheFile,
   getAudioLocalFolder,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EAudioSpeed, getTimeStamp } from '../store';
-import { MemorySoundPlatform, WebSoundPlatform, setSoundBinding } from '../platform/sound';
+import { EAudioSpeed, getTimeStamp } from '../../store';
+import { MemorySoundPlatform, WebSoundPlatform, setSoundBinding } from '../../platform/sound';
 import { BaseSoundPlayer } from './SoundPlayer';
 import { ReadingSoundPlayer } from './SoundPlayerPlus';
 import { EffectSoundPlayer } from './SoundPlayerFx';

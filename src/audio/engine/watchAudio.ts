@@ -1,6 +1,6 @@
 import { takeLatest } from 'redux-saga/effects';
-import { getSoundPlatform } from '../platform/sound';
-import { AUDIO_FX_PLAY, AUDIO_FX_PLAY_END, audioActions, audioReadingActions } from '../store';
+import { getSoundPlatform } from '../../platform/sound';
+import { AUDIO_FX_PLAY, AUDIO_FX_PLAY_END, audioActions, audioReadingActions } from '../../store';
 import { audioFxPlay, audioFxPlayEnd, audioPlay, audioStop, audioStopCurrent } from './audioWorkers';
 import { readingPause, readingPlay, readingPreload, readingSeek, readingSetSpeed } from './readingWorkers';
 import { SoundPlayerFx } from './SoundPlayerFx';

@@ -1,4 +1,4 @@
-import type { AppConfigState, AudioReadingState, AudioState, StoreState } from '../store';
+import type { AppConfigState, AudioReadingState, AudioState, StoreState } from '../../store';
 
 export const selectAudio = (state: StoreState): AudioState => state.audio;
 export const selectAudioReading = (state: StoreState): AudioReadingState => state.audioReading;

@@ -7,13 +7,13 @@ import {
   EAudioStatus,
   type AudioItem,
   type StoreState,
-} from '../store';
-import { IRef } from '../config';
-import { EnvironmentService } from '../services';
-import { useMemoryPlatforms, type MemoryPlatforms } from '../testing/servicesHarness';
-import { createTestStore } from '../testing/testStore';
-import { MemoryAudioFiles, setAudioFilesBinding } from '../platform/audioFiles';
-import { MemorySoundPlatform, setSoundBinding } from '../platform/sound';
+} from '../../store';
+import { IRef } from '../../config';
+import { EnvironmentService } from '../../services';
+import { useMemoryPlatforms, type MemoryPlatforms } from '../../testing/servicesHarness';
+import { createTestStore } from '../../testing/testStore';
+import { MemoryAudioFiles, setAudioFilesBinding } from '../../platform/audioFiles';
+import { MemorySoundPlatform, setSoundBinding } from '../../platform/sound';
 import { isAudioPlaying } from './getAudioSpeed';
 import { EFFECT_SOUND_FILES } from './effectSounds';
 import { SoundPlayerFx } from './SoundPlayerFx';

@@ -1,4 +1,4 @@
-import { EAudioSpeed, EAudioStatus, getTimeStamp, type AudioState } from '../store';
+import { EAudioSpeed, EAudioStatus, getTimeStamp, type AudioState } from '../../store';
 
 /** Seconds within which a replay of the same file plays slowly. */
 export const TIME_PLAY_SLOW = 5;

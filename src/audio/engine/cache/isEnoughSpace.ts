@@ -1,11 +1,11 @@
 import { call, put } from 'redux-saga/effects';
-import { getAudioFiles } from '../../platform/audioFiles';
+import { getAudioFiles } from '../../../platform/audioFiles';
 import {
   appConfigAudioCacheEnabledChange,
   asyncStorageGetItem,
   asyncStorageRemoveItem,
   asyncStorageSetItem,
-} from '../../store';
+} from '../../../store';
 import { isForeground, logFsError } from './cacheTelemetry';
 
 /** Set just before the free-space query and removed just after: found later, the query never ended. */

@@ -1,6 +1,6 @@
 import EventEmitter from 'eventemitter3';
-import { getSoundPlatform, type PlatformSound } from '../platform/sound';
-import { getTimeStamp, type EAudioSpeed } from '../store';
+import { getSoundPlatform, type PlatformSound } from '../../platform/sound';
+import { getTimeStamp, type EAudioSpeed } from '../../store';
 import { getAudioSpeed, getAudioSpeedByRate } from './getAudioSpeed';
 
 export const PLAYBACK_FAILED = 'Playback failed due to audio decoding errors';

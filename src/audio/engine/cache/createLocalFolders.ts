@@ -1,6 +1,6 @@
 import { call } from 'redux-saga/effects';
-import { getAudioFiles } from '../../platform/audioFiles';
-import type { AudioItem } from '../../store';
+import { getAudioFiles } from '../../../platform/audioFiles';
+import type { AudioItem } from '../../../store';
 import { getAudioLocalFolder } from '../audioPaths';
 import { cacheBreadcrumb, isForeground, logFsError } from './cacheTelemetry';
 

@@ -1,7 +1,7 @@
 import { call, delay, select, spawn } from 'redux-saga/effects';
-import { IActivities, IDialectId, IRef } from '../../config';
-import { getAudioFiles } from '../../platform/audioFiles';
-import type { AudioItem, StudyCycleState } from '../../store';
+import { IActivities, IDialectId, IRef } from '../../../config';
+import { getAudioFiles } from '../../../platform/audioFiles';
+import type { AudioItem, StudyCycleState } from '../../../store';
 import { isAudioItemValid } from '../audioPaths';
 import { selectTargetDialectId } from '../audioSelectors';
 import { cacheAudioNative } from './cacheAudioNative';

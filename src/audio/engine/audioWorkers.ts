@@ -1,6 +1,6 @@
 import { call, delay, put, select } from 'redux-saga/effects';
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { MAX_SCORE } from '../config';
+import { MAX_SCORE } from '../../config';
 import {
   audioActions,
   EAudioStatus,
@@ -8,7 +8,7 @@ import {
   type AppConfigState,
   type AudioItem,
   type AudioState,
-} from '../store';
+} from '../../store';
 import { getStoredAudioFile } from './audioPaths';
 import { selectAppConfig, selectAudio, selectStudyCycleUniqueId } from './audioSelectors';
 import { isAudioSlow2On, isFXOn } from './audioSwitches';

@@ -1,5 +1,5 @@
 import { all, call } from 'redux-saga/effects';
-import { getAudioFiles, type AudioDirEntry, type AudioFileStat } from '../../platform/audioFiles';
+import { getAudioFiles, type AudioDirEntry, type AudioFileStat } from '../../../platform/audioFiles';
 import { cacheBreadcrumb, logFsError } from './cacheTelemetry';
 
 /** Files older than this by modification time are deleted (14 days). */

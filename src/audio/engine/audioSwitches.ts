@@ -1,4 +1,4 @@
-import type { AppConfigState } from '../store';
+import type { AppConfigState } from '../../store';
 
 /** Sound effects play: audio on and effects on. */
 export function isFXOn(appConfig: Pick<AppConfigState, 'audioEnabled' | 'audioFxEnabled'>): boolean {

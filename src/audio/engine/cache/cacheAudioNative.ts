@@ -4,8 +4,8 @@ import {
   getAudioFiles,
   type AudioDownloadOptions,
   type AudioDownloadResult,
-} from '../../platform/audioFiles';
-import type { AudioItem } from '../../store';
+} from '../../../platform/audioFiles';
+import type { AudioItem } from '../../../store';
 import { getAudioCacheFile, getAudioUrl } from '../audioPaths';
 import { cacheBreadcrumb, isForeground, logFsError } from './cacheTelemetry';
 

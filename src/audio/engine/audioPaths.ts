@@ -1,7 +1,7 @@
 import { call } from 'redux-saga/effects';
-import { getAudioFiles } from '../platform/audioFiles';
-import { EnvironmentService, FirebaseService, GA_Event } from '../services';
-import type { AudioItem } from '../store';
+import { getAudioFiles } from '../../platform/audioFiles';
+import { EnvironmentService, FirebaseService, GA_Event } from '../../services';
+import type { AudioItem } from '../../store';
 
 const isWholeNumber = (value: unknown): value is number =>
   Number.isSafeInteger(value) && (value as number) >= 0;
