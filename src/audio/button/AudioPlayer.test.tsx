@@ -14,7 +14,7 @@ import {
 } from '../../store';
 import { p } from '../../i18n';
 import { getImageSource } from '../../ui';
-import { renderWidget } from '../../ui/widgets/widgetTestSupport';
+import { renderWidget } from '../../testing/renderWidget';
 import { AudioPlayer, type AudioPlayerHandle } from './AudioPlayer';
 import { audioPlayerPicture } from './audioPlayerPicture';
 
