@@ -18,6 +18,17 @@ async function waitForState(page: Page, test: (state: Record<string, any>) => bo
   }
 }
 
+/** The picture the button draws: the address of its image, however the kit lays it out. */
+const pictureOf = (page: Page, id: number) =>
+  page.getByTestId(`dev-audio-${id}`).evaluate((box) => {
+    for (const el of [box, ...box.querySelectorAll('*')]) {
+      if (el instanceof HTMLImageElement && el.src) return el.src;
+      const background = getComputedStyle(el).backgroundImage;
+      if (background && background !== 'none') return background;
+    }
+    return null;
+  });
+
 const selected = (page: Page, id: number) =>
   page.getByTestId(`dev-audio-${id}`).getByRole('button').getAttribute('aria-selected');
 
@@ -53,12 +64,18 @@ describe('audio in the browser', () => {
     await page.close();
   });
 
-  // The picture itself is checked by the component test: the kit's pictures do not draw in
-  // chromium yet, so the page shows the failure through the state and the button's selection.
-  it('fails a word the host lacks with ERROR, keeps its item, and tries nothing again', async () => {
+  it('shows the error picture for a word the host lacks, there only, and tries nothing again', async () => {
     const { page, requests } = await audioPage();
+    await page.waitForFunction(() => document.querySelector('[data-testid="dev-audio-1"] img') !== null);
+    const off = await pictureOf(page, 999999);
+    expect(off).not.toBeNull();
     await page.getByTestId('dev-audio-999999').getByRole('button').click();
     await waitForState(page, (s) => s.audio.status === 'ERROR' && s.audio.id === 999999, 'ERROR');
+    await page.waitForFunction((before) => {
+      const img = document.querySelector('[data-testid="dev-audio-999999"] img');
+      return img instanceof HTMLImageElement && img.src !== before;
+    }, off);
+    expect(await pictureOf(page, 1)).toBe(off);
     expect(await selected(page, 999999)).toBe('true');
     expect(await selected(page, 1)).toBe('false');
     const asked = requests.filter((r) => r.url.endsWith('/999999.mp3'));

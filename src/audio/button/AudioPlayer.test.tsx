@@ -21,10 +21,8 @@ import { audioPlayerPicture } from './audioPlayerPicture';
 const word = { id: 57, refId: 3, targetDialectId: 9 };
 const props = { audioId: 57, audioRef: 3, targetDialectId: 9 };
 
-// The page encodes the picture's address once more.
 function pictureOf(index: number): string | null {
-  const src = document.querySelectorAll('img')[index]?.getAttribute('src');
-  return src ? decodeURI(src) : null;
+  return document.querySelectorAll('img')[index]?.getAttribute('src') ?? null;
 }
 
 /** A store without watchers that keeps every action it saw. */
