@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useStore } from 'react-redux';
 import { IActivities, IDialectId, IRef, IStudyCycleActivityStatus } from '../config';
 import {
@@ -10,6 +10,7 @@ import {
   type Store,
   type StudyCycleState,
 } from '../store';
+import { TextUI, Touchable } from '../ui';
 import { AudioPlayer } from './button/AudioPlayer';
 import { cacheAudioStudyCycle } from './engine/cache/cacheAudioStudyCycle';
 import { SoundPlayer } from './engine/SoundPlayer';
@@ -23,9 +24,15 @@ const DIALECT = IDialectId.RU;
 
 function DevButton({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
   return (
-    <Pressable testID={id} onPress={onPress} style={{ padding: 8, borderWidth: 1, marginBottom: 4 }}>
-      <Text>{label}</Text>
-    </Pressable>
+    <Touchable
+      testID={id}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={{ padding: 8, borderWidth: 1, marginBottom: 4 }}
+    >
+      <TextUI>{label}</TextUI>
+    </Touchable>
   );
 }
 
@@ -91,7 +98,7 @@ export function AudioDevPage() {
         label="rate"
         onPress={() => setRate(String(SoundPlayer.sound?.getSpeed() ?? ''))}
       />
-      <Text testID="dev-result">{rate}</Text>
+      <TextUI testID="dev-result">{rate}</TextUI>
     </View>
   );
 }
