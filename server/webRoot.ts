@@ -1,6 +1,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import { compress, type Encoding } from './http/compression';
 import { sendBytes, sendHttpError } from './http/reply';
 
 const TYPES: Record<string, string> = {
@@ -37,6 +38,21 @@ function fileWithin(root: string, pathname: string): string | undefined {
   return existsSync(file) && statSync(file).isFile() ? file : undefined;
 }
 
+// A built asset never changes under its hashed name: each is compressed once per encoding.
+const compressedAssets = new Map<string, Uint8Array>();
+
+function compressedAsset(file: string) {
+  return (encoding: Encoding, bytes: Uint8Array): Uint8Array => {
+    const key = `${encoding} ${file}`;
+    let compressed = compressedAssets.get(key);
+    if (!compressed) {
+      compressed = compress(encoding, bytes);
+      compressedAssets.set(key, compressed);
+    }
+    return compressed;
+  };
+}
+
 /** Serves the built web app; paths without a file of their own get the app's page. */
 export function serveWebRoot(
   req: IncomingMessage,
@@ -65,7 +81,8 @@ export function serveWebRoot(
     const hashed = pathname.startsWith('/assets/');
     const cache = hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
     const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
-    sendBytes(res, 200, type, readFileSync(file), { 'Cache-Control': cache }, headOnly);
+    const encoded = hashed ? compressedAsset(file) : undefined;
+    sendBytes(res, 200, type, readFileSync(file), { 'Cache-Control': cache }, headOnly, encoded);
   } else if (extname(pathname) === '') {
     sendBytes(res, 200, TYPES['.html']!, readFileSync(index), { 'Cache-Control': 'no-cache' }, headOnly);
   } else {

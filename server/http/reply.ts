@@ -1,4 +1,5 @@
 import type { ServerResponse } from 'node:http';
+import { acceptedEncoding, compress, isCompressible, type Encoding } from './compression';
 
 export function sendJson(
   res: ServerResponse,
@@ -6,16 +7,17 @@ export function sendJson(
   body: unknown,
   headers: Record<string, string> = {},
 ): void {
-  const text = JSON.stringify(body);
-  res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
+  sendBytes(res, status, 'application/json; charset=utf-8', JSON.stringify(body), {
     'Cache-Control': 'no-store',
     ...headers,
   });
-  res.end(text);
 }
 
+/**
+ * Sends a whole reply. A text reply goes compressed (brotli or gzip) to a client that accepts it;
+ * `encoded` gives an already compressed form of the body for an encoding, so files served again
+ * and again are compressed once.
+ */
 export function sendBytes(
   res: ServerResponse,
   status: number,
@@ -23,10 +25,21 @@ export function sendBytes(
   body: Uint8Array | string,
   headers: Record<string, string | number> = {},
   headOnly = false,
+  encoded: (encoding: Encoding, bytes: Uint8Array) => Uint8Array = compress,
 ): void {
   const bytes = typeof body === 'string' ? Buffer.from(body, 'utf8') : body;
-  res.writeHead(status, { 'Content-Type': type, 'Content-Length': bytes.byteLength, ...headers });
-  res.end(headOnly ? undefined : bytes);
+  // A body that comes encoded already (a gzipped illustration) goes as it is.
+  const compressible = !('Content-Encoding' in headers) && isCompressible(type, bytes.byteLength);
+  const encoding = compressible && res.req ? acceptedEncoding(res.req.headers) : null;
+  const sent = encoding ? encoded(encoding, bytes) : bytes;
+  res.writeHead(status, {
+    'Content-Type': type,
+    'Content-Length': sent.byteLength,
+    ...(encoding ? { 'Content-Encoding': encoding } : {}),
+    ...(compressible ? { Vary: 'Accept-Encoding' } : {}),
+    ...headers,
+  });
+  res.end(headOnly ? undefined : sent);
 }
 
 /** A clear 4xx (or 5xx) for requests the server cannot take; the body says why. */
