@@ -1,14 +1,17 @@
-// Throughput of a 500-document content reply through the app's own path (base64 + zlib decode,
-// JSON parse, one SQL write per document in sql.js), next to a native baseline in the same run:
+// Throughput of a 500-document content reply through the app's own path (base64, the platform's
+// inflate, JSON parse, then the batch stored in one sql.js transaction with one prepared
+// statement), next to a native baseline doing the same work the same way in the same run:
 // Node's zlib and better-sqlite3 12 (installed by `npm run bench` into a cache folder; not a
 // dependency of the project). Run by `npm run bench` through Vitest, whose pipeline loads sql.js
 // as the app does.
 import { createRequire } from 'node:module';
 import { inflateSync } from 'node:zlib';
+import { writeResult } from './results';
 import { it } from 'vitest';
 import { compressBase64 } from '../server/contentCodec';
 import { buildDocumentSet } from '../server/content/build/documentSet';
 import { MemoryCrashReporter, setCrashReporterBinding } from '../src/platform/crashReporting';
+import { getInflater } from '../src/platform/inflate';
 import { MemorySqlitePlatform, setSqliteBinding } from '../src/platform/sqlite';
 import { decodeContentReply } from '../src/services';
 import { generateFileKey, ORM } from '../src/store';
@@ -64,10 +67,13 @@ function nativePath(Database: new (file: string) => NativeDatabase, files: Recor
   db.exec('CREATE TABLE content (key TEXT, courseId INTEGER, json TEXT, PRIMARY KEY (key, courseId))');
   const put = db.prepare('INSERT OR REPLACE INTO content (key, courseId, json) VALUES (?, ?, ?)');
   const started = performance.now();
-  for (const [name, value] of Object.entries(files)) {
-    const document = JSON.parse(inflateSync(Buffer.from(value, 'base64')).toString('utf8')) as unknown;
-    put.run(name, COURSE, JSON.stringify(document));
-  }
+  const documents = Object.entries(files).map(
+    ([name, value]) =>
+      [name, JSON.parse(inflateSync(Buffer.from(value, 'base64')).toString('utf8'))] as const,
+  );
+  db.exec('BEGIN');
+  for (const [name, document] of documents) put.run(name, COURSE, JSON.stringify(document));
+  db.exec('COMMIT');
   const elapsed = performance.now() - started;
   db.close();
   return elapsed;
@@ -82,11 +88,13 @@ it('decodes and stores a 500-document reply', async () => {
   const perSecond = (ms: number) => Math.round((DOCUMENTS / ms) * 1000);
   console.log(`content reply of ${DOCUMENTS} documents, decode and store, median of ${RUNS}:`);
   console.log(
-    `  app (pako, sql.js)                     ${appMs.toFixed(1).padStart(7)} ms  ${perSecond(appMs)} docs/s`,
+    `  app (${getInflater().constructor.name}, sql.js)${' '.repeat(8)}${appMs.toFixed(1).padStart(7)} ms  ${perSecond(appMs)} docs/s`,
   );
+  const result: Record<string, number> = { documents: DOCUMENTS, appMs, appPerSecond: perSecond(appMs) };
   const Database = nativeModule();
   if (!Database) {
     console.log('  native baseline unavailable (better-sqlite3 12 could not be installed here)');
+    writeResult('ingest', result);
     return;
   }
   const native: number[] = [];
@@ -96,4 +104,5 @@ it('decodes and stores a 500-document reply', async () => {
     `  native (node:zlib, better-sqlite3)     ${nativeMs.toFixed(1).padStart(7)} ms  ${perSecond(nativeMs)} docs/s`,
   );
   console.log(`  ratio app / native: ${(appMs / nativeMs).toFixed(2)}`);
+  writeResult('ingest', { ...result, nativeMs, nativePerSecond: perSecond(nativeMs) });
 }, 120_000);

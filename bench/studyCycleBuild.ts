@@ -3,6 +3,7 @@
 // with every word and segment in review). Run by `npm run bench` through Vitest, whose pipeline
 // loads the SQL engine as the app does.
 import { it } from 'vitest';
+import { writeResult } from './results';
 import { createSampleContentSource } from '../server/content/sampleContentSource';
 import { ConfigService, type OutlineActivity, type OutlineLesson, IRef } from '../src/config';
 import { MemoryAnalytics, setAnalyticsBinding } from '../src/platform/analytics';
@@ -231,4 +232,5 @@ it('study-cycle build times by course size', { timeout: 300_000 }, async () => {
     );
   }
   console.log(lines.join('\n'));
+  writeResult('cycles', { rows });
 });
