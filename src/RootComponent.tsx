@@ -4,7 +4,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getAppHost } from './platform/appHost';
 import { BugReportingService } from './diagnostics';
 import { appInit, appInterfaceTooltip, deviceHeightChange, deviceWidthChange, type Store } from './store';
-import { AppContainer } from './ui';
+import { SCREEN_LOADERS } from './screens';
+import { AppContainer, registerScreens } from './ui';
+
+registerScreens(SCREEN_LOADERS);
 
 // The provider grows to fill the page (its typings omit the View props it passes on).
 const fillProps = { style: { flexGrow: 1, height: '100%' } } as Record<string, unknown>;

@@ -1,6 +1,10 @@
 // UI foundation and navigation.
 export { AppContainer } from './navigation/AppContainer';
 export { hideLaunchScreen } from './navigation/hideLaunchScreen';
+export { registerScreens } from './navigation/lazyScreen';
+export type { ScreenLoaders, ScreenModule } from './navigation/lazyScreen';
+export type { ScreenProps } from './navigation/ScreenProps';
+export { logScreenEvent, GA_Event } from './analytics/logScreenEvent';
 export * from './theme';
 export * from './images';
 export * from './basics';

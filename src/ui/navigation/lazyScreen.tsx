@@ -2,7 +2,10 @@ import { lazy, Suspense, type ComponentType } from 'react';
 
 import type { ScreenProps } from './ScreenProps';
 
-type ScreenModule = { default: ComponentType<ScreenProps> };
+export type ScreenModule = { default: ComponentType<ScreenProps> };
+
+/** Loaders of route screens, by route name. */
+export type ScreenLoaders = Readonly<Record<string, () => Promise<ScreenModule>>>;
 
 /**
  * A route's screen as a chunk of its own, fetched the first time the route is drawn, so that the
@@ -29,7 +32,7 @@ const screens = new Map<string, ComponentType<object>>();
 function routeScreen(name: string, fallback: () => Promise<ScreenModule>): ComponentType<object> {
   let screen = screens.get(name);
   if (!screen) {
-    screen = lazyScreen(SCREEN_LOADERS[name] ?? fallback);
+    screen = lazyScreen(loaders.get(name) ?? fallback);
     screens.set(name, screen);
   }
   return screen;
@@ -42,8 +45,21 @@ export const pageScreen = (name: string) => routeScreen(name, placeholder);
 export const popupScreen = (name: string) => routeScreen(name, placeholderPopup);
 
 /** Loaders of the routes whose screens exist; a screen's module is added here when it lands. */
-const SCREEN_LOADERS: Readonly<Record<string, () => Promise<ScreenModule>>> = {
-  FatalError: () => import('../overlays/FatalError'),
-  DeletedCourse: () => import('../overlays/DeletedCourse'),
-  DeletedAccount: () => import('../overlays/DeletedAccount'),
-};
+const loaders = new Map<string, () => Promise<ScreenModule>>(
+  Object.entries({
+    FatalError: () => import('../overlays/FatalError'),
+    DeletedCourse: () => import('../overlays/DeletedCourse'),
+    DeletedAccount: () => import('../overlays/DeletedAccount'),
+  } satisfies ScreenLoaders),
+);
+
+/**
+ * Hands the navigation tree the screens that live above the kit (the screen families). Called
+ * before the tree is first drawn; a route drawn before stays on what it had.
+ */
+export function registerScreens(screenLoaders: ScreenLoaders): void {
+  for (const [name, load] of Object.entries(screenLoaders)) {
+    loaders.set(name, load);
+    screens.delete(name);
+  }
+}

@@ -5,3 +5,9 @@ export {
   getEndCycleMessageNumber,
   nextEndCycleCount,
 } from './endCycleRules';
+export {
+  isStudyCycleBodyLoading,
+  nextShownRecord,
+  isShownRecordVisible,
+  getViewIndexes,
+} from './studyCyclePageRules';

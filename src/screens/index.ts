@@ -1,0 +1,7 @@
+// The screen families. The navigation tree gets their screens as loaders only, so that no
+// family's code is part of the first screen.
+import type { ScreenLoaders } from '../ui';
+
+import { STUDY_CYCLE_SCREENS } from './study-cycle/screenLoaders';
+
+export const SCREEN_LOADERS: ScreenLoaders = { ...STUDY_CYCLE_SCREENS };

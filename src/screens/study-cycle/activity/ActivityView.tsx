@@ -1,0 +1,28 @@
+import type { ComponentType } from 'react';
+
+import type { IActivities } from '../../../config';
+import { ContentFetcher } from '../../../exercises';
+import type { ActivityRecord } from '../../../store';
+
+import { getActivityContract } from './activityContract';
+import type { ActivityViews } from './activityViews';
+
+export interface ActivityViewProps {
+  record: ActivityRecord;
+  views: ActivityViews;
+}
+
+/** The view of one record's kind with the inputs of the contract, inside its content fetcher. */
+export function ActivityView({ record, views }: ActivityViewProps) {
+  const contract = getActivityContract(record.activity);
+  const View = views[record.activity as IActivities] as ComponentType<object> | undefined;
+  if (!contract || !View) return null;
+  const key = contract.viewKey?.(record);
+  const content = contract.content?.(record);
+  if (!content) return <View key={key} {...contract.inputs(record, undefined)} />;
+  return (
+    <ContentFetcher key={key} refId={content.refId} itemId={content.itemId}>
+      {(document: unknown) => <View {...contract.inputs(record, document)} />}
+    </ContentFetcher>
+  );
+}

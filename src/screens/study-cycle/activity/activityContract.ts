@@ -1,0 +1,113 @@
+import { IActivities, IRef } from '../../../config';
+import type { ActivityRecord } from '../../../store';
+
+/** The document a view's content fetcher loads before the view is drawn. */
+export interface ActivityContent {
+  refId: IRef;
+  itemId: number;
+}
+
+/**
+ * What each activity view receives. `content` is the fetched document, typed by the view that
+ * reads it.
+ */
+export interface ActivityViewInputs {
+  [IActivities.NEW_VOCABULARY]: { vocId: number };
+  [IActivities.REVIEW_VOCABULARY]: {
+    vocId: number;
+    level: ActivityRecord['level'];
+    type: ActivityRecord['type'];
+    nTries: ActivityRecord['nTries'];
+  };
+  [IActivities.PANEL]: { panelId: number; blocks: ActivityRecord['blocks'] };
+  [IActivities.SENTENCE]: { content: any; sentenceId: number; type: ActivityRecord['type'] };
+  [IActivities.EXERCISE]: { exerciseId: number; content: any; status: ActivityRecord['status'] };
+  [IActivities.REVIEW_SEGMENT]: {
+    segmentId: number;
+    content: any;
+    nTries: ActivityRecord['nTries'];
+    status: ActivityRecord['status'];
+  };
+  [IActivities.READING]: {
+    readingId: number;
+    content: any;
+    textId: ActivityRecord['textId'];
+    exerciseId: ActivityRecord['exerciseId'];
+    status: ActivityRecord['status'];
+  };
+  [IActivities.DIALOG]: {
+    dialogId: number;
+    content: any;
+    part: ActivityRecord['part'];
+    status: ActivityRecord['status'];
+  };
+  [IActivities.DID_YOU_KNOW]: { topic: ActivityRecord['topic'] };
+  [IActivities.REGISTER_ACCOUNT]: Record<string, never>;
+  [IActivities.VERIFY_EMAIL]: Record<string, never>;
+  [IActivities.USERNAME_ACCOUNT]: Record<string, never>;
+  [IActivities.SELECT_VOC_LESSON]: Record<string, never>;
+}
+
+export interface ActivityContractEntry<K extends IActivities> {
+  /** The document fetched first; none when the view needs none or fetches its own. */
+  content?: (record: ActivityRecord) => ActivityContent;
+  inputs: (record: ActivityRecord, content: unknown) => ActivityViewInputs[K];
+  /** A view drawn afresh whenever this key changes, instead of receiving new inputs. */
+  viewKey?: (record: ActivityRecord) => string;
+}
+
+type ActivityContract = { [K in IActivities]: ActivityContractEntry<K> };
+
+const none = () => ({});
+
+/** The activity-view contract: for each kind, the document fetched first and the view's inputs. */
+export const ACTIVITY_CONTRACT: ActivityContract = {
+  [IActivities.NEW_VOCABULARY]: { inputs: (r) => ({ vocId: r.id }) },
+  [IActivities.REVIEW_VOCABULARY]: {
+    inputs: (r) => ({ vocId: r.id, level: r.level, type: r.type, nTries: r.nTries }),
+  },
+  // The panel view fetches its document itself, block by block.
+  [IActivities.PANEL]: { inputs: (r) => ({ panelId: r.id, blocks: r.blocks }) },
+  [IActivities.SENTENCE]: {
+    content: (r) => ({ refId: IRef.PANEL, itemId: r.panelId ?? 0 }),
+    inputs: (r, content) => ({ content, sentenceId: r.id, type: r.type }),
+  },
+  [IActivities.EXERCISE]: {
+    content: (r) => ({ refId: IRef.EXERCISE, itemId: r.id }),
+    inputs: (r, content) => ({ exerciseId: r.id, content, status: r.status }),
+  },
+  [IActivities.REVIEW_SEGMENT]: {
+    content: (r) => ({ refId: IRef.SEGMENT, itemId: r.id }),
+    inputs: (r, content) => ({ segmentId: r.id, content, nTries: r.nTries, status: r.status }),
+    // Consecutive segments share one page; each needs a fresh view with its own answers.
+    viewKey: (r) => `segment-${r.id}`,
+  },
+  [IActivities.READING]: {
+    content: (r) => ({ refId: IRef.READING, itemId: r.id }),
+    inputs: (r, content) => ({
+      readingId: r.id,
+      content,
+      textId: r.textId,
+      exerciseId: r.exerciseId,
+      status: r.status,
+    }),
+  },
+  [IActivities.DIALOG]: {
+    content: (r) => ({ refId: IRef.DIALOG, itemId: r.id }),
+    inputs: (r, content) => ({ dialogId: r.id, content, part: r.part, status: r.status }),
+  },
+  [IActivities.DID_YOU_KNOW]: { inputs: (r) => ({ topic: r.topic }) },
+  [IActivities.REGISTER_ACCOUNT]: { inputs: none },
+  [IActivities.VERIFY_EMAIL]: { inputs: none },
+  [IActivities.USERNAME_ACCOUNT]: { inputs: none },
+  [IActivities.SELECT_VOC_LESSON]: { inputs: none },
+};
+
+/** The contract of a record's kind; none for a kind the app does not know. */
+export function getActivityContract(
+  activity: IActivities | string,
+): ActivityContractEntry<IActivities> | undefined {
+  return Object.hasOwn(ACTIVITY_CONTRACT, activity)
+    ? (ACTIVITY_CONTRACT[activity as IActivities] as ActivityContractEntry<IActivities>)
+    : undefined;
+}

@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+
+import type { IActivities } from '../../../config';
+
+import type { ActivityViewInputs } from './activityContract';
+
+export type ActivityViews = { [K in IActivities]?: ComponentType<ActivityViewInputs[K]> };
+
+/**
+ * The view of each activity kind: the one place an activity view is plugged into the page. A
+ * kind without a view here draws nothing, as an unknown kind does, while the footer still
+ * offers its button.
+ */
+export const ACTIVITY_VIEWS: ActivityViews = {};

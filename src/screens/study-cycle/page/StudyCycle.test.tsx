@@ -1,0 +1,208 @@
+import { act, screen } from '@testing-library/react';
+import { useEffect, useRef } from 'react';
+import { Text } from 'react-native';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { IActivities, IRef } from '../../../config';
+import { setDefaultLocale } from '../../../i18n';
+import { MemoryAnalytics, setAnalyticsBinding } from '../../../platform/analytics';
+import {
+  appInterfaceTooltip,
+  deviceWidthChange,
+  generateFileKey,
+  ORM,
+  studyCycleContentLoaded,
+  studyCycleCurrentActivityIndex,
+  studyCycleCurrentActivityMark,
+  studyCycleCurrentActivitySetStatus,
+  studyCycleIsNotLoading,
+  studyCycleSetActivities,
+  type ActivityRecord,
+} from '../../../store';
+import { A, numbered, rec, S, segment, word } from '../../../testing/activityRecords';
+import { renderWidget } from '../../../testing/renderWidget';
+import { ACTIVITY_VIEWS } from '../activity/activityViews';
+
+import { StudyCycle } from './StudyCycle';
+
+/** Every view the test plugs in reports its mounts and the inputs of each drawing. */
+let mounts: string[];
+let drawn: { kind: string; inputs: Record<string, unknown> }[];
+
+function testView(kind: string) {
+  return function TestView(inputs: Record<string, unknown>) {
+    const id = useRef(Math.random());
+    useEffect(() => void mounts.push(`${kind}:${id.current}`), []);
+    drawn.push({ kind, inputs });
+    return <Text>{`${kind} view`}</Text>;
+  };
+}
+
+// The page fetches its dispatcher on first use; loaded once here, it is ready on the first drawing.
+beforeAll(() => import('../activity/StudyCycleActivity'));
+
+let analytics: MemoryAnalytics;
+let stored: Map<string, unknown>;
+
+beforeEach(() => {
+  setDefaultLocale();
+  mounts = [];
+  drawn = [];
+  analytics = new MemoryAnalytics();
+  setAnalyticsBinding(analytics);
+  stored = new Map();
+  vi.spyOn(ORM, 'getContent').mockImplementation(
+    async (_course: number, key: string) => stored.get(key) ?? null,
+  );
+  const views = ACTIVITY_VIEWS as Record<string, unknown>;
+  for (const kind of [A.DIALOG, A.REVIEW_VOCABULARY, A.EXERCISE, A.PANEL, A.REVIEW_SEGMENT, A.DID_YOU_KNOW]) {
+    views[kind] = testView(kind);
+  }
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  for (const kind of Object.keys(ACTIVITY_VIEWS)) delete (ACTIVITY_VIEWS as Record<string, unknown>)[kind];
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
+
+/** A page over a prepared cycle, standing at `index`, serving `indexes`. */
+async function page(records: ActivityRecord[], index: number, indexes: number[]) {
+  const rendered = renderWidget(<StudyCycle route={route(indexes)} navigation={null} />);
+  const { store } = rendered;
+  act(() => {
+    store.dispatch(studyCycleSetActivities(numbered(records)));
+    store.dispatch(studyCycleCurrentActivityIndex(index));
+    store.dispatch(studyCycleContentLoaded());
+    store.dispatch(studyCycleIsNotLoading());
+  });
+  await settle();
+  await settle();
+  return {
+    ...rendered,
+    at: async (next: number) => {
+      act(() => void store.dispatch(studyCycleCurrentActivityIndex(next)));
+      await settle();
+    },
+    redraw: (next: number[]) => rendered.rerender(<StudyCycle route={route(next)} navigation={null} />),
+  };
+}
+
+const route = (indexes: number[]) => ({ name: 'StudyCycle', key: 'sc', params: { indexes } });
+const activityEvents = () =>
+  analytics.events.filter((e) => e.name.startsWith('Activity_')).map((e) => [e.name, e.params.activityId]);
+const dialog = (part: number) => rec(A.DIALOG, 6, S.NO_ACTIVITY, { part });
+
+describe('study-cycle page', () => {
+  it('shows the spinner while the cycle is prepared and again once it is done', async () => {
+    const { store } = await page([rec(A.EXERCISE, 12, S.NONE)], 0, [0]);
+    stored.set(generateFileKey({ ref: IRef.EXERCISE, refId: 12 }), [{ dialect: 0 }]);
+    act(() => void store.dispatch(studyCycleCurrentActivityIndex(-2)));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByText('EXERCISE view')).toBeNull();
+  });
+
+  it('keeps one dialog view for all its parts, each part handed in as a new input', async () => {
+    stored.set(generateFileKey({ ref: IRef.DIALOG, refId: 6 }), [{ dialect: 0, parts: [] }]);
+    const { at } = await page([0, 1, 2, 3].map(dialog), 0, [0, 1, 2, 3]);
+    for (const part of [1, 2, 3]) await at(part);
+    expect(screen.getByText('DIALOG view')).toBeTruthy();
+    expect(mounts).toHaveLength(1);
+    expect([...new Set(drawn.map((d) => d.inputs.part))]).toEqual([0, 1, 2, 3]);
+    expect(drawn.at(-1)?.inputs).toMatchObject({ dialogId: 6, content: [{ dialect: 0, parts: [] }] });
+  });
+
+  it('hands a review item tried again on the same page its new tries and status', async () => {
+    const { store } = await page([word(5)], 0, [0]);
+    act(() => {
+      store.dispatch(studyCycleSetActivities([word(5, { nTries: 1, status: S.NEXT })]));
+    });
+    await settle();
+    expect(mounts).toHaveLength(1);
+    expect(drawn.at(-1)?.inputs).toEqual({ vocId: 5, level: 1, type: 'LETTER_VOWELS', nTries: 1 });
+  });
+
+  it('does not redraw the view for changes elsewhere in the state or in other records', async () => {
+    const { store } = await page([word(5), word(6)], 0, [0]);
+    const drawings = drawn.length;
+    act(() => {
+      store.dispatch(deviceWidthChange(420));
+      store.dispatch(appInterfaceTooltip('voc-1'));
+      store.dispatch(
+        studyCycleSetActivities(
+          numbered([word(5), word(6, { nTries: 1 })]).map((r, i) =>
+            i === 0 ? store.getState().studyCycle.activities[0]! : r,
+          ),
+        ),
+      );
+    });
+    await settle();
+    expect(drawn).toHaveLength(drawings);
+  });
+
+  it('draws a fresh segment view when the segment id changes, with its own document', async () => {
+    for (const id of [40, 41]) stored.set(generateFileKey({ ref: IRef.SEGMENT, refId: id }), [{ id }]);
+    const { at } = await page([segment(40), segment(41)], 0, [0, 1]);
+    await at(1);
+    expect(mounts).toHaveLength(2);
+    expect(drawn.at(-1)?.inputs).toMatchObject({ segmentId: 41, content: [{ id: 41 }] });
+  });
+
+  it('leaves the area empty while the active index is not one of the page', async () => {
+    stored.set(generateFileKey({ ref: IRef.EXERCISE, refId: 12 }), [{ dialect: 0 }]);
+    const { at, redraw } = await page([rec(A.EXERCISE, 12, S.NEXT), rec(A.PANEL, 34, S.NONE)], 0, [0]);
+    expect(screen.getByText('EXERCISE view')).toBeTruthy();
+    await at(1);
+    // Between the engine's move and its reset of the stack, the outgoing page shows neither.
+    expect(screen.queryByText('EXERCISE view')).toBeNull();
+    expect(screen.queryByText('PANEL view')).toBeNull();
+    redraw([1]);
+    await settle();
+    expect(screen.getByText('PANEL view')).toBeTruthy();
+    expect(drawn.at(-1)?.inputs).toEqual({ panelId: 34, blocks: undefined });
+  });
+
+  it.each([
+    ['a kind the app does not know', [rec('QUIZ' as IActivities, 3, S.NEXT)], 0],
+    ['a kind whose view is not plugged in', [rec(A.NEW_VOCABULARY, 3, S.NOT_DONE)], 0],
+    ['an index past the list', [rec(A.PANEL, 34, S.NONE)], 5],
+  ])('shows nothing for %s', async (_, records, index) => {
+    const { store } = await page(records, index, [index]);
+    expect(drawn).toHaveLength(0);
+    // The same page draws a known kind at once, so the emptiness above is the dispatcher's.
+    const panels = Array.from({ length: index + 1 }, () => rec(A.PANEL, 34, S.NONE));
+    act(() => void store.dispatch(studyCycleSetActivities(numbered(panels))));
+    expect(screen.getByText('PANEL view')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('logs the activity when shown and after each change of its mark or status, never for id 0', async () => {
+    stored.set(generateFileKey({ ref: IRef.EXERCISE, refId: 12 }), [{ dialect: 0 }]);
+    const records = [rec(A.DID_YOU_KNOW, 0, S.NO_ACTIVITY, { topic: 2 }), rec(A.EXERCISE, 12, S.NONE)];
+    const { store, at, redraw } = await page(records, 0, [0]);
+    expect(screen.getByText('DID_YOU_KNOW view')).toBeTruthy();
+    expect(activityEvents()).toEqual([]);
+    await at(1);
+    redraw([1]);
+    await settle();
+    act(() => void store.dispatch(studyCycleCurrentActivitySetStatus(S.CHECK)));
+    act(() => void store.dispatch(studyCycleCurrentActivityMark(80)));
+    await settle();
+    expect(activityEvents()).toEqual([
+      ['Activity_EXERCISE', 12],
+      ['Activity_EXERCISE', 12],
+      ['Activity_EXERCISE', 12],
+    ]);
+    expect(analytics.events.at(-1)?.params).toMatchObject({ activity: 'EXERCISE', activityId: 12 });
+  });
+
+  it('asks for an absent exercise before drawing its view', async () => {
+    const { actions } = await page([rec(A.EXERCISE, 12, S.NONE)], 0, [0]);
+    expect(actions.filter((type) => type === 'FETCH_JSON_BATCH')).toHaveLength(1);
+    expect(screen.queryByText('EXERCISE view')).toBeNull();
+  });
+});

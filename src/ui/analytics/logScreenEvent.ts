@@ -1,0 +1,15 @@
+import { FirebaseService, GA_Event, type EventCode } from '../../services';
+
+export { GA_Event };
+
+/**
+ * The screens' way to the analytics front: screens reach no service themselves. A code fills the
+ * name's placeholder in braces; telemetry never fails its caller.
+ */
+export function logScreenEvent(
+  name: string,
+  params: Readonly<Record<string, string | number | boolean>> = {},
+  code?: EventCode | null,
+): void {
+  void FirebaseService.logEvent(name, { ...params }, code);
+}
