@@ -21,7 +21,8 @@ testHook?.installTestHook(
   () => store.getState(),
   () => AppRegistry.getAppKeys(),
 );
-if (testHook) testHook.registerDevPage('audio', (await import('./audio/AudioDevPage')).AudioDevPage);
+if (import.meta.env.VITE_E2E === '1' && testHook)
+  testHook.registerDevPage('audio', (await import('./audio/AudioDevPage')).AudioDevPage);
 
 function App() {
   return <RootComponent store={store} />;
