@@ -46,6 +46,13 @@ describe('the network-failure overlay', () => {
       .locator('[data-testid="route-LoginOrGuest"], [data-testid="route-SelectUserLanguage"]')
       .first()
       .waitFor();
+    const enters = page.getByTestId('dev-enter-count');
+    const pressEnter = async () => {
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      await page.keyboard.press('Enter');
+    };
+    await pressEnter();
+    expect(await enters.innerText()).toBe('1');
     await fault(page, '/user/login', { kind: 'status', status: 500 });
     await page.getByTestId('dev-login-demo').click();
     for (let i = 0; i < 100 && (await appState(page)).network.fails.length === 0; i += 1) await sleep(20);
@@ -95,6 +102,9 @@ describe('the network-failure overlay', () => {
     expect(await checkNow.count()).toBe(1);
     await page.screenshot({ path: 'test-results/screens/network-fail-connection-800.png' });
 
+    // Enter reaches no handler under the layer.
+    await pressEnter();
+    expect(await enters.innerText()).toBe('1');
     // The layer stopped the clip and paused a reading once, when it first covered the app.
     const types = await dispatchedActions(page);
     expect(types.filter((t) => t === 'audio/stop')).toHaveLength(1);
@@ -106,6 +116,8 @@ describe('the network-failure overlay', () => {
     await page.clock.resume();
     await overlay.waitFor({ state: 'detached', timeout: 15_000 });
     expect((await appState(page)).network).toEqual({ fails: [], error: false });
+    await pressEnter();
+    expect(await enters.innerText()).toBe('2');
     await page.close();
   });
 });

@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { getDevPage, getRegisteredDevPage } from '../platform/testHook';
 import { DevGallery } from './DevGallery';
 import { FormInputEmail } from './forms';
+import { KeyHandlerRegistry } from './widgets';
 import {
   AsyncStorageService,
   getContentDB,
@@ -133,6 +134,12 @@ function RoutesPage() {
   const store = useStore() as Store;
   const [name, setName] = useState('');
   const [params, setParams] = useState('');
+  const [enters, setEnters] = useState(0);
+  useEffect(() => {
+    // Counts the Enter presses that reach the app's handlers, for the overlay's browser test.
+    const id = KeyHandlerRegistry.addEnterKeyHandler(() => setEnters((n) => n + 1));
+    return () => KeyHandlerRegistry.removeEnterKeyListener(id);
+  }, []);
   return (
     <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 4 }}>
       <TextInput
@@ -153,6 +160,7 @@ function RoutesPage() {
         label="push"
         onPress={() => rootNavigatePush(name, parseParams(params))}
       />
+      <Text testID="dev-enter-count">{enters}</Text>
       <DevButton
         id="dev-login-demo"
         label="demo"
