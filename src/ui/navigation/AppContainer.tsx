@@ -8,11 +8,10 @@ import { AppThemeProvider, ColorKey, useAppTheme, type AppTheme } from '../theme
 import { ErrorHandler, RestartRouteContext } from '../overlays/ErrorHandler';
 import { NetworkFail } from '../overlays/NetworkFail';
 import { hideLaunchScreen } from './hideLaunchScreen';
-import { pageScreen, popupScreen } from './lazyScreen';
 import { Loading } from './Loading';
+import { lazyScreen, pageScreen, popupScreen } from './lazyScreen';
 import { RenderOnBoarding, RenderOnEnrolling, RenderStudyCycle } from './pageStacks';
 import { RenderBlank } from './RenderBlank';
-import { RenderDashboard } from './RenderDashboard';
 import { TableLoadingCover } from './TableLoadingCover';
 import { POPUP_ROUTES, ROOT_PAGE_ROUTES } from './routeTable';
 import { HardwareBackHandler } from './useHardwareBack';
@@ -25,6 +24,11 @@ const DevThrower =
     : null;
 
 const RootStack = createNativeStackNavigator();
+
+// The tab navigators come with the dashboard's own chunk: the first screen needs none of them.
+const RenderDashboard = lazyScreen(() =>
+  import('./RenderDashboard').then((module) => ({ default: module.RenderDashboard })),
+);
 
 const HALT_ROUTES = ['DeletedCourse', 'DeletedAccount', 'FatalError'] as const;
 
