@@ -4,7 +4,7 @@ import { lazy, Suspense, useContext, useMemo } from 'react';
 import { StatusBar } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getColorMode, rootNavigationRef } from '../../store';
-import { AppThemeProvider, ColorKey, useAppTheme, type AppTheme } from '../theme';
+import { AppThemeProvider, ColorKey, GlobalStyle, isWeb, useAppTheme, type AppTheme } from '../theme';
 import { ErrorHandler, RestartRouteContext } from '../overlays/ErrorHandler';
 import { NetworkFail } from '../overlays/NetworkFail';
 import { hideLaunchScreen } from './hideLaunchScreen';
@@ -99,6 +99,7 @@ function AppStatusBar() {
 export function AppContainer() {
   return (
     <AppThemeProvider>
+      {isWeb() ? <GlobalStyle /> : null}
       <ThemedContainer />
     </AppThemeProvider>
   );
