@@ -17,3 +17,4 @@ export * from './slices';
 export * from './db';
 export * from './storage';
 export * from './selectors';
+export * from './commands';

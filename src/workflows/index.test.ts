@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import * as workflows from '.';
+import * as workflows from '../store';
 
 type Creator = (...args: unknown[]) => { type: string; payload?: unknown };
 const creator = (name: string) => (workflows as unknown as Record<string, Creator>)[name]!;

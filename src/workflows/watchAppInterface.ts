@@ -3,7 +3,7 @@ import { ActiveTimeLogger } from '../services';
 import {
   activityFooterSetAutoContinueActive,
   appInterfaceTooltip,
-  IAppInterfaceActionType,
+  APP_INTERFACE_CLICK,
   type Action,
   type StoreState,
 } from '../store';
@@ -31,5 +31,5 @@ export function* handleAppInterfaceClick(action: Action<string | null>) {
 }
 
 export function* watchAppInterface() {
-  yield takeEvery(IAppInterfaceActionType.APP_INTERFACE_CLICK, handleAppInterfaceClick);
+  yield takeEvery(APP_INTERFACE_CLICK, handleAppInterfaceClick);
 }

@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Action } from '../action';
-import * as ui from './appInterface';
+import * as commands from '../commands';
+import * as slice from './appInterface';
 import {
   appInterfaceInitialState as initial,
   appInterfaceReducer,
   type AppInterfaceState,
 } from './appInterface';
+
+const ui = { ...slice, ...commands };
 
 const reduce = (actions: Action[], state: AppInterfaceState = initial) =>
   actions.reduce(appInterfaceReducer, state);

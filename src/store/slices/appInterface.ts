@@ -117,25 +117,6 @@ export const IAppInterfaceActionType = {
   APP_INTERFACE_SHOW_SEGMENT_PANEL_ID: 'APP_INTERFACE_SHOW_SEGMENT_PANEL_ID',
   APP_INTERFACE_SET_TAKE_SCREENSHOT: 'APP_INTERFACE_SET_TAKE_SCREENSHOT',
   APP_INTERFACE_SET_SCREENSHOT: 'APP_INTERFACE_SET_SCREENSHOT',
-  APP_INTERFACE_CLICK: 'APP_INTERFACE_CLICK',
-  APP_INTERFACE_SAVE_PROFILE: 'APP_INTERFACE_SAVE_PROFILE',
-  APP_INTERFACE_SAVE_AVATAR_ID: 'APP_INTERFACE_SAVE_AVATAR_ID',
-  APP_INTERFACE_SAVE_COMMUNICATION_PREFERENCES: 'APP_INTERFACE_SAVE_COMMUNICATION_PREFERENCES',
-  APP_INTERFACE_UPDATE_PASSWORD: 'APP_INTERFACE_UPDATE_PASSWORD',
-  APP_INTERFACE_VERIFY_EMAIL: 'APP_INTERFACE_VERIFY_EMAIL',
-  APP_INTERFACE_CHECK_VERIFIED: 'APP_INTERFACE_CHECK_VERIFIED',
-  APP_INTERFACE_SAVE_SETTINGS: 'APP_INTERFACE_SAVE_SETTINGS',
-  APP_INTERFACE_SEND_CONTACT: 'APP_INTERFACE_SEND_CONTACT',
-  APP_INTERFACE_SEND_ERROR_REPORT: 'APP_INTERFACE_SEND_ERROR_REPORT',
-  APP_INTERFACE_SIGN_OUT: 'APP_INTERFACE_SIGN_OUT',
-  APP_INTERFACE_RESTART_COURSE: 'APP_INTERFACE_RESTART_COURSE',
-  APP_INTERFACE_DELETE_COURSE: 'APP_INTERFACE_DELETE_COURSE',
-  APP_INTERFACE_DELETE_ACCOUNT: 'APP_INTERFACE_DELETE_ACCOUNT',
-  APP_INTERFACE_FORCE_VERIFY_EMAIL: 'APP_INTERFACE_FORCE_VERIFY_EMAIL',
-  APP_INTERFACE_FORCE_VERIFY_EMAIL_CHECK: 'APP_INTERFACE_FORCE_VERIFY_EMAIL_CHECK',
-  APP_INTERFACE_REGISTER_GUEST: 'APP_INTERFACE_REGISTER_GUEST',
-  APP_INTERFACE_REQUEST_DIPLOMA: 'APP_INTERFACE_REQUEST_DIPLOMA',
-  APP_INTERFACE_DOWNLOAD_DIPLOMA: 'APP_INTERFACE_DOWNLOAD_DIPLOMA',
 } as const;
 export type IAppInterfaceActionType = (typeof IAppInterfaceActionType)[keyof typeof IAppInterfaceActionType];
 
@@ -173,65 +154,7 @@ export const {
   APP_INTERFACE_SHOW_SEGMENT_PANEL_ID,
   APP_INTERFACE_SET_TAKE_SCREENSHOT,
   APP_INTERFACE_SET_SCREENSHOT,
-  APP_INTERFACE_CLICK,
-  APP_INTERFACE_SAVE_PROFILE,
-  APP_INTERFACE_SAVE_AVATAR_ID,
-  APP_INTERFACE_SAVE_COMMUNICATION_PREFERENCES,
-  APP_INTERFACE_UPDATE_PASSWORD,
-  APP_INTERFACE_VERIFY_EMAIL,
-  APP_INTERFACE_CHECK_VERIFIED,
-  APP_INTERFACE_SAVE_SETTINGS,
-  APP_INTERFACE_SEND_CONTACT,
-  APP_INTERFACE_SEND_ERROR_REPORT,
-  APP_INTERFACE_SIGN_OUT,
-  APP_INTERFACE_RESTART_COURSE,
-  APP_INTERFACE_DELETE_COURSE,
-  APP_INTERFACE_DELETE_ACCOUNT,
-  APP_INTERFACE_FORCE_VERIFY_EMAIL,
-  APP_INTERFACE_FORCE_VERIFY_EMAIL_CHECK,
-  APP_INTERFACE_REGISTER_GUEST,
-  APP_INTERFACE_REQUEST_DIPLOMA,
-  APP_INTERFACE_DOWNLOAD_DIPLOMA,
 } = T;
-
-export interface ProfileSavePayload {
-  username: string;
-  email: string;
-  country: string;
-  language: string;
-}
-export interface CommunicationPreferencesPayload {
-  pNewsletter: boolean;
-  pProductUpdates: boolean;
-  pWeeklyReport: boolean;
-  pPromotions: boolean;
-}
-export interface UpdatePasswordPayload {
-  currentPassword: string;
-  newPassword: string;
-}
-export interface SaveSettingsPayload {
-  level: string;
-  sourceDialect: number;
-  targetDialect: number;
-}
-export interface SendContactPayload {
-  email: string;
-  subject: string;
-  message: string;
-}
-export interface SendErrorReportPayload {
-  email: string;
-  message: string;
-}
-export interface ForceVerifyEmailPayload {
-  newEmail: string;
-}
-export interface RegisterGuestPayload {
-  username: string;
-  email: string;
-  password: string;
-}
 
 // State changes.
 export const appInterfaceCloseAll = withoutPayload(T.APP_INTERFACE_CLOSE_ALL);
@@ -304,40 +227,6 @@ export const appInterfaceShowSegmentPanelId = withPayload<number | null>(
 );
 export const appInterfaceScreenshotTakeSet = withPayload<boolean>(T.APP_INTERFACE_SET_TAKE_SCREENSHOT);
 export const appInterfaceScreenshotSet = withPayload<string>(T.APP_INTERFACE_SET_SCREENSHOT);
-
-// Commands: the slice ignores them; workflows elsewhere serve them.
-/** A tap; the id of the tapped element, or null when it has none. */
-export const appInterfaceClick = (
-  id?: string | null,
-): Action<string | null> & { payload: string | null } => ({
-  type: T.APP_INTERFACE_CLICK,
-  payload: id ?? null,
-});
-export const appInterfaceProfileSave = withPayload<ProfileSavePayload>(T.APP_INTERFACE_SAVE_PROFILE);
-export const appInterfaceAvatarIDSave = withPayload<number>(T.APP_INTERFACE_SAVE_AVATAR_ID);
-export const appInterfaceCommunicationPreferencesSave = withPayload<CommunicationPreferencesPayload>(
-  T.APP_INTERFACE_SAVE_COMMUNICATION_PREFERENCES,
-);
-export const appInterfaceUpdatePassword = withPayload<UpdatePasswordPayload>(T.APP_INTERFACE_UPDATE_PASSWORD);
-export const appInterfaceVerifyEmail = withoutPayload(T.APP_INTERFACE_VERIFY_EMAIL);
-export const appInterfaceCheckVerified = withoutPayload(T.APP_INTERFACE_CHECK_VERIFIED);
-export const appInterfaceSaveSettings = withPayload<SaveSettingsPayload>(T.APP_INTERFACE_SAVE_SETTINGS);
-export const appInterfaceSendContact = withPayload<SendContactPayload>(T.APP_INTERFACE_SEND_CONTACT);
-export const appInterfaceSendErrorReport = withPayload<SendErrorReportPayload>(
-  T.APP_INTERFACE_SEND_ERROR_REPORT,
-);
-export const appInterfaceSignOut = withoutPayload(T.APP_INTERFACE_SIGN_OUT);
-export const appInterfaceRestartCourse = withoutPayload(T.APP_INTERFACE_RESTART_COURSE);
-export const appInterfaceDeleteCourse = withoutPayload(T.APP_INTERFACE_DELETE_COURSE);
-export const appInterfaceDeleteAccount = withoutPayload(T.APP_INTERFACE_DELETE_ACCOUNT);
-export const appInterfaceForceVerifyEmail = withPayload<ForceVerifyEmailPayload>(
-  T.APP_INTERFACE_FORCE_VERIFY_EMAIL,
-);
-export const appInterfaceForceVerifyEmailCheck = withoutPayload(T.APP_INTERFACE_FORCE_VERIFY_EMAIL_CHECK);
-export const appInterfaceRegisterGuest = withPayload<RegisterGuestPayload>(T.APP_INTERFACE_REGISTER_GUEST);
-/** Requests the diploma of `requestingDiplomaLevel`, printed with the given name. */
-export const appInterfaceRequestDiploma = withPayload<string>(T.APP_INTERFACE_REQUEST_DIPLOMA);
-export const appInterfaceDownloadDiploma = withPayload<string>(T.APP_INTERFACE_DOWNLOAD_DIPLOMA);
 
 type S = AppInterfaceState;
 

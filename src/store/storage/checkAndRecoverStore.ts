@@ -3,7 +3,7 @@ import { BugReportingService } from '../../diagnostics';
 import { appInit } from '../action';
 import { invalidateContentAllCourses } from '../db/invalidateContent';
 import { resetContentWriteRecovery } from '../db/contentWriteRecovery';
-import { appInterfaceSignOut } from '../slices/appInterface';
+import { appInterfaceSignOut } from '../commands/account';
 import { dashboardInit } from '../slices/dashboard';
 import { AsyncStorageService } from './AsyncStorageService';
 import {
