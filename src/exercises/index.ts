@@ -4,3 +4,7 @@ export * from './contentFetcher';
 export { getOptionLook, getHighlightColor, getOptionPadding, getOptionText } from './options/optionLook';
 export type { OptionLook } from './options/optionLook';
 export { KEY_SHORTCUT_WIDTH, KEY_SHORTCUT_HEIGHT, getShortcutKey } from './keys/keyShortcutRules';
+export { ExerciseOption } from './options/ExerciseOption';
+export type { ExerciseOptionProps } from './options/ExerciseOption';
+export { KeyShortcut, KeyShortcutProtruding, useShortcutKey } from './keys/KeyShortcut';
+export type { KeyShortcutProps } from './keys/KeyShortcut';

@@ -57,6 +57,17 @@ describe('TooltipProvider and Tooltip', () => {
     expect(view.queryByTestId('tooltip')).toBeNull();
   });
 
+  it('a tap on the open element that the page frame closed first still closes it', async () => {
+    const { view, store } = page([vocRequest('a'), 'first']);
+    fireEvent.click(view.getByRole('button', { name: 'first' }));
+    await waitFor(() => expect(view.getByText('word 5')).toBeTruthy());
+    act(() => {
+      store.dispatch(appInterfaceTooltip(null));
+    });
+    fireEvent.click(view.getByRole('button', { name: 'first' }));
+    expect(store.getState().appInterface.tooltip).toBeNull();
+  });
+
   it('stays transparent until its container is measured, then fades in', async () => {
     const { view } = page([vocRequest('a'), 'first']);
     fireEvent.click(view.getByRole('button', { name: 'first' }));

@@ -20,6 +20,6 @@ export {
   getTooltipArrowLeft,
 } from './getTooltipPlacement';
 export type { TooltipPlacement, TooltipPlacementInput, Rect } from './getTooltipPlacement';
-export { TooltipProvider } from './TooltipProvider';
+export { TooltipProvider, TOOLTIP_TOGGLE_GRACE_MS } from './TooltipProvider';
 export { Tooltip, TOOLTIP_FADE_MS } from './Tooltip';
 export { FloatingMenu } from './FloatingMenu';

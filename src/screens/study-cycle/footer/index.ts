@@ -6,3 +6,4 @@ export {
   FOOTER_GUARD_MS,
 } from './getActivityFooterValues';
 export type { ActivityFooterInput, ActivityFooterValues } from './getActivityFooterValues';
+export { ActivityFooter } from './ActivityFooter';

@@ -1,0 +1,45 @@
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+import { isPopupOpen, type StoreState } from '../../store';
+import { KeyHandlerRegistry, SvgImageWrapper } from '../../ui';
+import { getShortcutKey, KEY_SHORTCUT_HEIGHT, KEY_SHORTCUT_WIDTH } from './keyShortcutRules';
+
+export interface KeyShortcutProps {
+  position: number;
+  onKeyDown: () => void;
+  style?: unknown;
+}
+
+/**
+ * Listens to its digit key while shortcuts are on; a key that arrives while a popup is open
+ * does nothing (tested when the key arrives, not when the handler was registered).
+ */
+export function useShortcutKey(key: string | null, onKeyDown: () => void): void {
+  useEffect(() => {
+    if (key === null) return undefined;
+    const handle = KeyHandlerRegistry.addKeyHandler((pressed: string) => {
+      if (pressed === key && !isPopupOpen()) onKeyDown();
+    });
+    return () => KeyHandlerRegistry.removeKeyListener(handle);
+  }, [key, onKeyDown]);
+}
+
+/** The digit badge of an answer element: "1" for position 0, up to "9"; nothing without a key. */
+export function KeyShortcut({ position, onKeyDown, style }: KeyShortcutProps) {
+  const enabled = useSelector((state: StoreState) => state.appConfig.keyShortcutsEnabled);
+  const key = getShortcutKey(position, enabled);
+  useShortcutKey(key, onKeyDown);
+  if (key === null) return null;
+  return <SvgImageWrapper source={`icons/shortKeys/${key}`} style={[styles.badge, style]} />;
+}
+
+/** The badge over the bottom-right corner of its box. */
+export function KeyShortcutProtruding(props: KeyShortcutProps) {
+  return <KeyShortcut {...props} style={[styles.protruding, props.style]} />;
+}
+
+const styles = StyleSheet.create({
+  badge: { width: KEY_SHORTCUT_WIDTH, height: KEY_SHORTCUT_HEIGHT },
+  protruding: { position: 'absolute', right: -14, bottom: -7 },
+});

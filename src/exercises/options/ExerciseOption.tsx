@@ -1,0 +1,103 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { EOptionStatus } from '../../config';
+import { TextConceptLinker, type ConceptLink } from '../../content';
+import type { StoreState } from '../../store';
+import { isFontCursive, TextContent, Touchable, useTheme } from '../../ui';
+import { KeyShortcutProtruding } from '../keys/KeyShortcut';
+import { getOptionLook, getOptionPadding, getOptionText } from './optionLook';
+
+export interface ExerciseOptionProps {
+  text: string;
+  status: EOptionStatus;
+  active?: boolean;
+  position: number;
+  keyPosition?: number;
+  showShortcutKey?: boolean;
+  optionSelected: (position: number) => void;
+  conceptLinkerActive?: boolean;
+  concepts?: ReadonlyArray<ReadonlyArray<ConceptLink>> | null;
+  offsetSentence?: number;
+  offsetConcept?: number;
+  centerText?: boolean;
+  style?: unknown;
+}
+
+/**
+ * The answer box of the option exercises: a button until the exercise is corrected, then the
+ * same box holding the text's concept links. Its digit key presses it whatever its state: the
+ * exercise decides which presses count.
+ */
+export function ExerciseOption({
+  text,
+  status,
+  active = true,
+  position,
+  keyPosition,
+  showShortcutKey = false,
+  optionSelected,
+  conceptLinkerActive = false,
+  concepts,
+  offsetSentence = 0,
+  offsetConcept = 0,
+  centerText = false,
+  style,
+}: ExerciseOptionProps) {
+  const theme = useTheme();
+  const cursive = useSelector((state: StoreState) => isFontCursive(state.appConfig.fontFamily));
+  const select = useCallback(() => optionSelected(position), [optionSelected, position]);
+  const look = getOptionLook(status, active);
+  if (!look.visible) return null;
+  const shown = getOptionText(text);
+  const boxStyle = [
+    styles.box,
+    getOptionPadding(cursive),
+    {
+      borderColor: theme.colors[look.border],
+      backgroundColor: theme.colors[look.background],
+      opacity: look.opacity,
+      justifyContent: centerText ? ('center' as const) : ('flex-start' as const),
+    },
+    style,
+  ];
+  if (conceptLinkerActive) {
+    return (
+      <View style={boxStyle}>
+        <TextConceptLinker
+          key={`${shown}|${status}`}
+          text={shown}
+          concepts={concepts}
+          offsetSentence={offsetSentence}
+          offsetConcept={offsetConcept}
+          fontColor={look.text}
+        />
+      </View>
+    );
+  }
+  return (
+    <Touchable
+      onPress={select}
+      disabled={!look.pressable}
+      accessibilityRole="button"
+      accessibilityLabel={text.trim() === '' ? String(position + 1) : text}
+      style={boxStyle}
+    >
+      <TextContent style={{ color: theme.colors[look.text] }}>{shown}</TextContent>
+      {showShortcutKey ? (
+        <KeyShortcutProtruding position={keyPosition ?? position} onKeyDown={select} />
+      ) : null}
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    borderWidth: 1,
+    borderStyle: 'solid',
+    borderRadius: 4,
+    marginVertical: 4,
+  },
+});

@@ -1,0 +1,196 @@
+import { act, fireEvent } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { IActivities, IStudyCycleActivityStatus, IVocabularyExerciseType } from '../../../config';
+import { setDefaultLocale } from '../../../i18n';
+import { MemoryKeyboard, setKeyboardBinding } from '../../../platform/keyboard';
+import {
+  appConfigAutoContinueEnabledChange,
+  appInterfaceClick,
+  bindNavigationHandle,
+  createAppStore,
+  studyCycleContentLoaded,
+  studyCycleCurrentActivityIndex,
+  studyCycleCurrentActivityMark,
+  studyCycleCurrentActivitySetStatus,
+  studyCycleIsNotLoading,
+  studyCycleSetActivities,
+  activityFooterSetSkipActivity,
+  activityFooterSetEnterKeyEnabled,
+  type Action,
+  type ActivityRecord,
+} from '../../../store';
+import { renderWidget } from '../../../testing/renderWidget';
+import { watchAppInterface } from '../../../workflows';
+import { ActivityFooter } from './ActivityFooter';
+
+const S = IStudyCycleActivityStatus;
+
+const review = (i: number, status = S.NEXT, mark: number | null = 0): ActivityRecord =>
+  ({
+    i,
+    activity: IActivities.REVIEW_VOCABULARY,
+    type: IVocabularyExerciseType.CHOOSE_4_OPTIONS,
+    id: 10 + i,
+    status,
+    initialStatus: S.NOT_DONE,
+    mark,
+    isDone: false,
+  }) as ActivityRecord;
+
+let keyboard: MemoryKeyboard;
+
+function seededFooter(records: ActivityRecord[], autoContinue = true) {
+  const actions: string[] = [];
+  const store = createAppStore({
+    watchers: [['watchAppInterface', watchAppInterface]],
+    observeAction: (action: Action) => {
+      if (!action.type.startsWith('@@')) actions.push(action.type);
+    },
+  });
+  store.dispatch(appConfigAutoContinueEnabledChange(autoContinue));
+  store.dispatch(studyCycleSetActivities(records));
+  store.dispatch(studyCycleCurrentActivityIndex(0));
+  store.dispatch(studyCycleContentLoaded());
+  store.dispatch(studyCycleIsNotLoading());
+  const rendered = renderWidget(<ActivityFooter />, store);
+  actions.length = 0;
+  return { ...rendered, actions };
+}
+
+const forwards = (actions: string[]) => actions.filter((type) => type === 'STUDY_CYCLE_FORWARD').length;
+const advance = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+
+describe('ActivityFooter', () => {
+  beforeAll(setDefaultLocale);
+  beforeEach(() => {
+    vi.useFakeTimers();
+    keyboard = new MemoryKeyboard();
+    setKeyboardBinding(keyboard);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    bindNavigationHandle(null);
+  });
+
+  it('no record, or a status that waits for an answer, shows no footer', () => {
+    expect(seededFooter([]).view.queryByRole('button')).toBeNull();
+    expect(seededFooter([review(0, S.NOT_DONE, null)]).view.queryByRole('button')).toBeNull();
+  });
+
+  it.each([
+    [0, 2000],
+    [100, 1500],
+  ])('after a mark of %i the fill starts 300 ms after NEXT and presses itself after %i ms', (mark, ms) => {
+    const { actions, store } = seededFooter([review(0, S.NEXT, mark), review(1, S.NOT_DONE, null)]);
+    expect(store.getState().activityFooter.isAutoContinueActive).toBe(true);
+    advance(300 + ms - 50);
+    expect(forwards(actions)).toBe(0);
+    advance(100);
+    expect(forwards(actions)).toBe(1);
+    expect(store.getState().activityFooter.isAutoContinueActive).toBe(false);
+  });
+
+  it('a tap during the fill stops it for the rest of the activity', () => {
+    const { actions, store, view } = seededFooter([review(0), review(1, S.NOT_DONE, null)]);
+    advance(500);
+    act(() => {
+      store.dispatch(appInterfaceClick());
+    });
+    expect(view.queryByTestId('auto-continue-fill')).toBeTruthy();
+    advance(3000);
+    expect(forwards(actions)).toBe(0);
+    act(() => {
+      store.dispatch(studyCycleCurrentActivityMark(100));
+    });
+    advance(3000);
+    expect(forwards(actions)).toBe(0);
+  });
+
+  it('with the setting off no fill runs; the button moves the cycle on', () => {
+    const { actions, view } = seededFooter([review(0, S.CHECK, null)], false);
+    advance(3000);
+    expect(forwards(actions)).toBe(0);
+    fireEvent.click(view.getByRole('button', { name: 'Check' }));
+    expect(forwards(actions)).toBe(1);
+  });
+
+  it('ignores presses for 1000 ms after the activity changed; status moves alone do not guard', () => {
+    const { actions, store, view } = seededFooter(
+      [review(0, S.CHECK, null), review(1, S.CHECK, null)],
+      false,
+    );
+    fireEvent.click(view.getByRole('button', { name: 'Check' }));
+    act(() => {
+      store.dispatch(studyCycleCurrentActivitySetStatus(S.CORRECT));
+    });
+    fireEvent.click(view.getByRole('button', { name: 'Correct' }));
+    expect(forwards(actions)).toBe(2);
+    act(() => {
+      store.dispatch(studyCycleCurrentActivityIndex(1));
+    });
+    advance(200);
+    fireEvent.click(view.getByRole('button', { name: 'Check' }));
+    expect(forwards(actions)).toBe(2);
+    advance(800);
+    fireEvent.click(view.getByRole('button', { name: 'Check' }));
+    expect(forwards(actions)).toBe(3);
+  });
+
+  it('a missing document turns the press into a skip with mark -2', () => {
+    const { actions, store, view } = seededFooter([review(0, S.CHECK, null)], false);
+    act(() => {
+      store.dispatch(activityFooterSetSkipActivity(true));
+    });
+    actions.length = 0;
+    fireEvent.click(view.getByRole('button', { name: 'Check' }));
+    expect(
+      actions.filter((type) => type.startsWith('STUDY_CYCLE') || type.startsWith('ACTIVITY_FOOTER')),
+    ).toEqual([
+      'ACTIVITY_FOOTER_SET_AUTO_CONTINUE',
+      'STUDY_CYCLE_CURRENT_ACTIVITY_MARK',
+      'STUDY_CYCLE_CURRENT_ACTIVITY_COMPLETED',
+      'ACTIVITY_FOOTER_SET_SKIP_ACTIVITY',
+    ]);
+    expect(store.getState().studyCycle.activities[0]?.mark).toBe(-2);
+  });
+
+  it('Enter presses the button, except while a popup is open or a text field has the focus', () => {
+    const { actions, store } = seededFooter([review(0, S.CHECK, null)], false);
+    keyboard.press('Enter');
+    expect(forwards(actions)).toBe(1);
+    act(() => {
+      store.dispatch(activityFooterSetEnterKeyEnabled(false));
+    });
+    keyboard.press('Enter');
+    expect(forwards(actions)).toBe(1);
+    act(() => {
+      store.dispatch(activityFooterSetEnterKeyEnabled(true));
+    });
+    bindNavigationHandle({
+      isReady: () => true,
+      navigate: vi.fn(),
+      push: vi.fn(),
+      resetRoot: vi.fn(),
+      goBack: vi.fn(),
+      getRootState: () => ({ index: 1, routes: [{ name: 'StudyCycleStack' }, { name: 'DisableStt' }] }),
+    });
+    keyboard.press('Enter');
+    expect(forwards(actions)).toBe(1);
+  });
+
+  it('a dialog line shows the translation switch, which flips the setting and its icon', () => {
+    const dialog = {
+      ...review(0, S.CHECK, null),
+      activity: IActivities.DIALOG,
+      type: 'none',
+    } as ActivityRecord;
+    const { store, view } = seededFooter([dialog], false);
+    const before = store.getState().appConfig.dialogTranslated;
+    fireEvent.click(view.getByRole('button', { name: before ? 'translationOn' : 'translationOff' }));
+    expect(store.getState().appConfig.dialogTranslated).toBe(!before);
+    expect(view.getByRole('button', { name: before ? 'translationOff' : 'translationOn' })).toBeTruthy();
+  });
+});

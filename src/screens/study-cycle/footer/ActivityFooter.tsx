@@ -1,0 +1,75 @@
+import { Animated, StyleSheet, View } from 'react-native';
+import { p } from '../../../i18n';
+import { BottomBarWrapper, Button, ColorKey, IWrapperWide, SvgImageWrapper, useTheme } from '../../../ui';
+import { useActivityFooter } from './useActivityFooter';
+
+// The theme's dimming colour at a fifth: the fill's dark layer is black at a tenth in the light mode.
+const FILL_SHADE = 0.2;
+
+function IconButton({ icon, onPress }: { icon: string; onPress: () => void }) {
+  return (
+    <Button
+      variant="secondary"
+      onlyIcon
+      icon={<SvgImageWrapper source={icon} style={styles.icon} />}
+      onPress={onPress}
+      style={styles.iconButton}
+    />
+  );
+}
+
+/** The bottom bar of the study-cycle page: the one button that moves the cycle on, and its icons. */
+export function ActivityFooter() {
+  const theme = useTheme();
+  const footer = useActivityFooter();
+  const { values, level } = footer;
+  if (!footer.visible) return null;
+  return (
+    <BottomBarWrapper wide={IWrapperWide.M}>
+      <View style={styles.row}>
+        {values.sttOnShown ? <IconButton icon="icons/settings/micro" onPress={footer.enableStt} /> : null}
+        {values.sttOffShown ? (
+          <IconButton icon="icons/settings/microDisable" onPress={footer.disableStt} />
+        ) : null}
+        {values.translationShown ? (
+          <IconButton
+            icon={values.dialogTranslated ? 'icons/translationOn' : 'icons/translationOff'}
+            onPress={footer.toggleTranslation}
+          />
+        ) : null}
+        <Button
+          variant={values.variant}
+          label={p.tc(values.labelKey)}
+          onPress={footer.press}
+          style={styles.main}
+        >
+          {values.autoContinue ? (
+            <Animated.View
+              testID="auto-continue-fill"
+              pointerEvents="none"
+              style={[
+                styles.fill,
+                {
+                  backgroundColor: theme.colors[ColorKey.blackOut],
+                  right: level.interpolate({ inputRange: [0, 100], outputRange: ['100%', '0%'] }),
+                  opacity: level.interpolate({
+                    inputRange: [0, 50, 100],
+                    outputRange: [0.25, 1, 1].map((o) => o * FILL_SHADE),
+                  }),
+                },
+              ]}
+            />
+          ) : null}
+        </Button>
+      </View>
+    </BottomBarWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  main: { flex: 1, alignSelf: 'stretch', marginVertical: 6, marginHorizontal: 10 },
+  iconButton: { marginVertical: 6, marginHorizontal: 4, paddingHorizontal: 8 },
+  icon: { width: 30, height: 28 },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0 },
+});

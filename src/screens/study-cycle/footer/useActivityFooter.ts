@@ -1,0 +1,169 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, Keyboard } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { MARK_SKIP_ACTIVITY } from '../../../config';
+import { isAudioPlaying } from '../../../audio';
+import {
+  activityFooterSetAutoContinue,
+  activityFooterSetAutoContinueActive,
+  activityFooterSetSkipActivity,
+  appConfigDialogTranslatedChange,
+  appConfigSttEnabledChange,
+  appInterfaceClick,
+  isPopupOpen,
+  rootNavigate,
+  studyCycleCurrentActivityCompleted,
+  studyCycleCurrentActivityMark,
+  studyCycleForward,
+  type StoreState,
+} from '../../../store';
+import { KeyHandlerRegistry } from '../../../ui';
+import {
+  AUTO_CONTINUE_DELAY_MS,
+  FOOTER_GUARD_MS,
+  getActivityFooterValues,
+  getAutoContinueDuration,
+  type ActivityFooterValues,
+} from './getActivityFooterValues';
+
+const valuesOf = (state: StoreState): ActivityFooterValues =>
+  getActivityFooterValues({
+    studyCycle: state.studyCycle,
+    activityFooter: state.activityFooter,
+    appConfig: state.appConfig,
+    audioPlaying: isAudioPlaying(state.audio),
+  });
+
+function sameValues(a: ActivityFooterValues, b: ActivityFooterValues): boolean {
+  return (Object.keys(a) as (keyof ActivityFooterValues)[]).every((key) => a[key] === b[key]);
+}
+
+/** Presses are ignored for a second after the activity changed, so a double press moves once. */
+function usePressGuard(activityKey: number, onChange: () => void) {
+  const enabled = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const previous = useRef(activityKey);
+  useEffect(() => {
+    if (previous.current === activityKey) return;
+    previous.current = activityKey;
+    onChange();
+    enabled.current = false;
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      enabled.current = true;
+      timer.current = null;
+    }, FOOTER_GUARD_MS);
+  }, [activityKey, onChange]);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  return enabled;
+}
+
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
+    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return shown;
+}
+
+/** The footer's state and actions: the press with its guard, the Enter key and the auto-continue fill. */
+export function useActivityFooter() {
+  const dispatch = useDispatch();
+  const store = useStore<StoreState>();
+  const values = useSelector(valuesOf, sameValues);
+  const autoContinueActive = useSelector((state: StoreState) => state.activityFooter.isAutoContinueActive);
+  const keyboardShown = useKeyboardShown();
+  const [stopped, setStopped] = useState(false);
+  const [level] = useState(() => new Animated.Value(0));
+  const fill = useRef<Animated.CompositeAnimation | null>(null);
+  const autoContinueNow = useRef(values.autoContinue);
+
+  const clearStopped = useCallback(() => setStopped(false), []);
+  const pressesEnabled = usePressGuard(values.activityKey, clearStopped);
+
+  const press = useCallback(() => {
+    dispatch(appInterfaceClick());
+    dispatch(activityFooterSetAutoContinue(false));
+    if (!pressesEnabled.current) return;
+    if (store.getState().activityFooter.skipEnabled) {
+      dispatch(studyCycleCurrentActivityMark(MARK_SKIP_ACTIVITY));
+      dispatch(studyCycleCurrentActivityCompleted());
+      dispatch(activityFooterSetSkipActivity(false));
+      return;
+    }
+    dispatch(studyCycleForward());
+  }, [dispatch, store, pressesEnabled]);
+
+  // One Enter handler for the footer's life; whether Enter counts is decided when it arrives.
+  useEffect(() => {
+    const id = KeyHandlerRegistry.addEnterKeyHandler(() => {
+      const state = store.getState();
+      if (valuesOf(state).shown && state.activityFooter.enterKeyEnabled && !isPopupOpen()) press();
+    });
+    return () => KeyHandlerRegistry.removeEnterKeyListener(id);
+  }, [store, press]);
+
+  // The fill starts when auto-continue rises (unless stopped for this activity) and pauses when it falls.
+  const previousAuto = useRef(false);
+  useEffect(() => {
+    autoContinueNow.current = values.autoContinue;
+    const rose = values.autoContinue && !previousAuto.current;
+    previousAuto.current = values.autoContinue;
+    if (!values.autoContinue) {
+      fill.current?.stop();
+      return;
+    }
+    if (!rose || stopped) return;
+    fill.current?.stop();
+    level.setValue(0);
+    const animation = Animated.timing(level, {
+      toValue: 100,
+      delay: AUTO_CONTINUE_DELAY_MS,
+      duration: getAutoContinueDuration(values.mark),
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    fill.current = animation;
+    animation.start(({ finished }: { finished: boolean }) => {
+      if (!finished || !autoContinueNow.current) return;
+      press();
+      dispatch(activityFooterSetAutoContinueActive(false));
+    });
+    dispatch(activityFooterSetAutoContinueActive(true));
+  }, [values.autoContinue, values.mark, stopped, level, press, dispatch]);
+
+  // Any tap ends a running fill for the rest of the activity.
+  const previousActive = useRef(autoContinueActive);
+  useEffect(() => {
+    const fell = previousActive.current && !autoContinueActive;
+    previousActive.current = autoContinueActive;
+    if (!fell) return;
+    fill.current?.stop();
+    level.setValue(0);
+    setStopped(true);
+  }, [autoContinueActive, level]);
+
+  useEffect(() => () => fill.current?.stop(), []);
+
+  const actions = useMemo(
+    () => ({
+      press,
+      toggleTranslation: () =>
+        dispatch(appConfigDialogTranslatedChange(!store.getState().appConfig.dialogTranslated)),
+      disableStt: () => rootNavigate('DisableStt'),
+      enableStt: () => dispatch(appConfigSttEnabledChange(true)),
+    }),
+    [press, dispatch, store],
+  );
+  return { values, level, visible: values.shown && !keyboardShown, ...actions };
+}
