@@ -33,6 +33,9 @@ export function buildDefines(dev: boolean): Record<string, string> {
   return {
     __DEV__: JSON.stringify(dev),
     'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
+    // The kit's animations stop their frames through Node's name for the global object, which a
+    // browser lacks: any stopped animation would otherwise end the page.
+    global: 'globalThis',
   };
 }
 

@@ -1,13 +1,18 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getAppHost } from './platform/appHost';
+import { getDevPage } from './platform/testHook';
 import { BugReportingService } from './diagnostics';
 import { appInit, appInterfaceTooltip, deviceHeightChange, deviceWidthChange, type Store } from './store';
 import { SCREEN_LOADERS } from './screens';
 import { AppContainer, registerScreens } from './ui';
 
 registerScreens(SCREEN_LOADERS);
+
+// Only the test build carries the development pages of the study views.
+const StudyDevPages =
+  import.meta.env.VITE_E2E === '1' ? lazy(() => import('./screens/dev/StudyDevPages')) : null;
 
 // The provider grows to fill the page (its typings omit the View props it passes on).
 const fillProps = { style: { flexGrow: 1, height: '100%' } } as Record<string, unknown>;
@@ -46,6 +51,11 @@ export function RootComponent({ store }: { store: Store }) {
     <Provider store={store}>
       <SafeAreaProvider {...fillProps}>
         <AppContainer />
+        {StudyDevPages ? (
+          <Suspense fallback={null}>
+            <StudyDevPages page={getDevPage()} />
+          </Suspense>
+        ) : null}
       </SafeAreaProvider>
     </Provider>
   );

@@ -1,0 +1,106 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { appState, dispatchedActions, launchBrowser, openApp } from './browser';
+
+async function box(locator: Locator) {
+  const rect = await locator.boundingBox();
+  if (!rect) throw new Error('not drawn');
+  return rect;
+}
+
+const forwards = async (page: Page) =>
+  (await dispatchedActions(page)).filter((type) => type === 'STUDY_CYCLE_FORWARD').length;
+
+describe('taps, tooltips and the activity footer', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('a linked word opens one card below it near the top and above it low on the page; taps close it', async () => {
+    const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
+    await openApp(page, '?devPage=linked-text');
+    const casa = page.getByRole('link', { name: 'casa' });
+    await casa.click();
+    const card = page.getByText('card VOC 5');
+    await card.waitFor();
+    expect((await box(card)).y).toBeGreaterThan((await box(casa)).y);
+    expect(await page.getByTestId('tooltip').count()).toBe(1);
+    await casa.click();
+    await card.waitFor({ state: 'detached' });
+    expect((await appState(page)).appInterface.tooltip).toBeNull();
+
+    await casa.click();
+    await card.waitFor();
+    await page.mouse.click(200, 400);
+    await card.waitFor({ state: 'detached' });
+
+    const perro = page.getByRole('link', { name: 'perro' });
+    const wordBox = await box(perro);
+    expect(wordBox.y).toBeGreaterThan(250);
+    await perro.click();
+    const low = page.getByText('card VOC 7');
+    await low.waitFor();
+    const lowBox = await box(low);
+    expect(lowBox.y + lowBox.height).toBeLessThan(wordBox.y);
+    expect(await page.getByRole('link', { name: 'my' }).count()).toBe(0);
+    await page.screenshot({ path: 'dist-e2e/linked-text.png' });
+    await page.close();
+  });
+
+  it('auto-continue fills after 300 ms, runs 2000 ms after a wrong answer and moves on', async () => {
+    const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
+    await openApp(page, '?devPage=activity-footer');
+    await page.getByRole('button', { name: 'Continue' }).waitFor();
+    const started = Date.now();
+    await page.waitForFunction(
+      () => (window as any).__quorvia.getState().activityFooter.isAutoContinueActive,
+    );
+    await page.waitForTimeout(Math.max(0, 1800 - (Date.now() - started)));
+    expect(await forwards(page)).toBe(0);
+    await page.waitForFunction(
+      () => (window as any).__quorvia.actions().includes('STUDY_CYCLE_FORWARD'),
+      undefined,
+      { timeout: 3000 },
+    );
+    expect(Date.now() - started).toBeLessThan(3500);
+    await page.close();
+  });
+
+  it('a tap stops the fill for that activity', async () => {
+    const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
+    await openApp(page, '?devPage=activity-footer');
+    await page.getByRole('button', { name: 'Continue' }).waitFor();
+    await page.waitForTimeout(800);
+    await page.mouse.click(200, 400);
+    await page.waitForTimeout(3000);
+    expect(await forwards(page)).toBe(0);
+    expect((await appState(page)).activityFooter.isAutoContinueActive).toBe(false);
+    await page.close();
+  });
+
+  it('digit badges act only with shortcuts on; Enter presses the footer button', async () => {
+    const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
+    await openApp(page, '?devPage=activity-footer');
+    await page.getByRole('button', { name: 'dos' }).waitFor();
+    await page.mouse.click(200, 400);
+    await page.keyboard.press('2');
+    await page.keyboard.press('1');
+    await page.keyboard.press('5');
+    await page.getByTestId('dev-pressed').getByText('1,0').waitFor();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => (window as any).__quorvia.actions().includes('STUDY_CYCLE_FORWARD'));
+    await page.close();
+
+    const off = await browser.newPage({ viewport: { width: 400, height: 800 } });
+    await openApp(off, '?devPage=activity-footer&shortcuts=off');
+    await off.getByRole('button', { name: 'dos' }).waitFor();
+    await off.keyboard.press('1');
+    await off.waitForTimeout(300);
+    expect(await off.getByTestId('dev-pressed').textContent()).toBe('');
+    await off.close();
+  });
+});
