@@ -6,7 +6,8 @@ import { getDevPage } from './platform/testHook';
 import { BugReportingService } from './diagnostics';
 import { appInit, appInterfaceTooltip, deviceHeightChange, deviceWidthChange, type Store } from './store';
 import { SCREEN_LOADERS } from './screens';
-import { AppContainer, registerScreens } from './ui';
+import { contentTooltipBodies } from './content';
+import { AppContainer, registerScreens, TooltipBodiesContext } from './ui';
 
 registerScreens(SCREEN_LOADERS);
 
@@ -50,12 +51,14 @@ export function RootComponent({ store }: { store: Store }) {
   return (
     <Provider store={store}>
       <SafeAreaProvider {...fillProps}>
-        <AppContainer />
-        {StudyDevPages ? (
-          <Suspense fallback={null}>
-            <StudyDevPages page={getDevPage()} />
-          </Suspense>
-        ) : null}
+        <TooltipBodiesContext.Provider value={contentTooltipBodies}>
+          <AppContainer />
+          {StudyDevPages ? (
+            <Suspense fallback={null}>
+              <StudyDevPages page={getDevPage()} />
+            </Suspense>
+          ) : null}
+        </TooltipBodiesContext.Provider>
       </SafeAreaProvider>
     </Provider>
   );

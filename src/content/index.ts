@@ -4,3 +4,4 @@ export * from './rich';
 export * from './concept';
 export * from './title';
 export * from './display';
+export * from './bodies';

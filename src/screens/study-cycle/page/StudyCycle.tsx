@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadingSpinner, PageView, type ScreenProps } from '../../../ui';
 
+import { ActivityFooter } from '../footer/ActivityFooter';
 import { ActivityLoading } from './ActivityLoading';
 import { useStudyCycle } from './useStudyCycle';
 
@@ -16,7 +17,7 @@ export function StudyCycle({ route }: ScreenProps) {
   // starts right under the top bar.
   return (
     <View style={styles.fill} testID="route-StudyCycle">
-      <PageView grayBackground autoInsets={false} paddingTop={0} header={null} footer={null}>
+      <PageView grayBackground autoInsets={false} paddingTop={0} header={null} footer={<ActivityFooter />}>
         {/* The error report's screenshot wrapper holds this area. */}
         <View style={styles.area}>
           {loading ? (

@@ -1,0 +1,1 @@
+export { contentTooltipBodies } from './contentTooltipBodies';
