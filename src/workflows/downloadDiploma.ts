@@ -1,9 +1,15 @@
 import { call, put, select } from 'redux-saga/effects';
-import { getLevelName } from '../i18n';
+import { getLevelName, p } from '../i18n';
 import { apiErrorWrapper } from '../services';
 import { BugReportingService } from '../diagnostics';
-import { appInterfaceSetDownloadingDiploma, type Action, type StoreState } from '../store';
+import {
+  appInterfaceDiplomaRefusalSet,
+  appInterfaceSetDownloadingDiploma,
+  type Action,
+  type StoreState,
+} from '../store';
 import { fetchPdf } from './fetchPdf';
+import { refused } from './refusal';
 import type { PdfAddressReply } from './services/PdfAddressReply';
 import { downloadDiplomaService } from './services/DownloadDiplomaService';
 
@@ -16,12 +22,17 @@ function* startDownload(action: Action<string>) {
     call([downloadDiplomaService, downloadDiplomaService.getPdfURL], level, levelName, user.langCode),
     action,
   )) as PdfAddressReply;
-  if (reply.pdf) fetchPdf(reply.pdf, `${levelName}.pdf`);
+  if (refused('downloadDiploma', reply) || !reply.pdf) {
+    yield put(appInterfaceDiplomaRefusalSet({ level, message: p.t('form.refused') }));
+  } else {
+    fetchPdf(reply.pdf, `${levelName}.pdf`);
+  }
 }
 
 /**
  * Saves a granted diploma as the level's name + ".pdf". The spinner ends once the download has
- * started, or when the server gave no address; a failed request leaves it for the retry.
+ * started; a refusal or a reply without an address is shown on the level's row, so the learner
+ * does not take the ended spinner for a saved file. A failed request leaves it for the retry.
  */
 export function* downloadDiploma(action: Action<string>) {
   try {

@@ -9,6 +9,7 @@ import {
   appInterfaceRequestDiploma,
   appInterfaceRequestingDiplomaLevelChange,
   contentLessonsOutlinePopulate,
+  getDiplomaRefusal,
   getLessonPdfRefusal,
   userCourseActions,
 } from '../store';
@@ -117,12 +118,27 @@ describe('downloadDiploma', () => {
     ]);
   });
 
-  it('fetches nothing when the server gives no address, and ends the spinner', async () => {
-    t.store.dispatch(appInterfaceDownloadDiploma('L2'));
+  it.each([
+    ['a level without a granted diploma (no address)', () => undefined],
+    ['a refusal', () => server.faults.add('/diploma/download', { kind: 'refusal', error: 'no diploma' })],
+  ])('shows %s on that level until the next download, saving nothing', async (_, refuse) => {
+    await requestL1();
+    const id = refuse();
+    t.seen.length = 0;
+    t.store.dispatch(appInterfaceDownloadDiploma(id ? 'L1' : 'L2'));
     await downloadDone();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(platforms.files.saved).toEqual([]);
     expect(t.store.getState().appInterface.downloadingDiploma).toBe('');
+    const level = id ? 'L1' : 'L2';
+    expect(getDiplomaRefusal(t.store.getState(), level)).toBe(p.t('form.refused'));
+    expect(getDiplomaRefusal(t.store.getState(), 'L3')).toBe('');
+
+    if (id) server.faults.remove(id);
+    t.store.dispatch(appInterfaceDownloadDiploma('L1'));
+    expect(getDiplomaRefusal(t.store.getState(), level)).toBe('');
+    await waitUntil(() => platforms.files.saved.length === 1);
+    expect(getDiplomaRefusal(t.store.getState(), 'L1')).toBe('');
   });
 
   it('keeps the spinner for the retry after a network failure', async () => {

@@ -1,4 +1,4 @@
 // Typed reads of the state for screens and workflows, one file per slice family.
 export { getColorMode, getDeviceColorMode, DEFAULT_COLOR_MODE } from './colorMode';
 export type { ColorMode } from './colorMode';
-export { getLessonPdfRefusal, isLessonPdfDownloading } from './lessonPdf';
+export { getDiplomaRefusal, getLessonPdfRefusal, isLessonPdfDownloading } from './lessonPdf';

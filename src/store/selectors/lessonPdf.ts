@@ -10,3 +10,9 @@ export function getLessonPdfRefusal(state: Pick<StoreState, 'appInterface'>, les
   const refusal = state.appInterface.lessonPdfRefusal;
   return refusal && refusal.lessonId === lessonId ? refusal.message : '';
 }
+
+/** The message of the level's refused diploma download, "" when its last download was not refused. */
+export function getDiplomaRefusal(state: Pick<StoreState, 'appInterface'>, level: string): string {
+  const refusal = state.appInterface.diplomaRefusal;
+  return refusal && refusal.level === level ? refusal.message : '';
+}

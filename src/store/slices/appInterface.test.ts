@@ -22,7 +22,7 @@ describe('appInterface slice', () => {
         field,
       ).toBe(true);
     }
-    expect(Object.keys(state)).toHaveLength(30);
+    expect(Object.keys(state)).toHaveLength(31);
   });
 
   it.each<[Action, keyof AppInterfaceState]>([
@@ -52,6 +52,7 @@ describe('appInterface slice', () => {
     [ui.appInterfaceScreenshotTakeSet(true), 'takeScreenshot'],
     [ui.appInterfaceScreenshotSet('data:image/png;base64,AA'), 'screenshot'],
     [ui.appInterfaceLessonPdfRefusalSet({ lessonId: 4, message: 'refused' }), 'lessonPdfRefusal'],
+    [ui.appInterfaceDiplomaRefusalSet({ level: 'L2', message: 'refused' }), 'diplomaRefusal'],
   ])('%o sets %s only', (action, field) => {
     expect(appInterfaceReducer(initial, action)).toEqual({ ...initial, [field]: action.payload });
   });
@@ -120,6 +121,7 @@ describe('appInterface slice', () => {
       ui.appInterfaceScreenshotSet('data:'),
       ui.appInterfaceRouteActivityRemoveIndexSet(0),
       ui.appInterfaceLessonPdfRefusalSet({ lessonId: 3, message: 'refused' }),
+      ui.appInterfaceDiplomaRefusalSet({ level: 'L1', message: 'refused' }),
     ]);
     expect(appInterfaceReducer(busy, ui.appInterfaceCloseAll())).toEqual(initial);
   });

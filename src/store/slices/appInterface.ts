@@ -1,4 +1,5 @@
 import type { Action } from '../action';
+import { APP_INTERFACE_DOWNLOAD_DIPLOMA } from '../commands/diploma';
 import { setterReducer, withoutPayload, withPayload } from './actionCreators';
 import { without } from './listOps';
 
@@ -35,6 +36,8 @@ export interface AppInterfaceState {
   downloadingLessonPdf: number[];
   /** The last refused lesson sheet with its message; cleared by the next sheet request. */
   lessonPdfRefusal: LessonPdfRefusal | null;
+  /** The last refused diploma download with its message; cleared by the next diploma download. */
+  diplomaRefusal: DiplomaRefusal | null;
   vocEditId: number | null;
   studyReminderSaving: boolean;
   goalSaving: boolean;
@@ -47,6 +50,11 @@ export interface AppInterfaceState {
 
 export interface LessonPdfRefusal {
   lessonId: number;
+  message: string;
+}
+
+export interface DiplomaRefusal {
+  level: string;
   message: string;
 }
 
@@ -74,6 +82,7 @@ export const appInterfaceInitialState: AppInterfaceState = {
   downloadingDiploma: '',
   downloadingLessonPdf: [],
   lessonPdfRefusal: null,
+  diplomaRefusal: null,
   vocEditId: null,
   studyReminderSaving: false,
   goalSaving: false,
@@ -107,6 +116,7 @@ export const IAppInterfaceActionType = {
   APP_INTERFACE_REQUEST_LESSON_PDF: 'APP_INTERFACE_REQUEST_LESSON_PDF',
   APP_INTERFACE_REMOVE_LESSON_PDF: 'APP_INTERFACE_REMOVE_LESSON_PDF',
   APP_INTERFACE_SET_LESSON_PDF_REFUSAL: 'APP_INTERFACE_SET_LESSON_PDF_REFUSAL',
+  APP_INTERFACE_SET_DIPLOMA_REFUSAL: 'APP_INTERFACE_SET_DIPLOMA_REFUSAL',
   APP_INTERFACE_SET_STUDY_REMINDER_SAVING: 'APP_INTERFACE_SET_STUDY_REMINDER_SAVING',
   APP_INTERFACE_SET_GOAL_SAVING: 'APP_INTERFACE_SET_GOAL_SAVING',
   APP_INTERFACE_TOOLTIP: 'APP_INTERFACE_TOOLTIP',
@@ -144,6 +154,7 @@ export const {
   APP_INTERFACE_REQUEST_LESSON_PDF,
   APP_INTERFACE_REMOVE_LESSON_PDF,
   APP_INTERFACE_SET_LESSON_PDF_REFUSAL,
+  APP_INTERFACE_SET_DIPLOMA_REFUSAL,
   APP_INTERFACE_SET_STUDY_REMINDER_SAVING,
   APP_INTERFACE_SET_GOAL_SAVING,
   APP_INTERFACE_TOOLTIP,
@@ -204,6 +215,7 @@ export const appInterfaceDownloadLessonPdfDone = withPayload<number>(T.APP_INTER
 export const appInterfaceLessonPdfRefusalSet = withPayload<LessonPdfRefusal>(
   T.APP_INTERFACE_SET_LESSON_PDF_REFUSAL,
 );
+export const appInterfaceDiplomaRefusalSet = withPayload<DiplomaRefusal>(T.APP_INTERFACE_SET_DIPLOMA_REFUSAL);
 export const appInterfaceStudyReminderSavingSet = withPayload<boolean>(
   T.APP_INTERFACE_SET_STUDY_REMINDER_SAVING,
 );
@@ -253,6 +265,7 @@ export const appInterfaceReducer = setterReducer<S>(
     [T.APP_INTERFACE_SET_STUDY_REMINDER_SAVING]: 'studyReminderSaving',
     [T.APP_INTERFACE_SET_GOAL_SAVING]: 'goalSaving',
     [T.APP_INTERFACE_SET_LESSON_PDF_REFUSAL]: 'lessonPdfRefusal',
+    [T.APP_INTERFACE_SET_DIPLOMA_REFUSAL]: 'diplomaRefusal',
     [T.APP_INTERFACE_TOOLTIP]: 'tooltip',
     [T.APP_INTERFACE_VOC_REVIEW_EDIT_SET_ID]: 'vocEditId',
     [T.APP_INTERFACE_SET_ROUTE_ACTIVITY_REMOVE_INDEX]: 'routeActivityRemoveIndex',
@@ -274,6 +287,9 @@ export const appInterfaceReducer = setterReducer<S>(
       lessonPdfRefusal: null,
       downloadingLessonPdf: [...state.downloadingLessonPdf, lessonId as number],
     }),
+    // A new download starts afresh; with nothing to clear the record stays the same.
+    [APP_INTERFACE_DOWNLOAD_DIPLOMA]: (state) =>
+      state.diplomaRefusal ? { ...state, diplomaRefusal: null } : state,
     [T.APP_INTERFACE_REMOVE_LESSON_PDF]: (state, lessonId) => ({
       ...state,
       downloadingLessonPdf: without(state.downloadingLessonPdf, lessonId as number),
