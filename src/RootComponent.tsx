@@ -14,6 +14,11 @@ registerScreens(SCREEN_LOADERS);
 // Only the test build carries the development pages of the study views.
 const StudyDevPages =
   import.meta.env.VITE_E2E === '1' ? lazy(() => import('./screens/dev/StudyDevPages')) : null;
+// The study cycle's own development page lies over the app rather than over the whole window.
+const StudyCycleDevPage =
+  import.meta.env.VITE_E2E === '1' && getDevPage() === 'studyCycle'
+    ? lazy(() => import('./screens/study-cycle/dev/StudyCycleDevPage'))
+    : null;
 
 // The provider grows to fill the page (its typings omit the View props it passes on).
 const fillProps = { style: { flexGrow: 1, height: '100%' } } as Record<string, unknown>;
@@ -56,6 +61,11 @@ export function RootComponent({ store }: { store: Store }) {
           {StudyDevPages ? (
             <Suspense fallback={null}>
               <StudyDevPages page={getDevPage()} />
+            </Suspense>
+          ) : null}
+          {StudyCycleDevPage ? (
+            <Suspense fallback={null}>
+              <StudyCycleDevPage />
             </Suspense>
           ) : null}
         </TooltipBodiesContext.Provider>

@@ -1,7 +1,10 @@
 import type { ScreenLoaders } from '../../ui';
 
-/** The study-cycle routes' screens, each fetched when first shown. */
+// One chunk for the stack: the loading page comes first and the page itself right after it.
+const load = () => import('./page/studyCycleRoutes');
+
+/** The study-cycle routes' screens, fetched when the first of them is shown. */
 export const STUDY_CYCLE_SCREENS: ScreenLoaders = {
-  StudyCycleLoading: () => import('./page/StudyCycleLoading'),
-  StudyCycle: () => import('./page/StudyCycle'),
+  StudyCycleLoading: () => load().then((m) => ({ default: m.StudyCycleLoading })),
+  StudyCycle: () => load().then((m) => ({ default: m.StudyCycle })),
 };

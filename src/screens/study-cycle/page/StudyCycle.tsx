@@ -33,7 +33,6 @@ export function StudyCycle({ route }: ScreenProps) {
   );
 }
 
-export default StudyCycle;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

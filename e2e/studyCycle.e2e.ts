@@ -1,0 +1,114 @@
+import { mkdirSync } from 'node:fs';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { baseUrl, dispatchedActions, launchBrowser, openApp } from './browser';
+
+const SHOTS = 'test-results/screens';
+// The sample course's first panel, which the development page's cycle shows a sentence of.
+const PANEL_FILE = '34,321,0';
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const shown = (page: Page, name: string) => page.locator(`[data-testid="route-${name}"]:visible`);
+
+/** Counts the content requests that ask for the panel. */
+function panelRequests(page: Page) {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.url().endsWith('/content') && (request.postData() ?? '').includes(PANEL_FILE)) count += 1;
+  });
+  return () => count;
+}
+
+/** Records every route page that appears, in order. */
+async function watchRoutes(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __routesSeen: string[] }).__routesSeen = seen;
+    new MutationObserver(() => {
+      for (const el of document.querySelectorAll('[data-testid^="route-"]')) {
+        const id = el.getAttribute('data-testid') ?? '';
+        if (!seen.includes(id)) seen.push(id);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __routesSeen: string[] }).__routesSeen);
+}
+
+async function seedCycle(page: Page) {
+  await openApp(page, '?devPage=studyCycle');
+  await page.getByRole('button', { name: 'demo login' }).click();
+  await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'seed cycle' }).click();
+}
+
+async function fetchBatches(page: Page) {
+  return (await dispatchedActions(page)).filter((type) => type === 'FETCH_JSON_BATCH').length;
+}
+
+describe('the study-cycle page', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    mkdirSync(SHOTS, { recursive: true });
+  });
+  afterEach(async () => {
+    await fetch(`${baseUrl()}/__test/faults/clear`, { method: 'POST', body: '{}' });
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it.each([
+    [400, 800],
+    [1280, 800],
+  ])(
+    'at %ix%i shows the loading page, then the page with the activity and its document',
+    async (width, height) => {
+      const page = await browser.newPage({ viewport: { width, height } });
+      const routes = await watchRoutes(page);
+      const requests = panelRequests(page);
+      await seedCycle(page);
+      const view = page.getByTestId('dev-sentence-view');
+      await view.waitFor({ timeout: 15_000 });
+      expect(await view.innerText()).toBe('sentence 32101, panel read: yes');
+      const seen = await routes();
+      expect(seen.indexOf('route-StudyCycleLoading')).toBeGreaterThan(-1);
+      expect(seen.indexOf('route-StudyCycle')).toBeGreaterThan(seen.indexOf('route-StudyCycleLoading'));
+      // The launch stored the panel: the page's fetcher read it without asking again.
+      expect(requests()).toBe(1);
+      expect(await fetchBatches(page)).toBe(0);
+      await page.screenshot({ path: `${SHOTS}/study-cycle-${width}.png` });
+      await page.close();
+    },
+  );
+
+  it('asks once for a panel the server leaves out, then shows the notice; retry asks once more', async () => {
+    await fetch(`${baseUrl()}/__test/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ path: '/content', fault: { kind: 'omitDocument', file: PANEL_FILE } }),
+    });
+    const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
+    const requests = panelRequests(page);
+    await seedCycle(page);
+    const retry = page.getByRole('link', { name: 'Try again' });
+    await retry.waitFor({ timeout: 15_000 });
+    await page.screenshot({ path: `${SHOTS}/study-cycle-no-content-400.png` });
+    await sleep(1500);
+    // The launch's request and the fetcher's one, and no more while the notice stands.
+    expect(requests()).toBe(2);
+    expect(await fetchBatches(page)).toBe(1);
+
+    await retry.click();
+    for (let i = 0; i < 100 && requests() < 3; i += 1) await sleep(20);
+    await sleep(1500);
+    expect(requests()).toBe(3);
+    await retry.waitFor();
+
+    // Once the server delivers it, the next retry draws the document.
+    await fetch(`${baseUrl()}/__test/faults/clear`, { method: 'POST', body: '{}' });
+    await retry.click();
+    await page.getByTestId('dev-sentence-view').waitFor({ timeout: 15_000 });
+    expect(requests()).toBe(4);
+    await page.close();
+  });
+});
