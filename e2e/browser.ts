@@ -41,3 +41,18 @@ export async function openApp(page: Page, query = ''): Promise<void> {
   await page.goto(baseUrl() + '/' + query);
   await page.waitForFunction(() => Boolean((window as unknown as { __quorvia?: AppHook }).__quorvia));
 }
+
+/** Records every route page that appears from the next load on, in order of appearance. */
+export async function watchRoutes(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __routesSeen: string[] }).__routesSeen = seen;
+    new MutationObserver(() => {
+      for (const el of document.querySelectorAll('[data-testid^="route-"]')) {
+        const id = el.getAttribute('data-testid') ?? '';
+        if (!seen.includes(id)) seen.push(id);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __routesSeen: string[] }).__routesSeen);
+}

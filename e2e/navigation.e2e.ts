@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appState, launchBrowser, openApp } from './browser';
+import { appState, launchBrowser, openApp, watchRoutes } from './browser';
 
 // Every route of the tree, spelled out here so that a route lost from the app fails the test.
 const ONBOARDING_ROUTES = [
@@ -114,18 +114,9 @@ describe('the navigation tree', () => {
 
   it('shows "Blank" first, then reaches every route by name', async () => {
     const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
-    await page.addInitScript(() => {
-      const seen: string[] = [];
-      (window as unknown as { __routesSeen: string[] }).__routesSeen = seen;
-      new MutationObserver(() => {
-        for (const el of document.querySelectorAll('[data-testid^="route-"]')) {
-          const id = el.getAttribute('data-testid') ?? '';
-          if (!seen.includes(id)) seen.push(id);
-        }
-      }).observe(document, { childList: true, subtree: true });
-    });
+    const routes = await watchRoutes(page);
     await loginDemo(page);
-    const seen = await page.evaluate(() => (window as unknown as { __routesSeen: string[] }).__routesSeen);
+    const seen = await routes();
     expect(seen[0]).toBe('route-Blank');
 
     const course = (await appState(page)).userCourse.id;

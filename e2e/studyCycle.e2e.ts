@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { baseUrl, dispatchedActions, launchBrowser, openApp } from './browser';
+import { baseUrl, dispatchedActions, launchBrowser, openApp, watchRoutes } from './browser';
 
 const SHOTS = 'test-results/screens';
 // The sample course's first panel, which the development page's cycle shows a sentence of.
@@ -17,21 +17,6 @@ function panelRequests(page: Page) {
     if (request.url().endsWith('/content') && (request.postData() ?? '').includes(PANEL_FILE)) count += 1;
   });
   return () => count;
-}
-
-/** Records every route page that appears, in order. */
-async function watchRoutes(page: Page) {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { __routesSeen: string[] }).__routesSeen = seen;
-    new MutationObserver(() => {
-      for (const el of document.querySelectorAll('[data-testid^="route-"]')) {
-        const id = el.getAttribute('data-testid') ?? '';
-        if (!seen.includes(id)) seen.push(id);
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { __routesSeen: string[] }).__routesSeen);
 }
 
 async function seedCycle(page: Page) {

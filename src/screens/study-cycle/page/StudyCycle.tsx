@@ -33,7 +33,6 @@ export function StudyCycle({ route }: ScreenProps) {
   );
 }
 
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   area: { flexGrow: 1, width: '100%' },

@@ -13,7 +13,6 @@ export function StudyCycleLoading() {
   );
 }
 
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
