@@ -39,6 +39,22 @@ function gzippedSize(dir) {
 }
 
 /**
+ * The study-cycle screens' own chunks (the stack's pages and the activity dispatcher), gzipped,
+ * and whether the first screen loads any of them (it must not).
+ */
+function studyCycleChunks(dir) {
+  const files = readdirSync(join(dir, 'assets')).filter((f) =>
+    /^(studyCycleRoutes|StudyCycleActivity)-.*\.js$/.test(f),
+  );
+  const first = firstScreenScripts(dir);
+  return {
+    files: files.length,
+    bytes: files.reduce((sum, f) => sum + gzipSync(readFileSync(join(dir, 'assets', f))).length, 0),
+    inFirstScreen: files.some((f) => first.some((ref) => ref.endsWith(f))),
+  };
+}
+
+/**
  * Median time from navigation to the first contentful paint (the first text, picture or other
  * visible element drawn), the same marker for both pages; a page that never paints content fails
  * the run instead of being timed by another clock.
@@ -127,6 +143,11 @@ lines.push(
   `  first-screen JavaScript, gzip: app ${kb(pages.app.bytes)}, bare ${kb(pages.bare.bytes)} ` +
     `(${verdict(pages.app.bytes <= GOALS.firstScreenKb * 1024)}: at most ${GOALS.firstScreenKb} KB; ` +
     `${readdirSync('bench/out/app/assets').filter((f) => f.endsWith('.js')).length} script files in all)`,
+);
+const study = studyCycleChunks('bench/out/app');
+lines.push(
+  `  study-cycle screens, gzip: ${kb(study.bytes)} in ${study.files} chunks of their own, ` +
+    `${study.inFirstScreen ? 'LOADED with the first screen' : 'not loaded with the first screen'}`,
 );
 const frameRatio = pages.app.ms / pages.bare.ms;
 lines.push(
