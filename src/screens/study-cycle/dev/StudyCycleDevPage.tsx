@@ -51,11 +51,11 @@ const CYCLE: ActivityRecord[] = [
 // As a cycle builder does: the loading page while the cycle is made, then the launch.
 const BUILD_MS = 1000;
 
-/** Test build only: logs the demo learner in and launches a small cycle on the sample course. */
+/** Test build only, mid-page clear of both bars: logs the demo learner in and launches a small cycle on the sample course. */
 export default function StudyCycleDevPage() {
   const dispatch = useDispatch();
   return (
-    <View style={{ position: 'absolute', bottom: 0, right: 0, flexDirection: 'row', gap: 4 }}>
+    <View style={{ position: 'absolute', top: 200, right: 0, flexDirection: 'row', gap: 4 }}>
       <Button
         variant="secondary"
         label="demo login"

@@ -13,8 +13,7 @@ const StudyCycleActivity = lazy(() => import('../activity/StudyCycleActivity'));
 /** The running cycle's page: the header, the activity area and the footer. */
 export function StudyCycle({ route }: ScreenProps) {
   const loading = useStudyCycle();
-  // The cycle's top bar and its footer button stand in `header` and `footer`; the activity area
-  // starts right under the top bar.
+  // The cycle's top bar takes `header`; the activity area starts right under it.
   return (
     <View style={styles.fill} testID="route-StudyCycle">
       <PageView grayBackground autoInsets={false} paddingTop={0} header={null} footer={<ActivityFooter />}>
