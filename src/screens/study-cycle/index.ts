@@ -1,3 +1,4 @@
 // The study-cycle stack: page, footer, header, end of cycle and the review tab.
 export * from './rules';
 export * from './footer';
+export * from './header';

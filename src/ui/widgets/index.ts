@@ -35,3 +35,4 @@ export { useInsets } from './useInsets';
 export { Select, SelectArrow, getLabel, pickerStyle, itemStyle } from './Select';
 export type { SelectEntry, SelectProps, SelectValue } from './Select';
 export { KeyHandlerRegistry, KeyRegistry } from './KeyHandlerRegistry';
+export { captureView } from './captureView';

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { LoadingSpinner, PageView, type ScreenProps } from '../../../ui';
 
 import { ActivityFooter } from '../footer/ActivityFooter';
+import { ScreenshotTaker, StudyCycleHeader } from '../header';
 import { ActivityLoading } from './ActivityLoading';
 import { useStudyCycle } from './useStudyCycle';
 
@@ -16,9 +17,15 @@ export function StudyCycle({ route }: ScreenProps) {
   // The cycle's top bar takes `header`; the activity area starts right under it.
   return (
     <View style={styles.fill} testID="route-StudyCycle">
-      <PageView grayBackground autoInsets={false} paddingTop={0} header={null} footer={<ActivityFooter />}>
-        {/* The error report's screenshot wrapper holds this area. */}
-        <View style={styles.area}>
+      <PageView
+        grayBackground
+        autoInsets={false}
+        paddingTop={0}
+        header={<StudyCycleHeader />}
+        footer={<ActivityFooter />}
+      >
+        {/* Only the activity area goes into the error report's screenshot. */}
+        <ScreenshotTaker>
           {loading ? (
             <ActivityLoading />
           ) : (
@@ -26,7 +33,7 @@ export function StudyCycle({ route }: ScreenProps) {
               <StudyCycleActivity route={route} />
             </Suspense>
           )}
-        </View>
+        </ScreenshotTaker>
       </PageView>
     </View>
   );
@@ -34,5 +41,4 @@ export function StudyCycle({ route }: ScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  area: { flexGrow: 1, width: '100%' },
 });
