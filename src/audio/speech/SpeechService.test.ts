@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IDialectId } from '../../config';
 import { MemoryCrashReporter, setCrashReporterBinding } from '../../platform/crashReporting';
 import { IProblems, IResult, ISpeechMessage } from './speechTypes';
-import { makeOwner, makeService } from './speechTestOwner';
+import { makeOwner, makeService } from '../../testing/speechOwner';
 
 const IOS_UNAVAILABLE = '4/The operation couldn\u2019t be completed. (kAFAssistantErrorDomain error 4.)';
 

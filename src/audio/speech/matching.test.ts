@@ -6,7 +6,7 @@ import { getPossibleHomophones } from './getPossibleHomophones';
 import { removeOrphans } from './removeOrphans';
 import { mergeWordFlags } from './mergeWordFlags';
 import { IResult, ISpeechMessage } from './speechTypes';
-import { makeOwner, makeService } from './speechTestOwner';
+import { makeOwner, makeService } from '../../testing/speechOwner';
 
 const TABLE: HomophoneTable = [
   ['2', 'two'],

@@ -1,9 +1,7 @@
 import { vi } from 'vitest';
-import { IDialectId, type HomophoneTable } from '../../config';
-import { MemorySpeechRecognizer, setSpeechRecognizerBinding } from '../../platform/speech';
-import { createHomophoneWidener } from './getHomophonesMemoized';
-import { SpeechServiceClass } from './SpeechService';
-import type { SpeechStartRequest } from './speechTypes';
+import { IDialectId, type HomophoneTable } from '../config';
+import { MemorySpeechRecognizer, setSpeechRecognizerBinding } from '../platform/speech';
+import { createHomophoneWidener, SpeechServiceClass, type SpeechStartRequest } from '../audio/speech';
 
 /** An owner whose callbacks write one ordered log, for the speech service tests. */
 export function makeOwner(serviceId = 'owner-a') {
