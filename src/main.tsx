@@ -21,8 +21,10 @@ testHook?.installTestHook(
   () => store.getState(),
   () => AppRegistry.getAppKeys(),
 );
-if (import.meta.env.VITE_E2E === '1' && testHook)
+if (import.meta.env.VITE_E2E === '1' && testHook) {
   testHook.registerDevPage('audio', (await import('./audio/AudioDevPage')).AudioDevPage);
+  testHook.registerDevPage('speech', (await import('./audio/microphone')).SpeechDevPage);
+}
 
 function App() {
   return <RootComponent store={store} />;

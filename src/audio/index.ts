@@ -5,3 +5,5 @@ export * from './engine';
 export { AudioPlayer } from './button/AudioPlayer';
 export type { AudioPlayerProps, AudioPlayerHandle } from './button/AudioPlayer';
 export { audioPlayerPicture, newPressId } from './button/audioPlayerPicture';
+export { SpeechButton, SpeechButtonUI, SpeechButtonMessage, ISpeechButtonState } from './microphone';
+export type { SpeechButtonProps, SpeechButtonUIOperations } from './microphone';

@@ -1,3 +1,5 @@
+import { MIC_REFUSED_MESSAGE, type MemorySpeechRecognizer, type SpeechScriptStep } from '../speech';
+
 /** What the log needs of an action: its type. */
 interface LoggedAction {
   type?: unknown;
@@ -40,4 +42,24 @@ export function registerDevPage(name: string, page: () => unknown): void {
 
 export function getRegisteredDevPage(name: string): (() => unknown) | undefined {
   return devPages.get(name);
+}
+
+/**
+ * Lets a browser test script the stand-in recogniser of the speech page: each entry of `script`
+ * is the event list of one recognition, `refuse` makes the next one report a refused microphone.
+ */
+export function installSpeechScriptHook(recognizer: MemorySpeechRecognizer): void {
+  if (!IS_TEST_BUILD || typeof window === 'undefined') return;
+  Object.defineProperty(window, '__quorviaSpeech', {
+    configurable: true,
+    value: Object.freeze({
+      script: (...recognitions: SpeechScriptStep[][]) => {
+        recognizer.scripts.push(...recognitions);
+      },
+      refuse: () => {
+        recognizer.scripts.push([{ after: 200, error: MIC_REFUSED_MESSAGE }]);
+      },
+      starts: () => recognizer.operations().filter((operation) => operation === 'start').length,
+    }),
+  });
 }
