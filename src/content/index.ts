@@ -5,3 +5,8 @@ export * from './concept';
 export * from './title';
 export * from './display';
 export * from './bodies';
+export * from './table';
+export * from './panel';
+export * from './vocabulary';
+export * from './picture';
+export * from './sentence';

@@ -1,0 +1,88 @@
+import type { SentenceTargetFields, TitleMap } from '../../config';
+import type { ConceptLink } from '../concept';
+import type { TableCell } from '../table';
+
+/** One dialect's text of a sentence or item; `cl` holds one list of concept links per sentence. */
+export type SentenceTarget = SentenceTargetFields<readonly ConceptLink[]>;
+
+interface ElementBase {
+  /** Drawn only for this target dialect when set. */
+  onlyTargetId?: number;
+}
+
+export interface ParagraphElement extends ElementBase {
+  type: 'p';
+  text: string;
+}
+
+export interface SentenceElement extends ElementBase {
+  type: 'sentence';
+  id: number;
+  targets: readonly SentenceTarget[];
+  source?: string;
+  /** 1: the sentence has an illustration. */
+  img?: number;
+}
+
+export interface ItemElement extends ElementBase {
+  type: 'item';
+  id: number;
+  targets: readonly SentenceTarget[];
+}
+
+export interface VocElement extends ElementBase {
+  type: 'voc';
+  id: number;
+}
+
+export interface GridElement extends ElementBase {
+  type: 'grid';
+  vocIds: readonly number[];
+}
+
+export interface TableElement extends ElementBase {
+  type: 'table' | 'chart' | 'conjugation';
+  rows: readonly (readonly TableCell[])[];
+}
+
+export interface ImgElement extends ElementBase {
+  type: 'img';
+  src: string;
+}
+
+/** Made while preparing a block, never stored: the illustration before a group of sentences. */
+export interface SentenceImgElement extends ElementBase {
+  type: 'sentenceImg';
+  sentences: readonly SentenceElement[];
+}
+
+export interface UnknownElement extends ElementBase {
+  type: string;
+  [field: string]: unknown;
+}
+
+export type PanelElement =
+  | ParagraphElement
+  | SentenceElement
+  | ItemElement
+  | VocElement
+  | GridElement
+  | TableElement
+  | ImgElement
+  | SentenceImgElement;
+
+export interface PanelBlock {
+  elements: readonly (PanelElement | UnknownElement | readonly (PanelElement | UnknownElement)[])[];
+  note?: unknown;
+}
+
+export interface PanelContent {
+  title: TitleMap;
+  blocks: readonly PanelBlock[];
+}
+
+export interface PanelHeaderItem {
+  id: number;
+  title: TitleMap;
+  block: PanelBlock;
+}

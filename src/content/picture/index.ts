@@ -1,0 +1,2 @@
+export { getIllustrationExtension, getPanelImagePath, getPath } from './picturePaths';
+export type { PlatformName } from './picturePaths';
