@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getAppHost } from './platform/appHost';
@@ -6,10 +6,39 @@ import { getDevPage } from './platform/testHook';
 import { BugReportingService } from './diagnostics';
 import { appInit, appInterfaceTooltip, deviceHeightChange, deviceWidthChange, type Store } from './store';
 import { SCREEN_LOADERS } from './screens';
-import { contentTooltipBodies } from './content';
-import { AppContainer, registerScreens, TooltipBodiesContext } from './ui';
+import {
+  AppContainer,
+  IAppInterfaceTooltip,
+  registerScreens,
+  TooltipBodiesContext,
+  type TooltipBodyProps,
+} from './ui';
 
 registerScreens(SCREEN_LOADERS);
+
+const noBody: ComponentType<TooltipBodyProps> = () => null;
+
+/**
+ * The content views' tooltip bodies, each fetched with the content views the first time a
+ * tooltip of its kind opens: the first screen carries none of the content views.
+ */
+function lazyTooltipBody(kind: IAppInterfaceTooltip): ComponentType<TooltipBodyProps> {
+  const Body = lazy(() =>
+    import('./content').then((content) => ({ default: content.contentTooltipBodies[kind] ?? noBody })),
+  );
+  function LazyTooltipBody(props: TooltipBodyProps) {
+    return (
+      <Suspense fallback={null}>
+        <Body {...props} />
+      </Suspense>
+    );
+  }
+  return LazyTooltipBody;
+}
+
+const tooltipBodies = Object.fromEntries(
+  Object.values(IAppInterfaceTooltip).map((kind) => [kind, lazyTooltipBody(kind)]),
+) as Partial<Record<IAppInterfaceTooltip, ComponentType<TooltipBodyProps>>>;
 
 // Only the test build carries the development pages of the study views.
 const StudyDevPages =
@@ -56,7 +85,7 @@ export function RootComponent({ store }: { store: Store }) {
   return (
     <Provider store={store}>
       <SafeAreaProvider {...fillProps}>
-        <TooltipBodiesContext.Provider value={contentTooltipBodies}>
+        <TooltipBodiesContext.Provider value={tooltipBodies}>
           <AppContainer />
           {StudyDevPages ? (
             <Suspense fallback={null}>
