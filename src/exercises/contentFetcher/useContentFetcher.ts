@@ -53,15 +53,17 @@ export function useContentFetcher(refId: IRef, itemId: number, parentRef?: IRef)
   // While a document is shown, changes of the store do not start reads.
   const readTrigger = absentOrBroken || held.key !== key ? updated : -1;
 
-  const lastRead = useRef<{ key: string; updated: number } | null>(null);
+  const lastRead = useRef<{ courseId: number; key: string; updated: number } | null>(null);
   // Keys asked of the server in this fetcher's life: a reply that leaves the document out must
   // not lead to a request at every later change of the store.
   const requested = useRef(new Set<string>());
 
   useEffect(() => {
     const last = lastRead.current;
-    if (last && last.key === key && (readTrigger === -1 || last.updated === readTrigger)) return;
-    lastRead.current = { key, updated: readTrigger };
+    // Another course reads afresh even under the same key.
+    const sameRead = last && last.courseId === courseId && last.key === key;
+    if (sameRead && (readTrigger === -1 || last.updated === readTrigger)) return;
+    lastRead.current = { courseId, key, updated: readTrigger };
     let current = true;
     getContentDB(courseId, parts).then(
       (document) => {
