@@ -2,5 +2,5 @@
 export * from './marks';
 export * from './layout';
 export * from './library';
-export { DownloadButton } from './lessonActions/DownloadButton';
-export type { DownloadButtonProps } from './lessonActions/DownloadButton';
+export * from './activities';
+export * from './lessonActions';

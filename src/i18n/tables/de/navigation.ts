@@ -67,6 +67,7 @@ export const button: Mirror<typeof en.button> = {
 
 export const actions: Mirror<typeof en.actions> = {
   'download Lesson': 'Lektion herunterladen',
+  'lesson menu': 'Lektionsoptionen',
   'study settings': 'Lerneinstellungen',
   'report an error': 'Fehler melden',
   route: 'Route',

@@ -65,6 +65,7 @@ export const button = {
 
 export const actions = {
   'download Lesson': 'Download lesson',
+  'lesson menu': 'Lesson options',
   'study settings': 'Study settings',
   'report an error': 'Report an error',
   route: 'Route',

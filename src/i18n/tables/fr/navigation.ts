@@ -67,6 +67,7 @@ export const button: Mirror<typeof en.button> = {
 
 export const actions: Mirror<typeof en.actions> = {
   'download Lesson': 'Télécharger la leçon',
+  'lesson menu': 'Options de la leçon',
   'study settings': 'Paramètres d’étude',
   'report an error': 'Signaler une erreur',
   route: 'Parcours',

@@ -67,6 +67,7 @@ export const button: Mirror<typeof en.button> = {
 
 export const actions: Mirror<typeof en.actions> = {
   'download Lesson': 'Pobierz lekcję',
+  'lesson menu': 'Opcje lekcji',
   'study settings': 'Ustawienia nauki',
   'report an error': 'Zgłoś błąd',
   route: 'Plan',

@@ -68,6 +68,7 @@ export const button: Mirror<typeof en.button> = {
 
 export const actions: Mirror<typeof en.actions> = {
   'download Lesson': 'Dersi indir',
+  'lesson menu': 'Ders seçenekleri',
   'study settings': 'Çalışma ayarları',
   'report an error': 'Hata bildir',
   route: 'Rota',

@@ -1,42 +1,50 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { isLessonDownloadable } from '../../../config';
-import { appInterfaceDownloadLessonPdf, type StoreState } from '../../../store';
+import { p } from '../../../i18n';
+import { appInterfaceDownloadLessonPdf, isLessonPdfDownloading, type StoreState } from '../../../store';
 import { ColorKey, Spinner, SvgImageWrapper, Touchable } from '../../../ui';
 
 export interface DownloadButtonProps {
   lessonId: number;
   style?: unknown;
+  /** False: only the picture (or spinner), for a menu row that takes the press itself. */
+  pressable?: boolean;
 }
 
-/** The icon that asks for a lesson's printable sheet; a spinner while it is fetched. */
-export function DownloadButton({ lessonId, style }: DownloadButtonProps) {
+const selectOutline = (state: StoreState) => state.lessonsOutline;
+
+/** The lesson sheet's download icon: nothing for a lesson without panels, a spinner while it is fetched. */
+export const DownloadButton = memo(function DownloadButton({
+  lessonId,
+  style,
+  pressable = true,
+}: DownloadButtonProps) {
   const dispatch = useDispatch();
-  const downloadable = useSelector((state: StoreState) =>
-    isLessonDownloadable(state.lessonsOutline, lessonId),
-  );
-  const busy = useSelector((state: StoreState) => state.appInterface.downloadingLessonPdf.includes(lessonId));
-  if (!downloadable) return <View style={[styles.box, style as never]} />;
-  if (busy) {
+  const outline = useSelector(selectOutline);
+  const downloading = useSelector((state: StoreState) => isLessonPdfDownloading(state, lessonId));
+  if (!isLessonDownloadable(outline, lessonId)) return null;
+  if (downloading) {
     return (
-      <View style={[styles.box, styles.centre, style as never]}>
+      <View style={[styles.box, style]}>
         <Spinner color={ColorKey.textGray} />
       </View>
     );
   }
+  if (!pressable) return <SvgImageWrapper source="icons/download" style={[styles.box, style]} />;
   return (
     <Touchable
-      accessibilityRole="button"
-      accessibilityLabel="download lesson"
+      style={[styles.box, style]}
       onPress={() => dispatch(appInterfaceDownloadLessonPdf(lessonId))}
-      style={[styles.box, style as never]}
+      accessibilityRole="button"
+      accessibilityLabel={p.tc('actions.download Lesson')}
     >
       <SvgImageWrapper source="icons/download" style={styles.box} />
     </Touchable>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  box: { width: 30, height: 28 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
+  box: { width: 30, height: 28, alignItems: 'center', justifyContent: 'center' },
 });

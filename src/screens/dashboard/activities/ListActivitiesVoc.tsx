@@ -1,0 +1,54 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import {
+  getVocabularyTextTTS,
+  IRef,
+  type CycleActivityGroup,
+  type VocabularyItemFields,
+} from '../../../config';
+import type { StoreState } from '../../../store';
+import { TextUI, Touchable } from '../../../ui';
+import { getGroupWords } from './groupWords';
+
+export interface ListActivitiesVocProps {
+  activity: CycleActivityGroup;
+  onOpenLibraryView: (params: { ref: IRef; id: number }) => void;
+  disabled?: boolean;
+}
+
+const selectVocabulary = (state: StoreState) => state.vocabulary;
+const selectTargetDialectId = (state: StoreState) => state.userCourse.targetDialectId;
+
+/** The new words of a cycle, comma-separated and wrapping; each word opens its library view. */
+export const ListActivitiesVoc = memo(function ListActivitiesVoc({
+  activity,
+  onOpenLibraryView,
+  disabled = false,
+}: ListActivitiesVocProps) {
+  const vocabulary = useSelector(selectVocabulary);
+  const dialectId = useSelector(selectTargetDialectId);
+  const words = getGroupWords(vocabulary, activity.items);
+  return (
+    <View style={styles.words}>
+      {words.map((word, index) => {
+        const text = getVocabularyTextTTS(word as VocabularyItemFields, dialectId);
+        return (
+          <Touchable
+            key={word.id}
+            disabled={disabled}
+            onPress={() => onOpenLibraryView({ ref: IRef.VOC, id: word.id })}
+            accessibilityRole="link"
+            accessibilityLabel={text}
+          >
+            <TextUI>{index < words.length - 1 ? `${text}, ` : text}</TextUI>
+          </Touchable>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  words: { flexDirection: 'row', flexWrap: 'wrap' },
+});
