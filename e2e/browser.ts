@@ -1,5 +1,6 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeAll, inject } from 'vitest';
 // @ts-expect-error plain module shared with the benchmark
 import { findChromium } from './chromiumPath.mjs';
 
@@ -55,4 +56,22 @@ export async function watchRoutes(page: Page): Promise<() => Promise<string[]>> 
     }).observe(document, { childList: true, subtree: true });
   });
   return () => page.evaluate(() => (window as unknown as { __routesSeen: string[] }).__routesSeen);
+}
+
+export const SCREENSHOTS = 'test-results/screenshots';
+
+/** One browser for the tests of a file: started before them, closed after them. */
+export function useSharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    mkdirSync(SCREENSHOTS, { recursive: true });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser has not started');
+    return browser;
+  };
 }

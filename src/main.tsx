@@ -17,6 +17,12 @@ const store = createAppStore({
   watchers: getWatchers(),
   ...(testHook ? { observeAction: testHook.recordAction } : {}),
 });
+// Pages of the screen families for the browser tests, registered before the first draw.
+if (testHook) {
+  const { registerDevPage } = await import('./ui');
+  const { DevLessonsGallery } = await import('./screens/dashboard');
+  registerDevPage('lessons-gallery', DevLessonsGallery);
+}
 testHook?.installTestHook(
   () => store.getState(),
   () => AppRegistry.getAppKeys(),

@@ -4,3 +4,4 @@ export * from './layout';
 export * from './library';
 export * from './activities';
 export * from './lessonActions';
+export { DevLessonsGallery } from './DevLessonsGallery';
