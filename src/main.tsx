@@ -17,12 +17,6 @@ const store = createAppStore({
   watchers: getWatchers(),
   ...(testHook ? { observeAction: testHook.recordAction } : {}),
 });
-// Pages of the screen families for the browser tests, registered before the first draw.
-if (testHook) {
-  const { registerDevPage } = await import('./ui');
-  const { DevLessonsGallery } = await import('./screens/dashboard');
-  registerDevPage('lessons-gallery', DevLessonsGallery);
-}
 testHook?.installTestHook(
   () => store.getState(),
   () => AppRegistry.getAppKeys(),
@@ -30,6 +24,8 @@ testHook?.installTestHook(
 if (import.meta.env.VITE_E2E === '1' && testHook) {
   testHook.registerDevPage('audio', (await import('./audio/AudioDevPage')).AudioDevPage);
   testHook.registerDevPage('speech', (await import('./audio/microphone')).SpeechDevPage);
+  const { DevLessonsGallery } = await import('./screens/dashboard');
+  testHook.registerDevPage('lessons-gallery', DevLessonsGallery, { full: true });
 }
 
 function App() {

@@ -1,9 +1,8 @@
 import { createElement, useEffect, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { getDevPage, getRegisteredDevPage } from '../platform/testHook';
+import { getDevPage, getRegisteredDevPage, isFullDevPage } from '../platform/testHook';
 import { DevGallery } from './DevGallery';
-import { getRegisteredDevPage } from './devPageRegistry';
 import { FormInputEmail } from './forms';
 import { KeyHandlerRegistry } from './widgets';
 import {
@@ -205,8 +204,10 @@ const FULL_PAGES: Record<string, () => React.JSX.Element> = { gallery: DevGaller
 export default function DevPages() {
   const page = getDevPage();
   const Full = page ? FULL_PAGES[page] : undefined;
-  const registered = page ? getRegisteredDevPage(page) : undefined;
-  if (registered) return <View style={fullOverlay}>{createElement(registered)}</View>;
+  const registered = page && isFullDevPage(page) ? getRegisteredDevPage(page) : undefined;
+  if (registered) {
+    return <View style={fullOverlay}>{createElement(registered as () => React.JSX.Element)}</View>;
+  }
   if (Full) {
     return (
       <View style={fullOverlay}>

@@ -23,4 +23,3 @@ export { ErrorHandler } from './overlays/ErrorHandler';
 export { FatalError } from './overlays/FatalError';
 export { DeletedCourse } from './overlays/DeletedCourse';
 export { DeletedAccount } from './overlays/DeletedAccount';
-export { registerDevPage } from './devPageRegistry';

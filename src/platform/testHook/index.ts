@@ -34,10 +34,20 @@ export function getDevPage(): string | null {
 }
 
 const devPages = new Map<string, () => unknown>();
+const fullDevPages = new Set<string>();
 
-/** Adds a development page from a folder the interface kit cannot import (test build only). */
-export function registerDevPage(name: string, page: () => unknown): void {
-  if (IS_TEST_BUILD) devPages.set(name, page);
+/**
+ * Adds a development page from a folder the interface kit cannot import (test build only);
+ * a `full` page covers the whole window instead of a band at the top.
+ */
+export function registerDevPage(name: string, page: () => unknown, options: { full?: boolean } = {}): void {
+  if (!IS_TEST_BUILD) return;
+  devPages.set(name, page);
+  if (options.full) fullDevPages.add(name);
+}
+
+export function isFullDevPage(name: string): boolean {
+  return fullDevPages.has(name);
 }
 
 export function getRegisteredDevPage(name: string): (() => unknown) | undefined {
