@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getLessonCycleActivities, type OutlineLesson } from '../../config';
 import { getLessonPdfRefusal, onboardingLogin, type StoreState } from '../../store';
-import { Button, ErrorMessage, PageView, TextUI, TextUIMedium } from '../../ui';
+import { Button, ErrorMessage, PageView, TextUI, TextUIMedium, getStartFontScale } from '../../ui';
 import { ListActivities } from './activities';
-import { ICycleStatus, LessonsLayout, type LessonLayoutRow } from './layout';
+import { ICycleStatus, LessonsLayout, getLessonLayoutLessonHeight, type LessonLayoutRow } from './layout';
 import { DownloadButton, LessonAction, LessonButton } from './lessonActions';
 
 // The stand-in server's demo learner, who has studied the first lessons.
@@ -59,6 +59,7 @@ export function DevLessonsGallery() {
             studiedLessons: userCourse.lessonStudied,
             studiedLessonCycles: userCourse.lessonCyclesStudied,
             startedLessonId: userCourse.currentLesson,
+            lessonHeight: getLessonLayoutLessonHeight(getStartFontScale()),
           }),
     [lessonsOutline, userCourse, progressMarks, progressReviews],
   );

@@ -24,7 +24,9 @@ export const DownloadButton = memo(function DownloadButton({
   const dispatch = useDispatch();
   const outline = useSelector(selectOutline);
   const downloading = useSelector((state: StoreState) => isLessonPdfDownloading(state, lessonId));
-  if (!isLessonDownloadable(outline, lessonId)) return null;
+  // In a menu row the empty icon keeps its place, so the row's label stays in line.
+  if (!isLessonDownloadable(outline, lessonId))
+    return pressable ? null : <View style={[styles.box, style]} />;
   if (downloading) {
     return (
       <View style={[styles.box, style]}>
