@@ -44,7 +44,7 @@ export function useStudyCycleHeader() {
           dispatch(appInterfaceClick());
           setReports((n) => n + 1);
         },
-        downloadIcon: (id) => createElement(DownloadButton, { lessonId: id }),
+        downloadIcon: (id) => createElement(DownloadButton, { lessonId: id, pressable: false }),
       }),
     [lessonId, dispatch],
   );
