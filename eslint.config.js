@@ -77,8 +77,12 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { paths: [rawKit], patterns: screenPatterns }] },
   },
   {
-    // The footer's speech rules come from the study engine until the store offers them as selectors.
-    files: ['src/screens/study-cycle/footer/getActivityFooterValues.ts'],
+    // The footer's speech rules and the end-of-cycle counts come from the study engine until the store
+    // offers them as selectors.
+    files: [
+      'src/screens/study-cycle/footer/getActivityFooterValues.ts',
+      'src/screens/study-cycle/engineRules.ts',
+    ],
     rules: { 'no-restricted-imports': ['error', { paths: [rawKit] }] },
   },
   {

@@ -7,4 +7,7 @@ const load = () => import('./page/studyCycleRoutes');
 export const STUDY_CYCLE_SCREENS: ScreenLoaders = {
   StudyCycleLoading: () => load().then((m) => ({ default: m.StudyCycleLoading })),
   StudyCycle: () => load().then((m) => ({ default: m.StudyCycle })),
+  EndCycle: () => import('./endCycle/EndCycle'),
+  SttActiveSelect: () => import('./settings/SttActiveSelect'),
+  SettingsSC: () => import('./settings/SettingsSC'),
 };

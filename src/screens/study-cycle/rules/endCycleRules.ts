@@ -24,3 +24,12 @@ export function getEndCycleCounts(correct: number, done: number): number[] {
   }
   return counts;
 }
+
+export type EndCycleTarget = 'ReviewVocabulary' | 'ReviewConcept' | 'dashboard';
+
+/** Where Continue leads: back to the review list the cycle came from, else the rebuilt dashboard. */
+export function getEndCycleTarget(vocGroupId: unknown, kLineGroupId: unknown): EndCycleTarget {
+  if (vocGroupId) return 'ReviewVocabulary';
+  if (kLineGroupId) return 'ReviewConcept';
+  return 'dashboard';
+}

@@ -4,7 +4,9 @@ export {
   getEndCycleCounts,
   getEndCycleMessageNumber,
   nextEndCycleCount,
+  getEndCycleTarget,
 } from './endCycleRules';
+export type { EndCycleTarget } from './endCycleRules';
 export {
   isStudyCycleBodyLoading,
   nextShownRecord,

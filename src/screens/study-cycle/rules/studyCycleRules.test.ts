@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { IActivities } from '../../../config';
 
-import { getEndCycleCounts, getEndCycleMessageNumber, getProgressShare } from './index';
+import { getEndCycleCounts, getEndCycleMessageNumber, getEndCycleTarget, getProgressShare } from './index';
 
 const record = (
   activity: IActivities,
@@ -72,5 +72,17 @@ describe('end of cycle', () => {
   ])('%i right of %i: message %i, counts %j', (correct, done, message, counts) => {
     expect(getEndCycleMessageNumber(correct, done)).toBe(message);
     expect(getEndCycleCounts(correct, done)).toEqual(counts);
+  });
+});
+
+describe('end of cycle Continue', () => {
+  it.each([
+    [3, undefined, 'ReviewVocabulary'],
+    [undefined, 4, 'ReviewConcept'],
+    [3, 4, 'ReviewVocabulary'],
+    [undefined, undefined, 'dashboard'],
+    [0, 0, 'dashboard'],
+  ])('vocabulary group %s, concept group %s: %s', (voc, concept, target) => {
+    expect(getEndCycleTarget(voc, concept)).toBe(target);
   });
 });

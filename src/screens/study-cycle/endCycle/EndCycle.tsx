@@ -1,0 +1,48 @@
+import { Animated, StyleSheet, View } from 'react-native';
+import { p } from '../../../i18n';
+import { Button, ColorKey, PageView, TextUIExtraBigBold, TextUIMedium, useTheme } from '../../../ui';
+import { useEndCycle } from './useEndCycle';
+
+/** The end of a cycle: the right answers counted up, a message by their share, and Continue. */
+export function EndCycle() {
+  const theme = useTheme();
+  const { done, shown, message, pop, onContinue } = useEndCycle();
+  const green = { color: theme.colors[ColorKey.greenMain] };
+  const scale = pop.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1.4] });
+  return (
+    <View style={styles.fill} testID="route-EndCycle">
+      <PageView grayBackground>
+        <View style={styles.column}>
+          {done !== 0 ? (
+            <>
+              <Animated.View style={{ opacity: pop, transform: [{ scale }] }} testID="end-cycle-message">
+                <TextUIMedium style={styles.message}>{p.tc(`study.message.${message}`)}</TextUIMedium>
+              </Animated.View>
+              <TextUIExtraBigBold
+                style={green}
+                testID="end-cycle-score"
+              >{`${shown}/${done}`}</TextUIExtraBigBold>
+              <TextUIMedium style={[styles.correct, green]}>{p.tc('study.correct answers')}</TextUIMedium>
+            </>
+          ) : null}
+          <Button
+            variant="primaryBlue"
+            label={p.tc('button.continue')}
+            onPress={onContinue}
+            style={styles.button}
+          />
+        </View>
+      </PageView>
+    </View>
+  );
+}
+
+export default EndCycle;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { flexGrow: 1, minHeight: '100%', alignItems: 'center', justifyContent: 'center' },
+  message: { marginTop: 10, marginBottom: 70, textAlign: 'center' },
+  correct: { marginTop: 10, marginBottom: 40 },
+  button: { marginTop: 40 },
+});

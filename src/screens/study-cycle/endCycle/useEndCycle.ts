@@ -1,0 +1,57 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { audioFXActions, dashboardInit, rootNavigate, type StoreState } from '../../../store';
+import { KeyHandlerRegistry } from '../../../ui';
+import { nActivitiesDoneOKStudyCycle, nActivitiesDoneStudyCycle } from '../engineRules';
+import { getEndCycleMessageNumber, getEndCycleTarget, nextEndCycleCount } from '../rules';
+
+export const END_CYCLE_COUNT_MS = 50;
+export const END_CYCLE_POP_MS = 500;
+
+const selectDone = (state: StoreState) => nActivitiesDoneStudyCycle(state.studyCycle.activities);
+const selectCorrect = (state: StoreState) => nActivitiesDoneOKStudyCycle(state.studyCycle.activities);
+const selectTarget = (state: StoreState) =>
+  getEndCycleTarget(state.studyCycle.vocGroupId, state.studyCycle.kLineGroupId);
+
+/** The count-up of the right answers, the message's pop with the end sound, and Continue. */
+export function useEndCycle() {
+  const dispatch = useDispatch();
+  const done = useSelector(selectDone);
+  const correct = useSelector(selectCorrect);
+  const target = useSelector(selectTarget);
+  const [shown, setShown] = useState(0);
+  const [pop] = useState(() => new Animated.Value(0));
+  const popped = useRef(false);
+
+  useEffect(() => {
+    if (shown < correct) {
+      const timer = setTimeout(
+        () => setShown((n) => nextEndCycleCount(n, correct, done)),
+        END_CYCLE_COUNT_MS,
+      );
+      return () => clearTimeout(timer);
+    }
+    if (popped.current) return;
+    popped.current = true;
+    dispatch(audioFXActions.playEnd());
+    Animated.timing(pop, {
+      toValue: 1,
+      duration: END_CYCLE_POP_MS,
+      easing: Easing.elastic(2),
+      useNativeDriver: false,
+    }).start();
+  }, [shown, correct, done, dispatch, pop]);
+
+  const onContinue = useCallback(() => {
+    if (target === 'dashboard') dispatch(dashboardInit());
+    else rootNavigate('DashboardStack', { screen: 'Review', params: { screen: target } });
+  }, [target, dispatch]);
+
+  useEffect(() => {
+    const id = KeyHandlerRegistry.addEnterKeyHandler(() => onContinue());
+    return () => KeyHandlerRegistry.removeEnterKeyListener(id);
+  }, [onContinue]);
+
+  return { done, shown, message: getEndCycleMessageNumber(correct, done), pop, onContinue };
+}

@@ -1,0 +1,4 @@
+// The study engine's and the platform's answers these screens show, until the store offers them
+// as selectors.
+export { nActivitiesDoneOKStudyCycle, nActivitiesDoneStudyCycle, isSttOn } from '../../study';
+export { isSafari } from '../../workflows';

@@ -1,0 +1,25 @@
+import { lazy, Suspense, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { p } from '../../../i18n';
+import { GA_Event, LoadingSpinner, logScreenEvent, PageViewBack } from '../../../ui';
+
+// The settings body is heavy and rarely opened inside a cycle: it comes on first use.
+const SettingsLazy = lazy(() => import('./SettingsLazy'));
+
+/** The study settings over the running cycle; back returns to the cycle's page. */
+export function SettingsSC() {
+  useEffect(() => logScreenEvent(GA_Event.settings.SettingsSC), []);
+  return (
+    <View style={styles.fill} testID="route-SettingsSC">
+      <PageViewBack title={p.tc('menu.settings')} grayBackground>
+        <Suspense fallback={<LoadingSpinner />}>
+          <SettingsLazy />
+        </Suspense>
+      </PageViewBack>
+    </View>
+  );
+}
+
+export default SettingsSC;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
