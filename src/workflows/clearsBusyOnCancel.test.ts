@@ -74,12 +74,6 @@ describe('a workflow that a network failure ends', () => {
       act({ email: 'a@example.org', subject: 's', message: 'm' }),
       ui('sendingContact'),
     ],
-    [
-      'sendErrorReport',
-      sendErrorReport,
-      act({ email: 'a@example.org', message: 'm' }),
-      ui('sendingErrorReport'),
-    ],
     ['verifyEmail', verifyEmail, act(), ui('verifyEmailSending')],
   ])('%s clears its busy flag, with the failure kept for a replay', async (_, workflow, action, busy) => {
     useAccountPlatforms({ url: server.url } as ServerHandle);
@@ -89,5 +83,19 @@ describe('a workflow that a network failure ends', () => {
     expect(task.isCancelled()).toBe(true);
     expect(t.store.getState().network.fails).toEqual([action]);
     expect(busy(t.store.getState())).toBe(false);
+  });
+});
+
+describe('the error report under a network failure', () => {
+  // Its form reads the fall of the flag as "sent": the spinner stays until a replay is answered.
+  it('keeps its busy flag, with the failure kept for a replay', async () => {
+    useAccountPlatforms({ url: server.url } as ServerHandle);
+    const t = createTestStore();
+    const action = act({ email: 'a@example.org', message: 'm' });
+    const task = t.run(sendErrorReport as (a: Action) => Generator, action);
+    await task.toPromise();
+    expect(task.isCancelled()).toBe(true);
+    expect(t.store.getState().network.fails).toEqual([action]);
+    expect(t.store.getState().appInterface.sendingErrorReport).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { p } from '../i18n';
 import { startServer, type ServerHandle } from '../../server';
 import {
   appInterfaceScreenshotSet,
@@ -114,12 +115,17 @@ describe('sendErrorReport', () => {
     });
   });
 
-  it('keeps the form sending after a refusal', async () => {
+  it('shows a refusal on the form and lowers the flag; the next send clears it', async () => {
     server.faults.add('/error-report', { kind: 'refusal', error: 'busy' });
     t.store.dispatch(appInterfaceSendErrorReport({ email: '', message: 'm' }));
-    await waitUntil(() => platforms.http.bodies('/error-report').length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(t.store.getState().appInterface.sendingErrorReport).toBe(true);
+    await flagFalls('APP_INTERFACE_SET_SENDING_ERROR_REPORT');
+    expect(t.store.getState().appInterface.sendingErrorReportError).toBe(p.t('form.refused'));
     expect(messages('error-report')).toEqual([]);
+    server.faults.clear();
+    t.seen.length = 0;
+    t.store.dispatch(appInterfaceSendErrorReport({ email: '', message: 'm' }));
+    await flagFalls('APP_INTERFACE_SET_SENDING_ERROR_REPORT');
+    expect(t.store.getState().appInterface.sendingErrorReportError).toBe('');
+    expect(messages('error-report')).toHaveLength(1);
   });
 });

@@ -1,7 +1,9 @@
 import { call, put, select } from 'redux-saga/effects';
+import { p } from '../i18n';
 import { apiErrorWrapper } from '../services';
 import {
   appInterfaceErrorReportSendingChange,
+  appInterfaceErrorReportSendingError,
   type Action,
   type SendErrorReportPayload,
   type StoreState,
@@ -9,15 +11,16 @@ import {
 import { refused } from './refusal';
 import { errorReportService } from './services/ErrorReportService';
 import { getMetadataErrorReport } from './supportMetadata';
-import { clearsBusyOnCancel } from './clearsBusyOnCancel';
 
 /**
  * Reports a mistake in the activity on screen with the whole running cycle and the screenshot
- * held at that moment. As with the contact form, only an accepted report lowers the flag.
+ * held at that moment. A refusal is shown on the form, which keeps the learner's text for another
+ * try; a network failure keeps the flag up until the replay is answered.
  */
-function* sendErrorReportSteps(action: Action<SendErrorReportPayload>) {
+export function* sendErrorReport(action: Action<SendErrorReportPayload>) {
   const { email, message } = action.payload as SendErrorReportPayload;
   const state: StoreState = yield select();
+  yield put(appInterfaceErrorReportSendingError(''));
   yield put(appInterfaceErrorReportSendingChange(true));
   const metadata = yield* getMetadataErrorReport(state);
   const reply: unknown = yield* apiErrorWrapper(
@@ -32,10 +35,9 @@ function* sendErrorReportSteps(action: Action<SendErrorReportPayload>) {
     ),
     action,
   );
-  if (refused('sendErrorReport', reply)) return;
+  if (refused('sendErrorReport', reply)) {
+    // The message goes first: the form reads the fall of the flag as the end of the send.
+    yield put(appInterfaceErrorReportSendingError(p.t('form.refused')));
+  }
   yield put(appInterfaceErrorReportSendingChange(false));
 }
-
-export const sendErrorReport = clearsBusyOnCancel(sendErrorReportSteps, () =>
-  appInterfaceErrorReportSendingChange(false),
-);

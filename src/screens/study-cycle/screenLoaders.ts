@@ -10,4 +10,5 @@ export const STUDY_CYCLE_SCREENS: ScreenLoaders = {
   EndCycle: () => import('./endCycle/EndCycle'),
   SttActiveSelect: () => import('./settings/SttActiveSelect'),
   SettingsSC: () => import('./settings/SettingsSC'),
+  ErrorReportSC: () => import('./errorReport/ErrorReportSC'),
 };

@@ -22,7 +22,7 @@ describe('appInterface slice', () => {
         field,
       ).toBe(true);
     }
-    expect(Object.keys(state)).toHaveLength(31);
+    expect(Object.keys(state)).toHaveLength(32);
   });
 
   it.each<[Action, keyof AppInterfaceState]>([
@@ -34,6 +34,7 @@ describe('appInterface slice', () => {
     [ui.appInterfaceSettingsSavingChange(true), 'settingsSaving'],
     [ui.appInterfaceContactSendingChange(true), 'sendingContact'],
     [ui.appInterfaceErrorReportSendingChange(true), 'sendingErrorReport'],
+    [ui.appInterfaceErrorReportSendingError('refused'), 'sendingErrorReportError'],
     [ui.appInterfaceCourseRestartingChange(true), 'restartingCourse'],
     [ui.appInterfaceCourseDeletingChange(true), 'deletingCourse'],
     [ui.appInterfaceAccountDeletingChange(true), 'deletingAccount'],

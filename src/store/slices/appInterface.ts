@@ -17,6 +17,8 @@ export interface AppInterfaceState {
   settingsSaving: boolean;
   sendingContact: boolean;
   sendingErrorReport: boolean;
+  /** The refusal of the last error report sent; cleared by the next send. */
+  sendingErrorReportError: string;
   restartingCourse: boolean;
   deletingCourse: boolean;
   deletingAccount: boolean;
@@ -67,6 +69,7 @@ export const appInterfaceInitialState: AppInterfaceState = {
   settingsSaving: false,
   sendingContact: false,
   sendingErrorReport: false,
+  sendingErrorReportError: '',
   restartingCourse: false,
   deletingCourse: false,
   deletingAccount: false,
@@ -103,6 +106,7 @@ export const IAppInterfaceActionType = {
   APP_INTERFACE_SET_SETTINGS_SAVING: 'APP_INTERFACE_SET_SETTINGS_SAVING',
   APP_INTERFACE_SET_SENDING_CONTACT: 'APP_INTERFACE_SET_SENDING_CONTACT',
   APP_INTERFACE_SET_SENDING_ERROR_REPORT: 'APP_INTERFACE_SET_SENDING_ERROR_REPORT',
+  APP_INTERFACE_SET_SENDING_ERROR_REPORT_ERROR: 'APP_INTERFACE_SET_SENDING_ERROR_REPORT_ERROR',
   APP_INTERFACE_SET_RESTARTING_COURSE: 'APP_INTERFACE_SET_RESTARTING_COURSE',
   APP_INTERFACE_SET_DELETING_COURSE: 'APP_INTERFACE_SET_DELETING_COURSE',
   APP_INTERFACE_SET_DELETING_ACCOUNT: 'APP_INTERFACE_SET_DELETING_ACCOUNT',
@@ -141,6 +145,7 @@ export const {
   APP_INTERFACE_SET_SETTINGS_SAVING,
   APP_INTERFACE_SET_SENDING_CONTACT,
   APP_INTERFACE_SET_SENDING_ERROR_REPORT,
+  APP_INTERFACE_SET_SENDING_ERROR_REPORT_ERROR,
   APP_INTERFACE_SET_RESTARTING_COURSE,
   APP_INTERFACE_SET_DELETING_COURSE,
   APP_INTERFACE_SET_DELETING_ACCOUNT,
@@ -186,6 +191,9 @@ export const appInterfaceSettingsSavingChange = withPayload<boolean>(T.APP_INTER
 export const appInterfaceContactSendingChange = withPayload<boolean>(T.APP_INTERFACE_SET_SENDING_CONTACT);
 export const appInterfaceErrorReportSendingChange = withPayload<boolean>(
   T.APP_INTERFACE_SET_SENDING_ERROR_REPORT,
+);
+export const appInterfaceErrorReportSendingError = withPayload<string>(
+  T.APP_INTERFACE_SET_SENDING_ERROR_REPORT_ERROR,
 );
 export const appInterfaceCourseRestartingChange = withPayload<boolean>(T.APP_INTERFACE_SET_RESTARTING_COURSE);
 export const appInterfaceCourseDeletingChange = withPayload<boolean>(T.APP_INTERFACE_SET_DELETING_COURSE);
@@ -253,6 +261,7 @@ export const appInterfaceReducer = setterReducer<S>(
     [T.APP_INTERFACE_SET_SETTINGS_SAVING]: 'settingsSaving',
     [T.APP_INTERFACE_SET_SENDING_CONTACT]: 'sendingContact',
     [T.APP_INTERFACE_SET_SENDING_ERROR_REPORT]: 'sendingErrorReport',
+    [T.APP_INTERFACE_SET_SENDING_ERROR_REPORT_ERROR]: 'sendingErrorReportError',
     [T.APP_INTERFACE_SET_RESTARTING_COURSE]: 'restartingCourse',
     [T.APP_INTERFACE_SET_DELETING_COURSE]: 'deletingCourse',
     [T.APP_INTERFACE_SET_DELETING_ACCOUNT]: 'deletingAccount',
