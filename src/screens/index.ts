@@ -2,6 +2,7 @@
 // family's code is part of the first screen.
 import type { ScreenLoaders } from '../ui';
 
+import { NOTICE_POPUP_SCREENS } from './onboarding/popups/screenLoaders';
 import { STUDY_CYCLE_SCREENS } from './study-cycle/screenLoaders';
 
-export const SCREEN_LOADERS: ScreenLoaders = { ...STUDY_CYCLE_SCREENS };
+export const SCREEN_LOADERS: ScreenLoaders = { ...STUDY_CYCLE_SCREENS, ...NOTICE_POPUP_SCREENS };

@@ -1,2 +1,3 @@
 // The way in, enrolment with the placement test, and the popups of the root stack.
 export * from './levelTest';
+export { whatsNew } from './popups/whatsNew';

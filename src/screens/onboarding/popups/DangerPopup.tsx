@@ -1,0 +1,47 @@
+import { StyleSheet } from 'react-native';
+import { p } from '../../../i18n';
+import { rootNavigateCloseModals } from '../../../store';
+import { Button, Description, FormInput, PopupButtonsWrapper, PopupWrapper } from '../../../ui';
+import type { DangerPopupSpec } from './dangerPopups';
+import { useDangerPopup } from './useDangerPopup';
+
+/** A destructive confirmation: the action stays disabled until the sum is answered. */
+export function DangerPopup({ spec }: { spec: DangerPopupSpec }) {
+  const { answer, setAnswer, enabled, busy, onConfirm } = useDangerPopup(spec);
+  const keep = p.tc('button.keep');
+  const act = p.tc(spec.actionLabel);
+  return (
+    <PopupWrapper
+      title={p.t(spec.title)}
+      footer={
+        <PopupButtonsWrapper>
+          <Button
+            label={keep}
+            accessibilityLabel={keep}
+            variant="secondary"
+            onPress={rootNavigateCloseModals}
+          />
+          <Button
+            label={act}
+            accessibilityLabel={act}
+            variant="primaryBlue"
+            enabled={enabled}
+            processing={busy}
+            onPress={onConfirm}
+          />
+        </PopupButtonsWrapper>
+      }
+    >
+      <Description>{p.t('form.dangerous question')}</Description>
+      <FormInput
+        value={answer}
+        onChangeText={setAnswer}
+        accessibilityLabel={p.t('form.dangerous question')}
+        inputStyle={styles.answer}
+      />
+      <Description>{p.t(spec.consequence)}</Description>
+    </PopupWrapper>
+  );
+}
+
+const styles = StyleSheet.create({ answer: { textAlign: 'center' } });

@@ -1,0 +1,32 @@
+import { Button, Description, PopupButtonsWrapper, PopupWrapper, type ScreenProps } from '../../../ui';
+import type { MessagePopupSpec } from './messagePopups';
+import { useMessagePopup } from './useMessagePopup';
+
+/** A notice or one-action confirmation, drawn from its entry of the popup table. */
+export function MessagePopup({ spec, route }: { spec: MessagePopupSpec; route: ScreenProps['route'] }) {
+  const { title, body, buttons } = useMessagePopup(spec, route.params);
+  return (
+    <PopupWrapper
+      title={title}
+      width={spec.width}
+      footer={
+        <PopupButtonsWrapper>
+          {buttons.map((button) => (
+            <Button
+              key={button.label}
+              label={button.label}
+              accessibilityLabel={button.label}
+              variant={button.variant}
+              processing={button.processing}
+              onPress={button.onPress}
+            />
+          ))}
+        </PopupButtonsWrapper>
+      }
+    >
+      {body.map((text, index) => (
+        <Description key={index}>{text}</Description>
+      ))}
+    </PopupWrapper>
+  );
+}

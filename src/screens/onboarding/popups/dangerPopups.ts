@@ -1,0 +1,55 @@
+// The three destructive confirmations: the action waits for the typed answer of a fixed sum.
+import {
+  appInterfaceDeleteAccount,
+  appInterfaceDeleteCourse,
+  appInterfaceRestartCourse,
+  type Action,
+  type StoreState,
+} from '../../../store';
+import { GA_Event } from '../../../ui';
+
+/** The one answer that enables the action, compared as typed: nothing trimmed or converted. */
+export const DANGER_ANSWER = '5';
+
+export const isDangerAnswer = (answer: string): boolean => answer === DANGER_ANSWER;
+
+export interface DangerPopupSpec {
+  title: string;
+  consequence: string;
+  actionLabel: string;
+  action: () => Action;
+  busy: (state: StoreState) => boolean;
+  event: string;
+  /** Whether the event's name carries the current course id, logged again when it changes. */
+  withCourse: boolean;
+}
+
+export const DANGER_POPUPS: Readonly<Record<string, DangerPopupSpec>> = {
+  DeleteAccount: {
+    title: 'popup.title.delete account',
+    consequence: 'form.text.delete account',
+    actionLabel: 'button.delete',
+    action: appInterfaceDeleteAccount,
+    busy: (state) => state.appInterface.deletingAccount,
+    event: GA_Event.profile.Profile_DeleteAccount,
+    withCourse: false,
+  },
+  DeleteCourse: {
+    title: 'popup.title.delete course',
+    consequence: 'form.text.delete course',
+    actionLabel: 'button.delete',
+    action: appInterfaceDeleteCourse,
+    busy: (state) => state.appInterface.deletingCourse,
+    event: GA_Event.settings.Settings_RemoveCourse_CODE,
+    withCourse: true,
+  },
+  RestartCourse: {
+    title: 'popup.title.restart course question',
+    consequence: 'form.text.restart course',
+    actionLabel: 'button.restart',
+    action: appInterfaceRestartCourse,
+    busy: (state) => state.appInterface.restartingCourse,
+    event: GA_Event.settings.Settings_RestartCourse_CODE,
+    withCourse: true,
+  },
+};

@@ -1,0 +1,30 @@
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { StoreState } from '../../../store';
+import { p } from '../../../i18n';
+import type { MessagePopupSpec, PopupParams } from './messagePopups';
+
+export interface MessageButtonState {
+  label: string;
+  variant: string;
+  processing: boolean;
+  onPress: () => void;
+}
+
+const noBusy = () => false;
+
+/** The popup's texts and buttons; a press reads the store as it is at that moment. */
+export function useMessagePopup(spec: MessagePopupSpec, params: PopupParams) {
+  const dispatch = useDispatch();
+  const store = useStore<StoreState>();
+  const busy = useSelector((state: StoreState) =>
+    spec.buttons.map((b) => (b.spinner ?? noBusy)(state)).join(),
+  );
+  const busyFlags = busy.split(',');
+  const buttons: MessageButtonState[] = spec.buttons.map((button, index) => ({
+    label: p.tc(button.label),
+    variant: button.variant,
+    processing: busyFlags[index] === 'true',
+    onPress: () => button.press({ state: store.getState(), dispatch, params }),
+  }));
+  return { title: spec.title(params), body: spec.body(params), buttons };
+}
