@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
-import type { IActivities } from '../../../config';
+import { IActivities } from '../../../config';
 
+import { DidYouKnow } from '../views/DidYouKnow';
 import type { ActivityViewInputs } from './activityContract';
 
 export type ActivityViews = { [K in IActivities]?: ComponentType<ActivityViewInputs[K]> };
@@ -11,4 +12,6 @@ export type ActivityViews = { [K in IActivities]?: ComponentType<ActivityViewInp
  * kind without a view here draws nothing, as an unknown kind does, while the footer still
  * offers its button.
  */
-export const ACTIVITY_VIEWS: ActivityViews = {};
+export const ACTIVITY_VIEWS: ActivityViews = {
+  [IActivities.DID_YOU_KNOW]: DidYouKnow,
+};

@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { ActivityTitle } from '../../../content';
+import { p } from '../../../i18n';
+import type { StoreState } from '../../../store';
+import { SvgImageWrapper, TextUI } from '../../../ui';
+import type { ActivityViewInputs } from '../activity/activityContract';
+import type { IActivities } from '../../../config';
+import { getTipPictureSize } from './tipPictureSize';
+
+/** A tip: its title, its picture sized to the window and its text. */
+export function DidYouKnow({ topic }: ActivityViewInputs[IActivities.DID_YOU_KNOW]) {
+  const size = useSelector((state: StoreState) => getTipPictureSize(state.device.width));
+  return (
+    <View style={styles.column} testID="did-you-know">
+      <ActivityTitle text={[p.t(`did you know.${topic}.title`)]} noMargin />
+      <View style={size} testID="did-you-know-picture">
+        <SvgImageWrapper source={`didYouKnow/${topic}`} style={size} />
+      </View>
+      <TextUI style={styles.text}>{p.t(`did you know.${topic}.description`)}</TextUI>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  text: { textAlign: 'center', marginBottom: 30, marginHorizontal: 20 },
+});
