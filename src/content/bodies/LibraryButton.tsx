@@ -1,0 +1,50 @@
+import { StyleSheet } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { IRef } from '../../config';
+import { p } from '../../i18n';
+import { appInterfaceClick, rootNavigatePush } from '../../store';
+import { ColorKey, TextUI, Touchable, useTheme } from '../../ui';
+
+export interface LibraryButtonProps {
+  refId: IRef;
+  itemId: number;
+  bgColor?: ColorKey;
+  textColor?: ColorKey;
+}
+
+/** The bar that opens an item in the library; it closes any open tooltip. */
+export function LibraryButton({
+  refId,
+  itemId,
+  bgColor = ColorKey.grayMain,
+  textColor = ColorKey.textMain,
+}: LibraryButtonProps) {
+  const dispatch = useDispatch();
+  const theme = useTheme();
+  const label = p.t('button.view');
+  const open = () => {
+    rootNavigatePush('LibraryView', { ref: refId, id: itemId });
+    dispatch(appInterfaceClick());
+  };
+  return (
+    <Touchable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={open}
+      style={[styles.bar, { backgroundColor: theme.colors[bgColor] }]}
+    >
+      <TextUI style={[styles.label, { color: theme.colors[textColor] }]}>{label}</TextUI>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'center',
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+  },
+  label: { padding: 4 },
+});
