@@ -10,7 +10,8 @@ import { getTipPictureSize } from './tipPictureSize';
 
 /** A tip: its title, its picture sized to the window and its text. */
 export function DidYouKnow({ topic }: ActivityViewInputs[IActivities.DID_YOU_KNOW]) {
-  const size = useSelector((state: StoreState) => getTipPictureSize(state.device.width));
+  const width = useSelector((state: StoreState) => state.device.width);
+  const size = getTipPictureSize(width);
   return (
     <View style={styles.column} testID="did-you-know">
       <ActivityTitle text={[p.t(`did you know.${topic}.title`)]} noMargin />

@@ -1,0 +1,49 @@
+import { useCallback, useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { ConfigService, getExerciseDataForTargetDialectMemoized, MAX_SCORE } from '../../../config';
+import { appInterfaceShowSegmentPanelId, studyCycleSkipReviewSegment, type StoreState } from '../../../store';
+
+/** The fields of a segment's exercise these views read. */
+export interface SegmentExercise {
+  dialect: number;
+  listening?: boolean;
+  panelId?: number | null;
+  [field: string]: unknown;
+}
+
+/**
+ * A listening segment cannot be answered with audio off. The engine ends it untouched (skipped,
+ * its review unchanged); giving it a mark would count it as answered right.
+ */
+export const isListeningSegmentSkipped = (
+  audioEnabled: boolean,
+  data: SegmentExercise | undefined,
+): boolean => !audioEnabled && Boolean(data?.listening);
+
+/** The segment's exercise for the target dialect, the listening skip and the linked-panel sheet. */
+export function useReviewSegment(segmentId: number, content: readonly SegmentExercise[] | null | undefined) {
+  const dispatch = useDispatch();
+  const dialect = useSelector((state: StoreState) => state.userCourse.targetDialectId);
+  const audioEnabled = useSelector((state: StoreState) => state.appConfig.audioEnabled);
+  const data = getExerciseDataForTargetDialectMemoized(content, dialect);
+  const skipped = isListeningSegmentSkipped(audioEnabled, data);
+
+  useEffect(() => {
+    if (skipped) dispatch(studyCycleSkipReviewSegment());
+  }, [skipped, data, dispatch]);
+
+  // The sheet of the linked panel closes when the segment goes away or changes.
+  useEffect(() => () => void dispatch(appInterfaceShowSegmentPanelId(null)), [segmentId, dispatch]);
+
+  const panelId = data?.panelId;
+  const onScore = useCallback(
+    (score: number) => {
+      if (score !== MAX_SCORE && ConfigService.getReviewSegmentShowLinkedPanel() && panelId) {
+        dispatch(appInterfaceShowSegmentPanelId(panelId));
+      }
+    },
+    [panelId, dispatch],
+  );
+
+  return { data, skipped, onScore };
+}
