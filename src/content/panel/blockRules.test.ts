@@ -1,14 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { CellType, type TableCell } from '../table';
-import {
-  getElementMargins,
-  getParagraphLineLimit,
-  getSentenceGroups,
-  prepareBlockElements,
-  type BlockElement,
-  type PanelBlock,
-  type SentenceElement,
-} from './index';
+import { CellType, type TableCell } from '../table/tableTypes';
+import { getElementMargins, getParagraphLineLimit } from './elementMargins';
+import type { PanelBlock, SentenceElement } from './panelTypes';
+import { getSentenceGroups, prepareBlockElements, type BlockElement } from './prepareBlock';
 
 const US = 2;
 const UK = 1;

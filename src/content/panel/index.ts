@@ -24,3 +24,7 @@ export {
 export type { BlockElement } from './prepareBlock';
 export { getElementMargins, getParagraphLineLimit } from './elementMargins';
 export type { ElementMargins } from './elementMargins';
+export { Block, TableWrapper } from './Block';
+export type { BlockProps, TableWrapperProps } from './Block';
+export { Panel, PanelHeader } from './Panel';
+export type { PanelHeaderProps, PanelProps } from './Panel';

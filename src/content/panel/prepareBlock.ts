@@ -7,7 +7,7 @@ import type {
   TableElement,
   UnknownElement,
 } from './panelTypes';
-import { removeGhostRow } from '../table';
+import { removeGhostRow } from '../table/tableLayout';
 
 export type BlockElement = PanelElement | UnknownElement;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { IRef } from '../../config';
-import { getIllustrationExtension, getPanelImagePath, getPath } from './index';
+import { getIllustrationExtension, getPanelImagePath, getPath } from './picturePaths';
 
 describe('picture paths', () => {
   it.each([

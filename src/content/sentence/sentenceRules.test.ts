@@ -5,7 +5,7 @@ import {
   getSentencePlayerDialects,
   getVerticalOffset,
   isMainPlayer,
-} from './index';
+} from './sentenceRules';
 
 const t = (dialect: number) => ({ dialect });
 

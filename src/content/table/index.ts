@@ -13,3 +13,8 @@ export {
 } from './tableLayout';
 export type { RowHeightsState } from './tableLayout';
 export { adjustHeader, extractRow, getAdjustedRows } from './getAdjustedRows';
+export { CellContainer } from './CellContainer';
+export type { CellContainerProps } from './CellContainer';
+export { TableBase, TABLE_MEASURE_TIMEOUT_MS } from './TableBase';
+export type { TableBaseProps } from './TableBase';
+export { Chart } from './Chart';

@@ -1,19 +1,16 @@
 import { describe, expect, it } from 'vitest';
+import { getCellBackground, getCellBorders, getCellCorners } from './cellFrame';
+import { getAdjustedRows } from './getAdjustedRows';
+import { normalizeText } from './normalizeText';
 import {
-  CellType,
-  getAdjustedRows,
-  getCellBackground,
-  getCellBorders,
-  getCellCorners,
   getSurroundingCells,
   initialRowHeights,
   measureCell,
-  normalizeText,
   removeGhostRow,
   revealUnmeasured,
   transposeToColumns,
-  type TableCell,
-} from './index';
+} from './tableLayout';
+import { CellType, type TableCell } from './tableTypes';
 
 const cell = (...texts: string[]): TableCell => ({
   type: CellType.CELL,

@@ -8,3 +8,7 @@ export {
   splitTargetWords,
 } from './vocabularyRules';
 export type { GenderColorKey } from './vocabularyRules';
+export { Article, TargetVocabulary } from './TargetVocabulary';
+export type { ArticleProps, TargetVocabularyProps } from './TargetVocabulary';
+export { useVocabularyItem, VocGrid, Vocabulary } from './Vocabulary';
+export type { VocabularyProps, VocGridProps } from './Vocabulary';

@@ -6,8 +6,8 @@ import {
   getVocGridColumns,
   showsHomonymStrip,
   splitTargetWords,
-  type VocabularyItem,
-} from './index';
+} from './vocabularyRules';
+import type { VocabularyItem } from './vocabularyTypes';
 
 const UK = 1;
 const US = 2;

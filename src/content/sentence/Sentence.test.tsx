@@ -1,0 +1,36 @@
+import { act } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ICourseId, IDialectId, IMetaCourseId } from '../../config';
+import { userCourseActions } from '../../store';
+import { renderWidget } from '../../testing/renderWidget';
+import { useCourse } from '../../testing/useCourse';
+import { Item, Sentence } from './Sentence';
+
+const targets = [
+  { dialect: IDialectId.FR, target: 'bonjour', cl: [] },
+  { dialect: IDialectId.DE, target: 'hallo', cl: [] },
+];
+
+beforeEach(() => useCourse(IMetaCourseId.ENGLISH, ICourseId.ENGLISH_ADVANCE));
+
+describe('in a course of several languages', () => {
+  it('a sentence has one player per dialect of its own texts, all main for a MULTI learner', () => {
+    const { view, store, rerender } = renderWidget(<></>);
+    act(() => {
+      store.dispatch(userCourseActions.set({ targetDialectId: IDialectId.MULTI }));
+    });
+    rerender(<Sentence id={4} targets={targets} />);
+    const players = view.getAllByRole('button');
+    expect(players).toHaveLength(2);
+    expect(view.getByText('bonjour')).toBeTruthy();
+    for (const player of players) {
+      expect(getComputedStyle(player.closest('[style*="opacity"]') ?? player).opacity).toBe('1');
+    }
+  });
+
+  it('an item shows no player and its first text', () => {
+    const { view } = renderWidget(<Item id={4} targets={targets} />);
+    expect(view.queryAllByRole('button')).toHaveLength(0);
+    expect(view.getByText('bonjour')).toBeTruthy();
+  });
+});
