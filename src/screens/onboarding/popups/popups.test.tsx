@@ -247,7 +247,8 @@ describe('notice and confirmation popups', () => {
 
   it('draws nothing for a cultural entry the course does not hold, and the entry whole otherwise', () => {
     const missing = open('CulturalVoc', { culturalVocId: 9 });
-    expect(missing.view.container.textContent).toBe('');
+    expect(missing.view.getByTestId('route-CulturalVoc').textContent).toBe('');
+    expect(missing.view.queryByTestId('popup-backdrop')).toBeNull();
     missing.view.unmount();
     const shown = open('CulturalVoc', { culturalVocId: 9 });
     act(() => {
