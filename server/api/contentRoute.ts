@@ -1,3 +1,4 @@
+import { contentDocumentKey } from '../../src/shared/contentKey';
 import { compressBase64 } from '../contentCodec';
 import { enrolment } from './metaCourses';
 import { listField, optionalIntField, refuse } from './refusal';
@@ -28,8 +29,10 @@ function content(ctx: RouteContext) {
   for (const [ref, refId, parentRef] of files) {
     // A document the course lacks is left out: the app keeps it missing and asks again later.
     const document = source.getDocument(courseId, ref, refId, parentRef, sourceDialectId);
-    if (document)
-      reply[`${ref},${refId},${parentRef},${document.version}`] = compressBase64(document.content);
+    if (document) {
+      const name = `${contentDocumentKey({ ref, refId, parentRef })},${document.version}`;
+      reply[name] = compressBase64(document.content);
+    }
   }
   return { status: 0, files: reply };
 }

@@ -1,10 +1,10 @@
 // Makes the documents a cycle needs available in the local content store: what is stored stays,
 // the missing ones come in one batched request.
-import { all, call, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import { mapActivityToRef, IRef, IActivities } from '../config';
-import { fetchJsonBatch, isMissingDocument } from '../services';
+import { fetchJsonBatch } from '../services';
+import { uniqueContentDocuments } from '../shared';
 import {
-  getContentDB,
   type Action,
   type ContentKeyParts,
   type StoreState,
@@ -21,31 +21,23 @@ function documentOf(kind: IActivities): IRef | undefined {
   return ref === IRef.NONE ? undefined : ref;
 }
 
-export const sameContentKey = (a: ContentKeyParts, b: ContentKeyParts): boolean =>
-  a.ref === b.ref && (a.refId ?? 0) === (b.refId ?? 0) && (a.parentRef ?? 0) === (b.parentRef ?? 0);
-
 /** The documents of a cycle's records, each once, in record order. */
 export function getFilesToFetch(activities: readonly ActivityRecord[]): ContentKeyParts[] {
-  const keys: ContentKeyParts[] = [];
-  for (const record of activities) {
-    const ref = documentOf(record.activity);
-    if (ref === undefined) continue;
-    const key = { ref, refId: record.id };
-    if (!keys.some((k) => sameContentKey(k, key))) keys.push(key);
-  }
-  return keys;
+  return uniqueContentDocuments(
+    activities.flatMap((record) => {
+      const ref = documentOf(record.activity);
+      return ref === undefined ? [] : [{ ref, refId: record.id }];
+    }),
+  );
 }
 
 /**
- * Downloads the listed documents that the store lacks (absent or undecodable), in one request.
- * A failed download records `action` for a retry and ends the calling workflow.
+ * Downloads the listed documents that the store lacks (absent or undecodable), in one request;
+ * the batch download is the one place that looks which are missing. A failed download records
+ * `action` for a retry and ends the calling workflow.
  */
 export function* fetchContentData(action: Action, keys: readonly ContentKeyParts[]): Step {
-  const state = (yield select()) as StoreState;
-  const courseId = state.userCourse.id;
-  const stored = (yield all(keys.map((key) => call(getContentDB, courseId, key)))) as unknown[];
-  const missing = keys.filter((_, k) => isMissingDocument(stored[k]));
-  if (missing.length > 0) yield call(fetchJsonBatch, missing, action);
+  yield call(fetchJsonBatch, keys, action);
 }
 
 /** The segment documents of a review cycle, then the announcement that they are there. */

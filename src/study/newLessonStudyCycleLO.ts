@@ -12,6 +12,7 @@ import {
   type OutlineLesson,
   IRef,
 } from '../config';
+import { contentDocumentKey, uniqueContentDocuments } from '../shared';
 import {
   getConceptSplitBlocks,
   getContentDB,
@@ -36,7 +37,7 @@ import {
   createSentencesActivity,
   lessonCycleHelper,
 } from './builders';
-import { fetchContentData, sameContentKey } from './fetchContentData';
+import { fetchContentData } from './fetchContentData';
 import { getFillSegments } from './getFillSegments';
 import { shuffled } from './getFillVocabulary';
 import { isSttOn } from './isSttOn';
@@ -57,32 +58,30 @@ const segmentIdsOf = (activity: OutlineActivity): number[] =>
 const isPanel = (a: OutlineActivity) => a.ref === IRef.PANEL;
 
 /** The cycle's own documents, each once: its exercises, readings, dialogs, panels and their segments. */
-export function getFilesToFetchLessonCycle(cycle: OutlineCycle): ContentKeyParts[] {
-  const keys: ContentKeyParts[] = [];
-  const add = (key: ContentKeyParts) => {
-    if (!keys.some((k) => sameContentKey(k, key))) keys.push(key);
-  };
-  for (const activity of cycle.activities ?? []) {
-    if (activity.ref === IRef.EXERCISE || activity.ref === IRef.READING || activity.ref === IRef.DIALOG) {
-      add({ ref: activity.ref, refId: activity.id });
-    } else if (isPanel(activity)) {
-      add({ ref: IRef.PANEL, refId: activity.id });
-      for (const id of segmentIdsOf(activity)) add({ ref: IRef.SEGMENT, refId: id });
-    }
-  }
-  return keys;
-}
-
-/** Downloads what the cycle and its gathered segments need, then announces it. */
-export function* fetchContentDataLessonCycle(
-  action: Action,
+/**
+ * The documents a lesson cycle needs: its exercises, readings and dialogs and its panels with their
+ * own segments, each once, then the segments gathered for review. The download and the builders'
+ * read both take this one list.
+ */
+export function getFilesToFetchLessonCycle(
   cycle: OutlineCycle,
   segmentIds: readonly number[] = [],
-): Step {
-  const keys = [
-    ...getFilesToFetchLessonCycle(cycle),
-    ...segmentIds.map((refId) => ({ ref: IRef.SEGMENT, refId })),
-  ];
+): ContentKeyParts[] {
+  const keys: ContentKeyParts[] = [];
+  for (const activity of cycle.activities ?? []) {
+    if (activity.ref === IRef.EXERCISE || activity.ref === IRef.READING || activity.ref === IRef.DIALOG) {
+      keys.push({ ref: activity.ref, refId: activity.id });
+    } else if (isPanel(activity)) {
+      keys.push({ ref: IRef.PANEL, refId: activity.id });
+      for (const id of segmentIdsOf(activity)) keys.push({ ref: IRef.SEGMENT, refId: id });
+    }
+  }
+  // The gathered segments follow in gathering order, as the request has always listed them.
+  return [...uniqueContentDocuments(keys), ...segmentIds.map((refId) => ({ ref: IRef.SEGMENT, refId }))];
+}
+
+/** Downloads the listed documents of a lesson cycle, then announces them. */
+export function* fetchContentDataLessonCycle(action: Action, keys: readonly ContentKeyParts[]): Step {
   yield call(fetchContentData, action, keys);
   yield put(studyCycleContentLoaded());
 }
@@ -121,21 +120,10 @@ function planSegments(state: StoreState, cycle: OutlineCycle): SegmentPlan {
   return plan;
 }
 
-const documentKey = (ref: number, refId: number) => `${ref}_${refId}`;
-
-/** Every document the builders read, from the local store, all at once. */
-function* readDocuments(
-  courseId: number,
-  cycle: OutlineCycle,
-  plan: SegmentPlan,
-): Step<Map<string, unknown>> {
-  const keys: ContentKeyParts[] = [];
-  for (const activity of cycle.activities ?? []) {
-    if (activity.ref !== IRef.VOC) keys.push({ ref: activity.ref, refId: activity.id });
-  }
-  for (const ids of plan.byPanel.values()) keys.push(...ids.map((refId) => ({ ref: IRef.SEGMENT, refId })));
+/** The listed documents from the local store, all at once, by `contentDocumentKey`. */
+function* readDocuments(courseId: number, keys: readonly ContentKeyParts[]): Step<Map<string, unknown>> {
   const documents = (yield all(keys.map((key) => call(getContentDB, courseId, key)))) as unknown[];
-  return new Map(keys.map((key, k) => [documentKey(key.ref, key.refId ?? 0), documents[k]]));
+  return new Map(keys.map((key, k) => [contentDocumentKey(key), documents[k]]));
 }
 
 /** The records of every outline activity, in outline order. */
@@ -147,7 +135,7 @@ function buildGroups(
 ): { records: ActivityRecord[]; newWords: number[] } {
   const { appConfig, userCourse } = state;
   const sttOn = isSttOn(appConfig);
-  const doc = (ref: number, id: number) => documents.get(documentKey(ref, id)) ?? null;
+  const doc = (ref: number, refId: number) => documents.get(contentDocumentKey({ ref, refId })) ?? null;
   const taken: number[] = [];
   const newWords: number[] = [];
   let tipPlaced = false;
@@ -247,9 +235,10 @@ export function* newLessonStudyCycleLO(action: Action, lesson: OutlineLesson): S
   const cycle = lesson.cycles[lessonCycleHelper.lessonCyclePos(lesson, chosen)];
   if (!cycle) return null;
   const plan = planSegments(before, cycle);
-  yield call(fetchContentDataLessonCycle, action, cycle, plan.gathered);
+  const keys = getFilesToFetchLessonCycle(cycle, plan.gathered);
+  yield call(fetchContentDataLessonCycle, action, keys);
   const state = (yield select()) as StoreState;
-  const documents = (yield call(readDocuments, state.userCourse.id, cycle, plan)) as Map<string, unknown>;
+  const documents = (yield call(readDocuments, state.userCourse.id, keys)) as Map<string, unknown>;
   const { records, newWords } = buildGroups(state, cycle, plan, documents);
   const selectWords =
     newWords.length > 0 &&

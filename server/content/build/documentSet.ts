@@ -1,3 +1,4 @@
+import { contentDocumentKey } from '../../../src/shared/contentKey';
 import { Ref } from '../constants';
 import { dialogs } from '../dialogs/dialogs';
 import { exercises } from '../exercises/exercises';
@@ -13,8 +14,9 @@ import { panelDoc, panelHeaderList, panelIntroList } from './panelDocs';
 import { readingDoc } from './readingDocs';
 import { categoryList, conjugatedWordIds, conjugationDoc, vocabularyList } from './vocabularyDocs';
 
-/** The name of a document: its kind, its id and its parent kind (0 when absent). */
-export const documentKey = (ref: number, refId = 0, parentRef = 0): string => `${ref},${refId},${parentRef}`;
+/** The name of a document: its kind, its id and its parent kind (0 when absent), as the app asks for it. */
+export const documentKey = (ref: number, refId = 0, parentRef = 0): string =>
+  contentDocumentKey({ ref, refId, parentRef });
 
 /** Every document of the course, in one learner language, by `documentKey`. */
 export function buildDocumentSet(lang: Lang): Map<string, unknown> {

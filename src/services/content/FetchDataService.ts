@@ -2,7 +2,7 @@ import type { ContentKeyParts } from '../../store/db';
 import { commonRequestData, getCoursePath, request } from '../request';
 import { NO_CONTENT, type ContentFile } from './ContentFile';
 import { getInflater } from '../../platform/inflate';
-import { decompressBase64 } from '../../shared';
+import { contentDocumentKey, decompressBase64 } from '../../shared';
 
 export interface ContentRequestBody {
   /** "ref,refId,parentRef" per document, absent numbers written as 0. */
@@ -13,9 +13,8 @@ export interface ContentRequestBody {
 /** The server's way of saying it could not answer a content request. */
 const STATUS_FAILED = 1;
 
-export function contentRequestEntry({ ref, refId, parentRef }: ContentKeyParts): string {
-  return [ref, refId || 0, parentRef || 0].join(',');
-}
+/** A request names each document the way the server files it. */
+export const contentRequestEntry = contentDocumentKey;
 
 const integerOr0 = (part: string | undefined) => {
   const n = parseInt(part ?? '', 10);
