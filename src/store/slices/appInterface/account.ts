@@ -1,0 +1,95 @@
+import { withPayload } from '../actionCreators';
+import { IAppInterfaceActionType as T } from './actionTypes';
+import type { InterfaceFeature } from './feature';
+
+/** Busy flags and refusal messages of the account's own operations; texts are "" when there is none. */
+export interface AccountInterfaceState {
+  profileSaving: boolean;
+  profileSavingError: string;
+  communicationPreferencesSaving: boolean;
+  updatePasswordSaving: boolean;
+  verifyEmailSending: boolean;
+  settingsSaving: boolean;
+  deletingAccount: boolean;
+  emailForceVerifying: boolean;
+  /** Set by every force-verify sending action and kept until reset. */
+  emailForceVerifyingSent: boolean;
+  emailForceVerifyingError: string;
+  emailVerifiedCheckingError: string;
+  guestRegisteringError: string;
+  studyReminderSaving: boolean;
+  goalSaving: boolean;
+}
+
+export const accountInterface: InterfaceFeature<AccountInterfaceState> = {
+  initialState: {
+    profileSaving: false,
+    profileSavingError: '',
+    communicationPreferencesSaving: false,
+    updatePasswordSaving: false,
+    verifyEmailSending: false,
+    settingsSaving: false,
+    deletingAccount: false,
+    emailForceVerifying: false,
+    emailForceVerifyingSent: false,
+    emailForceVerifyingError: '',
+    emailVerifiedCheckingError: '',
+    guestRegisteringError: '',
+    studyReminderSaving: false,
+    goalSaving: false,
+  },
+  setters: {
+    [T.APP_INTERFACE_SET_PROFILE_SAVING]: 'profileSaving',
+    [T.APP_INTERFACE_SET_PROFILE_SAVING_ERROR]: 'profileSavingError',
+    [T.APP_INTERFACE_SET_COMMUNICATION_PREFERENCES_SAVING]: 'communicationPreferencesSaving',
+    [T.APP_INTERFACE_SET_UPDATE_PASSWORD_SAVING]: 'updatePasswordSaving',
+    [T.APP_INTERFACE_SET_VERIFY_EMAIL_SENDING]: 'verifyEmailSending',
+    [T.APP_INTERFACE_SET_SETTINGS_SAVING]: 'settingsSaving',
+    [T.APP_INTERFACE_SET_DELETING_ACCOUNT]: 'deletingAccount',
+    [T.APP_INTERFACE_SET_FORCE_VERIFY_EMAIL_SENDING_ERROR]: 'emailForceVerifyingError',
+    [T.APP_INTERFACE_EMAIL_VERIFIED_CHECKING_ERROR]: 'emailVerifiedCheckingError',
+    [T.APP_INTERFACE_SET_REGISTER_GUEST_SENDING_ERROR]: 'guestRegisteringError',
+    [T.APP_INTERFACE_SET_STUDY_REMINDER_SAVING]: 'studyReminderSaving',
+    [T.APP_INTERFACE_SET_GOAL_SAVING]: 'goalSaving',
+  },
+  special: {
+    // Once sent, the e-mail step stays out of lesson cycles whatever the outcome.
+    [T.APP_INTERFACE_SET_FORCE_VERIFY_EMAIL_SENDING]: (state, sending) => ({
+      ...state,
+      emailForceVerifying: sending as boolean,
+      emailForceVerifyingSent: true,
+    }),
+  },
+};
+
+export const appInterfaceProfileSavingChange = withPayload<boolean>(T.APP_INTERFACE_SET_PROFILE_SAVING);
+export const appInterfaceProfileSavingErrorChange = withPayload<string>(
+  T.APP_INTERFACE_SET_PROFILE_SAVING_ERROR,
+);
+export const appInterfaceCommunicationPreferencesSavingChange = withPayload<boolean>(
+  T.APP_INTERFACE_SET_COMMUNICATION_PREFERENCES_SAVING,
+);
+export const appInterfaceUpdatePasswordSavingChange = withPayload<boolean>(
+  T.APP_INTERFACE_SET_UPDATE_PASSWORD_SAVING,
+);
+export const appInterfaceVerifyEmailSendingChange = withPayload<boolean>(
+  T.APP_INTERFACE_SET_VERIFY_EMAIL_SENDING,
+);
+export const appInterfaceSettingsSavingChange = withPayload<boolean>(T.APP_INTERFACE_SET_SETTINGS_SAVING);
+export const appInterfaceAccountDeletingChange = withPayload<boolean>(T.APP_INTERFACE_SET_DELETING_ACCOUNT);
+export const appInterfaceForceVerifyEmailSendingChange = withPayload<boolean>(
+  T.APP_INTERFACE_SET_FORCE_VERIFY_EMAIL_SENDING,
+);
+export const appInterfaceForceVerifyEmailSendingErrorChange = withPayload<string>(
+  T.APP_INTERFACE_SET_FORCE_VERIFY_EMAIL_SENDING_ERROR,
+);
+export const appInterfaceEmailVerifiedCheckingErrorChange = withPayload<string>(
+  T.APP_INTERFACE_EMAIL_VERIFIED_CHECKING_ERROR,
+);
+export const appInterfaceRegisterGuestErrorChange = withPayload<string>(
+  T.APP_INTERFACE_SET_REGISTER_GUEST_SENDING_ERROR,
+);
+export const appInterfaceStudyReminderSavingSet = withPayload<boolean>(
+  T.APP_INTERFACE_SET_STUDY_REMINDER_SAVING,
+);
+export const appInterfaceGoalSavingSet = withPayload<boolean>(T.APP_INTERFACE_SET_GOAL_SAVING);

@@ -1,0 +1,33 @@
+import type { Action } from '../../action';
+import { withPayload } from '../actionCreators';
+import { IAppInterfaceActionType as T } from './actionTypes';
+import type { InterfaceFeature } from './feature';
+
+/** The open tooltip. */
+export interface TooltipInterfaceState {
+  /** Elements inside the open tooltip whose taps do not close it. */
+  notOutsideIds: string[];
+  /** The element whose tooltip is open; null: none. */
+  tooltip: string | null;
+}
+
+export const tooltipInterface: InterfaceFeature<TooltipInterfaceState> = {
+  initialState: { notOutsideIds: [], tooltip: null },
+  setters: { [T.APP_INTERFACE_TOOLTIP]: 'tooltip' },
+  special: {
+    [T.APP_INTERFACE_SET_NOT_OUTSIDE_IDS]: (state, ids) => ({
+      ...state,
+      notOutsideIds: [...((ids as readonly string[] | undefined) ?? [])],
+    }),
+  },
+};
+
+/** Opens the tooltip of an element; null closes the open one. */
+export const appInterfaceTooltip = withPayload<string | null>(T.APP_INTERFACE_TOOLTIP);
+/** Sends a copy, so later changes to the caller's list do not reach the state. */
+export const appInterfaceNotOutsideIdsChange = (
+  ids: readonly string[],
+): Action<string[]> & { payload: string[] } => ({
+  type: T.APP_INTERFACE_SET_NOT_OUTSIDE_IDS,
+  payload: [...ids],
+});
