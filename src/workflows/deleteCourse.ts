@@ -9,7 +9,7 @@ import {
   rootNavigateReset,
   userCourseActions,
   type Action,
-  type StoreState,
+  getUserCourse,
 } from '../store';
 import { logEvent } from './logEvent';
 import { refused } from './refusal';
@@ -21,7 +21,7 @@ import { clearsBusyOnCancel } from './clearsBusyOnCancel';
  * opens fetches the meta-course again. A refused removal keeps the course, with the popup open.
  */
 function* deleteCourseSteps(action: Action) {
-  const { userCourse }: StoreState = yield select();
+  const userCourse: ReturnType<typeof getUserCourse> = yield select(getUserCourse);
   yield put(appInterfaceCourseDeletingChange(true));
   const reply: unknown = yield* apiErrorWrapper(
     call([deleteCourseService, deleteCourseService.delete]),

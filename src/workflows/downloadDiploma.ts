@@ -6,7 +6,7 @@ import {
   appInterfaceDiplomaRefusalSet,
   appInterfaceSetDownloadingDiploma,
   type Action,
-  type StoreState,
+  getUser,
 } from '../store';
 import { fetchPdf } from './fetchPdf';
 import { refused } from './refusal';
@@ -15,7 +15,7 @@ import { downloadDiplomaService } from './services/DownloadDiplomaService';
 
 function* startDownload(action: Action<string>) {
   const level = action.payload as string;
-  const { user }: StoreState = yield select();
+  const user: ReturnType<typeof getUser> = yield select(getUser);
   yield put(appInterfaceSetDownloadingDiploma(level));
   const levelName = getLevelName(level);
   const reply = (yield* apiErrorWrapper(

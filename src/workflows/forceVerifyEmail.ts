@@ -10,7 +10,7 @@ import {
   userVerifiedChange,
   type Action,
   type ForceVerifyEmailPayload,
-  type StoreState,
+  getUser,
 } from '../store';
 import { logEvent } from './logEvent';
 import type { UserRecord } from './records';
@@ -28,7 +28,7 @@ import { clearsBusyOnCancel } from './clearsBusyOnCancel';
 function* forceVerifyEmailSteps(action: Action<ForceVerifyEmailPayload>) {
   const { newEmail } = action.payload as ForceVerifyEmailPayload;
   yield put(appInterfaceForceVerifyEmailSendingChange(true));
-  const { user }: StoreState = yield select();
+  const user: ReturnType<typeof getUser> = yield select(getUser);
   let accepted = true;
   if (user.email !== newEmail) {
     logEvent('VerifyEmailSC_ChangeEmail');

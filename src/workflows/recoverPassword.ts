@@ -6,7 +6,7 @@ import {
   onboardingRecoverPasswordError,
   rootNavigate,
   type Action,
-  type StoreState,
+  getUser,
 } from '../store';
 import { logEvent } from './logEvent';
 import { isRefusal } from './records';
@@ -18,7 +18,7 @@ function* recoverPasswordSteps(action: Action<string>) {
   const email = action.payload as string;
   yield put(onboardingRecoverPasswordDoing(true));
   yield put(onboardingRecoverPasswordError(''));
-  const { user }: StoreState = yield select();
+  const user: ReturnType<typeof getUser> = yield select(getUser);
   const reply: unknown = yield* apiErrorWrapper(
     call([recoverPasswordService, recoverPasswordService.recover], email, user.langCode),
     action,

@@ -7,7 +7,7 @@ import {
   userUserNameChange,
   type Action,
   type RegisterGuestPayload,
-  type StoreState,
+  getUser,
 } from '../store';
 import { isValidUsername } from './isValidUsername';
 import { logEvent } from './logEvent';
@@ -36,7 +36,7 @@ export function* registerGuest(action: Action<RegisterGuestPayload>) {
   logEvent('Profile_RegisterGuest_Done');
   rootNavigateCloseModals();
   yield call(populateUserLogin, reply as UserRecord);
-  const { user }: StoreState = yield select();
+  const user: ReturnType<typeof getUser> = yield select(getUser);
   if (user.username === username || !isValidUsername(username)) return;
   const saved: unknown = yield* apiErrorWrapper(
     call([updateUserService, updateUserService.update], IUpdateUserParam.username, username),

@@ -5,8 +5,8 @@ import {
   dashboardInit,
   rootNavigate,
   type Action,
-  type StoreState,
   studyCycleResetAll,
+  getUserCourse,
 } from '../store';
 import { logEvent } from './logEvent';
 import { refused } from './refusal';
@@ -18,7 +18,7 @@ import { clearsBusyOnCancel } from './clearsBusyOnCancel';
  * load it. A refused restart leaves the course as it was, with the popup open.
  */
 function* restartCourseSteps(action: Action) {
-  const { userCourse }: StoreState = yield select();
+  const userCourse: ReturnType<typeof getUserCourse> = yield select(getUserCourse);
   yield put(appInterfaceCourseRestartingChange(true));
   const reply: unknown = yield* apiErrorWrapper(
     call([restartCourseService, restartCourseService.restart]),

@@ -9,7 +9,7 @@ import {
   userPWeeklyReportChange,
   type Action,
   type CommunicationPreferencesPayload,
-  type StoreState,
+  getUser,
 } from '../store';
 import { logEvent } from './logEvent';
 import { refused } from './refusal';
@@ -34,7 +34,7 @@ function* saveCommunicationPreferencesSteps(action: Action<CommunicationPreferen
   const wanted = action.payload as CommunicationPreferencesPayload;
   yield put(appInterfaceCommunicationPreferencesSavingChange(true));
   yield delay(COMMUNICATION_PREFERENCES_SAVE_DELAY_MS);
-  const { user }: StoreState = yield select();
+  const user: ReturnType<typeof getUser> = yield select(getUser);
   for (const [name, param, event, change] of preferences()) {
     const on = wanted[name];
     if (user[name] === on) continue;

@@ -14,7 +14,7 @@ import {
   userVerifiedChange,
   type Action,
   type ProfileSavePayload,
-  type StoreState,
+  getUser,
 } from '../store';
 import { logEvent } from './logEvent';
 import { refused } from './refusal';
@@ -45,7 +45,7 @@ function* saveProfileSteps(action: Action<ProfileSavePayload>) {
   const { country, language, username, email } = action.payload as ProfileSavePayload;
   yield put(appInterfaceProfileSavingChange(true));
   yield delay(PROFILE_SAVE_DELAY_MS);
-  const { user }: StoreState = yield select();
+  const user: ReturnType<typeof getUser> = yield select(getUser);
   let allTaken = true;
   if (user.countryCode !== country) {
     if (yield* update(IUpdateUserParam.country, country, action)) {

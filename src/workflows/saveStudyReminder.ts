@@ -5,8 +5,8 @@ import {
   rootNavigateGoBack,
   userMetaCourseStudyReminderSet,
   type Action,
-  type StoreState,
   type StudyReminderRecord,
+  getAppConfig,
 } from '../store';
 import { refused } from './refusal';
 import { saveStudyReminderService } from './services/SaveStudyReminderService';
@@ -31,7 +31,7 @@ function* saveStudyReminderSteps(action: Action<StudyReminderRecord>) {
   }
   yield put(userMetaCourseStudyReminderSet(reminder));
   yield put(appInterfaceStudyReminderSavingSet(false));
-  const { appConfig }: StoreState = yield select();
+  const appConfig: ReturnType<typeof getAppConfig> = yield select(getAppConfig);
   if (appConfig.token !== NO_TOKEN && appConfig.token !== NO_TOKEN_NO_PERMISSION) rootNavigateGoBack();
 }
 

@@ -1,0 +1,5 @@
+import type { StoreState } from '../rootReducer';
+
+/** The learner's settings of the app. */
+export const getAppConfig = (state: Pick<StoreState, 'appConfig'>): StoreState['appConfig'] =>
+  state.appConfig;
