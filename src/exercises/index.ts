@@ -8,3 +8,4 @@ export { ExerciseOption } from './options/ExerciseOption';
 export type { ExerciseOptionProps } from './options/ExerciseOption';
 export { KeyShortcut, KeyShortcutProtruding, useShortcutKey } from './keys/KeyShortcut';
 export type { KeyShortcutProps } from './keys/KeyShortcut';
+export * from './conjugation';
