@@ -3,6 +3,11 @@
 import type { ScreenLoaders } from '../ui';
 
 import { NOTICE_POPUP_SCREENS } from './onboarding/popups/screenLoaders';
+import { ONBOARDING_SCREENS } from './onboarding/screenLoaders';
 import { STUDY_CYCLE_SCREENS } from './study-cycle/screenLoaders';
 
-export const SCREEN_LOADERS: ScreenLoaders = { ...STUDY_CYCLE_SCREENS, ...NOTICE_POPUP_SCREENS };
+export const SCREEN_LOADERS: ScreenLoaders = {
+  ...STUDY_CYCLE_SCREENS,
+  ...NOTICE_POPUP_SCREENS,
+  ...ONBOARDING_SCREENS,
+};

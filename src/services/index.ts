@@ -6,3 +6,4 @@ export * from './initialContent';
 export * from './progressSync';
 export * from './analytics';
 export * from './push';
+export * from './avatars';

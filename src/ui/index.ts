@@ -5,6 +5,8 @@ export { registerScreens } from './navigation/lazyScreen';
 export type { ScreenLoaders, ScreenModule } from './navigation/lazyScreen';
 export type { ScreenProps } from './navigation/ScreenProps';
 export { logScreenEvent, GA_Event } from './analytics/logScreenEvent';
+export { avatarList } from './avatars';
+export type { AvatarChoice } from './avatars';
 export * from './theme';
 export * from './images';
 export * from './basics';

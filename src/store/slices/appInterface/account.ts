@@ -6,6 +6,8 @@ import type { InterfaceFeature } from './feature';
 export interface AccountInterfaceState {
   profileSaving: boolean;
   profileSavingError: string;
+  /** The translated refusal of the new learner's user name. */
+  usernameSavingError: string;
   communicationPreferencesSaving: boolean;
   updatePasswordSaving: boolean;
   verifyEmailSending: boolean;
@@ -25,6 +27,7 @@ export const accountInterface: InterfaceFeature<AccountInterfaceState> = {
   initialState: {
     profileSaving: false,
     profileSavingError: '',
+    usernameSavingError: '',
     communicationPreferencesSaving: false,
     updatePasswordSaving: false,
     verifyEmailSending: false,
@@ -41,6 +44,7 @@ export const accountInterface: InterfaceFeature<AccountInterfaceState> = {
   setters: {
     [T.APP_INTERFACE_SET_PROFILE_SAVING]: 'profileSaving',
     [T.APP_INTERFACE_SET_PROFILE_SAVING_ERROR]: 'profileSavingError',
+    [T.APP_INTERFACE_SET_USERNAME_SAVING_ERROR]: 'usernameSavingError',
     [T.APP_INTERFACE_SET_COMMUNICATION_PREFERENCES_SAVING]: 'communicationPreferencesSaving',
     [T.APP_INTERFACE_SET_UPDATE_PASSWORD_SAVING]: 'updatePasswordSaving',
     [T.APP_INTERFACE_SET_VERIFY_EMAIL_SENDING]: 'verifyEmailSending',
@@ -65,6 +69,9 @@ export const accountInterface: InterfaceFeature<AccountInterfaceState> = {
 export const appInterfaceProfileSavingChange = withPayload<boolean>(T.APP_INTERFACE_SET_PROFILE_SAVING);
 export const appInterfaceProfileSavingErrorChange = withPayload<string>(
   T.APP_INTERFACE_SET_PROFILE_SAVING_ERROR,
+);
+export const appInterfaceUsernameSavingErrorChange = withPayload<string>(
+  T.APP_INTERFACE_SET_USERNAME_SAVING_ERROR,
 );
 export const appInterfaceCommunicationPreferencesSavingChange = withPayload<boolean>(
   T.APP_INTERFACE_SET_COMMUNICATION_PREFERENCES_SAVING,

@@ -1,0 +1,56 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ConfigService, type DialectEntry } from '../../../config';
+import { onboardingUserLanguageDone, userLanguageChange, type StoreState } from '../../../store';
+import { GA_Event, KeyHandlerRegistry, logScreenEvent } from '../../../ui';
+import { getUserLanguageOptions } from '../rules';
+
+const selectLangCode = (state: StoreState) => state.user.langCode;
+
+/** The language step: the options, the selection and its confirmation. */
+export function useSelectUserLanguage() {
+  const dispatch = useDispatch();
+  // Redraws in the newly chosen language.
+  useSelector(selectLangCode);
+  const options = useMemo(() => getUserLanguageOptions(ConfigService.getMetaConfig().courses), []);
+  const [selected, setSelected] = useState<DialectEntry | null>(null);
+
+  useEffect(() => {
+    const first = options[0];
+    if (first) dispatch(userLanguageChange(first.langCode));
+    logScreenEvent(GA_Event.onboarding.SelectUserLang);
+  }, [dispatch, options]);
+
+  const confirm = useCallback(
+    (option: DialectEntry) => {
+      dispatch(userLanguageChange(option.langCode));
+      dispatch(onboardingUserLanguageDone());
+      logScreenEvent(GA_Event.onboarding.SelectUserLang_CODE, {}, option.langCode);
+    },
+    [dispatch],
+  );
+
+  const press = useCallback(
+    (option: DialectEntry) => {
+      if (selected?.dialectId === option.dialectId) {
+        confirm(option);
+        return;
+      }
+      setSelected(option);
+      dispatch(userLanguageChange(option.langCode));
+    },
+    [confirm, dispatch, selected],
+  );
+
+  const confirmSelected = useCallback(() => {
+    if (selected) confirm(selected);
+  }, [confirm, selected]);
+
+  useEffect(() => {
+    const id = KeyHandlerRegistry.addEnterKeyHandler(confirmSelected);
+    return () => KeyHandlerRegistry.removeEnterKeyListener(id);
+  }, [confirmSelected]);
+
+  return { options, selected, press, confirmSelected };
+}

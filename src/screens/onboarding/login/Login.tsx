@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+
+import { p } from '../../../i18n';
+import { Button, ErrorMessage, FormInputEmail, FormInputPassword } from '../../../ui';
+import { OnboardingQuorviaLogo, OnboardingWrapper } from '../frame';
+
+import { useLogin } from './useLogin';
+
+/** E-mail and password of an existing account. */
+export function Login() {
+  const login = useLogin();
+  return (
+    <OnboardingWrapper>
+      <View style={styles.fill} testID="route-Login">
+        <OnboardingQuorviaLogo source="onboard/logo" />
+        <View style={styles.group}>
+          <FormInputEmail email={login.email} onChange={login.onEmailChange} />
+          <FormInputPassword password="" onChange={login.onPasswordChange} />
+          <ErrorMessage message={login.loginError} />
+        </View>
+        <Button
+          variant="primaryBlueLight"
+          label={p.t('button.enter')}
+          enabled={login.ready}
+          processing={login.busy}
+          onPress={login.send}
+          style={styles.button}
+        />
+        <Button
+          variant="secondaryBlueLight"
+          label={p.t('button.forgot password')}
+          onPress={login.forgotPassword}
+          style={styles.button}
+        />
+        <Button
+          variant="secondaryBlueLight"
+          label={p.t('button.I dont have an account')}
+          onPress={login.noAccount}
+          style={styles.button}
+        />
+      </View>
+    </OnboardingWrapper>
+  );
+}
+
+export default Login;
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', alignItems: 'center' },
+  group: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 10, marginBottom: 20 },
+  button: { alignSelf: 'stretch' },
+});
+/** The column and the full-width buttons the other login steps share. */
+export const loginStyles = styles;

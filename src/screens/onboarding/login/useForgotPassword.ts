@@ -1,0 +1,46 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  onboardingRecoverPassword,
+  onboardingRecoverPasswordError,
+  rootNavigateGoBack,
+  type StoreState,
+} from '../../../store';
+import { GA_Event, KeyHandlerRegistry, logScreenEvent } from '../../../ui';
+
+const selectDoing = (state: StoreState) => state.onboarding.passwordRecoverDoing;
+const selectError = (state: StoreState) => state.onboarding.passwordRecoverError;
+
+/** The recovery form: one address, always empty at first. */
+export function useForgotPassword() {
+  const dispatch = useDispatch();
+  const doing = useSelector(selectDoing);
+  const error = useSelector(selectError);
+  const email = useRef('');
+  const [valid, setValid] = useState(false);
+
+  useEffect(() => {
+    logScreenEvent(GA_Event.onboarding.ForgotPassword);
+    return () => void dispatch(onboardingRecoverPasswordError(''));
+  }, [dispatch]);
+
+  const onEmailChange = useCallback(
+    (text: string, isValid: boolean) => {
+      email.current = text;
+      setValid(isValid);
+      dispatch(onboardingRecoverPasswordError(''));
+    },
+    [dispatch],
+  );
+  const send = useCallback(() => void dispatch(onboardingRecoverPassword(email.current)), [dispatch]);
+
+  useEffect(() => {
+    const id = KeyHandlerRegistry.addEnterKeyHandler(() => {
+      if (valid && !doing) send();
+    });
+    return () => KeyHandlerRegistry.removeEnterKeyListener(id);
+  }, [valid, doing, send]);
+
+  return { doing, error, valid, onEmailChange, send, cancel: rootNavigateGoBack };
+}

@@ -1,0 +1,84 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  onboardingLogin,
+  onboardingLoginError,
+  rootNavigate,
+  userEmailChange,
+  type StoreState,
+} from '../../../store';
+import { KeyHandlerRegistry } from '../../../ui';
+import { isLoginReady } from '../rules';
+
+const selectEmail = (state: StoreState) => state.user.email;
+const selectLoginError = (state: StoreState) => state.onboarding.loginError;
+
+/**
+ * The login form. The typed password stays in this screen's state and in the one login action;
+ * it is stored and logged nowhere.
+ */
+export function useLogin() {
+  const dispatch = useDispatch();
+  const storedEmail = useSelector(selectEmail);
+  const loginError = useSelector(selectLoginError);
+  const [email] = useState(storedEmail);
+  const typed = useRef({ email: storedEmail, password: '' });
+  const [emailValid, setEmailValid] = useState(false);
+  const [passwordValid, setPasswordValid] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [changed, setChanged] = useState(false);
+  const ready = isLoginReady({ emailValid, passwordValid, changed });
+
+  // A refusal keeps the error on screen and the button disabled until the next edit.
+  const [seenError, setSeenError] = useState(loginError);
+  if (loginError !== seenError) {
+    setSeenError(loginError);
+    if (loginError !== '') {
+      setBusy(false);
+      setChanged(false);
+    }
+  }
+
+  useEffect(() => () => void dispatch(onboardingLoginError('')), [dispatch]);
+
+  const onEmailChange = useCallback(
+    (text: string, valid: boolean) => {
+      dispatch(onboardingLoginError(''));
+      typed.current.email = text;
+      setEmailValid(valid);
+      setChanged(true);
+    },
+    [dispatch],
+  );
+  const onPasswordChange = useCallback(
+    (text: string, valid: boolean) => {
+      dispatch(onboardingLoginError(''));
+      typed.current.password = text;
+      setPasswordValid(valid);
+      setChanged(true);
+    },
+    [dispatch],
+  );
+
+  const send = useCallback(() => {
+    dispatch(onboardingLoginError(''));
+    setBusy(true);
+    dispatch(onboardingLogin(typed.current.email, typed.current.password));
+  }, [dispatch]);
+
+  useEffect(() => {
+    const id = KeyHandlerRegistry.addEnterKeyHandler(() => {
+      if (ready && !busy) send();
+    });
+    return () => KeyHandlerRegistry.removeEnterKeyListener(id);
+  }, [ready, busy, send]);
+
+  const forgotPassword = useCallback(() => {
+    if (emailValid) dispatch(userEmailChange(typed.current.email));
+    rootNavigate('Onboarding', { screen: 'ForgotPassword' });
+  }, [dispatch, emailValid]);
+  const noAccount = useCallback(() => rootNavigate('Onboarding', { screen: 'LoginOrGuest' }), []);
+
+  return { email, loginError, ready, busy, onEmailChange, onPasswordChange, send, forgotPassword, noAccount };
+}

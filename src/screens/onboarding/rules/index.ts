@@ -1,0 +1,7 @@
+export {
+  getWebCenteringPad,
+  getUserLanguageOptions,
+  getAvatarRows,
+  getAvatarListMaxHeight,
+  isLoginReady,
+} from './onboardingRules';

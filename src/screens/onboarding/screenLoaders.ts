@@ -1,0 +1,12 @@
+import type { ScreenLoaders } from '../../ui';
+
+/** The way in: its screens and the avatar choice popup, each fetched when first shown. */
+export const ONBOARDING_SCREENS: ScreenLoaders = {
+  SelectUserLanguage: () => import('./language/SelectUserLanguage'),
+  LoginOrGuest: () => import('./welcome/LoginOrGuest'),
+  Login: () => import('./login/Login'),
+  ForgotPassword: () => import('./login/ForgotPassword'),
+  PasswordEmailSent: () => import('./login/PasswordEmailSent'),
+  UserNameRequest: () => import('./username/UserNameRequest'),
+  AvatarList: () => import('./username/AvatarListPopup'),
+};

@@ -1,0 +1,2 @@
+export { AvatarList, avatarList } from './AvatarList';
+export type { AvatarChoice } from './AvatarList';
