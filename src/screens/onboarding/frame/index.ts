@@ -8,3 +8,4 @@ export {
 } from './OnboardingTexts';
 export { SequentialFadeIn } from './SequentialFadeIn';
 export type { SequentialFadeInProps } from './SequentialFadeIn';
+export { useEnterWhileShown } from './useEnterWhileShown';

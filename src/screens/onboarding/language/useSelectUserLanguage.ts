@@ -3,7 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ConfigService, type DialectEntry } from '../../../config';
 import { onboardingUserLanguageDone, userLanguageChange, type StoreState } from '../../../store';
-import { GA_Event, KeyHandlerRegistry, logScreenEvent } from '../../../ui';
+import { GA_Event, logScreenEvent } from '../../../ui';
+import { useEnterWhileShown } from '../frame';
 import { getUserLanguageOptions } from '../rules';
 
 const selectLangCode = (state: StoreState) => state.user.langCode;
@@ -47,10 +48,7 @@ export function useSelectUserLanguage() {
     if (selected) confirm(selected);
   }, [confirm, selected]);
 
-  useEffect(() => {
-    const id = KeyHandlerRegistry.addEnterKeyHandler(confirmSelected);
-    return () => KeyHandlerRegistry.removeEnterKeyListener(id);
-  }, [confirmSelected]);
+  useEnterWhileShown(confirmSelected);
 
   return { options, selected, press, confirmSelected };
 }

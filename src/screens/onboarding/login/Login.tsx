@@ -14,8 +14,8 @@ export function Login() {
       <View style={styles.fill} testID="route-Login">
         <OnboardingQuorviaLogo source="onboard/logo" />
         <View style={styles.group}>
-          <FormInputEmail email={login.email} onChange={login.onEmailChange} />
-          <FormInputPassword password="" onChange={login.onPasswordChange} />
+          <FormInputEmail email={login.email} onChange={login.onEmailChange} style={styles.field} />
+          <FormInputPassword password="" onChange={login.onPasswordChange} style={styles.field} />
           <ErrorMessage message={login.loginError} />
         </View>
         <Button
@@ -49,6 +49,8 @@ const styles = StyleSheet.create({
   fill: { width: '100%', alignItems: 'center' },
   group: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 10, marginBottom: 20 },
   button: { alignSelf: 'stretch' },
+  // The e-mail and password fields line up at one width, the address with room under it.
+  field: { maxWidth: 340, marginBottom: 10 },
 });
 /** The column and the full-width buttons the other login steps share. */
 export const loginStyles = styles;

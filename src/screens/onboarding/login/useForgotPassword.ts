@@ -7,7 +7,8 @@ import {
   rootNavigateGoBack,
   type StoreState,
 } from '../../../store';
-import { GA_Event, KeyHandlerRegistry, logScreenEvent } from '../../../ui';
+import { GA_Event, logScreenEvent } from '../../../ui';
+import { useEnterWhileShown } from '../frame';
 
 const selectDoing = (state: StoreState) => state.onboarding.passwordRecoverDoing;
 const selectError = (state: StoreState) => state.onboarding.passwordRecoverError;
@@ -35,12 +36,9 @@ export function useForgotPassword() {
   );
   const send = useCallback(() => void dispatch(onboardingRecoverPassword(email.current)), [dispatch]);
 
-  useEffect(() => {
-    const id = KeyHandlerRegistry.addEnterKeyHandler(() => {
-      if (valid && !doing) send();
-    });
-    return () => KeyHandlerRegistry.removeEnterKeyListener(id);
-  }, [valid, doing, send]);
+  useEnterWhileShown(() => {
+    if (valid && !doing) send();
+  });
 
   return { doing, error, valid, onEmailChange, send, cancel: rootNavigateGoBack };
 }

@@ -8,7 +8,7 @@ import {
   userEmailChange,
   type StoreState,
 } from '../../../store';
-import { KeyHandlerRegistry } from '../../../ui';
+import { useEnterWhileShown } from '../frame';
 import { isLoginReady } from '../rules';
 
 const selectEmail = (state: StoreState) => state.user.email;
@@ -67,12 +67,9 @@ export function useLogin() {
     dispatch(onboardingLogin(typed.current.email, typed.current.password));
   }, [dispatch]);
 
-  useEffect(() => {
-    const id = KeyHandlerRegistry.addEnterKeyHandler(() => {
-      if (ready && !busy) send();
-    });
-    return () => KeyHandlerRegistry.removeEnterKeyListener(id);
-  }, [ready, busy, send]);
+  useEnterWhileShown(() => {
+    if (ready && !busy) send();
+  });
 
   const forgotPassword = useCallback(() => {
     if (emailValid) dispatch(userEmailChange(typed.current.email));

@@ -56,9 +56,9 @@ export default LoginOrGuest;
 
 const styles = StyleSheet.create({
   fill: { width: '100%', flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  footer: { width: '100%', paddingHorizontal: 10, paddingBottom: 10 },
+  footer: { width: '100%', paddingHorizontal: 10 },
   button: { alignSelf: 'stretch' },
-  divider: { height: 30, justifyContent: 'center', alignItems: 'center', marginVertical: 10 },
+  divider: { height: 30, justifyContent: 'center', alignItems: 'center' },
   line: { position: 'absolute', left: 0, right: 0, height: 1, top: 15 },
   dividerText: { paddingHorizontal: 8 },
 });
