@@ -28,6 +28,7 @@ describe('appInterface slice', () => {
   it.each<[Action, keyof AppInterfaceState]>([
     [ui.appInterfaceProfileSavingChange(true), 'profileSaving'],
     [ui.appInterfaceProfileSavingErrorChange('taken'), 'profileSavingError'],
+    [ui.appInterfaceUsernameSavingErrorChange('refused'), 'usernameSavingError'],
     [ui.appInterfaceCommunicationPreferencesSavingChange(true), 'communicationPreferencesSaving'],
     [ui.appInterfaceUpdatePasswordSavingChange(true), 'updatePasswordSaving'],
     [ui.appInterfaceVerifyEmailSendingChange(true), 'verifyEmailSending'],
