@@ -22,7 +22,7 @@ describe('appInterface slice', () => {
         field,
       ).toBe(true);
     }
-    expect(Object.keys(state)).toHaveLength(32);
+    expect(Object.keys(state)).toHaveLength(33);
   });
 
   it.each<[Action, keyof AppInterfaceState]>([
