@@ -2,6 +2,7 @@
 // family's code is part of the first screen.
 import type { ScreenLoaders } from '../ui';
 
+import { DASHBOARD_SCREENS } from './dashboard/screenLoaders';
 import { NOTICE_POPUP_SCREENS } from './onboarding/popups/screenLoaders';
 import { ONBOARDING_SCREENS } from './onboarding/screenLoaders';
 import { STUDY_CYCLE_SCREENS } from './study-cycle/screenLoaders';
@@ -10,4 +11,5 @@ export const SCREEN_LOADERS: ScreenLoaders = {
   ...STUDY_CYCLE_SCREENS,
   ...NOTICE_POPUP_SCREENS,
   ...ONBOARDING_SCREENS,
+  ...DASHBOARD_SCREENS,
 };

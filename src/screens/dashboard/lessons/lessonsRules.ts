@@ -151,3 +151,8 @@ export const HEADER_RANGES = {
   courseRow: [0, 30],
   levelSpace: [0, 5],
 } as const;
+
+/** What a layout report of a view carries. */
+export interface LayoutEvent {
+  nativeEvent: { layout: { width: number; height: number } };
+}

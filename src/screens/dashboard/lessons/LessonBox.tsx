@@ -1,0 +1,105 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getDialectTitle, hasTags } from '../../../config';
+import { p } from '../../../i18n';
+import { getLessonPdfRefusal, type StoreState } from '../../../store';
+import { ColorKey, ErrorMessage, TextUIBold, TextUITiny, Touchable, useTheme } from '../../../ui';
+import { LessonAction, LessonButton } from '../lessonActions';
+import type { LessonLayoutRow } from '../layout';
+import { getLessonLayoutLessonHeight } from '../layout';
+import { LessonBoxCycles } from './LessonBoxCycles';
+import { TextRichSimple } from './TextRichSimple';
+import { getLessonMeasure, type LayoutEvent } from './lessonsRules';
+
+export interface LessonBoxProps {
+  lessonRow: LessonLayoutRow;
+  targetDialectId: number;
+  onOpen: (lessonId: number) => void;
+  onClose: (lessonId: number) => void;
+  onMeasured: (lessonId: number, height: number) => void;
+  forceLoadActivityEnabled?: boolean;
+  noBorder?: boolean;
+  /** Least height of the box: the folded row height of the list. */
+  minHeight?: number;
+}
+
+/** One lesson: its header opens and closes it; unfolded, its cycles; the active one, the study button. */
+export const LessonBox = memo(function LessonBox({
+  lessonRow,
+  targetDialectId,
+  onOpen,
+  onClose,
+  onMeasured,
+  forceLoadActivityEnabled,
+  noBorder,
+  minHeight = getLessonLayoutLessonHeight(1),
+}: LessonBoxProps) {
+  const theme = useTheme();
+  const lesson = lessonRow.lesson;
+  const lessonId = lesson?.id ?? 0;
+  const folded = Boolean(lessonRow.folded);
+  const current = Boolean(lessonRow.current);
+  const refusal = useSelector((state: StoreState) => getLessonPdfRefusal(state, lessonId));
+  const title = getDialectTitle(lesson?.title, targetDialectId) ?? '';
+  const label = `${p.tc('activities.lesson.label')} ${lesson?.i ?? ''}`;
+
+  const onLayout = useCallback(
+    (event: LayoutEvent) => {
+      const reported = getLessonMeasure(event.nativeEvent.layout.height, folded, lessonRow.height);
+      if (reported !== null) onMeasured(lessonId, reported);
+    },
+    [folded, lessonRow.height, lessonId, onMeasured],
+  );
+
+  const borderKey =
+    noBorder || (folded && !current) ? ColorKey.transparent : current ? ColorKey.blueMain : ColorKey.grayLight;
+  const frame = {
+    backgroundColor: theme.colors[ColorKey.neutral],
+    borderColor: theme.colors[borderKey],
+    marginBottom: folded && !current ? 0 : 20,
+    minHeight,
+  };
+  const titleColor = { color: theme.colors[ColorKey.textMain] };
+
+  return (
+    <View style={[styles.box, frame]} onLayout={onLayout} testID={`lesson-${lessonId}`}>
+      <Touchable
+        noResponsive
+        onPress={() => (folded ? onOpen(lessonId) : onClose(lessonId))}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ expanded: !folded }}
+        style={styles.header}
+        testID={`lesson-header-${lessonId}`}
+      >
+        <View style={styles.titles}>
+          <TextUITiny style={{ color: theme.colors[ColorKey.textGrayLight] }}>{label}</TextUITiny>
+          {hasTags(title) ? (
+            <TextRichSimple text={title} numberOfLines={2} fontType="ui" fontVariant="bold" fontColor={ColorKey.textMain} />
+          ) : (
+            <TextUIBold numberOfLines={2} style={titleColor}>
+              {title}
+            </TextUIBold>
+          )}
+        </View>
+        {lesson ? <LessonAction lessonRow={lessonRow} folded={folded} /> : null}
+      </Touchable>
+      <ErrorMessage message={refusal} style={styles.refusal} />
+      {!folded ? <LessonBoxCycles lessonRow={lessonRow} forceLoadActivityEnabled={forceLoadActivityEnabled} /> : null}
+      {lessonRow.isActive ? (
+        <View style={styles.button}>
+          <LessonButton lessonId={lessonId} />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 4, borderWidth: 1, borderStyle: 'solid', paddingHorizontal: 15, paddingVertical: 10 },
+  header: { flexDirection: 'row', alignItems: 'center', minHeight: 50 },
+  titles: { flex: 1, paddingRight: 10 },
+  refusal: { marginBottom: 8 },
+  button: { marginTop: 10 },
+});

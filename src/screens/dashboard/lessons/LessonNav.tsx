@@ -1,0 +1,55 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { p } from '../../../i18n';
+import { SvgImageWrapper, Touchable, isWeb } from '../../../ui';
+import { ILessonNavShow } from '../layout';
+import { getLessonNavRight } from './lessonsRules';
+
+export interface LessonNavProps {
+  margin: number;
+  show: ILessonNavShow;
+  onPress: () => void;
+}
+
+const FADE_OUT_MS = 200;
+const FADE_IN_MS = 500;
+
+/** The arrow towards the active lesson; it fades in at once and goes only once faded out. */
+export const LessonNav = memo(function LessonNav({ margin, show, onPress }: LessonNavProps) {
+  const [shown, setShown] = useState(ILessonNavShow.OFF);
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    opacity.stopAnimation();
+    if (show === ILessonNavShow.OFF) {
+      const animation = Animated.timing(opacity, { toValue: 0, duration: FADE_OUT_MS, useNativeDriver: false });
+      animation.start(({ finished }: { finished: boolean }) => {
+        if (finished) setShown(ILessonNavShow.OFF);
+      });
+      return () => animation.stop();
+    }
+    setShown(show);
+    const animation = Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, [show, opacity]);
+
+  if (shown === ILessonNavShow.OFF) return null;
+  const picture = shown === ILessonNavShow.UP ? 'lessons/up' : 'lessons/down';
+  return (
+    <Animated.View style={[styles.place, { right: getLessonNavRight(margin, isWeb()), opacity }]}>
+      <Touchable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={p.tc('activities.lesson.label')}
+        testID="lesson-nav"
+      >
+        <SvgImageWrapper source={picture} style={styles.image} />
+      </Touchable>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute', bottom: 10 },
+  image: { width: 38, height: 38 },
+});

@@ -1,0 +1,12 @@
+import { useSelector } from 'react-redux';
+import type { StoreState } from '../../../store';
+import { LoadingSpinner, PageView } from '../../../ui';
+import { LessonsLoaded } from './LessonsLoaded';
+
+const selectReady = (state: StoreState) => !state.dashboard.isLoading && state.lessonsOutline.length > 0;
+
+/** The "Lessons" tab: a spinner while the dashboard loads or has no lessons, else the list. */
+export default function Lessons() {
+  const ready = useSelector(selectReady);
+  return <PageView autoInsets={false} outScrollContent={ready ? <LessonsLoaded /> : <LoadingSpinner />} />;
+}

@@ -1,0 +1,76 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useInsets } from '../../../ui';
+import { ILessonLayoutRowType, type LessonLayoutRow } from '../layout';
+import { DiplomaBox } from './DiplomaBox';
+import { LessonBox } from './LessonBox';
+import { LessonNav } from './LessonNav';
+import { LessonStickyHeader } from './LessonStickyHeader';
+import { LevelBox } from './LevelBox';
+import { LessonReviewButton, ReviewBox } from './ReviewBox';
+import { useLessonsLoaded } from './useLessonsLoaded';
+
+const keyOf = (row: LessonLayoutRow) => row.key;
+
+/** The course's lessons by level in one virtual list, with the header, the arrow and the review prompt over it. */
+export function LessonsLoaded() {
+  const s = useLessonsLoaded();
+  const { top } = useInsets();
+  const { model, onOpen, onClose, onMeasured, targetDialectId } = s;
+
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => {
+      const row = model.getLayout()[index];
+      return { length: row?.height ?? 0, offset: row?.offset ?? 0, index };
+    },
+    [model],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: LessonLayoutRow }) => {
+      if (item.type === ILessonLayoutRowType.LEVEL) return <LevelBox row={item} />;
+      if (item.type === ILessonLayoutRowType.DIPLOMA) return <DiplomaBox row={item} />;
+      const prevOpen = item.lesson ? model.isPrevOpen(item.lesson.id) : true;
+      return (
+        <LessonBox
+          key={`${item.key}-${item.folded ? 1 : 0}-${prevOpen ? 1 : 0}`}
+          lessonRow={item}
+          targetDialectId={targetDialectId}
+          onOpen={onOpen}
+          onClose={onClose}
+          onMeasured={onMeasured}
+          minHeight={model.lessonHeight}
+        />
+      );
+    },
+    [model, onOpen, onClose, onMeasured, targetDialectId],
+  );
+
+  return (
+    <View style={styles.page} testID="lessons-list">
+      <FlatList
+        ref={s.list as never}
+        data={s.rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        initialScrollIndex={model.getInitialScrollIndex()}
+        windowSize={7}
+        scrollEventThrottle={100}
+        onScroll={s.onScroll}
+        extraData={s.redraw}
+        contentContainerStyle={{ paddingHorizontal: s.margin, paddingTop: Math.ceil(top) }}
+      />
+      <LessonStickyHeader showLevel={s.showLevel} shrink={s.shrink} />
+      <LessonNav margin={s.margin} show={s.nav} onPress={s.scrollToActive} />
+      {s.showReview ? (
+        <ReviewBox showNav={s.nav} margin={s.margin}>
+          <LessonReviewButton />
+        </ReviewBox>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,139 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { rootNavigate, type StoreState } from '../../../store';
+import { getStartFontScale, isWeb } from '../../../ui';
+import { ILessonNavShow, LessonsLayout, getLessonLayoutLessonHeight, type LevelProgress } from '../layout';
+import { getLessonsSideMargin, shouldOpenRateApp } from './lessonsRules';
+
+const RATE_APP_DELAY_MS = 2000;
+const NEAR_TOP = 40;
+
+interface ListHandle {
+  scrollToIndex: (params: { index: number; animated: boolean }) => void;
+}
+
+interface ScrollEvent {
+  nativeEvent: { contentOffset: { y: number } };
+}
+
+const selectRateAppDue = (state: StoreState) =>
+  shouldOpenRateApp({
+    web: isWeb(),
+    showRateApp: state.appConfig.showRateApp,
+    showRateAppCycle: state.appConfig.showRateAppCycle,
+    cycle: state.userCourse.cycle,
+  });
+
+/** Opens the rate-app popup 2000 ms after it falls due; a change of its due state starts afresh. */
+function useRateAppTrigger() {
+  const due = useSelector(selectRateAppDue);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (due) rootNavigate('RateApp');
+    }, RATE_APP_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [due]);
+}
+
+/** The layout model of the lessons list, rebuilt whenever the progress or the outline changes. */
+function useLessonsModel(): LessonsLayout {
+  const courseId = useSelector((s: StoreState) => s.userCourse.id);
+  const lessons = useSelector((s: StoreState) => s.lessonsOutline);
+  const progressMarks = useSelector((s: StoreState) => s.progressMarks);
+  const progressReviews = useSelector((s: StoreState) => s.progressReviews);
+  const startLevel = useSelector((s: StoreState) => s.userCourse.startLevel);
+  const studiedLessons = useSelector((s: StoreState) => s.userCourse.lessonStudied);
+  const studiedLessonCycles = useSelector((s: StoreState) => s.userCourse.lessonCyclesStudied);
+  const startedLessonId = useSelector((s: StoreState) => s.userCourse.currentLesson);
+  return useMemo(
+    () =>
+      new LessonsLayout({
+        courseId,
+        lessons,
+        progressMarks,
+        progressReviews,
+        startLevel,
+        studiedLessons,
+        studiedLessonCycles,
+        startedLessonId,
+        lessonHeight: getLessonLayoutLessonHeight(getStartFontScale()),
+      }),
+    [courseId, lessons, progressMarks, progressReviews, startLevel, studiedLessons, studiedLessonCycles, startedLessonId],
+  );
+}
+
+/** Everything the lessons list holds while shown: its model, scroll state, margins and handlers. */
+export function useLessonsLoaded() {
+  const model = useLessonsModel();
+  const width = useSelector((s: StoreState) => s.device.width);
+  const windowHeight = useSelector((s: StoreState) => s.device.height);
+  const targetDialectId = useSelector((s: StoreState) => s.userCourse.targetDialectId);
+  const highlightVoc = useSelector((s: StoreState) => s.review.highlightVoc);
+  const highlightConcept = useSelector((s: StoreState) => s.review.highlightConcept);
+  const list = useRef<ListHandle | null>(null);
+  const [redraw, setRedraw] = useState(0);
+  const [nav, setNav] = useState(ILessonNavShow.OFF);
+  const [nearTop, setNearTop] = useState(true);
+  const [showLevel, setShowLevel] = useState<LevelProgress | null>(() => model.getShowLevel(0));
+  useRateAppTrigger();
+
+  const scrollToActive = useCallback(() => {
+    const index = model.getInitialScrollIndex();
+    if (index < model.getLayout().length) list.current?.scrollToIndex({ index, animated: false });
+  }, [model]);
+  // Every new model brings the active lesson back into view.
+  useEffect(() => {
+    const frame = requestAnimationFrame(scrollToActive);
+    return () => cancelAnimationFrame(frame);
+  }, [scrollToActive]);
+
+  const onScroll = useCallback(
+    (event: ScrollEvent) => {
+      const y = event.nativeEvent.contentOffset.y;
+      setNav(model.getShowNav(windowHeight, y));
+      setShowLevel(model.getShowLevel(y));
+      setNearTop(y < NEAR_TOP);
+    },
+    [model, windowHeight],
+  );
+  const bump = () => setRedraw((n) => n + 1);
+  const onOpen = useCallback(
+    (lessonId: number) => {
+      model.unFoldLesson(lessonId);
+      bump();
+    },
+    [model],
+  );
+  const onClose = useCallback(
+    (lessonId: number) => {
+      model.foldLesson(lessonId);
+      bump();
+    },
+    [model],
+  );
+  const onMeasured = useCallback(
+    (lessonId: number, height: number) => {
+      model.measuredLesson(lessonId, height);
+      bump();
+    },
+    [model],
+  );
+
+  return {
+    model,
+    rows: model.getLayout(),
+    list,
+    redraw,
+    nav,
+    shrink: !nearTop && nav !== ILessonNavShow.OFF,
+    showLevel,
+    margin: getLessonsSideMargin(width),
+    targetDialectId,
+    showReview: highlightVoc || highlightConcept,
+    onScroll,
+    onOpen,
+    onClose,
+    onMeasured,
+    scrollToActive,
+  };
+}

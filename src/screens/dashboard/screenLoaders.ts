@@ -1,0 +1,6 @@
+import type { ScreenLoaders } from '../../ui';
+
+/** The dashboard routes' screens, each fetched when first shown. */
+export const DASHBOARD_SCREENS: ScreenLoaders = {
+  Lessons: () => import('./lessons/Lessons'),
+};
