@@ -53,7 +53,11 @@ export const LessonBox = memo(function LessonBox({
   );
 
   const borderKey =
-    noBorder || (folded && !current) ? ColorKey.transparent : current ? ColorKey.blueMain : ColorKey.grayLight;
+    noBorder || (folded && !current)
+      ? ColorKey.transparent
+      : current
+        ? ColorKey.blueMain
+        : ColorKey.grayLight;
   const frame = {
     backgroundColor: theme.colors[ColorKey.neutral],
     borderColor: theme.colors[borderKey],
@@ -76,7 +80,13 @@ export const LessonBox = memo(function LessonBox({
         <View style={styles.titles}>
           <TextUITiny style={{ color: theme.colors[ColorKey.textGrayLight] }}>{label}</TextUITiny>
           {hasTags(title) ? (
-            <TextRichSimple text={title} numberOfLines={2} fontType="ui" fontVariant="bold" fontColor={ColorKey.textMain} />
+            <TextRichSimple
+              text={title}
+              numberOfLines={2}
+              fontType="ui"
+              fontVariant="bold"
+              fontColor={ColorKey.textMain}
+            />
           ) : (
             <TextUIBold numberOfLines={2} style={titleColor}>
               {title}
@@ -86,7 +96,9 @@ export const LessonBox = memo(function LessonBox({
         {lesson ? <LessonAction lessonRow={lessonRow} folded={folded} /> : null}
       </Touchable>
       <ErrorMessage message={refusal} style={styles.refusal} />
-      {!folded ? <LessonBoxCycles lessonRow={lessonRow} forceLoadActivityEnabled={forceLoadActivityEnabled} /> : null}
+      {!folded ? (
+        <LessonBoxCycles lessonRow={lessonRow} forceLoadActivityEnabled={forceLoadActivityEnabled} />
+      ) : null}
       {lessonRow.isActive ? (
         <View style={styles.button}>
           <LessonButton lessonId={lessonId} />

@@ -53,7 +53,12 @@ export const LessonBoxCycles = memo(function LessonBoxCycles({
 
   return (
     <View onLayout={onLayout} testID="cycle-carousel">
-      <LessonBoxBullets lessonRow={lessonRow} activeLessonCycleIndex={active} onPress={jump} style={styles.bullets} />
+      <LessonBoxBullets
+        lessonRow={lessonRow}
+        activeLessonCycleIndex={active}
+        onPress={jump}
+        style={styles.bullets}
+      />
       {width > 0 ? (
         <ScrollView
           ref={scroll}

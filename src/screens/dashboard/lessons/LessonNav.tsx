@@ -21,7 +21,11 @@ export const LessonNav = memo(function LessonNav({ margin, show, onPress }: Less
   useEffect(() => {
     opacity.stopAnimation();
     if (show === ILessonNavShow.OFF) {
-      const animation = Animated.timing(opacity, { toValue: 0, duration: FADE_OUT_MS, useNativeDriver: false });
+      const animation = Animated.timing(opacity, {
+        toValue: 0,
+        duration: FADE_OUT_MS,
+        useNativeDriver: false,
+      });
       animation.start(({ finished }: { finished: boolean }) => {
         if (finished) setShown(ILessonNavShow.OFF);
       });

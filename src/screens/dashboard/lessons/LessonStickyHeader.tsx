@@ -33,7 +33,10 @@ const openProfile = () => rootNavigate('DashboardStack', { screen: 'Profile' });
 const openCourseSettings = () => rootNavigate('SettingsCourse');
 
 /** The bar over the list: the learner, the course, and the progress of the level in view; it shrinks on request. */
-export const LessonStickyHeader = memo(function LessonStickyHeader({ showLevel, shrink }: LessonStickyHeaderProps) {
+export const LessonStickyHeader = memo(function LessonStickyHeader({
+  showLevel,
+  shrink,
+}: LessonStickyHeaderProps) {
   const theme = useTheme();
   const { top } = useInsets();
   const username = useSelector(selectUsername);
@@ -43,12 +46,17 @@ export const LessonStickyHeader = memo(function LessonStickyHeader({ showLevel, 
 
   useEffect(() => {
     value.stopAnimation();
-    const animation = Animated.timing(value, { toValue: shrink ? 0 : 1, duration: SHRINK_MS, useNativeDriver: false });
+    const animation = Animated.timing(value, {
+      toValue: shrink ? 0 : 1,
+      duration: SHRINK_MS,
+      useNativeDriver: false,
+    });
     animation.start();
     return () => animation.stop();
   }, [shrink, value]);
 
-  const range = (r: readonly [number, number]) => value.interpolate({ inputRange: [0, 1], outputRange: [...r] });
+  const range = (r: readonly [number, number]) =>
+    value.interpolate({ inputRange: [0, 1], outputRange: [...r] });
   const avatarSize = range(HEADER_RANGES.avatar);
   const onLayout = (event: LayoutEvent) => setHeight(event.nativeEvent.layout.height);
   const line = theme.colors[ColorKey.grayLight];
@@ -59,7 +67,10 @@ export const LessonStickyHeader = memo(function LessonStickyHeader({ showLevel, 
       {height > 1 ? (
         <BlurView
           blurAmount={4}
-          style={[styles.backdrop, { height: height - 1, backgroundColor: rgba(theme.colors[ColorKey.neutral] ?? '#FFFFFF', 0.8) }]}
+          style={[
+            styles.backdrop,
+            { height: height - 1, backgroundColor: rgba(theme.colors[ColorKey.neutral] ?? '#FFFFFF', 0.8) },
+          ]}
         />
       ) : null}
       <View style={[styles.column, { paddingTop: top + 10 }]}>
@@ -71,7 +82,10 @@ export const LessonStickyHeader = memo(function LessonStickyHeader({ showLevel, 
           testID="lessons-header-profile"
         >
           <Animated.View
-            style={[styles.avatar, { width: avatarSize, height: avatarSize, marginRight: range(HEADER_RANGES.avatarSpace) }]}
+            style={[
+              styles.avatar,
+              { width: avatarSize, height: avatarSize, marginRight: range(HEADER_RANGES.avatarSpace) },
+            ]}
             testID="lessons-header-avatar"
           >
             <Avatar />

@@ -10,7 +10,9 @@ export const LevelBox = memo(function LevelBox({ row }: { row: LessonLayoutRow }
   return (
     <View style={styles.box} testID={`level-${row.level ?? ''}`}>
       {row.hidden ? null : (
-        <TextUIBold style={{ color: theme.colors[ColorKey.textGray] }}>{getLevelName(row.level ?? '')}</TextUIBold>
+        <TextUIBold style={{ color: theme.colors[ColorKey.textGray] }}>
+          {getLevelName(row.level ?? '')}
+        </TextUIBold>
       )}
     </View>
   );

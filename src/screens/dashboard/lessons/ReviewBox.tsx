@@ -30,7 +30,10 @@ export const ReviewBox = memo(function ReviewBox({ showNav, margin, children }: 
   const shift = value.interpolate({ inputRange: [0, 1], outputRange: [200, 0] });
   return (
     <Animated.View
-      style={[styles.row, { left: margin - 5, right: margin - 5, opacity: value, transform: [{ translateY: shift }] }]}
+      style={[
+        styles.row,
+        { left: margin - 5, right: margin - 5, opacity: value, transform: [{ translateY: shift }] },
+      ]}
       testID="review-box"
     >
       {children}

@@ -1,6 +1,13 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TextContent, useTheme, type ColorKey, type FontSize, type FontVariant, type TextType } from '../../../ui';
+import {
+  TextContent,
+  useTheme,
+  type ColorKey,
+  type FontSize,
+  type FontVariant,
+  type TextType,
+} from '../../../ui';
 import { getRichPieces } from './lessonsRules';
 
 export interface TextRichSimpleProps {

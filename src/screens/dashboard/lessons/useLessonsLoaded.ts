@@ -58,7 +58,16 @@ function useLessonsModel(): LessonsLayout {
         startedLessonId,
         lessonHeight: getLessonLayoutLessonHeight(getStartFontScale()),
       }),
-    [courseId, lessons, progressMarks, progressReviews, startLevel, studiedLessons, studiedLessonCycles, startedLessonId],
+    [
+      courseId,
+      lessons,
+      progressMarks,
+      progressReviews,
+      startLevel,
+      studiedLessons,
+      studiedLessonCycles,
+      startedLessonId,
+    ],
   );
 }
 
