@@ -1,3 +1,4 @@
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { StoreState } from '../../../store';
 import { LoadingSpinner, PageView } from '../../../ui';
@@ -8,5 +9,13 @@ const selectReady = (state: StoreState) => !state.dashboard.isLoading && state.l
 /** The "Lessons" tab: a spinner while the dashboard loads or has no lessons, else the list. */
 export default function Lessons() {
   const ready = useSelector(selectReady);
-  return <PageView autoInsets={false} outScrollContent={ready ? <LessonsLoaded /> : <LoadingSpinner />} />;
+  return (
+    <View style={styles.fill} testID="route-Lessons">
+      <PageView autoInsets={false} outScrollContent={ready ? <LessonsLoaded /> : <LoadingSpinner />} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -58,6 +58,7 @@ export function LessonsLoaded() {
         scrollEventThrottle={100}
         onScroll={s.onScroll}
         extraData={s.redraw}
+        testID="lessons-scroll"
         contentContainerStyle={{ paddingHorizontal: s.margin, paddingTop: Math.ceil(top) }}
       />
       <LessonStickyHeader showLevel={s.showLevel} shrink={s.shrink} />

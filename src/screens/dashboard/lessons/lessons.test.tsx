@@ -103,9 +103,10 @@ describe('LessonBox', () => {
 
   it('draws a tagged title as styled runs, script text as text, an untagged one as it is', () => {
     const tagged = drawLesson(
-      lessonRow({ lesson: lesson(1, 'go <b>now</b> <irreg>went</irreg><script>x()</script>') }),
+      lessonRow({ lesson: lesson(1, 'go <em>now</em> <irreg>went</irreg><script>x()</script>') }),
     );
-    expect(tagged.view.getByText('now').style.fontWeight).toBe('700');
+    expect(tagged.view.getByText('now').style.fontStyle).toBe('italic');
+    expect(tagged.view.getByText('went').style.fontStyle).not.toBe('italic');
     expect(tagged.view.getByText('went').style.color).toBe(drawn(ColorKey.redMain));
     expect(tagged.view.getByText('x()')).toBeTruthy();
     expect(document.querySelector('script')).toBeNull();
@@ -148,11 +149,11 @@ const diplomaRow = (fields: Partial<LessonLayoutRow>): LessonLayoutRow => ({
 
 describe('DiplomaBox', () => {
   it.each([
-    [0, p.tc('diploma.requirement none')],
-    [12, p.tc('diploma.requirement', { nDone: 12, nTotal: 30 })],
+    [0, () => p.tc('diploma.requirement none')],
+    [12, () => p.tc('diploma.requirement', { nDone: 12, nTotal: 30 })],
   ])('with %i lessons studied tells what remains', (done, text) => {
     const { view } = renderWidget(<DiplomaBox row={diplomaRow({ nLessonsDone: done })} />);
-    expect(view.getByText(text)).toBeTruthy();
+    expect(view.getByText(text())).toBeTruthy();
     expect(view.queryByRole('button')).toBeNull();
   });
 
