@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { SCREENSHOTS, appState, dispatchedActions, openApp, useSharedBrowser } from './browser';
 
-const browser = useSharedBrowser();
+let browser: () => Browser;
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
 async function openTab(width: number, colorScheme: 'light' | 'dark' = 'light') {
@@ -28,6 +28,7 @@ async function activeAndPrevious(page: Page): Promise<[number, number]> {
 const topOf = async (page: Page, testId: string) => (await visible(page, testId).boundingBox())?.y ?? NaN;
 
 describe('the lessons tab', () => {
+  browser = useSharedBrowser();
   it.each([
     [400, 10],
     [1000, 120],

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { SvgImageWrapper, Touchable } from '../../../ui';
 import type { ICycleStatus } from '../layout';
@@ -24,7 +24,7 @@ export const LessonBoxBulletsBullet = memo(function LessonBoxBulletsBullet({
   width,
 }: LessonBoxBulletsBulletProps) {
   const active = index === activeIndex;
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
     scale.stopAnimation();
     const animation = Animated.timing(scale, {

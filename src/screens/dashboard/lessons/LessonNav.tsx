@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { p } from '../../../i18n';
 import { SvgImageWrapper, Touchable, isWeb } from '../../../ui';
@@ -17,7 +17,7 @@ const FADE_IN_MS = 500;
 /** The arrow towards the active lesson; it fades in at once and goes only once faded out. */
 export const LessonNav = memo(function LessonNav({ margin, show, onPress }: LessonNavProps) {
   const [shown, setShown] = useState(ILessonNavShow.OFF);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     opacity.stopAnimation();
     if (show === ILessonNavShow.OFF) {

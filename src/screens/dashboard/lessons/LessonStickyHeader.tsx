@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getLevelName, p } from '../../../i18n';
@@ -41,7 +41,7 @@ export const LessonStickyHeader = memo(function LessonStickyHeader({
   const { top } = useInsets();
   const username = useSelector(selectUsername);
   const courseId = useSelector(selectCourseId);
-  const value = useRef(new Animated.Value(0)).current;
+  const [value] = useState(() => new Animated.Value(0));
   const [height, setHeight] = useState(0);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useInsets } from '../../../ui';
 import { ILessonLayoutRowType, type LessonLayoutRow } from '../layout';
@@ -8,13 +8,14 @@ import { LessonNav } from './LessonNav';
 import { LessonStickyHeader } from './LessonStickyHeader';
 import { LevelBox } from './LevelBox';
 import { LessonReviewButton, ReviewBox } from './ReviewBox';
-import { useLessonsLoaded } from './useLessonsLoaded';
+import { useLessonsLoaded, type ListHandle } from './useLessonsLoaded';
 
 const keyOf = (row: LessonLayoutRow) => row.key;
 
 /** The course's lessons by level in one virtual list, with the header, the arrow and the review prompt over it. */
 export function LessonsLoaded() {
-  const s = useLessonsLoaded();
+  const list = useRef<ListHandle | null>(null);
+  const s = useLessonsLoaded(list);
   const { top } = useInsets();
   const { model, onOpen, onClose, onMeasured, targetDialectId } = s;
 
@@ -48,7 +49,7 @@ export function LessonsLoaded() {
   return (
     <View style={styles.page} testID="lessons-list">
       <FlatList
-        ref={s.list as never}
+        ref={list as never}
         data={s.rows}
         keyExtractor={keyOf}
         renderItem={renderItem}

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { p } from '../../../i18n';
@@ -16,7 +16,7 @@ export interface ReviewBoxProps {
 
 /** The review prompt at the bottom; it slides away while the lesson arrow shows. */
 export const ReviewBox = memo(function ReviewBox({ showNav, margin, children }: ReviewBoxProps) {
-  const value = useRef(new Animated.Value(0)).current;
+  const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
     value.stopAnimation();
     const animation = Animated.timing(value, {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 import { useSelector } from 'react-redux';
 import { rootNavigate, type StoreState } from '../../../store';
 import { getStartFontScale, isWeb } from '../../../ui';
@@ -8,7 +8,7 @@ import { getLessonsSideMargin, shouldOpenRateApp } from './lessonsRules';
 const RATE_APP_DELAY_MS = 2000;
 const NEAR_TOP = 40;
 
-interface ListHandle {
+export interface ListHandle {
   scrollToIndex: (params: { index: number; animated: boolean }) => void;
 }
 
@@ -72,14 +72,13 @@ function useLessonsModel(): LessonsLayout {
 }
 
 /** Everything the lessons list holds while shown: its model, scroll state, margins and handlers. */
-export function useLessonsLoaded() {
+export function useLessonsLoaded(list: RefObject<ListHandle | null>) {
   const model = useLessonsModel();
   const width = useSelector((s: StoreState) => s.device.width);
   const windowHeight = useSelector((s: StoreState) => s.device.height);
   const targetDialectId = useSelector((s: StoreState) => s.userCourse.targetDialectId);
   const highlightVoc = useSelector((s: StoreState) => s.review.highlightVoc);
   const highlightConcept = useSelector((s: StoreState) => s.review.highlightConcept);
-  const list = useRef<ListHandle | null>(null);
   const [redraw, setRedraw] = useState(0);
   const [nav, setNav] = useState(ILessonNavShow.OFF);
   const [nearTop, setNearTop] = useState(true);
@@ -89,7 +88,7 @@ export function useLessonsLoaded() {
   const scrollToActive = useCallback(() => {
     const index = model.getInitialScrollIndex();
     if (index < model.getLayout().length) list.current?.scrollToIndex({ index, animated: false });
-  }, [model]);
+  }, [model, list]);
   // Every new model brings the active lesson back into view.
   useEffect(() => {
     const frame = requestAnimationFrame(scrollToActive);
@@ -131,7 +130,6 @@ export function useLessonsLoaded() {
   return {
     model,
     rows: model.getLayout(),
-    list,
     redraw,
     nav,
     shrink: !nearTop && nav !== ILessonNavShow.OFF,
