@@ -25,7 +25,7 @@ const selectRateAppDue = (state: StoreState) =>
   });
 
 /** Opens the rate-app popup 2000 ms after it falls due; a change of its due state starts afresh. */
-function useRateAppTrigger() {
+export function useRateAppTrigger() {
   const due = useSelector(selectRateAppDue);
   useEffect(() => {
     const timer = setTimeout(() => {
