@@ -1,4 +1,9 @@
 // The study engine's and the platform's answers these screens show, until the store offers them
 // as selectors.
-export { nActivitiesDoneOKStudyCycle, nActivitiesDoneStudyCycle, isSttOn } from '../../study';
+export {
+  nActivitiesDoneOKStudyCycle,
+  nActivitiesDoneStudyCycle,
+  isSttOn,
+  getPanelFilteredBlocks,
+} from '../../study';
 export { isSafari } from '../../workflows';

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { IActivities } from '../../../config';
 
 import { DidYouKnow } from '../views/DidYouKnow';
+import { PanelSC } from '../views/PanelSC';
 import type { ActivityViewInputs } from './activityContract';
 
 export type ActivityViews = { [K in IActivities]?: ComponentType<ActivityViewInputs[K]> };
@@ -14,4 +15,5 @@ export type ActivityViews = { [K in IActivities]?: ComponentType<ActivityViewInp
  */
 export const ACTIVITY_VIEWS: ActivityViews = {
   [IActivities.DID_YOU_KNOW]: DidYouKnow,
+  [IActivities.PANEL]: PanelSC,
 };
