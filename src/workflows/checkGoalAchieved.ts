@@ -6,7 +6,9 @@ import {
   userMetaCourseGoalAchievedChange,
   type Action,
   type DailyUseEntry,
-  type StoreState,
+  getUser,
+  getUserCourse,
+  getUserMetaCourse,
 } from '../store';
 import { goalLessons } from './GOALS';
 import { refused } from './refusal';
@@ -22,7 +24,9 @@ function lessonsInDays(dailyUse: readonly DailyUseEntry[], days: readonly number
  * lessons they ask for, so reaching a smaller goal never replaces a larger one reached before.
  */
 export function* checkGoalAchieved(action: Action) {
-  const { userMetaCourse, userCourse, user }: StoreState = yield select();
+  const userMetaCourse: ReturnType<typeof getUserMetaCourse> = yield select(getUserMetaCourse);
+  const userCourse: ReturnType<typeof getUserCourse> = yield select(getUserCourse);
+  const user: ReturnType<typeof getUser> = yield select(getUser);
   const { goal, goalAchieved } = userMetaCourse;
   if (goal === IGoal.OFF || goal === goalAchieved) return;
   const week = getCurrentServerWeek(user.langCode).map((day) => day.serverDay);

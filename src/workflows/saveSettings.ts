@@ -10,7 +10,8 @@ import {
   userMetaCourseCoursesChange,
   type Action,
   type SaveSettingsPayload,
-  type StoreState,
+  getUserCourse,
+  getUserMetaCourse,
 } from '../store';
 import { logEvent } from './logEvent';
 import { refused } from './refusal';
@@ -28,7 +29,8 @@ function* saveSettingsSteps(action: Action<SaveSettingsPayload>) {
   const { sourceDialect, targetDialect, level } = action.payload as SaveSettingsPayload;
   yield put(appInterfaceSettingsSavingChange(true));
   yield delay(SETTINGS_SAVE_DELAY_MS);
-  const { userCourse, userMetaCourse }: StoreState = yield select();
+  const userCourse: ReturnType<typeof getUserCourse> = yield select(getUserCourse);
+  const userMetaCourse: ReturnType<typeof getUserMetaCourse> = yield select(getUserMetaCourse);
   const newSource = userCourse.sourceDialectId !== sourceDialect;
   const newTarget = userCourse.targetDialectId !== targetDialect;
   const newLevel = userCourse.startLevel !== level;

@@ -2,6 +2,6 @@
 export { getColorMode, getDeviceColorMode, DEFAULT_COLOR_MODE } from './colorMode';
 export type { ColorMode } from './colorMode';
 export { getDiplomaRefusal, getLessonPdfRefusal, isLessonPdfDownloading } from './lessonPdf';
-export { getUser } from './account';
+export { getUser, getUserMetaCourse } from './account';
 export { getUserCourse } from './course';
 export { getAppConfig } from './config';
