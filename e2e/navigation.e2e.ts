@@ -154,7 +154,7 @@ describe('the navigation tree', () => {
     }
     expect(missing).toEqual([]);
     await page.close();
-  });
+  }, 180_000); // every route in turn, each a chunk of its own fetched on first use
 
   it('draws odd params as the empty state and moves nothing for an unknown name', async () => {
     const page = await browser.newPage({ viewport: { width: 800, height: 800 } });

@@ -75,7 +75,9 @@ describe('taps, tooltips and the activity footer', () => {
     await openApp(page, '?devPage=activity-footer');
     await page.getByRole('button', { name: 'Continue' }).waitFor();
     await page.waitForTimeout(800);
-    await page.mouse.click(200, 400);
+    // Empty space of the test page itself, below its options: the app's own screen lies under
+    // the upper part of the window.
+    await page.mouse.click(200, 715);
     await page.waitForTimeout(3000);
     expect(await forwards(page)).toBe(0);
     expect((await appState(page)).activityFooter.isAutoContinueActive).toBe(false);
