@@ -28,6 +28,12 @@ const configsById: ReadonlyMap<number, MetaCourseConfig> = new Map([
 
 const withVariants = (groups: readonly LetterGroup[]): LetterGroup[] => groups.filter((g) => g.length > 1);
 
+/** The letter groups with variants of a meta-course, vowels first: what folding an answer replaces. */
+export const diacriticGroupsOf = ({ vowels, consonants }: MetaCourseConfig): LetterGroup[] => [
+  ...withVariants(vowels),
+  ...withVariants(consonants),
+];
+
 /**
  * Feature tests and per-course settings read the current course afresh on every
  * call; the record is cached so that the frequent calls from renders stay cheap.

@@ -1,24 +1,28 @@
-import { ConfigService, escapeRegExp, type LetterGroup } from '../../config';
+import { lruMemoize } from 'reselect';
 
-const withVariants = (groups: readonly LetterGroup[]): readonly LetterGroup[] =>
-  groups.filter((group) => group.length > 1);
+import { ConfigService, diacriticGroupsOf, escapeRegExp, type MetaCourseConfig } from '../../config';
 
-function diacriticGroups(): readonly LetterGroup[] {
-  const { vowels, consonants } = ConfigService.getMetaConfig();
-  return [
-    ...(ConfigService.vowelsDiacritics ?? withVariants(vowels)),
-    ...(ConfigService.consonantsDiacritics ?? withVariants(consonants)),
-  ];
+interface Replacement {
+  pattern: RegExp;
+  base: string;
 }
+
+/** One case-blind literal pattern per variant, built once per meta-course configuration. */
+const replacementsOf = lruMemoize(
+  (config: MetaCourseConfig): Replacement[] =>
+    diacriticGroupsOf(config).flatMap(([base, ...variants]) =>
+      base === undefined
+        ? []
+        : variants.map((variant) => ({ pattern: new RegExp(escapeRegExp(variant), 'giu'), base })),
+    ),
+  { maxSize: 6 },
+);
 
 /** Replaces every letter variant of the meta-course's letter groups, in any case, by its base letter. */
 export function removeDiacritics(text: string | null | undefined): string {
   let result = text ?? '';
-  for (const [base, ...variants] of diacriticGroups()) {
-    if (base === undefined) continue;
-    for (const variant of variants) {
-      result = result.replace(new RegExp(escapeRegExp(variant), 'giu'), base);
-    }
+  for (const { pattern, base } of replacementsOf(ConfigService.getMetaConfig())) {
+    result = result.replace(pattern, base);
   }
   return result;
 }
