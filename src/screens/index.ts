@@ -5,6 +5,7 @@ import type { ScreenLoaders } from '../ui';
 import { DASHBOARD_SCREENS } from './dashboard/screenLoaders';
 import { NOTICE_POPUP_SCREENS } from './onboarding/popups/screenLoaders';
 import { ONBOARDING_SCREENS } from './onboarding/screenLoaders';
+import { PROFILE_SCREENS } from './profile/screenLoaders';
 import { STUDY_CYCLE_SCREENS } from './study-cycle/screenLoaders';
 
 export const SCREEN_LOADERS: ScreenLoaders = {
@@ -12,4 +13,5 @@ export const SCREEN_LOADERS: ScreenLoaders = {
   ...NOTICE_POPUP_SCREENS,
   ...ONBOARDING_SCREENS,
   ...DASHBOARD_SCREENS,
+  ...PROFILE_SCREENS,
 };

@@ -1,0 +1,4 @@
+import type { ScreenLoaders } from '../../ui';
+
+/** The profile tab's, menu pages' and study settings' screens, each fetched when first shown. */
+export const PROFILE_SCREENS: ScreenLoaders = {};
