@@ -1,14 +1,19 @@
 // Removes the progress whose content has left the course: scores of exercises, readings and
 // dialogs no longer in the outline, segment reviews outside the studied lessons, and word
 // reviews outside the course's vocabulary.
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { MARK_REMOVE_ACTIVITY, type OutlineLesson, IRef } from '../config';
 import {
   dashboardInit,
   invalidateContentCurrentCourse,
-  type StoreState,
   type MarkRecord,
   type ReviewRecord,
+  readState,
+  getUserCourse,
+  getLessonsOutline,
+  getVocabulary,
+  getProgressMarks,
+  getProgressReviews,
 } from '../store';
 import { saveMarkDialogs, saveMarkExercises, saveMarkReadings } from './markSavers';
 import { saveReviewSegments, saveReviewVocabulary } from './reviewSavers';
@@ -84,8 +89,11 @@ const markRemoval = (record: MarkRecord): MarkRecord => ({
 });
 
 export function* curateProgress(): Step {
-  const state = (yield select()) as StoreState;
-  const { lessonsOutline, progressReviews, progressMarks, vocabulary, userCourse } = state;
+  const lessonsOutline = yield* readState(getLessonsOutline);
+  const progressReviews = yield* readState(getProgressReviews);
+  const progressMarks = yield* readState(getProgressMarks);
+  const vocabulary = yield* readState(getVocabulary);
+  const userCourse = yield* readState(getUserCourse);
   if (lessonsOutline.length === 0) return;
   const studied = new Set([...userCourse.lessonStudied, userCourse.currentLesson ?? 0]);
   let ids: CourseContentIds;

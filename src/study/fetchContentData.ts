@@ -1,15 +1,16 @@
 // Makes the documents a cycle needs available in the local content store: what is stored stays,
 // the missing ones come in one batched request.
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { mapActivityToRef, IRef, IActivities } from '../config';
 import { fetchJsonBatch } from '../services';
 import { uniqueContentDocuments } from '../shared';
 import {
   type Action,
   type ContentKeyParts,
-  type StoreState,
   studyCycleContentLoaded,
   type ActivityRecord,
+  readState,
+  getStudyCycle,
 } from '../store';
 
 type Step = Generator<unknown, void, unknown>;
@@ -52,7 +53,7 @@ export function* fetchContentDataReviewCycle(action: Action, segmentIds: readonl
 
 /** The documents of the running cycle (for "STUDY_CYCLE_FETCH_CONTENT" and its retries). */
 export function* fetchContentDataStudyCycle(action: Action): Step {
-  const state = (yield select()) as StoreState;
-  yield call(fetchContentData, action, getFilesToFetch(state.studyCycle.activities));
+  const { activities } = yield* readState(getStudyCycle);
+  yield call(fetchContentData, action, getFilesToFetch(activities));
   yield put(studyCycleContentLoaded());
 }

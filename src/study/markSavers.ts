@@ -1,18 +1,20 @@
 // The savers of exercise, reading and dialog scores: the slice and the course's stored copy
 // take the merged list, the day's usage is logged, and the change is queued for the server.
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { MARK_REMOVE_ACTIVITY, MARK_SKIP_ACTIVITY } from '../config';
 import { getLogActivity } from '../services';
 import {
   asyncStorageSetItem,
   userCourseActions,
   type DailyUseEntry,
-  type StoreState,
   type MarkRecord,
   type ProgressMarksState,
   progressMarksDialogsPopulate,
   progressMarksExercisesPopulate,
   progressMarksReadingsPopulate,
+  readState,
+  getUserCourse,
+  getProgressMarks,
 } from '../store';
 import { getProgressMarksAsyncStorageKey } from './progressKeys';
 import { readStoredProgressCopy } from './storedProgressCopy';
@@ -41,9 +43,8 @@ export function updateMark(list: readonly MarkRecord[], records: readonly MarkRe
 function* saveMarks(list: MarkList, records: readonly MarkRecord[]): Step {
   const kept = records.filter((record) => record.s !== MARK_SKIP_ACTIVITY);
   if (kept.length === 0) return;
-  const state = (yield select()) as StoreState;
-  const merged = updateMark(state.progressMarks[list], kept);
-  const key = getProgressMarksAsyncStorageKey(state.userCourse.id);
+  const merged = updateMark((yield* readState(getProgressMarks))[list], kept);
+  const key = getProgressMarksAsyncStorageKey((yield* readState(getUserCourse)).id);
   // Until the course's first server load there is no copy: the slice waits for that load,
   // which brings this result back from the server.
   const stored = (yield call(readStoredProgressCopy, key)) as Record<string, unknown> | null;

@@ -1,7 +1,7 @@
 // Builds the next cycle of a lesson from the outline: new words with their related reviews,
 // exercises, readings, dialogs, the tip, panels with their sentences and segment reviews, and
 // the account step, in the order the learner meets them.
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 import { v4 as uuidv4 } from 'uuid';
 import {
   ConfigService,
@@ -23,6 +23,8 @@ import {
   studyCycleContentLoaded,
   type ActivityRecord,
   type StudyCycleState,
+  readState,
+  getUserCourse,
 } from '../store';
 import {
   createDialogActivity,
@@ -94,7 +96,13 @@ interface SegmentPlan {
 }
 
 /** Each panel reviews its own segments and up to two related ones per segment, none twice. */
-function planSegments(state: StoreState, cycle: OutlineCycle): SegmentPlan {
+function planSegments(
+  state: Pick<
+    StoreState,
+    'progressReviews' | 'panelsIntro' | 'panelsHeader' | 'lessonsOutline' | 'userCourse'
+  >,
+  cycle: OutlineCycle,
+): SegmentPlan {
   const plan: SegmentPlan = { byPanel: new Map(), gathered: [] };
   if (!ConfigService.hasSegmentReview()) return plan;
   for (const panel of (cycle.activities ?? []).filter(isPanel)) {
@@ -126,9 +134,23 @@ function* readDocuments(courseId: number, keys: readonly ContentKeyParts[]): Ste
   return new Map(keys.map((key, k) => [contentDocumentKey(key), documents[k]]));
 }
 
+/** The slices the records of a lesson cycle are built from. */
+type BuildSources = Pick<
+  StoreState,
+  'appConfig' | 'userCourse' | 'progressReviews' | 'vocabulary' | 'vocabularyCategories'
+>;
+
+const getBuildSources = (state: BuildSources): BuildSources => ({
+  appConfig: state.appConfig,
+  userCourse: state.userCourse,
+  progressReviews: state.progressReviews,
+  vocabulary: state.vocabulary,
+  vocabularyCategories: state.vocabularyCategories,
+});
+
 /** The records of every outline activity, in outline order. */
 function buildGroups(
-  state: StoreState,
+  state: BuildSources,
   cycle: OutlineCycle,
   plan: SegmentPlan,
   documents: Map<string, unknown>,
@@ -212,7 +234,7 @@ function buildGroups(
 }
 
 /** The account step of this cycle count, if any: register or verify, else choose a user name. */
-function accountStep(state: StoreState): ActivityRecord[] {
+function accountStep(state: Pick<StoreState, 'user' | 'appInterface' | 'userCourse'>): ActivityRecord[] {
   const { user, appInterface, userCourse } = state;
   const email = createEmailAccountActivity(
     user.guest,
@@ -229,25 +251,22 @@ function accountStep(state: StoreState): ActivityRecord[] {
  * cycle is studied. A failed download records `action` for a retry and ends the workflow.
  */
 export function* newLessonStudyCycleLO(action: Action, lesson: OutlineLesson): Step<StudyCycleState | null> {
-  const before = (yield select()) as StoreState;
-  const chosen = lessonCycleHelper.activeLessonCycle(lesson, before.userCourse.lessonCyclesStudied);
+  const { lessonCyclesStudied } = yield* readState(getUserCourse);
+  const chosen = lessonCycleHelper.activeLessonCycle(lesson, lessonCyclesStudied);
   if (chosen === null) return null;
   const cycle = lesson.cycles[lessonCycleHelper.lessonCyclePos(lesson, chosen)];
   if (!cycle) return null;
-  const plan = planSegments(before, cycle);
+  const plan = yield* readState(planSegments, cycle);
   const keys = getFilesToFetchLessonCycle(cycle, plan.gathered);
   yield call(fetchContentDataLessonCycle, action, keys);
-  const state = (yield select()) as StoreState;
-  const documents = (yield call(readDocuments, state.userCourse.id, keys)) as Map<string, unknown>;
-  const { records, newWords } = buildGroups(state, cycle, plan, documents);
+  const sources = yield* readState(getBuildSources);
+  const account = yield* readState(accountStep);
+  const { userCourse, appConfig } = sources;
+  const documents = (yield call(readDocuments, userCourse.id, keys)) as Map<string, unknown>;
+  const { records, newWords } = buildGroups(sources, cycle, plan, documents);
   const selectWords =
-    newWords.length > 0 &&
-    getSelectLessonVoc(state.appConfig.selectVocLesson, state.userCourse.lessonStudied.length);
-  const activities = [
-    ...(selectWords ? createSelectLessonVocActivity() : []),
-    ...records,
-    ...accountStep(state),
-  ]
+    newWords.length > 0 && getSelectLessonVoc(appConfig.selectVocLesson, userCourse.lessonStudied.length);
+  const activities = [...(selectWords ? createSelectLessonVocActivity() : []), ...records, ...account]
     .filter((record): record is ActivityRecord => Boolean(record))
     .map((record, i) => ({ ...record, i }));
   return {

@@ -1,7 +1,7 @@
 // Loads the current course's progress when the dashboard is built: the stored copies first,
 // then, when the course asks for it, the server's copy, which replaces the local one whole
 // after the changes not yet sent have been sent.
-import { all, call, put, select, takeLeading, type CallEffect } from 'redux-saga/effects';
+import { all, call, put, takeLeading, type CallEffect } from 'redux-saga/effects';
 import {
   apiErrorWrapper,
   getProgressService,
@@ -18,7 +18,6 @@ import {
   IUserCourseSyncStatus,
   userCourseActions,
   type Action,
-  type StoreState,
   userCourseCheckGoalAchieved,
   type MarkRecord,
   type ProgressMarksState,
@@ -28,6 +27,9 @@ import {
   progressMarksReadingsPopulate,
   progressReviewsPopulate,
   type StudyCycleState,
+  readState,
+  getUserCourse,
+  getStudyCycle,
 } from '../store';
 import { curateProgress } from './curateProgress';
 import { getProgressMarksAsyncStorageKey, getProgressReviewsAsyncStorageKey } from './progressKeys';
@@ -51,8 +53,7 @@ function* populateMarks(marks: Partial<Record<keyof ProgressMarksState, unknown>
 
 /** The stored copies into the slices; with either copy missing, neither is loaded. */
 export function* fetchContentAsyncStorage(): Step {
-  const state = (yield select()) as StoreState;
-  const courseId = state.userCourse.id;
+  const courseId = (yield* readState(getUserCourse)).id;
   const [marksText, reviewsText] = (yield all([
     call(asyncStorageGetItem, getProgressMarksAsyncStorageKey(courseId)),
     call(asyncStorageGetItem, getProgressReviewsAsyncStorageKey(courseId)),
@@ -70,12 +71,13 @@ export function* fetchContentAsyncStorage(): Step {
  */
 function* sendPendingChanges(action: Action, through: ServerStep): Step {
   for (;;) {
-    const state = (yield select()) as StoreState;
-    if (state.userCourse.sync.status !== IUserCourseSyncStatus.NO_SYNC) return;
-    const resending = Boolean(state.userCourse.sync.pendingSave);
-    const save = yield* takeProgressSave(state.studyCycle);
+    const userCourse = yield* readState(getUserCourse);
+    const studyCycle = yield* readState(getStudyCycle);
+    if (userCourse.sync.status !== IUserCourseSyncStatus.NO_SYNC) return;
+    const resending = Boolean(userCourse.sync.pendingSave);
+    const save = yield* takeProgressSave(studyCycle);
     yield* through(call(sendProgressSave, save), action);
-    yield* progressSaveTaken(save, state.userCourse.id);
+    yield* progressSaveTaken(save, userCourse.id);
     if (!resending) return;
   }
 }
@@ -90,8 +92,7 @@ function* directCall<T>(serverCall: CallEffect<T>): Generator<unknown, T, unknow
 
 /** The server's copy of the progress replaces the local one. */
 export function* getProgressAPI(action: Action, through: ServerStep = apiErrorWrapper): Step {
-  const state = (yield select()) as StoreState;
-  const courseId = state.userCourse.id;
+  const { id: courseId, currentLesson: localLesson } = yield* readState(getUserCourse);
   yield call(sendPendingChanges, action, through);
   const reply: unknown = yield* through(call([getProgressService, getProgressService.getProgress]), action);
   // A refusal carries none of the lists: keep the local copy whole; the sync ticks load again.
@@ -103,7 +104,6 @@ export function* getProgressAPI(action: Action, through: ServerStep = apiErrorWr
 
   yield put(userCourseActions.setStudiedLessons(R.studiedLessons));
   yield put(userCourseActions.setCurrentLesson(R.currentLesson ?? null));
-  const localLesson = state.userCourse.currentLesson;
   if (localLesson !== null && localLesson !== (R.currentLesson ?? null)) {
     // The learner moved to another lesson on another device: the cycle stored here is stale.
     yield call(removeStudyCycleAsyncStorage);
@@ -141,8 +141,7 @@ export function* getProgressAPI(action: Action, through: ServerStep = apiErrorWr
  * every change stays on the device until a load gets through.
  */
 export function* retryProgressLoad(action: Action): Step {
-  const state = (yield select()) as StoreState;
-  if (!state.userCourse.forceGetProgress) return;
+  if (!(yield* readState(getUserCourse)).forceGetProgress) return;
   try {
     yield call(getProgressAPI, action, directCall);
   } catch {
@@ -157,7 +156,6 @@ export function* watchProgressLoadRetry() {
 /** `action` is what a failed server call records for its retry (the dashboard build's own). */
 export function* populateProgress(action: Action): Step {
   yield call(fetchContentAsyncStorage);
-  const state = (yield select()) as StoreState;
-  if (state.userCourse.forceGetProgress) yield call(getProgressAPI, action);
+  if ((yield* readState(getUserCourse)).forceGetProgress) yield call(getProgressAPI, action);
   yield put(userCourseCheckGoalAchieved());
 }

@@ -1,17 +1,19 @@
 // The savers of review states: the slice and the course's stored copy take the merged list
 // (each entry as id, level and due cycle), the day's usage is logged, and the change records
 // are queued for the server whole.
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { MARK_REMOVE_ACTIVITY } from '../config';
 import { getLogActivity } from '../services';
 import {
   asyncStorageSetItem,
   userCourseActions,
   type DailyUseEntry,
-  type StoreState,
   type ProgressReviewsState,
   type ReviewRecord,
   progressReviewsPopulate,
+  readState,
+  getUserCourse,
+  getProgressReviews,
 } from '../store';
 import { getProgressReviewsAsyncStorageKey } from './progressKeys';
 import { readStoredProgressCopy } from './storedProgressCopy';
@@ -36,9 +38,8 @@ const storedEntry = ({ id, d, c }: ReviewRecord): ReviewRecord => ({ id, d, c })
 
 function* saveReviews(list: ReviewList, records: readonly ReviewRecord[]): Step {
   if (records.length === 0) return;
-  const state = (yield select()) as StoreState;
-  const merged = updateReviews(state.progressReviews[list], records);
-  const key = getProgressReviewsAsyncStorageKey(state.userCourse.id);
+  const merged = updateReviews((yield* readState(getProgressReviews))[list], records);
+  const key = getProgressReviewsAsyncStorageKey((yield* readState(getUserCourse)).id);
   const stored = (yield call(readStoredProgressCopy, key)) as Record<string, unknown> | null;
   if (stored) {
     stored[list] = merged.map(storedEntry);

@@ -1,6 +1,6 @@
 // The steps that turn a cycle's word and segment activities, and the learner's additions and
 // removals, into review change records for the review savers.
-import { call, select } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 import {
   IVocabularyExerciseType,
   MARK_ADD_ACTIVITY,
@@ -10,7 +10,14 @@ import {
   VOCABULARY_VERSION,
   IActivities,
 } from '../config';
-import type { StoreState, ReviewRecord, ActivityRecord } from '../store';
+import {
+  type ReviewRecord,
+  type ActivityRecord,
+  readState,
+  getUserCourse,
+  getStudyCycle,
+  getProgressReviews,
+} from '../store';
 import { normalizeDelta, reviewCalculateDelta, reviewCalculateNextCycle } from './reviewLevels';
 import { saveReviewSegments, saveReviewVocabulary } from './reviewSavers';
 
@@ -124,22 +131,22 @@ export function segmentReviewRecords(
 }
 
 export function* reviewVocabularyDone(): Step {
-  const state = (yield select()) as StoreState;
-  const records = vocabularyReviewRecords(state.studyCycle.activities, state.userCourse.cycle);
+  const { activities } = yield* readState(getStudyCycle);
+  const records = vocabularyReviewRecords(activities, (yield* readState(getUserCourse)).cycle);
   if (records.length > 0) yield call(saveReviewVocabulary, records);
 }
 
 export function* reviewSegmentsDone(): Step {
-  const state = (yield select()) as StoreState;
-  const { studyCycle, userCourse, progressReviews } = state;
+  const studyCycle = yield* readState(getStudyCycle);
+  const userCourse = yield* readState(getUserCourse);
+  const progressReviews = yield* readState(getProgressReviews);
   const records = segmentReviewRecords(studyCycle.activities, userCourse.cycle, progressReviews.exercises);
   if (records.length > 0) yield call(saveReviewSegments, records);
 }
 
 /** The level of a segment in review, else 0. */
 export function* getDelta(id: number): Step<number> {
-  const state = (yield select()) as StoreState;
-  return deltaOf(state.progressReviews.exercises, id);
+  return deltaOf((yield* readState(getProgressReviews)).exercises, id);
 }
 
 /** Takes into review, due at once at level 1, every word the list does not hold yet. */

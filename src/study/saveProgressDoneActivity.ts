@@ -1,13 +1,14 @@
 // What a finished activity earns, written when the forward step leaves it: scores of
 // exercises, readings and dialogs, the review states of the cycle's words and segments once
 // the last of them is finished, and the topic of a tip as seen.
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { MAX_SCORE, IActivities } from '../config';
 import {
   appConfigDoneDidYouKnowChange,
-  type StoreState,
   studyCycleSetActivities,
   type ActivityRecord,
+  readState,
+  getStudyCycle,
 } from '../store';
 import { filterStudyCycleActivity } from './activityPredicates';
 import { logActivityDone } from './logActivityDone';
@@ -52,8 +53,7 @@ const anyLeft = (activities: readonly ActivityRecord[], family: ReviewFamily) =>
  */
 function* saveFamily(family: ReviewFamily): Step {
   yield call(family.write);
-  const state = (yield select()) as StoreState;
-  const activities = state.studyCycle.activities.map((r) =>
+  const activities = (yield* readState(getStudyCycle)).activities.map((r) =>
     family.kinds.includes(r.activity) && family.takesIn(r) ? { ...r, saved: true } : r,
   );
   yield put(studyCycleSetActivities(activities));
@@ -67,7 +67,7 @@ function* saveFamily(family: ReviewFamily): Step {
  */
 export function* saveReviewResultsTakenOut(before: readonly ActivityRecord[]): Step {
   for (const family of [WORDS, SEGMENTS]) {
-    const now = ((yield select()) as StoreState).studyCycle.activities;
+    const now = (yield* readState(getStudyCycle)).activities;
     if (anyLeft(before, family) && !anyLeft(now, family)) yield call(saveFamily, family);
   }
 }
@@ -79,8 +79,7 @@ const markRecord = (record: ActivityRecord, s: number) => ({
 });
 
 export function* saveProgressDoneActivity(index: number): Step {
-  const state = (yield select()) as StoreState;
-  const cycle = state.studyCycle;
+  const cycle = yield* readState(getStudyCycle);
   const record = index >= 0 ? cycle.activities[index] : undefined;
   if (!record || record.isDone !== true) return;
   switch (record.activity) {

@@ -1,5 +1,5 @@
 // Applies one forward step of the running cycle to the Store, and ends a cycle with nothing left.
-import { call, put, select, spawn } from 'redux-saga/effects';
+import { call, put, spawn } from 'redux-saga/effects';
 import { STUDY_CYCLE_DONE_INDEX } from '../config';
 import { GA_Event, getLogActivity, snsDeviceTokenEndCycle } from '../services';
 import {
@@ -7,10 +7,12 @@ import {
   rootNavigateReset,
   userCourseActions,
   type DailyUseEntry,
-  type StoreState,
   userCourseReviewDone,
   studyCycleCurrentActivityIndex,
   studyCycleSetActivities,
+  readState,
+  getLessonsOutline,
+  getStudyCycle,
 } from '../store';
 import { lessonCycleHelper } from './builders/lessonCycleHelper';
 import { forwardStudyCycle } from './forwardStudyCycle';
@@ -31,9 +33,9 @@ const sameIndexes = (a: readonly number[], b: readonly number[]) =>
  * the results of the activity left, the stored lesson cycle, and the end when nothing is left.
  */
 export function* studyCycleForwardStep(): Step {
-  const state = (yield select()) as StoreState;
-  const old = state.studyCycle.activeActivityIndex;
-  const { activities, nextIndex: next } = forwardStudyCycle(state.studyCycle.activities);
+  const before = yield* readState(getStudyCycle);
+  const old = before.activeActivityIndex;
+  const { activities, nextIndex: next } = forwardStudyCycle(before.activities);
   yield put(studyCycleSetActivities(activities));
   if (next === null) {
     yield put(studyCycleCurrentActivityIndex(STUDY_CYCLE_DONE_INDEX));
@@ -44,9 +46,9 @@ export function* studyCycleForwardStep(): Step {
       yield call(rootNavigateReset, STUDY_CYCLE_STACK, { screen: 'StudyCycle', params: { indexes: view } });
     }
   }
-  let stored = state.studyCycle;
+  let stored = before;
   if (next !== old) {
-    stored = ((yield select()) as StoreState).studyCycle;
+    stored = yield* readState(getStudyCycle);
     yield call(saveProgressDoneActivity, old);
   }
   yield call(saveStudyCycleAsyncStorage, stored);
@@ -59,14 +61,13 @@ export function* studyCycleForwardStep(): Step {
  * runs the step itself.
  */
 export function* studyCycleForwardRequested(): Step {
-  const state = (yield select()) as StoreState;
-  if (state.studyCycle.activeActivityIndex === STUDY_CYCLE_DONE_INDEX) return;
+  if ((yield* readState(getStudyCycle)).activeActivityIndex === STUDY_CYCLE_DONE_INDEX) return;
   yield call(studyCycleForwardStep);
 }
 
 /** Records a lesson cycle (or its lesson) as studied with the day's usage. */
-function* recordLessonCycle(state: StoreState, lessonId: number, lessonCycleId: number): Step {
-  const lesson = state.lessonsOutline.find((l) => l?.id === lessonId);
+function* recordLessonCycle(lessonId: number, lessonCycleId: number): Step {
+  const lesson = (yield* readState(getLessonsOutline)).find((l) => l?.id === lessonId);
   if (!lesson) return;
   const pos = lessonCycleHelper.lessonCyclePos(lesson, lessonCycleId);
   const last = lessonCycleHelper.lastLessonCycle(lesson, pos);
@@ -86,10 +87,9 @@ function* recordLessonCycle(state: StoreState, lessonId: number, lessonCycleId: 
 export function* studyCycleCompleted(): Step {
   yield spawn(snsDeviceTokenEndCycle);
   yield call(rootNavigateReset, STUDY_CYCLE_STACK, { screen: 'EndCycle' });
-  const state = (yield select()) as StoreState;
-  const cycle = state.studyCycle;
+  const cycle = yield* readState(getStudyCycle);
   if (cycle.isLesson && cycle.lessonId && cycle.lessonCycleId) {
-    yield call(recordLessonCycle, state, cycle.lessonId, cycle.lessonCycleId);
+    yield call(recordLessonCycle, cycle.lessonId, cycle.lessonCycleId);
     yield put(dashboardSetStudyCycleSectionStarted(false));
     yield call(removeStudyCycleAsyncStorage);
   } else if (cycle.isReview) {

@@ -1,16 +1,17 @@
 // Continues the cycle the Store holds: normally the lesson cycle that the dashboard restored
 // from storage, otherwise one still held from study since the last dashboard build.
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { call, put, takeEvery } from 'redux-saga/effects';
 import { STUDY_CYCLE_INIT_INDEX } from '../config';
 import { GA_Event } from '../services';
 import {
   dashboardInit,
   rootNavigateReset,
   userCourseActions,
-  type StoreState,
   STUDY_CYCLE_CONTINUE,
   studyCycleLaunch,
   studyCycleResetRedux,
+  readState,
+  getStudyCycle,
 } from '../store';
 import { logStudyEvent } from './logStudyEvent';
 import { isValidStudyCycle, removeStudyCycleAsyncStorage } from './storedStudyCycle';
@@ -23,9 +24,8 @@ type Step = Generator<unknown, void, unknown>;
  * be resumed; it is dropped and the dashboard is built again.
  */
 export function* continueStudyCycle(): Step {
-  const state = (yield select()) as StoreState;
+  const cycle = yield* readState(getStudyCycle);
   rootNavigateReset('StudyCycleStack', { screen: 'StudyCycleLoading' });
-  const cycle = state.studyCycle;
   if (!isValidStudyCycle(cycle)) {
     yield call(removeStudyCycleAsyncStorage);
     yield put(studyCycleResetRedux());

@@ -1,7 +1,7 @@
 // Starting a lesson: the current-lesson gate, the lesson's preparation (marks of the cycles still
 // to study removed), the build of its next cycle and the launch; each counted start moves the
 // cycle counter of spaced review.
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { call, put, takeEvery } from 'redux-saga/effects';
 import { GA_Event } from '../services';
 import { MARK_REMOVE_ACTIVITY, type OutlineLesson, IRef } from '../config';
 import {
@@ -14,6 +14,10 @@ import {
   type StoreState,
   type MarkRecord,
   type StudyCycleState,
+  readState,
+  selectNetwork,
+  getUserCourse,
+  getProgressMarks,
 } from '../store';
 import { logStudyEvent } from './logStudyEvent';
 import { saveMarkDialogs, saveMarkExercises, saveMarkReadings } from './markSavers';
@@ -23,13 +27,13 @@ import { STUDY_CYCLE_STACK } from './studyCycleForwardStep';
 
 type Step = Generator<unknown, void, unknown>;
 
-const findLesson = (state: StoreState, lessonId: number): OutlineLesson | undefined =>
+const findLesson = (state: Pick<StoreState, 'lessonsOutline'>, lessonId: number): OutlineLesson | undefined =>
   state.lessonsOutline.find((lesson) => lesson?.id === lessonId) ?? undefined;
 
 /** Removes the stored marks of the lesson's cycles still to study; those studied stay. */
 export function* resetLessonMarks(lessonId: number, studiedCycleIds: readonly number[]): Step {
-  const state = (yield select()) as StoreState;
-  const lesson = findLesson(state, lessonId);
+  const lesson = yield* readState(findLesson, lessonId);
+  const progressMarks = yield* readState(getProgressMarks);
   if (!lesson) return;
   const ids = {
     [IRef.EXERCISE]: new Set<number>(),
@@ -44,7 +48,6 @@ export function* resetLessonMarks(lessonId: number, studiedCycleIds: readonly nu
   }
   const removals = (marks: readonly MarkRecord[], kind: Set<number>): MarkRecord[] =>
     marks.filter((m) => kind.has(m.id)).map((m) => ({ id: m.id, s: MARK_REMOVE_ACTIVITY, version: 0 }));
-  const { progressMarks } = state;
   yield call(saveMarkExercises, removals(progressMarks.exercises, ids[IRef.EXERCISE]));
   yield call(saveMarkReadings, removals(progressMarks.readings, ids[IRef.READING]));
   yield call(saveMarkDialogs, removals(progressMarks.dialogs, ids[IRef.DIALOG]));
@@ -52,11 +55,11 @@ export function* resetLessonMarks(lessonId: number, studiedCycleIds: readonly nu
 
 /** Makes the lesson current, then builds and launches its next cycle (or records it as studied). */
 export function* newLessonStudyCycle(action: Action, lessonId: number): Step {
-  const before = (yield select()) as StoreState;
+  const { lessonCyclesStudied } = yield* readState(getUserCourse);
   yield put(T.studyCycleResetRedux());
   yield put(T.studyCycleInitLessonAPI(lessonId));
-  yield call(resetLessonMarks, lessonId, before.userCourse.lessonCyclesStudied);
-  const lesson = findLesson((yield select()) as StoreState, lessonId);
+  yield call(resetLessonMarks, lessonId, lessonCyclesStudied);
+  const lesson = yield* readState(findLesson, lessonId);
   if (!lesson) {
     // An outline that lacks the lesson is stale: load the course's content afresh.
     yield call(invalidateContentCurrentCourse);
@@ -75,10 +78,10 @@ export function* newLessonStudyCycle(action: Action, lessonId: number): Step {
 
 /** One start request: another lesson still current opens the popup that asks to finish it. */
 export function* initStudyCycleLesson(action: Action<number>): Step {
-  const state = (yield select()) as StoreState;
+  const current = (yield* readState(getUserCourse)).currentLesson;
+  const failurePending = Boolean((yield* readState(selectNetwork)).error);
   const lessonId = action.payload as number;
   logStudyEvent(GA_Event.studyCycle.StudyCycle_NewLesson, { lessonId });
-  const current = state.userCourse.currentLesson;
   if (current !== null && current !== undefined && current !== lessonId) {
     yield call(rootNavigate, 'FinishLesson');
     return;
@@ -86,7 +89,7 @@ export function* initStudyCycleLesson(action: Action<number>): Step {
   yield call(rootNavigateReset, STUDY_CYCLE_STACK, { screen: 'StudyCycleLoading' });
   yield call(newLessonStudyCycle, action, lessonId);
   // A run that starts while a failure is pending (a retry) was counted by its first run.
-  if (!state.network.error) yield put(userCourseActions.increaseCycle());
+  if (!failurePending) yield put(userCourseActions.increaseCycle());
 }
 
 function* setCurrentLessonAPI(action: Action<number>): Step {

@@ -1,8 +1,15 @@
 // The route of a cycle: hiding, showing, removing, taking back and redoing its activities,
 // restarting or finishing it at once, and the lesson-vocabulary selection. Each handler reads
 // the cycle once and puts its new list in place before it waits for anything.
-import { call, put, select, takeEvery } from 'redux-saga/effects';
-import type { Action, StoreState, ActivityRecord, StudyCycleState } from '../store';
+import { call, put, takeEvery } from 'redux-saga/effects';
+import {
+  type Action,
+  type ActivityRecord,
+  type StudyCycleState,
+  readState,
+  getStudyCycle,
+  getProgressReviews,
+} from '../store';
 import { IActivities } from '../config';
 import { isStudyCycleDone } from './activityPredicates';
 import { segmentRemoveFromReview, vocabularyRemoveFromReview } from './reviewSteps';
@@ -20,10 +27,6 @@ import * as T from '../store/slices/studyCycleActions';
 
 type Step = Generator<unknown, void, unknown>;
 type IndexAction = Action<number>;
-
-function* readState(): Generator<unknown, StoreState, unknown> {
-  return (yield select()) as StoreState;
-}
 
 /** The payload when it names an activity of the cycle; a stale or broken one changes nothing. */
 function indexOf(cycle: StudyCycleState, action: IndexAction): number | null {
@@ -56,14 +59,14 @@ function* setThenRelaunch(cycle: StudyCycleState, activities: ActivityRecord[]):
 }
 
 export function* routeActivityHide(action: IndexAction): Step {
-  const cycle = (yield* readState()).studyCycle;
+  const cycle = yield* readState(getStudyCycle);
   const k = indexOf(cycle, action);
   if (k === null) return;
   yield* setThenForward(cycle, k, setRouteHidden(cycle.activities, k, true), true);
 }
 
 export function* routeActivityUnHide(action: IndexAction): Step {
-  const cycle = (yield* readState()).studyCycle;
+  const cycle = yield* readState(getStudyCycle);
   const k = indexOf(cycle, action);
   if (k === null) return;
   yield* setThenRelaunch(cycle, setRouteHidden(cycle.activities, k, false));
@@ -76,8 +79,8 @@ export function* routeActivityUnHide(action: IndexAction): Step {
  * remove.
  */
 export function* routeActivityDelete(action: IndexAction): Step {
-  const state = yield* readState();
-  const cycle = state.studyCycle;
+  const cycle = yield* readState(getStudyCycle);
+  const reviews = yield* readState(getProgressReviews);
   const k = indexOf(cycle, action);
   if (k === null) return;
   const ended = isStudyCycleDone(cycle);
@@ -85,28 +88,28 @@ export function* routeActivityDelete(action: IndexAction): Step {
   if (!ended) return;
   const removed = cycle.activities[k] as ActivityRecord;
   if (removed.activity === IActivities.REVIEW_VOCABULARY)
-    yield call(vocabularyRemoveFromReview, removed.id, state.progressReviews.vocabulary);
+    yield call(vocabularyRemoveFromReview, removed.id, reviews.vocabulary);
   else if (removed.activity === IActivities.REVIEW_SEGMENT)
-    yield call(segmentRemoveFromReview, removed.id, state.progressReviews.exercises);
+    yield call(segmentRemoveFromReview, removed.id, reviews.exercises);
 }
 
 /** After the end the recovered activity waits, not done, for the next launch. */
 export function* routeActivityRecover(action: IndexAction): Step {
-  const cycle = (yield* readState()).studyCycle;
+  const cycle = yield* readState(getStudyCycle);
   const k = indexOf(cycle, action);
   if (k === null) return;
   yield* setThenForward(cycle, k, recoverRouteActivity(cycle.activities, k));
 }
 
 export function* routeActivityRedo(action: IndexAction): Step {
-  const cycle = (yield* readState()).studyCycle;
+  const cycle = yield* readState(getStudyCycle);
   const k = indexOf(cycle, action);
   if (k === null) return;
   yield* setThenRelaunch(cycle, redoRouteActivity(cycle.activities, k));
 }
 
 export function* routeRestart(): Step {
-  const cycle = (yield* readState()).studyCycle;
+  const cycle = yield* readState(getStudyCycle);
   yield put(T.studyCycleLaunch(restartRouteCycle(cycle)));
 }
 
@@ -115,15 +118,15 @@ export function* routeRestart(): Step {
  * so the review states of the words and segments finished so far are written before it.
  */
 export function* routeFinish(): Step {
-  const cycle = (yield* readState()).studyCycle;
+  const cycle = yield* readState(getStudyCycle);
   yield put(T.studyCycleSetActivities(finishRouteCycle(cycle).activities));
   yield call(saveReviewResultsTakenOut, cycle.activities);
   // the list as it stands now, its records marked written
-  yield put(T.studyCycleLaunch(finishRouteCycle((yield* readState()).studyCycle)));
+  yield put(T.studyCycleLaunch(finishRouteCycle(yield* readState(getStudyCycle))));
 }
 
 export function* updateNewVocDeleted(vocId: number, deleted: boolean): Step {
-  const cycle = (yield* readState()).studyCycle;
+  const cycle = yield* readState(getStudyCycle);
   yield put(T.studyCycleSetActivities(setNewVocDeleted(cycle.activities, vocId, deleted)));
 }
 

@@ -1,6 +1,6 @@
 // The study-cycle manager: prepares a launched cycle, applies every forward step, follows the
 // learner's settings while a cycle runs, restores a stored cycle, and resets or skips on request.
-import { call, delay, put, select, takeEvery } from 'redux-saga/effects';
+import { call, delay, put, takeEvery } from 'redux-saga/effects';
 import { MARK_SKIP_ACTIVITY, IActivities } from '../config';
 import { getDeviceInfo } from '../platform/deviceInfo';
 import {
@@ -13,9 +13,12 @@ import {
   rootNavigate,
   rootNavigateReset,
   type Action,
-  type StoreState,
   type ActivityRecord,
   type StudyCycleState,
+  readState,
+  getUser,
+  getAppConfig,
+  getStudyCycle,
 } from '../store';
 import { filterStudyCycleActivity } from './activityPredicates';
 import { isValidUsername } from './builders/accountActivities';
@@ -39,11 +42,11 @@ type Step = Generator<unknown, void, unknown>;
 const ANDROID_LAUNCH_DELAY_MS = 1000;
 
 function* studyCycleLaunchWorker(): Step {
-  const state = (yield select()) as StoreState;
-  const { appConfig } = state;
+  const studyCycle = yield* readState(getStudyCycle);
+  const appConfig = yield* readState(getAppConfig);
   const filtered: StudyCycleState = {
-    ...state.studyCycle,
-    activities: studyCycleFilterSettings(state.studyCycle.activities, appConfig),
+    ...studyCycle,
+    activities: studyCycleFilterSettings(studyCycle.activities, appConfig),
   };
   const cycle = studyCycleRestartDialog(filtered);
   yield put(T.studyCyclePopulateNoSideEffects(cycle));
@@ -82,7 +85,7 @@ export function* populateCurate(action: Action<StudyCycleState>): Step {
   const stored = action.payload;
   // A stored or server copy of null or {} means no running cycle.
   if (!stored || typeof stored !== 'object' || Object.keys(stored).length === 0) return;
-  const { user } = (yield select()) as StoreState;
+  const user = yield* readState(getUser);
   const keep = (record: ActivityRecord) => {
     switch (record.activity) {
       case IActivities.REGISTER_ACCOUNT:
@@ -118,7 +121,7 @@ function* studyCycleResetAll(): Step {
  * neither scores nor moves its review state, and the cycle moves on.
  */
 export function* studyCycleSkipSegment(): Step {
-  const { studyCycle } = (yield select()) as StoreState;
+  const studyCycle = yield* readState(getStudyCycle);
   const index = studyCycle.activeActivityIndex;
   const current = studyCycle.activities[index];
   if (current && filterStudyCycleActivity(current)) {
@@ -131,7 +134,8 @@ export function* studyCycleSkipSegment(): Step {
 }
 
 function* settingsWorker(): Step {
-  const { studyCycle, appConfig } = (yield select()) as StoreState;
+  const studyCycle = yield* readState(getStudyCycle);
+  const appConfig = yield* readState(getAppConfig);
   yield put(T.studyCycleSetActivities(studyCycleFilterSettings(studyCycle.activities, appConfig)));
   // Drills switched off may have been the last of their kind: what was studied is saved now.
   yield call(saveReviewResultsTakenOut, studyCycle.activities);

@@ -1,7 +1,7 @@
 // The review tab's work: a review cycle for a suggested group of words or concept segments,
 // more suggestions on request, a word taken into review or out of it, and the close of a
 // review cycle once it has ended.
-import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call, put, takeEvery } from 'redux-saga/effects';
 import { getLogActivity, GA_Event } from '../services';
 import { IRef } from '../config';
 import {
@@ -27,6 +27,18 @@ import {
   VOC_REVIEW_EDIT_REMOVE,
   type ActivityRecord,
   type StudyCycleState,
+  readState,
+  getPanelsIntro,
+  getPanelsHeader,
+  getUserCourse,
+  getLessonsOutline,
+  getVocabulary,
+  getVocabularyCategories,
+  getAppConfig,
+  getStudyCycle,
+  getProgressReviews,
+  getReview,
+  getAppInterface,
 } from '../store';
 import { fetchContentDataReviewCycle } from './fetchContentData';
 import { shuffled } from './getFillVocabulary';
@@ -55,17 +67,16 @@ export function newReviewStudyCycle(
  * (the suggestions were replaced meanwhile) sends the learner back to the lessons tab.
  */
 function* openGroup(
-  groups: (state: StoreState) => readonly ReviewGroup[],
+  groups: (review: StoreState['review']) => readonly ReviewGroup[],
   id: number | undefined,
-): Generator<unknown, [StoreState, ReviewGroup] | null, unknown> {
+): Generator<unknown, ReviewGroup | null, unknown> {
   rootNavigateReset('StudyCycleStack', { screen: 'StudyCycleLoading' });
-  const state = (yield select()) as StoreState;
-  const group = groups(state).find((entry) => entry.group === id);
+  const group = groups(yield* readState(getReview)).find((entry) => entry.group === id);
   if (!group) {
     rootNavigateReset('DashboardStack', { screen: 'Lessons' });
     return null;
   }
-  return [state, group];
+  return group;
 }
 
 /** Every started review cycle moves the clock of spaced review on by one. */
@@ -75,18 +86,20 @@ function* launchAndCount(cycle: StudyCycleState): Step {
 }
 
 export function* reviewVocGroupStart(action: Action<number>): Step {
-  const opened = yield* openGroup((state) => state.review.vocGroups, action.payload);
-  if (!opened) return;
-  const [state, group] = opened;
+  const group = yield* openGroup((review) => review.vocGroups, action.payload);
+  if (!group) return;
+  const appConfig = yield* readState(getAppConfig);
+  const vocabularyReviews = (yield* readState(getProgressReviews)).vocabulary;
+  const vocabulary = yield* readState(getVocabulary);
   logStudyEvent(GA_Event.studyCycle.StudyCycle_NewReview_Voc);
   // The builder sorts by drill kind; the shuffle holds within each kind.
   const activities = reviewVocabularyCreateFromGroup({
     vocIds: shuffled(group.items),
-    vocabularyReviews: state.progressReviews.vocabulary,
-    vocabulary: state.vocabulary,
-    vocExType: state.appConfig.vocExType,
-    isAudioOn: state.appConfig.audioEnabled,
-    isSTTOn: isSttOn(state.appConfig),
+    vocabularyReviews,
+    vocabulary,
+    vocExType: appConfig.vocExType,
+    isAudioOn: appConfig.audioEnabled,
+    isSTTOn: isSttOn(appConfig),
   });
   yield* launchAndCount(newReviewStudyCycle({ vocGroupId: group.group }, activities));
 }
@@ -96,12 +109,11 @@ export function* reviewVocGroupStart(action: Action<number>): Step {
  * worker here: nothing is launched and the counter stays.
  */
 export function* reviewSegmentGroupStart(action: Action<number>): Step {
-  const opened = yield* openGroup((state) => state.review.kLineGroups, action.payload);
-  if (!opened) return;
-  const [state, group] = opened;
+  const group = yield* openGroup((review) => review.kLineGroups, action.payload);
+  if (!group) return;
+  const { id: courseId, targetDialectId } = yield* readState(getUserCourse);
   logStudyEvent(GA_Event.studyCycle.StudyCycle_NewReview_Segment);
   yield call(fetchContentDataReviewCycle, action, group.items);
-  const { id: courseId, targetDialectId } = state.userCourse;
   const items = shuffled(group.items);
   const documents = (yield all(
     items.map((refId) => call(getContentDB, courseId, { ref: IRef.SEGMENT, refId })),
@@ -113,51 +125,50 @@ export function* reviewSegmentGroupStart(action: Action<number>): Step {
 }
 
 export function* reviewVocAddGroups(): Step {
-  const { review, progressReviews, vocabularyCategories, userCourse } = (yield select()) as StoreState;
   const groups = reviewSuggestionVocabulary({
-    progress: progressReviews.vocabulary,
-    cats: vocabularyCategories,
-    skipCats: review.vocGroups.map((entry) => entry.group),
-    currentCycle: userCourse.cycle,
+    progress: (yield* readState(getProgressReviews)).vocabulary,
+    cats: yield* readState(getVocabularyCategories),
+    skipCats: (yield* readState(getReview)).vocGroups.map((entry) => entry.group),
+    currentCycle: (yield* readState(getUserCourse)).cycle,
   });
   yield put(reviewAddVocGroups(groups));
 }
 
 export function* reviewSegmentAddGroups(): Step {
-  const state = (yield select()) as StoreState;
   const groups = reviewSuggestionSegments({
-    progress: state.progressReviews.exercises,
-    panelsIntro: state.panelsIntro,
-    panelsHeader: state.panelsHeader,
-    lessonOutline: state.lessonsOutline,
-    skipKLines: state.review.kLineGroups.map((entry) => entry.group),
-    currentCycle: state.userCourse.cycle,
+    progress: (yield* readState(getProgressReviews)).exercises,
+    panelsIntro: yield* readState(getPanelsIntro),
+    panelsHeader: yield* readState(getPanelsHeader),
+    lessonOutline: yield* readState(getLessonsOutline),
+    skipKLines: (yield* readState(getReview)).kLineGroups.map((entry) => entry.group),
+    currentCycle: (yield* readState(getUserCourse)).cycle,
   });
   yield put(reviewAddSegmentGroups(groups));
 }
 
 /** The word is the one the popup is about, not the action's payload. */
 export function* addVocToProgress(): Step {
-  const { appInterface, progressReviews, userCourse } = (yield select()) as StoreState;
+  const word = (yield* readState(getAppInterface)).vocEditId;
+  const reviews = yield* readState(getProgressReviews);
+  const { cycle } = yield* readState(getUserCourse);
   logStudyEvent(GA_Event.vocabulary.VocabularyStudy_Add);
-  const word = appInterface.vocEditId;
   if (word === null) return;
-  yield call(vocabularyAddToReview, [word], progressReviews.vocabulary, userCourse.cycle);
+  yield call(vocabularyAddToReview, [word], reviews.vocabulary, cycle);
   yield put(progressReviewsVocClear());
 }
 
 export function* removeVocFromProgress(): Step {
-  const { appInterface, progressReviews } = (yield select()) as StoreState;
+  const word = (yield* readState(getAppInterface)).vocEditId;
+  const reviews = yield* readState(getProgressReviews);
   logStudyEvent(GA_Event.vocabulary.VocabularyStudy_Remove);
-  const word = appInterface.vocEditId;
   if (word === null) return;
-  yield call(vocabularyRemoveFromReview, word, progressReviews.vocabulary);
+  yield call(vocabularyRemoveFromReview, word, reviews.vocabulary);
   yield put(progressReviewsVocClear());
 }
 
 /** The ended review cycle's group shows as done, and the day's usage counts one more review. */
 export function* reviewDone(): Step {
-  const { studyCycle } = (yield select()) as StoreState;
+  const studyCycle = yield* readState(getStudyCycle);
   if (typeof studyCycle.vocGroupId === 'number') yield put(reviewSetVocGroupDone(studyCycle.vocGroupId));
   if (typeof studyCycle.kLineGroupId === 'number')
     yield put(reviewSetSegmentGroupDone(studyCycle.kLineGroupId));

@@ -1,18 +1,19 @@
 // Studies one exercise, reading or dialog alone, as the library offers it. The cycle is launched
 // like any other but records no lesson or review at its end and is never stored.
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { call, put, takeEvery } from 'redux-saga/effects';
 import { IRef, IActivities } from '../config';
 import {
   getContentDB,
   rootNavigate,
   rootNavigateGoBack,
   type Action,
-  type StoreState,
   STUDY_CYCLE_SINGLE_ACTIVITY_START,
   studyCycleLaunch,
   type SingleActivityStartPayload,
   type ActivityRecord,
   type StudyCycleState,
+  readState,
+  getUserCourse,
 } from '../store';
 import { createDialogActivity, createExerciseActivity, createReadingActivity } from './builders';
 import { newStudyCycleState } from './newStudyCycleState';
@@ -46,8 +47,7 @@ export function newSingleActivityStudyCycle(activities: readonly ActivityRecord[
  * launch downloads what the cycle still lacks. Nothing to study sends the learner back.
  */
 export function* initSingleActivity(action: Action<SingleActivityStartPayload>): Step {
-  const state = (yield select()) as StoreState;
-  const courseId = state.userCourse.id;
+  const courseId = (yield* readState(getUserCourse)).id;
   rootNavigate('StudyCycleStack', { screen: 'StudyCycleLoading' });
   const content = contentOf(action.payload?.activity);
   let activities: ActivityRecord[] = [];

@@ -6,3 +6,7 @@ export const getUser = (state: Pick<StoreState, 'user'>): StoreState['user'] => 
 /** The account's enrolment in the course family: goal, reminders and dialects. */
 export const getUserMetaCourse = (state: Pick<StoreState, 'userMetaCourse'>): StoreState['userMetaCourse'] =>
   state.userMetaCourse;
+
+/** The enrolment under way (the course being joined and its steps). */
+export const getOnEnrolling = (state: Pick<StoreState, 'onEnrolling'>): StoreState['onEnrolling'] =>
+  state.onEnrolling;

@@ -2,6 +2,17 @@
 export { getColorMode, getDeviceColorMode, DEFAULT_COLOR_MODE } from './colorMode';
 export type { ColorMode } from './colorMode';
 export { getDiplomaRefusal, getLessonPdfRefusal, isLessonPdfDownloading } from './lessonPdf';
-export { getUser, getUserMetaCourse } from './account';
-export { getUserCourse } from './course';
+export { getUser, getUserMetaCourse, getOnEnrolling } from './account';
+export {
+  getUserCourse,
+  getLessonsOutline,
+  getVocabulary,
+  getVocabularyCategories,
+  getPanelsIntro,
+  getPanelsHeader,
+} from './course';
 export { getAppConfig } from './config';
+export { getStudyCycle } from './studyCycle';
+export { getProgressMarks, getProgressReviews, getReview } from './progress';
+export { getAppInterface } from './appInterface';
+export { readState } from './readState';
