@@ -9,3 +9,4 @@ export type { ExerciseOptionProps } from './options/ExerciseOption';
 export { KeyShortcut, KeyShortcutProtruding, useShortcutKey } from './keys/KeyShortcut';
 export type { KeyShortcutProps } from './keys/KeyShortcut';
 export * from './conjugation';
+export * from './engine';

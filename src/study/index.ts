@@ -96,7 +96,7 @@ export {
   reviewVocabularyCreateFromGroup,
   createSegmentActivity,
 } from './reviewActivities';
-export { getFillVocabulary, getFillVocabularyWC } from './getFillVocabulary';
+export { getFillVocabulary, getFillVocabularyWC, shuffled } from './getFillVocabulary';
 export type { FillVocabularyArgs } from './getFillVocabulary';
 export { getFillSegments } from './getFillSegments';
 export type { FillSegmentsArgs } from './getFillSegments';

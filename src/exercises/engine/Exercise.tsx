@@ -1,0 +1,77 @@
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getExerciseTitleForDialect, IRef, type IStudyCycleActivityStatus } from '../../config';
+import { ActivityTitle } from '../../content';
+import type { StoreState } from '../../store';
+import { TextUIMedium } from '../../ui';
+import type { ExerciseData } from './exerciseData';
+import { getExerciseViewKey, isExerciseTitleShown } from './exerciseRules';
+import { ExerciseKindView } from './ExerciseKindView';
+import { useExerciseEngine, type ScoreReport } from './useExerciseEngine';
+
+export interface ExerciseProps {
+  exerciseId: number;
+  refId: IRef;
+  data: ExerciseData;
+  nTries?: number | null;
+  forceStatus?: IStudyCycleActivityStatus | null;
+  handleScoreChanged?: ScoreReport;
+  hideHeader?: boolean;
+  centerSegments?: boolean;
+  forceSolved?: boolean;
+  forceDisabled?: boolean;
+  noTitleMarginBottom?: boolean;
+  shrinkActivityTitle?: boolean;
+  style?: unknown;
+}
+
+/** One grammar exercise of any kind: its heading with the mark, its title and its kind's view. */
+export function Exercise({
+  exerciseId,
+  refId,
+  data,
+  nTries,
+  forceStatus,
+  handleScoreChanged,
+  hideHeader = false,
+  centerSegments = false,
+  forceSolved = false,
+  forceDisabled = false,
+  noTitleMarginBottom = false,
+  shrinkActivityTitle = false,
+  style,
+}: ExerciseProps) {
+  const sourceDialectId = useSelector((state: StoreState) => state.userCourse.sourceDialectId);
+  const engine = useExerciseEngine(data.type, forceStatus, handleScoreChanged);
+  return (
+    <View style={[styles.wrapper, style]}>
+      {hideHeader ? null : (
+        <ActivityTitle
+          text={getExerciseTitleForDialect(data.heading, sourceDialectId)}
+          mark={engine.mark}
+          isReview={refId !== IRef.EXERCISE}
+          shrinkMargin={noTitleMarginBottom}
+          fontSize={shrinkActivityTitle ? 'base' : undefined}
+        />
+      )}
+      {isExerciseTitleShown(data.title) ? (
+        <TextUIMedium style={styles.title}>{data.title}</TextUIMedium>
+      ) : null}
+      <ExerciseKindView
+        key={getExerciseViewKey(exerciseId, engine.instance, nTries)}
+        exerciseId={exerciseId}
+        data={data}
+        engine={engine}
+        centerSegments={centerSegments}
+        forceSolved={forceSolved}
+        forceDisabled={forceDisabled}
+        showOptions={!hideHeader}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { width: '100%' },
+  title: { textAlign: 'center', marginHorizontal: 20, marginBottom: 20 },
+});
