@@ -190,26 +190,18 @@ describe('Exercise', () => {
 
   it('a kind outside the six draws nothing and reports nothing', () => {
     const onScore = vi.fn();
-    const { view, rerender } = renderWidget(
+    const drawn = (status: S) => (
       <Exercise
         exerciseId={7}
         refId={IRef.EXERCISE}
         data={record({ type: 'drawing' })}
         hideHeader
-        forceStatus={S.CHECK}
+        forceStatus={status}
         handleScoreChanged={onScore}
-      />,
+      />
     );
-    rerender(
-      <Exercise
-        exerciseId={7}
-        refId={IRef.EXERCISE}
-        data={record({ type: 'drawing' })}
-        hideHeader
-        forceStatus={S.CORRECT}
-        handleScoreChanged={onScore}
-      />,
-    );
+    const { view, rerender } = renderWidget(drawn(S.CHECK));
+    rerender(drawn(S.CORRECT));
     expect(view.container.textContent).toBe('');
     expect(onScore).not.toHaveBeenCalled();
   });
