@@ -269,3 +269,36 @@ describe('vocabulary', () => {
     );
   });
 });
+
+describe('review bands and memos', () => {
+  const words: VocabularyItem[] = [{ id: 1, source: 'house', targets: 'дом', wc: 0 }];
+  const categories: VocabularyCategoryItem[] = [{ id: 5, name: 'Home', parent: 0, vocIds: [1] }];
+  const bands = [ILibraryFilter.STUDIED_LOW, ILibraryFilter.STUDIED_MEDIUM, ILibraryFilter.STUDIED_HIGH];
+
+  it.each([
+    [1, ILibraryFilter.STUDIED_LOW],
+    [2, ILibraryFilter.STUDIED_LOW],
+    [3, ILibraryFilter.STUDIED_MEDIUM],
+    [4, ILibraryFilter.STUDIED_MEDIUM],
+    [5, ILibraryFilter.STUDIED_HIGH],
+  ])('a word at review level %i falls in %s alone', (d, band) => {
+    const reviews = [{ id: 1, d }];
+    const passing = bands.filter(
+      (filter) => getLibraryVocCatAZ(5, categories, words, reviews, 0, filter).length > 0,
+    );
+    expect(passing).toEqual([band]);
+  });
+
+  it('passes a word without a review record through no band', () => {
+    expect(bands.map((f) => getLibraryVocCatAZ(5, categories, words, [], 0, f).length)).toEqual([0, 0, 0]);
+  });
+
+  it('hands back the same rows for the same inputs and new rows once a list is replaced', () => {
+    const reviews = [{ id: 1, d: 3 }];
+    const first = getLibraryVocAZSearch(categories, words, reviews, 0, ILibraryFilter.ALL, '');
+    expect(getLibraryVocAZSearch(categories, words, reviews, 0, ILibraryFilter.ALL, '')).toBe(first);
+    const replaced = getLibraryVocAZSearch(categories, words, [{ id: 1, d: 5 }], 0, ILibraryFilter.ALL, '');
+    expect(replaced).not.toBe(first);
+    expect(replaced[0]?.assimilation).toBe(100);
+  });
+});
