@@ -5,3 +5,4 @@ export * from './library';
 export * from './activities';
 export * from './lessonActions';
 export { DevLessonsGallery } from './DevLessonsGallery';
+export * from './libraryHome/libraryHomeRules';

@@ -1,5 +1,7 @@
 export {
   ILibraryRowType,
+  activitiesOf,
+  lessonsOf,
   isFilteredStudied,
   isSearchMatch,
   paddy,

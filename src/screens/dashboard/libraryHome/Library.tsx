@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+import { p } from '../../../i18n';
+import { IRef } from '../../../config';
+import { ColorKey, getActivityName, HeaderVeil, PageView } from '../../../ui';
+import { LibraryBox } from './LibraryBox';
+import { LIBRARY_GAP, type LibraryBoxSize, type LibrarySection } from './libraryHomeRules';
+import { useLibrary } from './useLibrary';
+
+const COLORS: Partial<Record<IRef, ColorKey>> = {
+  [IRef.LESSON_OUTLINE]: ColorKey.libraryLessons,
+  [IRef.VOC]: ColorKey.libraryVoc,
+  [IRef.PANEL]: ColorKey.libraryConcept,
+  [IRef.EXERCISE]: ColorKey.libraryExercise,
+  [IRef.READING]: ColorKey.libraryText,
+  [IRef.DIALOG]: ColorKey.libraryDialog,
+};
+
+function drawBox(section: LibrarySection, box: LibraryBoxSize, open: (ref: number) => void) {
+  const name = getActivityName(section.ref);
+  return (
+    <LibraryBox
+      key={section.ref}
+      activity={section.ref}
+      title={p.t(`activities.${name}.label plural`).toUpperCase()}
+      nElements={p.tc(`activities.${name}.count`, { smart_count: section.count })}
+      icon={`library/${name}`}
+      color={COLORS[section.ref] ?? ColorKey.libraryLessons}
+      minLesson={section.minLesson}
+      locked={section.locked}
+      width={box.width}
+      height={box.height}
+      onClick={open}
+    />
+  );
+}
+
+/** The "Library" tab: the lessons box on its own, then the other sections two to a row. */
+export default function Library() {
+  const { sections, box, onLayout, open } = useLibrary();
+  const [lessons, ...others] = sections;
+  return (
+    <View style={styles.fill} testID="route-Library">
+      <PageView header={<HeaderVeil />}>
+        <View style={styles.area}>{box && lessons ? drawBox(lessons, box, open) : null}</View>
+        <View style={styles.area} onLayout={onLayout}>
+          {box ? others.map((section) => drawBox(section, box, open)) : null}
+        </View>
+      </PageView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  area: { flexDirection: 'row', flexWrap: 'wrap', gap: LIBRARY_GAP, marginTop: 20, marginBottom: 10 },
+});
