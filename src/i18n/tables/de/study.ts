@@ -156,6 +156,10 @@ export const messageSent: Mirror<(typeof en)['message sent']> = {
 
 export const library: Mirror<typeof en.library> = {
   'no result': 'Nichts gefunden',
+  // Names of the list's controls, for screen readers.
+  search: 'suchen',
+  'filter menu': 'filtern',
+  'item menu': 'Optionen',
   locked:
     'Lerne %{smart_count} Lektion, um diesen Bereich der Bibliothek freizuschalten. |||| Lerne %{smart_count} Lektionen, um diesen Bereich der Bibliothek freizuschalten.',
   // By library filter.

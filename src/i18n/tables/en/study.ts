@@ -153,6 +153,10 @@ export const messageSent = {
 
 export const library = {
   'no result': 'Sorry, no results for this search.',
+  // Names of the list's controls, for screen readers.
+  search: 'search',
+  'filter menu': 'filter',
+  'item menu': 'options',
   locked:
     'You have to study %{smart_count} lesson to unlock this section of the Library. |||| You have to study %{smart_count} lessons to unlock this section of the Library.',
   // By library filter.

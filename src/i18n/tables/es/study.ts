@@ -155,6 +155,10 @@ export const messageSent: Mirror<(typeof en)['message sent']> = {
 
 export const library: Mirror<typeof en.library> = {
   'no result': 'No se ha encontrado nada',
+  // Names of the list's controls, for screen readers.
+  search: 'buscar',
+  'filter menu': 'filtrar',
+  'item menu': 'opciones',
   locked:
     'Tienes que estudiar %{smart_count} lección para desbloquear esta sección de la Biblioteca. |||| Tienes que estudiar %{smart_count} lecciones para desbloquear esta sección de la Biblioteca.',
   // By library filter.

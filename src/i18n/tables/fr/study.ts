@@ -157,6 +157,10 @@ export const messageSent: Mirror<(typeof en)['message sent']> = {
 
 export const library: Mirror<typeof en.library> = {
   'no result': 'Aucun résultat',
+  // Names of the list's controls, for screen readers.
+  search: 'rechercher',
+  'filter menu': 'filtrer',
+  'item menu': 'actions',
   locked:
     'Vous devez étudier %{smart_count} leçon pour débloquer cette section de la Bibliothèque. |||| Vous devez étudier %{smart_count} leçons pour débloquer cette section de la Bibliothèque.',
   // By library filter.

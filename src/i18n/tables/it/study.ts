@@ -155,6 +155,10 @@ export const messageSent: Mirror<(typeof en)['message sent']> = {
 
 export const library: Mirror<typeof en.library> = {
   'no result': 'Nessun risultato',
+  // Names of the list's controls, for screen readers.
+  search: 'cerca',
+  'filter menu': 'filtra',
+  'item menu': 'opzioni',
   locked:
     'Devi studiare %{smart_count} lezione per sbloccare questa sezione della Biblioteca. |||| Devi studiare %{smart_count} lezioni per sbloccare questa sezione della Biblioteca.',
   // By library filter.

@@ -157,6 +157,10 @@ export const messageSent: Mirror<(typeof en)['message sent']> = {
 
 export const library: Mirror<typeof en.library> = {
   'no result': 'Nic nie znaleziono',
+  // Names of the list's controls, for screen readers.
+  search: 'szukaj',
+  'filter menu': 'filtruj',
+  'item menu': 'opcje',
   locked:
     'Aby odblokować tę część biblioteki, przerób %{smart_count} lekcję. |||| Aby odblokować tę część biblioteki, przerób %{smart_count} lekcje. |||| Aby odblokować tę część biblioteki, przerób %{smart_count} lekcji.',
   // By library filter.

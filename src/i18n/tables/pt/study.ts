@@ -156,6 +156,10 @@ export const messageSent: Mirror<(typeof en)['message sent']> = {
 
 export const library: Mirror<typeof en.library> = {
   'no result': 'Nada encontrado',
+  // Names of the list's controls, for screen readers.
+  search: 'pesquisar',
+  'filter menu': 'filtrar',
+  'item menu': 'opções',
   locked:
     'Você precisa estudar %{smart_count} lição para desbloquear esta seção da Biblioteca. |||| Você precisa estudar %{smart_count} lições para desbloquear esta seção da Biblioteca.',
   // By library filter.

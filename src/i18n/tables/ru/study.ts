@@ -157,6 +157,10 @@ export const messageSent: Mirror<(typeof en)['message sent']> = {
 
 export const library: Mirror<typeof en.library> = {
   'no result': 'Ничего не найдено',
+  // Names of the list's controls, for screen readers.
+  search: 'поиск',
+  'filter menu': 'фильтр',
+  'item menu': 'действия',
   locked:
     'Чтобы открыть этот раздел библиотеки, изучите %{smart_count} урок. |||| Чтобы открыть этот раздел библиотеки, изучите %{smart_count} урока. |||| Чтобы открыть этот раздел библиотеки, изучите %{smart_count} уроков.',
   // By library filter.

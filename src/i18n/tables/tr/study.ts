@@ -158,6 +158,10 @@ export const messageSent: Mirror<(typeof en)['message sent']> = {
 
 export const library: Mirror<typeof en.library> = {
   'no result': 'Hiçbir şey bulunamadı',
+  // Names of the list's controls, for screen readers.
+  search: 'ara',
+  'filter menu': 'filtrele',
+  'item menu': 'seçenekler',
   locked:
     'Kütüphanenin bu bölümünü açmak için %{smart_count} ders çalışmalısınız. |||| Kütüphanenin bu bölümünü açmak için %{smart_count} ders çalışmalısınız.',
   // By library filter.
