@@ -6,3 +6,4 @@ export * from './activities';
 export * from './lessonActions';
 export { DevLessonsGallery } from './DevLessonsGallery';
 export * from './libraryHome/libraryHomeRules';
+export * from './libraryList/libraryListRules';

@@ -4,4 +4,5 @@ import type { ScreenLoaders } from '../../ui';
 export const DASHBOARD_SCREENS: ScreenLoaders = {
   Lessons: () => import('./lessons/Lessons'),
   Library: () => import('./libraryHome/Library'),
+  LibraryList: () => import('./libraryList/LibraryList'),
 };

@@ -33,14 +33,22 @@ export function buildLibraryRows(state: StoreState, { tab, catId, filter, search
     case IRef.LESSON_OUTLINE:
       return getLibraryLessons(outline, targetDialectId, lessonStudied, filter, search);
     case IRef.VOC:
-      if (catId) return getLibraryVocCatAZ(catId, categories, state.vocabulary, reviews, targetDialectId, filter);
+      if (catId)
+        return getLibraryVocCatAZ(catId, categories, state.vocabulary, reviews, targetDialectId, filter);
       return search === ''
         ? getLibraryVocCategory(categories, state.vocabulary, reviews, filter)
         : getLibraryVocAZSearch(categories, state.vocabulary, reviews, targetDialectId, filter, search);
     case IRef.PANEL: {
       const headers = state.panelsHeader;
       return search === ''
-        ? getLibraryConceptsPI(outline, headers, state.panelsIntro, lessonStudied, lessonCyclesStudied, filter)
+        ? getLibraryConceptsPI(
+            outline,
+            headers,
+            state.panelsIntro,
+            lessonStudied,
+            lessonCyclesStudied,
+            filter,
+          )
         : getLibraryConceptsPISearch(
             outline,
             headers,
