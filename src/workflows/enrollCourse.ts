@@ -1,8 +1,10 @@
 import { all, call, delay, put, select } from 'redux-saga/effects';
+import { p } from '../i18n';
 import { apiErrorWrapper, GA_Event } from '../services';
 import { BugReportingService } from '../diagnostics';
 import {
   appConfigCurrentCourseChange,
+  appInterfaceEnrollingErrorChange,
   initUserMetaCourse,
   onEnrollingReset,
   rootNavigateReset,
@@ -20,8 +22,12 @@ export const ONBOARDING_MIN_DOING_MS = 1000;
 /** and this much longer once the enrolment is taken over. */
 export const ONBOARDING_LAST_LOADER_MS = 500;
 
-/** A refused step leaves the choices as they are, for the learner to try again from where they began. */
-function returnAfterRefusal(hadCourses: boolean): void {
+/**
+ * A refused step leaves the choices as they are, for the learner to try again from where they
+ * began; the screen there tells that the server refused.
+ */
+function* returnAfterRefusal(hadCourses: boolean) {
+  yield put(appInterfaceEnrollingErrorChange(p.t('form.refused')));
   if (hadCourses) rootNavigateReset('DashboardStack', { screen: 'Courses' });
   else rootNavigateReset('Onboarding', { screen: 'LoginOrGuest' });
 }
@@ -35,10 +41,11 @@ export function* enrollCourse(action: Action) {
   const { user, onEnrolling, userMetaCourse }: StoreState = yield select();
   const { courseId, level, sourceDialectId, targetDialectId } = onEnrolling;
   const firstCourse = userMetaCourse.courses.length === 0;
+  yield put(appInterfaceEnrollingErrorChange(''));
   rootNavigateReset('OnEnrolling', { screen: 'EnrollCourseDoing' });
   if (user.id === 0) {
     const created = (yield call(createGuest, action)) as boolean;
-    if (!created) return returnAfterRefusal(!firstCourse);
+    if (!created) return yield* returnAfterRefusal(!firstCourse);
   }
   const [reply] = (yield all([
     call(function* () {
@@ -57,7 +64,7 @@ export function* enrollCourse(action: Action) {
   ])) as [unknown, unknown];
   if (!isMetaCourseRecord(reply)) {
     BugReportingService.leaveBreadcrumb('enrollCourse refused', { error: refusalText(reply) });
-    return returnAfterRefusal(!firstCourse);
+    return yield* returnAfterRefusal(!firstCourse);
   }
   yield call(populateUserMetaCourse, reply);
   yield delay(ONBOARDING_LAST_LOADER_MS);

@@ -15,6 +15,8 @@ export interface CourseInterfaceState {
   downloadingLessonPdf: number[];
   /** The last refused lesson sheet with its message; cleared by the next sheet request. */
   lessonPdfRefusal: LessonPdfRefusal | null;
+  /** The translated refusal of the last enrolment; cleared when the next one starts. */
+  enrollingError: string;
 }
 
 export const courseInterface: InterfaceFeature<CourseInterfaceState> = {
@@ -23,11 +25,13 @@ export const courseInterface: InterfaceFeature<CourseInterfaceState> = {
     deletingCourse: false,
     downloadingLessonPdf: [],
     lessonPdfRefusal: null,
+    enrollingError: '',
   },
   setters: {
     [T.APP_INTERFACE_SET_RESTARTING_COURSE]: 'restartingCourse',
     [T.APP_INTERFACE_SET_DELETING_COURSE]: 'deletingCourse',
     [T.APP_INTERFACE_SET_LESSON_PDF_REFUSAL]: 'lessonPdfRefusal',
+    [T.APP_INTERFACE_SET_ENROLLING_ERROR]: 'enrollingError',
   },
   special: {
     // A new request starts afresh: the previous refusal no longer applies.
@@ -51,3 +55,4 @@ export const appInterfaceDownloadLessonPdfDone = withPayload<number>(T.APP_INTER
 export const appInterfaceLessonPdfRefusalSet = withPayload<LessonPdfRefusal>(
   T.APP_INTERFACE_SET_LESSON_PDF_REFUSAL,
 );
+export const appInterfaceEnrollingErrorChange = withPayload<string>(T.APP_INTERFACE_SET_ENROLLING_ERROR);
