@@ -4,3 +4,10 @@ export { whatsNew } from './popups/whatsNew';
 export * from './rules';
 export * from './frame';
 export { AvatarChange } from './username/AvatarChange';
+export {
+  ENROLL_STEPS,
+  getEnrollBarFill,
+  getCoursesToEnroll,
+  getLevelOptions,
+  getLevelOfTestResult,
+} from './enrolment/enrolmentRules';

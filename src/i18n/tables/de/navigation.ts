@@ -22,6 +22,7 @@ export const menu: Mirror<typeof en.menu> = {
 
 export const button: Mirror<typeof en.button> = {
   close: 'schließen',
+  back: 'zurück',
   check: 'prüfen',
   correct: 'korrigieren',
   continue: 'weiter',

@@ -20,6 +20,7 @@ export const menu = {
 
 export const button = {
   close: 'close',
+  back: 'back',
   check: 'check',
   correct: 'correct',
   continue: 'continue',

@@ -22,6 +22,7 @@ export const menu: Mirror<typeof en.menu> = {
 
 export const button: Mirror<typeof en.button> = {
   close: 'закрыть',
+  back: 'назад',
   check: 'проверить',
   correct: 'исправить',
   continue: 'продолжить',

@@ -22,6 +22,7 @@ export const menu: Mirror<typeof en.menu> = {
 
 export const button: Mirror<typeof en.button> = {
   close: 'kapat',
+  back: 'geri',
   check: 'kontrol et',
   correct: 'düzelt',
   continue: 'devam et',

@@ -3,21 +3,24 @@ import { useSelector } from 'react-redux';
 
 import { p } from '../../../i18n';
 import type { StoreState } from '../../../store';
-import { Button, ColorKey, TextUITiny, useTheme } from '../../../ui';
+import { Button, ColorKey, ErrorMessage, TextUITiny, useTheme } from '../../../ui';
 import { OnboardingWrapper } from '../frame';
 
 import { OnboardPromo } from './OnboardPromo';
 import { useLoginOrGuest } from './useLoginOrGuest';
 
 const selectLangCode = (state: StoreState) => state.user.langCode;
+const selectEnrollingError = (state: StoreState) => state.appInterface.enrollingError;
 
 /** The welcome step: the promotion carousel, then new learner or log in. */
 export function LoginOrGuest() {
   const { colors } = useTheme();
   useSelector(selectLangCode);
+  const enrollingError = useSelector(selectEnrollingError);
   const { newUser, logIn } = useLoginOrGuest();
   const footer = (
     <View style={styles.footer}>
+      <ErrorMessage message={enrollingError} style={styles.error} />
       <Button
         variant="primaryBlueLight"
         label={p.t('button.new user')}
@@ -58,6 +61,7 @@ const styles = StyleSheet.create({
   fill: { width: '100%', flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   footer: { width: '100%', paddingHorizontal: 10 },
   button: { alignSelf: 'stretch' },
+  error: { marginBottom: 10 },
   divider: { height: 30, justifyContent: 'center', alignItems: 'center' },
   line: { position: 'absolute', left: 0, right: 0, height: 1, top: 15 },
   dividerText: { paddingHorizontal: 8 },

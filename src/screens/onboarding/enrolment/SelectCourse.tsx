@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+
+import { p } from '../../../i18n';
+import { OnboardingP, OnboardingWrapper, SequentialFadeIn } from '../frame';
+
+import { CourseAccordionButton } from './CourseAccordionButton';
+import { EnrollTopBar } from './EnrollTopBar';
+import { useSelectCourse } from './useSelectCourse';
+
+/** Step 1: the courses offered that the learner has not enrolled in. */
+export function SelectCourse() {
+  const { courseIds, choose } = useSelectCourse();
+  return (
+    <OnboardingWrapper header={<EnrollTopBar step={1} title={p.t('onboard.course.h')} />}>
+      <View style={styles.fill} testID="route-SelectCourse">
+        <OnboardingP>{p.t('onboard.course.p')}</OnboardingP>
+        <SequentialFadeIn key={courseIds.join(',')}>
+          {courseIds.map((id) => (
+            <CourseAccordionButton
+              key={id}
+              courseId={id}
+              name={p.tc('courses.' + id + '.name')}
+              description={p.tc('courses.' + id + '.description')}
+              onSelect={choose}
+            />
+          ))}
+        </SequentialFadeIn>
+      </View>
+    </OnboardingWrapper>
+  );
+}
+
+export default SelectCourse;
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', alignItems: 'stretch' },
+});

@@ -1,0 +1,59 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { IDialectCode } from '../../../config';
+import { p } from '../../../i18n';
+import { OnboardingHeaderSpacing, OnboardingWrapper, SequentialFadeIn } from '../frame';
+
+import { EnrollOptionButton } from './EnrollOptionButton';
+import { EnrollTopBar } from './EnrollTopBar';
+import type { DialectOption } from './useSelectDialect';
+
+export interface SelectDialectProps {
+  route: string;
+  step: number;
+  title: string;
+  options: DialectOption[];
+  choose: (code: IDialectCode) => void;
+}
+
+/** A dialect step: one option per dialect code of the course's list. */
+export function SelectDialect({ route, step, title, options, choose }: SelectDialectProps) {
+  return (
+    <OnboardingWrapper header={<EnrollTopBar step={step} title={title} />}>
+      <View style={styles.column} testID={'route-' + route}>
+        <OnboardingHeaderSpacing />
+        <SequentialFadeIn key={options.length}>
+          {options.map((option) => (
+            <EnrollOptionButton
+              key={option.code}
+              label={option.label}
+              onPress={choose}
+              onPressParam={option.code}
+            />
+          ))}
+        </SequentialFadeIn>
+      </View>
+    </OnboardingWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%', alignItems: 'stretch' },
+});
+
+/** The screen of a dialect step, drawn from the hook that gives its options. */
+export function dialectStep(
+  route: string,
+  step: number,
+  titleKey: string,
+  useOptions: () => Pick<SelectDialectProps, 'options' | 'choose'>,
+) {
+  function DialectStep() {
+    const { options, choose } = useOptions();
+    return (
+      <SelectDialect route={route} step={step} title={p.t(titleKey)} options={options} choose={choose} />
+    );
+  }
+  DialectStep.displayName = route;
+  return DialectStep;
+}

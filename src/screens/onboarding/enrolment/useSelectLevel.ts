@@ -1,0 +1,31 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { GA_Event, logScreenEvent } from '../../../ui';
+
+import { chooseLevel, getLevelOfTestResult, getLevelOptions } from './enrolmentRules';
+import { useEnrolmentChoice } from './useEnrolmentChoice';
+
+/** The level step: the course's levels, and the placement test laid over them while it runs. */
+export function useSelectLevel() {
+  const { courseId, course, choose } = useEnrolmentChoice(chooseLevel);
+  const options = useMemo(() => getLevelOptions(course), [course]);
+  const hasTest = course?.levelTest != null;
+  const [testShown, setTestShown] = useState(false);
+
+  const openTest = useCallback(() => {
+    logScreenEvent(GA_Event.onEnrolling.SelectLevel_Test);
+    setTestShown(true);
+  }, []);
+  const closeTest = useCallback(() => setTestShown(false), []);
+  const finishWithLevel = useCallback(
+    (result: string) => {
+      logScreenEvent(GA_Event.onEnrolling.SelectLevel_Test_CODE, {}, result);
+      setTestShown(false);
+      const level = getLevelOfTestResult(course, result);
+      if (level !== null) choose(level);
+    },
+    [choose, course],
+  );
+
+  return { courseId, options, hasTest, testShown, choose, openTest, closeTest, finishWithLevel };
+}
