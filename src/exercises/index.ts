@@ -10,3 +10,4 @@ export { KeyShortcut, KeyShortcutProtruding, useShortcutKey } from './keys/KeySh
 export type { KeyShortcutProps } from './keys/KeyShortcut';
 export * from './conjugation';
 export * from './engine';
+export * from './reading';

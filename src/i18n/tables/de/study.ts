@@ -107,6 +107,11 @@ export const speech: Mirror<typeof en.speech> = {
 export const studyCycle: Mirror<typeof en.studyCycle> = {
   'dialog completed': 'Du hast den Dialog abgeschlossen.',
   'reading completed': 'Du hast den Lesetext abgeschlossen.',
+  'audio play': 'Lesung abspielen',
+  'audio pause': 'Lesung anhalten',
+  'audio speed': 'Wiedergabegeschwindigkeit',
+  'audio back': '5 Sekunden zurück',
+  'audio position': 'Position in der Lesung',
 };
 
 // One title per drill kind: the kind in lower case with blanks for "_"; "new" for new words.

@@ -105,6 +105,11 @@ export const speech = {
 export const studyCycle = {
   'dialog completed': 'You have completed the dialog.',
   'reading completed': 'You have completed the reading.',
+  'audio play': 'Play the reading',
+  'audio pause': 'Pause the reading',
+  'audio speed': 'Reading speed',
+  'audio back': 'Back 5 seconds',
+  'audio position': 'Reading position',
 };
 
 // One title per drill kind: the kind in lower case with blanks for "_"; "new" for new words.

@@ -107,6 +107,11 @@ export const speech: Mirror<typeof en.speech> = {
 export const studyCycle: Mirror<typeof en.studyCycle> = {
   'dialog completed': 'Has completado el diálogo.',
   'reading completed': 'Has completado la lectura.',
+  'audio play': 'Reproducir la lectura',
+  'audio pause': 'Pausar la lectura',
+  'audio speed': 'Velocidad de lectura',
+  'audio back': 'Atrás 5 segundos',
+  'audio position': 'Posición de la lectura',
 };
 
 // One title per drill kind: the kind in lower case with blanks for "_"; "new" for new words.

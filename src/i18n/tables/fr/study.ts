@@ -109,6 +109,11 @@ export const speech: Mirror<typeof en.speech> = {
 export const studyCycle: Mirror<typeof en.studyCycle> = {
   'dialog completed': 'Vous avez terminé le dialogue.',
   'reading completed': 'Vous avez terminé la lecture.',
+  'audio play': 'Lire l’enregistrement',
+  'audio pause': 'Mettre en pause',
+  'audio speed': 'Vitesse de lecture',
+  'audio back': 'Reculer de 5 secondes',
+  'audio position': 'Position dans l’enregistrement',
 };
 
 // One title per drill kind: the kind in lower case with blanks for "_"; "new" for new words.

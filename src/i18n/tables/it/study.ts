@@ -107,6 +107,11 @@ export const speech: Mirror<typeof en.speech> = {
 export const studyCycle: Mirror<typeof en.studyCycle> = {
   'dialog completed': 'Hai completato il dialogo.',
   'reading completed': 'Hai completato la lettura.',
+  'audio play': 'Riproduci la lettura',
+  'audio pause': 'Metti in pausa la lettura',
+  'audio speed': 'Velocità di lettura',
+  'audio back': 'Indietro di 5 secondi',
+  'audio position': 'Posizione nella lettura',
 };
 
 // One title per drill kind: the kind in lower case with blanks for "_"; "new" for new words.

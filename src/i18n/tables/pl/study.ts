@@ -109,6 +109,11 @@ export const speech: Mirror<typeof en.speech> = {
 export const studyCycle: Mirror<typeof en.studyCycle> = {
   'dialog completed': 'Dialog ukończony.',
   'reading completed': 'Tekst przeczytany.',
+  'audio play': 'Odtwórz nagranie',
+  'audio pause': 'Wstrzymaj nagranie',
+  'audio speed': 'Szybkość odtwarzania',
+  'audio back': '5 sekund wstecz',
+  'audio position': 'Pozycja nagrania',
 };
 
 // One title per drill kind: the kind in lower case with blanks for "_"; "new" for new words.

@@ -108,6 +108,11 @@ export const speech: Mirror<typeof en.speech> = {
 export const studyCycle: Mirror<typeof en.studyCycle> = {
   'dialog completed': 'Você concluiu o diálogo.',
   'reading completed': 'Você concluiu a leitura.',
+  'audio play': 'Reproduzir a leitura',
+  'audio pause': 'Pausar a leitura',
+  'audio speed': 'Velocidade da leitura',
+  'audio back': 'Voltar 5 segundos',
+  'audio position': 'Posição da leitura',
 };
 
 // One title per drill kind: the kind in lower case with blanks for "_"; "new" for new words.

@@ -109,6 +109,11 @@ export const speech: Mirror<typeof en.speech> = {
 export const studyCycle: Mirror<typeof en.studyCycle> = {
   'dialog completed': 'Вы прошли диалог.',
   'reading completed': 'Вы прочитали текст.',
+  'audio play': 'Воспроизвести чтение',
+  'audio pause': 'Приостановить чтение',
+  'audio speed': 'Скорость чтения',
+  'audio back': 'Назад на 5 секунд',
+  'audio position': 'Позиция чтения',
 };
 
 // One title per drill kind: the kind in lower case with blanks for "_"; "new" for new words.

@@ -110,6 +110,11 @@ export const speech: Mirror<typeof en.speech> = {
 export const studyCycle: Mirror<typeof en.studyCycle> = {
   'dialog completed': 'Diyaloğu tamamladınız.',
   'reading completed': 'Okuma metnini tamamladınız.',
+  'audio play': 'Okumayı oynat',
+  'audio pause': 'Okumayı duraklat',
+  'audio speed': 'Okuma hızı',
+  'audio back': '5 saniye geri',
+  'audio position': 'Okuma konumu',
 };
 
 // One title per drill kind: the kind in lower case with blanks for "_"; "new" for new words.
