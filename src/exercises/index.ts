@@ -11,3 +11,4 @@ export type { KeyShortcutProps } from './keys/KeyShortcut';
 export * from './conjugation';
 export * from './engine';
 export * from './reading';
+export * from './vocabulary';

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { IActivities } from '../../../config';
+import { ReviewVocabularySC } from '../../../exercises';
 
 import { DidYouKnow } from '../views/DidYouKnow';
 import { PanelSC } from '../views/PanelSC';
@@ -16,4 +17,5 @@ export type ActivityViews = { [K in IActivities]?: ComponentType<ActivityViewInp
 export const ACTIVITY_VIEWS: ActivityViews = {
   [IActivities.DID_YOU_KNOW]: DidYouKnow,
   [IActivities.PANEL]: PanelSC,
+  [IActivities.REVIEW_VOCABULARY]: ReviewVocabularySC,
 };
