@@ -19,3 +19,6 @@ export { watchLocaleChanges, updateTranslations } from './watchLocaleChanges';
 
 /** The key of the e-mail fields' hint: a sample address under the section "form". */
 export const EMAIL_HINT_KEY = `form.${EMAIL_HINT}`;
+
+/** The product's public web page, which the share sheet sends. */
+export { PRODUCT_WEB_ADDRESS } from './tables/contacts';

@@ -1,6 +1,7 @@
 import { createElement, useEffect, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
+import { ConfigService, courseLevels, getDialectByCode, IDialectId, type IDialectCode } from '../config';
 import { getDevPage, getRegisteredDevPage, isFullDevPage } from '../platform/testHook';
 import { DevGallery } from './DevGallery';
 import { FormInputEmail } from './forms';
@@ -10,6 +11,12 @@ import {
   getContentDB,
   initDB,
   onboardingLogin,
+  onEnrollingCourseIdChange,
+  onEnrollingLevelChange,
+  onEnrollingNextStep,
+  onEnrollingReset,
+  onEnrollingSourceDialectIdChange,
+  onEnrollingTargetDialectIdChange,
   putContentDB,
   rootNavigate,
   rootNavigatePush,
@@ -120,6 +127,20 @@ function LanguagePage() {
 // The stand-in server's demo learner.
 const DEMO_LOGIN = { email: 'demo@quorvia.app', password: 'quorvia-demo' };
 
+/** Enrols a new guest in the first course offered, with its first level and dialects, past the wizard. */
+function enrollNewGuest(store: Store): void {
+  const course = ConfigService.getCoursesAvailableOnboarding()[0];
+  if (!course) return;
+  const dialect = (code: IDialectCode | undefined) =>
+    (code && getDialectByCode(code)?.dialectId) || IDialectId.MULTI;
+  store.dispatch(onEnrollingReset());
+  store.dispatch(onEnrollingCourseIdChange(course.id));
+  store.dispatch(onEnrollingLevelChange(courseLevels(course)[0]?.code ?? ''));
+  store.dispatch(onEnrollingSourceDialectIdChange(dialect(course.sourceDialects[0])));
+  store.dispatch(onEnrollingTargetDialectIdChange(dialect(course.targetDialects[0])));
+  store.dispatch(onEnrollingNextStep());
+}
+
 function parseParams(text: string): Record<string, unknown> | undefined {
   if (text.trim() === '') return undefined;
   try {
@@ -166,6 +187,7 @@ function RoutesPage() {
         label="demo"
         onPress={() => store.dispatch(onboardingLogin(DEMO_LOGIN.email, DEMO_LOGIN.password))}
       />
+      <DevButton id="dev-new-guest" label="new guest" onPress={() => enrollNewGuest(store)} />
       <LanguagePage />
     </View>
   );

@@ -1,25 +1,3 @@
-import type { IGoal } from '../store';
-
-export interface GoalTarget {
-  /** Lessons a week that reach the goal. */
-  lessons: number;
-  reviews: number;
-}
-
-/**
- * Lessons and reviews a week, by goal code (the codes do not follow the goals' sizes). Keyed by
- * the codes themselves: the table is built while the Store's modules may still be loading.
- */
-export const GOALS: Readonly<Record<IGoal, GoalTarget>> = {
-  0: { lessons: 0, reviews: 0 }, // OFF
-  1: { lessons: 2, reviews: 0 }, // LIGHT
-  5: { lessons: 4, reviews: 0 }, // LOW
-  2: { lessons: 6, reviews: 0 }, // MEDIUM
-  3: { lessons: 10, reviews: 0 }, // HARD
-  4: { lessons: 20, reviews: 0 }, // ELITE
-};
-
-/** A goal's lessons a week; a code this build does not know counts as no goal. */
-export function goalLessons(goal: number): number {
-  return (GOALS as Partial<Record<number, GoalTarget>>)[goal]?.lessons ?? 0;
-}
+// The goal table lives with the goal's slice, where the screens read it too.
+export { GOALS, goalLessons } from '../store';
+export type { GoalTarget } from '../store';

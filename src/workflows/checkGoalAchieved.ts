@@ -5,19 +5,14 @@ import {
   IGoal,
   userMetaCourseGoalAchievedChange,
   type Action,
-  type DailyUseEntry,
+  goalLessons,
+  lessonsInDays,
   getUser,
   getUserCourse,
   getUserMetaCourse,
 } from '../store';
-import { goalLessons } from './GOALS';
 import { refused } from './refusal';
 import { updateGoalAchievedService } from './services/UpdateGoalAchievedService';
-
-/** Lessons studied in the days given, in every course. */
-function lessonsInDays(dailyUse: readonly DailyUseEntry[], days: readonly number[]): number {
-  return dailyUse.filter((entry) => days.includes(entry.day)).reduce((sum, entry) => sum + entry.lessons, 0);
-}
 
 /**
  * Reports the goal to the server once this week's lessons reach it. Goals are compared by the

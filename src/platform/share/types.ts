@@ -7,6 +7,15 @@ export interface ShareRequest {
   saveToFiles: boolean;
 }
 
+/** A message with a link, offered to the system's share sheet. */
+export interface LinkShareRequest {
+  title: string;
+  message: string;
+  url: string;
+}
+
 export interface SharePlatform {
   open(request: ShareRequest): Promise<void>;
+  /** Resolves true once shared, false when the learner dismissed the sheet; rejects when it failed. */
+  shareLink(request: LinkShareRequest): Promise<boolean>;
 }

@@ -21,6 +21,7 @@ export * from './appInterface';
 export * from './activityFooter';
 export * from './userMetaCourse';
 export * from './goal';
+export * from './goalTargets';
 export * from './calendar';
 export * from './library';
 export type * from './studyCycleTypes';

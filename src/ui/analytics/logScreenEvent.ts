@@ -13,3 +13,8 @@ export function logScreenEvent(
 ): void {
   void FirebaseService.logEvent(name, { ...params }, code);
 }
+
+/** The same, for a caller that must wait until the event is handed on (before the share sheet opens). */
+export function logScreenEventAndWait(name: string): Promise<void> {
+  return FirebaseService.logEvent(name, {}).catch(() => undefined);
+}

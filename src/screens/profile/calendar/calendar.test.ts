@@ -1,28 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
 import { ICourseId } from '../../../config';
-import type { DailyUseEntry } from '../../../store';
+import { dailyUseEntry } from '../../../testing/dailyUse';
 
 import { getCalendarWeeks, getDayBarHeight, getDeltaDailyUse } from './index';
 
-const entry = (
-  day: number,
-  figures: Partial<DailyUseEntry>,
-  courseId = ICourseId.RUSSIAN,
-): DailyUseEntry => ({
-  day,
-  courseId,
-  time: 0,
-  lessons: 0,
-  reviews: 0,
-  voc: 0,
-  segments: 0,
-  concepts: 0,
-  exercises: 0,
-  readings: 0,
-  dialogs: 0,
-  ...figures,
-});
+const entry = dailyUseEntry;
 
 describe('per-day figures', () => {
   it('turns running totals into what each day added', () => {

@@ -14,3 +14,9 @@ export function getDayBarHeight(seconds: number | null | undefined): number {
 
 /** Two weeks on a narrow screen, three otherwise. */
 export const getCalendarWeeks = (width: number): number => (width <= NARROW_WIDTH ? 2 : 3);
+
+/** The activity box's tabs: today's summary first, then the chart of the last weeks. */
+export enum IActivityBoxTab {
+  TODAY = 0,
+  ACTIVITY = 1,
+}

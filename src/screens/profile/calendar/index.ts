@@ -1,2 +1,2 @@
 export { getDeltaDailyUse, getDeltaDailyUseMemoized } from './getDeltaDailyUse';
-export { getCalendarWeeks, getDayBarHeight } from './calendarRules';
+export { getCalendarWeeks, getDayBarHeight, IActivityBoxTab } from './calendarRules';

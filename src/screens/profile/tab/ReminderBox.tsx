@@ -1,0 +1,44 @@
+import { StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { BoxTitle } from '../../../content';
+import { p } from '../../../i18n';
+import { rootNavigate, type StoreState } from '../../../store';
+import { ColorKey, isWeb, TextUI, Touchable, useTheme } from '../../../ui';
+
+import { getReminderLine } from './profileRules';
+
+const selectLangCode = (state: StoreState) => state.user.langCode;
+const selectReminder = (state: StoreState) => state.userMetaCourse.studyReminder;
+const openReminder = () => rootNavigate('StudyReminder');
+const dayName = (day: number) => p.t(`date.shortDate.${day}`);
+
+/** The study reminder row with its days and time; notifications are not planned on the web. */
+export function ReminderBox({ style }: { style?: unknown }) {
+  if (isWeb()) return null;
+  return <ReminderRow style={style} />;
+}
+
+function ReminderRow({ style }: { style?: unknown }) {
+  const theme = useTheme();
+  const langCode = useSelector(selectLangCode);
+  const reminder = useSelector(selectReminder);
+  const line = getReminderLine(reminder, langCode, dayName);
+  return (
+    <BoxTitle
+      title={p.t('menu.study reminder')}
+      icon="icons/profile/reminder"
+      onClick={openReminder}
+      borderBottom
+      style={style}
+    >
+      {line ? (
+        <Touchable onPress={openReminder} accessibilityRole="button" accessibilityLabel={line}>
+          <TextUI style={[styles.line, { color: theme.colors[ColorKey.blueMain] }]}>{line}</TextUI>
+        </Touchable>
+      ) : null}
+    </BoxTitle>
+  );
+}
+
+const styles = StyleSheet.create({ line: { marginLeft: 35 } });

@@ -1,0 +1,43 @@
+import { StyleSheet } from 'react-native';
+
+import { BoxTitle } from '../../../content';
+import { p } from '../../../i18n';
+import { IGoal, rootNavigate } from '../../../store';
+import { IProgressIndicatorLayout, ProgressIndicator, Touchable } from '../../../ui';
+
+import { useWeeklyGoal } from './useWeeklyGoal';
+
+const openGoal = () => rootNavigate('Goal');
+
+/** The weekly goal row with this week's lessons against it. */
+export function WeeklyGoalBox({ style }: { style?: unknown }) {
+  const { goal, progress } = useWeeklyGoal();
+  const label = p.tc(progress.labelKey);
+  return (
+    <BoxTitle
+      title={p.t('goal.title')}
+      icon="icons/profile/goal"
+      onClick={openGoal}
+      borderBottom
+      style={style}
+    >
+      {goal === IGoal.OFF ? null : (
+        <Touchable
+          onPress={openGoal}
+          accessibilityRole="button"
+          accessibilityLabel={`${label} ${progress.count} / ${progress.total}`}
+          style={styles.line}
+        >
+          <ProgressIndicator
+            layout={IProgressIndicatorLayout.ROW}
+            label={label}
+            count={progress.count}
+            total={progress.total}
+          />
+        </Touchable>
+      )}
+    </BoxTitle>
+  );
+}
+
+const styles = StyleSheet.create({ line: { marginLeft: 35 } });
