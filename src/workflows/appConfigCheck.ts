@@ -1,5 +1,11 @@
-import { put, select } from 'redux-saga/effects';
-import { appConfigSaveServer, appConfigSet, type AppConfigSetPayload, type StoreState } from '../store';
+import { put } from 'redux-saga/effects';
+import {
+  appConfigSaveServer,
+  appConfigSet,
+  type AppConfigSetPayload,
+  readState,
+  getAppConfig,
+} from '../store';
 import { withoutDeviceLocalSettings } from './deviceLocalSettings';
 
 const asRecord = (value: unknown): Record<string, unknown> =>
@@ -15,7 +21,7 @@ const asRecord = (value: unknown): Record<string, unknown> =>
 export function* appConfigCheck(config: AppConfigSetPayload | undefined) {
   const server = asRecord(config);
   const serverUpdated = typeof server.updated === 'number' ? server.updated : 0;
-  const { appConfig }: StoreState = yield select();
+  const appConfig = yield* readState(getAppConfig);
   if (appConfig.updated < serverUpdated) {
     const taken = withoutDeviceLocalSettings(server);
     yield put(

@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { apiErrorWrapper } from '../services';
 import {
   getCurrentServerWeek,
@@ -10,6 +10,7 @@ import {
   getUser,
   getUserCourse,
   getUserMetaCourse,
+  readState,
 } from '../store';
 import { refused } from './refusal';
 import { updateGoalAchievedService } from './services/UpdateGoalAchievedService';
@@ -19,9 +20,9 @@ import { updateGoalAchievedService } from './services/UpdateGoalAchievedService'
  * lessons they ask for, so reaching a smaller goal never replaces a larger one reached before.
  */
 export function* checkGoalAchieved(action: Action) {
-  const userMetaCourse: ReturnType<typeof getUserMetaCourse> = yield select(getUserMetaCourse);
-  const userCourse: ReturnType<typeof getUserCourse> = yield select(getUserCourse);
-  const user: ReturnType<typeof getUser> = yield select(getUser);
+  const userMetaCourse = yield* readState(getUserMetaCourse);
+  const userCourse = yield* readState(getUserCourse);
+  const user = yield* readState(getUser);
   const { goal, goalAchieved } = userMetaCourse;
   if (goal === IGoal.OFF || goal === goalAchieved) return;
   const week = getCurrentServerWeek(user.langCode).map((day) => day.serverDay);

@@ -8,7 +8,7 @@ import {
   userCourseActions,
   userMetaCourseReset,
   userReset,
-  type StoreState,
+  readState,
   networkErrorRemove,
   networkFailClean,
   progressMarksDialogsPopulate,
@@ -25,10 +25,11 @@ import { removeLocalUser } from './localUser';
  * Leaves nothing of the account on the device: every slice that holds its data returns to its
  * first record (so no pending progress or recorded request of it is sent for the next account),
  * every stored entry and the login record are removed, and the content store is emptied. Only
- * the settings survive, stored again with the colour mode that `before` showed fixed and no push
+ * the settings survive, stored again with the colour mode shown until now fixed and no push
  * token, so the next account registers the device's token for itself.
  */
-export function* clearAccountData(before: StoreState) {
+export function* clearAccountData() {
+  const colorMode = yield* readState(getColorMode);
   yield put(userReset());
   // Its store step writes the empty record before the entries are removed below.
   yield put(userMetaCourseReset());
@@ -46,5 +47,5 @@ export function* clearAccountData(before: StoreState) {
   yield call(removeLocalUser);
   yield call(purgeAllContentDB);
   yield put(appConfigTokenChange(NO_TOKEN));
-  yield put(appConfigColorModeChange(getColorMode(before)));
+  yield put(appConfigColorModeChange(colorMode));
 }

@@ -1,7 +1,7 @@
-import { call, select } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 import { apiErrorWrapper } from '../services';
 import { BugReportingService } from '../diagnostics';
-import type { Action, StoreState } from '../store';
+import { type Action, readState, getUser } from '../store';
 import { populateUserLogin } from './populateUserLogin';
 import { isRefusal, refusalText, type UserRecord } from './records';
 import { createGuestAccountService } from './services/CreateGuestAccountService';
@@ -12,7 +12,7 @@ import { createGuestAccountService } from './services/CreateGuestAccountService'
  */
 export function* createGuest(action: Action): Generator<unknown, boolean, unknown> {
   BugReportingService.leaveBreadcrumb('createGuest create request', {});
-  const { user } = (yield select()) as StoreState;
+  const user = yield* readState(getUser);
   const reply: unknown = yield* apiErrorWrapper(
     call([createGuestAccountService, createGuestAccountService.create], user.langCode.toUpperCase()),
     action,

@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { apiErrorWrapper } from '../services';
 import {
   appInterfaceAccountDeletingChange,
@@ -6,7 +6,8 @@ import {
   rootNavigate,
   userGuestChange,
   type Action,
-  type StoreState,
+  readState,
+  getUser,
 } from '../store';
 import { clearAccountData } from './clearAccountData';
 import { logEvent } from './logEvent';
@@ -29,12 +30,12 @@ function* deleteAccountSteps(action: Action) {
     yield put(appInterfaceAccountDeletingChange(false));
     return;
   }
-  const before: StoreState = yield select();
+  const { guest } = yield* readState(getUser);
   logEvent('Profile_DeleteAccount_Done');
   rootNavigate('DeletedAccount');
-  yield call(clearAccountData, before);
+  yield call(clearAccountData);
   // The notice words itself for a guest; the account's flag stays for it to read.
-  yield put(userGuestChange(before.user.guest));
+  yield put(userGuestChange(guest));
   yield put(appInterfaceCloseAll());
   yield put(appInterfaceAccountDeletingChange(false));
 }

@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { ICourseId } from '../config';
 import { apiErrorWrapper } from '../services';
 import {
@@ -10,6 +10,7 @@ import {
   userCourseActions,
   type Action,
   getUserCourse,
+  readState,
 } from '../store';
 import { logEvent } from './logEvent';
 import { refused } from './refusal';
@@ -21,7 +22,7 @@ import { clearsBusyOnCancel } from './clearsBusyOnCancel';
  * opens fetches the meta-course again. A refused removal keeps the course, with the popup open.
  */
 function* deleteCourseSteps(action: Action) {
-  const userCourse: ReturnType<typeof getUserCourse> = yield select(getUserCourse);
+  const userCourse = yield* readState(getUserCourse);
   yield put(appInterfaceCourseDeletingChange(true));
   const reply: unknown = yield* apiErrorWrapper(
     call([deleteCourseService, deleteCourseService.delete]),

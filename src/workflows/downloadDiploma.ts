@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { getLevelName, p } from '../i18n';
 import { apiErrorWrapper } from '../services';
 import { BugReportingService } from '../diagnostics';
@@ -7,6 +7,7 @@ import {
   appInterfaceSetDownloadingDiploma,
   type Action,
   getUser,
+  readState,
 } from '../store';
 import { fetchPdf } from './fetchPdf';
 import { refused } from './refusal';
@@ -15,7 +16,7 @@ import { downloadDiplomaService } from './services/DownloadDiplomaService';
 
 function* startDownload(action: Action<string>) {
   const level = action.payload as string;
-  const user: ReturnType<typeof getUser> = yield select(getUser);
+  const user = yield* readState(getUser);
   yield put(appInterfaceSetDownloadingDiploma(level));
   const levelName = getLevelName(level);
   const reply = (yield* apiErrorWrapper(

@@ -1,4 +1,4 @@
-import { all, call, delay, put, select } from 'redux-saga/effects';
+import { all, call, delay, put } from 'redux-saga/effects';
 import { p } from '../i18n';
 import { apiErrorWrapper, GA_Event } from '../services';
 import { BugReportingService } from '../diagnostics';
@@ -9,7 +9,10 @@ import {
   onEnrollingReset,
   rootNavigateReset,
   type Action,
-  type StoreState,
+  readState,
+  getUser,
+  getUserMetaCourse,
+  getOnEnrolling,
 } from '../store';
 import { createGuest } from './createGuest';
 import { logEvent } from './logEvent';
@@ -38,7 +41,9 @@ function* returnAfterRefusal(hadCourses: boolean) {
  * new course.
  */
 export function* enrollCourse(action: Action) {
-  const { user, onEnrolling, userMetaCourse }: StoreState = yield select();
+  const user = yield* readState(getUser);
+  const onEnrolling = yield* readState(getOnEnrolling);
+  const userMetaCourse = yield* readState(getUserMetaCourse);
   const { courseId, level, sourceDialectId, targetDialectId } = onEnrolling;
   const firstCourse = userMetaCourse.courses.length === 0;
   yield put(appInterfaceEnrollingErrorChange(''));

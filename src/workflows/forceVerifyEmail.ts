@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { p } from '../i18n';
 import { apiErrorWrapper } from '../services';
 import {
@@ -11,6 +11,7 @@ import {
   type Action,
   type ForceVerifyEmailPayload,
   getUser,
+  readState,
 } from '../store';
 import { logEvent } from './logEvent';
 import type { UserRecord } from './records';
@@ -28,7 +29,7 @@ import { clearsBusyOnCancel } from './clearsBusyOnCancel';
 function* forceVerifyEmailSteps(action: Action<ForceVerifyEmailPayload>) {
   const { newEmail } = action.payload as ForceVerifyEmailPayload;
   yield put(appInterfaceForceVerifyEmailSendingChange(true));
-  const user: ReturnType<typeof getUser> = yield select(getUser);
+  const user = yield* readState(getUser);
   let accepted = true;
   if (user.email !== newEmail) {
     logEvent('VerifyEmailSC_ChangeEmail');

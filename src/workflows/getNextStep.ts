@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import {
   ConfigService,
   courseLevels,
@@ -16,7 +16,9 @@ import {
   onEnrollingTargetDialectIdChange,
   rootNavigate,
   type Action,
-  type StoreState,
+  readState,
+  getUser,
+  getOnEnrolling,
 } from '../store';
 import { enrollCourse } from './enrollCourse';
 import { logEvent } from './logEvent';
@@ -34,7 +36,8 @@ function openScreen(event: string, screen: string): void {
  * made the learner is enrolled.
  */
 export function* getNextStep(action: Action) {
-  const { onEnrolling, user }: StoreState = yield select();
+  const onEnrolling = yield* readState(getOnEnrolling);
+  const user = yield* readState(getUser);
   let { courseId } = onEnrolling;
   if (courseId === 0) {
     const offered = ConfigService.getCoursesAvailableOnboarding();

@@ -1,4 +1,4 @@
-import { call, delay, put, select } from 'redux-saga/effects';
+import { call, delay, put } from 'redux-saga/effects';
 import { setDefaultLocale } from '../i18n';
 import { apiErrorWrapper, EnvironmentService } from '../services';
 import {
@@ -9,7 +9,8 @@ import {
   populateAppConfigAsyncStorage,
   rootNavigate,
   type Action,
-  type StoreState,
+  readState,
+  getAppConfig,
 } from '../store';
 import { checkSTT } from './checkSTT';
 import { cleanDeprecatedAsyncStorage } from './cleanDeprecatedAsyncStorage';
@@ -29,7 +30,7 @@ function isStoredUser(text: string | null): boolean {
 }
 
 function* checkApiUrl() {
-  const { appConfig }: StoreState = yield select();
+  const appConfig = yield* readState(getAppConfig);
   const apiUrl = EnvironmentService.getApiUrl();
   if (appConfig.apiURL === apiUrl) return;
   yield put(appConfigApiURLChange(apiUrl));

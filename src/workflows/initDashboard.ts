@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { ConfigService } from '../config';
 import { populateInitialContentDashboard } from '../services';
 import {
@@ -16,26 +16,38 @@ import {
   rootNavigateReset,
   userCourseActions,
   type Action,
-  type StoreState,
   reviewSetSegmentGroups,
   reviewSetVocGroups,
   studyCyclePopulateCurate,
   studyCycleResetRedux,
   type StudyCycleState,
+  readState,
+  getPanelsIntro,
+  getPanelsHeader,
+  getUserCourse,
+  getLessonsOutline,
+  getVocabularyCategories,
+  getProgressReviews,
+  getReview,
 } from '../store';
 
 /** Review suggestions are replaced at most this often. */
 export const REVIEW_SUGGESTION_INTERVAL_S = 43200;
 
 function* refreshReviewSuggestions() {
-  const state: StoreState = yield select();
-  const { userCourse, review, progressReviews } = state;
+  const userCourse = yield* readState(getUserCourse);
+  const review = yield* readState(getReview);
+  const progressReviews = yield* readState(getProgressReviews);
+  const vocabularyCategories = yield* readState(getVocabularyCategories);
+  const panelsIntro = yield* readState(getPanelsIntro);
+  const panelsHeader = yield* readState(getPanelsHeader);
+  const lessonOutline = yield* readState(getLessonsOutline);
   const enoughLessons = userCourse.lessonStudied.length > ConfigService.getMinLessonsStudiedToReview();
   if (!enoughLessons || review.timeStamp + REVIEW_SUGGESTION_INTERVAL_S >= getTimeStamp()) return;
   if (ConfigService.hasVocabularyActivity()) {
     const groups = reviewSuggestionVocabulary({
       progress: progressReviews.vocabulary,
-      cats: state.vocabularyCategories,
+      cats: vocabularyCategories,
       skipCats: [],
       currentCycle: userCourse.cycle,
     });
@@ -44,9 +56,9 @@ function* refreshReviewSuggestions() {
   if (ConfigService.hasSegmentReview()) {
     const groups = reviewSuggestionSegments({
       progress: progressReviews.exercises,
-      panelsIntro: state.panelsIntro,
-      panelsHeader: state.panelsHeader,
-      lessonOutline: state.lessonsOutline,
+      panelsIntro,
+      panelsHeader,
+      lessonOutline,
       skipKLines: [],
       currentCycle: userCourse.cycle,
     });

@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { ConfigService, type ICourseId } from '../config';
 import { apiErrorWrapper } from '../services';
 import { BugReportingService } from '../diagnostics';
@@ -8,6 +8,9 @@ import {
   selectCurrentCourseUserMetaCourse,
   type Action,
   type StoreState,
+  readState,
+  getUserMetaCourse,
+  getAppConfig,
 } from '../store';
 import { appConfigCheck } from './appConfigCheck';
 import { populateUserMetaCourse } from './populateUserMetaCourse';
@@ -15,11 +18,14 @@ import { isMetaCourseRecord, refusalText } from './records';
 import { metaCourseGetService } from './services/MetaCourseGetService';
 
 /** The only enrolled course, else the stored choice when it is enrolled; a legacy course yields to its successor. */
-function chooseCurrentCourse(state: StoreState): ICourseId | undefined {
-  const ids = state.userMetaCourse.courses.map((course) => course.id);
+function chooseCurrentCourse(
+  userMetaCourse: StoreState['userMetaCourse'],
+  appConfig: StoreState['appConfig'],
+): ICourseId | undefined {
+  const ids = userMetaCourse.courses.map((course) => course.id);
   let current: ICourseId | undefined;
   if (ids.length === 1) current = ids[0];
-  else if (ids.includes(state.appConfig.currentCourseId)) current = state.appConfig.currentCourseId;
+  else if (ids.includes(appConfig.currentCourseId)) current = appConfig.currentCourseId;
   if (current === undefined) return undefined;
   ConfigService.setCurrentCourseId(current);
   const successor = ConfigService.getCourseConfig(current)?.legacyOf;
@@ -42,9 +48,9 @@ export function* initMetaCourse(action: Action) {
     return;
   }
   yield call(populateUserMetaCourse, reply);
-  const current = chooseCurrentCourse((yield select()) as StoreState);
+  const current = chooseCurrentCourse(yield* readState(getUserMetaCourse), yield* readState(getAppConfig));
   yield call(appConfigCheck, reply.config);
-  const { userMetaCourse }: StoreState = yield select();
+  const userMetaCourse = yield* readState(getUserMetaCourse);
   if (userMetaCourse.courses.length === 0) yield put(onEnrollingInit());
   else if (current === undefined) rootNavigateReset('DashboardStack', { screen: 'Courses' });
   else yield put(selectCurrentCourseUserMetaCourse(current));

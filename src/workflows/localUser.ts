@@ -1,10 +1,11 @@
-import { call, select } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 import {
   ASYNC_STORAGE_KEY_USER,
   asyncStorageGetItemCheck,
   asyncStorageRemoveItem,
   asyncStorageSetItem,
-  type StoreState,
+  readState,
+  getUser,
 } from '../store';
 
 // The login record lives in the platform's secure store; the storage steps route the "user"
@@ -21,7 +22,7 @@ export function* removeLocalUser() {
 
 /** Writes the login record as the `user` slice holds it now: the id, e-mail and both hashes. */
 export function* persistUser() {
-  const { user }: StoreState = yield select();
+  const user = yield* readState(getUser);
   const record = { id: user.id, email: user.email, authHash: user.authHash, passHash: user.passHash };
   yield call(asyncStorageSetItem, ASYNC_STORAGE_KEY_USER, JSON.stringify(record));
 }

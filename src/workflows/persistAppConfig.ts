@@ -1,4 +1,4 @@
-import { call, delay, put, select } from 'redux-saga/effects';
+import { call, delay, put } from 'redux-saga/effects';
 import { apiErrorWrapper } from '../services';
 import {
   appConfigSetUpdated,
@@ -6,7 +6,8 @@ import {
   asyncStorageSetItem,
   getTimeStamp,
   type Action,
-  type StoreState,
+  readState,
+  getAppConfig,
 } from '../store';
 import { withoutDeviceLocalSettings } from './deviceLocalSettings';
 import { saveConfigService } from './services/SaveConfigService';
@@ -16,7 +17,7 @@ export const APP_CONFIG_SAVE_SERVER_DELAY_MS = 2000;
 
 /** Writes the local copy: the whole settings record as the Store holds it now. */
 export function* persistAppConfig() {
-  const { appConfig }: StoreState = yield select();
+  const appConfig = yield* readState(getAppConfig);
   yield call(asyncStorageSetItem, ASYNC_STORAGE_KEY_APP_CONFIG, JSON.stringify(appConfig));
 }
 
@@ -26,7 +27,7 @@ export function* persistAppConfig() {
  */
 export function* saveServer(action: Action) {
   yield put(appConfigSetUpdated(getTimeStamp()));
-  const { appConfig }: StoreState = yield select();
+  const appConfig = yield* readState(getAppConfig);
   yield* apiErrorWrapper(
     call([saveConfigService, saveConfigService.save], withoutDeviceLocalSettings(appConfig)),
     action,

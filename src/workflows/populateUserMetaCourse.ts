@@ -1,4 +1,4 @@
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 import { isLevel } from '../config';
 import {
   ASYNC_STORAGE_KEY_USER_META_COURSE,
@@ -11,9 +11,10 @@ import {
   userMetaCourseSet,
   userMetaCourseStudyReminderSet,
   type EnrolledCourse,
-  type StoreState,
   type UserMetaCourseState,
   invalidateInitialContent,
+  readState,
+  getUserMetaCourse,
 } from '../store';
 import type { MetaCourseRecord } from './records';
 import { sanitizeCourses } from './sanitizeCourses';
@@ -31,7 +32,7 @@ function changedContent(before: readonly EnrolledCourse[], after: readonly Enrol
 /** Takes the server's meta-course record into the slice; stale cached content of a course goes first. */
 export function* populateUserMetaCourse(record: MetaCourseRecord) {
   const courses = sanitizeCourses(record.courses);
-  const { userMetaCourse }: StoreState = yield select();
+  const userMetaCourse = yield* readState(getUserMetaCourse);
   const stale = changedContent(userMetaCourse.courses, courses);
   yield all(stale.flatMap((id) => [call(invalidateInitialContent, id), call(purgeCourseContentDB, id)]));
   const reminder = record.studyReminder;

@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { p } from '../i18n';
 import { apiErrorWrapper, GA_Event } from '../services';
 import {
@@ -7,6 +7,7 @@ import {
   rootNavigate,
   type Action,
   getUser,
+  readState,
 } from '../store';
 import { logEvent } from './logEvent';
 import { isRefusal } from './records';
@@ -18,7 +19,7 @@ function* recoverPasswordSteps(action: Action<string>) {
   const email = action.payload as string;
   yield put(onboardingRecoverPasswordDoing(true));
   yield put(onboardingRecoverPasswordError(''));
-  const user: ReturnType<typeof getUser> = yield select(getUser);
+  const user = yield* readState(getUser);
   const reply: unknown = yield* apiErrorWrapper(
     call([recoverPasswordService, recoverPasswordService.recover], email, user.langCode),
     action,

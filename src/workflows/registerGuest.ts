@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { p } from '../i18n';
 import { apiErrorWrapper } from '../services';
 import {
@@ -8,6 +8,7 @@ import {
   type Action,
   type RegisterGuestPayload,
   getUser,
+  readState,
 } from '../store';
 import { isValidUsername } from './isValidUsername';
 import { logEvent } from './logEvent';
@@ -36,7 +37,7 @@ export function* registerGuest(action: Action<RegisterGuestPayload>) {
   logEvent('Profile_RegisterGuest_Done');
   rootNavigateCloseModals();
   yield call(populateUserLogin, reply as UserRecord);
-  const user: ReturnType<typeof getUser> = yield select(getUser);
+  const user = yield* readState(getUser);
   if (user.username === username || !isValidUsername(username)) return;
   const saved: unknown = yield* apiErrorWrapper(
     call([updateUserService, updateUserService.update], IUpdateUserParam.username, username),

@@ -1,11 +1,13 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { apiErrorWrapper } from '../services';
 import {
   appInterfaceRequestingDiplomaChange,
   rootNavigateCloseModals,
   userCourseActions,
   type Action,
-  type StoreState,
+  readState,
+  getUserCourse,
+  getAppInterface,
 } from '../store';
 import { refused } from './refusal';
 import { saveDiplomaService } from './services/SaveDiplomaService';
@@ -18,7 +20,8 @@ import { clearsBusyOnCancel } from './clearsBusyOnCancel';
  */
 function* requestDiplomaSteps(action: Action<string>) {
   const name = action.payload as string;
-  const { appInterface, userCourse }: StoreState = yield select();
+  const appInterface = yield* readState(getAppInterface);
+  const userCourse = yield* readState(getUserCourse);
   const level = appInterface.requestingDiplomaLevel;
   yield put(appInterfaceRequestingDiplomaChange(true));
   const reply: unknown = yield* apiErrorWrapper(

@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { BugReportingService } from '../diagnostics';
 import { p } from '../i18n';
 import {
@@ -6,7 +6,9 @@ import {
   appInterfaceDownloadLessonPdfDone,
   appInterfaceLessonPdfRefusalSet,
   type Action,
-  type StoreState,
+  readState,
+  getUserCourse,
+  getLessonsOutline,
 } from '../store';
 import { getFileName } from './downloadFileNames';
 import { fetchPdf } from './fetchPdf';
@@ -21,7 +23,8 @@ import { downloadLessonService } from './services/DownloadLessonService';
  */
 export function* requestLessonPdf(action: Action<number>) {
   const lessonId = action.payload as number;
-  const { lessonsOutline, userCourse }: StoreState = yield select();
+  const lessonsOutline = yield* readState(getLessonsOutline);
+  const userCourse = yield* readState(getUserCourse);
   const fileName = getFileName(lessonId, lessonsOutline, userCourse.targetDialectId);
   try {
     const reply = (yield call(

@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { apiErrorWrapper } from '../services';
 import {
   appInterfaceCourseRestartingChange,
@@ -7,6 +7,7 @@ import {
   type Action,
   studyCycleResetAll,
   getUserCourse,
+  readState,
 } from '../store';
 import { logEvent } from './logEvent';
 import { refused } from './refusal';
@@ -18,7 +19,7 @@ import { clearsBusyOnCancel } from './clearsBusyOnCancel';
  * load it. A refused restart leaves the course as it was, with the popup open.
  */
 function* restartCourseSteps(action: Action) {
-  const userCourse: ReturnType<typeof getUserCourse> = yield select(getUserCourse);
+  const userCourse = yield* readState(getUserCourse);
   yield put(appInterfaceCourseRestartingChange(true));
   const reply: unknown = yield* apiErrorWrapper(
     call([restartCourseService, restartCourseService.restart]),

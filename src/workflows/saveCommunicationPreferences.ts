@@ -1,4 +1,4 @@
-import { call, delay, put, select } from 'redux-saga/effects';
+import { call, delay, put } from 'redux-saga/effects';
 import { apiErrorWrapper } from '../services';
 import {
   appInterfaceCloseAll,
@@ -10,6 +10,7 @@ import {
   type Action,
   type CommunicationPreferencesPayload,
   getUser,
+  readState,
 } from '../store';
 import { logEvent } from './logEvent';
 import { refused } from './refusal';
@@ -34,7 +35,7 @@ function* saveCommunicationPreferencesSteps(action: Action<CommunicationPreferen
   const wanted = action.payload as CommunicationPreferencesPayload;
   yield put(appInterfaceCommunicationPreferencesSavingChange(true));
   yield delay(COMMUNICATION_PREFERENCES_SAVE_DELAY_MS);
-  const user: ReturnType<typeof getUser> = yield select(getUser);
+  const user = yield* readState(getUser);
   for (const [name, param, event, change] of preferences()) {
     const on = wanted[name];
     if (user[name] === on) continue;

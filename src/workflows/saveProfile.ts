@@ -1,4 +1,4 @@
-import { call, delay, put, select } from 'redux-saga/effects';
+import { call, delay, put } from 'redux-saga/effects';
 import type { ILangCode } from '../config';
 import { p, tableCodeFor } from '../i18n';
 import { apiErrorWrapper } from '../services';
@@ -15,6 +15,7 @@ import {
   type Action,
   type ProfileSavePayload,
   getUser,
+  readState,
 } from '../store';
 import { logEvent } from './logEvent';
 import { refused } from './refusal';
@@ -45,7 +46,7 @@ function* saveProfileSteps(action: Action<ProfileSavePayload>) {
   const { country, language, username, email } = action.payload as ProfileSavePayload;
   yield put(appInterfaceProfileSavingChange(true));
   yield delay(PROFILE_SAVE_DELAY_MS);
-  const user: ReturnType<typeof getUser> = yield select(getUser);
+  const user = yield* readState(getUser);
   let allTaken = true;
   if (user.countryCode !== country) {
     if (yield* update(IUpdateUserParam.country, country, action)) {

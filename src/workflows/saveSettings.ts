@@ -1,4 +1,4 @@
-import { call, delay, put, select } from 'redux-saga/effects';
+import { call, delay, put } from 'redux-saga/effects';
 import { apiErrorWrapper } from '../services';
 import {
   appInterfaceCloseAll,
@@ -12,6 +12,7 @@ import {
   type SaveSettingsPayload,
   getUserCourse,
   getUserMetaCourse,
+  readState,
 } from '../store';
 import { logEvent } from './logEvent';
 import { refused } from './refusal';
@@ -29,8 +30,8 @@ function* saveSettingsSteps(action: Action<SaveSettingsPayload>) {
   const { sourceDialect, targetDialect, level } = action.payload as SaveSettingsPayload;
   yield put(appInterfaceSettingsSavingChange(true));
   yield delay(SETTINGS_SAVE_DELAY_MS);
-  const userCourse: ReturnType<typeof getUserCourse> = yield select(getUserCourse);
-  const userMetaCourse: ReturnType<typeof getUserMetaCourse> = yield select(getUserMetaCourse);
+  const userCourse = yield* readState(getUserCourse);
+  const userMetaCourse = yield* readState(getUserMetaCourse);
   const newSource = userCourse.sourceDialectId !== sourceDialect;
   const newTarget = userCourse.targetDialectId !== targetDialect;
   const newLevel = userCourse.startLevel !== level;

@@ -1,4 +1,4 @@
-import { call, put, select, spawn } from 'redux-saga/effects';
+import { call, put, spawn } from 'redux-saga/effects';
 import { apiErrorWrapper, NO_TOKEN, NO_TOKEN_NO_PERMISSION, snsDeviceToken } from '../services';
 import {
   appInterfaceStudyReminderSavingSet,
@@ -7,6 +7,7 @@ import {
   type Action,
   type StudyReminderRecord,
   getAppConfig,
+  readState,
 } from '../store';
 import { refused } from './refusal';
 import { saveStudyReminderService } from './services/SaveStudyReminderService';
@@ -31,7 +32,7 @@ function* saveStudyReminderSteps(action: Action<StudyReminderRecord>) {
   }
   yield put(userMetaCourseStudyReminderSet(reminder));
   yield put(appInterfaceStudyReminderSavingSet(false));
-  const appConfig: ReturnType<typeof getAppConfig> = yield select(getAppConfig);
+  const appConfig = yield* readState(getAppConfig);
   if (appConfig.token !== NO_TOKEN && appConfig.token !== NO_TOKEN_NO_PERMISSION) rootNavigateGoBack();
 }
 

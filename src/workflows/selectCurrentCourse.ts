@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { ConfigService, type ICourseId } from '../config';
 import { ActiveTimeLogger } from '../services';
 import {
@@ -8,9 +8,11 @@ import {
   rootNavigateReset,
   userCourseActions,
   type Action,
-  type StoreState,
   invalidateInitialContentRedux,
   reviewReset,
+  readState,
+  getUserMetaCourse,
+  getUserCourse,
 } from '../store';
 import { curateDialectId } from './curateDialectId';
 import { switchUserCourse } from './switchUserCourse';
@@ -21,7 +23,8 @@ import { switchUserCourse } from './switchUserCourse';
  */
 export function* selectCurrentCourse(action: Action<ICourseId>) {
   const courseId = action.payload as ICourseId;
-  const { userCourse, userMetaCourse }: StoreState = yield select();
+  const userCourse = yield* readState(getUserCourse);
+  const userMetaCourse = yield* readState(getUserMetaCourse);
   const entry = userMetaCourse.courses.find((course) => course.id === courseId);
   const switching = courseId !== userCourse.id;
   // Another course's record is held: it is put away (its changes sent) before this one is read.

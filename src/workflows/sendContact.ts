@@ -1,10 +1,12 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { apiErrorWrapper } from '../services';
 import {
   appInterfaceContactSendingChange,
   type Action,
   type SendContactPayload,
-  type StoreState,
+  readState,
+  getUser,
+  getUserCourse,
 } from '../store';
 import { refused } from './refusal';
 import { contactService } from './services/ContactService';
@@ -17,11 +19,12 @@ import { clearsBusyOnCancel } from './clearsBusyOnCancel';
  */
 function* sendContactSteps(action: Action<SendContactPayload>) {
   const { email, subject, message } = action.payload as SendContactPayload;
-  const state: StoreState = yield select();
+  const user = yield* readState(getUser);
+  const userCourse = yield* readState(getUserCourse);
   yield put(appInterfaceContactSendingChange(true));
-  const metadata = yield* getMetadata(state);
+  const metadata = yield* getMetadata({ user, userCourse });
   const reply: unknown = yield* apiErrorWrapper(
-    call([contactService, contactService.contact], subject, message, state.user.langCode, email, metadata),
+    call([contactService, contactService.contact], subject, message, user.langCode, email, metadata),
     action,
   );
   if (refused('sendContact', reply)) return;

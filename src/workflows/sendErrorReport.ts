@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { p } from '../i18n';
 import { apiErrorWrapper } from '../services';
 import {
@@ -6,7 +6,11 @@ import {
   appInterfaceErrorReportSendingError,
   type Action,
   type SendErrorReportPayload,
-  type StoreState,
+  readState,
+  getUser,
+  getUserCourse,
+  getStudyCycle,
+  getAppInterface,
 } from '../store';
 import { refused } from './refusal';
 import { errorReportService } from './services/ErrorReportService';
@@ -19,19 +23,22 @@ import { getMetadataErrorReport } from './supportMetadata';
  */
 export function* sendErrorReport(action: Action<SendErrorReportPayload>) {
   const { email, message } = action.payload as SendErrorReportPayload;
-  const state: StoreState = yield select();
+  const user = yield* readState(getUser);
+  const userCourse = yield* readState(getUserCourse);
+  const studyCycle = yield* readState(getStudyCycle);
+  const { screenshot } = yield* readState(getAppInterface);
   yield put(appInterfaceErrorReportSendingError(''));
   yield put(appInterfaceErrorReportSendingChange(true));
-  const metadata = yield* getMetadataErrorReport(state);
+  const metadata = yield* getMetadataErrorReport({ user, userCourse, studyCycle });
   const reply: unknown = yield* apiErrorWrapper(
     call(
       [errorReportService, errorReportService.report],
       email,
-      state.user.langCode,
+      user.langCode,
       message,
       metadata,
-      state.appInterface.screenshot,
-      state.studyCycle,
+      screenshot,
+      studyCycle,
     ),
     action,
   );

@@ -1,10 +1,9 @@
-import { call, select } from 'redux-saga/effects';
-import { rootNavigate, type StoreState } from '../store';
+import { call } from 'redux-saga/effects';
+import { rootNavigate } from '../store';
 import { clearAccountData } from './clearAccountData';
 
 /** Signs out: the device keeps only its settings, and the login screen opens. */
 export function* signOut() {
-  const before: StoreState = yield select();
-  yield call(clearAccountData, before);
+  yield call(clearAccountData);
   rootNavigate('Onboarding', { screen: 'Login' });
 }

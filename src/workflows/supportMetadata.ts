@@ -40,7 +40,9 @@ async function readVolume(): Promise<number | undefined> {
 }
 
 /** Built from one snapshot; the field order is the order the server shows them in. */
-export function* getMetadata(state: StoreState): Generator<unknown, SupportMetadata, unknown> {
+export function* getMetadata(
+  state: Pick<StoreState, 'user' | 'userCourse'>,
+): Generator<unknown, SupportMetadata, unknown> {
   const { user, userCourse } = state;
   const info = getDeviceInfo();
   const metadata: SupportMetadata = {
@@ -61,7 +63,9 @@ export function* getMetadata(state: StoreState): Generator<unknown, SupportMetad
   return metadata;
 }
 
-export function* getMetadataErrorReport(state: StoreState): Generator<unknown, ErrorReportMetadata, unknown> {
+export function* getMetadataErrorReport(
+  state: Pick<StoreState, 'user' | 'userCourse' | 'studyCycle'>,
+): Generator<unknown, ErrorReportMetadata, unknown> {
   const { activities, activeActivityIndex } = state.studyCycle;
   const record = activities[activeActivityIndex];
   const support = yield* getMetadata(state);

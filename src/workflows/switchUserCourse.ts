@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { ConfigService, type ICourseId } from '../config';
 import { syncProgress } from '../services';
 import {
@@ -8,8 +8,9 @@ import {
   resumeInterruptedSync,
   userCourseActions,
   userCourseInitialState,
-  type StoreState,
   type UserCourseState,
+  readState,
+  getUserCourse,
 } from '../store';
 
 /**
@@ -32,7 +33,7 @@ function* sendPendingChanges(courseId: ICourseId) {
  * course's record stays under the old key, and no blank record overwrites anything.
  */
 export function* switchUserCourse(courseId: ICourseId) {
-  const { userCourse }: StoreState = yield select();
+  const userCourse = yield* readState(getUserCourse);
   if (userCourse.id !== 0) yield call(sendPendingChanges, userCourse.id);
   const text = (yield call(asyncStorageGetItem, getUserCourseAsyncStorageKey(courseId))) as string | null;
   const stored = text ? (resumeInterruptedSync(JSON.parse(text)) as Partial<UserCourseState>) : {};

@@ -1,4 +1,4 @@
-import { put, select, takeEvery } from 'redux-saga/effects';
+import { put, takeEvery } from 'redux-saga/effects';
 import { ActiveTimeLogger } from '../services';
 import {
   activityFooterSetAutoContinueActive,
@@ -6,9 +6,10 @@ import {
   APP_INTERFACE_CLICK,
   type Action,
   type StoreState,
+  readState,
 } from '../store';
 
-const selectTapState = (state: StoreState) => ({
+const selectTapState = (state: Pick<StoreState, 'appInterface' | 'activityFooter'>) => ({
   notOutsideIds: state.appInterface.notOutsideIds,
   tooltip: state.appInterface.tooltip,
   autoContinueActive: state.activityFooter.isAutoContinueActive,
@@ -22,9 +23,7 @@ const selectTapState = (state: StoreState) => ({
 export function* handleAppInterfaceClick(action: Action<string | null>) {
   ActiveTimeLogger.log();
   const id = action.payload ?? null;
-  const { notOutsideIds, tooltip, autoContinueActive } = (yield select(selectTapState)) as ReturnType<
-    typeof selectTapState
-  >;
+  const { notOutsideIds, tooltip, autoContinueActive } = yield* readState(selectTapState);
   if (id !== null && notOutsideIds.includes(id)) return;
   if (autoContinueActive) yield put(activityFooterSetAutoContinueActive(false));
   if (tooltip !== null) yield put(appInterfaceTooltip(null));

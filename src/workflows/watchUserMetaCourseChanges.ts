@@ -1,15 +1,16 @@
-import { call, select, takeEvery } from 'redux-saga/effects';
+import { call, takeEvery } from 'redux-saga/effects';
 import {
   ASYNC_STORAGE_KEY_USER_META_COURSE,
   asyncStorageSetItem,
   USER_META_COURSE_RESET,
   USER_META_COURSE_SET_COURSES,
   USER_META_COURSE_SET_ID,
-  type StoreState,
+  readState,
+  getUserMetaCourse,
 } from '../store';
 
 function* persistUserMetaCourse() {
-  const { userMetaCourse }: StoreState = yield select();
+  const userMetaCourse = yield* readState(getUserMetaCourse);
   yield call(asyncStorageSetItem, ASYNC_STORAGE_KEY_USER_META_COURSE, JSON.stringify(userMetaCourse));
 }
 
