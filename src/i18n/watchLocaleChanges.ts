@@ -1,13 +1,11 @@
-import { call, select, takeEvery } from 'redux-saga/effects';
+import { call, takeEvery } from 'redux-saga/effects';
 import { ConfigService } from '../config';
 import { getPageTitle } from '../platform/pageTitle';
 import { BugReportingService } from '../diagnostics';
-import { USER_SET_LANGUAGE, type StoreState } from '../store';
+import { USER_SET_LANGUAGE, readState, getLangCode } from '../store';
 import { isTableLoaded, loadTranslationTable } from './loadTranslationTable';
 import { p, setLocale } from './p';
 import { PRODUCT_NAME } from './tables/contacts';
-
-const selectLangCode = (state: StoreState) => state.user.langCode;
 
 /**
  * Loads the table of the interface language that the `user` slice holds once the action is
@@ -17,7 +15,7 @@ const selectLangCode = (state: StoreState) => state.user.langCode;
  * fetch keeps the texts shown so far.
  */
 export function* updateTranslations() {
-  let code: string | null = yield select(selectLangCode);
+  let code: string | null = yield* readState(getLangCode);
   while (!isTableLoaded(code)) {
     try {
       yield call(loadTranslationTable, code);
@@ -25,7 +23,7 @@ export function* updateTranslations() {
       BugReportingService.notifyError(error);
       return;
     }
-    code = yield select(selectLangCode);
+    code = yield* readState(getLangCode);
   }
   setLocale(code);
   const { targetLangCode } = ConfigService.getMetaConfig();

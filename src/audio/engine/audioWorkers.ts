@@ -1,16 +1,17 @@
-import { call, delay, put, select } from 'redux-saga/effects';
+import { call, delay, put } from 'redux-saga/effects';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { MAX_SCORE } from '../../config';
 import {
   audioActions,
   EAudioStatus,
   isAudioCurrent,
-  type AppConfigState,
   type AudioItem,
-  type AudioState,
+  readState,
+  getAudio,
+  getAppConfig,
+  getStudyCycle,
 } from '../../store';
 import { getStoredAudioFile } from './audioPaths';
-import { selectAppConfig, selectAudio, selectStudyCycleUniqueId } from './audioSelectors';
 import { isAudioSlow2On, isFXOn } from './audioSwitches';
 import { readingPause } from './readingWorkers';
 import { SoundPlayer } from './SoundPlayer';
@@ -27,14 +28,14 @@ export const FX_DELAY = 200;
  */
 export function* audioPlay(action: PayloadAction<AudioItem>): Step {
   const item = action.payload;
-  const appConfig = (yield select(selectAppConfig)) as AppConfigState;
+  const appConfig = yield* readState(getAppConfig);
   try {
     yield call(readingPause);
     yield put(audioActions.setStatus(EAudioStatus.LOADING));
     const file = (yield call(getStoredAudioFile, item)) as string;
     yield call([SoundPlayer, SoundPlayer.loadSound], { file, slowEnabled: isAudioSlow2On(appConfig) });
     // A stop during the load has emptied the slice and released the sound: nothing to play.
-    if (!isAudioCurrent((yield select(selectAudio)) as AudioState, item)) return;
+    if (!isAudioCurrent(yield* readState(getAudio), item)) return;
     yield put(audioActions.setStatus(EAudioStatus.PLAYING));
     yield call([SoundPlayer, SoundPlayer.play]);
     // The stop also stamps the end of this playback, from which a replay is measured.
@@ -58,13 +59,13 @@ export function* audioStop(): Step {
 
 /** The slice was reset when the item was current; with no status at all the player stops too. */
 export function* audioStopCurrent(): Step {
-  const audio = (yield select(selectAudio)) as AudioState;
+  const audio = yield* readState(getAudio);
   if (audio.status === null) yield call(stopWordPlayer);
 }
 
 export function* audioFxPlay(action: PayloadAction<number>): Step {
-  const uniqueId = (yield select(selectStudyCycleUniqueId)) as string;
-  const appConfig = (yield select(selectAppConfig)) as AppConfigState;
+  const uniqueId = (yield* readState(getStudyCycle)).uniqueId;
+  const appConfig = yield* readState(getAppConfig);
   if (!isFXOn(appConfig)) return;
   yield delay(FX_DELAY);
   try {
@@ -75,7 +76,7 @@ export function* audioFxPlay(action: PayloadAction<number>): Step {
 }
 
 export function* audioFxPlayEnd(): Step {
-  const appConfig = (yield select(selectAppConfig)) as AppConfigState;
+  const appConfig = yield* readState(getAppConfig);
   if (!isFXOn(appConfig)) return;
   yield delay(FX_DELAY);
   try {

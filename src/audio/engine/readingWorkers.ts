@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { IRef } from '../../config';
 import {
@@ -6,10 +6,10 @@ import {
   audioReadingActions,
   EAudioSpeed,
   EAudioStatus,
-  type AudioReadingState,
+  readState,
+  getAudioReading,
 } from '../../store';
 import { getAudioUrl } from './audioPaths';
-import { selectAudioReading } from './audioSelectors';
 import { SoundPlayerPlus } from './SoundPlayerPlus';
 
 type Step = Generator<unknown, void, unknown>;
@@ -18,7 +18,7 @@ const setStatus = (status: EAudioStatus) => put(audioReadingActions.setStatus(st
 
 /** Loads the reading named in the slice; readings always come from the host, never the cache. */
 export function* readingLoad(): Step {
-  const reading = (yield select(selectAudioReading)) as AudioReadingState;
+  const reading = yield* readState(getAudioReading);
   try {
     yield setStatus(EAudioStatus.LOADING);
     // The clip's item stays and the word player is not stopped.
@@ -43,7 +43,7 @@ export function* readingPreload(): Step {
 
 /** Plays from where the sound stands, at the stored speed, until it ends (PAUSED) or fails. */
 export function* readingContinue(): Step {
-  const { speed } = (yield select(selectAudioReading)) as AudioReadingState;
+  const { speed } = yield* readState(getAudioReading);
   try {
     yield setStatus(EAudioStatus.PLAYING);
     yield call([SoundPlayerPlus, SoundPlayerPlus.play], speed);
@@ -73,7 +73,7 @@ export function* readingSeek(action: PayloadAction<number | undefined>): Step {
 
 /** Pauses a playing reading; also the first step of every clip play. */
 export function* readingPause(): Step {
-  const { status } = (yield select(selectAudioReading)) as AudioReadingState;
+  const { status } = yield* readState(getAudioReading);
   if (status !== EAudioStatus.PLAYING) return;
   try {
     yield setStatus(EAudioStatus.PAUSED);
@@ -88,7 +88,7 @@ export function* readingPause(): Step {
  * failing rate change is the reading's failure, not the watcher's.
  */
 export function* readingSetSpeed(action: PayloadAction<EAudioSpeed>): Step {
-  const { status } = (yield select(selectAudioReading)) as AudioReadingState;
+  const { status } = yield* readState(getAudioReading);
   if (status !== EAudioStatus.PLAYING) return;
   try {
     SoundPlayerPlus.rate(action.payload);

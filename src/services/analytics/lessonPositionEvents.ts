@@ -1,32 +1,38 @@
-import { call, select } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 import { ICourseId, IDialectId, isLessonPosition } from '../../config';
-import type { Action, StoreState } from '../../store';
+import { getUserCourse, readState, type Action, type StoreState } from '../../store';
 import { FirebaseService } from './FirebaseService';
 import { GA_Event } from './GA_Event';
 
 /** Whether the lesson stands at that position of the English course's outline. */
-function isAt(state: StoreState, lessonId: number, position: number): boolean {
+function isAt(
+  state: Pick<StoreState, 'userCourse' | 'lessonsOutline'>,
+  lessonId: number,
+  position: number,
+): boolean {
   return (
     state.userCourse.id === ICourseId.ENGLISH && isLessonPosition(state.lessonsOutline, lessonId, position)
   );
 }
 
 /** The event with the learner's source dialect, and once more plain for Spanish speakers. */
-function* logWithDialect(name: string, state: StoreState) {
-  const dialect = state.userCourse.sourceDialectId;
+function* logWithDialect(name: string, dialect: IDialectId) {
   yield call([FirebaseService, FirebaseService.logEvent], `${name}_d${dialect}`);
   if (dialect === IDialectId.ES) yield call([FirebaseService, FirebaseService.logEvent], name);
 }
 
 export function* logLessonStart(action: Action) {
-  const state = (yield select()) as StoreState;
   const lessonId = action.payload as number;
-  if (isAt(state, lessonId, 1)) yield* logWithDialect(GA_Event.ABTest.C13Lesson1Start, state);
+  const first = yield* readState(isAt, lessonId, 1);
+  const { sourceDialectId } = yield* readState(getUserCourse);
+  if (first) yield* logWithDialect(GA_Event.ABTest.C13Lesson1Start, sourceDialectId);
 }
 
 export function* logLessonFinish(action: Action) {
-  const state = (yield select()) as StoreState;
   const lessonId = action.payload as number;
-  if (isAt(state, lessonId, 8)) yield* logWithDialect(GA_Event.ABTest.C13Lesson8Finnish, state);
-  if (isAt(state, lessonId, 4)) yield* logWithDialect(GA_Event.ABTest.C13Lesson4Finnish, state);
+  const eighth = yield* readState(isAt, lessonId, 8);
+  const fourth = yield* readState(isAt, lessonId, 4);
+  const { sourceDialectId } = yield* readState(getUserCourse);
+  if (eighth) yield* logWithDialect(GA_Event.ABTest.C13Lesson8Finnish, sourceDialectId);
+  if (fourth) yield* logWithDialect(GA_Event.ABTest.C13Lesson4Finnish, sourceDialectId);
 }

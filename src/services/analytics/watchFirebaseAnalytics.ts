@@ -1,4 +1,4 @@
-import { call, select, takeEvery } from 'redux-saga/effects';
+import { call, takeEvery } from 'redux-saga/effects';
 import {
   APP_CONFIG_SET,
   APP_CONFIG_SET_AUDIO_ENABLED,
@@ -10,21 +10,23 @@ import {
   USER_SET_LANGUAGE,
   USER_SET_VERIFIED,
   userCourseActions,
-  type StoreState,
   STUDY_CYCLE_INIT_LESSON,
+  readState,
+  getUser,
+  getAppConfig,
 } from '../../store';
 import { FirebaseService } from './FirebaseService';
 import { logLessonFinish, logLessonStart } from './lessonPositionEvents';
 import { accountDimensions, settingsDimensions } from './userDimensions';
 
 function* updateAccountDimensions() {
-  const state = (yield select()) as StoreState;
-  yield call([FirebaseService, FirebaseService.updateUserDimension], accountDimensions(state.user));
+  const user = yield* readState(getUser);
+  yield call([FirebaseService, FirebaseService.updateUserDimension], accountDimensions(user));
 }
 
 function* updateSettingsDimensions() {
-  const state = (yield select()) as StoreState;
-  yield call([FirebaseService, FirebaseService.updateUserDimension], settingsDimensions(state.appConfig));
+  const appConfig = yield* readState(getAppConfig);
+  yield call([FirebaseService, FirebaseService.updateUserDimension], settingsDimensions(appConfig));
 }
 
 /** Keeps the analytics user properties current and logs the lesson-position events. */

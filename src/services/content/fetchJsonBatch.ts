@@ -1,5 +1,5 @@
-import { all, call, put, select, takeEvery } from 'redux-saga/effects';
-import type { Action } from '../../store';
+import { all, call, put, takeEvery } from 'redux-saga/effects';
+import { type Action, readState, getUserCourseId } from '../../store';
 import {
   dbUpdated,
   getContentDBSaga,
@@ -13,7 +13,6 @@ import { FETCH_JSON_BATCH } from './contentActions';
 import { isMissingDocument, type ContentFile } from './ContentFile';
 import { fetchDataService } from './FetchDataService';
 import { IRef } from '../../config';
-import { selectUserCourseId } from './selectUserCourseId';
 
 function toStored(file: ContentFile): ContentDocument {
   const document = file.ref === IRef.SEGMENT ? ABTestInjectSegmentAudio(file.content) : file.content;
@@ -26,7 +25,7 @@ function toStored(file: ContentFile): ContentDocument {
  * request records `action` for a replay and ends the run with nothing stored.
  */
 export function* fetchJsonBatch(files: readonly ContentKeyParts[], action: Action) {
-  const courseId: number = yield select(selectUserCourseId);
+  const courseId = yield* readState(getUserCourseId);
   const stored: unknown[] = yield all(files.map((file) => call(getContentDBSaga, courseId, file)));
   const missing = files.filter((_, i) => isMissingDocument(stored[i]));
   if (missing.length === 0) return;

@@ -1,5 +1,5 @@
-import { all, call, cancel, put, select } from 'redux-saga/effects';
-import type { Action } from '../../store';
+import { all, call, cancel, put } from 'redux-saga/effects';
+import { type Action, readState, getUserCourseId } from '../../store';
 import { putContentDB } from '../../store/db';
 import { BugReportingService } from '../../diagnostics';
 import { isValidInitialContent, populateAction, networkFailAdd } from '../../store';
@@ -8,14 +8,13 @@ import { networkRemoveError } from '../network/networkRemoveError';
 import { fetchDataService } from '../content/FetchDataService';
 import type { ContentFile } from '../content/ContentFile';
 import { IRef } from '../../config';
-import { selectUserCourseId } from '../content/selectUserCourseId';
 
 const crumb = (message: string, metadata: Record<string, unknown> = {}) =>
   BugReportingService.leaveBreadcrumb(message, metadata);
 
 /** Fills the kind's slice, then stores the list for the current `userCourse`. */
 export function* persistContent(kind: IRef, list: unknown[]) {
-  const courseId: number = yield select(selectUserCourseId);
+  const courseId = yield* readState(getUserCourseId);
   yield put(populateAction(kind, list));
   crumb('persistContent populate done', { ref: kind });
   yield call(putContentDB, courseId, { ref: kind }, list);

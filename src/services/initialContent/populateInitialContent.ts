@@ -1,15 +1,14 @@
-import { all, call, put, select } from 'redux-saga/effects';
-import type { Action } from '../../store';
+import { all, call, put } from 'redux-saga/effects';
+import { type Action, readState, getUserCourseId } from '../../store';
 import { getInitialContentDB, type InitialContentRecord } from '../../store/db';
 import { BugReportingService } from '../../diagnostics';
 import type { IRef } from '../../config';
-import { selectUserCourseId } from '../content/selectUserCourseId';
 import { fetchFilesAPI } from './fetchFilesAPI';
 import { getInitialContentRefs, isValidInitialContent, populateAction } from '../../store';
 
 /** Populates the kinds whose stored copy is valid; gives the kinds still missing, in input order. */
 export function* fetchContentDB(kinds: readonly IRef[]) {
-  const courseId: number = yield select(selectUserCourseId);
+  const courseId = yield* readState(getUserCourseId);
   const records: InitialContentRecord[] = yield call(getInitialContentDB, courseId, kinds);
   const missing = new Set<number>(kinds);
   const kept: InitialContentRecord[] = [];

@@ -1,11 +1,11 @@
-import { all, call, getContext, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, getContext, put, takeLatest } from 'redux-saga/effects';
 import {
   NETWORK_RETRY,
   networkFailClean,
   REPLAY_RUNS,
   selectNetwork,
-  type NetworkState,
   type ReplayRuns,
+  readState,
 } from '../../store';
 import { networkRemoveError } from './networkRemoveError';
 
@@ -16,7 +16,7 @@ import { networkRemoveError } from './networkRemoveError';
  * refused) must not leave the overlay up with nothing to replay.
  */
 export function* replayNetworkFails() {
-  const { fails }: NetworkState = yield select(selectNetwork);
+  const { fails } = yield* readState(selectNetwork);
   yield put(networkFailClean());
   const runs = (yield getContext(REPLAY_RUNS)) as ReplayRuns | undefined;
   // A saga runner built without the watch only replays.

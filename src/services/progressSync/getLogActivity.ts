@@ -1,10 +1,21 @@
-import { select } from 'redux-saga/effects';
 import { getStudiedPanelsMemoized } from '../../config';
-import { getDay, type DailyUseEntry, type StoreState } from '../../store';
+import {
+  getDay,
+  type DailyUseEntry,
+  type StoreState,
+  readState,
+  getUserCourse,
+  getLessonsOutline,
+  getProgressMarks,
+  getProgressReviews,
+} from '../../store';
 import { ActiveTimeLogger } from './ActiveTimeLogger';
 
 /** Today's usage entry from the course totals; `time` is the active time collected by this call. */
-export function dailyUseEntryOf(state: StoreState, time: number): DailyUseEntry {
+export function dailyUseEntryOf(
+  state: Pick<StoreState, 'userCourse' | 'progressMarks' | 'progressReviews' | 'lessonsOutline'>,
+  time: number,
+): DailyUseEntry {
   const { userCourse, progressMarks, progressReviews } = state;
   return {
     courseId: userCourse.id,
@@ -27,6 +38,12 @@ export function dailyUseEntryOf(state: StoreState, time: number): DailyUseEntry 
 
 /** Builds today's entry and collects the active time (the counter starts again from 0). */
 export function* getLogActivity(): Generator<unknown, DailyUseEntry, unknown> {
-  const state = (yield select()) as StoreState;
-  return dailyUseEntryOf(state, ActiveTimeLogger.get());
+  const userCourse = yield* readState(getUserCourse);
+  const progressMarks = yield* readState(getProgressMarks);
+  const progressReviews = yield* readState(getProgressReviews);
+  const lessonsOutline = yield* readState(getLessonsOutline);
+  return dailyUseEntryOf(
+    { userCourse, progressMarks, progressReviews, lessonsOutline },
+    ActiveTimeLogger.get(),
+  );
 }

@@ -1,11 +1,12 @@
 import deepEqual from 'fast-deep-equal';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import {
   IUserCourseSyncStatus,
   userCourseActions,
-  type StoreState,
   type UserCourseState,
   type UserCourseSync,
+  readState,
+  getUserCourse,
 } from '../../store';
 import type { ProgressSaveRecord, StudyCycleRecord } from './ProgressSaveRecord';
 import {
@@ -19,14 +20,12 @@ import { usageNotSent } from './usageNotSent';
 
 type Step<T = void> = Generator<unknown, T, unknown>;
 
-const selectUserCourse = (state: StoreState): UserCourseState => state.userCourse;
-
 /**
  * The save to send: the one still unanswered, as it was, or else a new one of what the record
  * holds now. Either is kept with the record (and so on the device) until the server answers.
  */
 export function* takeProgressSave(studyCycle: StudyCycleRecord | null | undefined): Step<ProgressSave> {
-  const userCourse = (yield select(selectUserCourse)) as UserCourseState;
+  const userCourse = yield* readState(getUserCourse);
   const pending = userCourse.sync.pendingSave as ProgressSave | undefined;
   if (pending) return pending;
   const save = newProgressSave(userCourse, studyCycle);
@@ -40,7 +39,7 @@ export function* sendProgressSave(save: ProgressSave): Step<ProgressSaveReply> {
     return (yield call([syncProgressService, syncProgressService.send], save)) as ProgressSaveReply;
   } catch (error) {
     if (error instanceof ProgressSaveRefused) {
-      const { sync } = (yield select(selectUserCourse)) as UserCourseState;
+      const { sync } = yield* readState(getUserCourse);
       if (sync.pendingSave?.key === save.key) yield put(userCourseActions.set({ sync: withoutSave(sync) }));
     }
     throw error;
@@ -78,7 +77,7 @@ function sameChanges(userCourse: UserCourseState, body: ProgressSaveRecord): boo
  * save did not carry waits to be sent.
  */
 export function* progressSaveTaken(save: ProgressSave, courseId: number): Step {
-  const now = (yield select(selectUserCourse)) as UserCourseState;
+  const now = yield* readState(getUserCourse);
   // Another course made current meanwhile: the reply is not about the record now held. Or the
   // same save, sent twice at once (a load's and a retry's), has been taken already: what it
   // carried is out of the record, and taking its usage out again would lose newer usage.

@@ -1,17 +1,16 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import {
   IUserCourseSyncStatus,
   userCourseActions,
   type DailyUseEntry,
-  type StoreState,
-  type UserCourseState,
+  readState,
+  getUserCourse,
+  getStudyCycle,
 } from '../../store';
 import { BugReportingService } from '../../diagnostics';
 import { getLogActivity } from './getLogActivity';
 import { progressSaveTaken, sendProgressSave, takeProgressSave } from './progressSaveSteps';
 import type { ProgressSaveReply } from './SyncProgressService';
-
-const selectUserCourse = (state: StoreState): UserCourseState => state.userCourse;
 
 /**
  * The sync steps of one watcher run one at a time: a step that starts while another is sending
@@ -50,7 +49,7 @@ export function* syncProgress(lane: SyncLane = newSyncLane()): Generator<unknown
 
 /** One save; true when it was a save sent again, after which the newer changes go at once. */
 function* syncPass(): Generator<unknown, boolean, unknown> {
-  const before = (yield select(selectUserCourse)) as UserCourseState;
+  const before = yield* readState(getUserCourse);
   if (before.forceGetProgress || before.sync.status !== IUserCourseSyncStatus.NO_SYNC) return false;
   const resending = Boolean(before.sync.pendingSave);
   try {
@@ -60,8 +59,7 @@ function* syncPass(): Generator<unknown, boolean, unknown> {
       yield put(userCourseActions.logActivity(entry));
     }
     yield put(userCourseActions.setSyncStatus(IUserCourseSyncStatus.SYNCING));
-    const state = (yield select()) as StoreState;
-    const save = yield* takeProgressSave(state.studyCycle);
+    const save = yield* takeProgressSave(yield* readState(getStudyCycle));
     let reply: ProgressSaveReply;
     try {
       reply = (yield call(sendProgressSave, save)) as ProgressSaveReply;
@@ -70,7 +68,7 @@ function* syncPass(): Generator<unknown, boolean, unknown> {
       return false;
     }
     yield* progressSaveTaken(save, before.id);
-    if (((yield select(selectUserCourse)) as UserCourseState).id !== before.id) return false;
+    if ((yield* readState(getUserCourse)).id !== before.id) return false;
     yield put(userCourseActions.setVersion(reply.version));
     if (reply.forceGetProgress) yield put(userCourseActions.setForceGetProgress(true));
     return resending;

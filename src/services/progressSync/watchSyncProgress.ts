@@ -1,5 +1,5 @@
-import { call, delay, put, select, takeEvery } from 'redux-saga/effects';
-import { userCourseActions, type Action, type StoreState } from '../../store';
+import { call, delay, put, takeEvery } from 'redux-saga/effects';
+import { userCourseActions, type Action, readState, getUserCourse } from '../../store';
 import { PROGRESS_LOAD_REFUSED, ProgressLoadRetry, progressLoadRetry } from './progressLoadRetry';
 import { newSyncLane, syncProgress } from './syncProgress';
 
@@ -9,8 +9,6 @@ export const SYNC_PROGRESS_INTERVAL_MS = 5000;
 const isLoaded = (action: unknown) =>
   (action as Action).type === userCourseActions.setForceGetProgress.type &&
   (action as Action).payload === false;
-
-const selectForceGetProgress = (state: StoreState) => state.userCourse.forceGetProgress;
 
 /**
  * Sends progress changes at once when a lesson, a lesson cycle or a review cycle is finished,
@@ -29,7 +27,7 @@ export function* watchSyncProgress() {
   yield takeEvery(isLoaded, () => loadRetry.loaded());
   for (;;) {
     yield delay(SYNC_PROGRESS_INTERVAL_MS);
-    const force = (yield select(selectForceGetProgress)) as boolean;
+    const force = (yield* readState(getUserCourse)).forceGetProgress;
     if (force && loadRetry.takeDue(Date.now())) yield put(progressLoadRetry());
     yield call(syncProgress, lane);
   }

@@ -1,12 +1,10 @@
-import { call, delay, put, select } from 'redux-saga/effects';
-import { appConfigTokenChange, type StoreState } from '../../store';
+import { call, delay, put } from 'redux-saga/effects';
+import { appConfigTokenChange, readState, getAppConfig } from '../../store';
 import { BugReportingService } from '../../diagnostics';
 import { checkPermission } from './checkPermission';
 import { MS_TO_GET_TOKEN, NO_TOKEN_NO_PERMISSION } from './pushConstants';
 import { PushService } from './PushService';
 import { saveTokenService } from './SaveTokenService';
-
-const selectToken = (state: StoreState): string => state.appConfig.token;
 
 const isRefusal = (reply: unknown) =>
   typeof reply === 'object' && reply !== null && Boolean((reply as { error?: unknown }).error);
@@ -18,7 +16,7 @@ const isRefusal = (reply: unknown) =>
  */
 export function* snsDeviceToken(): Generator<unknown, void, unknown> {
   try {
-    const stored = (yield select(selectToken)) as string;
+    const stored = (yield* readState(getAppConfig)).token;
     const allowed = (yield call(checkPermission)) as boolean;
     if (!allowed) {
       yield put(appConfigTokenChange(NO_TOKEN_NO_PERMISSION));

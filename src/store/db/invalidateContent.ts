@@ -1,8 +1,9 @@
-import { all, call, select } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
 import { ConfigService } from '../../config';
 import { invalidateInitialContent } from './invalidateInitialContent';
 import { purgeAllContentDB, purgeCourseContentDB } from './contentSteps';
-import { selectUserCourseId } from './selectUserCourseId';
+import { getUserCourseId } from '../selectors/course';
+import { readState } from '../selectors/readState';
 
 /** Empties the content database, then drops the initial content of every course, all at once. */
 export function* invalidateContentAllCourses() {
@@ -12,7 +13,7 @@ export function* invalidateContentAllCourses() {
 
 /** Deletes the current course's documents and drops its initial content. */
 export function* invalidateContentCurrentCourse() {
-  const courseId: number = yield select(selectUserCourseId);
+  const courseId = yield* readState(getUserCourseId);
   yield call(purgeCourseContentDB, courseId);
   yield call(invalidateInitialContent, courseId);
 }

@@ -10,3 +10,6 @@ export const getUserMetaCourse = (state: Pick<StoreState, 'userMetaCourse'>): St
 /** The enrolment under way (the course being joined and its steps). */
 export const getOnEnrolling = (state: Pick<StoreState, 'onEnrolling'>): StoreState['onEnrolling'] =>
   state.onEnrolling;
+
+/** The interface language the learner chose. */
+export const getLangCode = (state: Pick<StoreState, 'user'>): string => state.user.langCode;

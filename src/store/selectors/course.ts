@@ -24,3 +24,6 @@ export const getPanelsIntro = (state: Pick<StoreState, 'panelsIntro'>): StoreSta
 /** The panels' headings, by panel. */
 export const getPanelsHeader = (state: Pick<StoreState, 'panelsHeader'>): StoreState['panelsHeader'] =>
   state.panelsHeader;
+
+/** The course whose documents are read and written: the `userCourse` id. */
+export const getUserCourseId = (state: Pick<StoreState, 'userCourse'>): number => state.userCourse.id;

@@ -2,9 +2,10 @@
 export { getColorMode, getDeviceColorMode, DEFAULT_COLOR_MODE } from './colorMode';
 export type { ColorMode } from './colorMode';
 export { getDiplomaRefusal, getLessonPdfRefusal, isLessonPdfDownloading } from './lessonPdf';
-export { getUser, getUserMetaCourse, getOnEnrolling } from './account';
+export { getUser, getUserMetaCourse, getOnEnrolling, getLangCode } from './account';
 export {
   getUserCourse,
+  getUserCourseId,
   getLessonsOutline,
   getVocabulary,
   getVocabularyCategories,
@@ -12,6 +13,7 @@ export {
   getPanelsHeader,
 } from './course';
 export { getAppConfig } from './config';
+export { getAudio, getAudioReading } from './audio';
 export { getStudyCycle } from './studyCycle';
 export { getProgressMarks, getProgressReviews, getReview } from './progress';
 export { getAppInterface } from './appInterface';

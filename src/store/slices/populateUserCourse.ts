@@ -1,6 +1,7 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import type { ICourseId } from '../../config';
 import { asyncStorageGetItem } from '../storage/storageSteps';
+import { readState } from '../selectors/readState';
 import {
   getUserCourseAsyncStorageKey,
   IUserCourseSyncStatus,
@@ -27,7 +28,7 @@ export function resumeInterruptedSync(record: unknown): unknown {
  * that is not JSON fails the step, and with it the calling workflow.
  */
 export function* populateUserCourse(courseId: ICourseId | number) {
-  const populated: boolean = yield select(selectPopulated);
+  const populated = yield* readState(selectPopulated);
   if (populated) return;
   const text: string | null = yield call(asyncStorageGetItem, getUserCourseAsyncStorageKey(courseId));
   if (text) {

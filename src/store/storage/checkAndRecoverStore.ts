@@ -1,4 +1,4 @@
-import { call, cancel, put, select } from 'redux-saga/effects';
+import { call, cancel, put } from 'redux-saga/effects';
 import { BugReportingService } from '../../diagnostics';
 import { appInit } from '../action';
 import { invalidateContentAllCourses } from '../db/invalidateContent';
@@ -14,6 +14,7 @@ import {
 } from './keys';
 import { claimRecovery, endRecovery, recoveryEnded, resetStoreRecovery } from './recoveryLaunch';
 import { slicesSound } from './slicesSound';
+import { readState } from '../selectors/readState';
 import { asyncStorageRemoveAllItems } from './asyncStorageRemoveAllItems';
 import { StoredValueNotJsonError } from './StoredValueNotJsonError';
 
@@ -49,14 +50,14 @@ export function* checkAndRecoverStore(
   failure: unknown,
   startedAt?: number,
 ): Generator<unknown, never, unknown> {
-  const state = (yield select()) as Partial<Record<string, unknown>>;
+  const soundSlices = yield* readState(slicesSound);
   BugReportingService.notifyError(failure);
   const claim = claimRecovery(startedAt);
   if (claim === 'covered') {
     yield call(recoveryEnded);
   } else {
     try {
-      const keep = claim === 'test' && ((yield call(storedRecordsSound)) as boolean) && slicesSound(state);
+      const keep = claim === 'test' && ((yield call(storedRecordsSound)) as boolean) && soundSlices;
       if (keep) {
         yield call(invalidateContentAllCourses);
         // The bad value goes, or the rebuilt dashboard would read it and land here again.

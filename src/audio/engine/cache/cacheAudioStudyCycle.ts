@@ -1,9 +1,8 @@
-import { call, delay, select, spawn } from 'redux-saga/effects';
+import { call, delay, spawn } from 'redux-saga/effects';
 import { IActivities, IDialectId, IRef } from '../../../config';
 import { getAudioFiles } from '../../../platform/audioFiles';
-import type { AudioItem, StudyCycleState } from '../../../store';
+import { getUserCourse, readState, type AudioItem, type StudyCycleState } from '../../../store';
 import { isAudioItemValid } from '../audioPaths';
-import { selectTargetDialectId } from '../audioSelectors';
 import { cacheAudioNative } from './cacheAudioNative';
 import { isForeground } from './cacheTelemetry';
 import { createLocalFolders } from './createLocalFolders';
@@ -35,7 +34,7 @@ const CACHED_KINDS: readonly IActivities[] = [IActivities.REVIEW_VOCABULARY, IAc
  * cycle never waits for it, and nothing of the run reaches the caller.
  */
 export function* cacheAudioStudyCycle(cycle: StudyCycleState): Generator<unknown, void, unknown> {
-  const targetDialectId = (yield select(selectTargetDialectId)) as number;
+  const targetDialectId = (yield* readState(getUserCourse)).targetDialectId;
   if (targetDialectId === IDialectId.MULTI) return;
   const items = cycle.activities
     .filter((a) => CACHED_KINDS.includes(a.activity))
