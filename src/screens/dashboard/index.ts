@@ -7,3 +7,4 @@ export * from './lessonActions';
 export { DevLessonsGallery } from './DevLessonsGallery';
 export * from './libraryHome/libraryHomeRules';
 export * from './libraryList/libraryListRules';
+export * from './libraryView/libraryViewRules';

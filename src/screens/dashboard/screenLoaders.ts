@@ -5,4 +5,5 @@ export const DASHBOARD_SCREENS: ScreenLoaders = {
   Lessons: () => import('./lessons/Lessons'),
   Library: () => import('./libraryHome/Library'),
   LibraryList: () => import('./libraryList/LibraryList'),
+  LibraryView: () => import('./libraryView/LibraryView'),
 };

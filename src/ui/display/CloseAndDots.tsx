@@ -8,15 +8,18 @@ export interface CloseAndDotsProps {
   actions: readonly (MenuAction | null | undefined)[];
   icon: ReactNode;
   onClose?: () => void;
+  /** Spoken names of the menu and close icons. */
+  menuLabel?: string;
+  closeLabel?: string;
 }
 
 /** The top bar's menu and close icon; nothing without either. */
-export function CloseAndDots({ actions, icon, onClose }: CloseAndDotsProps) {
+export function CloseAndDots({ actions, icon, onClose, menuLabel, closeLabel = 'close' }: CloseAndDotsProps) {
   if (actions.length === 0 && !onClose) return null;
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-      <Dots actions={actions} icon={icon} />
-      <TopBarIcon icon="icons/close" trimLeft onPress={onClose} accessibilityLabel="close" />
+      <Dots actions={actions} icon={icon} accessibilityLabel={menuLabel} />
+      <TopBarIcon icon="icons/close" trimLeft onPress={onClose} accessibilityLabel={closeLabel} />
     </View>
   );
 }
