@@ -1,5 +1,7 @@
 import { EExerciseType } from '../../config';
+import { isFlagOn } from './exerciseRules';
 import type { ExerciseData } from './exerciseData';
+import { ExerciseChoose } from '../choice/ExerciseChoose';
 import { ExerciseOrder } from '../order/ExerciseOrder';
 import { ExerciseNone } from './ExerciseNone';
 import type { ExerciseEngine } from './useExerciseEngine';
@@ -18,7 +20,23 @@ export interface ExerciseKindViewProps {
 export function ExerciseKindView(props: ExerciseKindViewProps) {
   const { data, engine, forceSolved, forceDisabled } = props;
   const segments = data.exercises ?? [];
+  const common = {
+    exerciseId: props.exerciseId,
+    segments,
+    random: isFlagOn(data.random),
+    listening: isFlagOn(data.listening),
+    playWhenSolved: isFlagOn(data.playWhenSolved),
+    targetDialectId: data.dialect,
+    exerciseStatus: engine.status,
+    forceSolved,
+    forceDisabled,
+    handle: engine.handle,
+  };
   switch (data.type) {
+    case EExerciseType.Choose:
+      return (
+        <ExerciseChoose {...common} correctExercise={engine.correct} centerSegments={props.centerSegments} />
+      );
     case EExerciseType.Order:
       return (
         <ExerciseOrder
