@@ -1,26 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 import { EExerciseStatus } from '../../config';
 import { TextConceptLinker } from '../../content';
-import type { ExerciseSegment } from '../engine/exerciseData';
 import { addUniqueIdToConceptsMemoized } from '../engine/segmentParts';
 import { SegmentAudio } from '../segments/SegmentAudio';
+import type { SegmentViewProps } from '../segments/useFinalAnswerKind';
 import { SegmentContainer } from '../segments/SegmentWrapper';
 import type { ChooseSegmentModel } from './choiceModel';
 import { IExerciseChoosePartType } from './choiceParts';
 import { ExerciseChooseOptions } from './ExerciseChooseOptions';
 
-export interface ExerciseChooseSegmentProps {
-  segment: ExerciseSegment;
+export interface ExerciseChooseSegmentProps extends SegmentViewProps {
   model: ChooseSegmentModel;
-  segmentId: number;
-  targetDialectId: number;
-  listening: boolean;
-  playWhenSolved: boolean;
-  autoPlayAudio: boolean;
-  exerciseStatus: EExerciseStatus;
   centerSegments: boolean;
-  forceSolved: boolean;
-  forceDisabled: boolean;
   onChoose: (part: number, k: number) => void;
 }
 

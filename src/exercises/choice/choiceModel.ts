@@ -76,7 +76,10 @@ export function checkChooseSegment(segment: ChooseSegmentModel): ChooseSegmentMo
   return open === undefined ? { ...segment, answered: true } : { ...segment, focusedPart: open };
 }
 
-export function chooseInSegment(segment: ChooseSegmentModel, part: number, k: number): ChooseSegmentModel {
+export function chooseInSegment(
+  segment: ChooseSegmentModel,
+  { part, k }: { part: number; k: number },
+): ChooseSegmentModel {
   const gap = segment.gaps[part];
   if (!gap || gap.answer !== null) return segment;
   return checkChooseSegment({ ...segment, gaps: { ...segment.gaps, [part]: chooseGapOption(gap, k) } });
@@ -94,12 +97,3 @@ export const getChooseSegmentScores = (segment: ChooseSegmentModel): number[] =>
 /** Floor of the mean over every gap of the exercise; without any gap, 100. */
 export const getChooseScore = (segments: readonly ChooseSegmentModel[]): number =>
   meanScore(segments.flatMap(getChooseSegmentScores));
-
-/** Focus moves to the first segment not answered; none left means the exercise can be corrected. */
-export function focusFirstOpen<T extends { answered: boolean; focused: boolean }>(
-  segments: readonly T[],
-): { segments: T[]; done: boolean } {
-  const open = segments.findIndex((s) => !s.answered);
-  if (open < 0) return { segments: [...segments], done: true };
-  return { segments: segments.map((s, i) => (i === open ? { ...s, focused: true } : s)), done: false };
-}

@@ -124,28 +124,28 @@ describe('choosing in a segment', () => {
 
   it('a right choice keeps only the chosen option; a wrong one shows the right one beside it', () => {
     let model = segment('[*a|b|c] and [x|*y|z]');
-    model = chooseInSegment(model, 0, 0);
+    model = chooseInSegment(model, { part: 0, k: 0 });
     expect(model.gaps[0]?.options.map((o) => o.status)).toEqual([Correct, Invisible, Invisible]);
-    model = chooseInSegment(model, 2, 2);
+    model = chooseInSegment(model, { part: 2, k: 2 });
     expect(model.gaps[2]?.options.map((o) => o.status)).toEqual([Invisible, Corrected, Incorrect]);
     expect(model.answered).toBe(true);
     expect(getChooseSegmentScores(model)).toEqual([100, 0]);
     // An answer is final.
-    expect(chooseInSegment(model, 0, 1)).toBe(model);
+    expect(chooseInSegment(model, { part: 0, k: 1 })).toBe(model);
   });
 
   it('the badges start on the first gap after plain text and move to the first open gap', () => {
     let model = segment('Plain [*a|b] then [*c|d] and [*e|f].');
     expect(model.focusedPart).toBe(1);
-    model = chooseInSegment(model, 3, 0);
+    model = chooseInSegment(model, { part: 3, k: 0 });
     expect([model.focusedPart, model.answered]).toEqual([1, false]);
-    model = chooseInSegment(model, 1, 0);
+    model = chooseInSegment(model, { part: 1, k: 0 });
     expect([model.focusedPart, model.answered]).toEqual([5, false]);
   });
 
   it('a forced segment answers its open gaps wrong with the right option Corrected', () => {
     let model = segment('[*a|b] [*c|d] [*e|f]');
-    model = chooseInSegment(chooseInSegment(model, 0, 0), 2, 0);
+    model = chooseInSegment(chooseInSegment(model, { part: 0, k: 0 }), { part: 2, k: 0 });
     model = forceChooseSegment(model);
     expect(model.gaps[4]?.options.map((o) => o.status)).toEqual([Corrected, Invisible]);
     // 3 gaps, 2 right.

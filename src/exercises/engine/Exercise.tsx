@@ -42,7 +42,7 @@ export function Exercise({
   style,
 }: ExerciseProps) {
   const sourceDialectId = useSelector((state: StoreState) => state.userCourse.sourceDialectId);
-  const engine = useExerciseEngine(data.type, forceStatus, handleScoreChanged);
+  const engine = useExerciseEngine(data.type, forceStatus, handleScoreChanged, forceSolved || forceDisabled);
   return (
     <View style={[styles.wrapper, style]}>
       {hideHeader ? null : (

@@ -2,6 +2,8 @@ import { EExerciseType } from '../../config';
 import { isFlagOn } from './exerciseRules';
 import type { ExerciseData } from './exerciseData';
 import { ExerciseChoose } from '../choice/ExerciseChoose';
+import { ExerciseChooseMulti } from '../multi/ExerciseChooseMulti';
+import { ExerciseSelect } from '../multi/ExerciseSelect';
 import { ExerciseOrder } from '../order/ExerciseOrder';
 import { ExerciseNone } from './ExerciseNone';
 import type { ExerciseEngine } from './useExerciseEngine';
@@ -37,6 +39,10 @@ export function ExerciseKindView(props: ExerciseKindViewProps) {
       return (
         <ExerciseChoose {...common} correctExercise={engine.correct} centerSegments={props.centerSegments} />
       );
+    case EExerciseType.ChooseMulti:
+      return <ExerciseChooseMulti {...common} correctExercise={engine.correct} />;
+    case EExerciseType.Select:
+      return <ExerciseSelect {...common} />;
     case EExerciseType.Order:
       return (
         <ExerciseOrder

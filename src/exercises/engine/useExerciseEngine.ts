@@ -35,6 +35,7 @@ export function useExerciseEngine(
   type: string,
   forceStatus: IStudyCycleActivityStatus | null | undefined,
   onReport: ScoreReport | undefined,
+  readOnly = false,
 ): ExerciseEngine {
   const [status, setStatus] = useState(EExerciseStatus.Initial);
   const [mark, setMark] = useState<number | null>(null);
@@ -86,11 +87,14 @@ export function useExerciseEngine(
     setInstance(newInstance());
   }, [enter]);
 
-  // The status given at first show is only recorded; later changes drive the exercise.
+  // The status given at first show is only recorded; later changes drive the exercise. One
+  // shown solved or disabled (a dialog's earlier lines) never answers the cycle's steps.
   const lastSeen = useRef(forceStatus);
   useEffect(() => {
     if (!forceStatus || forceStatus === lastSeen.current) return;
-    const reaction = getExerciseReaction(forceStatus, lastSeen.current, statusRef.current, type);
+    const reaction = readOnly
+      ? null
+      : getExerciseReaction(forceStatus, lastSeen.current, statusRef.current, type);
     lastSeen.current = forceStatus;
     if (reaction === 'check') check();
     else if (reaction === 'correct') correct();

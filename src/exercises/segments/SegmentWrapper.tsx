@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { ExerciseSegment } from '../engine/exerciseData';
 import { StyleSheet, View } from 'react-native';
 
 /** One segment of an exercise; segments after the first stand 40 px apart. */
@@ -18,3 +19,27 @@ const styles = StyleSheet.create({
   center: { justifyContent: 'center' },
   start: { justifyContent: 'flex-start' },
 });
+
+/** Each segment with its model, one below the other. */
+export function SegmentList<M>({
+  segments,
+  models,
+  children,
+}: {
+  segments: readonly ExerciseSegment[];
+  models: readonly M[];
+  children: (segment: ExerciseSegment, model: M, index: number) => ReactNode;
+}) {
+  return (
+    <>
+      {segments.map((segment, i) => {
+        const model = models[i];
+        return model === undefined ? null : (
+          <SegmentWrapper key={i} first={i === 0}>
+            {children(segment, model, i)}
+          </SegmentWrapper>
+        );
+      })}
+    </>
+  );
+}
