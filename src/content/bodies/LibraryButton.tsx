@@ -5,6 +5,32 @@ import { p } from '../../i18n';
 import { appInterfaceClick, rootNavigatePush } from '../../store';
 import { ColorKey, TextUI, Touchable, useTheme } from '../../ui';
 
+export interface ViewBarProps {
+  onPress(): void;
+  bgColor?: ColorKey;
+  textColor?: ColorKey;
+}
+
+/** The full-width "view" bar at the foot of a tooltip body. */
+export function ViewBar({
+  onPress,
+  bgColor = ColorKey.grayMain,
+  textColor = ColorKey.textMain,
+}: ViewBarProps) {
+  const theme = useTheme();
+  const label = p.t('button.view');
+  return (
+    <Touchable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.bar, { backgroundColor: theme.colors[bgColor] }]}
+    >
+      <TextUI style={[styles.label, { color: theme.colors[textColor] }]}>{label}</TextUI>
+    </Touchable>
+  );
+}
+
 export interface LibraryButtonProps {
   refId: IRef;
   itemId: number;
@@ -13,29 +39,13 @@ export interface LibraryButtonProps {
 }
 
 /** The bar that opens an item in the library; it closes any open tooltip. */
-export function LibraryButton({
-  refId,
-  itemId,
-  bgColor = ColorKey.grayMain,
-  textColor = ColorKey.textMain,
-}: LibraryButtonProps) {
+export function LibraryButton({ refId, itemId, bgColor, textColor }: LibraryButtonProps) {
   const dispatch = useDispatch();
-  const theme = useTheme();
-  const label = p.t('button.view');
   const open = () => {
     rootNavigatePush('LibraryView', { ref: refId, id: itemId });
     dispatch(appInterfaceClick());
   };
-  return (
-    <Touchable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={open}
-      style={[styles.bar, { backgroundColor: theme.colors[bgColor] }]}
-    >
-      <TextUI style={[styles.label, { color: theme.colors[textColor] }]}>{label}</TextUI>
-    </Touchable>
-  );
+  return <ViewBar onPress={open} bgColor={bgColor} textColor={textColor} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getHorizontalPanelPadding } from '../../i18n';
@@ -6,7 +6,7 @@ import type { StoreState } from '../../store';
 import { ColorKey, TextContent, useTheme } from '../../ui';
 import { Img, SentenceImg } from '../picture';
 import { TextRich } from '../rich';
-import { Item, Sentence } from '../sentence';
+import { Item, Sentence, useRegisteredIds } from '../sentence';
 import { Chart, TableBase } from '../table';
 import { VocGrid, Vocabulary } from '../vocabulary';
 import { getElementMargins, getParagraphLineLimit } from './elementMargins';
@@ -137,16 +137,7 @@ export function Block({ block, isTooltip = false, registerUniqueIDs, style }: Bl
   const width = useSelector((state: StoreState) => state.device.width);
   const dialect = useSelector((state: StoreState) => state.userCourse.targetDialectId);
   const elements = useMemo(() => prepareBlockElements(block, dialect), [block, dialect]);
-  // Kept for the view's lifetime; players register once they are drawn, never during drawing.
-  const ids = useRef<string[]>([]);
-  const report = useRef(registerUniqueIDs);
-  useEffect(() => {
-    report.current = registerUniqueIDs;
-  }, [registerUniqueIDs]);
-  const registerUniqueID = useCallback((id: string) => {
-    ids.current.push(id);
-    report.current?.([...ids.current]);
-  }, []);
+  const registerUniqueID = useRegisteredIds(registerUniqueIDs);
   const ctx: RenderContext = { elements, isTooltip, registerUniqueID };
   return (
     <View

@@ -14,3 +14,4 @@ export { InlineAudioPlayer } from './InlineAudioPlayer';
 export type { InlineAudioPlayerProps } from './InlineAudioPlayer';
 export { Item, Sentence } from './Sentence';
 export type { ItemProps, SentenceProps } from './Sentence';
+export { useRegisteredIds } from './useRegisteredIds';

@@ -4,6 +4,7 @@ import { IActivities } from '../../../config';
 import { ReviewVocabularySC } from '../../../exercises';
 
 import { DidYouKnow } from '../views/DidYouKnow';
+import { NewVocabularySC } from '../views/NewVocabularySC';
 import { PanelSC } from '../views/PanelSC';
 import type { ActivityViewInputs } from './activityContract';
 
@@ -18,4 +19,5 @@ export const ACTIVITY_VIEWS: ActivityViews = {
   [IActivities.DID_YOU_KNOW]: DidYouKnow,
   [IActivities.PANEL]: PanelSC,
   [IActivities.REVIEW_VOCABULARY]: ReviewVocabularySC,
+  [IActivities.NEW_VOCABULARY]: NewVocabularySC,
 };

@@ -1,6 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import { p } from '../../../i18n';
 import { BottomBarWrapper, Button, ColorKey, IWrapperWide, SvgImageWrapper, useTheme } from '../../../ui';
+import { SegmentPanelHeader } from '../views/SegmentPanelHeader';
 import { useActivityFooter } from './useActivityFooter';
 
 // The theme's dimming colour at a fifth: the fill's dark layer is black at a tenth in the light mode.
@@ -26,6 +27,7 @@ export function ActivityFooter() {
   if (!footer.visible) return null;
   return (
     <BottomBarWrapper wide={IWrapperWide.M}>
+      <SegmentPanelHeader />
       <View style={styles.row}>
         {values.sttOnShown ? <IconButton icon="icons/settings/micro" onPress={footer.enableStt} /> : null}
         {values.sttOffShown ? (
