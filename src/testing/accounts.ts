@@ -1,44 +1,21 @@
 // Shared by the tests of the account, course, support, download and goal workflows: accounts
-// on the stand-in server, an HTTP binding that records each request, the doubles of the device
-// adapters, and a Store running the chosen watchers over the real reducers.
+// on the stand-in server, the doubles of the device adapters (HTTP records each request), and a
+// Store running the chosen watchers over the real reducers.
 import type { ServerHandle } from '../../server';
 import { MemoryDeviceInfo, setDeviceInfoBinding } from '../platform/deviceInfo';
 import { MemoryFileSave, setFileSaveBinding } from '../platform/fileSave';
-import { setHttpBinding, type HttpPostRequest, type HttpReply } from '../platform/http';
+
 import { MemoryShare, setShareBinding } from '../platform/share';
 import { watchNetwork } from '../services';
 import { createAppStore, type Action, type Store, type Watcher } from '../store';
 import type { UserRecord } from '../workflows/records';
-import { InFlightHttp, useWorkflowPlatforms, type WorkflowPlatforms } from './workflowHarness';
+import { useWorkflowPlatforms, type WorkflowPlatforms } from './workflowHarness';
 
 export { settle } from './workflowHarness';
 
 export const COURSE_ID = 14;
 
-export interface SentRequest {
-  /** The path below the REST base, such as "/user/3/update". */
-  path: string;
-  body: Record<string, unknown>;
-}
-
-/** Real HTTP to the stand-in server, keeping every request's path and body. */
-export class RecordingHttp extends InFlightHttp {
-  readonly sent: SentRequest[] = [];
-
-  override post(request: HttpPostRequest): Promise<HttpReply> {
-    const path = new URL(request.url).pathname.replace(/^\/v12/, '');
-    this.sent.push({ path, body: JSON.parse(JSON.stringify(request.body)) as Record<string, unknown> });
-    return super.post(request);
-  }
-
-  /** Bodies of the requests whose path ends with `endpoint`. */
-  bodies(endpoint: string): Record<string, unknown>[] {
-    return this.sent.filter((s) => s.path.endsWith(endpoint)).map((s) => s.body);
-  }
-}
-
 export interface AccountPlatforms extends WorkflowPlatforms {
-  http: RecordingHttp;
   device: MemoryDeviceInfo;
   files: MemoryFileSave;
   share: MemoryShare;
@@ -47,12 +24,10 @@ export interface AccountPlatforms extends WorkflowPlatforms {
 export function useAccountPlatforms(server: ServerHandle): AccountPlatforms {
   const platforms: AccountPlatforms = {
     ...useWorkflowPlatforms(server.url),
-    http: new RecordingHttp(),
     device: new MemoryDeviceInfo('web'),
     files: new MemoryFileSave(),
     share: new MemoryShare(),
   };
-  setHttpBinding(platforms.http);
   setDeviceInfoBinding(platforms.device);
   setFileSaveBinding(platforms.files);
   setShareBinding(platforms.share);

@@ -1,8 +1,8 @@
 // Shared by the watcher tests of this folder: the stand-in server with the sample Russian course,
 // a learner enrolled in it on a fresh device (memory doubles, the real Store), a navigation
-// double, and a count of the requests sent.
+// double, and the recording HTTP double.
 import type { Session, TestServer } from '../../server/testing/testServer';
-import { FetchHttpPlatform, setHttpBinding, type HttpPostRequest, type HttpReply } from '../platform/http';
+import { bindRecordingHttp, type RecordingHttp } from './recordingHttp';
 import {
   appConfigSttEnabledChange,
   bindNavigationHandle,
@@ -19,32 +19,6 @@ import { studyTestStore } from './studyTestStore';
 export const COURSE = 14;
 export const RU = 9;
 export const US = 2;
-
-/** Real HTTP, with the path of every request kept. */
-export class CountingHttp extends FetchHttpPlatform {
-  readonly paths: string[] = [];
-  readonly bodies: unknown[] = [];
-  /** Requests sent and not yet answered. */
-  inFlight = 0;
-
-  override post(request: HttpPostRequest): Promise<HttpReply> {
-    this.paths.push(new URL(request.url).pathname);
-    this.bodies.push(request.body);
-    this.inFlight += 1;
-    return super.post(request).finally(() => {
-      this.inFlight -= 1;
-    });
-  }
-
-  count(end: string): number {
-    return this.paths.filter((p) => p.endsWith(end)).length;
-  }
-
-  last(end: string): unknown {
-    const k = this.paths.map((p) => p.endsWith(end)).lastIndexOf(true);
-    return k < 0 ? undefined : this.bodies[k];
-  }
-}
 
 /** A navigation container that is always ready and keeps what was asked of it. */
 export class FakeNavigation implements NavigationHandle {
@@ -80,7 +54,7 @@ const realSetTimeout = globalThis.setTimeout;
 export const settle = (ms = 30) => new Promise((resolve) => realSetTimeout(resolve, ms));
 
 /** Waits until no request is in flight and no action has been dispatched for a moment. */
-export async function quiet(actions: readonly unknown[], http: CountingHttp): Promise<void> {
+export async function quiet(actions: readonly unknown[], http: RecordingHttp): Promise<void> {
   let seen = -1;
   while (seen !== actions.length || http.inFlight > 0) {
     seen = actions.length;
@@ -96,8 +70,7 @@ export async function sampleLearner(server: TestServer) {
   const session: Session = await server.guest();
   await server.enrol(session);
   const t = studyTestStore(COURSE);
-  const http = new CountingHttp();
-  setHttpBinding(http);
+  const http = bindRecordingHttp();
   EnvironmentService.setHosts({ restHost: server.handle.url });
   const { id, authHash, passHash, email } = session;
   await t.secure.setItem('user', JSON.stringify({ id, authHash, passHash, email }));
@@ -113,8 +86,7 @@ export async function sampleLearner(server: TestServer) {
   await t.run(populateInitialContentDashboard, dashboardInit());
   await t.run(populateProgress, dashboardInit());
   t.actions.length = 0;
-  http.paths.length = 0;
-  http.bodies.length = 0;
+  http.sent.length = 0;
   nav.calls.length = 0;
   return { ...t, session, http, nav };
 }

@@ -1,9 +1,10 @@
 // Helpers shared by this folder's tests: the memory doubles of every platform the workflows
 // touch, a navigation stand-in that keeps the root route, and the stand-in server.
-import { FetchHttpPlatform, setHttpBinding, type HttpPostRequest, type HttpReply } from '../platform/http';
+import { setHttpBinding } from '../platform/http';
 import { MemoryDeviceLocale, setDeviceLocaleBinding } from '../platform/locale';
 import { MemorySpeechAvailability, setSpeechAvailabilityBinding } from '../platform/speech';
 import { EnvironmentService } from '../services';
+import { RecordingHttp } from './recordingHttp';
 import { useMemoryPlatforms, type MemoryPlatforms } from './servicesHarness';
 import { bindNavigationHandle, type NavState, type RouteParams } from '../store';
 
@@ -47,20 +48,8 @@ export class RecordingNavigation {
   }
 }
 
-/** Real HTTP that knows how many requests wait for their answer. */
-export class InFlightHttp extends FetchHttpPlatform {
-  inFlight = 0;
-
-  override post(request: HttpPostRequest): Promise<HttpReply> {
-    this.inFlight += 1;
-    return super.post(request).finally(() => {
-      this.inFlight -= 1;
-    });
-  }
-}
-
 export interface WorkflowPlatforms extends MemoryPlatforms {
-  http: InFlightHttp;
+  http: RecordingHttp;
   locale: MemoryDeviceLocale;
   speech: MemorySpeechAvailability;
   nav: RecordingNavigation;
@@ -73,7 +62,7 @@ export function useWorkflowPlatforms(restHost?: string): WorkflowPlatforms {
     locale: new MemoryDeviceLocale('en-US'),
     speech: new MemorySpeechAvailability(false),
     nav: new RecordingNavigation(),
-    http: new InFlightHttp(),
+    http: new RecordingHttp(),
   };
   setHttpBinding(platforms.http);
   setDeviceLocaleBinding(platforms.locale);

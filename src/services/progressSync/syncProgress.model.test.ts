@@ -6,7 +6,8 @@ import { IUserCourseSyncStatus, populateUserCourse, userCourseActions, type Stor
 import { useMemoryPlatforms } from '../../testing/servicesHarness';
 import { getProgressService } from './GetProgressService';
 import { syncProgress } from './syncProgress';
-import { loadedUserCourse, useRecordingHttp } from '../../testing/syncHarness';
+import { loadedUserCourse } from '../../testing/syncHarness';
+import { bindRecordingHttp } from '../../testing/recordingHttp';
 import { signInGuest } from '../../testing/signIn';
 import { waitUntil } from '../../testing/wait';
 import { createTestStore } from '../../testing/testStore';
@@ -109,7 +110,7 @@ describe('progress synchronisation over random histories', () => {
     await fc.assert(
       fc.asyncProperty(fc.array(command, { maxLength: 14 }), async (commands) => {
         const platforms = useMemoryPlatforms();
-        const http = useRecordingHttp();
+        const http = bindRecordingHttp();
         server.faults.clear();
         await signInGuest(server, platforms);
         await getProgressService.getProgress();

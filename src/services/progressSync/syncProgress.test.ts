@@ -15,7 +15,8 @@ import { ActiveTimeLogger } from './ActiveTimeLogger';
 import { dailyUseEntryOf } from './getLogActivity';
 import { getProgressService } from './GetProgressService';
 import { newSyncLane, syncProgress } from './syncProgress';
-import { loadedUserCourse, useRecordingHttp, type RecordingHttp } from '../../testing/syncHarness';
+import { loadedUserCourse } from '../../testing/syncHarness';
+import { bindRecordingHttp, type RecordingHttp } from '../../testing/recordingHttp';
 import { signInGuest } from '../../testing/signIn';
 import { waitUntil } from '../../testing/wait';
 import { createTestStore } from '../../testing/testStore';
@@ -31,7 +32,7 @@ afterAll(() => server.close());
 
 beforeEach(async () => {
   platforms = useMemoryPlatforms();
-  http = useRecordingHttp();
+  http = bindRecordingHttp();
   server.faults.clear();
   await signInGuest(server, platforms);
   // A fresh course on the server asks for a load before anything else; this device has loaded.

@@ -4,7 +4,8 @@ import { IUserCourseSyncStatus, userCourseActions, type StoreState } from '../..
 import { useMemoryPlatforms } from '../../testing/servicesHarness';
 import { getProgressService } from './GetProgressService';
 import { SYNC_PROGRESS_INTERVAL_MS, watchSyncProgress } from './watchSyncProgress';
-import { loadedUserCourse, useRecordingHttp, type RecordingHttp } from '../../testing/syncHarness';
+import { loadedUserCourse } from '../../testing/syncHarness';
+import { bindRecordingHttp, type RecordingHttp } from '../../testing/recordingHttp';
 import { signInGuest } from '../../testing/signIn';
 import { waitUntil } from '../../testing/wait';
 import { createTestStore } from '../../testing/testStore';
@@ -19,7 +20,7 @@ afterAll(() => server.close());
 
 beforeEach(async () => {
   const platforms = useMemoryPlatforms();
-  http = useRecordingHttp();
+  http = bindRecordingHttp();
   server.faults.clear();
   await signInGuest(server, platforms);
   await getProgressService.getProgress();

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startServer, type ServerHandle } from '../../../server';
 import { MemoryPushPlatform, NoPushPlatform, setPushBinding, type PushPlatform } from '../../platform/push';
 import { APP_CONFIG_SET_TOKEN, type StoreState } from '../../store';
-import { useRecordingHttp, type RecordingHttp } from '../../testing/syncHarness';
+import { bindRecordingHttp, type RecordingHttp } from '../../testing/recordingHttp';
 import { signInGuest } from '../../testing/signIn';
 import { createTestStore } from '../../testing/testStore';
 import { useMemoryPlatforms, type MemoryPlatforms } from '../../testing/servicesHarness';
@@ -20,7 +20,7 @@ afterAll(() => server.close());
 
 beforeEach(async () => {
   platforms = useMemoryPlatforms();
-  http = useRecordingHttp();
+  http = bindRecordingHttp();
   server.faults.clear();
   await signInGuest(server, platforms);
   http.sent.length = 0;
