@@ -17,6 +17,7 @@ export * from './tooltip';
 export * from './display';
 export * from './forms';
 export * from './help';
+export * from './links';
 export { TabIcon } from './navigation/TabIcon';
 export { ButtonTab } from './navigation/ButtonTab';
 export { ButtonTabBar } from './navigation/ButtonTabBar';

@@ -8,3 +8,11 @@ export { DevLessonsGallery } from './DevLessonsGallery';
 export * from './libraryHome/libraryHomeRules';
 export * from './libraryList/libraryListRules';
 export * from './libraryView/libraryViewRules';
+export {
+  getMetaCourses,
+  getCourseSections,
+  getCounterColumns,
+  getCourseCounters,
+  getOtherApps,
+  getAppPageUrl,
+} from './courses/coursesRules';

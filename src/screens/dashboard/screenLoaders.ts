@@ -6,4 +6,5 @@ export const DASHBOARD_SCREENS: ScreenLoaders = {
   Library: () => import('./libraryHome/Library'),
   LibraryList: () => import('./libraryList/LibraryList'),
   LibraryView: () => import('./libraryView/LibraryView'),
+  Courses: () => import('./courses/MetaCourse'),
 };

@@ -35,4 +35,5 @@ export { useInsets } from './useInsets';
 export { Select, SelectArrow, getLabel, pickerStyle, itemStyle } from './Select';
 export type { SelectEntry, SelectProps, SelectValue } from './Select';
 export { KeyHandlerRegistry, KeyRegistry } from './KeyHandlerRegistry';
+export { useFoldAnimation } from './useFoldAnimation';
 export { captureView } from './captureView';

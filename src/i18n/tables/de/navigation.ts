@@ -69,6 +69,7 @@ export const button: Mirror<typeof en.button> = {
 export const actions: Mirror<typeof en.actions> = {
   'download Lesson': 'Lektion herunterladen',
   'lesson menu': 'Lektionsoptionen',
+  'course menu': 'Kursoptionen',
   'study settings': 'Lerneinstellungen',
   'report an error': 'Fehler melden',
   route: 'Route',

@@ -67,6 +67,7 @@ export const button = {
 export const actions = {
   'download Lesson': 'Download lesson',
   'lesson menu': 'Lesson options',
+  'course menu': 'Course options',
   'study settings': 'Study settings',
   'report an error': 'Report an error',
   route: 'Route',

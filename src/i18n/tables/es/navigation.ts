@@ -69,6 +69,7 @@ export const button: Mirror<typeof en.button> = {
 export const actions: Mirror<typeof en.actions> = {
   'download Lesson': 'Descargar lección',
   'lesson menu': 'Opciones de la lección',
+  'course menu': 'Opciones del curso',
   'study settings': 'Ajustes de estudio',
   'report an error': 'Informar de un error',
   route: 'Ruta',

@@ -69,6 +69,7 @@ export const button: Mirror<typeof en.button> = {
 export const actions: Mirror<typeof en.actions> = {
   'download Lesson': 'Télécharger la leçon',
   'lesson menu': 'Options de la leçon',
+  'course menu': 'Options du cours',
   'study settings': 'Paramètres d’étude',
   'report an error': 'Signaler une erreur',
   route: 'Parcours',

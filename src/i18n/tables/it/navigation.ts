@@ -69,6 +69,7 @@ export const button: Mirror<typeof en.button> = {
 export const actions: Mirror<typeof en.actions> = {
   'download Lesson': 'Scarica la lezione',
   'lesson menu': 'Opzioni della lezione',
+  'course menu': 'Opzioni del corso',
   'study settings': 'Impostazioni di studio',
   'report an error': 'Segnala un errore',
   route: 'Percorso',

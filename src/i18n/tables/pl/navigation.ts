@@ -69,6 +69,7 @@ export const button: Mirror<typeof en.button> = {
 export const actions: Mirror<typeof en.actions> = {
   'download Lesson': 'Pobierz lekcję',
   'lesson menu': 'Opcje lekcji',
+  'course menu': 'Opcje kursu',
   'study settings': 'Ustawienia nauki',
   'report an error': 'Zgłoś błąd',
   route: 'Plan',

@@ -69,6 +69,7 @@ export const button: Mirror<typeof en.button> = {
 export const actions: Mirror<typeof en.actions> = {
   'download Lesson': 'Baixar lição',
   'lesson menu': 'Opções da lição',
+  'course menu': 'Opções do curso',
   'study settings': 'Configurações de estudo',
   'report an error': 'Informar um erro',
   route: 'Roteiro',

@@ -69,6 +69,7 @@ export const button: Mirror<typeof en.button> = {
 export const actions: Mirror<typeof en.actions> = {
   'download Lesson': 'Скачать урок',
   'lesson menu': 'Действия с уроком',
+  'course menu': 'Параметры курса',
   'study settings': 'Настройки занятий',
   'report an error': 'Сообщить об ошибке',
   route: 'Маршрут',

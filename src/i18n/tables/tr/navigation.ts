@@ -70,6 +70,7 @@ export const button: Mirror<typeof en.button> = {
 export const actions: Mirror<typeof en.actions> = {
   'download Lesson': 'Dersi indir',
   'lesson menu': 'Ders seçenekleri',
+  'course menu': 'Kurs seçenekleri',
   'study settings': 'Çalışma ayarları',
   'report an error': 'Hata bildir',
   route: 'Rota',

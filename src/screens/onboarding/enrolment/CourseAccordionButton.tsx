@@ -1,9 +1,17 @@
-import { useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { p } from '../../../i18n';
 import type { ICourseId } from '../../../config';
-import { Button, ColorKey, SvgImageWrapper, TextUI, TextUIBold, Touchable, useTheme } from '../../../ui';
+import {
+  Button,
+  ColorKey,
+  SvgImageWrapper,
+  TextUI,
+  TextUIBold,
+  Touchable,
+  useFoldAnimation,
+  useTheme,
+} from '../../../ui';
 
 export interface CourseAccordionButtonProps {
   courseId: ICourseId;
@@ -18,19 +26,7 @@ export const ACCORDION_MAX_HEIGHT = 300;
 /** A course card that unfolds to its description and a Select button. */
 export function CourseAccordionButton({ courseId, name, description, onSelect }: CourseAccordionButtonProps) {
   const { colors } = useTheme();
-  const [expanded, setExpanded] = useState(false);
-  const [value] = useState(() => new Animated.Value(0));
-
-  const toggle = () => {
-    const next = !expanded;
-    setExpanded(next);
-    Animated.timing(value, {
-      toValue: next ? 1 : 0,
-      duration: ACCORDION_MS,
-      easing: Easing.ease,
-      useNativeDriver: false,
-    }).start();
-  };
+  const { open: expanded, value, toggle } = useFoldAnimation(false, ACCORDION_MS);
   const rotate = value.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   const maxHeight = value.interpolate({ inputRange: [0, 1], outputRange: [0, ACCORDION_MAX_HEIGHT] });
 
