@@ -25,9 +25,14 @@ import { logEvent } from './logEvent';
 
 const dialectIdOf = (code: IDialectCode): IDialectId => getDialectByCode(code)?.dialectId ?? IDialectId.MULTI;
 
-function openScreen(event: string, screen: string): void {
+/**
+ * An enrolment from the courses tab has just reset the stack to the course list; the screen opens
+ * on top of it, so that back leads there. Navigating before that stack has drawn would otherwise
+ * make the screen its only one.
+ */
+function openScreen(event: string, screen: string, aboveCourseList: boolean): void {
   logEvent(event);
-  rootNavigate('OnEnrolling', { screen });
+  rootNavigate('OnEnrolling', aboveCourseList ? { screen, initial: false } : { screen });
 }
 
 /**
@@ -39,16 +44,17 @@ export function* getNextStep(action: Action) {
   const onEnrolling = yield* readState(getOnEnrolling);
   const user = yield* readState(getUser);
   let { courseId } = onEnrolling;
+  const open = (event: string, screen: string) => openScreen(event, screen, onEnrolling.cancelable);
   if (courseId === 0) {
     const offered = ConfigService.getCoursesAvailableOnboarding();
-    if (offered.length !== 1) return openScreen(GA_Event.onEnrolling.SelectCourse, 'SelectCourse');
+    if (offered.length !== 1) return open(GA_Event.onEnrolling.SelectCourse, 'SelectCourse');
     courseId = offered[0]!.id;
     yield put(onEnrollingCourseIdChange(courseId));
   }
   const course = ConfigService.getCourseConfig(courseId) as CourseConfig;
   if (onEnrolling.level === '') {
     const levels = courseLevels(course);
-    if (levels.length !== 1) return openScreen(GA_Event.onEnrolling.SelectLevel, 'SelectLevel');
+    if (levels.length !== 1) return open(GA_Event.onEnrolling.SelectLevel, 'SelectLevel');
     yield put(onEnrollingLevelChange(levels[0]!.code));
   }
   if (onEnrolling.sourceDialectId === 0) {
@@ -56,12 +62,12 @@ export function* getNextStep(action: Action) {
       course.sourceDialects.length === 1
         ? course.sourceDialects
         : getDialectsByLanguage(course.sourceDialects, user.langCode);
-    if (spoken.length !== 1) return openScreen(GA_Event.onEnrolling.SelectSource, 'SelectSourceDialect');
+    if (spoken.length !== 1) return open(GA_Event.onEnrolling.SelectSource, 'SelectSourceDialect');
     yield put(onEnrollingSourceDialectIdChange(dialectIdOf(spoken[0]!)));
   }
   if (onEnrolling.targetDialectId === 0) {
     if (course.targetDialects.length !== 1)
-      return openScreen(GA_Event.onEnrolling.SelectTarget, 'SelectTargetDialect');
+      return open(GA_Event.onEnrolling.SelectTarget, 'SelectTargetDialect');
     yield put(onEnrollingTargetDialectIdChange(dialectIdOf(course.targetDialects[0]!)));
   }
   yield call(enrollCourse, action);

@@ -71,7 +71,7 @@ export function MetaCourseCourse({ courseId, enrolled, active, tags }: MetaCours
             </View>
           ) : null}
         </View>
-        <Animated.View style={[styles.picture, { opacity: pictureOpacity }]}>
+        <Animated.View style={[styles.pictureFrame, { opacity: pictureOpacity }]}>
           <SvgImageWrapper
             source={'courses/' + (config?.icon ?? '') + (enrolled ? 'On' : 'Off')}
             style={styles.picture}
@@ -146,9 +146,11 @@ function ActiveCourseProgress() {
 const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', minHeight: 116, borderWidth: 1, borderRadius: 10, marginBottom: 10 },
   top: { flexDirection: 'row', padding: 15, paddingRight: 10 },
-  heading: { flex: 1, paddingRight: 40 },
+  heading: { flex: 1, paddingRight: 80 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   tag: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginRight: 6, overflow: 'hidden' },
+  // Beside the top part, not under it: the unfolding part starts under the name.
+  pictureFrame: { position: 'absolute', top: 20, right: 10 },
   picture: { width: 68, height: 74 },
   menu: { position: 'absolute', top: 10, right: 10 },
   dots: { width: 30, height: 28 },

@@ -11,27 +11,30 @@ import { useSelectCourse } from './useSelectCourse';
 export function SelectCourse() {
   const { courseIds, choose } = useSelectCourse();
   return (
-    <OnboardingWrapper header={<EnrollTopBar step={1} title={p.t('onboard.course.h')} />}>
-      <View style={styles.fill} testID="route-SelectCourse">
-        <OnboardingP>{p.t('onboard.course.p')}</OnboardingP>
-        <SequentialFadeIn key={courseIds.join(',')}>
-          {courseIds.map((id) => (
-            <CourseAccordionButton
-              key={id}
-              courseId={id}
-              name={p.tc('courses.' + id + '.name')}
-              description={p.tc('courses.' + id + '.description')}
-              onSelect={choose}
-            />
-          ))}
-        </SequentialFadeIn>
-      </View>
-    </OnboardingWrapper>
+    <View style={styles.screen} testID="route-SelectCourse">
+      <OnboardingWrapper header={<EnrollTopBar step={1} title={p.t('onboard.course.h')} />}>
+        <View style={styles.fill}>
+          <OnboardingP>{p.t('onboard.course.p')}</OnboardingP>
+          <SequentialFadeIn key={courseIds.join(',')}>
+            {courseIds.map((id) => (
+              <CourseAccordionButton
+                key={id}
+                courseId={id}
+                name={p.tc('courses.' + id + '.name')}
+                description={p.tc('courses.' + id + '.description')}
+                onSelect={choose}
+              />
+            ))}
+          </SequentialFadeIn>
+        </View>
+      </OnboardingWrapper>
+    </View>
   );
 }
 
 export default SelectCourse;
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   fill: { width: '100%', alignItems: 'stretch' },
 });

@@ -19,25 +19,28 @@ export interface SelectDialectProps {
 /** A dialect step: one option per dialect code of the course's list. */
 export function SelectDialect({ route, step, title, options, choose }: SelectDialectProps) {
   return (
-    <OnboardingWrapper header={<EnrollTopBar step={step} title={title} />}>
-      <View style={styles.column} testID={'route-' + route}>
-        <OnboardingHeaderSpacing />
-        <SequentialFadeIn key={options.length}>
-          {options.map((option) => (
-            <EnrollOptionButton
-              key={option.code}
-              label={option.label}
-              onPress={choose}
-              onPressParam={option.code}
-            />
-          ))}
-        </SequentialFadeIn>
-      </View>
-    </OnboardingWrapper>
+    <View style={styles.screen} testID={'route-' + route}>
+      <OnboardingWrapper header={<EnrollTopBar step={step} title={title} />}>
+        <View style={styles.column}>
+          <OnboardingHeaderSpacing />
+          <SequentialFadeIn key={options.length}>
+            {options.map((option) => (
+              <EnrollOptionButton
+                key={option.code}
+                label={option.label}
+                onPress={choose}
+                onPressParam={option.code}
+              />
+            ))}
+          </SequentialFadeIn>
+        </View>
+      </OnboardingWrapper>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   column: { width: '100%', alignItems: 'stretch' },
 });
 
