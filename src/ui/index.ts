@@ -28,3 +28,4 @@ export { ErrorHandler } from './overlays/ErrorHandler';
 export { FatalError } from './overlays/FatalError';
 export { DeletedCourse } from './overlays/DeletedCourse';
 export { DeletedAccount } from './overlays/DeletedAccount';
+export * from './device';

@@ -1,6 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 import { apiErrorWrapper } from '../services';
 import {
+  appInterfaceGoalSavingErrorChange,
   appInterfaceGoalSavingSet,
   rootNavigateGoBack,
   userMetaCourseGoalChange,
@@ -8,6 +9,7 @@ import {
   type IGoal,
   userCourseCheckGoalAchieved,
 } from '../store';
+import { p } from '../i18n';
 import { refused } from './refusal';
 import { updateGoalService } from './services/UpdateGoalService';
 import { clearsBusyOnCancel } from './clearsBusyOnCancel';
@@ -15,12 +17,15 @@ import { clearsBusyOnCancel } from './clearsBusyOnCancel';
 /** Saves the weekly goal and checks it against this week at once; a refused goal is not taken. */
 function* saveGoalSteps(action: Action<IGoal>) {
   const goal = action.payload as IGoal;
+  yield put(appInterfaceGoalSavingErrorChange(''));
   yield put(appInterfaceGoalSavingSet(true));
   const reply: unknown = yield* apiErrorWrapper(
     call([updateGoalService, updateGoalService.update], goal),
     action,
   );
   if (refused('saveGoal', reply)) {
+    // Said before the flag falls, so that the page never takes the end of the run for a save.
+    yield put(appInterfaceGoalSavingErrorChange(p.t('form.refused')));
     yield put(appInterfaceGoalSavingSet(false));
     return;
   }

@@ -1,6 +1,7 @@
 import { call, put, spawn } from 'redux-saga/effects';
 import { apiErrorWrapper, NO_TOKEN, NO_TOKEN_NO_PERMISSION, snsDeviceToken } from '../services';
 import {
+  appInterfaceStudyReminderSavingErrorChange,
   appInterfaceStudyReminderSavingSet,
   rootNavigateGoBack,
   userMetaCourseStudyReminderSet,
@@ -9,6 +10,7 @@ import {
   getAppConfig,
   readState,
 } from '../store';
+import { p } from '../i18n';
 import { refused } from './refusal';
 import { saveStudyReminderService } from './services/SaveStudyReminderService';
 import { clearsBusyOnCancel } from './clearsBusyOnCancel';
@@ -20,6 +22,7 @@ import { clearsBusyOnCancel } from './clearsBusyOnCancel';
  */
 function* saveStudyReminderSteps(action: Action<StudyReminderRecord>) {
   const reminder = action.payload as StudyReminderRecord;
+  yield put(appInterfaceStudyReminderSavingErrorChange(''));
   yield put(appInterfaceStudyReminderSavingSet(true));
   if (reminder.weekDays.length > 0) yield spawn(snsDeviceToken);
   const reply: unknown = yield* apiErrorWrapper(
@@ -27,6 +30,8 @@ function* saveStudyReminderSteps(action: Action<StudyReminderRecord>) {
     action,
   );
   if (refused('saveStudyReminder', reply)) {
+    // Said before the flag falls, so that the page never takes the end of the run for a save.
+    yield put(appInterfaceStudyReminderSavingErrorChange(p.t('form.refused')));
     yield put(appInterfaceStudyReminderSavingSet(false));
     return;
   }

@@ -3,4 +3,5 @@ import type { ScreenLoaders } from '../../ui';
 /** The profile tab's, menu pages' and study settings' screens, each fetched when first shown. */
 export const PROFILE_SCREENS: ScreenLoaders = {
   Profile: () => import('./tab/Profile'),
+  Settings: () => import('./settings/Settings'),
 };

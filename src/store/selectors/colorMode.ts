@@ -7,6 +7,11 @@ export type ColorMode = AppConfigColorMode;
 /** The mode used when the device tells no scheme. */
 export const DEFAULT_COLOR_MODE: ColorMode = 'light';
 
+/** The scheme the device tells, read when asked; null when it tells none. */
+export function getDeviceColorScheme(): ColorMode | null {
+  return getDeviceInfo().getColorScheme() ?? null;
+}
+
 /** The device's scheme, read when asked (not observed), else light. */
 export function getDeviceColorMode(): ColorMode {
   return getDeviceInfo().getColorScheme() ?? DEFAULT_COLOR_MODE;

@@ -1,8 +1,5 @@
-import { View } from 'react-native';
+// The study-cycle page shows the same settings body as the profile tab's settings page.
+import { SettingsLazy } from '../../profile/settings';
 
-/** The study settings body; it stands empty until the settings screens provide theirs. */
-export function SettingsLazy() {
-  return <View testID="settings-body" />;
-}
-
+export { SettingsLazy };
 export default SettingsLazy;

@@ -37,9 +37,9 @@ describe('speech question', () => {
 });
 
 describe('study settings page', () => {
-  it('logs its event and loads its body', async () => {
+  it('logs its event and loads its body, which logs its own beside it', async () => {
     renderWidget(<SettingsSC />);
     expect(await screen.findByTestId('settings-body')).toBeTruthy();
-    expect(events()).toEqual(['SettingsSC']);
+    expect(events()).toEqual(['SettingsSC', 'Settings']);
   });
 });

@@ -21,6 +21,10 @@ export interface AccountInterfaceState {
   guestRegisteringError: string;
   studyReminderSaving: boolean;
   goalSaving: boolean;
+  /** The translated refusal of the last goal save. */
+  goalSavingError: string;
+  /** The translated refusal of the last study reminder save. */
+  studyReminderSavingError: string;
 }
 
 export const accountInterface: InterfaceFeature<AccountInterfaceState> = {
@@ -40,6 +44,8 @@ export const accountInterface: InterfaceFeature<AccountInterfaceState> = {
     guestRegisteringError: '',
     studyReminderSaving: false,
     goalSaving: false,
+    goalSavingError: '',
+    studyReminderSavingError: '',
   },
   setters: {
     [T.APP_INTERFACE_SET_PROFILE_SAVING]: 'profileSaving',
@@ -55,6 +61,8 @@ export const accountInterface: InterfaceFeature<AccountInterfaceState> = {
     [T.APP_INTERFACE_SET_REGISTER_GUEST_SENDING_ERROR]: 'guestRegisteringError',
     [T.APP_INTERFACE_SET_STUDY_REMINDER_SAVING]: 'studyReminderSaving',
     [T.APP_INTERFACE_SET_GOAL_SAVING]: 'goalSaving',
+    [T.APP_INTERFACE_SET_GOAL_SAVING_ERROR]: 'goalSavingError',
+    [T.APP_INTERFACE_SET_STUDY_REMINDER_SAVING_ERROR]: 'studyReminderSavingError',
   },
   special: {
     // Once sent, the e-mail step stays out of lesson cycles whatever the outcome.
@@ -100,3 +108,7 @@ export const appInterfaceStudyReminderSavingSet = withPayload<boolean>(
   T.APP_INTERFACE_SET_STUDY_REMINDER_SAVING,
 );
 export const appInterfaceGoalSavingSet = withPayload<boolean>(T.APP_INTERFACE_SET_GOAL_SAVING);
+export const appInterfaceGoalSavingErrorChange = withPayload<string>(T.APP_INTERFACE_SET_GOAL_SAVING_ERROR);
+export const appInterfaceStudyReminderSavingErrorChange = withPayload<string>(
+  T.APP_INTERFACE_SET_STUDY_REMINDER_SAVING_ERROR,
+);

@@ -1,0 +1,83 @@
+import { StyleSheet } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { p } from '../../../i18n';
+import type { IAppConfigAmount } from '../../../config';
+import { appConfigSetAmountSentenceEx } from '../../../store';
+import { FormGroup, GA_Event, logScreenEvent, SwitchIconLabel } from '../../../ui';
+import { SelectIconLabelAmount } from './SelectIconLabel';
+import {
+  getConceptRows,
+  getDialogRows,
+  getGeneralRows,
+  getSentenceRows,
+  getVocRows,
+  hasSentenceSettings,
+  type RowContext,
+  type SwitchRow,
+} from './settingsRows';
+import { useRowContext, useSwitchChange } from './useSettingsRows';
+
+interface GroupProps {
+  style?: unknown;
+}
+
+function SwitchRows({ rows }: { rows: readonly SwitchRow[] }) {
+  const onChange = useSwitchChange();
+  return (
+    <>
+      {rows.map((row) => (
+        <SwitchIconLabel
+          key={row.key}
+          label={p.tc(row.key)}
+          icon={row.icon}
+          isSelected={row.value}
+          onChange={(next) => onChange(row, next)}
+          style={styles.row}
+        />
+      ))}
+    </>
+  );
+}
+
+function switchGroup(titleKey: string, build: (context: RowContext) => SwitchRow[]) {
+  return function Group({ style }: GroupProps) {
+    const rows = build(useRowContext());
+    return (
+      <FormGroup label={p.tc(titleKey)} style={[styles.group, style]}>
+        <SwitchRows rows={rows} />
+      </FormGroup>
+    );
+  };
+}
+
+export const GeneralSettings = switchGroup('study cycle settings.general.title', getGeneralRows);
+export const VocSettings = switchGroup('study cycle settings.voc ex types.title', getVocRows);
+export const ConceptsSettings = switchGroup('study cycle settings.concepts.title', getConceptRows);
+export const DialogsSettings = switchGroup('study cycle settings.dialogs.title', getDialogRows);
+
+/** The sentence kinds and their amount; nothing when the course has neither sentence source nor audio. */
+export function SentenceExSettings({ style }: GroupProps) {
+  const context = useRowContext();
+  const dispatch = useDispatch();
+  if (!hasSentenceSettings()) return null;
+  const onAmount = (amount: IAppConfigAmount) => {
+    dispatch(appConfigSetAmountSentenceEx(amount));
+    logScreenEvent(GA_Event.settings.Settings_SentenceNumber_CODE, {}, amount);
+  };
+  return (
+    <FormGroup label={p.tc('study cycle settings.sentence ex types.title')} style={[styles.group, style]}>
+      <SwitchRows rows={getSentenceRows(context)} />
+      <SelectIconLabelAmount
+        label={p.tc('study cycle settings.sentence ex types.amount')}
+        value={context.appConfig.amountSentenceEx}
+        onChange={onAmount}
+        style={styles.row}
+      />
+    </FormGroup>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { marginBottom: 20 },
+  row: { marginTop: 10 },
+});
