@@ -4,4 +4,6 @@ import type { ScreenLoaders } from '../../ui';
 export const PROFILE_SCREENS: ScreenLoaders = {
   Profile: () => import('./tab/Profile'),
   Settings: () => import('./settings/Settings'),
+  Goal: () => import('./goal/Goal'),
+  StudyReminder: () => import('./reminder/StudyReminder'),
 };

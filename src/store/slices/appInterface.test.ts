@@ -22,7 +22,7 @@ describe('appInterface slice', () => {
         field,
       ).toBe(true);
     }
-    expect(Object.keys(state)).toHaveLength(34);
+    expect(Object.keys(state)).toHaveLength(36);
   });
 
   it.each<[Action, keyof AppInterfaceState]>([
@@ -47,6 +47,8 @@ describe('appInterface slice', () => {
     [ui.appInterfaceSetDownloadingDiploma('L2'), 'downloadingDiploma'],
     [ui.appInterfaceStudyReminderSavingSet(true), 'studyReminderSaving'],
     [ui.appInterfaceGoalSavingSet(true), 'goalSaving'],
+    [ui.appInterfaceGoalSavingErrorChange('refused'), 'goalSavingError'],
+    [ui.appInterfaceStudyReminderSavingErrorChange('refused'), 'studyReminderSavingError'],
     [ui.appInterfaceTooltip('word-12'), 'tooltip'],
     [ui.progressReviewsVocEditSetId(77), 'vocEditId'],
     [ui.appInterfaceRouteActivityRemoveIndexSet(3), 'routeActivityRemoveIndex'],

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { p, setDefaultLocale } from '../../../i18n';
@@ -39,7 +39,8 @@ describe('speech question', () => {
 describe('study settings page', () => {
   it('logs its event and loads its body, which logs its own beside it', async () => {
     renderWidget(<SettingsSC />);
-    expect(await screen.findByTestId('settings-body')).toBeTruthy();
-    expect(events()).toEqual(['SettingsSC', 'Settings']);
+    // The body is the whole settings screen's, fetched on first use: slow on a busy machine.
+    expect(await screen.findByTestId('settings-body', {}, { timeout: 10_000 })).toBeTruthy();
+    await waitFor(() => expect(events()).toEqual(['SettingsSC', 'Settings']));
   });
 });

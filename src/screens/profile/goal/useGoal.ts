@@ -1,0 +1,75 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { getNLessonsStudiedMemoized } from '../../../config';
+import {
+  appInterfaceGoalSavingErrorChange,
+  GOALS,
+  IGoal,
+  userMetaCourseCourseGoalSave,
+  type StoreState,
+} from '../../../store';
+import { getGoalEstimate } from './goalEstimate';
+
+/** The cards' order; not the order of the codes. */
+export const GOAL_ORDER: readonly IGoal[] = [
+  IGoal.OFF,
+  IGoal.LIGHT,
+  IGoal.LOW,
+  IGoal.MEDIUM,
+  IGoal.HARD,
+  IGoal.ELITE,
+];
+
+const selectStoredGoal = (state: StoreState) => state.userMetaCourse.goal;
+const selectSaving = (state: StoreState) => state.appInterface.goalSaving;
+const selectRefusal = (state: StoreState) => state.appInterface.goalSavingError;
+const selectPending = (state: StoreState) =>
+  getNLessonsStudiedMemoized(
+    state.lessonsOutline,
+    state.userCourse.startLevel,
+    state.userCourse.lessonStudied,
+  ).nPending;
+
+export interface GoalCard {
+  goal: IGoal;
+  /** Lessons a week; 0 for no goal. */
+  lessons: number;
+  estimate: { month: number; year: number } | null;
+}
+
+/** The six cards with their estimates from the given moment, now unless told. */
+export function getGoalCards(nPending: number, now: number = Date.now()): GoalCard[] {
+  return GOAL_ORDER.map((goal) => {
+    const lessons = GOALS[goal].lessons;
+    return { goal, lessons, estimate: lessons > 0 ? getGoalEstimate(nPending, lessons, now) : null };
+  });
+}
+
+/** The goal page: a copy of the stored goal, the cards with their estimates from now, the save. */
+export function useGoal() {
+  const dispatch = useDispatch();
+  const stored = useSelector(selectStoredGoal);
+  const [selected, setSelected] = useState<IGoal>(stored);
+  const saving = useSelector(selectSaving);
+  const refusal = useSelector(selectRefusal);
+  const nPending = useSelector(selectPending);
+
+  // A refusal of an earlier visit is not this visit's.
+  useEffect(() => void dispatch(appInterfaceGoalSavingErrorChange('')), [dispatch]);
+
+  const cards = getGoalCards(nPending);
+
+  const save = useCallback(() => {
+    if (!saving) dispatch(userMetaCourseCourseGoalSave(selected));
+  }, [dispatch, saving, selected]);
+  // A press on the selected card saves it; on another card it only moves the selection.
+  const press = useCallback(
+    (goal: IGoal) => {
+      if (goal === selected) save();
+      else setSelected(goal);
+    },
+    [save, selected],
+  );
+
+  return { cards, selected, saving, refusal, press, save };
+}
