@@ -87,16 +87,23 @@ describe('the weekly goal page', () => {
   });
 
   it.each([
-    [1280, 'dark' as const],
-    [1280, 'light' as const],
-    [400, 'dark' as const],
-  ])('draws at %i wide in %s', async (width, colorScheme) => {
+    ['Goal', 1280, 'dark' as const],
+    ['Goal', 1280, 'light' as const],
+    ['Goal', 400, 'dark' as const],
+    ['StudyReminder', 400, 'light' as const],
+    ['StudyReminder', 400, 'dark' as const],
+    ['StudyReminder', 1280, 'light' as const],
+    ['StudyReminder', 1280, 'dark' as const],
+  ])('draws %s at %i wide in %s', async (route, width, colorScheme) => {
     const page = await browser().newPage({ viewport: { width, height: 900 }, colorScheme });
     await openApp(page, '?devPage=routes');
     await page.getByTestId('dev-login-demo').click();
     await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
-    await openGoal(page);
-    await page.screenshot({ path: `${SCREENSHOTS}/goal-${colorScheme}-${width}.png` });
+    await go(page, route);
+    await shown(page, route).getByRole('button', { name: 'Save' }).waitFor();
+    // Past the day toggles' 200 ms animation.
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${SCREENSHOTS}/${route}-${colorScheme}-${width}.png` });
     await page.close();
   });
 });
