@@ -5,6 +5,7 @@ import { ExerciseChoose } from '../choice/ExerciseChoose';
 import { ExerciseChooseMulti } from '../multi/ExerciseChooseMulti';
 import { ExerciseSelect } from '../multi/ExerciseSelect';
 import { ExerciseOrder } from '../order/ExerciseOrder';
+import { ExerciseWrite } from '../write/ExerciseWrite';
 import { ExerciseNone } from './ExerciseNone';
 import type { ExerciseEngine } from './useExerciseEngine';
 
@@ -38,6 +39,16 @@ export function ExerciseKindView(props: ExerciseKindViewProps) {
     case EExerciseType.Choose:
       return (
         <ExerciseChoose {...common} correctExercise={engine.correct} centerSegments={props.centerSegments} />
+      );
+    case EExerciseType.Write:
+      return (
+        <ExerciseWrite
+          {...common}
+          options={data.options ?? []}
+          checkExercise={engine.check}
+          centerSegments={props.centerSegments}
+          showOptions={props.showOptions}
+        />
       );
     case EExerciseType.ChooseMulti:
       return <ExerciseChooseMulti {...common} correctExercise={engine.correct} />;

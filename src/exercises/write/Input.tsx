@@ -1,0 +1,177 @@
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { EExerciseStatus } from '../../config';
+import {
+  getWritingExerciseResult,
+  TextConceptLinker,
+  type ConceptLink,
+  type WritingExerciseResult,
+} from '../../content';
+import { activityFooterSetEnterKeyEnabled } from '../../store';
+import { ColorKey, StyledTextInput, TextUI, useTheme } from '../../ui';
+import { useModel } from '../engine/useModel';
+
+/** Width of an empty field, before its text is measured. */
+export const WRITE_EXERCISE_INPUT_INITIAL_WIDTH = 32;
+const FOCUS_DELAY_MS = 100;
+
+export interface InputHandle {
+  /** The field's score; the first check fixes it for as long as the field lives. */
+  checkAnswer(): number;
+  /** Takes the focus when nothing is typed yet. */
+  focus(): boolean;
+}
+
+export interface InputProps {
+  text: string;
+  concepts: ReadonlyArray<ReadonlyArray<ConceptLink>>;
+  offsetSentence: number;
+  offsetConcept: number;
+  status: EExerciseStatus;
+  forwardFocus: () => void;
+  forceSolved: boolean;
+  forceDisabled: boolean;
+  /** What a screen reader says of the field: its sentence with the gap. */
+  label: string;
+  handle?: Ref<InputHandle>;
+}
+
+interface FieldState {
+  typed: string;
+  result: WritingExerciseResult | null;
+}
+
+/** One answer field: typed while open, then the checked words in their colours. */
+export function Input(props: InputProps) {
+  const { text, concepts, offsetSentence, offsetConcept, status, forwardFocus, forceSolved, forceDisabled } =
+    props;
+  const dispatch = useDispatch();
+  const theme = useTheme();
+  const [field, update, latest] = useModel<FieldState>(() => ({ typed: '', result: null }));
+  const [width, setWidth] = useState(WRITE_EXERCISE_INPUT_INITIAL_WIDTH);
+  const input = useRef<{ focus(): void } | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const cancelTimer = useCallback(() => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  }, []);
+
+  useImperativeHandle(props.handle, () => ({
+    checkAnswer: () => {
+      const held = latest.current.result;
+      if (held) return held.score;
+      const result = getWritingExerciseResult(latest.current.typed, text.trim());
+      update((f) => ({ ...f, result }));
+      return result.score;
+    },
+    focus: () => {
+      if (forceSolved || forceDisabled || latest.current.typed !== '') return false;
+      cancelTimer();
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        input.current?.focus();
+      }, FOCUS_DELAY_MS);
+      return true;
+    },
+  }));
+
+  // A field that goes away gives the Enter key back to the footer.
+  useEffect(
+    () => () => {
+      cancelTimer();
+      dispatch(activityFooterSetEnterKeyEnabled(true));
+    },
+    [cancelTimer, dispatch],
+  );
+
+  const onMeasure = (event: { nativeEvent: { layout: { width: number } } }) =>
+    setWidth(event.nativeEvent.layout.width + 20);
+  const linked = (shown: string, color: ColorKey, active: boolean, key?: number) => (
+    <TextConceptLinker
+      key={key}
+      text={shown === '' ? ' ' : shown}
+      concepts={concepts}
+      offsetSentence={offsetSentence}
+      offsetConcept={offsetConcept}
+      fontColor={color}
+      bold
+      conceptLinkerActive={active}
+    />
+  );
+
+  if (forceSolved) return linked(text.trim(), ColorKey.exTextCorrect, true);
+  const { result } = field;
+  if (status === EExerciseStatus.Corrected && result) {
+    return (
+      <>
+        {result.results
+          .filter((piece) => piece.correct || piece.corrected !== '')
+          .map((piece, i) =>
+            piece.correct
+              ? linked(piece.text, ColorKey.exTextCorrect, true, i)
+              : linked(piece.corrected, ColorKey.exTextCorrected, true, i),
+          )}
+      </>
+    );
+  }
+  if (status !== EExerciseStatus.Initial && result) {
+    return (
+      <>
+        {result.results.map((piece, i) =>
+          linked(piece.text, piece.correct ? ColorKey.exTextCorrect : ColorKey.exTextIncorrect, false, i),
+        )}
+      </>
+    );
+  }
+  const fieldWidth = Math.max(width, WRITE_EXERCISE_INPUT_INITIAL_WIDTH);
+  return (
+    <View style={styles.box}>
+      {/* A copy of the text in the same font, measured to size the field. */}
+      <TextUI onLayout={onMeasure} style={[styles.copy, { color: theme.colors[ColorKey.transparent] }]}>
+        {field.typed}
+      </TextUI>
+      <StyledTextInput
+        ref={input}
+        value={field.typed}
+        onChangeText={(typed: string) => update((f) => ({ ...f, typed }))}
+        onSubmitEditing={forwardFocus}
+        blurOnSubmit={false}
+        onFocus={() => dispatch(activityFooterSetEnterKeyEnabled(false))}
+        onBlur={() => dispatch(activityFooterSetEnterKeyEnabled(true))}
+        editable={!forceDisabled}
+        focusable={!forceDisabled}
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
+        autoComplete="off"
+        accessibilityLabel={props.label}
+        style={[
+          styles.field,
+          {
+            minWidth: fieldWidth,
+            width: fieldWidth,
+            borderBottomColor: theme.colors[ColorKey.exWriteBorder],
+            backgroundColor: theme.colors[ColorKey.transparent],
+            color: theme.colors[ColorKey.textMain],
+          },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { justifyContent: 'center' },
+  copy: { position: 'absolute', paddingLeft: 16, opacity: 1, left: 0, top: 0 },
+  field: {
+    height: 28,
+    paddingVertical: 0,
+    paddingRight: 0,
+    paddingLeft: 16,
+    borderWidth: 0,
+    borderBottomWidth: 1,
+    borderRadius: 0,
+  },
+});
