@@ -1,8 +1,10 @@
-import { act } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { useImperativeHandle, useLayoutEffect } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EExerciseStatus, IRef, IStudyCycleActivityStatus as S } from '../../config';
 import { createAppStore, userCourseActions, type Action } from '../../store';
+import { setStudyRandomSource } from '../../study';
+import { renderExercise } from '../../testing/exerciseHarness';
 import { renderWidget } from '../../testing/renderWidget';
 import type { ExerciseData, ExerciseKindHandle } from './exerciseData';
 import { Exercise } from './Exercise';
@@ -213,5 +215,35 @@ describe('Exercise', () => {
     );
     act(() => void store.dispatch(userCourseActions.setTargetDialect(2)));
     expect(view.container.textContent).toContain('Привет!');
+  });
+});
+
+describe('a new try', () => {
+  afterEach(() => setStudyRandomSource());
+
+  it('rebuilds the kind view: options in a new order, no answer kept', () => {
+    const data: ExerciseData = {
+      id: 3,
+      dialect: 0,
+      type: 'ABCD',
+      random: true,
+      exercises: [
+        { text: ['Q?'], options: ['a', 'b', 'c'].map((option) => ({ option, ok: option === 'a' })) },
+      ],
+    };
+    const order = (ex: ReturnType<typeof renderExercise>) =>
+      ex.view.queryAllByRole('button').map((b) => b.textContent);
+    setStudyRandomSource(() => 0);
+    const ex = renderExercise(data, { hideHeader: true, nTries: 0 });
+    expect(order(ex)).toEqual(['b', 'c', 'a']);
+    act(() => void fireEvent.click(ex.view.getByRole('button', { name: 'b' })));
+    ex.setStatus(S.NEXT);
+    // The cycle tries the review again: its status back to the start, one more try.
+    setStudyRandomSource(() => 0.99);
+    ex.setStatus(S.CHECK, { nTries: 1 });
+    expect(order(ex)).toEqual(['a', 'b', 'c']);
+    expect(ex.view.queryAllByRole('button').every((b) => b.getAttribute('aria-disabled') !== 'true')).toBe(
+      true,
+    );
   });
 });
