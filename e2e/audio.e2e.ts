@@ -30,7 +30,7 @@ const pictureOf = (page: Page, id: number) =>
   });
 
 const selected = (page: Page, id: number) =>
-  page.getByTestId(`dev-audio-${id}`).getByRole('button').getAttribute('aria-selected');
+  page.getByTestId(`dev-audio-${id}`).getByRole('button').getAttribute('aria-pressed');
 
 describe('audio in the browser', () => {
   let browser: Browser;

@@ -1,5 +1,7 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { mkdirSync } from 'node:fs';
+import { appendFileSync, mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
 import { afterAll, beforeAll, inject } from 'vitest';
 // @ts-expect-error plain module shared with the benchmark
 import { findChromium } from './chromiumPath.mjs';
@@ -74,4 +76,39 @@ export function useSharedBrowser(): () => Browser {
     if (!browser) throw new Error('the browser has not started');
     return browser;
   };
+}
+
+/**
+ * Colour contrast is reported, not failed: the palette is the design's own, and several of its
+ * pairs (white on the main blue and green, the light grey on white) fall short of the 4.5:1 the
+ * rule asks for. Every finding lands in this file so the pairs can be reviewed together.
+ */
+export const CONTRAST_REPORT = 'test-results/accessibility-contrast.txt';
+const REPORTED_ONLY = new Set(['color-contrast']);
+
+/**
+ * Runs the accessibility scan over what the page shows now and fails on every "serious" or
+ * "critical" finding, naming the rule and the elements so the message alone says what to mend.
+ * `label` names the screen in that message.
+ */
+export async function expectAccessible(page: Page, label: string): Promise<void> {
+  // The tests open pages straight from the browser, not from a context of their own, so the
+  // scan runs inside the page itself rather than in a helper page beside it.
+  const { violations } = await new AxeBuilder({ page }).setLegacyMode(true).analyze();
+  const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const describe = (v: (typeof grave)[number]) =>
+    `${v.id} (${v.impact}): ${v.help}\n` +
+    v.nodes
+      .slice(0, 5)
+      .map((n) => `    ${n.target.join(' ')} ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`)
+      .join('\n');
+  const reported = grave.filter((v) => REPORTED_ONLY.has(v.id));
+  if (reported.length > 0) {
+    mkdirSync(dirname(CONTRAST_REPORT), { recursive: true });
+    appendFileSync(CONTRAST_REPORT, `## ${label}\n${reported.map(describe).join('\n')}\n`);
+  }
+  const failing = grave.filter((v) => !REPORTED_ONLY.has(v.id));
+  if (failing.length > 0) {
+    throw new Error(`accessibility findings on ${label}:\n${failing.map(describe).join('\n')}`);
+  }
 }

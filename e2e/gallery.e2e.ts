@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appState, dispatchedActions, launchBrowser, openApp } from './browser';
+import { appState, dispatchedActions, expectAccessible, launchBrowser, openApp } from './browser';
 
 const SHOTS = 'test-results/screenshots';
 
@@ -171,12 +171,14 @@ describe('the interface gallery', () => {
     const page = await openGallery(browser, scheme, width);
     await picturesLoaded(page);
     await page.screenshot({ path: `${SHOTS}/gallery-${width}-${scheme}.png` });
+    await expectAccessible(page, `gallery-${width}-${scheme}`);
     await page
       .getByTestId('gallery-pictures')
       .screenshot({ path: `${SHOTS}/gallery-pictures-${width}-${scheme}.png` });
     await page.getByRole('link', { name: 'Show popup' }).click();
     await page.getByRole('dialog', { name: 'A popup' }).waitFor();
     await page.screenshot({ path: `${SHOTS}/gallery-popup-${width}-${scheme}.png` });
+    await expectAccessible(page, `gallery-popup-${width}-${scheme}`);
     await page.getByTestId('popup-card').click();
     await expect(page.getByRole('dialog').count()).resolves.toBe(1);
     await page.getByRole('button', { name: 'Close' }).click();

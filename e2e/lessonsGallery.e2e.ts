@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { SCREENSHOTS as SHOTS, appState, baseUrl, openApp, useSharedBrowser } from './browser';
+import {
+  appState,
+  baseUrl,
+  expectAccessible,
+  openApp,
+  SCREENSHOTS as SHOTS,
+  useSharedBrowser,
+} from './browser';
 
 const REFUSED = 'The server did not accept the request. Please try again later.';
 
@@ -93,6 +100,7 @@ describe('the lesson rows pieces', () => {
     const page = await openLessons(shared(), width, scheme);
     await page.setViewportSize({ width, height: 800 });
     await page.screenshot({ path: `${SHOTS}/lessons-gallery-${width}-${scheme}.png` });
+    await expectAccessible(page, `lessons-gallery-${width}-${scheme}`);
     await page.close();
   });
 });

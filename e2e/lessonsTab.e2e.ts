@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { SCREENSHOTS, appState, dispatchedActions, openApp, useSharedBrowser } from './browser';
+import {
+  appState,
+  dispatchedActions,
+  expectAccessible,
+  openApp,
+  SCREENSHOTS,
+  useSharedBrowser,
+} from './browser';
 
 let browser: () => Browser;
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
@@ -97,6 +104,7 @@ describe('the lessons tab', () => {
     const page = await openTab(width, mode);
     await page.waitForTimeout(600);
     await page.screenshot({ path: `${SCREENSHOTS}/lessons-${width}-${mode}.png` });
+    await expectAccessible(page, `lessons-${width}-${mode}`);
     expect(await topOf(page, 'lessons-header')).toBeGreaterThanOrEqual(0);
     await page.close();
   });

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appState, launchBrowser, openApp, watchRoutes } from './browser';
+import { appState, expectAccessible, launchBrowser, openApp, watchRoutes } from './browser';
 
 // Every route of the tree, spelled out here so that a route lost from the app fails the test.
 const ONBOARDING_ROUTES = [
@@ -178,6 +178,7 @@ describe('the navigation tree', () => {
     await shown(page, 'RateApp').waitFor();
     await shown(page, 'Lessons').waitFor();
     await page.screenshot({ path: `${SHOTS}/popups-800.png` });
+    await expectAccessible(page, `popups-800`);
     await shown(page, 'WhatsNew').getByTestId('popup-card').click();
     await page.waitForTimeout(300);
     expect(await shown(page, 'WhatsNew').count()).toBe(1);
@@ -205,6 +206,7 @@ describe('the navigation tree', () => {
         .count(),
     ).toBe(0);
     await page.screenshot({ path: `${SHOTS}/fatal-error-800.png` });
+    await expectAccessible(page, `fatal-error-800`);
     expect(reports).toHaveLength(1);
     await page.close();
   });
@@ -227,6 +229,7 @@ describe('the navigation tree', () => {
       expect(box?.height).toBe(60);
       if (!labels) expect(box?.width).toBeLessThan(70);
       await page.screenshot({ path: `${SHOTS}/lessons-header-${width}.png` });
+      await expectAccessible(page, `lessons-header-${width}`);
       await page.getByRole('tab', { name: 'Profile' }).click();
       await shown(page, 'Profile').waitFor();
       expect(await page.getByRole('tab', { name: 'Profile' }).first().isVisible()).toBe(true);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
-import { appState, baseUrl, launchBrowser, openApp } from './browser';
+import { appState, baseUrl, expectAccessible, launchBrowser, openApp } from './browser';
 
 const SHOTS = 'test-results/screenshots';
 const DEMO = { email: 'demo@quorvia.app', password: 'quorvia-demo' };
@@ -126,8 +126,10 @@ describe('the way in', () => {
 
   it.each(SIZES)('saves screenshots of each step at %i px wide in %s mode', async (width, scheme) => {
     const page = await firstVisit(width, scheme);
-    const shot = (name: string) =>
-      page.screenshot({ path: `${SHOTS}/onboarding-${name}-${width}-${scheme}.png` });
+    const shot = async (name: string) => {
+      await page.screenshot({ path: `${SHOTS}/onboarding-${name}-${width}-${scheme}.png` });
+      await expectAccessible(page, `${name} at ${width} px in ${scheme} mode`);
+    };
     await page.getByRole('button', { name: 'Español' }).click();
     await page.getByRole('button', { name: 'Hablo español' }).waitFor();
     await shot('language');

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { baseUrl, dispatchedActions, launchBrowser, openApp, watchRoutes } from './browser';
+import { baseUrl, dispatchedActions, expectAccessible, launchBrowser, openApp, watchRoutes } from './browser';
 
 const SHOTS = 'test-results/screens';
 // The sample course's first panel, which the development page's cycle shows a sentence of.
@@ -63,6 +63,7 @@ describe('the study-cycle page', () => {
       expect(requests()).toBe(1);
       expect(await fetchBatches(page)).toBe(0);
       await page.screenshot({ path: `${SHOTS}/study-cycle-${width}.png` });
+      await expectAccessible(page, `study-cycle-${width}`);
       await page.close();
     },
   );
@@ -78,6 +79,7 @@ describe('the study-cycle page', () => {
     const retry = page.getByRole('link', { name: 'Try again' });
     await retry.waitFor({ timeout: 15_000 });
     await page.screenshot({ path: `${SHOTS}/study-cycle-no-content-400.png` });
+    await expectAccessible(page, `study-cycle-no-content-400`);
     await sleep(1500);
     // The launch's request and the fetcher's one, and no more while the notice stands.
     expect(requests()).toBe(2);

@@ -165,12 +165,14 @@ function RoutesPage() {
     <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 4 }}>
       <TextInput
         testID="dev-route-name"
+        accessibilityLabel="route name"
         value={name}
         onChangeText={setName}
         style={{ borderWidth: 1, width: 140 }}
       />
       <TextInput
         testID="dev-route-params"
+        accessibilityLabel="route parameters"
         value={params}
         onChangeText={setParams}
         style={{ borderWidth: 1, width: 140 }}

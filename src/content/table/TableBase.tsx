@@ -78,6 +78,8 @@ export function TableBase({ rows, style }: TableBaseProps) {
   return (
     <ScrollView
       horizontal
+      // A wide table scrolls sideways: the keyboard must be able to reach it as well.
+      focusable
       style={[styles.scroll, state.hidden ? styles.hidden : null, style]}
       contentContainerStyle={styles.columns}
       testID="table"

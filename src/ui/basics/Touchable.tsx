@@ -28,16 +28,24 @@ export const Touchable = forwardRef<unknown, TouchableProps>(function Touchable(
     if (onPressParam && pressParam !== undefined) onPressParam(pressParam);
     else if (onPress) onPress(event);
   };
+  const { selected, ...state } = (rest.accessibilityState as Record<string, unknown> | undefined) ?? {};
+  const role = (rest.accessibilityRole as string | undefined) ?? 'button';
+  // A button cannot be "selected" for assistive technology: a chosen or current button is told as
+  // pressed instead. Roles that do know selection (tabs, options) keep it.
+  const selection =
+    selected === undefined ? {} : role === 'button' ? { 'aria-pressed': Boolean(selected) } : { selected };
   return (
     <TouchableOpacity
-      accessibilityRole="button"
       {...rest}
+      accessibilityRole={role}
       ref={ref}
       activeOpacity={noResponsive ? 1 : 0.2}
       onPress={handlePress}
+      {...(role === 'button' ? selection : {})}
       accessibilityState={{
         disabled: Boolean(rest.disabled),
-        ...(rest.accessibilityState as Record<string, unknown> | undefined),
+        ...state,
+        ...(role === 'button' ? {} : selection),
       }}
     >
       {children}

@@ -27,7 +27,7 @@ export function FormInputPassword({ password, onChange, placeholder, style }: Fo
           placeholder={hint}
           accessibilityLabel={hint || p.t('form.password')}
           secureTextEntry={!field.revealed}
-          autoComplete="password"
+          autoComplete="current-password"
           textContentType="password"
           autoCapitalize="none"
           autoCorrect={false}
@@ -36,7 +36,7 @@ export function FormInputPassword({ password, onChange, placeholder, style }: Fo
         <Touchable
           accessibilityRole="button"
           accessibilityLabel={pictureLabel}
-          accessibilityState={{ checked: field.revealed }}
+          accessibilityState={{ selected: field.revealed }}
           onPress={field.toggleReveal}
           style={styles.reveal}
         >

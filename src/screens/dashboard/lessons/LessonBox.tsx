@@ -68,33 +68,37 @@ export const LessonBox = memo(function LessonBox({
 
   return (
     <View style={[styles.box, frame]} onLayout={onLayout} testID={`lesson-${lessonId}`}>
-      <Touchable
-        noResponsive
-        onPress={() => (folded ? onOpen(lessonId) : onClose(lessonId))}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ expanded: !folded }}
-        style={styles.header}
-        testID={`lesson-header-${lessonId}`}
-      >
-        <View style={styles.titles}>
-          <TextUITiny style={{ color: theme.colors[ColorKey.textGrayLight] }}>{label}</TextUITiny>
-          {hasTags(title) ? (
-            <TextRichSimple
-              text={title}
-              numberOfLines={2}
-              fontType="ui"
-              fontVariant="bold"
-              fontColor={ColorKey.textMain}
-            />
-          ) : (
-            <TextUIBold numberOfLines={2} style={titleColor}>
-              {title}
-            </TextUIBold>
-          )}
-        </View>
+      {/* The lesson's own action sits beside the header's button, not inside it: a control
+          inside another cannot be reached on its own by assistive technology. */}
+      <View style={styles.header}>
+        <Touchable
+          noResponsive
+          onPress={() => (folded ? onOpen(lessonId) : onClose(lessonId))}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityState={{ expanded: !folded }}
+          style={styles.headerTouch}
+          testID={`lesson-header-${lessonId}`}
+        >
+          <View style={styles.titles}>
+            <TextUITiny style={{ color: theme.colors[ColorKey.textGrayLight] }}>{label}</TextUITiny>
+            {hasTags(title) ? (
+              <TextRichSimple
+                text={title}
+                numberOfLines={2}
+                fontType="ui"
+                fontVariant="bold"
+                fontColor={ColorKey.textMain}
+              />
+            ) : (
+              <TextUIBold numberOfLines={2} style={titleColor}>
+                {title}
+              </TextUIBold>
+            )}
+          </View>
+        </Touchable>
         {lesson ? <LessonAction lessonRow={lessonRow} folded={folded} /> : null}
-      </Touchable>
+      </View>
       <ErrorMessage message={refusal} style={styles.refusal} />
       {!folded ? (
         <LessonBoxCycles lessonRow={lessonRow} forceLoadActivityEnabled={forceLoadActivityEnabled} />
@@ -111,6 +115,7 @@ export const LessonBox = memo(function LessonBox({
 const styles = StyleSheet.create({
   box: { borderRadius: 4, borderWidth: 1, borderStyle: 'solid', paddingHorizontal: 15, paddingVertical: 10 },
   header: { flexDirection: 'row', alignItems: 'center', minHeight: 50 },
+  headerTouch: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   titles: { flex: 1, paddingRight: 10 },
   refusal: { marginBottom: 8 },
   button: { marginTop: 10 },

@@ -63,6 +63,8 @@ export const LessonBoxCycles = memo(function LessonBoxCycles({
         <ScrollView
           ref={scroll}
           horizontal
+          // Reachable by the keyboard, so the cycles can be scrolled without a pointer.
+          focusable
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={100}

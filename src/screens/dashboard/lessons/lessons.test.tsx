@@ -119,13 +119,13 @@ describe('LessonBox', () => {
     const { view } = drawLesson(lessonRow({ folded: false }));
     const bullet = (i: number) => view.getByTestId(`cycle-bullet-${i}`);
     expect(view.getAllByTestId(/^cycle-bullet-/)).toHaveLength(4);
-    expect(bullet(2).getAttribute('aria-selected')).toBe('true');
+    expect(bullet(2).getAttribute('aria-pressed')).toBe('true');
     expect(bullet(2).getAttribute('aria-disabled')).toBe('true');
     expect(view.getByTestId('cycle-line-0').style.backgroundColor).toBe(drawn(ColorKey.greenMain));
     expect(view.getByTestId('cycle-line-2').style.backgroundColor).toBe(drawn(ColorKey.grayLight));
     fireEvent.click(bullet(0));
-    expect(bullet(0).getAttribute('aria-selected')).toBe('true');
-    expect(bullet(2).getAttribute('aria-selected')).toBe('false');
+    expect(bullet(0).getAttribute('aria-pressed')).toBe('true');
+    expect(bullet(2).getAttribute('aria-pressed')).toBe('false');
   });
 
   it('a lesson of one cycle has no bullets', () => {

@@ -44,6 +44,8 @@ export function OnboardPromoCarousel<T>({
   return (
     <Animated.ScrollView
       horizontal
+      // Reachable by the keyboard, so the slides can be turned without a pointer.
+      focusable
       snapToInterval={width || undefined}
       decelerationRate="fast"
       disableIntervalMomentum
