@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { ConfigService, ICourseId, type OutlineLesson, IRef } from '../../../config';
-import { p, setDefaultLocale } from '../../../i18n';
+import { loadTranslationTable, p, setDefaultLocale, setLocale } from '../../../i18n';
 import {
   ILibraryFilter,
   type PanelHeaderItem,
@@ -300,5 +300,20 @@ describe('review bands and memos', () => {
     const replaced = getLibraryVocAZSearch(categories, words, [{ id: 1, d: 5 }], 0, ILibraryFilter.ALL, '');
     expect(replaced).not.toBe(first);
     expect(replaced[0]?.assimilation).toBe(100);
+  });
+});
+
+describe('rows after a change of language', () => {
+  afterAll(setDefaultLocale);
+
+  it('are made again in the new language from the same inputs', async () => {
+    const outline = [lesson(0)];
+    const english = getLibraryLessons(outline, 0, [], ILibraryFilter.ALL, '');
+    await loadTranslationTable('ES');
+    setLocale('ES');
+    const spanish = getLibraryLessons(outline, 0, [], ILibraryFilter.ALL, '');
+    expect(spanish).not.toBe(english);
+    expect(spanish[0]?.text).toBe(p.tc('level.1'));
+    expect(spanish[0]?.text).not.toBe(english[0]?.text);
   });
 });

@@ -34,8 +34,19 @@ export interface LibraryRow {
 }
 
 const MEMO = { maxSize: 10 };
-export const memo = <F extends (...args: never[]) => unknown>(fn: F): F =>
-  lruMemoize(fn, MEMO) as unknown as F;
+
+/**
+ * Memoised on the arguments by identity, and on the interface language and the course: rows
+ * carry translated headings and labels and follow the course's levels, so a switch of either
+ * must not hand back rows made before it.
+ */
+export const memo = <F extends (...args: never[]) => unknown>(fn: F): F => {
+  const cached = lruMemoize(
+    (_language: string | null, _course: number | undefined, ...args: Parameters<F>) => fn(...args),
+    MEMO,
+  );
+  return ((...args: Parameters<F>) => cached(p.locale(), ConfigService.currentCourseId, ...args)) as F;
+};
 
 export function isFilteredStudied(studied: boolean, filter: ILibraryFilter): boolean {
   if (filter === ILibraryFilter.ALL) return true;
