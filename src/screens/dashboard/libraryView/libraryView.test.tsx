@@ -122,4 +122,24 @@ describe('the library item page', () => {
     expect(view.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['back', 'Close']);
     expect(view.queryByRole('link')).toBeNull();
   });
+
+  it('shows below the card the conjugation of the homonym the card is switched to', async () => {
+    const { view, store } = draw(IRef.VOC, 5);
+    act(() => {
+      store.dispatch(
+        contentVocabularyPopulate([
+          { id: 5, source: 'wash', targets: [{ target: 'мой' }], wc: 1 },
+          { id: 6, source: 'my', targets: [{ target: 'мой', c: 1 }], wc: 1 },
+        ]),
+      );
+      store.dispatch(
+        contentVocabularyCategoriesPopulate([{ id: 4, name: 'Home', parent: 2, vocIds: [5, 6] }]),
+      );
+    });
+    expect(view.queryByTestId('conjugation-placeholder')).toBeNull();
+    fireEvent.click(view.getByRole('button', { name: 'my' }));
+    await waitFor(() => expect(view.getByTestId('conjugation-placeholder')).toBeTruthy(), { timeout: 3000 });
+    fireEvent.click(view.getByRole('button', { name: 'wash' }));
+    await waitFor(() => expect(view.queryByTestId('conjugation-placeholder')).toBeNull());
+  });
 });
