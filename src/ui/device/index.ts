@@ -1,3 +1,5 @@
 // The screens' way to the device's own pickers and pages.
 export { pickTime, openAppSettings } from './deviceActions';
 export type { TimeOfDay, TimePickRequest } from './deviceActions';
+export { getAppStore, isInAppReviewAvailable, requestInAppReview, openStorePage } from './storeReview';
+export type { AppStoreKind } from './storeReview';

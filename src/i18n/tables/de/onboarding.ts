@@ -183,6 +183,11 @@ export const usernameRequest: Mirror<(typeof en)['username request']> = {
 };
 
 export const rateApp: Mirror<(typeof en)['rate app']> = {
+  faces: {
+    bad: 'gefällt mir nicht',
+    neutral: 'geht so',
+    good: 'gefällt mir',
+  },
   ask: {
     title: `Gefällt dir ${PRODUCT_NAME}?`,
     description: 'Sag uns, wie du die App findest.',

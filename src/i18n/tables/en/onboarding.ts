@@ -183,6 +183,11 @@ export const usernameRequest = {
 };
 
 export const rateApp = {
+  faces: {
+    bad: "I don't like it",
+    neutral: "it's okay",
+    good: 'I like it',
+  },
   ask: {
     title: `Do you enjoy ${PRODUCT_NAME}?`,
     description: 'Tell us how you feel about the app.',

@@ -184,6 +184,11 @@ export const usernameRequest: Mirror<(typeof en)['username request']> = {
 };
 
 export const rateApp: Mirror<(typeof en)['rate app']> = {
+  faces: {
+    bad: 'no me gusta',
+    neutral: 'está bien',
+    good: 'me gusta',
+  },
   ask: {
     title: `¿Te gusta ${PRODUCT_NAME}?`,
     description: 'Cuéntanos qué te parece la aplicación.',

@@ -184,6 +184,11 @@ export const usernameRequest: Mirror<(typeof en)['username request']> = {
 };
 
 export const rateApp: Mirror<(typeof en)['rate app']> = {
+  faces: {
+    bad: 'je n’aime pas',
+    neutral: 'c’est correct',
+    good: 'j’aime bien',
+  },
   ask: {
     title: `Vous aimez ${PRODUCT_NAME} ?`,
     description: 'Dites-nous ce que vous pensez de l’application.',

@@ -183,6 +183,11 @@ export const usernameRequest: Mirror<(typeof en)['username request']> = {
 };
 
 export const rateApp: Mirror<(typeof en)['rate app']> = {
+  faces: {
+    bad: 'non mi piace',
+    neutral: 'così così',
+    good: 'mi piace',
+  },
   ask: {
     title: `Ti piace ${PRODUCT_NAME}?`,
     description: 'Dicci cosa ne pensi dell’app.',

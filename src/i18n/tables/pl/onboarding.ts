@@ -182,6 +182,11 @@ export const usernameRequest: Mirror<(typeof en)['username request']> = {
 };
 
 export const rateApp: Mirror<(typeof en)['rate app']> = {
+  faces: {
+    bad: 'nie podoba mi się',
+    neutral: 'jest w porządku',
+    good: 'podoba mi się',
+  },
   ask: {
     title: `Podoba Ci się ${PRODUCT_NAME}?`,
     description: 'Powiedz nam, co myślisz o aplikacji.',

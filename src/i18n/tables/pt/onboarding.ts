@@ -182,6 +182,11 @@ export const usernameRequest: Mirror<(typeof en)['username request']> = {
 };
 
 export const rateApp: Mirror<(typeof en)['rate app']> = {
+  faces: {
+    bad: 'não gosto',
+    neutral: 'é razoável',
+    good: 'gosto',
+  },
   ask: {
     title: `Você está gostando do ${PRODUCT_NAME}?`,
     description: 'Conte para a gente o que você acha do aplicativo.',

@@ -181,6 +181,11 @@ export const usernameRequest: Mirror<(typeof en)['username request']> = {
 };
 
 export const rateApp: Mirror<(typeof en)['rate app']> = {
+  faces: {
+    bad: 'не нравится',
+    neutral: 'нормально',
+    good: 'нравится',
+  },
   ask: {
     title: `Вам нравится ${PRODUCT_NAME}?`,
     description: 'Расскажите, что вы думаете о приложении.',

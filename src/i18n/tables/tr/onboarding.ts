@@ -180,6 +180,11 @@ export const usernameRequest: Mirror<(typeof en)['username request']> = {
 };
 
 export const rateApp: Mirror<(typeof en)['rate app']> = {
+  faces: {
+    bad: 'beğenmedim',
+    neutral: 'idare eder',
+    good: 'beğendim',
+  },
   ask: {
     title: `${PRODUCT_NAME} uygulamasını beğendiniz mi?`,
     description: 'Uygulama hakkında ne düşündüğünüzü bize söyleyin.',

@@ -25,6 +25,9 @@ export const NOTICE_POPUP_ROUTES = [
 ] as const;
 
 /** The notice and confirmation popups' screens, fetched when the first of them opens. */
-export const NOTICE_POPUP_SCREENS: ScreenLoaders = Object.fromEntries(
-  NOTICE_POPUP_ROUTES.map((name) => [name, () => load().then((m) => ({ default: m.NoticePopupScreen }))]),
-);
+export const NOTICE_POPUP_SCREENS: ScreenLoaders = {
+  ...Object.fromEntries(
+    NOTICE_POPUP_ROUTES.map((name) => [name, () => load().then((m) => ({ default: m.NoticePopupScreen }))]),
+  ),
+  RateApp: () => import('./RateAppPopup'),
+};
