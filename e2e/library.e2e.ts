@@ -83,13 +83,15 @@ describe('the library', () => {
 
   it('at 3 studied lessons opens lessons and vocabulary and locks the rest; concepts tell of 4 lessons', async () => {
     const page = await openLibrary(3);
-    for (const title of ['CONCEPTS', 'EXERCISES', 'READINGS', 'DIALOGS']) {
-      await expect(box(page, title).count()).resolves.toBeLessThanOrEqual(1);
-    }
-    await expect(page.locator('[data-testid^="library-locked-"]:visible').count()).resolves.toBeGreaterThan(
-      0,
-    );
-    await expect(page.locator('[data-testid="library-locked-3"]').count()).resolves.toBe(0);
+    // The sample course offers lessons, vocabulary, concepts and readings.
+    const titles = await shown(page, 'Library')
+      .getByRole('button')
+      .evaluateAll((nodes) => nodes.map((n) => (n.getAttribute('aria-label') ?? '').split(',')[0]));
+    expect(titles).toEqual(['LESSONS', 'VOCABULARY', 'CONCEPTS', 'READINGS']);
+    const locked = await page
+      .locator('[data-testid^="library-locked-"]:visible')
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+    expect(locked).toEqual(['library-locked-34', 'library-locked-25']);
     await box(page, 'CONCEPTS').click();
     await page.getByText('You have to study 4 lessons').first().waitFor();
     await page.close();
@@ -102,6 +104,8 @@ describe('the library', () => {
     [1280, 'dark'],
   ] as const)('draws the home, a list and an item at %i px, %s', async (width, mode) => {
     const page = await openLibrary(8, width, mode);
+    // At 8 studied lessons the readings open, the last of this course's sections.
+    await expect(page.locator('[data-testid^="library-locked-"]:visible').count()).resolves.toBe(0);
     await page.screenshot({ path: `${SCREENSHOTS}/library-home-${width}-${mode}.png` });
     await box(page, 'VOCABULARY').click();
     await list(page)
