@@ -73,7 +73,12 @@ export const DiplomaBox = memo(function DiplomaBox({ row }: { row: LessonLayoutR
         </Touchable>
       ) : null}
       {state === 'canBeGranted' ? (
-        <Button variant="primaryGreen" label={p.tc('diploma.request diploma')} onPress={request} />
+        <Button
+          variant="primaryGreen"
+          label={p.tc('diploma.request diploma')}
+          onPress={request}
+          style={styles.centred}
+        />
       ) : null}
       <ErrorMessage message={refusal} />
     </View>
@@ -85,4 +90,6 @@ const styles = StyleSheet.create({
   image: { width: 38, height: 38, marginVertical: 4 },
   text: { textAlign: 'center', marginVertical: 8 },
   download: { width: 30, height: 28, alignItems: 'center', justifyContent: 'center' },
+  // Buttons keep to their start by default; this row centres all it holds.
+  centred: { alignSelf: 'center' },
 });
