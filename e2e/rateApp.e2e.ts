@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appState, openApp, SCREENSHOTS, useSharedBrowser } from './browser';
+import { appState, expectAccessible, openApp, SCREENSHOTS, useSharedBrowser } from './browser';
 
 const shown = (page: Page, name: string) => page.locator(`[data-testid="route-${name}"]:visible`);
 
@@ -32,9 +32,11 @@ describe('the rate-app popup', () => {
       // Past the faces' staggered growth.
       await page.waitForTimeout(800);
       await page.screenshot({ path: `${SCREENSHOTS}/rateApp-ask-${colorScheme}-${width}.png` });
+      await expectAccessible(page, `rate app question, ${colorScheme}`);
       await popup.getByRole('button', { name: 'I like it' }).click();
       await popup.getByText('We are glad you like it!').waitFor();
       await page.screenshot({ path: `${SCREENSHOTS}/rateApp-rate-${colorScheme}-${width}.png` });
+      await expectAccessible(page, `rate app rating, ${colorScheme}`);
       await popup.getByRole('link', { name: 'Close' }).click();
       await page.locator('[data-testid="route-RateApp"]').waitFor({ state: 'detached' });
       expect((await appState(page)).appConfig.showRateApp).toBe(true);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appState, openApp, SCREENSHOTS, useSharedBrowser } from './browser';
+import { appState, expectAccessible, openApp, SCREENSHOTS, useSharedBrowser } from './browser';
 
 const shown = (page: Page, name: string) => page.locator(`[data-testid="route-${name}"]:visible`);
 
@@ -46,10 +46,12 @@ describe('the study settings page', () => {
     const darkBackground = await background(page);
     expect(darkBackground).not.toBe(lightBackground);
     await page.screenshot({ path: `${SCREENSHOTS}/settings-dark-1280.png`, fullPage: true });
+    await expectAccessible(page, 'study settings, dark');
     await settings.getByRole('button', { name: 'Night mode' }).click();
     expect((await appState(page)).appConfig.colorMode).toBe('light');
     expect(await background(page)).toBe(lightBackground);
     await page.screenshot({ path: `${SCREENSHOTS}/settings-light-1280.png`, fullPage: true });
+    await expectAccessible(page, 'study settings, light');
     await settings.getByRole('button', { name: 'Day mode' }).click();
     expect((await appState(page)).appConfig.colorMode).toBeNull();
     expect(await background(page)).toBe(lightBackground);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
-import { appState, openApp, SCREENSHOTS, useSharedBrowser } from './browser';
+import { appState, expectAccessible, openApp, SCREENSHOTS, useSharedBrowser } from './browser';
 
 const shown = (page: Page, name: string) => page.locator(`[data-testid="route-${name}"]:visible`);
 
@@ -77,6 +77,7 @@ describe('the weekly goal page', () => {
     expect(await goalPage.getByRole('button', { name: 'Save' }).locator('img').count()).toBe(0);
     expect((await appState(page)).userMetaCourse.goal).toBe(2);
     await page.screenshot({ path: `${SCREENSHOTS}/goal-refused-light-400.png` });
+    await expectAccessible(page, 'refused goal');
     await page.unroute(/\/update\/goal$/);
 
     await goalPage.getByRole('button', { name: /back/i }).first().click();
@@ -104,6 +105,7 @@ describe('the weekly goal page', () => {
     // Past the day toggles' 200 ms animation.
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${SCREENSHOTS}/${route}-${colorScheme}-${width}.png` });
+    await expectAccessible(page, `${route} at ${width}, ${colorScheme}`);
     await page.close();
   });
 });

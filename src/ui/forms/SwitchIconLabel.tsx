@@ -32,8 +32,8 @@ export function SwitchIconLabel({
         {description ? <TextUITiny>{description}</TextUITiny> : null}
       </View>
       <Switch
+        // The switch's own field tells its state; a state on its frame would name no role.
         accessibilityLabel={label}
-        accessibilityState={{ checked: isSelected }}
         value={isSelected}
         onValueChange={() => onChange?.(!isSelected)}
         thumbColor={isSelected ? blue : gray}
