@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { p } from '../../../i18n';
 import { Button } from '../../../ui';
 import { OnboardingHeaderSpacing, OnboardingWrapper, SequentialFadeIn } from '../frame';
+import { LevelTest } from '../levelTest/LevelTest';
 
 import { EnrollOptionButton } from './EnrollOptionButton';
 import { EnrollTopBar } from './EnrollTopBar';
@@ -37,6 +38,13 @@ export function SelectLevel() {
           ) : null}
         </View>
       </OnboardingWrapper>
+      {level.testShown ? (
+        <LevelTest
+          courseId={level.courseId}
+          finishWithLevel={level.finishWithLevel}
+          onClose={level.closeTest}
+        />
+      ) : null}
     </View>
   );
 }

@@ -56,6 +56,19 @@ describe('placement test', () => {
     expect(wrongAnswersOf(score, sentences)).toBe(wrong);
   });
 
+  it('counts 1 of 14 on the Russian course’s first group and 14 of 14 on its last', async () => {
+    const russian = await loadLevelTest(ConfigService.getCourseConfig(ICourseId.RUSSIAN)?.levelTest ?? null);
+    let progress = startLevelTest(russian);
+    const counters = [progress.groupsDone + 1];
+    for (;;) {
+      progress = advanceLevelTest(russian, scoreLevelTestGroup(russian, progress, 100));
+      if (progress.result !== null) break;
+      counters.push(progress.groupsDone + 1);
+    }
+    expect([counters[0], counters.at(-1), counters.length]).toEqual([1, 14, 14]);
+    expect(progress.result).toBe(4);
+  });
+
   it('counts the groups of the Russian course’s test', async () => {
     const russian = await loadLevelTest(ConfigService.getCourseConfig(ICourseId.RUSSIAN)?.levelTest ?? null);
     expect(countLevelTestGroups(russian)).toBe(14);

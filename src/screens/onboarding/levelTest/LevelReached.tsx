@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ConfigService } from '../../../config';
+import { p } from '../../../i18n';
+import { Button } from '../../../ui';
+import { OnboardingP, OnboardingTitle } from '../frame';
+
+export interface LevelReachedProps {
+  levelIndex: number;
+  onAccept: () => void;
+}
+
+/** The end of the placement test: the level it found, and Continue. */
+export function LevelReached({ levelIndex, onAccept }: LevelReachedProps) {
+  return (
+    <View style={styles.column} testID="level-reached">
+      <OnboardingP>{p.t('popup.text.level reached.' + ConfigService.getMetaConfig().id)}</OnboardingP>
+      <OnboardingTitle>{p.t('level.' + levelIndex)}</OnboardingTitle>
+      <Button
+        variant="primaryBlueLight"
+        rounded
+        label={p.tc('button.continue')}
+        onPress={onAccept}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  button: { alignSelf: 'stretch', marginTop: 20 },
+});
