@@ -28,6 +28,6 @@ export function LevelReached({ levelIndex, onAccept }: LevelReachedProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  column: { width: '100%', alignItems: 'center', marginTop: 120 },
   button: { alignSelf: 'stretch', marginTop: 20 },
 });
