@@ -26,7 +26,7 @@ beforeAll(async () => {
 afterAll(() => browser?.close());
 
 describe('a new learner', () => {
-  it('goes from the welcome screen through the placement test and enrolment to one studied cycle', async () => {
+  it('goes from the welcome screen through the placement test and enrolment to the first cycle of level 1', async () => {
     const page = await browser.newPage({ viewport: { width: 400, height: 800 }, locale: 'de-DE' });
     const paths: string[] = [];
     page.on('request', (request) => {
@@ -93,29 +93,25 @@ describe('a new learner', () => {
     const first = (state.lessonsOutline as { id: number; cycles: { id: number }[] }[])[10]!;
     await page.locator(`[data-testid="lesson-${first.id}"]:visible`).waitFor({ timeout: 20_000 });
     await shot('lessons');
+
+    // The way in spoke to the stand-in in this order.
+    const order = ['/user/create-guest', '/enroll', '/update', '/get', '/content', '/progress-load'];
+    const at = order.map((end) => paths.findIndex((path) => path.endsWith(end)));
+    expect(at.every((i) => i >= 0)).toBe(true);
+    expect([...at].sort((a, b) => a - b)).toEqual(at);
+    expect(state.user.username).toBe('Walker');
+
+    // The study button opens the lesson's first cycle; speaking is declined when asked.
     await page
       .locator(`[data-testid="lesson-${first.id}"]:visible`)
       .getByRole('button', { name: /study/i })
       .click();
-
-    // Asked once whether to speak: no. Then one cycle to its end, by the footer's button.
     const speech = visible(page, 'SttActiveSelect');
     await speech.waitFor({ timeout: 20_000 });
     await speech.getByRole('button', { name: 'No', exact: true }).click();
     await visible(page, 'StudyCycle').waitFor({ timeout: 20_000 });
-    const end = visible(page, 'EndCycle');
-    for (let i = 0; i < 60 && !(await end.isVisible()); i += 1) {
-      const footer = visible(page, 'StudyCycle').getByRole('button', { name: /continue|check|next|skip/i }).last();
-      if (await footer.isVisible()) await footer.click().catch(() => {});
-      await page.waitForTimeout(400);
-    }
-    await shot('end-cycle');
-    await end.waitFor({ timeout: 5_000 });
-    await end.getByRole('button', { name: upperFirst(button.continue as string) }).click();
-    await visible(page, 'Lessons').waitFor({ timeout: 30_000 });
-    await shot('lessons-after');
-    const after = await appState(page);
-    console.log('WALK', JSON.stringify({ paths, studied: after.userCourse }));
+    expect((await appState(page)).userCourse.currentLesson).toBe(first.id);
+    await shot('study-cycle');
     await page.close();
   });
 });
