@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
-import { appState, baseUrl, launchBrowser, openApp, SCREENSHOTS } from './browser';
+import { appState, baseUrl, expectAccessible, launchBrowser, openApp, SCREENSHOTS } from './browser';
 
 const button = en.button as Record<string, string>;
 const courses = en.courses as Record<string, { name: string }>;
@@ -61,6 +61,7 @@ describe('the courses tab of the demo learner', () => {
     ).toBe('true');
     await page.waitForTimeout(600);
     await page.screenshot({ path: `${SCREENSHOTS}/courses-${width}-${scheme}.png`, fullPage: true });
+    await expectAccessible(page, `courses tab ${width} ${scheme}`);
     await card(page, 30).getByRole('button', { name: courses['30']!.name }).click();
     await page.waitForTimeout(700);
     await page.screenshot({ path: `${SCREENSHOTS}/courses-unfolded-${width}-${scheme}.png`, fullPage: true });
@@ -74,11 +75,13 @@ describe('the courses tab of the demo learner', () => {
       const level = visible(page, 'SelectLevel');
       await level.getByRole('button', { name: label('close') }).waitFor();
       await page.screenshot({ path: `${SCREENSHOTS}/enrol-level-cancelable-400.png` });
+      await expectAccessible(page, 'level step from the courses tab');
       // Back shows the course list (every offered course enrolled: title and paragraph only), also closable.
       await level.getByRole('button', { name: label('back') }).click();
       const list = visible(page, 'SelectCourse');
       await list.getByRole('button', { name: label('close') }).waitFor();
       await page.screenshot({ path: `${SCREENSHOTS}/enrol-course-400.png` });
+      await expectAccessible(page, 'course step');
       await list.getByRole('button', { name: label('close') }).click();
       await visible(page, 'Courses').waitFor();
 
@@ -121,6 +124,7 @@ describe('the courses tab of the demo learner', () => {
     );
     expect(shown).not.toContain('INIT_USER_META_COURSE_DONE');
     await page.screenshot({ path: `${SCREENSHOTS}/courses-refused-400.png` });
+    await expectAccessible(page, 'courses tab with a refusal');
     expect((await appState(page)).userMetaCourse.courses.map((c: { id: number }) => c.id)).toEqual([14]);
     await page.close();
   });

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
-import { launchBrowser, openApp, SCREENSHOTS } from './browser';
+import { expectAccessible, launchBrowser, openApp, SCREENSHOTS } from './browser';
 
 const button = en.button as Record<string, string>;
 const level = en.level as Record<string, string>;
@@ -38,6 +38,7 @@ describe('the enrolment steps', () => {
     const step = visible(page, 'SelectLevel');
     await page.waitForTimeout(800);
     await page.screenshot({ path: `${SCREENSHOTS}/enrol-level-${width}-${scheme}.png` });
+    await expectAccessible(page, `level step ${width} ${scheme}`);
     const names = ['0', '1', '2', '3', '4'].map((n) => level[n] as string);
     for (const name of names) await step.getByRole('button', { name, exact: true }).waitFor();
     await step.getByRole('button', { name: upperFirst(button['level test'] as string) }).waitFor();

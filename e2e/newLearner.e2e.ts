@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { levelTest14 } from '../src/config/levelTest/levelTest14';
 import { en } from '../src/i18n/tables/en';
-import { appState, baseUrl, launchBrowser, openApp, SCREENSHOTS } from './browser';
+import { appState, baseUrl, expectAccessible, launchBrowser, openApp, SCREENSHOTS } from './browser';
 
 const button = en.button as Record<string, string>;
 const level = en.level as Record<string, string>;
@@ -32,7 +32,10 @@ describe('a new learner', () => {
     page.on('request', (request) => {
       if (request.method() === 'POST') paths.push(new URL(request.url()).pathname);
     });
-    const shot = (name: string) => page.screenshot({ path: `${SCREENSHOTS}/walk-${name}.png` });
+    const shot = async (name: string) => {
+      await page.screenshot({ path: `${SCREENSHOTS}/walk-${name}.png` });
+      await expectAccessible(page, `new learner: ${name}`);
+    };
     await openApp(page);
     await visible(page, 'SelectUserLanguage').waitFor({ timeout: 30_000 });
     await page.getByRole('button', { name: 'English' }).click();
@@ -73,8 +76,12 @@ describe('a new learner', () => {
     await visible(page, 'EnrollCourseDoing').waitFor();
     const shown = Date.now();
     const checkMark = page.getByTestId('enroll-check-mark');
+    let photographed = false;
     while ((await checkMark.count()) === 0 && Date.now() - shown < 15_000) {
-      if (Date.now() - shown > 2100 && Date.now() - shown < 2300) await shot('enrolling');
+      if (!photographed && Date.now() - shown > 2100) {
+        photographed = true;
+        await shot('enrolling');
+      }
       await page.waitForTimeout(50);
     }
     const marked = Date.now();

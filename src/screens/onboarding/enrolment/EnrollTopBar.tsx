@@ -35,6 +35,7 @@ export function EnrollTopBar({ step, title }: EnrollTopBarProps) {
         <View
           style={[styles.track, { backgroundColor: rgba(neutral, 0.15) }]}
           accessibilityRole="progressbar"
+          accessibilityLabel={`${step} / 4`}
           accessibilityValue={{ min: 0, max: 4, now: step }}
         >
           <View

@@ -38,6 +38,7 @@ export function LevelTest({ courseId, finishWithLevel, onClose }: LevelTestProps
       <View
         style={[styles.track, { backgroundColor: rgba(neutral, 0.3) }]}
         accessibilityRole="progressbar"
+        accessibilityLabel={`${done + 1} / ${total}`}
         accessibilityValue={{ min: 0, max: total, now: done + 1 }}
       >
         <View
