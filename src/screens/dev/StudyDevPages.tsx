@@ -21,6 +21,7 @@ import {
 } from '../../store';
 import { ColorKey, PageView, TextUI, TooltipBodiesContext, useTheme, type TooltipBodyProps } from '../../ui';
 import { ActivityFooter } from '../study-cycle';
+import PanelsDevPage from './PanelsDevPage';
 
 // Sample texts of the development pages: one linked word near the top of the page and one far down.
 const TOP_TEXT = 'Una <voc id="5">casa</voc> grande.';
@@ -98,6 +99,7 @@ function FooterPage() {
 const PAGES: Record<string, () => React.JSX.Element | null> = {
   'linked-text': LinkedTextPage,
   'activity-footer': FooterPage,
+  panels: PanelsDevPage,
 };
 
 /** Development-only pages of the study views, drawn over the app in the test build. */

@@ -1,7 +1,13 @@
+import { useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { IActivities, IStudyCycleActivityStatus } from '../../../config';
+import {
+  IActivities,
+  IDidYouKnow,
+  IStudyCycleActivityStatus,
+  IVocabularyExerciseType,
+} from '../../../config';
 import {
   onboardingLogin,
   rootNavigateReset,
@@ -13,9 +19,13 @@ import { Button, TextUI } from '../../../ui';
 import { ACTIVITY_VIEWS } from '../activity/activityViews';
 
 // The stand-in server's demo learner and a sentence of the sample course's first panel.
-const DEMO_LOGIN = { email: 'demo@quorvia.app', password: 'quorvia-demo' };
+export const DEMO_LOGIN = { email: 'demo@quorvia.app', password: 'quorvia-demo' };
 const PANEL_ID = 321;
 const SENTENCE_ID = 32101;
+// A word, the alphabet's first panel and the first lesson of the sample course.
+const WORD_ID = 2;
+const ALPHABET_PANEL_ID = 301;
+const FIRST_LESSON_ID = 1400;
 
 /** Stands in for the sentence drill, which comes later: it shows that its panel arrived. */
 function DevSentenceView({ sentenceId, content }: { sentenceId: number; content: unknown }) {
@@ -48,31 +58,84 @@ const CYCLE: ActivityRecord[] = [
   }),
 ];
 
+const toDo = {
+  status: IStudyCycleActivityStatus.NO_ACTIVITY,
+  initialStatus: IStudyCycleActivityStatus.NO_ACTIVITY,
+};
+
+// Two word reviews answered before the cycle was left and taken up again, one right and one
+// wrong, then a new word, one block of a panel and a tip, each continued from the footer.
+const answered = (i: number, id: number, mark: number): ActivityRecord =>
+  record(i, {
+    activity: IActivities.REVIEW_VOCABULARY,
+    id,
+    type: IVocabularyExerciseType.CHOOSE_4_OPTIONS,
+    level: 1,
+    status: IStudyCycleActivityStatus.NEXT,
+    initialStatus: IStudyCycleActivityStatus.NOT_DONE,
+    mark,
+    nTries: 1,
+    isDone: true,
+  });
+const WORD_CYCLE: ActivityRecord[] = [
+  answered(0, 1, 100),
+  answered(1, 3, 0),
+  record(2, { ...toDo, activity: IActivities.NEW_VOCABULARY, id: WORD_ID }),
+  record(3, { ...toDo, activity: IActivities.PANEL, id: ALPHABET_PANEL_ID, blocks: [0] }),
+  record(4, { ...toDo, activity: IActivities.DID_YOU_KNOW, id: 0, topic: IDidYouKnow.NEW_VOCABULARY }),
+];
+
+const SEEDS = [
+  { label: 'seed cycle', cycle: { uniqueId: 'dev-cycle', activities: CYCLE } },
+  { label: 'seed word cycle', cycle: { uniqueId: 'dev-word-cycle', activities: WORD_CYCLE } },
+  {
+    label: 'seed lesson cycle',
+    cycle: { uniqueId: 'dev-lesson-cycle', activities: WORD_CYCLE, lessonId: FIRST_LESSON_ID },
+  },
+];
+
 // As a cycle builder does: the loading page while the cycle is made, then the launch.
 const BUILD_MS = 1000;
 
-/** Test build only, mid-page clear of both bars: logs the demo learner in and launches a small cycle on the sample course. */
+/**
+ * Test build only, mid-page clear of both bars: logs the demo learner in and launches one of a
+ * few small cycles on the sample course.
+ */
 export default function StudyCycleDevPage() {
   const dispatch = useDispatch();
+  // Gone once a cycle is seeded, so the cycle's pages show as the learner sees them.
+  const [seeded, setSeeded] = useState(false);
+  if (seeded) return null;
   return (
-    <View style={{ position: 'absolute', top: 200, right: 0, flexDirection: 'row', gap: 4 }}>
+    <View
+      style={{
+        position: 'absolute',
+        top: 200,
+        left: 0,
+        right: 0,
+        flexDirection: 'row',
+        flexWrap: 'wrap',
+        justifyContent: 'flex-end',
+        gap: 4,
+      }}
+    >
       <Button
         variant="secondary"
         label="demo login"
         onPress={() => dispatch(onboardingLogin(DEMO_LOGIN.email, DEMO_LOGIN.password))}
       />
-      <Button
-        variant="secondary"
-        label="seed cycle"
-        onPress={() => {
-          rootNavigateReset('StudyCycleStack', { screen: 'StudyCycleLoading' });
-          setTimeout(() => {
-            dispatch(
-              studyCycleLaunch({ ...studyCycleInitialState, uniqueId: 'dev-cycle', activities: CYCLE }),
-            );
-          }, BUILD_MS);
-        }}
-      />
+      {SEEDS.map(({ label, cycle }) => (
+        <Button
+          key={label}
+          variant="secondary"
+          label={label}
+          onPress={() => {
+            setSeeded(true);
+            rootNavigateReset('StudyCycleStack', { screen: 'StudyCycleLoading' });
+            setTimeout(() => dispatch(studyCycleLaunch({ ...studyCycleInitialState, ...cycle })), BUILD_MS);
+          }}
+        />
+      ))}
     </View>
   );
 }

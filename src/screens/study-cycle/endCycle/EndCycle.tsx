@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
   column: { flexGrow: 1, minHeight: '100%', alignItems: 'center', justifyContent: 'center' },
   message: { marginTop: 10, marginBottom: 70, textAlign: 'center' },
   correct: { marginTop: 10, marginBottom: 40 },
-  button: { marginTop: 40 },
+  button: { marginTop: 40, alignSelf: 'center' },
 });

@@ -14,7 +14,7 @@ export function DidYouKnow({ topic }: ActivityViewInputs[IActivities.DID_YOU_KNO
   const size = getTipPictureSize(width);
   return (
     <View style={styles.column} testID="did-you-know">
-      <ActivityTitle text={[p.t(`did you know.${topic}.title`)]} noMargin />
+      <ActivityTitle text={[p.t(`did you know.${topic}.title`)]} style={styles.title} />
       <View style={size} testID="did-you-know-picture">
         <SvgImageWrapper source={`didYouKnow/${topic}`} style={size} />
       </View>
@@ -25,5 +25,7 @@ export function DidYouKnow({ topic }: ActivityViewInputs[IActivities.DID_YOU_KNO
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
+  // The title keeps its space above; the picture follows it closely.
+  title: { marginBottom: 0 },
   text: { textAlign: 'center', marginBottom: 30, marginHorizontal: 20 },
 });
