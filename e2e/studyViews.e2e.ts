@@ -130,8 +130,10 @@ describe('a short cycle of simple views', () => {
     await page.waitForTimeout(600);
     await page.screenshot({ path: `${SCREENSHOTS}/end-cycle-${width}.png` });
 
-    // The new word's progress reached the stand-in.
-    expect(saves.some((response) => response.status() === 200)).toBe(true);
+    // The new word's progress reached the stand-in; the save goes out in the background.
+    const saved = () => saves.some((response) => response.status() === 200);
+    for (let i = 0; i < 150 && !saved(); i += 1) await page.waitForTimeout(100);
+    expect(saved()).toBe(true);
     await end.getByRole('button', { name: 'Continue' }).click();
     await shown(page, 'Lessons').waitFor({ timeout: 15_000 });
   });
