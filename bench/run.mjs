@@ -2,7 +2,8 @@
 // median time to the first contentful paint in headless chromium, for the app and for a bare
 // react-native-web page built, served and measured the same way; the content-ingest throughput of
 // the app's path next to a native baseline; the study-cycle build times from 1x to 16x the sample
-// course. A summary with the goals closes the run.
+// course; the lessons tab over a 510-lesson course (first row, and a traced scroll). A summary with
+// the goals closes the run.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, mkdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -129,6 +130,14 @@ try {
   await bare.close();
 }
 
+// The lessons tab over a long course drives the production build just made.
+const scroll = spawnSync('npx vitest run --config bench/vitest.scroll.config.ts', {
+  shell: true,
+  stdio: 'inherit',
+  env: { ...process.env, BENCH_APP_DIR: 'bench/out/app' },
+});
+if (scroll.status !== 0) throw new Error('the lessons-tab timing failed');
+
 const read = (name) => {
   const file = join(RESULTS, `${name}.json`);
   return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null;
@@ -173,5 +182,17 @@ if (cycles?.rows?.length) {
       `(${first.lesson.toFixed(2)} -> ${last.lesson.toFixed(2)} ms), review cycle x${(last.review / first.review).toFixed(2)} ` +
       `(${first.review.toFixed(2)} -> ${last.review.toFixed(2)} ms)`,
   );
+}
+const tab = read('lessonsScroll');
+if (tab) {
+  lines.push(
+    `  lessons tab over ${tab.lessons} lessons: first row ${tab.firstRowMs.toFixed(0)} ms after launch ` +
+      `(${(tab.firstRowMs / pages.bare.ms).toFixed(2)}x the bare page's first frame); scrolled top to bottom in ` +
+      `${tab.frames} frames, ${tab.droppedFrames} dropped, ${tab.longTasks} long tasks` +
+      (tab.longTasks ? ` (longest ${tab.longestTaskMs.toFixed(0)} ms): FAILED, no task may pass 50 ms` : '') +
+      (tab.reachedEnd ? '' : '; the list did NOT reach its end') +
+      `; trace in ${tab.trace}`,
+  );
+  if (tab.longTasks > 0 || !tab.reachedEnd) process.exitCode = 1;
 }
 console.log(lines.join('\n'));
