@@ -2,7 +2,15 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
 import { lessonId } from '../server/content/outline/lessons';
-import { SCREENSHOTS, appState, baseUrl, dispatchedActions, openApp, useSharedBrowser } from './browser';
+import {
+  SCREENSHOTS,
+  appState,
+  baseUrl,
+  dispatchedActions,
+  expectAccessible,
+  openApp,
+  useSharedBrowser,
+} from './browser';
 
 const button = en.button as Record<string, string>;
 const shown = (page: Page, route: string) => page.locator(`[data-testid="route-${route}"]:visible`);
@@ -107,22 +115,26 @@ describe('the library', () => {
     // At 8 studied lessons the readings open, the last of this course's sections.
     await expect(page.locator('[data-testid^="library-locked-"]:visible').count()).resolves.toBe(0);
     await page.screenshot({ path: `${SCREENSHOTS}/library-home-${width}-${mode}.png` });
+    await expectAccessible(page, `library home-${width}-${mode}`);
     await box(page, 'VOCABULARY').click();
     await list(page)
       .getByRole('button', { name: / \(\d+\)$/ })
       .first()
       .waitFor();
     await page.screenshot({ path: `${SCREENSHOTS}/library-vocabulary-${width}-${mode}.png` });
+    await expectAccessible(page, `library vocabulary-${width}-${mode}`);
     await list(page)
       .getByRole('button', { name: / \(\d+\)$/ })
       .first()
       .click();
     await page.waitForTimeout(500);
     await page.screenshot({ path: `${SCREENSHOTS}/library-category-${width}-${mode}.png` });
+    await expectAccessible(page, `library category-${width}-${mode}`);
     await list(page).getByRole('button', { name: /, / }).first().click();
     await shown(page, 'LibraryView').waitFor();
     await page.waitForTimeout(1500);
     await page.screenshot({ path: `${SCREENSHOTS}/library-word-${width}-${mode}.png` });
+    await expectAccessible(page, `library word-${width}-${mode}`);
     await page.close();
   });
 
@@ -143,6 +155,7 @@ describe('the library', () => {
     await list(page).getByRole('button', { name: reading, exact: true }).first().click();
     await shown(page, 'LibraryView').getByRole('link', { name: 'Study' }).waitFor();
     await page.screenshot({ path: `${SCREENSHOTS}/library-reading-400.png` });
+    await expectAccessible(page, `library reading-400`);
     await shown(page, 'LibraryView').getByRole('link', { name: 'Study' }).click();
     await page.waitForFunction(() =>
       (window as unknown as { __quorvia: { actions(): string[] } }).__quorvia
@@ -169,6 +182,7 @@ describe('the library', () => {
     await sleep(600);
     expect(await groups()).toBe(0);
     await page.screenshot({ path: `${SCREENSHOTS}/library-concepts-search-400.png` });
+    await expectAccessible(page, `library concepts-search-400`);
     expect((await rowNames(page)).length).toBeGreaterThan(3);
     await page.close();
   });
@@ -186,12 +200,14 @@ describe('the library', () => {
     // The panel's lesson, then a panel of that lesson: two item pages stacked.
     await shown(page, 'LibraryView').getByRole('button', { name: 'Options' }).click();
     await page.screenshot({ path: `${SCREENSHOTS}/library-panel-400.png` });
+    await expectAccessible(page, `library panel-400`);
     await page.getByRole('menuitem', { name: 'Lesson' }).click();
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="route-LibraryView"]').length === 2,
     );
     await page.waitForTimeout(1000);
     await page.screenshot({ path: `${SCREENSHOTS}/library-lesson-400.png` });
+    await expectAccessible(page, `library lesson-400`);
     await shown(page, 'LibraryView').last().getByRole('button', { name: 'back' }).click();
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="route-LibraryView"]').length === 1,
