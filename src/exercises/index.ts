@@ -12,3 +12,4 @@ export * from './conjugation';
 export * from './engine';
 export * from './reading';
 export * from './vocabulary';
+export * from './dialog';

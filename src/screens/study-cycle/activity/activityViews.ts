@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { IActivities } from '../../../config';
-import { ReviewVocabularySC } from '../../../exercises';
+import { DialogSC, ReviewVocabularySC } from '../../../exercises';
 
 import { DidYouKnow } from '../views/DidYouKnow';
 import { NewVocabularySC } from '../views/NewVocabularySC';
@@ -20,4 +20,5 @@ export const ACTIVITY_VIEWS: ActivityViews = {
   [IActivities.PANEL]: PanelSC,
   [IActivities.REVIEW_VOCABULARY]: ReviewVocabularySC,
   [IActivities.NEW_VOCABULARY]: NewVocabularySC,
+  [IActivities.DIALOG]: DialogSC,
 };
