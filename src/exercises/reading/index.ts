@@ -14,3 +14,8 @@ export {
   READING_BACK_MS,
 } from './audioBarRules';
 export type { ReadingStretch } from './audioBarRules';
+export { ReadingSC } from './ReadingSC';
+export type { ReadingSCProps } from './ReadingSC';
+export { Reading } from './Reading';
+export type { ReadingProps } from './Reading';
+export type { ReadingData, ReadingText, ReadingExercise, ReadingParagraph } from './readingTypes';

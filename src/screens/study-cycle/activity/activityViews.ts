@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { IActivities } from '../../../config';
-import { DialogSC, ReviewVocabularySC } from '../../../exercises';
+import { DialogSC, ReadingSC, ReviewVocabularySC } from '../../../exercises';
 
 import { DidYouKnow } from '../views/DidYouKnow';
 import { NewVocabularySC } from '../views/NewVocabularySC';
@@ -21,4 +21,5 @@ export const ACTIVITY_VIEWS: ActivityViews = {
   [IActivities.REVIEW_VOCABULARY]: ReviewVocabularySC,
   [IActivities.NEW_VOCABULARY]: NewVocabularySC,
   [IActivities.DIALOG]: DialogSC,
+  [IActivities.READING]: ReadingSC,
 };
