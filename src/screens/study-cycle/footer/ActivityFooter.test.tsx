@@ -1,4 +1,5 @@
 import { act, fireEvent } from '@testing-library/react';
+import { put, select, takeEvery } from 'redux-saga/effects';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IActivities, IStudyCycleActivityStatus, IVocabularyExerciseType } from '../../../config';
 import { setDefaultLocale } from '../../../i18n';
@@ -14,10 +15,12 @@ import {
   studyCycleCurrentActivitySetStatus,
   studyCycleIsNotLoading,
   studyCycleSetActivities,
+  STUDY_CYCLE_FORWARD,
   activityFooterSetSkipActivity,
   activityFooterSetEnterKeyEnabled,
   type Action,
   type ActivityRecord,
+  type StoreState,
 } from '../../../store';
 import { renderWidget } from '../../../testing/renderWidget';
 import { watchAppInterface } from '../../../workflows';
@@ -39,10 +42,21 @@ const review = (i: number, status = S.NEXT, mark: number | null = 0): ActivityRe
 
 let keyboard: MemoryKeyboard;
 
-function seededFooter(records: ActivityRecord[], autoContinue = true) {
+/** Stands in for the forward step: the next activity becomes active at once. */
+function* watchForwardAtOnce() {
+  yield takeEvery(STUDY_CYCLE_FORWARD, function* () {
+    const index = (yield select((s: StoreState) => s.studyCycle.activeActivityIndex)) as number;
+    yield put(studyCycleCurrentActivityIndex(index + 1));
+  });
+}
+
+function seededFooter(records: ActivityRecord[], autoContinue = true, forwardAtOnce = false) {
   const actions: string[] = [];
   const store = createAppStore({
-    watchers: [['watchAppInterface', watchAppInterface]],
+    watchers: [
+      ['watchAppInterface', watchAppInterface],
+      ...(forwardAtOnce ? ([['watchForwardAtOnce', watchForwardAtOnce]] as const) : []),
+    ],
     observeAction: (action: Action) => {
       if (!action.type.startsWith('@@')) actions.push(action.type);
     },
@@ -107,6 +121,22 @@ describe('ActivityFooter', () => {
     });
     advance(3000);
     expect(forwards(actions)).toBe(0);
+  });
+
+  it('its own press is no tap: the next activity that continues by itself fills again', () => {
+    const records = [review(0, S.NEXT, 100), review(1, S.NOT_DONE, null)];
+    const { actions, store } = seededFooter(records, true, true);
+    advance(300 + 1500 + 50);
+    expect(forwards(actions)).toBe(1);
+    expect(store.getState().studyCycle.activeActivityIndex).toBe(1);
+    advance(1000);
+    act(() => {
+      store.dispatch(studyCycleCurrentActivityMark(100));
+      store.dispatch(studyCycleCurrentActivitySetStatus(S.NEXT));
+    });
+    expect(store.getState().activityFooter.isAutoContinueActive).toBe(true);
+    advance(300 + 1500 + 50);
+    expect(forwards(actions)).toBe(2);
   });
 
   it('with the setting off no fill runs; the button moves the cycle on', () => {

@@ -115,6 +115,7 @@ export function useActivityFooter() {
 
   // The fill starts when auto-continue rises (unless stopped for this activity) and pauses when it falls.
   const previousAuto = useRef(false);
+  const ownPress = useRef(false);
   useEffect(() => {
     autoContinueNow.current = values.autoContinue;
     const rose = values.autoContinue && !previousAuto.current;
@@ -136,6 +137,8 @@ export function useActivityFooter() {
     fill.current = animation;
     animation.start(({ finished }: { finished: boolean }) => {
       if (!finished || !autoContinueNow.current) return;
+      // The fill's own press ends the fill as a tap would; that is no stop for the next activity.
+      ownPress.current = true;
       press();
       dispatch(activityFooterSetAutoContinueActive(false));
     });
@@ -150,6 +153,10 @@ export function useActivityFooter() {
     if (!fell) return;
     fill.current?.stop();
     level.setValue(0);
+    if (ownPress.current) {
+      ownPress.current = false;
+      return;
+    }
     setStopped(true);
   }, [autoContinueActive, level]);
 
