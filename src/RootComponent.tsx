@@ -49,6 +49,12 @@ const StudyCycleDevPage =
     ? lazy(() => import('./screens/study-cycle/dev/StudyCycleDevPage'))
     : null;
 
+// The dialog, reading and speaking views studied alone, over the app.
+const StudyViewsDevPage =
+  import.meta.env.VITE_E2E === '1' && getDevPage() === 'studyViews'
+    ? lazy(() => import('./exercises/dev/StudyViewsDevPage'))
+    : null;
+
 // The provider grows to fill the page (its typings omit the View props it passes on).
 const fillProps = { style: { flexGrow: 1, height: '100%' } } as Record<string, unknown>;
 
@@ -95,6 +101,11 @@ export function RootComponent({ store }: { store: Store }) {
           {StudyCycleDevPage ? (
             <Suspense fallback={null}>
               <StudyCycleDevPage />
+            </Suspense>
+          ) : null}
+          {StudyViewsDevPage ? (
+            <Suspense fallback={null}>
+              <StudyViewsDevPage />
             </Suspense>
           ) : null}
         </TooltipBodiesContext.Provider>

@@ -33,6 +33,13 @@ export function getDevPage(): string | null {
   return new URLSearchParams(window.location.search).get('devPage');
 }
 
+/** A number the address gives a development page (`&id=5`), or null; test build only. */
+export function getDevPageNumber(name: string): number | null {
+  if (!IS_TEST_BUILD || typeof window === 'undefined') return null;
+  const value = Number(new URLSearchParams(window.location.search).get(name));
+  return Number.isInteger(value) && value > 0 ? value : null;
+}
+
 const devPages = new Map<string, () => unknown>();
 const fullDevPages = new Set<string>();
 
