@@ -76,6 +76,7 @@ export const DialogLine = forwardRef<View, DialogLineProps>(function DialogLine(
         {line.speaker}
       </TextContent>
       <View
+        testID={`dialog-bubble-${index}`}
         style={[
           styles.bubble,
           background,
