@@ -36,8 +36,15 @@ const text = async (page: Page) =>
   (await page.locator('[data-testid="route-StudyCycle"]:visible').innerText()).replace(/\s+/g, ' ');
 
 /** Logs the demo learner in and studies one item alone from the development page. */
-async function study(browser: Browser, width: number, query: string, button: string): Promise<Page> {
+async function study(
+  browser: Browser,
+  width: number,
+  query: string,
+  button: string,
+  onRequest?: (url: string) => void,
+): Promise<Page> {
   const page = await browser.newPage({ viewport: { width, height: 800 } });
+  if (onRequest) page.on('request', (request) => onRequest(request.url()));
   await openApp(page, `?devPage=studyViews&${query}`);
   await page.getByRole('button', { name: 'demo login' }).click();
   await page.locator('[data-testid="route-Lessons"]:visible').waitFor({ timeout: 30_000 });
@@ -198,9 +205,8 @@ describe('dialogs and readings in the study cycle', () => {
       body: JSON.stringify({ path: `/v3/${READING_FILE}`, fault: { kind: 'status', status: 404 } }),
     });
     let requests = 0;
-    const studied = await study(browser, 400, `reading=${READING.id}`, 'study reading');
-    studied.on('request', (request) => {
-      if (request.url().endsWith(READING_FILE)) requests += 1;
+    const studied = await study(browser, 400, `reading=${READING.id}`, 'study reading', (url) => {
+      if (url.endsWith(READING_FILE)) requests += 1;
     });
     await waitForState(studied, (s) => s.audioReading.status === 'ERROR', 'the failure');
     await studied.waitForTimeout(3000);
