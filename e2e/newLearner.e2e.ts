@@ -107,6 +107,7 @@ describe('a new learner', () => {
     expect(at.every((i) => i >= 0)).toBe(true);
     expect([...at].sort((a, b) => a - b)).toEqual(at);
     expect(state.user.username).toBe('Walker');
+    expect(state.userCourse.startLevel).toBe('L1');
 
     // The study button opens the lesson's first cycle; speaking is declined when asked.
     await page

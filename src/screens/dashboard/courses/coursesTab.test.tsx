@@ -1,8 +1,9 @@
 import { fireEvent, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { ICourseId } from '../../../config';
 import { p, setDefaultLocale } from '../../../i18n';
+import { MemoryDeviceInfo, setDeviceInfoBinding, webDeviceInfo } from '../../../platform/deviceInfo';
 import { MemoryLinking, setLinkingBinding } from '../../../platform/linking';
 import {
   appConfigCurrentCourseChange,
@@ -31,6 +32,7 @@ beforeEach(() => {
   setLinkingBinding(links);
   t = startWorkflowStore({ watchInitOnEnrolling, watchScreenChangeOnEnrolling });
 });
+afterEach(() => setDeviceInfoBinding(webDeviceInfo));
 
 const state = (): StoreState => t.store.getState();
 const enrolIn = (...ids: ICourseId[]) =>
@@ -142,6 +144,27 @@ describe('the courses tab', () => {
     expect(view.queryByText(p.tc('button.install'))).toBeNull();
     fireEvent.click(view.getByRole('link', { name: 'German' }));
     expect(links.opened).toEqual(['https://german.quorvia.app/']);
+  });
+
+  it('on Android labels each app with the install link and opens its store page', () => {
+    setDeviceInfoBinding(new MemoryDeviceInfo('android'));
+    enrolIn(ICourseId.RUSSIAN);
+    const view = renderTab();
+    expect(view.getAllByText(p.tc('button.install'))).toHaveLength(5);
+    fireEvent.click(view.getByRole('link', { name: 'Italian' }));
+    expect(links.opened).toEqual(['https://play.google.com/store/apps/details?id=app.quorvia.italian']);
+  });
+
+  it.each([
+    ['button.settings', 'SettingsCourse'],
+    ['button.restart course', 'RestartCourse'],
+    ['button.delete course', 'DeleteCourse'],
+  ])('the current course’s menu entry %s opens %s', async (key, route) => {
+    enrolIn(ICourseId.RUSSIAN);
+    const view = renderTab();
+    fireEvent.click(view.getByRole('button', { name: p.tc('actions.course menu') }));
+    fireEvent.click(await view.findByRole('menuitem', { name: p.tc(key) }));
+    expect(platforms.nav.log).toEqual([`navigate ${route}`]);
   });
 
   it('shows a refused enrolment', () => {
