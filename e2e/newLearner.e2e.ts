@@ -65,7 +65,7 @@ describe('a new learner', () => {
 
     // The enrolment, its reply held back past 2000 ms: the check mark only once the reply is in.
     const fault = await page.request.post(`${baseUrl()}/__test/faults`, {
-      data: { path: '/enroll', fault: { kind: 'delay', ms: 2500 }, times: 1 },
+      data: { path: '/enroll', fault: { kind: 'delay', ms: 4000 }, times: 1 },
     });
     expect(fault.ok()).toBe(true);
     let replied = 0;
