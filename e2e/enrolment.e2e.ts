@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
-import { expectAccessible, launchBrowser, openApp, SCREENSHOTS } from './browser';
+import { appState, expectAccessible, launchBrowser, openApp, SCREENSHOTS } from './browser';
 
 const button = en.button as Record<string, string>;
 const level = en.level as Record<string, string>;
@@ -33,7 +33,7 @@ describe('the enrolment steps', () => {
     [400, 'dark'],
     [1280, 'light'],
     [1280, 'dark'],
-  ] as const)('show the level step at %i px in %s mode', async (width, scheme) => {
+  ] as const)('show the level step and the placement test at %i px in %s mode', async (width, scheme) => {
     const page = await newLearner(width, scheme);
     const step = visible(page, 'SelectLevel');
     await page.waitForTimeout(800);
@@ -43,6 +43,17 @@ describe('the enrolment steps', () => {
     for (const name of names) await step.getByRole('button', { name, exact: true }).waitFor();
     await step.getByRole('button', { name: upperFirst(button['level test'] as string) }).waitFor();
     expect(await step.getByRole('button', { name: upperFirst(button.close as string) }).count()).toBe(0);
+
+    // The placement test over the step; its close leaves the step as it was.
+    await step.getByRole('button', { name: upperFirst(button['level test'] as string) }).click();
+    const test = page.getByTestId('level-test');
+    await test.getByText('1 / 14').waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${SCREENSHOTS}/enrol-level-test-${width}-${scheme}.png` });
+    await expectAccessible(page, `placement test ${width} ${scheme}`);
+    await test.getByRole('button', { name: upperFirst(button.close as string) }).click();
+    await test.waitFor({ state: 'detached' });
+    expect((await appState(page)).onEnrolling.level).toBe('');
     await page.close();
   });
 });

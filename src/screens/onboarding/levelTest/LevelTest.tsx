@@ -84,6 +84,6 @@ const styles = StyleSheet.create({
   track: { flex: 1, height: 4, borderRadius: 2, marginHorizontal: 10, overflow: 'hidden' },
   fill: { height: 4, borderRadius: 2 },
   icon: { width: 30, height: 28 },
-  body: { width: '100%', margin: 20 },
+  body: { alignSelf: 'stretch', marginVertical: 20, marginHorizontal: 10 },
   exercise: { borderWidth: 0 },
 });
