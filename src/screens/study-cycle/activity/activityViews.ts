@@ -4,8 +4,10 @@ import { IActivities } from '../../../config';
 import { DialogSC, ReadingSC, ReviewVocabularySC } from '../../../exercises';
 
 import { DidYouKnow } from '../views/DidYouKnow';
+import { ExerciseSC } from '../views/ExerciseSC';
 import { NewVocabularySC } from '../views/NewVocabularySC';
 import { PanelSC } from '../views/PanelSC';
+import { ReviewSegmentSC } from '../views/ReviewSegmentSC';
 import type { ActivityViewInputs } from './activityContract';
 
 export type ActivityViews = { [K in IActivities]?: ComponentType<ActivityViewInputs[K]> };
@@ -18,6 +20,8 @@ export type ActivityViews = { [K in IActivities]?: ComponentType<ActivityViewInp
 export const ACTIVITY_VIEWS: ActivityViews = {
   [IActivities.DID_YOU_KNOW]: DidYouKnow,
   [IActivities.PANEL]: PanelSC,
+  [IActivities.EXERCISE]: ExerciseSC,
+  [IActivities.REVIEW_SEGMENT]: ReviewSegmentSC,
   [IActivities.REVIEW_VOCABULARY]: ReviewVocabularySC,
   [IActivities.NEW_VOCABULARY]: NewVocabularySC,
   [IActivities.DIALOG]: DialogSC,
