@@ -58,6 +58,7 @@ const styles = StyleSheet.create({
   column: { width: '100%' },
   hint: { textAlign: 'center' },
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  options: { marginTop: 20 },
+  // Room on the right for the protruding digit badges.
+  options: { marginTop: 20, paddingHorizontal: 14 },
   option: { marginBottom: 14 },
 });

@@ -62,6 +62,8 @@ describe('a "multiple" segment', () => {
     const marked = markSelect(model);
     expect(marked.score).toBe(score);
     expect(statuses(marked.model)).toEqual(shown);
+    // Every option shows its mark, not the look of an option waiting at the target.
+    expect(marked.model.options.every((o) => isSelectOptionActive(marked.model, o))).toBe(true);
     // Marking again changes nothing, and the selection is over.
     expect(markSelect(marked.model)).toEqual(marked);
     expect(toggleSelect(marked.model, 0)).toBe(marked.model);

@@ -28,9 +28,12 @@ export function toggleSelect(model: SelectSegmentModel, k: number): SelectSegmen
   return { ...model, options, selected: options.filter((o) => o.status === EOptionStatus.Selected).length };
 }
 
-/** An option takes taps while selected, or while fewer than the target are. */
+/**
+ * An option takes taps while selected, or while fewer than the target are; once marked, each
+ * shows its mark instead of the waiting look.
+ */
 export const isSelectOptionActive = (model: SelectSegmentModel, option: ShownOption): boolean =>
-  option.status === EOptionStatus.Selected || model.selected < model.target;
+  model.marked || option.status === EOptionStatus.Selected || model.selected < model.target;
 
 function markOf(option: ShownOption): EOptionStatus {
   const selected = option.status === EOptionStatus.Selected;

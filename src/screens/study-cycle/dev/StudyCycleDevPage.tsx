@@ -17,6 +17,7 @@ import {
 } from '../../../store';
 import { Button, TextUI } from '../../../ui';
 import { ACTIVITY_VIEWS } from '../activity/activityViews';
+import { ExerciseStarter, requestedExercise } from './ExerciseStarter';
 
 // The stand-in server's demo learner and a sentence of the sample course's first panel.
 export const DEMO_LOGIN = { email: 'demo@quorvia.app', password: 'quorvia-demo' };
@@ -105,6 +106,10 @@ export default function StudyCycleDevPage() {
   const dispatch = useDispatch();
   // Gone once a cycle is seeded, so the cycle's pages show as the learner sees them.
   const [seeded, setSeeded] = useState(false);
+  const [exercise] = useState(requestedExercise);
+  // Once the exercise is asked for, the band steps out of the way of the cycle.
+  const [studying, setStudying] = useState(false);
+  if (studying && exercise !== null) return <ExerciseStarter exerciseId={exercise} />;
   if (seeded) return null;
   return (
     <View
@@ -136,6 +141,9 @@ export default function StudyCycleDevPage() {
           }}
         />
       ))}
+      {exercise !== null ? (
+        <Button variant="secondary" label="study exercise" onPress={() => setStudying(true)} />
+      ) : null}
     </View>
   );
 }
