@@ -87,12 +87,15 @@ describe('the sample exercises studied in the study cycle', () => {
     const cycle = await study(page, 'order');
     for (const word of ['сестра,', 'моя']) await option(cycle, word, 0).click();
     await footer(cycle, 'Check').click();
-    await footer(cycle, 'Correct').waitFor();
-    expect(await activity(page)).toEqual({ mark: 0, status: 'CORRECT' });
+    // The footer's press moves the status first; the exercise's check reports right after.
+    await expect.poll(() => activity(page)).toEqual({ mark: 0, status: 'CORRECT' });
     await shoot(page, 'order-checked-1280');
     await footer(cycle, 'Correct').click();
     await footer(cycle, 'Continue').waitFor();
-    expect((await cycle.innerText()).replace(/\s/g, '')).toContain('Этомоясестра,еёзовутАнна.');
+    // The footer turns with the status; the row follows on the next drawing.
+    await expect
+      .poll(async () => (await cycle.innerText()).replace(/\s/g, ''))
+      .toContain('Этомоясестра,еёзовутАнна.');
     expect((await activity(page)).mark).toBe(0);
     await shoot(page, 'order-corrected-1280');
   });
