@@ -22,13 +22,16 @@ const test: LevelTestConfig = {
 };
 
 /** Plays the test with the given wrong answers per group, in order; returns the level reached. */
-function play(wrongPerGroup: number[]): { result: number | null; groupsSeen: number } {
-  let progress: LevelTestProgress = startLevelTest(test);
+function play(
+  wrongPerGroup: number[],
+  over: LevelTestConfig = test,
+): { result: number | null; groupsSeen: number } {
+  let progress: LevelTestProgress = startLevelTest(over);
   let groupsSeen = 0;
   for (const wrong of wrongPerGroup) {
     groupsSeen += 1;
-    progress = scoreLevelTestGroup(test, progress, Math.floor(((4 - wrong) * 100) / 4));
-    progress = advanceLevelTest(test, progress);
+    progress = scoreLevelTestGroup(over, progress, Math.floor(((4 - wrong) * 100) / 4));
+    progress = advanceLevelTest(over, progress);
     if (progress.result !== null) break;
   }
   return { result: progress.result, groupsSeen };
@@ -44,6 +47,25 @@ describe('placement test', () => {
   ])('%s: wrong answers %j end at level %i after %i groups', (_, wrong, level, groupsSeen) => {
     expect(play(wrong)).toEqual({ result: level, groupsSeen });
   });
+
+  // The Russian course's test: 4, 5 and 5 groups of four sentences over levels 1 to 3.
+  const wrongAt = (groups: Record<number, number>) =>
+    Array.from({ length: 14 }, (_, i) => groups[i + 1] ?? 0);
+  it.each([
+    ['every answer right', wrongAt({}), 4, 14],
+    ['one wrong answer in the whole test', wrongAt({ 9: 1 }), 4, 14],
+    ['one wrong in the last level-1 group and one in the first level-2 group', wrongAt({ 4: 1, 5: 1 }), 2, 5],
+    ['two wrong in the first group', wrongAt({ 1: 2 }), 1, 1],
+    ['two wrong in the last level-3 group', wrongAt({ 14: 2 }), 3, 14],
+  ])(
+    'on the Russian course’s test, %s ends at level %i after %i groups',
+    async (_, wrong, level, groupsSeen) => {
+      const russian = await loadLevelTest(
+        ConfigService.getCourseConfig(ICourseId.RUSSIAN)?.levelTest ?? null,
+      );
+      expect(play(wrong, russian)).toEqual({ result: level, groupsSeen });
+    },
+  );
 
   it.each([
     [100, 4, 0],
