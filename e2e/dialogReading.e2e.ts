@@ -7,7 +7,7 @@ import { readings } from '../server/content/readings/readings';
 import { SAMPLE_IDS } from '../server/content/sampleIds';
 import { words } from '../server/content/vocabulary';
 import { readingStretches } from '../server/content/build/readingTiming';
-import { appState, baseUrl, dispatchedActions, launchBrowser, openApp } from './browser';
+import { appState, baseUrl, dispatchedActions, expectAccessible, launchBrowser, openApp } from './browser';
 
 const SHOTS = process.env.SCREENSHOT_DIR ?? join(tmpdir(), 'quorvia-screens');
 const READING = readings[0] as (typeof readings)[number];
@@ -42,8 +42,9 @@ async function study(
   query: string,
   button: string,
   onRequest?: (url: string) => void,
+  colorScheme: 'light' | 'dark' = 'light',
 ): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width, height: 800 } });
+  const page = await browser.newPage({ viewport: { width, height: 800 }, colorScheme });
   if (onRequest) page.on('request', (request) => onRequest(request.url()));
   await openApp(page, `?devPage=studyViews&${query}`);
   await page.getByRole('button', { name: 'demo login' }).click();
@@ -96,6 +97,7 @@ describe('dialogs and readings in the study cycle', () => {
       await page.getByText('Анна и Антон в кафе.').waitFor();
       expect(await page.locator('[data-testid="dialog-line-1"]').count()).toBe(0);
       await page.screenshot({ path: `${SHOTS}/dialog-start-${width}.png` });
+      await expectAccessible(page, `dialog start at ${width}`);
       await pressFooter(page, 'Continue');
 
       // The waiter's line plays, and its end moves on by itself to Anna's line, which plays too.
@@ -119,6 +121,7 @@ describe('dialogs and readings in the study cycle', () => {
       await page.waitForTimeout(3000);
       expect(activeIndex(await appState(page))).toBe(3);
       await page.screenshot({ path: `${SHOTS}/dialog-exercise-${width}.png` });
+      await expectAccessible(page, `dialog line with a question at ${width}`);
 
       // Answer by the button to the end: the page follows the low lines up.
       for (let guard = 0; guard < 30; guard += 1) {
@@ -133,6 +136,7 @@ describe('dialogs and readings in the study cycle', () => {
       expect(scrolled).toBe(true);
       expect(await page.locator('[data-testid^="dialog-line-"]:visible').count()).toBe(8);
       await page.screenshot({ path: `${SHOTS}/dialog-end-${width}.png` });
+      await expectAccessible(page, `dialog end at ${width}`);
       await page.close();
     },
     120_000,
@@ -162,6 +166,7 @@ describe('dialogs and readings in the study cycle', () => {
       await page.getByText(first as string).waitFor();
       await waitForState(page, (s) => s.audioReading.status === 'PLAYING', 'the first stretch playing');
       await page.screenshot({ path: `${SHOTS}/reading-text-${width}.png` });
+      await expectAccessible(page, `reading text at ${width}`);
       const paused = await waitForState(page, (s) => s.audioReading.status === 'PAUSED', 'its end', 30_000);
       expect(paused.audioReading.currentTime).toBeGreaterThanOrEqual(one?.audioEnd ?? 0);
       expect(paused.audioReading.currentTime).toBeLessThan((one?.audioEnd ?? 0) + 400);
@@ -177,6 +182,7 @@ describe('dialogs and readings in the study cycle', () => {
       );
       expect(await text(page)).not.toContain(second);
       await page.screenshot({ path: `${SHOTS}/reading-listening-${width}.png` });
+      await expectAccessible(page, `reading listening question at ${width}`);
       // Back 5 s from less than 5 s into the stretch: its start, not before.
       await page.getByRole('button', { name: 'Back 5 seconds' }).click();
       const back = await waitForState(page, (s) => s.audioReading.currentTime < start + 400, 'the jump back');
@@ -194,10 +200,34 @@ describe('dialogs and readings in the study cycle', () => {
       expect(await text(page)).toContain(first);
       expect(await text(page)).toContain(second);
       await page.screenshot({ path: `${SHOTS}/reading-end-${width}.png` });
+      await expectAccessible(page, `reading end at ${width}`);
       await page.close();
     },
     120_000,
   );
+
+  it('in the dark colour mode draws the dialog bubbles and the reading bar from the dark theme', async () => {
+    const dialog = await study(
+      browser,
+      400,
+      `dialog=${SAMPLE_IDS.dialogId}`,
+      'study dialog',
+      undefined,
+      'dark',
+    );
+    await dialog.getByText('Анна и Антон в кафе.').waitFor();
+    await pressFooter(dialog, 'Continue');
+    await dialog.locator('[data-testid="dialog-bubble-1"]').waitFor();
+    await dialog.screenshot({ path: `${SHOTS}/dialog-dark-400.png` });
+    await expectAccessible(dialog, 'dialog in the dark mode');
+    await dialog.close();
+    const reading = await study(browser, 400, `reading=${READING.id}`, 'study reading', undefined, 'dark');
+    await reading.getByRole('button', { name: 'Back 5 seconds' }).waitFor();
+    await waitForState(reading, (s) => s.audioReading.status === 'PLAYING', 'the first stretch playing');
+    await reading.screenshot({ path: `${SHOTS}/reading-dark-400.png` });
+    await expectAccessible(reading, 'reading in the dark mode');
+    await reading.close();
+  }, 90_000);
 
   it('with the recording failing, reports the error after one reload at most and loads again per press', async () => {
     await fetch(`${baseUrl()}/__test/faults`, {
@@ -242,6 +272,7 @@ describe('dialogs and readings in the study cycle', () => {
     const done = await waitForState(page, (s) => active(s)?.mark === 100, 'the mark 100');
     expect(active(done)?.status).toBe('NEXT');
     await page.screenshot({ path: `${SHOTS}/voc-speaking-400.png` });
+    await expectAccessible(page, 'speaking drill');
     await page.close();
   }, 90_000);
 });

@@ -27,7 +27,6 @@ export function AudioPlayerBar({ style, ...inputs }: AudioPlayerBarProps) {
         onPress={bar.onSpeed}
         accessibilityRole="button"
         accessibilityLabel={p.t('studyCycle.audio speed')}
-        accessibilityValue={{ text: bar.speed }}
       >
         <SvgImageWrapper source={getReadingSpeedIcon(bar.speed)} style={styles.speed} />
       </Touchable>
