@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { SAMPLE_IDS } from '../server/content/sampleIds';
-import { appState, openApp, SCREENSHOTS, useSharedBrowser } from './browser';
+import { appState, expectAccessible, openApp, SCREENSHOTS, useSharedBrowser } from './browser';
 
 const shown = (page: Page, name: string) => page.locator(`[data-testid="route-${name}"]:visible`);
 
@@ -26,9 +26,11 @@ const footer = (cycle: Locator, label: string) => cycle.getByRole('button', { na
 const option = (cycle: Locator, name: string, nth = 0) =>
   cycle.locator('[role="button"]:not([aria-disabled="true"])', { hasText: name }).nth(nth);
 
+/** Saves a screenshot of what the learner sees and scans it for accessibility faults. */
 async function shoot(page: Page, name: string) {
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${SCREENSHOTS}/exercise-${name}.png` });
+  await expectAccessible(page, `exercise ${name}`);
 }
 
 describe('the sample exercises studied in the study cycle', () => {
