@@ -13,3 +13,29 @@ export * from './engine';
 export * from './reading';
 export * from './vocabulary';
 export * from './dialog';
+// The exercise kinds and their parts, as the engine draws them.
+export { ExerciseOrder } from './order/ExerciseOrder';
+export { getOrderScore } from './order/orderModel';
+export { ExerciseChoose } from './choice/ExerciseChoose';
+export { ExerciseChooseSegment } from './choice/ExerciseChooseSegment';
+export { ExerciseChooseOptions } from './choice/ExerciseChooseOptions';
+export { IExerciseChoosePartType, parseChooseSegment, parseGapOptions } from './choice/choiceParts';
+export type { ExerciseChoosePart } from './choice/choiceParts';
+export { SegmentWrapper, SegmentContainer } from './segments/SegmentWrapper';
+export { addUniqueIdToConceptsMemoized } from './engine/segmentParts';
+export { ExerciseChooseMulti } from './multi/ExerciseChooseMulti';
+export { ExerciseChooseMultiSegment } from './multi/ExerciseChooseMultiSegment';
+export { ExerciseSelect } from './multi/ExerciseSelect';
+export { ExerciseSelectSegment } from './multi/ExerciseSelectSegment';
+export { ExerciseWrite } from './write/ExerciseWrite';
+export { ExerciseWriteSegment } from './write/ExerciseWriteSegment';
+export { Input, WRITE_EXERCISE_INPUT_INITIAL_WIDTH } from './write/Input';
+export { WriteOptions } from './write/WriteOptions';
+export {
+  IExerciseWritePartType,
+  parseWriteSegment,
+  hasDiacritics,
+  getDiacriticsCourse,
+  getKeyboardHelpTopic,
+} from './write/writeParts';
+export type { WriteSegmentPart } from './write/writeParts';

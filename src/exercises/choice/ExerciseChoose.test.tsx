@@ -1,7 +1,9 @@
 import { act, fireEvent, type RenderResult } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { IStudyCycleActivityStatus as S } from '../../config';
+import { audioActions, EAudioStatus, getColorMode } from '../../store';
 import { renderExercise } from '../../testing/exerciseHarness';
+import { getImageSource } from '../../ui';
 import type { ExerciseData } from '../engine/exerciseData';
 
 const choice = (texts: string[], fields: Partial<ExerciseData> = {}): ExerciseData => ({
@@ -75,6 +77,15 @@ describe('ExerciseChoose', () => {
   ])('the segment audio %s', (_name, fields, plays, texts = ['[*a|b]']) => {
     const ex = renderExercise(choice(texts, fields));
     expect(ex.log.filter((a) => a.type === 'audio/play')).toHaveLength(plays);
+  });
+
+  it('a recording that fails shows the error picture and the segment stays answerable', () => {
+    const ex = renderExercise(choice(['[*a|b]'], { listening: 1 }));
+    act(() => void ex.store.dispatch(audioActions.setStatus(EAudioStatus.ERROR)));
+    const error = getImageSource('dialect/audio/error', getColorMode(ex.store.getState()))?.uri;
+    expect(ex.view.container.querySelector('img')?.getAttribute('src')).toBe(error);
+    tap(ex.view, 'a');
+    expect(ex.results()).toEqual(['sound 100', 'mark 100', S.NEXT]);
   });
 
   it('with playWhenSolved the audio button shows only once the segment is answered', () => {
