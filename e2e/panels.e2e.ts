@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, SCREENSHOTS, useSharedBrowser } from './browser';
+import { expectAccessible, openApp, SCREENSHOTS, useSharedBrowser } from './browser';
 
 const PANEL_IDS = Array.from({ length: 27 }, (_, i) => 301 + i);
 
@@ -122,6 +122,7 @@ describe('the sample course panels', () => {
       expect(reports.reduce((n, r) => n + r.tables, 0)).toBeGreaterThan(0);
       expect(reports.reduce((n, r) => n + r.pictures, 0)).toBeGreaterThan(0);
       await page.screenshot({ path: `${SCREENSHOTS}/panels-${width}.png`, fullPage: false });
+      await expectAccessible(page, `panels-${width}`);
       for (const id of [305, 311, 321, 326]) {
         await page
           .getByTestId(`dev-panel-${id}`)

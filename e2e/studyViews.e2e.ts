@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page, Response } from 'playwright-core';
-import { appState, baseUrl, openApp, SCREENSHOTS, useSharedBrowser } from './browser';
+import { appState, baseUrl, expectAccessible, openApp, SCREENSHOTS, useSharedBrowser } from './browser';
 
 const shown = (page: Page, name: string) => page.locator(`[data-testid="route-${name}"]:visible`);
 const cyclePage = (page: Page) => shown(page, 'StudyCycle');
@@ -29,6 +29,7 @@ async function answerSpeechQuestion(page: Page, width: number) {
     return;
   }
   await page.screenshot({ path: `${SCREENSHOTS}/stt-select-${width}.png` });
+  await expectAccessible(page, `stt-select-${width}`);
   await question.getByRole('button', { name: 'No' }).click();
   await cyclePage(page).waitFor({ timeout: 15_000 });
   expect((await appState(page)).appConfig.sttEnabled).toBe(false);
@@ -95,6 +96,7 @@ describe('a short cycle of simple views', () => {
     expect(await fillShare(page)).toBeCloseTo((30 / 70) * 100, 3);
     expect(await widest(page)).toBeLessThanOrEqual(width);
     await page.screenshot({ path: `${SCREENSHOTS}/new-word-${width}.png` });
+    await expectAccessible(page, `new-word-${width}`);
     expect(await menuRows(page)).toEqual(['Route', 'Study settings', 'Report an error']);
 
     // The study settings open over the cycle, whose page stays underneath.
@@ -103,6 +105,7 @@ describe('a short cycle of simple views', () => {
     const settings = shown(page, 'SettingsSC');
     await settings.waitFor({ timeout: 10_000 });
     await page.screenshot({ path: `${SCREENSHOTS}/cycle-settings-${width}.png` });
+    await expectAccessible(page, `cycle-settings-${width}`);
     await settings.getByRole('button').first().click();
     await cycle.getByTestId('new-vocabulary').waitFor({ timeout: 10_000 });
 
@@ -113,11 +116,13 @@ describe('a short cycle of simple views', () => {
     expect(await fillShare(page)).toBe(100);
     expect(await widest(page)).toBeLessThanOrEqual(width);
     await page.screenshot({ path: `${SCREENSHOTS}/panel-block-${width}.png` });
+    await expectAccessible(page, `panel-block-${width}`);
 
     await continueOn(page);
     await cycle.getByTestId('did-you-know').waitFor({ timeout: 10_000 });
     expect(await widest(page)).toBeLessThanOrEqual(width);
     await page.screenshot({ path: `${SCREENSHOTS}/tip-${width}.png` });
+    await expectAccessible(page, `tip-${width}`);
 
     // The end: of the two marked reviews one was right; the count-up stops at 1, then the
     // message of 1 in 2 pops in.
@@ -129,6 +134,7 @@ describe('a short cycle of simple views', () => {
     await end.getByText('Correct answers').waitFor();
     await page.waitForTimeout(600);
     await page.screenshot({ path: `${SCREENSHOTS}/end-cycle-${width}.png` });
+    await expectAccessible(page, `end-cycle-${width}`);
 
     // The new word's progress reached the stand-in; the save goes out in the background.
     const saved = () => saves.some((response) => response.status() === 200);
@@ -146,6 +152,7 @@ describe('a short cycle of simple views', () => {
     expect(await menuRows(page)).toEqual(['Route', 'Study settings', 'Download lesson', 'Report an error']);
     await cyclePage(page).getByRole('button', { name: 'dots' }).click();
     await page.screenshot({ path: `${SCREENSHOTS}/cycle-menu-lesson-400.png` });
+    await expectAccessible(page, `cycle-menu-lesson-400`);
     // Leaving keeps the lesson cycle stored for later; the dashboard comes back.
     await fetch(`${baseUrl()}/__test/faults/clear`, { method: 'POST', body: '{}' });
   });

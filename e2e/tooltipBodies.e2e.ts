@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appState, baseUrl, openApp, SCREENSHOTS, useSharedBrowser } from './browser';
+import { appState, baseUrl, expectAccessible, openApp, SCREENSHOTS, useSharedBrowser } from './browser';
 
 const tooltip = (page: Page) => page.getByTestId('tooltip');
 
@@ -71,5 +71,6 @@ describe('tooltip bodies over the sample panels', () => {
     // From the first page back to the last: the panel of the greetings.
     await compound.getByTestId('panel-tooltip').waitFor({ timeout: 10_000 });
     await page.screenshot({ path: `${SCREENSHOTS}/tooltip-compound-${width}.png` });
+    await expectAccessible(page, `tooltip-compound-${width}`);
   });
 });
