@@ -2,8 +2,9 @@
 // median time to the first contentful paint in headless chromium, for the app and for a bare
 // react-native-web page built, served and measured the same way; the content-ingest throughput of
 // the app's path next to a native baseline; the study-cycle build times from 1x to 16x the sample
-// course; the lessons tab over a 510-lesson course (first row, and a traced scroll). A summary with
-// the goals closes the run.
+// course; the lessons tab over a 510-lesson course (first row, and a traced scroll); the
+// main-thread work of each forward step of a seeded study cycle, by the activity pressed on. A
+// summary with the goals closes the run.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, mkdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -11,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { serveFolder } from './staticServer.mjs';
 import { findChromium } from '../e2e/chromiumPath.mjs';
+import { FRAME_BUDGET_MS, measureForwardSteps } from './forwardStep.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const RESULTS = 'bench/out/results';
@@ -138,6 +140,9 @@ const scroll = spawnSync('npx vitest run --config bench/vitest.scroll.config.ts'
 });
 if (scroll.status !== 0) throw new Error('the lessons-tab timing failed');
 
+// Each seeded cycle logs in and walks every step: a few cycles give a steady median.
+const steps = await measureForwardSteps(Number(process.env.BENCH_STEP_RUNS ?? 3));
+
 const read = (name) => {
   const file = join(RESULTS, `${name}.json`);
   return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null;
@@ -194,5 +199,13 @@ if (tab) {
       `; trace in ${tab.trace}`,
   );
   if (tab.longTasks > 0 || !tab.reachedEnd) process.exitCode = 1;
+}
+if (steps.length) {
+  const over = steps.filter((step) => step.ms > FRAME_BUDGET_MS);
+  lines.push(
+    `  forward step, press to the frame of the next activity, main-thread work (median of ${steps[0].runs}): ` +
+      steps.map((step) => `${step.kind} ${step.ms.toFixed(1)} ms`).join(', ') +
+      ` (${verdict(over.length === 0)}: at most ${FRAME_BUDGET_MS.toFixed(1)} ms each)`,
+  );
 }
 console.log(lines.join('\n'));

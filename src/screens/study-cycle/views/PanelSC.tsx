@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import { IRef, type IActivities } from '../../../config';
 import { Panel, type PanelContent } from '../../../content';
 import { ContentFetcher } from '../../../exercises';
@@ -11,8 +12,10 @@ const onlyBlocks = (content: PanelContent, blocks: readonly number[]): PanelCont
 /** A concept panel, whole or reduced to the blocks the cycle lists. */
 export function PanelSC({ panelId, blocks }: ActivityViewInputs[IActivities.PANEL]) {
   return (
-    <ContentFetcher refId={IRef.PANEL} itemId={panelId}>
-      {(content: PanelContent) => <Panel content={onlyBlocks(content, blocks ?? [])} />}
-    </ContentFetcher>
+    <View testID="panel-activity">
+      <ContentFetcher refId={IRef.PANEL} itemId={panelId}>
+        {(content: PanelContent) => <Panel content={onlyBlocks(content, blocks ?? [])} />}
+      </ContentFetcher>
+    </View>
   );
 }
