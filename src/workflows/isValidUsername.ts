@@ -1,4 +1,2 @@
-/** A name made by the server for a new account ("user_48"), or a blank one, was not chosen by the learner. */
-export function isValidUsername(username: string): boolean {
-  return !username.includes('user_') && username.trim() !== '';
-}
+// The workflows and the study engine hold a name to the same test.
+export { isValidUsername } from '../study';

@@ -5,5 +5,6 @@ export {
   nActivitiesDoneStudyCycle,
   isSttOn,
   getPanelFilteredBlocks,
+  isValidUsername,
 } from '../../study';
 export { isSafari } from '../../workflows';

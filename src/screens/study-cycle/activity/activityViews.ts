@@ -3,6 +3,9 @@ import type { ComponentType } from 'react';
 import { IActivities } from '../../../config';
 import { DialogSC, ReadingSC, ReviewVocabularySC } from '../../../exercises';
 
+import { RegisterAccountSC } from '../account/RegisterAccountSC';
+import { UsernameAccountSC } from '../account/UsernameAccountSC';
+import { VerifyEmailSC } from '../account/VerifyEmailSC';
 import { DidYouKnow } from '../views/DidYouKnow';
 import { ExerciseSC } from '../views/ExerciseSC';
 import { NewVocabularySC } from '../views/NewVocabularySC';
@@ -26,4 +29,7 @@ export const ACTIVITY_VIEWS: ActivityViews = {
   [IActivities.NEW_VOCABULARY]: NewVocabularySC,
   [IActivities.DIALOG]: DialogSC,
   [IActivities.READING]: ReadingSC,
+  [IActivities.REGISTER_ACCOUNT]: RegisterAccountSC,
+  [IActivities.VERIFY_EMAIL]: VerifyEmailSC,
+  [IActivities.USERNAME_ACCOUNT]: UsernameAccountSC,
 };
