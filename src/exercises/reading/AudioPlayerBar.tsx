@@ -26,6 +26,7 @@ export function AudioPlayerBar({ style, ...inputs }: AudioPlayerBarProps) {
       <Touchable
         onPress={bar.onSpeed}
         accessibilityRole="button"
+        // A button may carry no value for screen readers; its picture shows the speed.
         accessibilityLabel={p.t('studyCycle.audio speed')}
       >
         <SvgImageWrapper source={getReadingSpeedIcon(bar.speed)} style={styles.speed} />

@@ -1,11 +1,24 @@
 import { useEffect } from 'react';
-import { IRef } from '../../../config';
+import { IRef, IStudyCycleActivityStatus } from '../../../config';
 import { Panel, type PanelContent } from '../../../content';
-import { ContentFetcher, ExerciseRouteSC, type ExerciseData } from '../../../exercises';
+import {
+  ContentFetcher,
+  DialogSC,
+  ExerciseRouteSC,
+  ReadingSC,
+  type DialogData,
+  type ExerciseData,
+  type ReadingData,
+} from '../../../exercises';
 import { logScreenEvent } from '../../../ui';
 import { LibraryRowLesson } from './LibraryRowLesson';
 import { LibraryViewActivityVoc } from './LibraryViewActivityVoc';
 import { getLibraryViewEvent, type LibraryViewParams } from './libraryViewRules';
+
+// Every item is shown whole: all lines of a dialog, all texts of a reading and no exercise.
+const WHOLE_DIALOG = -1;
+const ALL_TEXTS = 0;
+const NO_EXERCISE = 0;
 
 function Body({ view: { ref, id } }: { view: LibraryViewParams }) {
   switch (ref) {
@@ -30,11 +43,33 @@ function Body({ view: { ref, id } }: { view: LibraryViewParams }) {
         </ContentFetcher>
       );
     case IRef.DIALOG:
-    case IRef.READING:
-      // Fetched here so a missing document is asked for and its state shown.
       return (
-        <ContentFetcher refId={ref} itemId={id}>
-          {() => null}
+        <ContentFetcher refId={IRef.DIALOG} itemId={id}>
+          {(content: readonly DialogData[]) => (
+            <DialogSC
+              dialogId={id}
+              content={content}
+              part={WHOLE_DIALOG}
+              status={IStudyCycleActivityStatus.NEXT}
+              forceDisabled
+            />
+          )}
+        </ContentFetcher>
+      );
+    case IRef.READING:
+      return (
+        <ContentFetcher refId={IRef.READING} itemId={id}>
+          {(content: readonly ReadingData[]) => (
+            <ReadingSC
+              readingId={id}
+              content={content}
+              textId={ALL_TEXTS}
+              exerciseId={NO_EXERCISE}
+              status={IStudyCycleActivityStatus.NEXT}
+              forceSolved={false}
+              forceDisabled
+            />
+          )}
         </ContentFetcher>
       );
     case IRef.VOC:
