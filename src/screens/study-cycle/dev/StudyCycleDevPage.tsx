@@ -86,6 +86,17 @@ const WORD_CYCLE: ActivityRecord[] = [
   record(4, { ...toDo, activity: IActivities.DID_YOU_KNOW, id: 0, topic: IDidYouKnow.NEW_VOCABULARY }),
 ];
 
+// The account's own steps, as a lesson cycle ends with them: the address, then the user name.
+const notDone = {
+  status: IStudyCycleActivityStatus.NOT_DONE,
+  initialStatus: IStudyCycleActivityStatus.NOT_DONE,
+};
+const ACCOUNT_CYCLE: ActivityRecord[] = [
+  record(0, { ...notDone, activity: IActivities.VERIFY_EMAIL }),
+  record(1, { ...notDone, activity: IActivities.USERNAME_ACCOUNT }),
+  record(2, { ...toDo, activity: IActivities.DID_YOU_KNOW, id: 0, topic: IDidYouKnow.NEW_VOCABULARY }),
+];
+
 const SEEDS = [
   { label: 'seed cycle', cycle: { uniqueId: 'dev-cycle', activities: CYCLE } },
   { label: 'seed word cycle', cycle: { uniqueId: 'dev-word-cycle', activities: WORD_CYCLE } },
@@ -93,6 +104,7 @@ const SEEDS = [
     label: 'seed lesson cycle',
     cycle: { uniqueId: 'dev-lesson-cycle', activities: WORD_CYCLE, lessonId: FIRST_LESSON_ID },
   },
+  { label: 'seed account cycle', cycle: { uniqueId: 'dev-account-cycle', activities: ACCOUNT_CYCLE } },
 ];
 
 // As a cycle builder does: the loading page while the cycle is made, then the launch.
