@@ -7,7 +7,7 @@ export { PakoInflater, StreamInflater } from './web';
 
 let binding: Inflater | null = null;
 
-/** The platform's `DecompressionStream` where it has one, `pako` otherwise; chosen on first use. */
+/** `pako` (the platform's `DecompressionStream` when pako cannot be fetched); chosen on first use. */
 export function getInflater(): Inflater {
   binding ??= platformInflater();
   return binding;

@@ -17,8 +17,23 @@ const level = fc.integer({ min: 0, max: 9 }) as fc.Arbitrary<0 | 1 | 2 | 3 | 4 |
 const utf8 = (value: unknown) => new TextEncoder().encode(JSON.stringify(value) ?? 'null');
 
 describe('inflating', () => {
-  it('picks the platform stream where there is one (Node 20 has it)', () => {
-    expect(getInflater()).toBeInstanceOf(StreamInflater);
+  it('picks pako, the faster on content replies', () => {
+    expect(getInflater()).toBeInstanceOf(PakoInflater);
+  });
+
+  it('inflates through the platform stream while pako cannot be fetched, and fetches it again later', async () => {
+    const packed = deflate(utf8({ word: 'слово' }));
+    let fetches = 0;
+    const inflater = new PakoInflater(stream, () => {
+      fetches += 1;
+      return fetches === 1 ? Promise.reject(new Error('chunk gone')) : import('pako');
+    });
+    expect(new TextDecoder().decode(await inflater.inflate(packed))).toBe('{"word":"слово"}');
+    expect(new TextDecoder().decode(await inflater.inflate(packed))).toBe('{"word":"слово"}');
+    expect(fetches).toBe(2);
+    await expect(
+      new PakoInflater(null, () => Promise.reject(new Error('chunk gone'))).inflate(packed),
+    ).rejects.toThrow('chunk gone');
   });
 
   it(

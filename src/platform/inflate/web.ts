@@ -31,14 +31,46 @@ export class StreamInflater implements Inflater {
   }
 }
 
-/** `pako`, fetched only where the platform has no `DecompressionStream`. */
+type Pako = typeof import('pako');
+
+/**
+ * Content documents inflate to about three times their size; an output buffer of four times
+ * the input mostly holds a whole document, so pako neither grows nor joins buffers.
+ */
+const outputChunkSize = (bytes: Uint8Array) => Math.max(1024, bytes.length * 4);
+
+/**
+ * `pako`, fetched on first use. A content reply is hundreds of small documents, and there it
+ * inflates several times faster than the platform stream, whose cost per stream outweighs the
+ * inflating (measured in Chromium and in Node 20). Where its chunk cannot be fetched (an old
+ * page after a new deployment), `fallback` inflates instead.
+ */
 export class PakoInflater implements Inflater {
+  private pako: Promise<Pako> | null = null;
+
+  constructor(
+    private readonly fallback: Inflater | null = null,
+    private readonly load: () => Promise<Pako> = () => import('pako'),
+  ) {}
+
   async inflate(bytes: Uint8Array): Promise<Uint8Array> {
-    const { inflate } = await import('pako');
-    return inflate(bytes);
+    let pako: Pako;
+    try {
+      pako = await (this.pako ??= this.load());
+    } catch (error) {
+      // The next document tries the fetch again.
+      this.pako = null;
+      if (!this.fallback) throw error;
+      return this.fallback.inflate(bytes);
+    }
+    const inflator = new pako.Inflate({ chunkSize: outputChunkSize(bytes) });
+    inflator.push(bytes, true);
+    if (inflator.err) throw new Error(`inflate: ${inflator.msg || inflator.err}`);
+    return inflator.result as Uint8Array;
   }
 }
 
+/** pako, with the platform's stream (where it has one) for when pako cannot be fetched. */
 export function platformInflater(): Inflater {
-  return typeof globalThis.DecompressionStream === 'function' ? new StreamInflater() : new PakoInflater();
+  return new PakoInflater(typeof globalThis.DecompressionStream === 'function' ? new StreamInflater() : null);
 }
