@@ -1,37 +1,35 @@
+import { useEffect, useState, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
-import { setAppHostBinding } from './platform/appHost';
+import { getAppHost, setAppHostBinding } from './platform/appHost';
 import { webAppHost, webRootTag } from './platform/appHost/web';
-import { getWatchers } from './app';
-import { RootComponent } from './RootComponent';
-import { createAppStore } from './store';
+import { LaunchFrame } from './ui/launch';
 
 export const APP_NAME = 'tz4';
 
 setAppHostBinding(webAppHost);
 
-// The test build's window hook; the real build drops this import altogether.
-const testHook = import.meta.env.VITE_E2E === '1' ? await import('./platform/testHook') : null;
-
-// The Store (and with it the main loop of watchers) exists before the root is first drawn.
-const store = createAppStore({
-  watchers: getWatchers(),
-  ...(testHook ? { observeAction: testHook.recordAction } : {}),
-});
-testHook?.installTestHook(
-  () => store.getState(),
-  () => AppRegistry.getAppKeys(),
-);
-if (import.meta.env.VITE_E2E === '1' && testHook) {
-  testHook.registerDevPage('audio', (await import('./audio/AudioDevPage')).AudioDevPage);
-  testHook.registerDevPage('speech', (await import('./audio/microphone')).SpeechDevPage);
-  const { DevLessonsGallery } = await import('./screens/dashboard');
-  testHook.registerDevPage('lessons-gallery', DevLessonsGallery, { full: true });
+/**
+ * The first chunk draws the launch frame only; the Store, its watchers and the interface load
+ * once that frame is on screen, so their parsing does not hold back the first paint. No Suspense
+ * boundary is placed here: the app's own lazy screens suspend as they did without this step.
+ */
+function Launcher() {
+  const [App, setApp] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    void getAppHost()
+      .afterFirstFrame()
+      .then(() => import('./startApp'))
+      .then((module) => {
+        if (mounted) setApp(() => module.App);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return App ? <App /> : <LaunchFrame />;
 }
+Launcher.displayName = APP_NAME;
 
-function App() {
-  return <RootComponent store={store} />;
-}
-App.displayName = APP_NAME;
-
-AppRegistry.registerComponent(APP_NAME, () => App);
+AppRegistry.registerComponent(APP_NAME, () => Launcher);
 AppRegistry.runApplication(APP_NAME, { rootTag: webRootTag() });

@@ -1,0 +1,37 @@
+import { useEffect } from 'react';
+import { AppRegistry } from 'react-native';
+import { getWatchers } from './app';
+import { RootComponent } from './RootComponent';
+import { createAppStore } from './store';
+
+// The test build's window hook; the real build drops this import altogether.
+const testHook = import.meta.env.VITE_E2E === '1' ? await import('./platform/testHook') : null;
+
+// The Store (and with it the main loop of watchers) exists before the root is first drawn.
+const store = createAppStore({
+  watchers: getWatchers(),
+  ...(testHook ? { observeAction: testHook.recordAction } : {}),
+});
+if (import.meta.env.VITE_E2E === '1' && testHook) {
+  testHook.registerDevPage('audio', (await import('./audio/AudioDevPage')).AudioDevPage);
+  testHook.registerDevPage('speech', (await import('./audio/microphone')).SpeechDevPage);
+  const { DevLessonsGallery } = await import('./screens/dashboard');
+  testHook.registerDevPage('lessons-gallery', DevLessonsGallery, { full: true });
+}
+
+let hookInstalled = false;
+
+/** The app itself, loaded by the entry once the launch frame is on screen. */
+export function App() {
+  // The test hook appears once the root has mounted (its effects run before this one), so a
+  // browser test that finds it finds the app started, not the launch frame.
+  useEffect(() => {
+    if (!testHook || hookInstalled) return;
+    hookInstalled = true;
+    testHook.installTestHook(
+      () => store.getState(),
+      () => AppRegistry.getAppKeys(),
+    );
+  }, []);
+  return <RootComponent store={store} />;
+}
