@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer, type ServerHandle } from '../../server';
+import { p } from '../i18n';
 import { appInterfaceUpdatePassword, type StoreState } from '../store';
 import {
   createRegisteredAccount,
@@ -85,6 +86,12 @@ describe('changePassword', () => {
       expect(routes()).toEqual(['DashboardStack', 'ChangePassword']);
       expect(t.store.getState().appInterface.updatePasswordSaving).toBe(false);
       expect(platforms.analytics.events.map((e) => e.name)).not.toContain('Profile_ChangePassword_Done');
+      // The popup's message is set before the busy flag falls.
+      expect(t.store.getState().appInterface.updatePasswordSavingError).toBe(p.tc('form.password incorrect'));
+      const types = t.types();
+      expect(types.indexOf('APP_INTERFACE_SET_UPDATE_PASSWORD_SAVING_ERROR')).toBeLessThan(
+        types.lastIndexOf('APP_INTERFACE_SET_UPDATE_PASSWORD_SAVING'),
+      );
     },
   );
 

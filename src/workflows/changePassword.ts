@@ -2,11 +2,13 @@ import { call, put } from 'redux-saga/effects';
 import { apiErrorWrapper } from '../services';
 import {
   appInterfaceUpdatePasswordSavingChange,
+  appInterfaceUpdatePasswordSavingErrorChange,
   rootNavigateCloseModals,
   userPassHashChange,
   type Action,
   type UpdatePasswordPayload,
 } from '../store';
+import { p } from '../i18n';
 import { logEvent } from './logEvent';
 import { loadPassHashOf } from '../shared';
 import { refused } from './refusal';
@@ -30,6 +32,9 @@ function* changePasswordSteps(action: Action<UpdatePasswordPayload>) {
     const passHashOf: (password: string) => string = yield call(loadPassHashOf);
     yield put(userPassHashChange(passHashOf(newPassword)));
     rootNavigateCloseModals();
+  } else {
+    // Said before the flag falls, so that the popup never takes the end of the run for a change.
+    yield put(appInterfaceUpdatePasswordSavingErrorChange(p.tc('form.password incorrect')));
   }
   yield put(appInterfaceUpdatePasswordSavingChange(false));
 }

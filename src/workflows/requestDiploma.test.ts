@@ -87,6 +87,12 @@ describe('requestDiploma', () => {
     expect(t.store.getState().userCourse.diplomas).toEqual([]);
     expect(routes()).toEqual(['DashboardStack', 'DiplomaName']);
     expect(t.store.getState().appInterface.requestingDiploma).toBe(false);
+    // The popup's message is set before the busy flag falls.
+    expect(t.store.getState().appInterface.courseSavingError).toBe(p.t('form.refused'));
+    const types = t.types();
+    expect(types.indexOf('APP_INTERFACE_SET_COURSE_SAVING_ERROR')).toBeLessThan(
+      types.lastIndexOf('APP_INTERFACE_SET_REQUESTING_DIPLOMA'),
+    );
   });
 });
 

@@ -1,6 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 import { apiErrorWrapper } from '../services';
 import {
+  appInterfaceCourseSavingErrorChange,
   appInterfaceRequestingDiplomaChange,
   rootNavigateCloseModals,
   userCourseActions,
@@ -9,6 +10,7 @@ import {
   getUserCourse,
   getAppInterface,
 } from '../store';
+import { p } from '../i18n';
 import { refused } from './refusal';
 import { saveDiplomaService } from './services/SaveDiplomaService';
 import { clearsBusyOnCancel } from './clearsBusyOnCancel';
@@ -29,6 +31,8 @@ function* requestDiplomaSteps(action: Action<string>) {
     action,
   );
   if (refused('requestDiploma', reply)) {
+    // Said before the flag falls, so that the popup never takes the end of the run for a grant.
+    yield put(appInterfaceCourseSavingErrorChange(p.t('form.refused')));
     yield put(appInterfaceRequestingDiplomaChange(false));
     return;
   }

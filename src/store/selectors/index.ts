@@ -18,3 +18,4 @@ export { getStudyCycle } from './studyCycle';
 export { getProgressMarks, getProgressReviews, getReview } from './progress';
 export { getAppInterface } from './appInterface';
 export { readState } from './readState';
+export { isValidUsername, matchesPassHash } from './credentials';

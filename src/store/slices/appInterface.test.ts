@@ -18,11 +18,12 @@ describe('appInterface slice', () => {
     const state = appInterfaceReducer(undefined, { type: '@@init' });
     for (const [field, value] of Object.entries(state)) {
       expect(
-        [false, '', null].includes(value as never) || (Array.isArray(value) && value.length === 0),
+        // The registration refusals are counted from 0.
+        [false, '', null, 0].includes(value as never) || (Array.isArray(value) && value.length === 0),
         field,
       ).toBe(true);
     }
-    expect(Object.keys(state)).toHaveLength(36);
+    expect(Object.keys(state)).toHaveLength(39);
   });
 
   it.each<[Action, keyof AppInterfaceState]>([
@@ -41,13 +42,14 @@ describe('appInterface slice', () => {
     [ui.appInterfaceAccountDeletingChange(true), 'deletingAccount'],
     [ui.appInterfaceForceVerifyEmailSendingErrorChange('taken'), 'emailForceVerifyingError'],
     [ui.appInterfaceEmailVerifiedCheckingErrorChange('not yet'), 'emailVerifiedCheckingError'],
-    [ui.appInterfaceRegisterGuestErrorChange('taken'), 'guestRegisteringError'],
     [ui.appInterfaceRequestingDiplomaChange(true), 'requestingDiploma'],
     [ui.appInterfaceRequestingDiplomaLevelChange('L2'), 'requestingDiplomaLevel'],
     [ui.appInterfaceSetDownloadingDiploma('L2'), 'downloadingDiploma'],
     [ui.appInterfaceStudyReminderSavingSet(true), 'studyReminderSaving'],
     [ui.appInterfaceGoalSavingSet(true), 'goalSaving'],
     [ui.appInterfaceGoalSavingErrorChange('refused'), 'goalSavingError'],
+    [ui.appInterfaceUpdatePasswordSavingErrorChange('incorrect'), 'updatePasswordSavingError'],
+    [ui.appInterfaceCourseSavingErrorChange('refused'), 'courseSavingError'],
     [ui.appInterfaceStudyReminderSavingErrorChange('refused'), 'studyReminderSavingError'],
     [ui.appInterfaceTooltip('word-12'), 'tooltip'],
     [ui.progressReviewsVocEditSetId(77), 'vocEditId'],
@@ -60,6 +62,17 @@ describe('appInterface slice', () => {
     [ui.appInterfaceDiplomaRefusalSet({ level: 'L2', message: 'refused' }), 'diplomaRefusal'],
   ])('%o sets %s only', (action, field) => {
     expect(appInterfaceReducer(initial, action)).toEqual({ ...initial, [field]: action.payload });
+  });
+
+  it('sets the registration refusal and counts each one, a repeated text too; clearing counts none', () => {
+    const state = reduce([
+      ui.appInterfaceRegisterGuestErrorChange('taken'),
+      ui.appInterfaceRegisterGuestErrorChange('taken'),
+      ui.appInterfaceRegisterGuestErrorChange(''),
+    ]);
+    expect(state).toEqual({ ...initial, guestRegisteringError: '', guestRegisteringRefusals: 2 });
+    const once = appInterfaceReducer(initial, ui.appInterfaceRegisterGuestErrorChange('taken'));
+    expect([once.guestRegisteringError, once.guestRegisteringRefusals]).toEqual(['taken', 1]);
   });
 
   it('a lesson sheet requested twice is listed twice, and one removal removes both', () => {

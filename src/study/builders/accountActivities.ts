@@ -1,7 +1,7 @@
 // The account steps a lesson cycle may hold, and the step that lets the learner take words
 // out of a lesson's new vocabulary.
 import { IActivities, IStudyCycleActivityStatus } from '../../config';
-import type { ActivityRecord } from '../../store';
+import { isValidUsername, type ActivityRecord } from '../../store';
 import { newActivityRecord } from './newActivityRecord';
 
 export function createSelectLessonVocActivity(): ActivityRecord[] {
@@ -19,10 +19,8 @@ export function createEmailAccountActivity(
   return [newActivityRecord(kind, 0, IStudyCycleActivityStatus.NOT_DONE)];
 }
 
-/** A name the learner chose: not blank and not the generated "user_" kind. */
-export function isValidUsername(username: string | null | undefined): boolean {
-  return typeof username === 'string' && !username.includes('user_') && username.trim() !== '';
-}
+// A name the learner chose: the Store's rule, which the screens read too.
+export { isValidUsername };
 
 /** Every odd cycle, an account without a chosen name is asked for one; never a guest. */
 export function createRequestUsernameActivity(

@@ -14,3 +14,5 @@ export { EMAIL_SUGGESTION_MS } from './useFormInputEmail';
 export { EmailSuggestions } from './EmailSuggestions';
 export { ValidationService, Validation } from './ValidationService';
 export { popularEmails } from './popularEmails';
+export { SelectLabel } from './SelectLabel';
+export type { SelectLabelProps } from './SelectLabel';

@@ -30,4 +30,7 @@ export const NOTICE_POPUP_SCREENS: ScreenLoaders = {
     NOTICE_POPUP_ROUTES.map((name) => [name, () => load().then((m) => ({ default: m.NoticePopupScreen }))]),
   ),
   RateApp: () => import('./RateAppPopup'),
+  ChangePassword: () => import('./ChangePasswordPopup'),
+  DiplomaName: () => import('./DiplomaNamePopup'),
+  RegisterGuest: () => import('./RegisterGuestPopup'),
 };

@@ -10,6 +10,8 @@ export interface AccountInterfaceState {
   usernameSavingError: string;
   communicationPreferencesSaving: boolean;
   updatePasswordSaving: boolean;
+  /** The translated refusal of the last password change. */
+  updatePasswordSavingError: string;
   verifyEmailSending: boolean;
   settingsSaving: boolean;
   deletingAccount: boolean;
@@ -19,6 +21,8 @@ export interface AccountInterfaceState {
   emailForceVerifyingError: string;
   emailVerifiedCheckingError: string;
   guestRegisteringError: string;
+  /** Counts the registration refusals, so that a refusal with the same text is told apart. */
+  guestRegisteringRefusals: number;
   studyReminderSaving: boolean;
   goalSaving: boolean;
   /** The translated refusal of the last goal save. */
@@ -34,6 +38,7 @@ export const accountInterface: InterfaceFeature<AccountInterfaceState> = {
     usernameSavingError: '',
     communicationPreferencesSaving: false,
     updatePasswordSaving: false,
+    updatePasswordSavingError: '',
     verifyEmailSending: false,
     settingsSaving: false,
     deletingAccount: false,
@@ -42,6 +47,7 @@ export const accountInterface: InterfaceFeature<AccountInterfaceState> = {
     emailForceVerifyingError: '',
     emailVerifiedCheckingError: '',
     guestRegisteringError: '',
+    guestRegisteringRefusals: 0,
     studyReminderSaving: false,
     goalSaving: false,
     goalSavingError: '',
@@ -53,18 +59,24 @@ export const accountInterface: InterfaceFeature<AccountInterfaceState> = {
     [T.APP_INTERFACE_SET_USERNAME_SAVING_ERROR]: 'usernameSavingError',
     [T.APP_INTERFACE_SET_COMMUNICATION_PREFERENCES_SAVING]: 'communicationPreferencesSaving',
     [T.APP_INTERFACE_SET_UPDATE_PASSWORD_SAVING]: 'updatePasswordSaving',
+    [T.APP_INTERFACE_SET_UPDATE_PASSWORD_SAVING_ERROR]: 'updatePasswordSavingError',
     [T.APP_INTERFACE_SET_VERIFY_EMAIL_SENDING]: 'verifyEmailSending',
     [T.APP_INTERFACE_SET_SETTINGS_SAVING]: 'settingsSaving',
     [T.APP_INTERFACE_SET_DELETING_ACCOUNT]: 'deletingAccount',
     [T.APP_INTERFACE_SET_FORCE_VERIFY_EMAIL_SENDING_ERROR]: 'emailForceVerifyingError',
     [T.APP_INTERFACE_EMAIL_VERIFIED_CHECKING_ERROR]: 'emailVerifiedCheckingError',
-    [T.APP_INTERFACE_SET_REGISTER_GUEST_SENDING_ERROR]: 'guestRegisteringError',
     [T.APP_INTERFACE_SET_STUDY_REMINDER_SAVING]: 'studyReminderSaving',
     [T.APP_INTERFACE_SET_GOAL_SAVING]: 'goalSaving',
     [T.APP_INTERFACE_SET_GOAL_SAVING_ERROR]: 'goalSavingError',
     [T.APP_INTERFACE_SET_STUDY_REMINDER_SAVING_ERROR]: 'studyReminderSavingError',
   },
   special: {
+    // Every refusal is counted, even one that repeats the text already shown.
+    [T.APP_INTERFACE_SET_REGISTER_GUEST_SENDING_ERROR]: (state, text) => ({
+      ...state,
+      guestRegisteringError: text as string,
+      guestRegisteringRefusals: state.guestRegisteringRefusals + (text === '' ? 0 : 1),
+    }),
     // Once sent, the e-mail step stays out of lesson cycles whatever the outcome.
     [T.APP_INTERFACE_SET_FORCE_VERIFY_EMAIL_SENDING]: (state, sending) => ({
       ...state,
@@ -111,4 +123,7 @@ export const appInterfaceGoalSavingSet = withPayload<boolean>(T.APP_INTERFACE_SE
 export const appInterfaceGoalSavingErrorChange = withPayload<string>(T.APP_INTERFACE_SET_GOAL_SAVING_ERROR);
 export const appInterfaceStudyReminderSavingErrorChange = withPayload<string>(
   T.APP_INTERFACE_SET_STUDY_REMINDER_SAVING_ERROR,
+);
+export const appInterfaceUpdatePasswordSavingErrorChange = withPayload<string>(
+  T.APP_INTERFACE_SET_UPDATE_PASSWORD_SAVING_ERROR,
 );

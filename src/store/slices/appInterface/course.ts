@@ -17,6 +17,8 @@ export interface CourseInterfaceState {
   lessonPdfRefusal: LessonPdfRefusal | null;
   /** The translated refusal of the last enrolment; cleared when the next one starts. */
   enrollingError: string;
+  /** The translated refusal of the last change of the current course (settings, diploma, restart, removal). */
+  courseSavingError: string;
 }
 
 export const courseInterface: InterfaceFeature<CourseInterfaceState> = {
@@ -26,12 +28,14 @@ export const courseInterface: InterfaceFeature<CourseInterfaceState> = {
     downloadingLessonPdf: [],
     lessonPdfRefusal: null,
     enrollingError: '',
+    courseSavingError: '',
   },
   setters: {
     [T.APP_INTERFACE_SET_RESTARTING_COURSE]: 'restartingCourse',
     [T.APP_INTERFACE_SET_DELETING_COURSE]: 'deletingCourse',
     [T.APP_INTERFACE_SET_LESSON_PDF_REFUSAL]: 'lessonPdfRefusal',
     [T.APP_INTERFACE_SET_ENROLLING_ERROR]: 'enrollingError',
+    [T.APP_INTERFACE_SET_COURSE_SAVING_ERROR]: 'courseSavingError',
   },
   special: {
     // A new request starts afresh: the previous refusal no longer applies.
@@ -56,3 +60,6 @@ export const appInterfaceLessonPdfRefusalSet = withPayload<LessonPdfRefusal>(
   T.APP_INTERFACE_SET_LESSON_PDF_REFUSAL,
 );
 export const appInterfaceEnrollingErrorChange = withPayload<string>(T.APP_INTERFACE_SET_ENROLLING_ERROR);
+export const appInterfaceCourseSavingErrorChange = withPayload<string>(
+  T.APP_INTERFACE_SET_COURSE_SAVING_ERROR,
+);

@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appState, expectAccessible, openApp, SCREENSHOTS, useSharedBrowser } from './browser';
+
+const shown = (page: Page, name: string) => page.locator(`[data-testid="route-${name}"]:visible`);
+
+async function go(page: Page, name: string) {
+  await page.getByTestId('dev-route-name').fill(name);
+  await page.getByTestId('dev-route-params').fill('');
+  await page.getByTestId('dev-route-go').click();
+  await shown(page, name).waitFor();
+}
+
+async function loginDemo(page: Page) {
+  await openApp(page, '?devPage=routes');
+  await page.getByTestId('dev-login-demo').click();
+  await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
+}
+
+/** The stand-in's refusal, answered by the browser in place of the server. */
+async function refuse(page: Page, path: RegExp) {
+  await page.route(path, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: JSON.stringify({ error: 'refused' }),
+    }),
+  );
+}
+
+// The demo account is shared by every browser test: its password and diplomas are only ever refused here.
+describe('the form popups', () => {
+  const browser = useSharedBrowser();
+
+  it('keeps the password popup with its message when the change is refused', async () => {
+    const page = await browser().newPage({ viewport: { width: 400, height: 800 }, colorScheme: 'light' });
+    await loginDemo(page);
+    const before = (await appState(page)).user.passHash;
+    await refuse(page, /\/update-password$/);
+    await go(page, 'ChangePassword');
+    const popup = shown(page, 'ChangePassword');
+    await popup.getByPlaceholder('Current password').fill(' quorvia-demo ');
+    await popup.getByPlaceholder('New password').fill('another pass');
+    const change = popup.getByRole('button', { name: 'Change' });
+    await expect.poll(() => change.getAttribute('aria-disabled')).not.toBe('true');
+    await change.click();
+    await popup.getByText('The current password is not correct').waitFor();
+    await expect.poll(async () => (await appState(page)).appInterface.updatePasswordSaving).toBe(false);
+    expect((await appState(page)).user.passHash).toBe(before);
+    await page.screenshot({ path: `${SCREENSHOTS}/changePassword-refused-light-400.png` });
+    await expectAccessible(page, 'refused password change');
+    await page.close();
+  });
+
+  it('keeps the diploma popup with the refusal and grants nothing', async () => {
+    const page = await browser().newPage({ viewport: { width: 1280, height: 800 }, colorScheme: 'dark' });
+    await loginDemo(page);
+    const diplomas = (await appState(page)).userCourse.diplomas;
+    await refuse(page, /\/diploma\/save$/);
+    await go(page, 'DiplomaName');
+    const popup = shown(page, 'DiplomaName');
+    await popup.getByRole('textbox').fill('Demo Learner');
+    await popup.getByRole('button', { name: 'Request' }).click();
+    await popup.getByText('The server did not accept the request. Please try again later.').waitFor();
+    expect((await appState(page)).userCourse.diplomas).toEqual(diplomas);
+    await page.screenshot({ path: `${SCREENSHOTS}/diplomaName-refused-dark-1280.png` });
+    await expectAccessible(page, 'refused diploma');
+    await page.close();
+  });
+
+  it('tells a guest that the demo address is taken and stops the spinner', async () => {
+    const page = await browser().newPage({ viewport: { width: 400, height: 800 }, colorScheme: 'dark' });
+    await openApp(page, '?devPage=routes');
+    await page.getByTestId('dev-new-guest').click();
+    await page.waitForFunction(
+      () =>
+        (window as any).__quorvia.getState().user.guest === true &&
+        (window as any).__quorvia.getState().user.id > 0,
+      undefined,
+      { timeout: 30_000 },
+    );
+    await go(page, 'RegisterGuest');
+    const popup = shown(page, 'RegisterGuest');
+    expect(await popup.getByRole('textbox', { name: 'User name' }).inputValue()).toBe('');
+    await popup.getByRole('textbox', { name: /mail/i }).fill('demo@quorvia.app');
+    await popup.getByPlaceholder(/password/i).fill('some password');
+    const register = popup.getByRole('button', { name: 'Register' });
+    await register.click();
+    await popup.getByText('A user is already registered with that email').waitFor();
+    await expect.poll(() => register.getAttribute('aria-busy')).not.toBe('true');
+    await page.screenshot({ path: `${SCREENSHOTS}/registerGuest-taken-dark-400.png` });
+    await expectAccessible(page, 'taken address');
+    await page.close();
+  });
+});

@@ -1,0 +1,69 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  appInterfaceRegisterGuest,
+  appInterfaceRegisterGuestErrorChange,
+  isValidUsername,
+  rootNavigate,
+  type StoreState,
+} from '../../../store';
+import { GA_Event, logScreenEvent } from '../../../ui';
+
+const selectUsername = (state: StoreState) => state.user.username;
+const selectRefusal = (state: StoreState) => state.appInterface.guestRegisteringError;
+const selectRefusals = (state: StoreState) => state.appInterface.guestRegisteringRefusals;
+
+/** Turning the guest account into a registered one; a name made by the server is not offered. */
+export function useRegisterGuest() {
+  const dispatch = useDispatch();
+  const refusal = useSelector(selectRefusal);
+  const refusals = useSelector(selectRefusals);
+  const stored = useSelector(selectUsername);
+  // Copied once at opening.
+  const [username, setUsername] = useState(() => (isValidUsername(stored) ? stored : ''));
+  const [email, setEmail] = useState('');
+  const [emailValid, setEmailValid] = useState(false);
+  const [password, setPassword] = useState('');
+  const [passwordValid, setPasswordValid] = useState(false);
+  const [sending, setSending] = useState(false);
+
+  useEffect(() => logScreenEvent(GA_Event.profile.Profile_RegisterGuest), []);
+
+  // Each refusal ends the sending, also one repeating the text already shown.
+  const [seenRefusals, setSeenRefusals] = useState(refusals);
+  if (refusals !== seenRefusals) {
+    setSeenRefusals(refusals);
+    setSending(false);
+  }
+
+  const onEmail = useCallback(
+    (text: string, valid: boolean) => {
+      dispatch(appInterfaceRegisterGuestErrorChange(''));
+      setEmail(text);
+      setEmailValid(valid);
+    },
+    [dispatch],
+  );
+  const onPassword = useCallback((text: string, valid: boolean) => {
+    setPassword(text);
+    setPasswordValid(valid);
+  }, []);
+  const register = useCallback(() => {
+    setSending(true);
+    dispatch(appInterfaceRegisterGuest({ email, password, username }));
+  }, [dispatch, email, password, username]);
+
+  return {
+    username,
+    setUsername,
+    email,
+    password,
+    refusal,
+    sending,
+    enabled: emailValid && passwordValid,
+    onEmail,
+    onPassword,
+    register,
+    openTerms: () => rootNavigate('TermsOfUse'),
+  };
+}
