@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appState, expectAccessible, openApp, SCREENSHOTS, useSharedBrowser } from './browser';
+import {
+  appState,
+  dispatchedActions,
+  expectAccessible,
+  openApp,
+  SCREENSHOTS,
+  useSharedBrowser,
+} from './browser';
 
 const shown = (page: Page, name: string) => page.locator(`[data-testid="route-${name}"]:visible`);
 
@@ -91,6 +98,32 @@ describe('the form popups', () => {
     await expect.poll(() => register.getAttribute('aria-busy')).not.toBe('true');
     await page.screenshot({ path: `${SCREENSHOTS}/registerGuest-taken-dark-400.png` });
     await expectAccessible(page, 'taken address');
+    await page.close();
+  });
+
+  it('saves the course settings unchanged, closing and rebuilding the dashboard', async () => {
+    const page = await browser().newPage({ viewport: { width: 1280, height: 800 }, colorScheme: 'light' });
+    await loginDemo(page);
+    const before = (await appState(page)).userCourse;
+    await go(page, 'SettingsCourse');
+    const popup = shown(page, 'SettingsCourse');
+    await popup.getByText('Course settings').waitFor();
+    await page.screenshot({ path: `${SCREENSHOTS}/settingsCourse-light-1280.png` });
+    await expectAccessible(page, 'course settings');
+    const rebuilt = (await dispatchedActions(page)).filter((a) => a === 'DASHBOARD_INIT').length;
+    await popup.getByRole('button', { name: 'Save' }).click();
+    await page
+      .locator('[data-testid="route-SettingsCourse"]')
+      .waitFor({ state: 'detached', timeout: 10_000 });
+    await expect
+      .poll(async () => (await dispatchedActions(page)).filter((a) => a === 'DASHBOARD_INIT').length)
+      .toBe(rebuilt + 1);
+    const after = (await appState(page)).userCourse;
+    expect([after.sourceDialectId, after.targetDialectId, after.startLevel]).toEqual([
+      before.sourceDialectId,
+      before.targetDialectId,
+      before.startLevel,
+    ]);
     await page.close();
   });
 });

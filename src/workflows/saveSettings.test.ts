@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { p } from '../i18n';
 import { startServer, type ServerHandle } from '../../server';
 import {
   appInterfaceDeleteCourse,
@@ -126,6 +127,12 @@ describe('saveSettings', () => {
     expect(await getContentDB(COURSE_ID, DOCUMENT)).not.toBeNull();
     expect(t.types()).not.toContain(DASHBOARD_INIT);
     expect(routes()).toEqual(['DashboardStack', 'SettingsCourse']);
+    // The popup's message is set before the busy flag falls.
+    expect(after.appInterface.courseSavingError).toBe(p.t('form.refused'));
+    const types = t.types();
+    expect(types.indexOf('APP_INTERFACE_SET_COURSE_SAVING_ERROR')).toBeLessThan(
+      types.lastIndexOf('APP_INTERFACE_SET_SETTINGS_SAVING'),
+    );
   });
 });
 

@@ -2,6 +2,7 @@ import { call, delay, put } from 'redux-saga/effects';
 import { apiErrorWrapper } from '../services';
 import {
   appInterfaceCloseAll,
+  appInterfaceCourseSavingErrorChange,
   appInterfaceSettingsSavingChange,
   dashboardInit,
   invalidateContentCurrentCourse,
@@ -15,6 +16,7 @@ import {
   readState,
 } from '../store';
 import { logEvent } from './logEvent';
+import { p } from '../i18n';
 import { refused } from './refusal';
 import { updateUserCourseService } from './services/UpdateUserCourseService';
 import { clearsBusyOnCancel } from './clearsBusyOnCancel';
@@ -44,6 +46,8 @@ function* saveSettingsSteps(action: Action<SaveSettingsPayload>) {
       action,
     );
     if (refused('saveSettings', reply)) {
+      // Said before the flag falls, so that the popup never takes the end of the run for a save.
+      yield put(appInterfaceCourseSavingErrorChange(p.t('form.refused')));
       yield put(appInterfaceSettingsSavingChange(false));
       return;
     }

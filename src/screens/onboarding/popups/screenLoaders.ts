@@ -33,4 +33,5 @@ export const NOTICE_POPUP_SCREENS: ScreenLoaders = {
   ChangePassword: () => import('./ChangePasswordPopup'),
   DiplomaName: () => import('./DiplomaNamePopup'),
   RegisterGuest: () => import('./RegisterGuestPopup'),
+  SettingsCourse: () => import('./SettingsCoursePopup'),
 };
