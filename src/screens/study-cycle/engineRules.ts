@@ -8,3 +8,13 @@ export {
   isValidUsername,
 } from '../../study';
 export { isSafari } from '../../workflows';
+export {
+  isRouteActivity,
+  filterActivityIndex,
+  getActivityName,
+  getPanelSentence,
+  isAudio,
+  isVocSTT,
+  isVocChoose,
+  isVocWrite,
+} from '../../study';
