@@ -6,6 +6,7 @@ export {
   isSttOn,
   getPanelFilteredBlocks,
   isValidUsername,
+  hasAnyTypeEnabled,
 } from '../../study';
 export { isSafari } from '../../workflows';
 export {

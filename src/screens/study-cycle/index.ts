@@ -2,3 +2,12 @@
 export * from './rules';
 export * from './footer';
 export * from './header';
+export {
+  areReviewsOpen,
+  getCatName,
+  getKLineTitle,
+  getPanels,
+  isMoreOffered,
+  reviewLockCounts,
+} from './review/reviewTabRules';
+export { canRegisterLater, canSaveUsername, registrationUsername } from './account/accountActivityRules';

@@ -11,4 +11,6 @@ export const STUDY_CYCLE_SCREENS: ScreenLoaders = {
   SttActiveSelect: () => import('./settings/SttActiveSelect'),
   SettingsSC: () => import('./settings/SettingsSC'),
   ErrorReportSC: () => import('./errorReport/ErrorReportSC'),
+  ReviewVocabulary: () => import('./review/ReviewVocabulary'),
+  ReviewConcept: () => import('./review/ReviewConcepts'),
 };

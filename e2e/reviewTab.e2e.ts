@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { en } from '../src/i18n/tables/en';
+import { expectAccessible, openApp, SCREENSHOTS, useSharedBrowser } from './browser';
+
+const shown = (page: Page, name: string) => page.locator(`[data-testid="route-${name}"]:visible`);
+const plural = (text: string, n: number) =>
+  (text.split(' |||| ')[n === 1 ? 0 : 1] ?? text).replace('%{smart_count}', String(n));
+
+describe('the review tab', () => {
+  const browser = useSharedBrowser();
+
+  it.each([400, 1280])(
+    'at %i px stays locked for the demo learner, naming 4 lessons and 2 to go',
+    async (width) => {
+      const page = await browser().newPage({ viewport: { width, height: 800 } });
+      await openApp(page, '?devPage=routes');
+      await page.getByTestId('dev-login-demo').click();
+      await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
+      await page.getByRole('tab', { name: 'Review' }).click();
+      const tab = page.locator('[data-testid="review-vocabulary"]:visible');
+      await tab.waitFor({ timeout: 20_000 });
+      await tab.getByText(plural(en.review['min lessons'], 4)).waitFor();
+      await expect(tab.getByText(plural(en.review['study enable'], 2)).count()).resolves.toBe(1);
+      await page.screenshot({ path: `${SCREENSHOTS}/review-locked-${width}.png` });
+      await expectAccessible(page, `review tab at ${width} px`);
+      await page.close();
+    },
+  );
+});
