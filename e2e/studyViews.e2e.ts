@@ -157,3 +157,42 @@ describe('a short cycle of simple views', () => {
     await fetch(`${baseUrl()}/__test/faults/clear`, { method: 'POST', body: '{}' });
   });
 });
+
+describe('the linked-panel sheet of a review segment', () => {
+  const browser = useSharedBrowser();
+
+  it.each([400, 1280])(
+    'at %i px: a wrong answer slides it up; its icon and the next segment close it',
+    async (width) => {
+      const page = await browser().newPage({ viewport: { width, height: 800 } });
+      await seed(page, 'seed segment cycle');
+      const cycle = cyclePage(page);
+      const sheet = page.getByTestId('segment-panel-sheet');
+      const wrong = () =>
+        cycle.locator('[role="button"]:not([aria-disabled="true"])', { hasText: 'так' }).first();
+
+      // "Кот там.": the wrong choice brings up the panel the segment belongs to.
+      await wrong().waitFor({ timeout: 20_000 });
+      await wrong().click();
+      await sheet.getByText('Familiar letters', { exact: false }).waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(400);
+      expect(await sheet.evaluate((el: HTMLElement) => getComputedStyle(el).opacity)).toBe('1');
+      await page.screenshot({ path: `${SCREENSHOTS}/segment-sheet-${width}.png` });
+      await expectAccessible(page, `segment-sheet-${width}`);
+      // The next segment takes the sheet away with the one before.
+      await cycle.getByRole('button', { name: 'Continue' }).click();
+      const gap = cycle.getByRole('textbox').first();
+      await gap.waitFor({ timeout: 10_000 });
+      await sheet.waitFor({ state: 'detached' });
+
+      // "Там {мама}.": a wrong word brings it up again; its close icon puts it away.
+      await gap.fill('кот');
+      await cycle.getByRole('button', { name: 'Check', exact: true }).click();
+      await sheet.waitFor({ timeout: 10_000 });
+      await sheet.getByRole('button', { name: 'close' }).click();
+      await sheet.waitFor({ state: 'detached' });
+      expect((await appState(page)).appInterface.showSegmentPanelId).toBeNull();
+      await page.close();
+    },
+  );
+});

@@ -97,9 +97,25 @@ const ACCOUNT_CYCLE: ActivityRecord[] = [
   record(2, { ...toDo, activity: IActivities.DID_YOU_KNOW, id: 0, topic: IDidYouKnow.NEW_VOCABULARY }),
 ];
 
+// Two review segments of the alphabet's first panel (a choice, then a gap to write), then a tip.
+const segment = (i: number, id: number): ActivityRecord =>
+  record(i, {
+    activity: IActivities.REVIEW_SEGMENT,
+    id,
+    status: IStudyCycleActivityStatus.NONE,
+    initialStatus: IStudyCycleActivityStatus.NONE,
+    nTries: 0,
+  });
+const SEGMENT_CYCLE: ActivityRecord[] = [
+  segment(0, 30151),
+  segment(1, 30152),
+  record(2, { ...toDo, activity: IActivities.DID_YOU_KNOW, id: 0, topic: IDidYouKnow.NEW_VOCABULARY }),
+];
+
 const SEEDS = [
   { label: 'seed cycle', cycle: { uniqueId: 'dev-cycle', activities: CYCLE } },
   { label: 'seed word cycle', cycle: { uniqueId: 'dev-word-cycle', activities: WORD_CYCLE } },
+  { label: 'seed segment cycle', cycle: { uniqueId: 'dev-segment-cycle', activities: SEGMENT_CYCLE } },
   {
     label: 'seed lesson cycle',
     cycle: { uniqueId: 'dev-lesson-cycle', activities: WORD_CYCLE, lessonId: FIRST_LESSON_ID },
