@@ -13,4 +13,5 @@ export const STUDY_CYCLE_SCREENS: ScreenLoaders = {
   ErrorReportSC: () => import('./errorReport/ErrorReportSC'),
   ReviewVocabulary: () => import('./review/ReviewVocabulary'),
   ReviewConcept: () => import('./review/ReviewConcepts'),
+  RouteSC: () => import('./route/RouteSC'),
 };

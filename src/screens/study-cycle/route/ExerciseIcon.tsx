@@ -1,0 +1,15 @@
+import type { ActivityRecord } from '../../../store';
+import { SvgImageWrapper } from '../../../ui';
+import { getExerciseIconPicture } from './routeRules';
+
+export interface ExerciseIconProps {
+  activity: Pick<ActivityRecord, 'activity' | 'type' | 'listening'>;
+  style?: unknown;
+}
+
+/** The drill's kind (listen, speak, choose, write); nothing for kinds without one. */
+export function ExerciseIcon({ activity, style }: ExerciseIconProps) {
+  const picture = getExerciseIconPicture(activity);
+  if (!picture) return null;
+  return <SvgImageWrapper source={picture} style={[{ width: 30, height: 28 }, style]} />;
+}
