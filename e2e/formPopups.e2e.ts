@@ -126,4 +126,25 @@ describe('the form popups', () => {
     ]);
     await page.close();
   });
+
+  it('keeps the course removal popup with the refusal and the course listed', async () => {
+    const page = await browser().newPage({ viewport: { width: 400, height: 800 }, colorScheme: 'dark' });
+    await loginDemo(page);
+    const before = await appState(page);
+    await refuse(page, /\/disenroll$/);
+    await go(page, 'DeleteCourse');
+    const popup = shown(page, 'DeleteCourse');
+    await popup.getByRole('textbox').fill('5');
+    await popup.getByRole('button', { name: 'Delete' }).click();
+    await popup.getByText('The server did not accept the request. Please try again later.').waitFor();
+    await expect.poll(async () => (await appState(page)).appInterface.deletingCourse).toBe(false);
+    const after = await appState(page);
+    expect(after.userCourse.id).toBe(before.userCourse.id);
+    expect(after.userMetaCourse.courses.map((c: { id: number }) => c.id)).toEqual(
+      before.userMetaCourse.courses.map((c: { id: number }) => c.id),
+    );
+    await page.screenshot({ path: `${SCREENSHOTS}/deleteCourse-refused-dark-400.png` });
+    await expectAccessible(page, 'refused course removal');
+    await page.close();
+  });
 });

@@ -8,9 +8,11 @@ import {
   type Action,
   readState,
   getUser,
+  appInterfaceDeletingAccountErrorChange,
 } from '../store';
 import { clearAccountData } from './clearAccountData';
 import { logEvent } from './logEvent';
+import { p } from '../i18n';
 import { refused } from './refusal';
 import { deleteAccountService } from './services/DeleteAccountService';
 import { clearsBusyOnCancel } from './clearsBusyOnCancel';
@@ -27,6 +29,8 @@ function* deleteAccountSteps(action: Action) {
     action,
   );
   if (refused('deleteAccount', reply)) {
+    // Said before the flag falls, so that the popup never takes the end of the run for a success.
+    yield put(appInterfaceDeletingAccountErrorChange(p.t('form.refused')));
     yield put(appInterfaceAccountDeletingChange(false));
     return;
   }

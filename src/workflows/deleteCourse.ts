@@ -11,8 +11,10 @@ import {
   type Action,
   getUserCourse,
   readState,
+  appInterfaceCourseSavingErrorChange,
 } from '../store';
 import { logEvent } from './logEvent';
+import { p } from '../i18n';
 import { refused } from './refusal';
 import { deleteCourseService } from './services/DeleteCourseService';
 import { clearsBusyOnCancel } from './clearsBusyOnCancel';
@@ -29,6 +31,8 @@ function* deleteCourseSteps(action: Action) {
     action,
   );
   if (refused('deleteCourse', reply)) {
+    // Said before the flag falls, so that the popup never takes the end of the run for a success.
+    yield put(appInterfaceCourseSavingErrorChange(p.t('form.refused')));
     yield put(appInterfaceCourseDeletingChange(false));
     return;
   }

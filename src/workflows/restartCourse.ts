@@ -8,8 +8,10 @@ import {
   studyCycleResetAll,
   getUserCourse,
   readState,
+  appInterfaceCourseSavingErrorChange,
 } from '../store';
 import { logEvent } from './logEvent';
+import { p } from '../i18n';
 import { refused } from './refusal';
 import { restartCourseService } from './services/RestartCourseService';
 import { clearsBusyOnCancel } from './clearsBusyOnCancel';
@@ -26,6 +28,8 @@ function* restartCourseSteps(action: Action) {
     action,
   );
   if (refused('restartCourse', reply)) {
+    // Said before the flag falls, so that the popup never takes the end of the run for a success.
+    yield put(appInterfaceCourseSavingErrorChange(p.t('form.refused')));
     yield put(appInterfaceCourseRestartingChange(false));
     return;
   }

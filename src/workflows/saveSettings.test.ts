@@ -165,6 +165,7 @@ describe('restartCourse', () => {
     expect(t.types()).not.toContain(STUDY_CYCLE_RESET_ALL);
     expect(t.types()).not.toContain(DASHBOARD_INIT);
     expect(platforms.nav.log).toEqual([]);
+    expect(t.store.getState().appInterface.courseSavingError).toBe(p.t('form.refused'));
   });
 });
 

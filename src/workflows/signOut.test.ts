@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer, type ServerHandle } from '../../server';
+import { p } from '../i18n';
 import {
   appInterfaceDeleteAccount,
   appInterfaceSendContact,
@@ -160,5 +161,11 @@ describe('deleteAccount', () => {
     expect(t.store.getState().userCourse).toEqual(before.userCourse);
     expect(t.store.getState().appInterface.deletingAccount).toBe(false);
     expect(t.types()).not.toContain('APP_INTERFACE_CLOSE_ALL');
+    // The popup's message is set before the busy flag falls.
+    expect(t.store.getState().appInterface.deletingAccountError).toBe(p.t('form.refused'));
+    const types = t.types();
+    expect(types.indexOf('APP_INTERFACE_SET_DELETING_ACCOUNT_ERROR')).toBeLessThan(
+      types.lastIndexOf('APP_INTERFACE_SET_DELETING_ACCOUNT'),
+    );
   });
 });

@@ -23,7 +23,7 @@ describe('appInterface slice', () => {
         field,
       ).toBe(true);
     }
-    expect(Object.keys(state)).toHaveLength(39);
+    expect(Object.keys(state)).toHaveLength(40);
   });
 
   it.each<[Action, keyof AppInterfaceState]>([
@@ -50,6 +50,7 @@ describe('appInterface slice', () => {
     [ui.appInterfaceGoalSavingErrorChange('refused'), 'goalSavingError'],
     [ui.appInterfaceUpdatePasswordSavingErrorChange('incorrect'), 'updatePasswordSavingError'],
     [ui.appInterfaceCourseSavingErrorChange('refused'), 'courseSavingError'],
+    [ui.appInterfaceDeletingAccountErrorChange('refused'), 'deletingAccountError'],
     [ui.appInterfaceStudyReminderSavingErrorChange('refused'), 'studyReminderSavingError'],
     [ui.appInterfaceTooltip('word-12'), 'tooltip'],
     [ui.progressReviewsVocEditSetId(77), 'vocEditId'],

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { p } from '../../../i18n';
 import { rootNavigateCloseModals } from '../../../store';
-import { Button, Description, FormInput, PopupButtonsWrapper, PopupWrapper } from '../../../ui';
+import { Button, Description, ErrorMessage, FormInput, PopupButtonsWrapper, PopupWrapper } from '../../../ui';
 import type { DangerPopupSpec } from './dangerPopups';
 import { useDangerPopup } from './useDangerPopup';
 
 /** A destructive confirmation: the action stays disabled until the sum is answered. */
 export function DangerPopup({ spec }: { spec: DangerPopupSpec }) {
-  const { answer, setAnswer, enabled, busy, onConfirm } = useDangerPopup(spec);
+  const { answer, setAnswer, enabled, busy, refusal, onConfirm } = useDangerPopup(spec);
   const keep = p.tc('button.keep');
   const act = p.tc(spec.actionLabel);
   return (
@@ -40,6 +40,7 @@ export function DangerPopup({ spec }: { spec: DangerPopupSpec }) {
         inputStyle={styles.answer}
       />
       <Description>{p.t(spec.consequence)}</Description>
+      <ErrorMessage message={refusal} />
     </PopupWrapper>
   );
 }

@@ -1,5 +1,7 @@
 // The three destructive confirmations: the action waits for the typed answer of a fixed sum.
 import {
+  appInterfaceCourseSavingErrorChange,
+  appInterfaceDeletingAccountErrorChange,
   appInterfaceDeleteAccount,
   appInterfaceDeleteCourse,
   appInterfaceRestartCourse,
@@ -19,6 +21,9 @@ export interface DangerPopupSpec {
   actionLabel: string;
   action: () => Action;
   busy: (state: StoreState) => boolean;
+  /** The workflow's refusal text, and the action that clears it when the popup opens. */
+  refusal: (state: StoreState) => string;
+  clearRefusal: () => Action;
   event: string;
   /** Whether the event's name carries the current course id, logged again when it changes. */
   withCourse: boolean;
@@ -31,6 +36,8 @@ export const DANGER_POPUPS: Readonly<Record<string, DangerPopupSpec>> = {
     actionLabel: 'button.delete',
     action: appInterfaceDeleteAccount,
     busy: (state) => state.appInterface.deletingAccount,
+    refusal: (state) => state.appInterface.deletingAccountError,
+    clearRefusal: () => appInterfaceDeletingAccountErrorChange(''),
     event: GA_Event.profile.Profile_DeleteAccount,
     withCourse: false,
   },
@@ -40,6 +47,8 @@ export const DANGER_POPUPS: Readonly<Record<string, DangerPopupSpec>> = {
     actionLabel: 'button.delete',
     action: appInterfaceDeleteCourse,
     busy: (state) => state.appInterface.deletingCourse,
+    refusal: (state) => state.appInterface.courseSavingError,
+    clearRefusal: () => appInterfaceCourseSavingErrorChange(''),
     event: GA_Event.settings.Settings_RemoveCourse_CODE,
     withCourse: true,
   },
@@ -49,6 +58,8 @@ export const DANGER_POPUPS: Readonly<Record<string, DangerPopupSpec>> = {
     actionLabel: 'button.restart',
     action: appInterfaceRestartCourse,
     busy: (state) => state.appInterface.restartingCourse,
+    refusal: (state) => state.appInterface.courseSavingError,
+    clearRefusal: () => appInterfaceCourseSavingErrorChange(''),
     event: GA_Event.settings.Settings_RestartCourse_CODE,
     withCourse: true,
   },

@@ -4,6 +4,8 @@ import { IRef } from '../../../config';
 import { p, setDefaultLocale } from '../../../i18n';
 import {
   appInterfaceAccountDeletingChange,
+  appInterfaceCourseSavingErrorChange,
+  appInterfaceDeletingAccountErrorChange,
   appInterfaceRouteActivityRemoveIndexSet,
   bindNavigationHandle,
   contentCulturalVocPopulate,
@@ -50,7 +52,9 @@ function navigation(popups: string[]) {
 
 let nav: ReturnType<typeof navigation>;
 // Every tap also reports itself (the tooltip watcher's); the popups' own actions are the rest.
-const acted = (actions: string[]) => actions.filter((type) => type !== 'APP_INTERFACE_CLICK');
+// Taps and the clearing of an earlier refusal at opening are not the popup's action.
+const acted = (actions: string[]) =>
+  actions.filter((type) => type !== 'APP_INTERFACE_CLICK' && !type.endsWith('_ERROR'));
 const open = (name: string, params?: RouteParams, under: string[] = []) => {
   nav = navigation([...under, name]);
   bindNavigationHandle(nav);
@@ -302,6 +306,22 @@ describe('destructive confirmations', () => {
     expect(nav.names()).toEqual(['Dashboard']);
     first.view.unmount();
     expect((open('DeleteCourse').view.getByRole('textbox') as HTMLInputElement).value).toBe('');
+  });
+
+  it.each([
+    ['DeleteCourse', appInterfaceCourseSavingErrorChange],
+    ['RestartCourse', appInterfaceCourseSavingErrorChange],
+    ['DeleteAccount', appInterfaceDeletingAccountErrorChange],
+  ] as const)('%s shows its refusal and drops an earlier one when it opens', (name, setRefusal) => {
+    const first = open(name);
+    act(() => void first.store.dispatch(setRefusal('refused here')));
+    expect(first.view.getByText('refused here')).toBeTruthy();
+    first.view.unmount();
+    const again = renderWidget(
+      <NoticePopupScreen route={{ name, key: name }} navigation={null} />,
+      first.store,
+    );
+    expect(again.view.queryByText('refused here')).toBeNull();
   });
 
   it('ignores a second press while the workflow is busy', () => {

@@ -15,6 +15,8 @@ export interface AccountInterfaceState {
   verifyEmailSending: boolean;
   settingsSaving: boolean;
   deletingAccount: boolean;
+  /** The translated refusal of the last account deletion. */
+  deletingAccountError: string;
   emailForceVerifying: boolean;
   /** Set by every force-verify sending action and kept until reset. */
   emailForceVerifyingSent: boolean;
@@ -42,6 +44,7 @@ export const accountInterface: InterfaceFeature<AccountInterfaceState> = {
     verifyEmailSending: false,
     settingsSaving: false,
     deletingAccount: false,
+    deletingAccountError: '',
     emailForceVerifying: false,
     emailForceVerifyingSent: false,
     emailForceVerifyingError: '',
@@ -63,6 +66,7 @@ export const accountInterface: InterfaceFeature<AccountInterfaceState> = {
     [T.APP_INTERFACE_SET_VERIFY_EMAIL_SENDING]: 'verifyEmailSending',
     [T.APP_INTERFACE_SET_SETTINGS_SAVING]: 'settingsSaving',
     [T.APP_INTERFACE_SET_DELETING_ACCOUNT]: 'deletingAccount',
+    [T.APP_INTERFACE_SET_DELETING_ACCOUNT_ERROR]: 'deletingAccountError',
     [T.APP_INTERFACE_SET_FORCE_VERIFY_EMAIL_SENDING_ERROR]: 'emailForceVerifyingError',
     [T.APP_INTERFACE_EMAIL_VERIFIED_CHECKING_ERROR]: 'emailVerifiedCheckingError',
     [T.APP_INTERFACE_SET_STUDY_REMINDER_SAVING]: 'studyReminderSaving',
@@ -126,4 +130,7 @@ export const appInterfaceStudyReminderSavingErrorChange = withPayload<string>(
 );
 export const appInterfaceUpdatePasswordSavingErrorChange = withPayload<string>(
   T.APP_INTERFACE_SET_UPDATE_PASSWORD_SAVING_ERROR,
+);
+export const appInterfaceDeletingAccountErrorChange = withPayload<string>(
+  T.APP_INTERFACE_SET_DELETING_ACCOUNT_ERROR,
 );
