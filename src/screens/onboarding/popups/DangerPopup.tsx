@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { p } from '../../../i18n';
 import { rootNavigateCloseModals } from '../../../store';
 import { Button, Description, ErrorMessage, FormInput, PopupButtonsWrapper, PopupWrapper } from '../../../ui';
@@ -39,10 +39,17 @@ export function DangerPopup({ spec }: { spec: DangerPopupSpec }) {
         accessibilityLabel={p.t('form.dangerous question')}
         inputStyle={styles.answer}
       />
-      <Description>{p.t(spec.consequence)}</Description>
-      <ErrorMessage message={refusal} />
+      <View style={styles.keep}>
+        <Description>{p.t(spec.consequence)}</Description>
+      </View>
+      <ErrorMessage message={refusal} style={styles.refusal} />
     </PopupWrapper>
   );
 }
 
-const styles = StyleSheet.create({ answer: { textAlign: 'center' } });
+const styles = StyleSheet.create({
+  answer: { textAlign: 'center' },
+  // The consequence keeps its whole height when a refusal shows under it.
+  keep: { flexShrink: 0 },
+  refusal: { marginTop: 10 },
+});
