@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SpeechButton, type IResult } from '../../audio';
 import { EExerciseStates, getVocabularyTextTTS } from '../../config';
-import { getVocCardBorderColor, VocCard } from '../../content';
-import type { ColorKey } from '../../ui';
+import { VocCard } from '../../content';
 import { isSafari } from '../../workflows';
+import { vocCardBorder } from './cardBorder';
 import type { VocDrillProps } from './vocDrillContract';
 import { vocSttAutoPlay, vocSttInitialState, vocSttOutcome } from './vocSttRules';
 
@@ -36,8 +36,7 @@ export function VocExerciseSTT({
 
   const hidden = !(showTarget || state.revealed || state.solved);
   // Green once solved; the card's own border before.
-  const border = getVocCardBorderColor(state.solved ? EExerciseStates.Correct : EExerciseStates.Initial) as
-    ColorKey | undefined;
+  const border = vocCardBorder(state.solved ? EExerciseStates.Correct : EExerciseStates.Initial);
   return (
     <View style={styles.column}>
       <VocCard id={voc.id} autoPlay={autoPlay} hideAudio={hidden} hideTarget={hidden} borderColor={border} />

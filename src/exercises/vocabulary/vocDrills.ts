@@ -1,5 +1,8 @@
 import { IVocabularyExerciseType as V } from '../../config';
-import { vocDrill, type VocDrillEntry } from './vocDrillContract';
+import { vocDrill, withFillList, withFirstFill, withKind, type VocDrillEntry } from './vocDrillContract';
+import { VocExerciseAudio } from './VocExerciseAudio';
+import { VocExerciseChoose } from './VocExerciseChoose';
+import { VocExerciseLetters } from './VocExerciseLetters';
 import { VocExerciseSTT } from './VocExerciseSTT';
 
 /**
@@ -8,6 +11,13 @@ import { VocExerciseSTT } from './VocExerciseSTT';
  * `withFillList`, the audio drill `withFirstFill` (all in `vocDrillContract.ts`).
  */
 export const VOC_DRILLS: { [K in V]?: VocDrillEntry } = {
+  [V.CHOOSE_4_OPTIONS]: vocDrill(VocExerciseChoose, withFillList),
+  [V.CHOOSE_2_OPTIONS]: vocDrill(VocExerciseChoose, withFillList),
+  [V.AUDIO]: vocDrill(VocExerciseAudio, withFirstFill),
+  [V.LETTER_VOWELS]: vocDrill(VocExerciseLetters, withKind),
+  [V.LETTER_ALL]: vocDrill(VocExerciseLetters, withKind),
+  [V.LETTER_PLUS]: vocDrill(VocExerciseLetters, withKind),
+  [V.LETTER_AUDIO]: vocDrill(VocExerciseLetters, withKind),
   [V.STT]: vocDrill(VocExerciseSTT, () => ({ showTarget: true })),
   [V.STT_NO_TARGET]: vocDrill(VocExerciseSTT, () => ({ showTarget: false })),
 };

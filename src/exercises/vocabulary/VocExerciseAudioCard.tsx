@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { useVocabularyItem, VocCard } from '../../content';
+import { ColorKey, Touchable } from '../../ui';
+import { KeyShortcut } from '../keys/KeyShortcut';
+import { pop, shake } from './answerMotion';
+
+export interface VocExerciseAudioCardProps {
+  id: number;
+  width: number;
+  isCorrect: boolean;
+  /** The drill is finished. */
+  isFinnish: boolean;
+  position: number;
+  onPress(): void;
+  style?: unknown;
+}
+
+/** One picture of the listening drill: shakes when wrong, pops and stays green when right. */
+export function VocExerciseAudioCard({
+  id,
+  width,
+  isCorrect,
+  isFinnish,
+  position,
+  onPress,
+  style,
+}: VocExerciseAudioCardProps) {
+  const voc = useVocabularyItem(id);
+  const [idle, setIdle] = useState(true);
+  const [offset] = useState(() => new Animated.Value(0));
+  const [scale] = useState(() => new Animated.Value(1));
+  const pressable = idle && !isFinnish;
+
+  const tap = () => {
+    if (!pressable) return;
+    setIdle(false);
+    if (isCorrect) pop(scale, () => undefined);
+    else shake(offset, () => setIdle(true));
+    onPress();
+  };
+
+  const border = idle ? ColorKey.grayLight : isCorrect ? ColorKey.greenMain : ColorKey.exTextIncorrect;
+  const card = (
+    <VocCard
+      id={id}
+      width={width}
+      autoPlay={false}
+      hideAudio={!isFinnish}
+      hideTarget={!isFinnish}
+      borderColor={border}
+    />
+  );
+  return (
+    <Animated.View style={[{ transform: [{ translateX: offset }, { scale }] }, style]}>
+      {isFinnish ? (
+        card
+      ) : (
+        <Touchable
+          accessibilityRole="button"
+          accessibilityLabel={voc?.source ?? String(position + 1)}
+          disabled={!pressable}
+          onPress={tap}
+        >
+          {card}
+          {pressable ? <KeyShortcut position={position} onKeyDown={tap} style={styles.key} /> : null}
+        </Touchable>
+      )}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  key: { position: 'absolute', right: 4, bottom: 4 },
+});
