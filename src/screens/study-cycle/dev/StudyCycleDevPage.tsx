@@ -112,6 +112,16 @@ const SEGMENT_CYCLE: ActivityRecord[] = [
   record(2, { ...toDo, activity: IActivities.DID_YOU_KNOW, id: 0, topic: IDidYouKnow.NEW_VOCABULARY }),
 ];
 
+// One review of each drill the vocabulary review draws, on words of the first lesson.
+const drill = (i: number, id: number, type: IVocabularyExerciseType): ActivityRecord =>
+  record(i, { ...notDone, activity: IActivities.REVIEW_VOCABULARY, id, type, level: 1, nTries: 0 });
+const DRILL_CYCLE: ActivityRecord[] = [
+  drill(0, 2, IVocabularyExerciseType.CHOOSE_4_OPTIONS),
+  drill(1, 1, IVocabularyExerciseType.AUDIO),
+  drill(2, 2, IVocabularyExerciseType.LETTER_ALL),
+  drill(3, 1, IVocabularyExerciseType.LETTER_PLUS),
+];
+
 const SEEDS = [
   { label: 'seed cycle', cycle: { uniqueId: 'dev-cycle', activities: CYCLE } },
   { label: 'seed word cycle', cycle: { uniqueId: 'dev-word-cycle', activities: WORD_CYCLE } },
@@ -121,6 +131,7 @@ const SEEDS = [
     cycle: { uniqueId: 'dev-lesson-cycle', activities: WORD_CYCLE, lessonId: FIRST_LESSON_ID },
   },
   { label: 'seed account cycle', cycle: { uniqueId: 'dev-account-cycle', activities: ACCOUNT_CYCLE } },
+  { label: 'seed drill cycle', cycle: { uniqueId: 'dev-drill-cycle', activities: DRILL_CYCLE } },
 ];
 
 // As a cycle builder does: the loading page while the cycle is made, then the launch.
