@@ -88,7 +88,7 @@ describe('content fetcher', () => {
   it('shows the notice when a reply leaves the document out, asks no more, and asks once more on retry', async () => {
     const { store, typed } = draw(301);
     await settle();
-    act(() => void store.dispatch(dbUpdated()));
+    act(() => void store.dispatch(dbUpdated([generateFileKey(panel(301))])));
     await settle();
     expect(screen.getByRole('link', { name: 'Try again' })).toBeTruthy();
     act(() => void store.dispatch(dbUpdated()));
@@ -102,6 +102,20 @@ describe('content fetcher', () => {
     expect(typed('FETCH_JSON_BATCH')).toHaveLength(2);
   });
 
+  it("waits for its own reply: another document's download leaves it loading, its own decides", async () => {
+    const { store, typed } = draw(301);
+    await settle();
+    // A reply to another fetcher's request changes the store while this one's is still out.
+    act(() => void store.dispatch(dbUpdated([generateFileKey(panel(302))])));
+    await settle();
+    expect(screen.queryByRole('link', { name: 'Try again' })).toBeNull();
+    stored.set(generateFileKey(panel(301)), { title: 'Panel 301' });
+    act(() => void store.dispatch(dbUpdated([generateFileKey(panel(301))])));
+    await settle();
+    expect(screen.getByText('Panel 301')).toBeTruthy();
+    expect(typed('FETCH_JSON_BATCH')).toHaveLength(1);
+  });
+
   it.each([
     ['the marker', NO_CONTENT],
     ['an empty list', []],
@@ -111,7 +125,7 @@ describe('content fetcher', () => {
     const { store, typed } = draw(55, IRef.CONJUGATION);
     await settle();
     if (document !== NO_CONTENT) {
-      act(() => void store.dispatch(dbUpdated()));
+      act(() => void store.dispatch(dbUpdated([generateFileKey(parts)])));
       await settle();
     }
     fireEvent.click(screen.getByRole('link'));

@@ -32,6 +32,7 @@ export interface ContentFetcherState {
 
 const selectCourseId = (state: StoreState): number => state.userCourse.id;
 const selectDbUpdated = (state: StoreState): number => state.db.updated;
+const selectDbAnswered = (state: StoreState): readonly string[] => state.db.answered;
 
 /**
  * Reads one content document of the current course from the content store, asks the server for
@@ -42,6 +43,7 @@ export function useContentFetcher(refId: IRef, itemId: number, parentRef?: IRef)
   const dispatch = useDispatch();
   const courseId = useSelector(selectCourseId);
   const updated = useSelector(selectDbUpdated);
+  const answeredNow = useSelector(selectDbAnswered);
   const parts = useMemo<ContentKeyParts>(
     () => (parentRef ? { ref: refId, refId: itemId, parentRef } : { ref: refId, refId: itemId }),
     [refId, itemId, parentRef],
@@ -57,6 +59,14 @@ export function useContentFetcher(refId: IRef, itemId: number, parentRef?: IRef)
   // Keys asked of the server in this fetcher's life: a reply that leaves the document out must
   // not lead to a request at every later change of the store.
   const requested = useRef(new Set<string>());
+  // Keys whose own download has ended since they were asked for. Only then does a read that still
+  // finds nothing mean the document is missing: other fetchers' replies change the store too, and
+  // a read after one of those finds this fetcher's document absent while its request is still out.
+  const answered = useRef(new Set<string>());
+  // Declared before the read below, so a change's answered keys are known when its read ends.
+  useEffect(() => {
+    for (const k of answeredNow) if (requested.current.has(k)) answered.current.add(k);
+  }, [answeredNow]);
 
   useEffect(() => {
     const last = lastRead.current;
@@ -73,9 +83,11 @@ export function useContentFetcher(refId: IRef, itemId: number, parentRef?: IRef)
           const askedBefore = requested.current.has(key);
           if (!askedBefore) {
             requested.current.add(key);
+            answered.current.delete(key);
             dispatch(contentJsonFetchBatch([parts]));
           }
-          setHeld({ key, content: askedBefore ? NO_CONTENT : null, status: 'ready' });
+          const missing = askedBefore && answered.current.has(key);
+          setHeld({ key, content: missing ? NO_CONTENT : null, status: 'ready' });
           return;
         }
         setHeld((previous) => ({
@@ -103,6 +115,7 @@ export function useContentFetcher(refId: IRef, itemId: number, parentRef?: IRef)
 
   const retry = useCallback(() => {
     requested.current.delete(key);
+    answered.current.delete(key);
   }, [key]);
 
   return { status: held.status, content, isNoContent, retry };

@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { IRef } from '../../config';
@@ -13,22 +12,13 @@ const FIRST_PANEL_ID = 301;
 const PANEL_COUNT = 27;
 export const SAMPLE_PANEL_IDS = Array.from({ length: PANEL_COUNT }, (_, i) => FIRST_PANEL_ID + i);
 
-/** Tells once that its panel has arrived. */
-function Arrived({ onArrived, children }: { onArrived: () => void; children: ReactNode }) {
-  useEffect(onArrived, [onArrived]);
-  return children;
-}
-
 /**
- * Every panel of the sample course, each fetched and drawn as a panel activity draws it. They
- * come one after the other: a fetcher whose request is still out takes another document's
- * arrival for a reply that left its own out.
+ * Every panel of the sample course, each fetched and drawn as a panel activity draws it. All
+ * fetchers ask at once, so each must wait for its own reply while the others' arrive.
  */
 export default function PanelsDevPage() {
   const dispatch = useDispatch();
   const ready = useSelector((state: StoreState) => state.user.id > 0 && state.vocabulary.length > 0);
-  const [shown, setShown] = useState(1);
-  const next = useCallback((at: number) => setShown((count) => Math.max(count, at + 2)), []);
   if (!ready) {
     return (
       <View style={styles.login}>
@@ -42,15 +32,11 @@ export default function PanelsDevPage() {
   }
   return (
     <PageView>
-      {SAMPLE_PANEL_IDS.slice(0, shown).map((id, at) => (
+      {SAMPLE_PANEL_IDS.map((id) => (
         <View key={id} testID={`dev-panel-${id}`} style={styles.panel}>
           <TextUI>{`panel ${id}`}</TextUI>
           <ContentFetcher refId={IRef.PANEL} itemId={id}>
-            {(content: PanelContent) => (
-              <Arrived onArrived={() => next(at)}>
-                <Panel content={content} />
-              </Arrived>
-            )}
+            {(content: PanelContent) => <Panel content={content} />}
           </ContentFetcher>
         </View>
       ))}

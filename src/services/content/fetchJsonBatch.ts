@@ -2,6 +2,7 @@ import { all, call, put, takeEvery } from 'redux-saga/effects';
 import { type Action, readState, getUserCourseId } from '../../store';
 import {
   dbUpdated,
+  generateFileKey,
   getContentDBSaga,
   putContentsDB,
   type ContentDocument,
@@ -21,7 +22,8 @@ function toStored(file: ContentFile): ContentDocument {
 
 /**
  * Makes every listed document available in the content store: what is stored is kept, the
- * missing ones come in one request and are stored, then "DB_UPDATED" is dispatched once. A failed
+ * missing ones come in one request and are stored, then "DB_UPDATED" is dispatched once with the
+ * keys of every requested document, so that their readers know their answer has come. A failed
  * request records `action` for a replay and ends the run with nothing stored.
  */
 export function* fetchJsonBatch(files: readonly ContentKeyParts[], action: Action) {
@@ -34,7 +36,7 @@ export function* fetchJsonBatch(files: readonly ContentKeyParts[], action: Actio
     action,
   );
   yield call(putContentsDB, courseId, downloaded.map(toStored));
-  yield put(dbUpdated());
+  yield put(dbUpdated(missing.map(generateFileKey)));
 }
 
 function* fetchJsonBatchWorker(action: Action<ContentKeyParts[]>) {

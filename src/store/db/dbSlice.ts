@@ -7,13 +7,19 @@ export const DB_REMOVE_CONTENT = 'DB_REMOVE_CONTENT';
 /** The change marker of the content database: readers compare `updated` with the value they last saw. */
 export interface DbState {
   updated: number;
+  /**
+   * File keys of the documents whose download ended with this change, delivered or left out by
+   * the server: a reader that asked for one of them and still finds nothing knows it is missing,
+   * while a change made for other documents leaves it waiting for its own reply.
+   */
+  answered: readonly string[];
 }
 
-export const dbInitialState: DbState = { updated: 0 };
+export const dbInitialState: DbState = { updated: 0, answered: [] };
 
-/** Documents were stored or removed. */
-export function dbUpdated(): Action {
-  return { type: DB_UPDATED };
+/** Documents were stored or removed; `answered`: the keys whose download this change ends. */
+export function dbUpdated(answered: readonly string[] = []): Action<readonly string[]> {
+  return { type: DB_UPDATED, payload: answered };
 }
 
 /** Deletes one document of the current course (the retry of a content view). */
@@ -23,5 +29,6 @@ export function dbRemoveContent(parts: ContentKeyParts): Action<ContentKeyParts>
 
 /** Each DB_UPDATED counts up, so every value differs from all earlier ones. */
 export function dbReducer(state: DbState = dbInitialState, action: Action): DbState {
-  return action.type === DB_UPDATED ? { updated: state.updated + 1 } : state;
+  if (action.type !== DB_UPDATED) return state;
+  return { updated: state.updated + 1, answered: (action.payload as readonly string[] | undefined) ?? [] };
 }
