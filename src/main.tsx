@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { AppRegistry } from 'react-native';
+// The kit's own modules rather than its index: through the index the first chunk would carry
+// every widget of the kit that any later chunk uses.
+import AppRegistry from 'react-native-web/dist/exports/AppRegistry';
 import { getAppHost, setAppHostBinding } from './platform/appHost';
 import { webAppHost, webRootTag } from './platform/appHost/web';
 import { LaunchFrame } from './ui/launch';
@@ -32,4 +34,6 @@ function Launcher() {
 Launcher.displayName = APP_NAME;
 
 AppRegistry.registerComponent(APP_NAME, () => Launcher);
-AppRegistry.runApplication(APP_NAME, { rootTag: webRootTag() });
+const rootTag = webRootTag();
+if (!rootTag) throw new Error('the page has no element with the id "root"');
+AppRegistry.runApplication(APP_NAME, { rootTag });

@@ -1,4 +1,6 @@
-import { Dimensions } from 'react-native';
+// The kit's own module: the entry imports this adapter, and the kit's index would bring every
+// widget into the first chunk.
+import Dimensions from 'react-native-web/dist/exports/Dimensions';
 import { handleBackspaceKeyDown } from './backspaceGuard';
 import { loadWebFonts } from './webFonts';
 import type { AppHost } from './types';

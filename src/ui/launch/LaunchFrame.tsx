@@ -1,4 +1,8 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+// The web kit's own modules rather than the `react-native` index, which would bring every
+// widget any later chunk uses into the first chunk.
+import ActivityIndicator from 'react-native-web/dist/exports/ActivityIndicator';
+import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
+import View from 'react-native-web/dist/exports/View';
 import { getDeviceInfo } from '../../platform/deviceInfo';
 import { ColorKey, getColors } from '../theme/colors';
 
