@@ -130,4 +130,26 @@ describe('the sample course panels', () => {
       }
     },
   );
+
+  it("keeps a word card's height when its word and translation are revealed; the conjugation switches groups", async () => {
+    page = await browser().newPage({ viewport: { width: 400, height: 900 } });
+    await openPanels(page);
+    const card = page.getByTestId('dev-word-card');
+    const before = await card.boundingBox();
+    await page.getByRole('button', { name: 'reveal' }).click();
+    await page.waitForTimeout(300);
+    const after = await card.boundingBox();
+    expect(after?.height).toBe(before?.height);
+    const conjugation = page.getByTestId('dev-conjugation');
+    const select = conjugation.locator('select');
+    await select.waitFor({ timeout: 20_000 });
+    const groups = await select.locator('option').count();
+    expect(groups).toBeGreaterThan(1);
+    const first = await conjugation.getByTestId('table').first().innerText();
+    // The tables hold the verb's Russian forms only.
+    expect(first).toMatch(/[а-яё]/i);
+    await select.selectOption({ index: 1 });
+    await expect.poll(() => conjugation.getByTestId('table').first().innerText()).not.toBe(first);
+    await page.getByTestId('dev-word').screenshot({ path: `${SCREENSHOTS}/word-conjugation-400.png` });
+  });
 });

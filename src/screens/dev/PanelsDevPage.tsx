@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { IRef } from '../../config';
-import { Panel, type PanelContent } from '../../content';
-import { ContentFetcher } from '../../exercises';
+import { useState } from 'react';
+import { getVocForm, Panel, VocCard, type PanelContent } from '../../content';
+import { Conjugation, ContentFetcher } from '../../exercises';
 import { onboardingLogin, type StoreState } from '../../store';
 import { Button, PageView, TextUI } from '../../ui';
 import { DEMO_LOGIN } from '../study-cycle/dev/StudyCycleDevPage';
@@ -32,6 +33,7 @@ export default function PanelsDevPage() {
   }
   return (
     <PageView>
+      <WordAndConjugation />
       {SAMPLE_PANEL_IDS.map((id) => (
         <View key={id} testID={`dev-panel-${id}`} style={styles.panel}>
           <TextUI>{`panel ${id}`}</TextUI>
@@ -47,4 +49,26 @@ export default function PanelsDevPage() {
 const styles = StyleSheet.create({
   login: { padding: 20, alignItems: 'flex-start' },
   panel: { marginBottom: 40 },
+  card: { alignSelf: 'flex-start' },
 });
+
+/** A conjugated word's card, its target and translation revealed by a press, and its conjugation. */
+function WordAndConjugation() {
+  const dialectId = useSelector((state: StoreState) => state.userCourse.targetDialectId);
+  const verb = useSelector((state: StoreState) =>
+    state.vocabulary.find((voc) => getVocForm(voc as never, dialectId)?.c === 1),
+  );
+  const [revealed, setRevealed] = useState(false);
+  if (!verb) return null;
+  return (
+    <View style={styles.panel} testID="dev-word">
+      <Button variant="secondary" label="reveal" onPress={() => setRevealed(true)} />
+      <View testID="dev-word-card" style={styles.card}>
+        <VocCard id={verb.id} hideTarget={!revealed} hideSource={!revealed} hideAudio />
+      </View>
+      <View testID="dev-conjugation">
+        <Conjugation itemId={verb.id} targetDialectId={dialectId} />
+      </View>
+    </View>
+  );
+}
