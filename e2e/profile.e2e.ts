@@ -1,64 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { en } from '../src/i18n/tables/en';
-import { appState, baseUrl, openApp, useSharedBrowser } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appState } from './browser';
+import { cap, openAs, shown, SHOTS, SIZES, table, useProfileBrowser } from './profilePages';
 
-const SHOTS = 'test-results/screenshots';
-const SIZES = [
-  [400, 'light'],
-  [400, 'dark'],
-  [1280, 'light'],
-  [1280, 'dark'],
-] as const;
-
-const table = en as unknown as Record<string, Record<string, any>>;
-const cap = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 const menu = table.menu as Record<string, string>;
 const popupTitle = table.popup!.title as Record<string, string>;
-
-const shown = (page: Page, name: string) => page.locator(`[data-testid="route-${name}"]:visible`);
-
-async function go(page: Page, name: string, params?: unknown) {
-  await page.getByTestId('dev-route-name').fill(name);
-  await page.getByTestId('dev-route-params').fill(params === undefined ? '' : JSON.stringify(params));
-  await page.getByTestId('dev-route-go').click();
-}
-
-async function fault(path: string, times = 1) {
-  await fetch(`${baseUrl()}/__test/faults`, {
-    method: 'POST',
-    body: JSON.stringify({ path, fault: { kind: 'refusal', error: 'refused' }, times }),
-  });
-}
-
-async function openAs(
-  browser: Browser,
-  who: 'demo' | 'guest',
-  width = 1280,
-  colorScheme: 'light' | 'dark' = 'light',
-) {
-  const page = await browser.newPage({ viewport: { width, height: 800 }, colorScheme });
-  await openApp(page, '?devPage=routes');
-  if (who === 'demo') {
-    await page.getByTestId('dev-login-demo').click();
-    await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
-  } else {
-    // The guest is made, then its enrolment is refused: a guest without a course.
-    await fault('/enroll');
-    await page.getByTestId('dev-new-guest').click();
-    await page.waitForFunction(
-      () =>
-        (window as any).__quorvia.getState().user.guest === true &&
-        (window as any).__quorvia.getState().user.id > 0,
-      undefined,
-      { timeout: 30_000 },
-    );
-    await shown(page, 'LoginOrGuest').waitFor({ timeout: 30_000 });
-  }
-  await go(page, 'DashboardStack', { screen: 'Profile' });
-  await shown(page, 'Profile').waitFor({ timeout: 15_000 });
-  return page;
-}
 
 /** The names of the page's buttons and tabs, top to bottom. */
 const controls = (page: Page) =>
@@ -67,17 +13,10 @@ const controls = (page: Page) =>
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
 
 describe('the profile tab', () => {
-  const shared = useSharedBrowser();
-  let browser: Browser;
-  beforeEach(() => {
-    browser = shared();
-  });
-  afterEach(async () => {
-    await fetch(`${baseUrl()}/__test/faults/clear`, { method: 'POST', body: '{}' });
-  });
+  const use = useProfileBrowser();
 
   it("shows the demo learner's rows in order, and the guest's set to a new guest", async () => {
-    const page = await openAs(browser, 'demo');
+    const page = await openAs(use(), 'demo');
     const username = (await appState(page)).user.username as string;
     const rows = [
       `${cap(menu.account!)}: ${username}`,
@@ -102,7 +41,7 @@ describe('the profile tab', () => {
     expect(names.some((n) => n.startsWith(menu['study reminder']!))).toBe(false);
     await page.close();
 
-    const guest = await openAs(browser, 'guest');
+    const guest = await openAs(use(), 'guest');
     const guestNames = await controls(guest);
     for (const absent of [menu.settings, menu['communication preferences'], menu['sign off']]) {
       expect(guestNames.some((n) => n === cap(absent!))).toBe(false);
@@ -114,7 +53,7 @@ describe('the profile tab', () => {
   });
 
   it('signs off without asking: the login screen, and nothing of the account left in storage', async () => {
-    const page = await openAs(browser, 'demo');
+    const page = await openAs(use(), 'demo');
     const before = await page.evaluate(() => Object.keys(localStorage));
     expect(before.length).toBeGreaterThan(1);
     await shown(page, 'Profile')
@@ -129,7 +68,7 @@ describe('the profile tab', () => {
   });
 
   it.each(SIZES)('saves screenshots of the tab at %i px in %s mode', async (width, scheme) => {
-    const page = await openAs(browser, 'demo', width, scheme);
+    const page = await openAs(use(), 'demo', width, scheme);
     await page.waitForTimeout(500);
     await page.screenshot({ path: `${SHOTS}/profile-tab-${width}-${scheme}.png` });
     await shown(page, 'Profile').getByRole('tab', { name: table.activity!.title }).click();

@@ -1,8 +1,10 @@
 import { call, delay, put } from 'redux-saga/effects';
+import { p } from '../i18n';
 import { apiErrorWrapper } from '../services';
 import {
   appInterfaceCloseAll,
   appInterfaceCommunicationPreferencesSavingChange,
+  appInterfaceCommunicationPreferencesSavingErrorChange,
   userPNewsletterChange,
   userPProductUpdatesChange,
   userPPromotionChange,
@@ -30,12 +32,17 @@ const preferences = (): readonly [Preference, IUpdateUserParam, string, (on: boo
   ['pPromotions', IUpdateUserParam.pPromotions, 'Profile_PPromotions', userPPromotionChange],
 ];
 
-/** Sends each mail preference that changed; a refused one stays as the account had it. */
+/**
+ * Sends each mail preference that changed; a refused one stays as the account had it, and the page
+ * is told before the flag falls, so it shows the refusal and no check mark.
+ */
 function* saveCommunicationPreferencesSteps(action: Action<CommunicationPreferencesPayload>) {
   const wanted = action.payload as CommunicationPreferencesPayload;
+  yield put(appInterfaceCommunicationPreferencesSavingErrorChange(''));
   yield put(appInterfaceCommunicationPreferencesSavingChange(true));
   yield delay(COMMUNICATION_PREFERENCES_SAVE_DELAY_MS);
   const user = yield* readState(getUser);
+  let allTaken = true;
   for (const [name, param, event, change] of preferences()) {
     const on = wanted[name];
     if (user[name] === on) continue;
@@ -43,11 +50,19 @@ function* saveCommunicationPreferencesSteps(action: Action<CommunicationPreferen
       call([updateUserService, updateUserService.update], param, on ? '1' : '0'),
       action,
     );
-    if (refused('saveCommunicationPreferences', reply)) continue;
+    if (refused('saveCommunicationPreferences', reply)) {
+      allTaken = false;
+      continue;
+    }
     logEvent(`${event}_${on ? 'On' : 'Off'}`);
     yield put(change(on));
   }
-  yield put(appInterfaceCloseAll());
+  if (allTaken) {
+    yield put(appInterfaceCloseAll());
+    return;
+  }
+  yield put(appInterfaceCommunicationPreferencesSavingErrorChange(p.t('form.refused')));
+  yield put(appInterfaceCommunicationPreferencesSavingChange(false));
 }
 
 export const saveCommunicationPreferences = clearsBusyOnCancel(saveCommunicationPreferencesSteps, () =>

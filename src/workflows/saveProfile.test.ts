@@ -6,6 +6,7 @@ import {
   APP_INTERFACE_CLOSE_ALL,
   appInterfaceAvatarIDSave,
   appInterfaceCommunicationPreferencesSave,
+  appInterfaceCommunicationPreferencesSavingErrorChange,
   appInterfaceProfileSave,
   INIT_USER_META_COURSE,
   type ProfileSavePayload,
@@ -124,6 +125,12 @@ describe('saveProfile', () => {
     await profileDone();
     expect(t.store.getState().user).toMatchObject({ countryCode: form.country, username: 'Rosa' });
     expect(t.types()).not.toContain(APP_INTERFACE_CLOSE_ALL);
+    // The form shows the refusal, set before the flag falls so that no check mark shows.
+    expect(t.store.getState().appInterface.profileSavingError).toBe(p.t('form.refused'));
+    const types = t.types();
+    expect(types.indexOf('APP_INTERFACE_SET_PROFILE_SAVING_ERROR')).toBeLessThan(
+      types.lastIndexOf('APP_INTERFACE_SET_PROFILE_SAVING'),
+    );
   });
 
   it('sends the avatar id as decimal text', async () => {
@@ -148,7 +155,12 @@ describe('saveCommunicationPreferences', () => {
         pPromotions: false,
       }),
     );
-    await waitUntil(() => t.types().includes(APP_INTERFACE_CLOSE_ALL), 4000);
+    await waitUntil(
+      () =>
+        t.types().filter((type) => type === 'APP_INTERFACE_SET_COMMUNICATION_PREFERENCES_SAVING').length ===
+        2,
+      4000,
+    );
     expect(updates()).toEqual([
       { param: 'pNewsletter', value: '0' },
       { param: 'pProductUpdates', value: '0' },
@@ -167,5 +179,29 @@ describe('saveCommunicationPreferences', () => {
       'Profile_PPromotions_Off',
     ]);
     expect(t.store.getState().appInterface.communicationPreferencesSaving).toBe(false);
+    // The page shows the refusal, set before the flag falls, so no check mark shows.
+    expect(t.store.getState().appInterface.communicationPreferencesSavingError).toBe(p.t('form.refused'));
+    const types = t.types();
+    expect(types).not.toContain(APP_INTERFACE_CLOSE_ALL);
+    expect(types.indexOf('APP_INTERFACE_SET_COMMUNICATION_PREFERENCES_SAVING_ERROR', 1)).toBeLessThan(
+      types.lastIndexOf('APP_INTERFACE_SET_COMMUNICATION_PREFERENCES_SAVING'),
+    );
+  });
+
+  it('lowers the flag after the pause with nothing sent when nothing changed, and clears an old refusal', async () => {
+    const guest = await createGuestAccount(server);
+    await signIn(t.store, platforms, guest);
+    platforms.http.sent.length = 0;
+    const { pNewsletter, pProductUpdates, pWeeklyReport, pPromotions } = t.store.getState().user;
+    t.store.dispatch(appInterfaceCommunicationPreferencesSavingErrorChange('refused'));
+    t.store.dispatch(
+      appInterfaceCommunicationPreferencesSave({ pNewsletter, pProductUpdates, pWeeklyReport, pPromotions }),
+    );
+    await waitUntil(() => t.types().includes(APP_INTERFACE_CLOSE_ALL), 4000);
+    expect(updates()).toEqual([]);
+    expect(t.store.getState().appInterface).toMatchObject({
+      communicationPreferencesSaving: false,
+      communicationPreferencesSavingError: '',
+    });
   });
 });

@@ -38,6 +38,15 @@ function* update(
 }
 
 /**
+ * A refused field stays as the account had it; the form says so (the message goes before the
+ * busy flag falls, so the form never shows a save that did not happen as done).
+ */
+function* refusedField(): Generator<unknown, false, unknown> {
+  yield put(appInterfaceProfileSavingErrorChange(p.t('form.refused')));
+  return false;
+}
+
+/**
  * Saves the fields of the profile form that differ from the account, one request each in the
  * order country, language, user name, e-mail. A refused field is not taken locally and keeps
  * the form open; a taken e-mail address also shows its message there.
@@ -52,7 +61,7 @@ function* saveProfileSteps(action: Action<ProfileSavePayload>) {
     if (yield* update(IUpdateUserParam.country, country, action)) {
       yield put(userCountryCodeChange(country));
       logEvent('Profile_CountryChange_{country}', country);
-    } else allTaken = false;
+    } else allTaken = yield* refusedField();
   }
   if (user.langCode !== language) {
     if (yield* update(IUpdateUserParam.language, language, action)) {
@@ -60,13 +69,13 @@ function* saveProfileSteps(action: Action<ProfileSavePayload>) {
       logEvent('Profile_LanguageChange_{language}', language);
       // The course names and the dashboard's texts come with the meta-course record.
       if (tableCodeFor(language) !== tableCodeFor(user.langCode)) yield put(initUserMetaCourse());
-    } else allTaken = false;
+    } else allTaken = yield* refusedField();
   }
   if (user.username !== username) {
     if (yield* update(IUpdateUserParam.username, username, action)) {
       logEvent('Profile_UserName_Change');
       yield put(userUserNameChange(username));
-    } else allTaken = false;
+    } else allTaken = yield* refusedField();
   }
   if (user.email !== email) {
     if (yield* update(IUpdateUserParam.email, email, action)) {

@@ -69,12 +69,21 @@ describe('sendContact', () => {
     expect(t.store.getState().appInterface.sendingContact).toBe(false);
   });
 
-  it('does not show a refused message as sent', async () => {
-    server.faults.add('/contact', { kind: 'refusal', error: 'busy' });
+  it('shows a refusal on the form before it lowers the flag, so the form is not taken for sent', async () => {
+    server.faults.add('/contact', { kind: 'refusal', error: 'busy' }, { times: 1 });
     t.store.dispatch(appInterfaceSendContact({ email: '', subject: 's', message: 'm' }));
-    await waitUntil(() => platforms.http.bodies('/contact').length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(t.store.getState().appInterface.sendingContact).toBe(true);
+    await flagFalls('APP_INTERFACE_SET_SENDING_CONTACT');
+    expect(t.store.getState().appInterface.sendingContactError).toBe(p.t('form.refused'));
+    const types = t.seen.map((a) => a.type);
+    expect(types.lastIndexOf('APP_INTERFACE_SET_SENDING_CONTACT_ERROR')).toBeLessThan(
+      types.lastIndexOf('APP_INTERFACE_SET_SENDING_CONTACT'),
+    );
+    expect(messages('contact')).toEqual([]);
+    t.seen.length = 0;
+    t.store.dispatch(appInterfaceSendContact({ email: '', subject: 's', message: 'm' }));
+    await flagFalls('APP_INTERFACE_SET_SENDING_CONTACT');
+    expect(t.store.getState().appInterface.sendingContactError).toBe('');
+    expect(messages('contact')).toHaveLength(1);
   });
 });
 

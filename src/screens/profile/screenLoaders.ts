@@ -6,4 +6,7 @@ export const PROFILE_SCREENS: ScreenLoaders = {
   Settings: () => import('./settings/Settings'),
   Goal: () => import('./goal/Goal'),
   StudyReminder: () => import('./reminder/StudyReminder'),
+  Account: () => import('./account/Account'),
+  CommunicationPreferences: () => import('./contact/CommunicationPreferences'),
+  Contact: () => import('./contact/Contact'),
 };

@@ -11,3 +11,4 @@ export {
   reviewLockCounts,
 } from './review/reviewTabRules';
 export { canRegisterLater, canSaveUsername, registrationUsername } from './account/accountActivityRules';
+export { isSafari } from './engineRules';

@@ -35,6 +35,11 @@ describe('appInterface slice', () => {
     [ui.appInterfaceVerifyEmailSendingChange(true), 'verifyEmailSending'],
     [ui.appInterfaceSettingsSavingChange(true), 'settingsSaving'],
     [ui.appInterfaceContactSendingChange(true), 'sendingContact'],
+    [ui.appInterfaceContactSendingError('refused'), 'sendingContactError'],
+    [
+      ui.appInterfaceCommunicationPreferencesSavingErrorChange('refused'),
+      'communicationPreferencesSavingError',
+    ],
     [ui.appInterfaceErrorReportSendingChange(true), 'sendingErrorReport'],
     [ui.appInterfaceErrorReportSendingError('refused'), 'sendingErrorReportError'],
     [ui.appInterfaceCourseRestartingChange(true), 'restartingCourse'],

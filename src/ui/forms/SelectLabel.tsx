@@ -15,7 +15,14 @@ export function SelectLabel({ label, values, selectedValue, onChange, style }: S
   return (
     <View style={[styles.block, style]}>
       <FormLabel>{label}</FormLabel>
-      <Select values={values} selectedValue={selectedValue} onChange={onChange} style={styles.select} />
+      <Select
+        values={values}
+        selectedValue={selectedValue}
+        onChange={onChange}
+        // Named by its label, so a list with nothing chosen yet still has a name.
+        accessibilityLabel={label}
+        style={styles.select}
+      />
     </View>
   );
 }

@@ -22,6 +22,8 @@ export interface SelectProps {
   selectedValue: SelectValue;
   onChange: (value: SelectValue) => void;
   style?: unknown;
+  /** The spoken name of the list; the chosen entry's label when none is given. */
+  accessibilityLabel?: string;
 }
 
 /** The label of the first entry whose value is strictly the given one; "" when none is. */
@@ -62,7 +64,7 @@ export function SelectArrow({ style }: { style?: unknown }) {
  * and opens the system list, the box is all that shows. The picked entry is found by its position,
  * so the value reaches `onChange` in its own type (a web select reports only texts).
  */
-export function Select({ values, selectedValue, onChange, style }: SelectProps) {
+export function Select({ values, selectedValue, onChange, style, accessibilityLabel }: SelectProps) {
   const theme = useTheme();
   const box = pickerStyle({}, theme);
   const text = itemStyle({}, theme);
@@ -83,7 +85,7 @@ export function Select({ values, selectedValue, onChange, style }: SelectProps) 
         }}
         style={[box, styles.picker]}
         itemStyle={text}
-        accessibilityLabel={label}
+        accessibilityLabel={accessibilityLabel ?? label}
       >
         {values.map((entry, index) => (
           <PlatformPicker.Item

@@ -9,6 +9,8 @@ export interface AccountInterfaceState {
   /** The translated refusal of the new learner's user name. */
   usernameSavingError: string;
   communicationPreferencesSaving: boolean;
+  /** The translated refusal of a mail preference; cleared by the next save. */
+  communicationPreferencesSavingError: string;
   updatePasswordSaving: boolean;
   /** The translated refusal of the last password change. */
   updatePasswordSavingError: string;
@@ -39,6 +41,7 @@ export const accountInterface: InterfaceFeature<AccountInterfaceState> = {
     profileSavingError: '',
     usernameSavingError: '',
     communicationPreferencesSaving: false,
+    communicationPreferencesSavingError: '',
     updatePasswordSaving: false,
     updatePasswordSavingError: '',
     verifyEmailSending: false,
@@ -61,6 +64,7 @@ export const accountInterface: InterfaceFeature<AccountInterfaceState> = {
     [T.APP_INTERFACE_SET_PROFILE_SAVING_ERROR]: 'profileSavingError',
     [T.APP_INTERFACE_SET_USERNAME_SAVING_ERROR]: 'usernameSavingError',
     [T.APP_INTERFACE_SET_COMMUNICATION_PREFERENCES_SAVING]: 'communicationPreferencesSaving',
+    [T.APP_INTERFACE_SET_COMMUNICATION_PREFERENCES_SAVING_ERROR]: 'communicationPreferencesSavingError',
     [T.APP_INTERFACE_SET_UPDATE_PASSWORD_SAVING]: 'updatePasswordSaving',
     [T.APP_INTERFACE_SET_UPDATE_PASSWORD_SAVING_ERROR]: 'updatePasswordSavingError',
     [T.APP_INTERFACE_SET_VERIFY_EMAIL_SENDING]: 'verifyEmailSending',
@@ -99,6 +103,9 @@ export const appInterfaceUsernameSavingErrorChange = withPayload<string>(
 );
 export const appInterfaceCommunicationPreferencesSavingChange = withPayload<boolean>(
   T.APP_INTERFACE_SET_COMMUNICATION_PREFERENCES_SAVING,
+);
+export const appInterfaceCommunicationPreferencesSavingErrorChange = withPayload<string>(
+  T.APP_INTERFACE_SET_COMMUNICATION_PREFERENCES_SAVING_ERROR,
 );
 export const appInterfaceUpdatePasswordSavingChange = withPayload<boolean>(
   T.APP_INTERFACE_SET_UPDATE_PASSWORD_SAVING,

@@ -5,6 +5,8 @@ import type { InterfaceFeature } from './feature';
 /** Messages to support and the error report's screenshot. */
 export interface SupportInterfaceState {
   sendingContact: boolean;
+  /** The refusal of the last message sent to support; cleared by the next send. */
+  sendingContactError: string;
   sendingErrorReport: boolean;
   /** The refusal of the last error report sent; cleared by the next send. */
   sendingErrorReportError: string;
@@ -16,6 +18,7 @@ export interface SupportInterfaceState {
 export const supportInterface: InterfaceFeature<SupportInterfaceState> = {
   initialState: {
     sendingContact: false,
+    sendingContactError: '',
     sendingErrorReport: false,
     sendingErrorReportError: '',
     takeScreenshot: false,
@@ -23,6 +26,7 @@ export const supportInterface: InterfaceFeature<SupportInterfaceState> = {
   },
   setters: {
     [T.APP_INTERFACE_SET_SENDING_CONTACT]: 'sendingContact',
+    [T.APP_INTERFACE_SET_SENDING_CONTACT_ERROR]: 'sendingContactError',
     [T.APP_INTERFACE_SET_SENDING_ERROR_REPORT]: 'sendingErrorReport',
     [T.APP_INTERFACE_SET_SENDING_ERROR_REPORT_ERROR]: 'sendingErrorReportError',
     [T.APP_INTERFACE_SET_TAKE_SCREENSHOT]: 'takeScreenshot',
@@ -31,6 +35,7 @@ export const supportInterface: InterfaceFeature<SupportInterfaceState> = {
 };
 
 export const appInterfaceContactSendingChange = withPayload<boolean>(T.APP_INTERFACE_SET_SENDING_CONTACT);
+export const appInterfaceContactSendingError = withPayload<string>(T.APP_INTERFACE_SET_SENDING_CONTACT_ERROR);
 export const appInterfaceErrorReportSendingChange = withPayload<boolean>(
   T.APP_INTERFACE_SET_SENDING_ERROR_REPORT,
 );

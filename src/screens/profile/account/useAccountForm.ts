@@ -1,0 +1,85 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  appInterfaceProfileSave,
+  appInterfaceProfileSavingErrorChange,
+  type StoreState,
+} from '../../../store';
+import { GA_Event, logScreenEvent } from '../../../ui';
+
+const selectUser = (state: StoreState) => state.user;
+const selectSaving = (state: StoreState) => state.appInterface.profileSaving;
+const selectError = (state: StoreState) => state.appInterface.profileSavingError;
+
+export interface HeldAccount {
+  username: string;
+  email: string;
+  country: string;
+  language: string;
+}
+
+/**
+ * The account form's values: copied once when the form is first shown, edited here, sent
+ * together by Save. When the guest registers while the form is open, the registered name and
+ * address replace the guest's, so that Save cannot send the guest's address back.
+ */
+export function useAccountForm() {
+  const dispatch = useDispatch();
+  const user = useSelector(selectUser);
+  const saving = useSelector(selectSaving);
+  const error = useSelector(selectError);
+  const [held, setHeld] = useState<HeldAccount>(() => ({
+    username: user.username,
+    email: user.email,
+    country: user.countryCode,
+    language: user.langCode,
+  }));
+  const [emailValid, setEmailValid] = useState(true);
+  const wasGuest = useRef(user.guest);
+
+  useEffect(() => {
+    if (wasGuest.current && !user.guest) {
+      setHeld((form) => ({ ...form, username: user.username, email: user.email }));
+      setEmailValid(true);
+    }
+    wasGuest.current = user.guest;
+  }, [user.guest, user.username, user.email]);
+
+  useEffect(() => {
+    logScreenEvent(GA_Event.profile.Profile);
+    return () => void dispatch(appInterfaceProfileSavingErrorChange(''));
+  }, [dispatch]);
+
+  const change = useCallback(
+    (field: keyof HeldAccount) => (value: string | number) =>
+      setHeld((form) => ({ ...form, [field]: String(value) })),
+    [],
+  );
+  const onEmailChange = useCallback(
+    (email: string, valid: boolean) => {
+      dispatch(appInterfaceProfileSavingErrorChange(''));
+      setHeld((form) => ({ ...form, email }));
+      setEmailValid(valid);
+    },
+    [dispatch],
+  );
+  const save = useCallback(() => {
+    dispatch(appInterfaceProfileSave({ ...held }));
+    logScreenEvent(GA_Event.profile.Profile_Save);
+  }, [dispatch, held]);
+
+  return {
+    held,
+    guest: user.guest,
+    verified: user.verified,
+    saving,
+    error,
+    canSave: emailValid,
+    onUsernameChange: change('username'),
+    onCountryChange: change('country'),
+    onLanguageChange: change('language'),
+    onEmailChange,
+    save,
+  };
+}

@@ -1,0 +1,44 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import {
+  appInterfaceCommunicationPreferencesSave,
+  appInterfaceCommunicationPreferencesSavingErrorChange,
+  type CommunicationPreferencesPayload,
+  type StoreState,
+} from '../../../store';
+import { GA_Event, logScreenEvent } from '../../../ui';
+
+/** The four mail preferences, in the order the page lists them. */
+export const PREFERENCES = ['pNewsletter', 'pProductUpdates', 'pWeeklyReport', 'pPromotions'] as const;
+export type Preference = (typeof PREFERENCES)[number];
+
+const selectSaving = (state: StoreState) => state.appInterface.communicationPreferencesSaving;
+const selectRefusal = (state: StoreState) => state.appInterface.communicationPreferencesSavingError;
+
+/** A copy of the account's mail preferences, taken once as the page opens and sent whole by Save. */
+export function useCommunicationPreferences() {
+  const dispatch = useDispatch();
+  const store = useStore<StoreState>();
+  const [copy, setCopy] = useState<CommunicationPreferencesPayload>(() => {
+    const { pNewsletter, pProductUpdates, pWeeklyReport, pPromotions } = store.getState().user;
+    return { pNewsletter, pProductUpdates, pWeeklyReport, pPromotions };
+  });
+  const saving = useSelector(selectSaving);
+  const refusal = useSelector(selectRefusal);
+
+  useEffect(() => {
+    logScreenEvent(GA_Event.profile.CommunicationPreferences);
+    return () => void dispatch(appInterfaceCommunicationPreferencesSavingErrorChange(''));
+  }, [dispatch]);
+
+  const toggle = useCallback(
+    (name: Preference) => (on: boolean) => setCopy((values) => ({ ...values, [name]: on })),
+    [],
+  );
+  const save = () => {
+    dispatch(appInterfaceCommunicationPreferencesSave({ ...copy }));
+    logScreenEvent(GA_Event.profile.CommunicationPreferences_Save);
+  };
+  return { copy, toggle, saving, refusal, save };
+}
