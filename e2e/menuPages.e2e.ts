@@ -7,6 +7,7 @@ const menu = table.menu as Record<string, string>;
 const button = table.button as Record<string, string>;
 const label = table.form!.label as Record<string, string>;
 const refused = table.form!.refused as string;
+const popupTitle = table.popup!.title as Record<string, string>;
 
 const messages = async () =>
   ((await (await fetch(`${baseUrl()}/__test/messages`)).json()) as { messages: Record<string, any>[] })
@@ -85,11 +86,30 @@ describe('the menu pages', () => {
     await page.close();
   });
 
+  it('shows the help trees and the legal texts block by block', async () => {
+    const page = await openAs(use(), 'guest');
+    const faq = await openRow(page, cap(menu.faq!), 'FAQs');
+    const faqs = table.faqs as Record<string, Record<string, any>>;
+    await faq.getByRole('heading', { name: cap(faqs.account!.title) }).waitFor();
+    expect(await faq.getByRole('heading').count()).toBe(4);
+    await go(page, 'DashboardStack', { screen: 'Profile' });
+    const terms = await openRow(page, cap(popupTitle.terms!), 'TermsOfUse');
+    expect(await terms.getByTestId('legal-blocks').locator(':scope > *').count()).toBe(64);
+    await go(page, 'DashboardStack', { screen: 'Profile' });
+    const privacy = await openRow(page, cap(popupTitle.privacy!), 'Privacy');
+    expect(await privacy.getByTestId('legal-blocks').locator(':scope > *').count()).toBe(12);
+    await page.close();
+  });
+
   it.each(SIZES)('saves screenshots of the pages at %i px in %s mode', async (width, scheme) => {
     const page = await openAs(use(), 'demo', width, scheme);
     const rows: [string, string][] = [
       [cap(menu['communication preferences']!), 'CommunicationPreferences'],
       [cap(menu['contact us']!), 'Contact'],
+      [cap(menu.faq!), 'FAQs'],
+      [cap(menu.method!), 'Method'],
+      [cap(popupTitle.terms!), 'TermsOfUse'],
+      [cap(popupTitle.privacy!), 'Privacy'],
     ];
     await shown(page, 'Profile')
       .getByRole('button', { name: /^Account: / })

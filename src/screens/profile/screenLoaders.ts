@@ -9,4 +9,8 @@ export const PROFILE_SCREENS: ScreenLoaders = {
   Account: () => import('./account/Account'),
   CommunicationPreferences: () => import('./contact/CommunicationPreferences'),
   Contact: () => import('./contact/Contact'),
+  FAQs: () => import('./help/FAQ'),
+  Method: () => import('./help/Method'),
+  TermsOfUse: () => import('./legal/TermsOfUse'),
+  Privacy: () => import('./legal/Privacy'),
 };

@@ -1,0 +1,22 @@
+import { StyleSheet, View } from 'react-native';
+
+import { p } from '../../../i18n';
+import { PageViewBack } from '../../../ui';
+
+import { faqHelpItems } from './helpItems';
+import { HelpList } from './HelpList';
+
+/** The frequently asked questions; the tree is built at each drawing, for the course and language of the moment. */
+export function FAQ() {
+  return (
+    <View style={styles.fill} testID="route-FAQs">
+      <PageViewBack title={p.tc('menu.faq')}>
+        <HelpList items={faqHelpItems()} />
+      </PageViewBack>
+    </View>
+  );
+}
+
+export default FAQ;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+
+import { p } from '../../../i18n';
+import { TextUI, TextUIBold, TextUITiny } from '../../../ui';
+
+import type { HelpItem } from './helpItems';
+
+/** One question and its answer; a hidden one draws nothing. */
+export function HelpListItem({ item }: { item: HelpItem }) {
+  if (item.hidden) return null;
+  const values = item.replacement ?? {};
+  return (
+    <View style={styles.item}>
+      <TextUI>{p.t(`${item.localePath}.title`, values)}</TextUI>
+      <TextUITiny style={styles.body}>{p.t(`${item.localePath}.body`, values)}</TextUITiny>
+    </View>
+  );
+}
+
+/** A category's title, shown even when all its items are hidden, over its items. */
+export function HelpListCat({ cat }: { cat: HelpItem }) {
+  return (
+    <View style={styles.cat}>
+      <TextUIBold accessibilityRole="header" style={styles.catTitle}>
+        {p.tc(`${cat.localePath}.title`)}
+      </TextUIBold>
+      {(cat.children ?? []).map((item) => (
+        <HelpListItem key={item.localePath} item={item} />
+      ))}
+    </View>
+  );
+}
+
+/** A help tree, category by category. */
+export function HelpList({ items }: { items: HelpItem[] }) {
+  return (
+    <View>
+      {items.map((cat) => (
+        <HelpListCat key={cat.localePath} cat={cat} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cat: { marginBottom: 20 },
+  catTitle: { marginBottom: 10 },
+  item: { marginBottom: 12 },
+  body: { marginTop: 4 },
+});

@@ -1,0 +1,22 @@
+import { StyleSheet, View } from 'react-native';
+
+import { p } from '../../../i18n';
+import { PageViewBack } from '../../../ui';
+
+import { methodHelpItems } from './helpItems';
+import { HelpList } from './HelpList';
+
+/** The explanation of the teaching method; the tree is built at each drawing. */
+export function Method() {
+  return (
+    <View style={styles.fill} testID="route-Method">
+      <PageViewBack title={p.tc('menu.method')}>
+        <HelpList items={methodHelpItems()} />
+      </PageViewBack>
+    </View>
+  );
+}
+
+export default Method;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
