@@ -23,7 +23,7 @@ describe('appInterface slice', () => {
         field,
       ).toBe(true);
     }
-    expect(Object.keys(state)).toHaveLength(40);
+    expect(Object.keys(state)).toHaveLength(42);
   });
 
   it.each<[Action, keyof AppInterfaceState]>([
