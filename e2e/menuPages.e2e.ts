@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appState, baseUrl } from './browser';
+import { appState, baseUrl, expectAccessible } from './browser';
 import { cap, go, openAs, refuse, shown, SHOTS, SIZES, table, useProfileBrowser } from './profilePages';
 
 const menu = table.menu as Record<string, string>;
@@ -116,12 +116,14 @@ describe('the menu pages', () => {
       .click();
     await shown(page, 'Account').getByLabel(cap(label.username!)).waitFor({ timeout: 15_000 });
     await page.screenshot({ path: `${SHOTS}/menu-Account-${width}-${scheme}.png` });
+    await expectAccessible(page, `menu-Account-${width}-${scheme}`);
     for (const [title, route] of rows) {
       await go(page, 'DashboardStack', { screen: 'Profile' });
       await shown(page, 'Profile').waitFor();
       await openRow(page, title, route);
       await page.waitForTimeout(300);
       await page.screenshot({ path: `${SHOTS}/menu-${route}-${width}-${scheme}.png` });
+      await expectAccessible(page, `menu-${route}-${width}-${scheme}`);
     }
     await page.close();
   });

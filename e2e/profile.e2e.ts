@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appState } from './browser';
+import { appState, expectAccessible } from './browser';
 import { cap, openAs, shown, SHOTS, SIZES, table, useProfileBrowser } from './profilePages';
 
 const menu = table.menu as Record<string, string>;
@@ -71,9 +71,11 @@ describe('the profile tab', () => {
     const page = await openAs(use(), 'demo', width, scheme);
     await page.waitForTimeout(500);
     await page.screenshot({ path: `${SHOTS}/profile-tab-${width}-${scheme}.png` });
+    await expectAccessible(page, `profile-tab-${width}-${scheme}`);
     await shown(page, 'Profile').getByRole('tab', { name: table.activity!.title }).click();
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${SHOTS}/profile-activity-${width}-${scheme}.png` });
+    await expectAccessible(page, `profile-activity-${width}-${scheme}`);
     await page.close();
   });
 });

@@ -79,6 +79,8 @@ export function PageView({
         {outScrollContent ?? (
           <ScrollView
             ref={scroll}
+            // A page of text alone still scrolls from the keyboard.
+            focusable
             style={{ flex: 1 }}
             contentContainerStyle={{ flexGrow: 1, width: '100%' }}
             scrollEventThrottle={SCROLL_THROTTLE_MS}
