@@ -15,7 +15,7 @@ export default function ReviewConcepts() {
   const intros = useSelector(selectPanelsIntro);
   const outline = useSelector(selectOutline);
   return (
-    <ReviewTabPage tab={tab} testID="review-concepts">
+    <ReviewTabPage tab={tab} route="ReviewConcept" testID="review-concepts">
       {tab.groups.map((group) => (
         <ReviewGroupBox
           key={group.group}

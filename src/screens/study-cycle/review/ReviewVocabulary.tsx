@@ -20,7 +20,7 @@ export default function ReviewVocabulary() {
   const vocabulary = useSelector(selectVocabulary);
   const dialectId = useSelector(selectDialect);
   return (
-    <ReviewTabPage tab={tab} testID="review-vocabulary">
+    <ReviewTabPage tab={tab} route="ReviewVocabulary" testID="review-vocabulary">
       {tab.groups.map((group) => (
         <ReviewGroupBox
           key={group.group}
