@@ -53,9 +53,10 @@ describe('the study-cycle page', () => {
       const routes = await watchRoutes(page);
       const requests = panelRequests(page);
       await seedCycle(page);
-      const view = page.getByTestId('dev-sentence-view');
+      // The words drill of the panel's sentence: its pieces, read from the panel document.
+      const view = page.getByRole('button', { name: 'Здравствуйте' });
       await view.waitFor({ timeout: 15_000 });
-      expect(await view.innerText()).toBe('sentence 32101, panel read: yes');
+      expect(await page.getByRole('button', { name: /^(Анна|Петровна)$/ }).count()).toBe(2);
       const seen = await routes();
       expect(seen.indexOf('route-StudyCycleLoading')).toBeGreaterThan(-1);
       expect(seen.indexOf('route-StudyCycle')).toBeGreaterThan(seen.indexOf('route-StudyCycleLoading'));
@@ -94,7 +95,7 @@ describe('the study-cycle page', () => {
     // Once the server delivers it, the next retry draws the document.
     await fetch(`${baseUrl()}/__test/faults/clear`, { method: 'POST', body: '{}' });
     await retry.click();
-    await page.getByTestId('dev-sentence-view').waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Здравствуйте' }).waitFor({ timeout: 15_000 });
     expect(requests()).toBe(4);
     await page.close();
   });

@@ -36,7 +36,7 @@ describe('the vocabulary drills in a study cycle', () => {
   });
 
   it.each([400, 1280])(
-    'at %i px: choice, listening and two spelling drills, by taps and keys',
+    'at %i px: choice, listening, two spelling drills and the words of a sentence',
     async (width) => {
       page = await browser().newPage({ viewport: { width, height: 800 }, locale: 'de-DE' });
       // A learner who studied the first lesson: its words are the choice drill's distractors.
@@ -92,6 +92,26 @@ describe('the vocabulary drills in a study cycle', () => {
       await cycle.getByRole('button', { name: 'Continue' }).waitFor();
       expect((await marks(page))[3]).toBe(100);
       await look(page, `voc-letters-solved-${width}`);
+      await continueOn(page);
+
+      // The spelling missed before comes again; right this time, it counts 100.
+      await cycle.getByRole('button', { name: 'К', exact: true }).waitFor({ timeout: 15_000 });
+      for (const key of ['к', 'о', 'т']) await typeKey(page, key);
+      await cycle.getByRole('button', { name: 'Continue' }).waitFor();
+      expect((await marks(page))[2]).toBe(100);
+      await continueOn(page);
+
+      // The words drill: a wrong piece, then the sentence in order by its digits.
+      const first = cycle.getByRole('button', { name: 'Здравствуйте' });
+      await first.waitFor({ timeout: 15_000 });
+      await look(page, `sentence-words-${width}`);
+      await cycle.getByRole('button', { name: 'Анна' }).click();
+      for (const piece of ['Здравствуйте', 'Анна', 'Петровна'])
+        await cycle.getByRole('button', { name: piece }).click();
+      await cycle.getByTestId('sentence-box').getByText('Петровна').waitFor();
+      await cycle.getByRole('button', { name: 'Continue' }).waitFor();
+      expect((await marks(page))[4]).toBeNull();
+      await look(page, `sentence-words-solved-${width}`);
     },
   );
 });

@@ -39,3 +39,4 @@ export {
   getKeyboardHelpTopic,
 } from './write/writeParts';
 export type { WriteSegmentPart } from './write/writeParts';
+export * from './sentence';

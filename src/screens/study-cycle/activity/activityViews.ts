@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { IActivities } from '../../../config';
-import { DialogSC, ReadingSC, ReviewVocabularySC } from '../../../exercises';
+import { DialogSC, ReadingSC, ReviewVocabularySC, SentenceSC } from '../../../exercises';
 
 import { RegisterAccountSC } from '../account/RegisterAccountSC';
 import { UsernameAccountSC } from '../account/UsernameAccountSC';
@@ -32,4 +32,5 @@ export const ACTIVITY_VIEWS: ActivityViews = {
   [IActivities.REGISTER_ACCOUNT]: RegisterAccountSC,
   [IActivities.VERIFY_EMAIL]: VerifyEmailSC,
   [IActivities.USERNAME_ACCOUNT]: UsernameAccountSC,
+  [IActivities.SENTENCE]: SentenceSC,
 };

@@ -15,8 +15,7 @@ import {
   studyCycleLaunch,
   type ActivityRecord,
 } from '../../../store';
-import { Button, TextUI } from '../../../ui';
-import { ACTIVITY_VIEWS } from '../activity/activityViews';
+import { Button } from '../../../ui';
 import { ExerciseStarter, requestedExercise } from './ExerciseStarter';
 
 // The stand-in server's demo learner and a sentence of the sample course's first panel.
@@ -27,14 +26,6 @@ const SENTENCE_ID = 32101;
 const WORD_ID = 2;
 const ALPHABET_PANEL_ID = 301;
 const FIRST_LESSON_ID = 1400;
-
-/** Stands in for the sentence drill, which comes later: it shows that its panel arrived. */
-function DevSentenceView({ sentenceId, content }: { sentenceId: number; content: unknown }) {
-  return (
-    <TextUI testID="dev-sentence-view">{`sentence ${sentenceId}, panel read: ${content ? 'yes' : 'no'}`}</TextUI>
-  );
-}
-ACTIVITY_VIEWS[IActivities.SENTENCE] ??= DevSentenceView;
 
 const record = (i: number, fields: Partial<ActivityRecord>): ActivityRecord => ({
   i,
@@ -120,6 +111,8 @@ const DRILL_CYCLE: ActivityRecord[] = [
   drill(1, 1, IVocabularyExerciseType.AUDIO),
   drill(2, 2, IVocabularyExerciseType.LETTER_ALL),
   drill(3, 1, IVocabularyExerciseType.LETTER_PLUS),
+  record(4, { id: SENTENCE_ID, panelId: PANEL_ID, type: 'WORD' }),
+  { ...CYCLE[1], i: 5 } as ActivityRecord,
 ];
 
 const SEEDS = [

@@ -1,0 +1,79 @@
+import { fireEvent } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ICourseId, IDialectId, IMetaCourseId, IReviewSentencesExerciseType as S } from '../../config';
+import { setDefaultLocale } from '../../i18n';
+import { createAppStore, userCourseActions, type Action } from '../../store';
+import { renderWidget } from '../../testing/renderWidget';
+import { useCourse } from '../../testing/useCourse';
+import { SentenceSC } from './SentenceSC';
+
+const STUDY = /^(audioFX|STUDY_CYCLE)/;
+const PANEL = {
+  blocks: [
+    {
+      elements: [
+        { type: 'sentence', id: 7, targets: [{ dialect: IDialectId.RU, target: 'Да, да.' }], source: 'Yes.' },
+        {
+          type: 'sentence',
+          id: 7,
+          targets: [{ dialect: IDialectId.RU, target: 'Привет, Антон!' }],
+          source: 'Hi',
+        },
+      ],
+    },
+  ],
+};
+
+beforeEach(() => {
+  setDefaultLocale();
+  useCourse(IMetaCourseId.RUSSIAN, ICourseId.RUSSIAN);
+});
+
+function draw(sentenceId: number, content: unknown = PANEL) {
+  const log: string[] = [];
+  const store = createAppStore({
+    watchers: [],
+    observeAction: (a: Action & { payload?: unknown }) => {
+      if (STUDY.test(a.type)) log.push(a.payload === undefined ? a.type : `${a.type} ${String(a.payload)}`);
+    },
+  });
+  store.dispatch(userCourseActions.set({ targetDialectId: IDialectId.RU, id: ICourseId.RUSSIAN }));
+  const drawn = renderWidget(<SentenceSC content={content} sentenceId={sentenceId} type={S.WORD} />, store);
+  return { ...drawn, log };
+}
+
+describe('SentenceSC', () => {
+  it('passes a sentence gone from its panel as skipped, once, under its title alone', () => {
+    const d = draw(99);
+    d.rerender(<SentenceSC content={PANEL} sentenceId={99} type={S.WORD} />);
+    expect(d.log).toEqual([
+      'STUDY_CYCLE_CURRENT_ACTIVITY_SET_STATUS NOT_DONE',
+      'STUDY_CYCLE_CURRENT_ACTIVITY_MARK -2',
+      'STUDY_CYCLE_CURRENT_ACTIVITY_COMPLETED',
+      'STUDY_CYCLE_FORWARD',
+    ]);
+    expect(d.view.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it('drills the later of two elements with the id; a wrong piece lets the learner go on without a mark', () => {
+    const d = draw(7);
+    const piece = (name: string) => fireEvent.click(d.view.getByRole('button', { name }));
+    piece('Антон');
+    expect(d.log).toEqual([]);
+    piece('Привет');
+    piece('Антон');
+    expect(d.log).toEqual(['STUDY_CYCLE_CURRENT_ACTIVITY_SET_STATUS NEXT']);
+  });
+
+  it('reports a right sentence with the sound, the mark and the completion', () => {
+    const d = draw(7);
+    fireEvent.click(d.view.getByRole('button', { name: 'Привет' }));
+    fireEvent.click(d.view.getByRole('button', { name: 'Антон' }));
+    expect(d.log).toEqual([
+      'audioFX/play 100',
+      'STUDY_CYCLE_CURRENT_ACTIVITY_SET_STATUS NOT_DONE',
+      'STUDY_CYCLE_CURRENT_ACTIVITY_MARK 100',
+      'STUDY_CYCLE_CURRENT_ACTIVITY_COMPLETED',
+    ]);
+  });
+});

@@ -1,0 +1,35 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IReviewSentencesExerciseType as S } from '../../config';
+import { ActivityTitle } from '../../content';
+import { SentenceExerciseWords } from './SentenceExerciseWords';
+import type { SentenceDrillProps } from './sentenceTypes';
+import { useSentenceActivity, type SentenceActivityInputs } from './useSentenceActivity';
+
+/** The drill of each sentence kind; a kind without one shows its title, and the footer goes on. */
+export const SENTENCE_DRILLS: Partial<Record<S, ComponentType<SentenceDrillProps>>> = {
+  [S.WORD]: SentenceExerciseWords,
+};
+
+/** One sentence of a taught panel, drilled in the way its kind names. */
+export function SentenceSC(props: SentenceActivityInputs) {
+  const { sentence, title, handleFinishedOK, handleFinishedBad } = useSentenceActivity(props);
+  const Drill = SENTENCE_DRILLS[props.type as S];
+  return (
+    <View style={styles.column}>
+      <ActivityTitle text={[title]} />
+      {sentence && Drill ? (
+        <Drill
+          key={sentence.id}
+          sentence={sentence}
+          handleFinishedOK={handleFinishedOK}
+          handleFinishedBad={handleFinishedBad}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%', alignItems: 'center' },
+});

@@ -1,0 +1,14 @@
+export { SentenceSC, SENTENCE_DRILLS } from './SentenceSC';
+export { SentenceExerciseWrapper } from './SentenceExerciseWrapper';
+export type { SentenceExerciseWrapperProps } from './SentenceExerciseWrapper';
+export { SentenceExerciseWords, ExerciseSentenceWords } from './SentenceExerciseWords';
+export type { SentenceDrillProps, PanelSentence } from './sentenceTypes';
+export {
+  getSentenceExerciseTitleKey,
+  sentenceOkActions,
+  sentenceBadActions,
+  sentenceMissingActions,
+  initialWordsDrill,
+  wordsDrillRight,
+} from './sentenceRules';
+export type { WordsDrillState } from './sentenceRules';
