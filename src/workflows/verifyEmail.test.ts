@@ -65,6 +65,16 @@ describe('verifyEmail', () => {
       () => t.seen.filter((a) => a.type === 'APP_INTERFACE_SET_VERIFY_EMAIL_SENDING').length === 2,
     );
     expect(platforms.nav.log).toEqual([]);
+    // The refusal is said before the flag falls, so the popup never reads the end as a success.
+    const order = t.seen
+      .map((a) => a.type)
+      .filter((type) => type.startsWith('APP_INTERFACE_SET_VERIFY_EMAIL_SENDING'));
+    expect(order).toEqual([
+      'APP_INTERFACE_SET_VERIFY_EMAIL_SENDING',
+      'APP_INTERFACE_SET_VERIFY_EMAIL_SENDING_ERROR',
+      'APP_INTERFACE_SET_VERIFY_EMAIL_SENDING',
+    ]);
+    expect(t.store.getState().appInterface.verifyEmailSendingError).toBe(p.t('form.refused'));
   });
 
   it('takes the verified state from a fresh login', async () => {

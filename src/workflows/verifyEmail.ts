@@ -1,7 +1,9 @@
 import { call, put } from 'redux-saga/effects';
 import { apiErrorWrapper } from '../services';
+import { p } from '../i18n';
 import {
   appInterfaceVerifyEmailSendingChange,
+  appInterfaceVerifyEmailSendingErrorChange,
   rootNavigate,
   userVerifiedChange,
   type Action,
@@ -12,14 +14,20 @@ import { loginAutoService } from './services/LoginAutoService';
 import { verifyEmailService } from './services/VerifyEmailService';
 import { clearsBusyOnCancel } from './clearsBusyOnCancel';
 
-/** Asks for the confirmation e-mail; the popup that says it was sent opens only when it was. */
+/**
+ * Asks for the confirmation e-mail; the popup that says it was sent opens only when it was. A
+ * refusal is said before the flag falls, so the asking popup shows it instead of ending its
+ * spinner as if the mail had gone.
+ */
 function* verifyEmailSteps(action: Action) {
   yield put(appInterfaceVerifyEmailSendingChange(true));
   const reply: unknown = yield* apiErrorWrapper(
     call([verifyEmailService, verifyEmailService.verify]),
     action,
   );
-  if (!refused('verifyEmail', reply)) rootNavigate('VerifyEmailSend');
+  if (refused('verifyEmail', reply))
+    yield put(appInterfaceVerifyEmailSendingErrorChange(p.t('form.refused')));
+  else rootNavigate('VerifyEmailSend');
   yield put(appInterfaceVerifyEmailSendingChange(false));
 }
 

@@ -23,7 +23,7 @@ describe('appInterface slice', () => {
         field,
       ).toBe(true);
     }
-    expect(Object.keys(state)).toHaveLength(42);
+    expect(Object.keys(state)).toHaveLength(43);
   });
 
   it.each<[Action, keyof AppInterfaceState]>([
@@ -49,6 +49,7 @@ describe('appInterface slice', () => {
     [ui.appInterfaceEmailVerifiedCheckingErrorChange('not yet'), 'emailVerifiedCheckingError'],
     [ui.appInterfaceRequestingDiplomaChange(true), 'requestingDiploma'],
     [ui.appInterfaceRequestingDiplomaLevelChange('L2'), 'requestingDiplomaLevel'],
+    [ui.appInterfaceVerifyEmailSendingErrorChange('refused'), 'verifyEmailSendingError'],
     [ui.appInterfaceSetDownloadingDiploma('L2'), 'downloadingDiploma'],
     [ui.appInterfaceStudyReminderSavingSet(true), 'studyReminderSaving'],
     [ui.appInterfaceGoalSavingSet(true), 'goalSaving'],

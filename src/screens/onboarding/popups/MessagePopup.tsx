@@ -1,10 +1,17 @@
-import { Button, Description, PopupButtonsWrapper, PopupWrapper, type ScreenProps } from '../../../ui';
+import {
+  Button,
+  Description,
+  ErrorMessage,
+  PopupButtonsWrapper,
+  PopupWrapper,
+  type ScreenProps,
+} from '../../../ui';
 import type { MessagePopupSpec } from './messagePopups';
 import { useMessagePopup } from './useMessagePopup';
 
 /** A notice or one-action confirmation, drawn from its entry of the popup table. */
 export function MessagePopup({ spec, route }: { spec: MessagePopupSpec; route: ScreenProps['route'] }) {
-  const { title, body, buttons } = useMessagePopup(spec, route.params);
+  const { title, body, buttons, refusal } = useMessagePopup(spec, route.params);
   return (
     <PopupWrapper
       title={title}
@@ -27,6 +34,7 @@ export function MessagePopup({ spec, route }: { spec: MessagePopupSpec; route: S
       {body.map((text, index) => (
         <Description key={index}>{text}</Description>
       ))}
+      <ErrorMessage message={refusal} />
     </PopupWrapper>
   );
 }

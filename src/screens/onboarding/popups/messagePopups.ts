@@ -5,6 +5,7 @@ import { IRef } from '../../../config';
 import {
   appConfigSttEnabledChange,
   appInterfaceVerifyEmail,
+  appInterfaceVerifyEmailSendingErrorChange,
   progressReviewsVocAdd,
   progressReviewsVocRemove,
   rootNavigateCloseModals,
@@ -39,6 +40,9 @@ export interface MessagePopupSpec {
   title: (params: PopupParams) => string;
   body: (params: PopupParams) => string[];
   buttons: MessageButton[];
+  /** The workflow's refusal text, and the action that clears it when the popup opens. */
+  refusal?: (state: StoreState) => string;
+  clearRefusal?: () => Action;
 }
 
 const close = () => rootNavigateCloseModals();
@@ -167,6 +171,8 @@ export const MESSAGE_POPUPS: Readonly<Record<string, MessagePopupSpec>> = {
         press: ({ dispatch }) => dispatch(appInterfaceVerifyEmail()),
       },
     ],
+    refusal: (state) => state.appInterface.verifyEmailSendingError,
+    clearRefusal: () => appInterfaceVerifyEmailSendingErrorChange(''),
   },
   VocReviewAdd: {
     width: 280,

@@ -7,6 +7,7 @@ import {
   appInterfaceCourseSavingErrorChange,
   appInterfaceDeletingAccountErrorChange,
   appInterfaceRouteActivityRemoveIndexSet,
+  appInterfaceVerifyEmailSendingErrorChange,
   bindNavigationHandle,
   contentCulturalVocPopulate,
   progressReviewsVocEditSetId,
@@ -15,6 +16,7 @@ import {
   type NavState,
   type RouteParams,
   userCourseActions,
+  type Store,
 } from '../../../store';
 import { renderWidget } from '../../../testing/renderWidget';
 import { logScreenEvent } from '../../../ui/analytics/logScreenEvent';
@@ -55,10 +57,10 @@ let nav: ReturnType<typeof navigation>;
 // Taps and the clearing of an earlier refusal at opening are not the popup's action.
 const acted = (actions: string[]) =>
   actions.filter((type) => type !== 'APP_INTERFACE_CLICK' && !type.endsWith('_ERROR'));
-const open = (name: string, params?: RouteParams, under: string[] = []) => {
+const open = (name: string, params?: RouteParams, under: string[] = [], store?: Store) => {
   nav = navigation([...under, name]);
   bindNavigationHandle(nav);
-  return renderWidget(<NoticePopupScreen route={{ name, key: name, params }} navigation={null} />);
+  return renderWidget(<NoticePopupScreen route={{ name, key: name, params }} navigation={null} />, store);
 };
 
 beforeAll(() => setDefaultLocale());
@@ -200,6 +202,17 @@ describe('notice and confirmation popups', () => {
   it('shows an empty title and body for an assimilation ref of another kind', () => {
     const { view } = open('LessonAssimilationInfo', { ref: IRef.SENTENCE });
     expect(view.getByRole('dialog').textContent).toBe(p.tc('button.close'));
+  });
+
+  it('"VerifyEmail" clears a refusal left from before at opening, and shows a new one under its text', () => {
+    const { store, view } = open('VerifyEmail');
+    expect(view.queryByRole('alert')).toBeNull();
+    act(() => void store.dispatch(appInterfaceVerifyEmailSendingErrorChange(p.t('form.refused'))));
+    expect(view.getByRole('alert').textContent).toBe(p.t('form.refused'));
+    view.unmount();
+    const again = open('VerifyEmail', undefined, [], store);
+    expect(store.getState().appInterface.verifyEmailSendingError).toBe('');
+    expect(again.view.queryByRole('alert')).toBeNull();
   });
 
   it('closes every popup from the backdrop: "VerifyEmailSend" over "VerifyEmail", "FinishLesson" over the lesson choice', () => {

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { StoreState } from '../../../store';
 import { p } from '../../../i18n';
@@ -11,6 +12,7 @@ export interface MessageButtonState {
 }
 
 const noBusy = () => false;
+const noRefusal = () => '';
 
 /** The popup's texts and buttons; a press reads the store as it is at that moment. */
 export function useMessagePopup(spec: MessagePopupSpec, params: PopupParams) {
@@ -20,11 +22,16 @@ export function useMessagePopup(spec: MessagePopupSpec, params: PopupParams) {
     spec.buttons.map((b) => (b.spinner ?? noBusy)(state)).join(),
   );
   const busyFlags = busy.split(',');
+  const refusal = useSelector(spec.refusal ?? noRefusal);
+  // A refusal of an earlier opening is not this one's.
+  useEffect(() => {
+    if (spec.clearRefusal) dispatch(spec.clearRefusal());
+  }, [dispatch, spec]);
   const buttons: MessageButtonState[] = spec.buttons.map((button, index) => ({
     label: p.tc(button.label),
     variant: button.variant,
     processing: busyFlags[index] === 'true',
     onPress: () => button.press({ state: store.getState(), dispatch, params }),
   }));
-  return { title: spec.title(params), body: spec.body(params), buttons };
+  return { title: spec.title(params), body: spec.body(params), buttons, refusal };
 }

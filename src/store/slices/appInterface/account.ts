@@ -14,6 +14,8 @@ export interface AccountInterfaceState {
   updatePasswordSaving: boolean;
   /** The translated refusal of the last password change. */
   updatePasswordSavingError: string;
+  /** The text of a refused request for the verification e-mail, "" when none. */
+  verifyEmailSendingError: string;
   verifyEmailSending: boolean;
   settingsSaving: boolean;
   deletingAccount: boolean;
@@ -44,6 +46,7 @@ export const accountInterface: InterfaceFeature<AccountInterfaceState> = {
     communicationPreferencesSavingError: '',
     updatePasswordSaving: false,
     updatePasswordSavingError: '',
+    verifyEmailSendingError: '',
     verifyEmailSending: false,
     settingsSaving: false,
     deletingAccount: false,
@@ -67,6 +70,7 @@ export const accountInterface: InterfaceFeature<AccountInterfaceState> = {
     [T.APP_INTERFACE_SET_COMMUNICATION_PREFERENCES_SAVING_ERROR]: 'communicationPreferencesSavingError',
     [T.APP_INTERFACE_SET_UPDATE_PASSWORD_SAVING]: 'updatePasswordSaving',
     [T.APP_INTERFACE_SET_UPDATE_PASSWORD_SAVING_ERROR]: 'updatePasswordSavingError',
+    [T.APP_INTERFACE_SET_VERIFY_EMAIL_SENDING_ERROR]: 'verifyEmailSendingError',
     [T.APP_INTERFACE_SET_VERIFY_EMAIL_SENDING]: 'verifyEmailSending',
     [T.APP_INTERFACE_SET_SETTINGS_SAVING]: 'settingsSaving',
     [T.APP_INTERFACE_SET_DELETING_ACCOUNT]: 'deletingAccount',
@@ -140,4 +144,7 @@ export const appInterfaceUpdatePasswordSavingErrorChange = withPayload<string>(
 );
 export const appInterfaceDeletingAccountErrorChange = withPayload<string>(
   T.APP_INTERFACE_SET_DELETING_ACCOUNT_ERROR,
+);
+export const appInterfaceVerifyEmailSendingErrorChange = withPayload<string>(
+  T.APP_INTERFACE_SET_VERIFY_EMAIL_SENDING_ERROR,
 );
