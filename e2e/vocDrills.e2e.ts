@@ -36,7 +36,7 @@ describe('the vocabulary drills in a study cycle', () => {
   });
 
   it.each([400, 1280])(
-    'at %i px: choice, listening, two spelling drills and the words of a sentence',
+    'at %i px: choice, listening, two spelling drills, then the words and the letters of sentences',
     async (width) => {
       page = await browser().newPage({ viewport: { width, height: 800 }, locale: 'de-DE' });
       // A learner who studied the first lesson: its words are the choice drill's distractors.
@@ -112,6 +112,17 @@ describe('the vocabulary drills in a study cycle', () => {
       await cycle.getByRole('button', { name: 'Continue' }).waitFor();
       expect((await marks(page))[4]).toBeNull();
       await look(page, `sentence-words-solved-${width}`);
+      await continueOn(page);
+
+      // The letters drill on a sentence without marks: one of its two words is drawn.
+      const pad = cycle.getByRole('button', { name: /^[А-ЯЁ]$/ });
+      await pad.first().waitFor({ timeout: 15_000 });
+      await look(page, `sentence-letters-${width}`);
+      const word = (await pad.count()) === 2 ? 'до' : 'свидания';
+      for (const key of word) await typeKey(page, key);
+      await cycle.getByRole('button', { name: 'Continue' }).waitFor();
+      expect((await marks(page))[5]).toBe(100);
+      await look(page, `sentence-letters-solved-${width}`);
     },
   );
 });

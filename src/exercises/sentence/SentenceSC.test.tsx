@@ -19,6 +19,11 @@ const PANEL = {
           targets: [{ dialect: IDialectId.RU, target: 'Привет, Антон!' }],
           source: 'Hi',
         },
+        {
+          type: 'item',
+          id: 8,
+          targets: [{ dialect: IDialectId.RU, target: 'Он <b>дома</b>, а <b>мы</b> нет.' }],
+        },
       ],
     },
   ],
@@ -29,7 +34,7 @@ beforeEach(() => {
   useCourse(IMetaCourseId.RUSSIAN, ICourseId.RUSSIAN);
 });
 
-function draw(sentenceId: number, content: unknown = PANEL) {
+function draw(sentenceId: number, content: unknown = PANEL, type = S.WORD) {
   const log: string[] = [];
   const store = createAppStore({
     watchers: [],
@@ -38,7 +43,7 @@ function draw(sentenceId: number, content: unknown = PANEL) {
     },
   });
   store.dispatch(userCourseActions.set({ targetDialectId: IDialectId.RU, id: ICourseId.RUSSIAN }));
-  const drawn = renderWidget(<SentenceSC content={content} sentenceId={sentenceId} type={S.WORD} />, store);
+  const drawn = renderWidget(<SentenceSC content={content} sentenceId={sentenceId} type={type} />, store);
   return { ...drawn, log };
 }
 
@@ -75,5 +80,42 @@ describe('SentenceSC', () => {
       'STUDY_CYCLE_CURRENT_ACTIVITY_MARK 100',
       'STUDY_CYCLE_CURRENT_ACTIVITY_COMPLETED',
     ]);
+  });
+});
+
+describe('the sentence letters drill', () => {
+  const letters = (view: ReturnType<typeof draw>['view']) =>
+    view
+      .queryAllByRole('button')
+      .map((b) => b.getAttribute('aria-label'))
+      .filter((name) => name !== 'Listen')
+      .sort();
+
+  it('asks for the marked words in order, one pad per word; a letter before its turn is a fault', () => {
+    const d = draw(8, PANEL, S.LETTER);
+    expect(letters(d.view)).toEqual(['А', 'Д', 'М', 'О']);
+    const press = (name: string) => fireEvent.click(d.view.getByRole('button', { name }));
+    press('О');
+    for (const l of ['Д', 'О', 'М', 'А']) press(l);
+    expect(letters(d.view)).toEqual(['Ы', 'М'].sort());
+    press('М');
+    press('Ы');
+    expect(d.log).toEqual(['STUDY_CYCLE_CURRENT_ACTIVITY_SET_STATUS NEXT']);
+  });
+
+  it('shows the asked letter faintly after two wrong presses', () => {
+    const d = draw(8, PANEL, S.LETTER);
+    const press = (name: string) => fireEvent.click(d.view.getByRole('button', { name }));
+    const faint = () =>
+      [...d.view.container.querySelectorAll('div')]
+        .filter((el) => el.style.opacity === '0.15' && el.textContent?.length === 1)
+        .map((el) => el.textContent);
+    press('М');
+    expect(faint()).toEqual([]);
+    press('М');
+    // The hint shows the next letter of every word not complete yet.
+    expect(faint()).toEqual(['д', 'м']);
+    press('Д');
+    expect(faint()).toEqual([]);
   });
 });

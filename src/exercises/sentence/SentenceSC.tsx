@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IReviewSentencesExerciseType as S } from '../../config';
 import { ActivityTitle } from '../../content';
+import { SentenceExerciseLetters } from './SentenceExerciseLetters';
 import { SentenceExerciseWords } from './SentenceExerciseWords';
 import type { SentenceDrillProps } from './sentenceTypes';
 import { useSentenceActivity, type SentenceActivityInputs } from './useSentenceActivity';
@@ -9,6 +10,7 @@ import { useSentenceActivity, type SentenceActivityInputs } from './useSentenceA
 /** The drill of each sentence kind; a kind without one shows its title, and the footer goes on. */
 export const SENTENCE_DRILLS: Partial<Record<S, ComponentType<SentenceDrillProps>>> = {
   [S.WORD]: SentenceExerciseWords,
+  [S.LETTER]: SentenceExerciseLetters,
 };
 
 /** One sentence of a taught panel, drilled in the way its kind names. */

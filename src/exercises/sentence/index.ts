@@ -2,6 +2,7 @@ export { SentenceSC, SENTENCE_DRILLS } from './SentenceSC';
 export { SentenceExerciseWrapper } from './SentenceExerciseWrapper';
 export type { SentenceExerciseWrapperProps } from './SentenceExerciseWrapper';
 export { SentenceExerciseWords, ExerciseSentenceWords } from './SentenceExerciseWords';
+export { SentenceExerciseLetters, ExerciseSentenceLetters } from './SentenceExerciseLetters';
 export type { SentenceDrillProps, PanelSentence } from './sentenceTypes';
 export {
   getSentenceExerciseTitleKey,

@@ -22,6 +22,8 @@ import { ExerciseStarter, requestedExercise } from './ExerciseStarter';
 export const DEMO_LOGIN = { email: 'demo@quorvia.app', password: 'quorvia-demo' };
 const PANEL_ID = 321;
 const SENTENCE_ID = 32101;
+// "До свидания!": no word marked, so the letters drill draws one.
+const GOODBYE_ID = 32103;
 // A word, the alphabet's first panel and the first lesson of the sample course.
 const WORD_ID = 2;
 const ALPHABET_PANEL_ID = 301;
@@ -112,7 +114,8 @@ const DRILL_CYCLE: ActivityRecord[] = [
   drill(2, 2, IVocabularyExerciseType.LETTER_ALL),
   drill(3, 1, IVocabularyExerciseType.LETTER_PLUS),
   record(4, { id: SENTENCE_ID, panelId: PANEL_ID, type: 'WORD' }),
-  { ...CYCLE[1], i: 5 } as ActivityRecord,
+  record(5, { id: GOODBYE_ID, panelId: PANEL_ID, type: 'LETTER' }),
+  { ...CYCLE[1], i: 6 } as ActivityRecord,
 ];
 
 const SEEDS = [
