@@ -5,6 +5,7 @@ import { GA_Event, getLogActivity, snsDeviceTokenEndCycle } from '../services';
 import {
   dashboardSetStudyCycleSectionStarted,
   rootNavigateReset,
+  rootNavigateResetKeeping,
   userCourseActions,
   type DailyUseEntry,
   userCourseReviewDone,
@@ -43,7 +44,13 @@ export function* studyCycleForwardStep(): Step {
     yield put(studyCycleCurrentActivityIndex(next));
     const view = getViewIndexes(activities, next);
     if (!sameIndexes(getViewIndexes(activities, old), view)) {
-      yield call(rootNavigateReset, STUDY_CYCLE_STACK, { screen: 'StudyCycle', params: { indexes: view } });
+      // An edit on the route page moves the cycle on beneath it: the route stays open.
+      yield call(
+        rootNavigateResetKeeping,
+        STUDY_CYCLE_STACK,
+        { screen: 'StudyCycle', params: { indexes: view } },
+        'RouteSC',
+      );
     }
   }
   let stored = before;

@@ -9,6 +9,7 @@ import {
   rootNavigateGoBack,
   rootNavigateLibraryViewList,
   rootNavigateReset,
+  rootNavigateResetKeeping,
 } from './commands';
 
 /** A stand-in for the navigation container that keeps a plain root state. */
@@ -80,6 +81,41 @@ describe('navigation commands', () => {
       message: 'rootNavigateReset',
       metadata: { screen: ['DashboardStack', { screen: 'Lessons' }] },
     });
+  });
+
+  const cycleStack = (screens: string[], index = screens.length - 1) =>
+    route('StudyCycleStack', { state: { index, routes: screens.map((name) => route(name)) } });
+  const toPage = { screen: 'StudyCycle', params: { indexes: [3] } };
+
+  it.each([
+    [
+      'keeps the route page, key and all, over the new page',
+      [cycleStack(['StudyCycle', 'RouteSC'])],
+      [{ name: 'StudyCycle', params: { indexes: [3] } }, route('RouteSC')],
+    ],
+    [
+      'leaves the removal popup over it for its own closing',
+      [cycleStack(['StudyCycle', 'RouteSC']), route('RouteReviewActivityRemove')],
+      [{ name: 'StudyCycle', params: { indexes: [3] } }, route('RouteSC')],
+    ],
+  ])('resetting the cycle stack %s', (_, routes, inner) => {
+    nav.withRoutes(...routes);
+    rootNavigateResetKeeping('StudyCycleStack', toPage, 'RouteSC');
+    expect(nav.state.routes).toEqual([
+      { ...route('StudyCycleStack'), state: { index: 1, routes: inner } },
+      ...routes.slice(1),
+    ]);
+    expect(nav.state.index).toBe(routes.length - 1);
+  });
+
+  it.each([
+    ['the route page not on top', [cycleStack(['StudyCycle', 'RouteSC'], 0)]],
+    ['another page on top', [cycleStack(['StudyCycle', 'SettingsSC'])]],
+    ['no cycle stack', [route('DashboardStack')]],
+  ])('resetting the cycle stack with %s leaves the one new page', (_, routes) => {
+    nav.withRoutes(...routes);
+    rootNavigateResetKeeping('StudyCycleStack', toPage, 'RouteSC');
+    expect(nav.state).toEqual({ index: 0, routes: [{ name: 'StudyCycleStack', params: toPage }] });
   });
 
   it.each([

@@ -31,6 +31,34 @@ export function rootNavigateReset(name: string, params?: RouteParams): void {
   BugReportingService.leaveBreadcrumb('rootNavigateReset', { screen: argumentsOf(name, params) });
 }
 
+/**
+ * Resets a stack to one screen, as `rootNavigateReset` does, unless the stack shows `kept` on top:
+ * then that page stays open, with its own key so that it is not drawn anew, over the new screen.
+ * The cycle's route page stays open this way while a route edit moves the cycle on beneath it.
+ */
+export function rootNavigateResetKeeping(
+  name: string,
+  params: { screen: string; params?: RouteParams },
+  kept: string,
+): void {
+  const state = getNavigationHandle().getRootState();
+  const stack = state?.routes?.find((route) => route.name === name);
+  const inner = stack?.state?.routes;
+  const top = inner?.[(stack?.state?.index ?? inner.length - 1) as number];
+  if (!state || !stack || !top || top.name !== kept) {
+    rootNavigateReset(name, params);
+    return;
+  }
+  const below: NavRoute =
+    params.params === undefined ? { name: params.screen } : { name: params.screen, params: params.params };
+  // A popup over the stack (the removal's confirmation) stays for its own closing.
+  const routes = (state.routes ?? []).map((route) =>
+    route === stack ? { ...stack, state: { index: 1, routes: [below, top] } } : route,
+  );
+  getNavigationHandle().resetRoot({ ...state, routes });
+  BugReportingService.leaveBreadcrumb('rootNavigateResetKeeping', { screen: [name, params], kept });
+}
+
 export function rootNavigateGoBack(): void {
   const nav = getNavigationHandle();
   if (!nav.isReady()) return;

@@ -5,6 +5,7 @@ export {
   rootNavigate,
   rootNavigatePush,
   rootNavigateReset,
+  rootNavigateResetKeeping,
   rootNavigateGoBack,
   rootNavigateCloseModals,
   rootNavigateCloseLibrary,

@@ -118,6 +118,14 @@ const DRILL_CYCLE: ActivityRecord[] = [
   { ...CYCLE[1], i: 6 } as ActivityRecord,
 ];
 
+// A lesson's route: a word answered, a listening review still to do, a new word and a panel.
+const ROUTE_CYCLE: ActivityRecord[] = [
+  answered(0, 1, 100),
+  drill(1, 3, IVocabularyExerciseType.AUDIO),
+  record(2, { ...toDo, activity: IActivities.NEW_VOCABULARY, id: WORD_ID }),
+  record(3, { ...toDo, activity: IActivities.PANEL, id: ALPHABET_PANEL_ID, blocks: [0] }),
+];
+
 const SEEDS = [
   { label: 'seed cycle', cycle: { uniqueId: 'dev-cycle', activities: CYCLE } },
   { label: 'seed word cycle', cycle: { uniqueId: 'dev-word-cycle', activities: WORD_CYCLE } },
@@ -128,6 +136,10 @@ const SEEDS = [
   },
   { label: 'seed account cycle', cycle: { uniqueId: 'dev-account-cycle', activities: ACCOUNT_CYCLE } },
   { label: 'seed drill cycle', cycle: { uniqueId: 'dev-drill-cycle', activities: DRILL_CYCLE } },
+  {
+    label: 'seed route cycle',
+    cycle: { uniqueId: 'dev-route-cycle', activities: ROUTE_CYCLE, lessonId: FIRST_LESSON_ID },
+  },
 ];
 
 // As a cycle builder does: the loading page while the cycle is made, then the launch.
