@@ -43,6 +43,9 @@ describe('VocCard', () => {
     const source = view.getByText('banco');
     expect(getComputedStyle(source).opacity).toBe('0');
     expect(view.getAllByRole('button')).toHaveLength(2);
+    // Out of the accessibility tree as well, so a screen reader does not read the answer out.
+    expect(source.closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(view.getAllByRole('button')[0]!.closest('[aria-hidden="true"]')).toBeNull();
   });
 
   it('draws nothing for a word missing from the list', () => {

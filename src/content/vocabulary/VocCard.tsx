@@ -78,7 +78,13 @@ export function VocCard({
       ]}
     >
       <IllustrationVoc vocId={id} hideImage={hideIllustration} />
-      <View style={[styles.players, hidden(hideAudio)]} pointerEvents={hideAudio ? 'none' : 'auto'}>
+      {/* Hidden parts keep their space, and are hidden from assistive technology too: an unsolved
+          drill must not read its answer out. */}
+      <View
+        style={[styles.players, hidden(hideAudio)]}
+        pointerEvents={hideAudio ? 'none' : 'auto'}
+        aria-hidden={Boolean(hideAudio)}
+      >
         {getCourseDialectIds(ConfigService.getCurrentCourseConfig().targetDialects).map((dialect) => (
           <AudioPlayer
             key={dialect}
@@ -94,11 +100,13 @@ export function VocCard({
         ))}
       </View>
       {targetComponent ?? (
-        <View style={[styles.target, hidden(hideTarget)]}>
+        <View style={[styles.target, hidden(hideTarget)]} aria-hidden={Boolean(hideTarget)}>
           <TargetVocabulary voc={voc} dialectId={current} fontSize="medium" />
         </View>
       )}
-      <Source text={voc.source} centerText fontSize="medium" style={[styles.source, hidden(hideSource)]} />
+      <View aria-hidden={Boolean(hideSource)}>
+        <Source text={voc.source} centerText fontSize="medium" style={[styles.source, hidden(hideSource)]} />
+      </View>
     </View>
   );
 }

@@ -47,7 +47,8 @@ function draw(props: ReviewVocabularySCProps) {
   const reports = () =>
     log.filter((a) => REPORT_TYPES.includes(a.type)).map((a) => `${a.type} ${String(a.payload)}`);
   const say = (result: string) => act(() => speech.handleResult?.(result as IResult));
-  const audioButton = () => drawn.view.queryByRole('button', { name: 'Listen' });
+  // Hidden players are out of the accessibility tree too, so the query includes hidden ones.
+  const audioButton = () => drawn.view.queryByRole('button', { name: 'Listen', hidden: true });
   return { ...drawn, log, reports, say, audioButton };
 }
 
