@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
   appState,
+  baseUrl,
   dispatchedActions,
   expectAccessible,
   openApp,
@@ -55,6 +56,11 @@ describe('the form popups', () => {
     await popup.getByText('The current password is not correct').waitFor();
     await expect.poll(async () => (await appState(page)).appInterface.updatePasswordSaving).toBe(false);
     expect((await appState(page)).user.passHash).toBe(before);
+    // The server still holds the old password: the stored login is accepted.
+    const login = await page.request.post(`${baseUrl()}/v12/user/login`, {
+      data: { email: 'demo@quorvia.app', passHash: before },
+    });
+    expect((await login.json()).error).toBeUndefined();
     await page.screenshot({ path: `${SCREENSHOTS}/changePassword-refused-light-400.png` });
     await expectAccessible(page, 'refused password change');
     await page.close();
@@ -98,6 +104,11 @@ describe('the form popups', () => {
     await expect.poll(() => register.getAttribute('aria-busy')).not.toBe('true');
     await page.screenshot({ path: `${SCREENSHOTS}/registerGuest-taken-dark-400.png` });
     await expectAccessible(page, 'taken address');
+    // A free address registers the guest and closes the popup.
+    await popup.getByRole('textbox', { name: /mail/i }).fill(`guest-${Date.now()}@example.com`);
+    await register.click();
+    await popup.waitFor({ state: 'detached', timeout: 20_000 });
+    await expect.poll(async () => (await appState(page)).user.guest).toBe(false);
     await page.close();
   });
 
