@@ -4,6 +4,7 @@ import { IReviewSentencesExerciseType as S } from '../../config';
 import { ActivityTitle } from '../../content';
 import { SentenceExerciseLetters } from './SentenceExerciseLetters';
 import { SentenceExerciseWords } from './SentenceExerciseWords';
+import { SentenceExerciseWrite, SentenceExerciseWriteDictation } from './SentenceExerciseWrite';
 import type { SentenceDrillProps } from './sentenceTypes';
 import { useSentenceActivity, type SentenceActivityInputs } from './useSentenceActivity';
 
@@ -11,6 +12,8 @@ import { useSentenceActivity, type SentenceActivityInputs } from './useSentenceA
 export const SENTENCE_DRILLS: Partial<Record<S, ComponentType<SentenceDrillProps>>> = {
   [S.WORD]: SentenceExerciseWords,
   [S.LETTER]: SentenceExerciseLetters,
+  [S.WRITE]: SentenceExerciseWrite,
+  [S.WRITE_DICTATION]: SentenceExerciseWriteDictation,
 };
 
 /** One sentence of a taught panel, drilled in the way its kind names. */

@@ -3,6 +3,10 @@ export { SentenceExerciseWrapper } from './SentenceExerciseWrapper';
 export type { SentenceExerciseWrapperProps } from './SentenceExerciseWrapper';
 export { SentenceExerciseWords, ExerciseSentenceWords } from './SentenceExerciseWords';
 export { SentenceExerciseLetters, ExerciseSentenceLetters } from './SentenceExerciseLetters';
+export { SentenceExerciseWrite, SentenceExerciseWriteDictation } from './SentenceExerciseWrite';
+export type { SentenceExerciseWriteProps } from './SentenceExerciseWrite';
+export { InputWord } from './InputWord';
+export type { InputWordHandle, InputWordProps } from './InputWord';
 export type { SentenceDrillProps, PanelSentence } from './sentenceTypes';
 export {
   getSentenceExerciseTitleKey,

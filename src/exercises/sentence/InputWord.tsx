@@ -1,0 +1,190 @@
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { getSentenceWriteTipLetters } from '../../content';
+import { ColorKey, StyledTextInput, TextContent, Touchable, useTheme } from '../../ui';
+import { useModel } from '../engine/useModel';
+import { cleanTypedWord, isWordRight, isWordTyped } from './writeDrillRules';
+
+const REFOCUS_MS = 100;
+
+export interface InputWordHandle {
+  /** Takes the focus; a closed word (right or wrong) refuses. */
+  focus(): boolean;
+  isOK(): boolean;
+}
+
+export interface InputWordProps {
+  text: string;
+  forwardFocus(): void;
+  style?: unknown;
+}
+
+interface WordState {
+  value: string;
+  right: boolean;
+  wrong: boolean;
+  retyped: boolean;
+}
+
+/** One word of the written sentence: checked by itself once typed to its full length. */
+export const InputWord = forwardRef<InputWordHandle, InputWordProps>(function InputWord(
+  { text, forwardFocus, style },
+  ref,
+) {
+  const colors = useTheme().colors;
+  const [word, update, latest] = useModel<WordState>(() => ({
+    value: '',
+    right: false,
+    wrong: false,
+    retyped: false,
+  }));
+  const [width, setWidth] = useState(0);
+  const [focused, setFocused] = useState(false);
+  const input = useRef<{ focus(): void; isFocused?(): boolean } | null>(null);
+  const hasFocus = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const tips = useMemo(() => new Set(getSentenceWriteTipLetters(text)), [text]);
+
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const focus = () => {
+    const { right, wrong } = latest.current;
+    if (right || wrong) return false;
+    input.current?.focus();
+    // The input may not be ready to take the focus yet: one more try once it is drawn.
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      if (!hasFocus.current) input.current?.focus();
+    }, REFOCUS_MS);
+    return true;
+  };
+  useImperativeHandle(ref, () => ({ focus, isOK: () => latest.current.right }));
+
+  const onChangeText = (typed: string) => {
+    const value = cleanTypedWord(typed);
+    if (!isWordTyped(value, text)) {
+      update((w) => ({ ...w, value }));
+      return;
+    }
+    const right = isWordRight(value, text);
+    update((w) => ({ ...w, value, right, wrong: !right }));
+    forwardFocus();
+  };
+
+  const retry = () => {
+    update((w) => ({ ...w, value: '', wrong: false, retyped: true }));
+    // The input is drawn again only after this press: the second try of `focus` reaches it.
+    focus();
+  };
+
+  if (word.right) {
+    return (
+      <TextContent style={[{ color: colors[ColorKey.textMain] }, style]} testID="write-word-right">
+        {text}
+      </TextContent>
+    );
+  }
+  if (word.wrong) {
+    return (
+      <Touchable
+        onPress={retry}
+        accessibilityRole="button"
+        accessibilityLabel={word.value}
+        style={[styles.wrong, { width }, style]}
+      >
+        <TextContent numberOfLines={1} style={[styles.clip, { color: colors[ColorKey.redMain] }]}>
+          {word.value}
+        </TextContent>
+      </Touchable>
+    );
+  }
+  const showLetters = !focused || word.value === '';
+  const letters = Array.from(text);
+  // A screen reader hears the tip letters and a gap for each letter still to type.
+  const label = letters.map((letter, i) => (tips.has(i) ? letter : '_')).join('');
+  return (
+    <View
+      style={[
+        styles.open,
+        { borderBottomColor: colors[ColorKey.exWriteBorder] },
+        width > 0 ? { width: width + 1 } : styles.unmeasured,
+        style,
+      ]}
+    >
+      <View
+        style={styles.letters}
+        onLayout={(e: { nativeEvent: { layout: { width: number } } }) => setWidth(e.nativeEvent.layout.width)}
+        aria-hidden
+      >
+        {letters.map((letter, i) => {
+          const shown = showLetters && (tips.has(i) || word.retyped);
+          return (
+            <TextContent
+              key={i}
+              style={
+                shown
+                  ? [styles.faint, { color: colors[ColorKey.textMain] }]
+                  : { color: colors[ColorKey.transparent] }
+              }
+            >
+              {letter}
+            </TextContent>
+          );
+        })}
+      </View>
+      <StyledTextInput
+        ref={input}
+        value={word.value}
+        onChangeText={onChangeText}
+        onFocus={() => {
+          hasFocus.current = true;
+          setFocused(true);
+        }}
+        onBlur={() => {
+          hasFocus.current = false;
+          setFocused(false);
+        }}
+        blurOnSubmit={false}
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
+        autoComplete="off"
+        textContentType="none"
+        accessibilityLabel={label}
+        style={[
+          styles.input,
+          {
+            width: width + 1,
+            color: colors[ColorKey.textMain],
+            backgroundColor: colors[ColorKey.transparent],
+          },
+        ]}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  open: { borderBottomWidth: 1, marginHorizontal: 2, marginBottom: 4 },
+  unmeasured: { opacity: 0 },
+  letters: { flexDirection: 'row', alignSelf: 'flex-start' },
+  faint: { opacity: 0.25 },
+  input: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    padding: 0,
+    borderWidth: 0,
+    borderRadius: 0,
+    height: '100%',
+  },
+  wrong: { marginHorizontal: 2, marginBottom: 4, overflow: 'hidden' },
+  clip: { overflow: 'hidden' },
+});
