@@ -1,4 +1,4 @@
-import { fireEvent } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ICourseId, IDialectId, IMetaCourseId, IReviewSentencesExerciseType as S } from '../../config';
 import { setDefaultLocale } from '../../i18n';
@@ -18,6 +18,12 @@ const PANEL = {
           id: 7,
           targets: [{ dialect: IDialectId.RU, target: 'Привет, Антон!' }],
           source: 'Hi',
+        },
+        {
+          type: 'sentence',
+          id: 9,
+          targets: [{ dialect: IDialectId.RU, target: 'Да, <b>нет</b>.' }],
+          source: 'Yes, no.',
         },
         {
           type: 'item',
@@ -117,5 +123,31 @@ describe('the sentence letters drill', () => {
     expect(faint()).toEqual(['д', 'м']);
     press('Д');
     expect(faint()).toEqual([]);
+  });
+});
+
+describe('the written sentence drill', () => {
+  it('turns a wrong word red, lets the learner go on, and solves the sentence once the word is retyped', () => {
+    const d = draw(9, PANEL, S.WRITE);
+    const type = (label: string, value: string) =>
+      act(() => void fireEvent.change(d.view.getByLabelText(label), { target: { value } }));
+    // The fields are named by their tip letters, a gap for each other letter.
+    type('Д_', 'Д т');
+    expect(d.view.getByRole('button', { name: 'Дт' })).toBeTruthy();
+    expect(d.log).toEqual([]);
+    type('н__', 'НЕТ');
+    expect(d.view.getByTestId('write-word-right').textContent).toBe('нет');
+    expect(d.log).toEqual(['STUDY_CYCLE_CURRENT_ACTIVITY_SET_STATUS NEXT']);
+
+    act(() => void fireEvent.click(d.view.getByRole('button', { name: 'Дт' })));
+    type('Д_', 'да');
+    expect(d.log.slice(1)).toEqual([
+      'audioFX/play 100',
+      'STUDY_CYCLE_CURRENT_ACTIVITY_SET_STATUS NOT_DONE',
+      'STUDY_CYCLE_CURRENT_ACTIVITY_MARK 100',
+      'STUDY_CYCLE_CURRENT_ACTIVITY_COMPLETED',
+    ]);
+    expect(d.view.queryAllByRole('textbox')).toHaveLength(0);
+    expect(d.view.getByTestId('sentence-box').textContent).toContain('Да, нет.');
   });
 });

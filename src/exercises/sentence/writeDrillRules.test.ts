@@ -12,7 +12,14 @@ describe('the written sentence drill', () => {
     ['apostrophes separate', "I'm home.", [['I', 'm', 'home']]],
     ['an entity apostrophe is decoded first', 'I&#x27;m <b>home</b>&nbsp;now', [['I', 'm', 'home', 'now']]],
     ['one record per line, not per sentence', 'Да. Нет!<br/>Ну', [['Да', 'Нет'], ['Ну']]],
-    ['a line break in the text', 'Он тут\nОна там', [['Он', 'тут'], ['Она', 'там']]],
+    [
+      'a line break in the text',
+      'Он тут\nОна там',
+      [
+        ['Он', 'тут'],
+        ['Она', 'там'],
+      ],
+    ],
   ])('splits words: %s', (_, text, expected) => {
     expect(words(text)).toEqual(expected);
   });
