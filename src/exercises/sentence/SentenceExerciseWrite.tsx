@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { trimNewLine } from '../../config';
 import { ColorKey, TextContent, useTheme } from '../../ui';
@@ -47,7 +47,10 @@ export function SentenceExerciseWrite({
     checkSentence();
   };
   const latestForward = useRef(forwardFocus);
-  latestForward.current = forwardFocus;
+  // The words call the newest search, which knows the newest handles.
+  useLayoutEffect(() => {
+    latestForward.current = forwardFocus;
+  });
   const onWordChecked = useCallback(() => latestForward.current(), []);
 
   useEffect(() => {
