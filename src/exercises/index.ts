@@ -40,3 +40,4 @@ export {
 } from './write/writeParts';
 export type { WriteSegmentPart } from './write/writeParts';
 export * from './sentence';
+export * from './selectVoc';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { IActivities } from '../../../config';
-import { DialogSC, ReadingSC, ReviewVocabularySC, SentenceSC } from '../../../exercises';
+import { DialogSC, ReadingSC, ReviewVocabularySC, SentenceSC, VocStudySelectSC } from '../../../exercises';
 
 import { RegisterAccountSC } from '../account/RegisterAccountSC';
 import { UsernameAccountSC } from '../account/UsernameAccountSC';
@@ -33,4 +33,5 @@ export const ACTIVITY_VIEWS: ActivityViews = {
   [IActivities.VERIFY_EMAIL]: VerifyEmailSC,
   [IActivities.USERNAME_ACCOUNT]: UsernameAccountSC,
   [IActivities.SENTENCE]: SentenceSC,
+  [IActivities.SELECT_VOC_LESSON]: VocStudySelectSC,
 };

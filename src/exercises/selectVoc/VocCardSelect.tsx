@@ -1,0 +1,86 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { EExerciseStates } from '../../config';
+import { useVocabularyItem, VocCard } from '../../content';
+import { p } from '../../i18n';
+import { ColorKey, SvgImageWrapper, Touchable, useTheme } from '../../ui';
+import { vocCardBorder } from '../vocabulary/cardBorder';
+
+export interface VocCardSelectProps {
+  id: number;
+  selected: boolean;
+  onPress: (id: number) => void;
+  width: number;
+}
+
+const SELECT_MS = 300;
+const BADGE = 30;
+
+/** A new word's card that a tap takes out of the lesson or puts back; dimmed while out. */
+export function VocCardSelect({ id, selected, onPress, width }: VocCardSelectProps) {
+  const colors = useTheme().colors;
+  const voc = useVocabularyItem(id);
+  const [value] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    Animated.timing(value, {
+      toValue: selected ? 1 : 0,
+      duration: SELECT_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [selected, value]);
+  const look = {
+    opacity: value.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }),
+    transform: [{ scale: value.interpolate({ inputRange: [0, 1], outputRange: [0.95, 1] }) }],
+  };
+  const empty = { opacity: value.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) };
+  return (
+    <Touchable
+      noResponsive
+      onPress={() => onPress(id)}
+      accessibilityRole="button"
+      accessibilityLabel={voc?.source ?? p.t('select new voc.title')}
+      accessibilityState={{ selected }}
+      testID={`voc-card-select-${id}`}
+    >
+      <Animated.View style={look}>
+        <VocCard
+          id={id}
+          width={width}
+          borderColor={selected ? vocCardBorder(EExerciseStates.Correct) : undefined}
+        />
+        <View style={styles.badge} pointerEvents="none">
+          <Animated.View
+            style={[
+              styles.disc,
+              { borderColor: colors[ColorKey.grayLight], backgroundColor: colors[ColorKey.translucent] },
+              empty,
+            ]}
+          />
+          <Animated.View
+            style={[
+              styles.disc,
+              styles.check,
+              { backgroundColor: colors[ColorKey.neutral] },
+              { opacity: value },
+            ]}
+          >
+            <SvgImageWrapper source="lessons/checkMark" style={styles.mark} />
+          </Animated.View>
+        </View>
+      </Animated.View>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { position: 'absolute', top: 5, left: 5, width: BADGE, height: BADGE },
+  disc: {
+    position: 'absolute',
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    borderWidth: 1,
+  },
+  check: { borderWidth: 0, alignItems: 'center', justifyContent: 'center' },
+  mark: { width: BADGE, height: BADGE },
+});
