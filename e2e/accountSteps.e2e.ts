@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
-import { appState, baseUrl, expectAccessible, openApp, SCREENSHOTS, useSharedBrowser } from './browser';
+import { appState, expectAccessible, injectFault, openApp, SCREENSHOTS, useSharedBrowser } from './browser';
 import { logInThroughForms, seedLearner } from './learner';
 
 const shown = (page: Page, name: string) => page.locator(`[data-testid="route-${name}"]:visible`);
@@ -9,14 +9,6 @@ const cyclePage = (page: Page) => shown(page, 'StudyCycle');
 const upper = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 const verifyButton = upper(en['register account']['verify email'].promo.button);
 const taken = en.form['email exists'];
-
-async function faultOnce(path: string, fault: Record<string, unknown>) {
-  await fetch(`${baseUrl()}/__test/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path, fault, times: 1 }),
-  });
-}
 
 describe('the account steps of a cycle', () => {
   const browser = useSharedBrowser();
@@ -39,7 +31,7 @@ describe('the account steps of a cycle', () => {
       await expectAccessible(page, `account verify step at ${width} px`);
 
       // A refused change of address: the error, and the button off until the address changes.
-      await faultOnce('/update', { kind: 'refusal' });
+      await injectFault('/update', { kind: 'refusal' }, 1);
       await step.getByRole('textbox').fill(`other-${learner.email}`);
       await step.getByRole('button', { name: verifyButton }).click();
       await step.getByText(taken).waitFor({ timeout: 20_000 });

@@ -112,3 +112,19 @@ export async function expectAccessible(page: Page, label: string): Promise<void>
     throw new Error(`accessibility findings on ${label}:\n${failing.map(describe).join('\n')}`);
   }
 }
+
+/**
+ * Injects a fault on the stand-in for requests to `path`; with `times`, only that many, so a
+ * failing test leaves none behind for the next.
+ */
+export async function injectFault(
+  path: string,
+  fault: Record<string, unknown>,
+  times?: number,
+): Promise<void> {
+  await fetch(`${baseUrl()}/__test/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path, fault, times }),
+  });
+}

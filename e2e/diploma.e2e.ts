@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appState, baseUrl, expectAccessible, SCREENSHOTS, useSharedBrowser } from './browser';
+import { appState, expectAccessible, injectFault, SCREENSHOTS, useSharedBrowser } from './browser';
 import { lessonId } from '../server/content/outline/lessons';
 import { logInThroughForms, seedLearner, type SeededLearner } from './learner';
 
@@ -9,15 +9,6 @@ const REFUSED = 'The server did not accept the request. Please try again later.'
 const ALPHABET = Array.from({ length: 10 }, (_, i) => lessonId(i));
 
 const diplomaRow = (page: Page) => page.locator('[data-testid="diploma-L0"]:visible').first();
-
-/** A fault on the next request to `path` only, so a failing test leaves none behind. */
-async function faultOnce(path: string, fault: Record<string, unknown>) {
-  await fetch(`${baseUrl()}/__test/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path, fault, times: 1 }),
-  });
-}
 
 describe('the diploma row', () => {
   const browser = useSharedBrowser();
@@ -59,7 +50,7 @@ describe('the diploma row', () => {
         () => (window as any).__quorvia.getState().appInterface.downloadingDiploma === '',
       );
 
-      await faultOnce('/diploma/download', { kind: 'refusal' });
+      await injectFault('/diploma/download', { kind: 'refusal' }, 1);
       let downloads = 0;
       page.on('download', () => (downloads += 1));
       await download.click();

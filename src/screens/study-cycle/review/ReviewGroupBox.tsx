@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import { stripTags } from '../../../config';
 import { BoxTitle } from '../../../content';
 import { SvgImageWrapper, Touchable } from '../../../ui';
 
@@ -30,7 +31,7 @@ export function ReviewGroupBox({
         disabled={done}
         noResponsive
         accessibilityRole="button"
-        accessibilityLabel={title.replace(/<[^>]*>/g, '')}
+        accessibilityLabel={stripTags(title)}
         style={styles.body}
       >
         {children}
