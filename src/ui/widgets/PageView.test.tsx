@@ -5,7 +5,8 @@ import { TooltipContext, type TooltipRequest } from '../tooltip';
 import { SvgImageWrapper, TextUI, Touchable } from '../basics';
 import { PageView, ScrollToBottomContext } from './PageView';
 import { HeaderVeil, TopBarWrapper } from './TopBarWrapper';
-import { TopBarIcon } from './TopBarIcon';
+import { BackTitle, TopBarIcon } from './TopBarIcon';
+import { loadTranslationTable, setDefaultLocale, setLocale } from '../../i18n';
 import { renderWidget } from '../../testing/renderWidget';
 
 const request = (uniqueId: string): TooltipRequest => ({
@@ -103,6 +104,17 @@ describe('bars', () => {
     fireEvent.click(view.getByRole('button', { name: 'back' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(view.getByRole('button', { name: 'back' }).style.marginLeft).toBe('3px');
+  });
+
+  it("name the back arrow in the learner's language", async () => {
+    await loadTranslationTable('DE');
+    setLocale('DE');
+    try {
+      const { view } = renderWidget(<BackTitle title="Hilfe" />);
+      view.getByRole('button', { name: 'zurück: Hilfe' });
+    } finally {
+      setDefaultLocale();
+    }
   });
 
   it('draw an empty box for a picture the mode lacks', () => {

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { p } from '../../i18n';
 import { rootNavigateGoBack } from '../../store';
 import { pictureBaseName, SvgImageWrapper } from '../basics';
 import { TextUI } from '../basics';
@@ -60,7 +61,7 @@ export function BackTitle({ title, titleComponent, style }: BackTitleProps) {
     <Touchable
       onPress={() => rootNavigateGoBack()}
       accessibilityRole="button"
-      accessibilityLabel={title ? `back: ${title}` : 'back'}
+      accessibilityLabel={title ? `${p.t('button.back')}: ${title}` : p.t('button.back')}
       style={[styles.row, style]}
     >
       <View style={styles.backIcon}>
