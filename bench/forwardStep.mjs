@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/chromiumPath.mjs';
+import { describeStudyCycleChunks } from './chunks.mjs';
 
 /** One frame at 60 Hz. */
 export const FRAME_BUDGET_MS = 1000 / 60;
@@ -39,7 +40,9 @@ function startServer(dataDir) {
 
 /**
  * Sums the durations of the renderer main thread's top-level tasks that start between the
- * press's input event and the mark set in the frame that shows the next view.
+ * press's input event and the mark set in the frame that shows the next view. Chromium nests one
+ * task event in another (a `RunTask` around its `ThreadControllerImpl::RunTask`): only the
+ * outermost is counted, so no time is counted twice.
  */
 export function mainThreadWork(events) {
   const renderer = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
@@ -50,33 +53,51 @@ export function mainThreadWork(events) {
   );
   const shown = onMain.find((e) => e.name === 'next-view-shown');
   if (!input || !shown) throw new Error('the trace lacks the press or the shown mark');
-  const tasks = onMain.filter(
-    (e) => e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask'),
-  );
-  const from = tasks.findLast((t) => t.ts <= input.ts && t.ts + t.dur >= input.ts)?.ts ?? input.ts;
-  return tasks.filter((t) => t.ts >= from && t.ts <= shown.ts).reduce((sum, t) => sum + t.dur, 0) / 1000;
+  const tasks = onMain
+    .filter((e) => e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask'))
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const outermost = [];
+  for (const task of tasks) {
+    const last = outermost[outermost.length - 1];
+    if (!last || task.ts >= last.ts + last.dur) outermost.push(task);
+  }
+  const from = outermost.findLast((t) => t.ts <= input.ts && t.ts + t.dur >= input.ts)?.ts ?? input.ts;
+  return outermost.filter((t) => t.ts >= from && t.ts <= shown.ts).reduce((sum, t) => sum + t.dur, 0) / 1000;
 }
 
 /**
- * In the page: marks the first animation frame in which `selector` matches, once started. The
- * mark stands before that frame's own layout and paint, which the sum leaves out.
+ * In the page: marks the first animation frame in which `selector` matches, once started, and
+ * resolves `window.__nextViewShown` then. The frame's whole task counts, its own style, layout
+ * and paint included. Waiting on that promise instead of polling for the selector keeps the test
+ * driver's own work out of the trace.
  */
 function armShownMark(page, selector) {
   return page.evaluate((wanted) => {
     performance.clearMarks('next-view-shown');
-    const look = () => {
-      if (document.querySelector(wanted)) performance.mark('next-view-shown');
-      else requestAnimationFrame(look);
+    window.__startLooking = () => {
+      window.__nextViewShown = new Promise((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error(`${wanted} not shown within 20 s`)), 20_000);
+        const look = () => {
+          if (!document.querySelector(wanted)) {
+            requestAnimationFrame(look);
+            return;
+          }
+          performance.mark('next-view-shown');
+          clearTimeout(timer);
+          resolve();
+        };
+        requestAnimationFrame(look);
+      });
     };
-    window.__startLooking = () => requestAnimationFrame(look);
   }, selector);
 }
 
-// The views of the seeded cycle in order, each by what shows it.
+// The views of the seeded cycle in order, each by what shows it; a step is named by the view
+// pressed on.
 const VIEWS = [
-  { kind: 'NEW_VOCABULARY', shows: '[data-testid="new-vocabulary"]' },
-  { kind: 'PANEL', shows: '[data-testid="panel-activity"] > *' },
-  { kind: 'DID_YOU_KNOW', shows: '[data-testid="did-you-know"]' },
+  { kind: 'NEW_VOCABULARY', label: 'words', shows: '[data-testid="new-vocabulary"]' },
+  { kind: 'PANEL', label: 'panel', shows: '[data-testid="panel-activity"] > *' },
+  { kind: 'DID_YOU_KNOW', label: 'tip', shows: '[data-testid="did-you-know"]' },
   { kind: 'EndCycle', shows: '[data-testid="route-EndCycle"] [data-testid="end-cycle-score"]' },
 ];
 
@@ -113,10 +134,9 @@ async function traceCycle(browser, url) {
       });
       await page.evaluate(() => window.__startLooking());
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      await page.locator(next.shows).first().waitFor({ timeout: 20_000 });
-      await page.waitForFunction(() => performance.getEntriesByName('next-view-shown').length > 0);
+      await page.evaluate(() => window.__nextViewShown);
       const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
-      steps.push({ kind: VIEWS[i].kind, ms: mainThreadWork(trace.traceEvents) });
+      steps.push({ kind: VIEWS[i].kind, label: VIEWS[i].label, ms: mainThreadWork(trace.traceEvents) });
     }
   } finally {
     await page.close();
@@ -141,8 +161,10 @@ export async function measureForwardSteps(runs = 3) {
   try {
     const address = await url;
     for (let run = 0; run < runs; run += 1) {
-      for (const { kind, ms } of await traceCycle(browser, address)) {
-        byKind.set(kind, [...(byKind.get(kind) ?? []), ms]);
+      for (const { kind, label, ms } of await traceCycle(browser, address)) {
+        const seen = byKind.get(kind) ?? { label, list: [] };
+        seen.list.push(ms);
+        byKind.set(kind, seen);
       }
     }
   } finally {
@@ -151,16 +173,29 @@ export async function measureForwardSteps(runs = 3) {
     rmSync(dataDir, { recursive: true, force: true });
   }
   const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
-  return [...byKind].map(([kind, list]) => ({
+  return [...byKind].map(([kind, { label, list }]) => ({
     kind,
+    label,
     ms: median(list),
     worst: Math.max(...list),
     runs: list.length,
+    withinBudget: median(list) <= FRAME_BUDGET_MS,
   }));
 }
 
+/** The report's lines: each step by the kind pressed on, against the frame budget. */
+export function describeSteps(steps) {
+  return [
+    `forward step, press to the frame of the next activity, main-thread work (median of ${steps[0]?.runs ?? 0} cycles; budget ${FRAME_BUDGET_MS.toFixed(1)} ms):`,
+    ...steps.map(
+      (step) =>
+        `  ${step.label} (${step.kind}): ${step.ms.toFixed(1)} ms, worst ${step.worst.toFixed(1)} ms, ` +
+        (step.withinBudget ? 'within the budget' : 'OVER the budget'),
+    ),
+  ];
+}
+
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  for (const step of await measureForwardSteps(Number(process.env.BENCH_RUNS ?? 3))) {
-    console.log(`${step.kind}: ${step.ms.toFixed(1)} ms median, ${step.worst.toFixed(1)} ms worst`);
-  }
+  const steps = await measureForwardSteps(Number(process.env.BENCH_RUNS ?? 3));
+  console.log([...describeSteps(steps), `${describeStudyCycleChunks(OUT)} (test build)`].join('\n'));
 }

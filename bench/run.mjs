@@ -12,7 +12,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { serveFolder } from './staticServer.mjs';
 import { findChromium } from '../e2e/chromiumPath.mjs';
-import { FRAME_BUDGET_MS, measureForwardSteps } from './forwardStep.mjs';
+import { describeStudyCycleChunks, firstScreenScripts } from './chunks.mjs';
+import { describeSteps, measureForwardSteps } from './forwardStep.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const RESULTS = 'bench/out/results';
@@ -27,34 +28,11 @@ function build(label, args) {
   if (result.status !== 0) throw new Error(`build of ${label} failed`);
 }
 
-/** Scripts referenced by index.html (entry and module preloads): what the first screen loads. */
-function firstScreenScripts(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const refs = [...html.matchAll(/(?:src|href)="\.?\/?([^"]+\.js)"/g)].map((m) => m[1]);
-  return [...new Set(refs)];
-}
-
 function gzippedSize(dir) {
   return firstScreenScripts(dir).reduce(
     (sum, file) => sum + gzipSync(readFileSync(join(dir, file))).length,
     0,
   );
-}
-
-/**
- * The study-cycle screens' own chunks (the stack's pages and the activity dispatcher), gzipped,
- * and whether the first screen loads any of them (it must not).
- */
-function studyCycleChunks(dir) {
-  const files = readdirSync(join(dir, 'assets')).filter((f) =>
-    /^(studyCycleRoutes|StudyCycleActivity)-.*\.js$/.test(f),
-  );
-  const first = firstScreenScripts(dir);
-  return {
-    files: files.length,
-    bytes: files.reduce((sum, f) => sum + gzipSync(readFileSync(join(dir, 'assets', f))).length, 0),
-    inFirstScreen: files.some((f) => first.some((ref) => ref.endsWith(f))),
-  };
 }
 
 /**
@@ -158,11 +136,7 @@ lines.push(
     `(${verdict(pages.app.bytes <= GOALS.firstScreenKb * 1024)}: at most ${GOALS.firstScreenKb} KB; ` +
     `${readdirSync('bench/out/app/assets').filter((f) => f.endsWith('.js')).length} script files in all)`,
 );
-const study = studyCycleChunks('bench/out/app');
-lines.push(
-  `  study-cycle screens, gzip: ${kb(study.bytes)} in ${study.files} chunks of their own, ` +
-    `${study.inFirstScreen ? 'LOADED with the first screen' : 'not loaded with the first screen'}`,
-);
+lines.push(`  ${describeStudyCycleChunks('bench/out/app')}`);
 const frameRatio = pages.app.ms / pages.bare.ms;
 lines.push(
   `  first contentful paint: app ${pages.app.ms.toFixed(0)} ms, bare ${pages.bare.ms.toFixed(0)} ms, ` +
@@ -200,12 +174,5 @@ if (tab) {
   );
   if (tab.longTasks > 0 || !tab.reachedEnd) process.exitCode = 1;
 }
-if (steps.length) {
-  const over = steps.filter((step) => step.ms > FRAME_BUDGET_MS);
-  lines.push(
-    `  forward step, press to the frame of the next activity, main-thread work (median of ${steps[0].runs}): ` +
-      steps.map((step) => `${step.kind} ${step.ms.toFixed(1)} ms`).join(', ') +
-      ` (${verdict(over.length === 0)}: at most ${FRAME_BUDGET_MS.toFixed(1)} ms each)`,
-  );
-}
+if (steps.length) lines.push(...describeSteps(steps).map((line) => `  ${line}`));
 console.log(lines.join('\n'));
