@@ -10,10 +10,14 @@ const plural = (text: string, n: number) =>
 describe('the review tab', () => {
   const browser = useSharedBrowser();
 
-  it.each([400, 1280])(
-    'at %i px stays locked for the demo learner, naming 4 lessons and 2 to go',
-    async (width) => {
-      const page = await browser().newPage({ viewport: { width, height: 800 } });
+  it.each([
+    [400, 'light'],
+    [1280, 'light'],
+    [400, 'dark'],
+  ] as const)(
+    'at %i px in %s mode stays locked for the demo learner, naming 4 lessons and 2 to go',
+    async (width, colorScheme) => {
+      const page = await browser().newPage({ viewport: { width, height: 800 }, colorScheme });
       await openApp(page, '?devPage=routes');
       await page.getByTestId('dev-login-demo').click();
       await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
@@ -22,8 +26,8 @@ describe('the review tab', () => {
       await tab.waitFor({ timeout: 20_000 });
       await tab.getByText(plural(en.review['min lessons'], 4)).waitFor();
       await expect(tab.getByText(plural(en.review['study enable'], 2)).count()).resolves.toBe(1);
-      await page.screenshot({ path: `${SCREENSHOTS}/review-locked-${width}.png` });
-      await expectAccessible(page, `review tab at ${width} px`);
+      await page.screenshot({ path: `${SCREENSHOTS}/review-locked-${width}-${colorScheme}.png` });
+      await expectAccessible(page, `review tab at ${width} px, ${colorScheme}`);
       await page.close();
     },
   );
