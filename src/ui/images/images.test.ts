@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ColorKey, getColors } from '../theme';
 import {
   escapeRegExp,
   getBorderRadius,
@@ -48,6 +49,22 @@ describe('the picture registry', () => {
     expect(svgOf('icons/back', 'light')).toContain('#435054');
     expect(svgOf('icons/back', 'dark')).toContain('#DBDEE2');
   });
+
+  it('draws each dashboard tab with its own symbol, so no two tabs look alike', () => {
+    const tabs = ['home', 'review', 'library', 'courses', 'profile'];
+    for (const mode of ['light', 'dark'] as const)
+      for (const state of ['', 'On'])
+        expect(new Set(tabs.map((tab) => svgOf(`tabs/${tab}${state}`, mode))).size).toBe(tabs.length);
+  });
+
+  it.each(['light', 'dark'] as const)(
+    'draws the logo in %s mode in a colour that shows on the page background',
+    (mode) => {
+      const page = getColors(mode)[ColorKey.neutral]!;
+      for (const name of ['header/logo', 'header/logoInverse', 'onboard/logo'])
+        expect(svgOf(name, mode)).not.toContain(`fill="${page}"`);
+    },
+  );
 
   it('percent-encodes the picture, so a "#" of a colour cannot end the address', () => {
     const uri = getImageSource('tabs/homeOn', 'light')?.uri ?? '';

@@ -87,6 +87,8 @@ const SYMBOLS: Record<string, Symbol> = {
     `<path d="M${w * 0.3} ${h * 0.7} V${h * 0.45} a${w * 0.2} ${w * 0.2} 0 0 1 ${w * 0.4} 0 V${h * 0.7} Z M${w * 0.25} ${h * 0.7} H${w * 0.75}" ${stroke(c)}/><circle cx="${w / 2}" cy="${h * 0.8}" r="2" fill="${c}"/>`,
   info: (w, h, c) =>
     `<circle cx="${w / 2}" cy="${h / 2}" r="${Math.min(w, h) * 0.35}" ${stroke(c)}/><path d="M${w / 2} ${h * 0.45} V${h * 0.68}" ${stroke(c)}/><circle cx="${w / 2}" cy="${h * 0.33}" r="1.5" fill="${c}"/>`,
+  globe: (w, h, c) =>
+    `<circle cx="${w / 2}" cy="${h / 2}" r="${Math.min(w, h) * 0.33}" ${stroke(c)}/><ellipse cx="${w / 2}" cy="${h / 2}" rx="${Math.min(w, h) * 0.14}" ry="${Math.min(w, h) * 0.33}" ${stroke(c)}/><path d="M${w / 2 - Math.min(w, h) * 0.33} ${h / 2} H${w / 2 + Math.min(w, h) * 0.33}" ${stroke(c)}/>`,
   box: (w, h, c) =>
     `<rect x="${w * 0.25}" y="${h * 0.2}" width="${w * 0.5}" height="${h * 0.6}" rx="2" ${stroke(c)}/>`,
   checkbox: (w, h, c) =>
@@ -131,6 +133,8 @@ const SYMBOL_OF: [RegExp, string][] = [
   [/^face/, 'face'],
   [/profile|account|contact|activity$/, 'person'],
   [/home/, 'home'],
+  // the courses tab apart from the library's book, so the two tabs can be told apart
+  [/^courses(On)?$/, 'globe'],
   [/library|lesson|course|reading|study/, 'book'],
   [/dialog|panel|Concept|concept|errorReport/, 'bubble'],
   [/settings|shortcuts|choose|amount|blocks/, 'gear'],
@@ -139,6 +143,8 @@ const SYMBOL_OF: [RegExp, string][] = [
 ];
 
 function colorRole(name: string): ColorKey {
+  // The logo sits on the page's own background in both modes (start-up screen, web header).
+  if (/^logo/.test(name)) return ColorKey.blueMain;
   if (/Red|Bad|Incorrect|error$/.test(name)) return ColorKey.redMain;
   if (/Green|Correct|Done|OK|Granted|_on$|On$|Active|Blue|whiteCheckmark|Inverse|Inverted/.test(name)) {
     if (/Green|Correct|Done|OK|Granted/.test(name)) return ColorKey.greenMain;
@@ -202,9 +208,15 @@ export function drawPicture(name: string, mode: ColorMode): string {
     const symbol = SYMBOL_OF.find(([pattern]) => pattern.test(base))?.[1] ?? 'box';
     const inset = /^(activity|courses|library)$/.test(folder) ? 0.15 : 0;
     const draw = SYMBOLS[symbol] ?? SYMBOLS.box!;
-    const sw = w * (1 - 2 * inset);
+    let sw = w * (1 - 2 * inset);
     const sh = h * (1 - 2 * inset);
-    body += `<g transform="translate(${w * inset} ${h * inset})">${draw(sw, sh, color)}</g>`;
+    let dx = w * inset;
+    if (/^logo/.test(base)) {
+      // the logo's mark keeps its shape on the wide canvas
+      sw = sh;
+      dx = (w - sw) / 2;
+    }
+    body += `<g transform="translate(${dx} ${h * inset})">${draw(sw, sh, color)}</g>`;
   }
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 }
