@@ -1,7 +1,7 @@
 // UI foundation and navigation.
 export { AppContainer } from './navigation/AppContainer';
 export { hideLaunchScreen } from './navigation/hideLaunchScreen';
-export { registerScreens } from './navigation/lazyScreen';
+export { preloadScreen, registerScreens } from './navigation/lazyScreen';
 export type { ScreenLoaders, ScreenModule } from './navigation/lazyScreen';
 export type { ScreenProps } from './navigation/ScreenProps';
 export { logScreenEvent, logScreenEventAndWait, GA_Event } from './analytics/logScreenEvent';

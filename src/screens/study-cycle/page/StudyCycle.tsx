@@ -1,7 +1,7 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingSpinner, PageView, type ScreenProps } from '../../../ui';
+import { LoadingSpinner, PageView, preloadScreen, type ScreenProps } from '../../../ui';
 
 import { ActivityFooter } from '../footer/ActivityFooter';
 import { ScreenshotTaker, StudyCycleHeader } from '../header';
@@ -14,6 +14,8 @@ const StudyCycleActivity = lazy(() => import('../activity/StudyCycleActivity'));
 /** The running cycle's page: the header, the activity area and the footer. */
 export function StudyCycle({ route }: ScreenProps) {
   const loading = useStudyCycle();
+  // The end screen is fetched while the cycle runs, so the last press opens it in its own frame.
+  useEffect(() => void preloadScreen('EndCycle'), []);
   // The cycle's top bar takes `header`; the activity area starts right under it.
   return (
     <View style={styles.fill} testID="route-StudyCycle">
