@@ -17,8 +17,7 @@ import type { OutlineActivity, OutlineLesson } from '../config';
 import type { TestServer } from '../../server/testing/testServer';
 import { newLessonStudyCycleLO } from './newLessonStudyCycleLO';
 import { setStudyRandomSource } from './studyRandom';
-import { sampleLearner } from '../testing/studyWatcherHarness';
-import { startSampleServer } from '../testing/sampleCourse';
+import { sampleLearnerOnTestStore, startSampleServer } from '../testing/sampleCourse';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -35,7 +34,7 @@ const voc = (id: number): OutlineActivity => ({ ref: IRef.VOC, id });
 
 /** A learner whose outline also holds a made-up lesson built from the sample course's items. */
 async function builder(cycles: OutlineActivity[][]) {
-  const t = await sampleLearner(server);
+  const t = await sampleLearnerOnTestStore(server);
   const outline = t.store.getState().lessonsOutline;
   const samplePanel = (id: number) =>
     outline

@@ -16,8 +16,7 @@ import { IRef, IActivities, IStudyCycleActivityStatus as S } from '../config';
 import type { TestServer } from '../../server/testing/testServer';
 import { SAMPLE_IDS } from '../../server/content/sampleIds';
 import { setStudyRandomSource } from './studyRandom';
-import { quiet as quietDown, sampleLearner } from '../testing/studyWatcherHarness';
-import { startSampleServer } from '../testing/sampleCourse';
+import { sampleLearnerOnTestStore, startSampleServer } from '../testing/sampleCourse';
 import { resetLessonMarks, watchLessonStudyCycle } from './watchLessonStudyCycle';
 import { watchManageStudyCycle } from './watchManageStudyCycle';
 
@@ -37,11 +36,10 @@ const FIRST_CYCLE = 14001;
 const SECOND_CYCLE = 14002;
 
 async function learnerWithWatchers() {
-  const t = await sampleLearner(server);
+  const t = await sampleLearnerOnTestStore(server);
   t.store.sagaMiddleware.run(watchManageStudyCycle);
   t.store.sagaMiddleware.run(watchLessonStudyCycle);
   const state = (): StoreState => t.store.getState();
-  const quiet = () => quietDown(t.actions, t.http);
   /** Answers every activity right, one forward step at a time, until the cycle ends. */
   const studyToTheEnd = async () => {
     for (let steps = 0; state().studyCycle.activeActivityIndex !== -2; steps += 1) {
@@ -52,14 +50,14 @@ async function learnerWithWatchers() {
         t.store.dispatch(studyCycleCurrentActivityMark(100));
       }
       t.store.dispatch(studyCycleForward());
-      await quiet();
+      await t.idle();
     }
   };
   const start = async (lessonId = LESSON) => {
     t.store.dispatch(studyCycleInitLesson(lessonId));
-    await quiet();
+    await t.idle();
   };
-  return { ...t, state, quiet, studyToTheEnd, start };
+  return { ...t, state, studyToTheEnd, start };
 }
 
 describe('a lesson of the sample course, start to end', () => {
@@ -139,7 +137,7 @@ describe('a lesson of the sample course, start to end', () => {
     // A forward step that arrives after the end records nothing again.
     const before = t.state().userCourse;
     t.store.dispatch(studyCycleForward());
-    await t.quiet();
+    await t.idle();
     expect(t.state().userCourse.dailyUse).toEqual(before.dailyUse);
     expect(t.state().userCourse.lessonStudied).toEqual([LESSON]);
     expect(t.analytics.events.map((e) => e.name).filter((n) => n.startsWith('EndCycle'))).toHaveLength(2);
@@ -216,7 +214,7 @@ describe('the start request', () => {
     server.handle.faults.clear();
     // The retry passes the gate, builds and launches, and is not counted again.
     t.store.dispatch(studyCycleInitLesson(LESSON));
-    await t.quiet();
+    await t.idle();
     expect(t.types()).toContain('STUDY_CYCLE_LAUNCH');
     expect(t.state().userCourse.cycle).toBe(0);
   });

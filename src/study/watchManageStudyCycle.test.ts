@@ -19,8 +19,7 @@ import {
 } from '../store';
 import { IRef } from '../config';
 import type { TestServer } from '../../server/testing/testServer';
-import { quiet, sampleLearner } from '../testing/studyWatcherHarness';
-import { startSampleServer } from '../testing/sampleCourse';
+import { sampleLearnerOnTestStore, startSampleServer } from '../testing/sampleCourse';
 import { A, S, numbered, rec, segment, word } from '../testing/activityRecords';
 import { watchManageStudyCycle } from './watchManageStudyCycle';
 
@@ -49,12 +48,12 @@ const lessonCycle = (records: ActivityRecord[], fields: Partial<StudyCycleState>
 const panel = () => rec(A.PANEL, PANEL, S.NO_ACTIVITY);
 
 async function manager() {
-  const t = await sampleLearner(server);
+  const t = await sampleLearnerOnTestStore(server);
   t.store.sagaMiddleware.run(watchManageStudyCycle);
   const state = (): StoreState => t.store.getState();
   const send = async (...actions: Parameters<typeof t.store.dispatch>[0][]) => {
     for (const action of actions) t.store.dispatch(action);
-    await quiet(t.actions, t.http);
+    await t.idle();
   };
   return { ...t, state, send, cycle: () => state().studyCycle };
 }

@@ -11,8 +11,6 @@ import { createAppStore, type Action, type Store, type Watcher } from '../store'
 import type { UserRecord } from '../workflows/records';
 import { useWorkflowPlatforms, type WorkflowPlatforms } from './workflowHarness';
 
-export { settle } from './workflowHarness';
-
 export const COURSE_ID = 14;
 
 export interface AccountPlatforms extends WorkflowPlatforms {

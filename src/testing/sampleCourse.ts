@@ -1,14 +1,16 @@
-// The sample course on the stand-in server, studied through the real Store: a guest enrolled in
-// course 14, the dashboard built, and the study engine's watchers running. For this folder's
-// tests of whole cycles.
+// The sample course on the stand-in server, studied by a new guest on a fresh device: the
+// platform doubles, the guest enrolled in course 14, the course chosen and speech answered.
+// Two learners share these pieces: `sampleLearner` runs the whole app Store with the study
+// engine's watchers, for tests of whole cycles; `sampleLearnerOnTestStore` runs the test Store,
+// where no watcher starts by itself, for tests that start the sagas they exercise.
 import { END } from 'redux-saga';
 import { loadSampleContent } from '../../server/content';
-import { startTestServer, type TestServer } from '../../server/testing/testServer';
+import { COURSE, startTestServer, type Session, type TestServer } from '../../server/testing/testServer';
 import { ConfigService } from '../config';
 import { MemoryPushPlatform, setPushBinding } from '../platform/push';
-import { request, watchNetwork } from '../services';
+import { populateInitialContentDashboard, watchNetwork } from '../services';
 import {
-  appConfigSet,
+  appConfigSttEnabledChange,
   createAppStore,
   dashboardInit,
   ORM,
@@ -19,15 +21,21 @@ import {
   studyCycleCurrentActivityCompleted,
   studyCycleCurrentActivityMark,
 } from '../store';
+import { storeLoginRecord } from './signIn';
+import { studyTestStore } from './studyTestStore';
 import { useWorkflowPlatforms, type WorkflowPlatforms } from './workflowHarness';
-import { waitUntil } from './wait';
+import { untilIdle, waitUntil } from './wait';
 import { watchInitDashboard } from '../workflows';
+import { populateProgress } from '../study/populateProgress';
 import { watchContinueStudyCycle } from '../study/watchContinueStudyCycle';
 import { watchLessonStudyCycle } from '../study/watchLessonStudyCycle';
 import { watchManageRouteActions } from '../study/watchManageRouteActions';
 import { watchManageStudyCycle } from '../study/watchManageStudyCycle';
 import { watchReviewStudyCycle } from '../study/watchReviewStudyCycle';
 import { watchStudyCycleSingleActivity } from '../study/watchStudyCycleSingleActivity';
+
+const RUSSIAN = 9;
+const ENGLISH = 2;
 
 /** The stand-in server with the sample course, its recordings made of plain tones. */
 export async function startSampleServer(): Promise<TestServer> {
@@ -45,16 +53,42 @@ const WATCHERS: [string, Watcher][] = [
   ['watchStudyCycleSingleActivity', watchStudyCycleSingleActivity],
 ];
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** A fresh device with a new guest enrolled in the sample course and signed in. */
+async function sampleDevice(server: TestServer): Promise<{ platforms: WorkflowPlatforms; session: Session }> {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a hook
+  const platforms = useWorkflowPlatforms(server.handle.url);
+  server.handle.faults.clear();
+  ConfigService.setCurrentCourseId(COURSE);
+  const session = await server.guest();
+  await server.enrol(session);
+  const { id, authHash, passHash, email } = session;
+  await storeLoginRecord(platforms, { id, authHash, passHash, email });
+  return { platforms, session };
+}
+
+/** The course chosen on a fresh device. */
+function chooseSampleCourse(): Action[] {
+  return [
+    userCourseActions.setId(COURSE),
+    userCourseActions.setSourceDialect(ENGLISH),
+    userCourseActions.setTargetDialect(RUSSIAN),
+    // a fresh device takes the server's copy of the progress at its first dashboard build
+    userCourseActions.setForceGetProgress(true),
+  ];
+}
+
+/** The speech question answered: no speaking drills. */
+const answerSpeech = () => appConfigSttEnabledChange(false);
 
 export interface SampleLearner {
   platforms: WorkflowPlatforms;
+  session: Session;
   store: Store;
   /** Every action the current Store has taken, in order. */
   seen: Action[];
   /** The app process ends and a new one builds the dashboard from what was stored. */
   restart(): Promise<void>;
-  /** Waits until the Store settles: no action for a few turns of the event loop. */
+  /** Waits until the Store settles: no action for a moment and no request in flight. */
   idle(): Promise<void>;
   /** Answers the activity on screen with `mark` and sends it on, as the study screen does. */
   answer(mark?: number): Promise<void>;
@@ -62,49 +96,26 @@ export interface SampleLearner {
   studyToEnd(mark?: number): Promise<number>;
 }
 
-/** A new guest enrolled in the sample course, on the lessons tab of a fresh dashboard. */
+/** The whole app Store with the study watchers: on the lessons tab of a fresh dashboard. */
 export async function sampleLearner(server: TestServer): Promise<SampleLearner> {
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a hook
-  const platforms = useWorkflowPlatforms(server.handle.url);
+  const { platforms, session } = await sampleDevice(server);
   setPushBinding(new MemoryPushPlatform({ kind: 'web' }));
-  server.handle.faults.clear();
-  ConfigService.setCurrentCourseId(14);
-  const guest = (await request.postQueue<{ id: number }>('/user/create-guest', { lang: 'EN' })).data;
-  await platforms.secure.setItem('user', JSON.stringify(guest));
-  await request.postQueue(`/user/${guest.id}/meta-course/14/course/14/enroll`, {
-    sourceDialectId: 2,
-    targetDialectId: 9,
-    level: 'L0',
-  });
 
-  const learner = { platforms, seen: [] as Action[] } as unknown as SampleLearner;
+  const learner = { platforms, session, seen: [] as Action[] } as unknown as SampleLearner;
   const open = async () => {
     learner.seen = [];
     const store = createAppStore({ watchers: WATCHERS, observeAction: (a) => learner.seen.push(a) });
     learner.store = store;
     // The course selection restores the learner's stored record, as it does at every start.
-    const stored = platforms.keyValue.data.get('userCourse_14');
+    const stored = platforms.keyValue.data.get(`userCourse_${COURSE}`);
     if (stored) store.dispatch(userCourseActions.set(JSON.parse(stored)));
-    else {
-      store.dispatch(userCourseActions.setId(14));
-      store.dispatch(userCourseActions.setSourceDialect(2));
-      store.dispatch(userCourseActions.setTargetDialect(9));
-      // a fresh device takes the server's copy of the progress at its first dashboard build
-      store.dispatch(userCourseActions.setForceGetProgress(true));
-    }
-    // the speech question is answered: no speaking drills
-    store.dispatch(appConfigSet({ sttEnabled: false }));
+    else for (const action of chooseSampleCourse()) store.dispatch(action);
+    store.dispatch(answerSpeech());
     store.dispatch(dashboardInit());
     await waitUntil(() => platforms.nav.current() === 'DashboardStack/Lessons', 10_000);
     await learner.idle();
   };
-  learner.idle = async () => {
-    let count = -1;
-    while (count !== learner.seen.length) {
-      count = learner.seen.length;
-      for (let turn = 0; turn < 5; turn += 1) await settle();
-    }
-  };
+  learner.idle = () => untilIdle(learner.seen, platforms.http);
   learner.answer = async (mark = 100) => {
     learner.store.dispatch(studyCycleCurrentActivityMark(mark));
     learner.store.dispatch(studyCycleCurrentActivityCompleted());
@@ -127,4 +138,29 @@ export async function sampleLearner(server: TestServer): Promise<SampleLearner> 
   };
   await open();
   return learner;
+}
+
+/**
+ * The test Store on a fresh device, with the course's content lists and its (empty) progress
+ * loaded as the dashboard build leaves them; the logs of actions, requests and navigation start
+ * empty after that.
+ */
+export async function sampleLearnerOnTestStore(server: TestServer) {
+  const { platforms, session } = await sampleDevice(server);
+  const t = studyTestStore(COURSE, platforms);
+  t.given(...chooseSampleCourse(), answerSpeech());
+  await t.run(populateInitialContentDashboard, dashboardInit());
+  await t.run(populateProgress, dashboardInit());
+  t.actions.length = 0;
+  platforms.http.sent.length = 0;
+  platforms.nav.forget();
+  return {
+    ...t,
+    platforms,
+    session,
+    http: platforms.http,
+    nav: platforms.nav,
+    /** Waits until the Store settles: no action for a moment and no request in flight. */
+    idle: () => untilIdle(t.actions, platforms.http),
+  };
 }

@@ -5,7 +5,7 @@ import { EnvironmentService, request, type RequestService } from '../services';
 import type { Store } from '../store';
 import { populateUserLogin } from '../workflows/populateUserLogin';
 import type { UserRecord } from '../workflows/records';
-import type { AccountPlatforms } from './accounts';
+import { createGuestAccount, type AccountPlatforms } from './accounts';
 import type { MemoryPlatforms } from './servicesHarness';
 
 /** Stores a login record as the login workflow leaves it. */
@@ -35,12 +35,7 @@ export interface Guest {
 /** Creates a guest account and stores its login record where the REST client reads it. */
 export async function signInGuest(server: ServerHandle, platforms: MemoryPlatforms): Promise<Guest> {
   EnvironmentService.setHosts({ restHost: server.url });
-  const response = await fetch(`${server.url}/v12/user/create-guest`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ lang: 'EN', timezoneOffset: 0 }),
-  });
-  const guest = (await response.json()) as Guest;
+  const guest = await createGuestAccount(server);
   await platforms.secure.setItem('user', JSON.stringify(guest));
   return guest;
 }

@@ -2,12 +2,13 @@
 // platform and the one test Store with its persistence step.
 import type { Saga } from 'redux-saga';
 import { ConfigService, ICourseId } from '../config';
-import { useMemoryPlatforms } from './servicesHarness';
+import { useMemoryPlatforms, type MemoryPlatforms } from './servicesHarness';
 import { createTestStore } from './testStore';
 
-export function studyTestStore(courseId: ICourseId = ICourseId.RUSSIAN) {
+/** `platforms`: doubles already bound, when the test needs more of them than the memory ones. */
+export function studyTestStore(courseId: ICourseId = ICourseId.RUSSIAN, platforms?: MemoryPlatforms) {
   // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a hook
-  const { keyValue, secure, analytics } = useMemoryPlatforms();
+  const { keyValue, secure, analytics } = platforms ?? useMemoryPlatforms();
   ConfigService.setCurrentCourseId(courseId);
   const t = createTestStore((s) => s, { persist: true });
   return {

@@ -1,39 +1,55 @@
-// Helpers shared by this folder's tests: the memory doubles of every platform the workflows
-// touch, a navigation stand-in that keeps the root route, and the stand-in server.
+// Shared by the workflow, study and screen tests: the memory doubles of every platform the workflows
+// touch, the one navigation double (it keeps the root route and every command), and the
+// stand-in server.
 import { setHttpBinding } from '../platform/http';
 import { MemoryDeviceLocale, setDeviceLocaleBinding } from '../platform/locale';
 import { MemorySpeechAvailability, setSpeechAvailabilityBinding } from '../platform/speech';
 import { EnvironmentService } from '../services';
 import { RecordingHttp } from './recordingHttp';
 import { useMemoryPlatforms, type MemoryPlatforms } from './servicesHarness';
-import { bindNavigationHandle, type NavState, type RouteParams } from '../store';
+import { bindNavigationHandle, type NavigationHandle, type NavState, type RouteParams } from '../store';
 
 export { startJsonServer } from './servicesHarness';
 export { createTestStore } from './testStore';
 
+/** One command given to the root navigation, with its parameters as given. */
+export interface NavigationCall {
+  op: 'navigate' | 'push' | 'reset';
+  name: string;
+  params?: RouteParams;
+}
+
 /** The root navigation as a list of what was commanded, and the route shown now. */
-export class RecordingNavigation {
+export class RecordingNavigation implements NavigationHandle {
   ready = true;
   state: NavState = { index: 0, routes: [{ name: 'Blank' }] };
-  /** "navigate Onboarding/LoginOrGuest", "reset DashboardStack/Lessons", ... */
+  /** "navigate Onboarding/LoginOrGuest", "reset DashboardStack/Lessons", "goBack", ... */
   log: string[] = [];
+  /** The route commands with their parameters, for tests that read more than the screen's name. */
+  readonly calls: NavigationCall[] = [];
 
   private static label(name: string, params?: RouteParams): string {
     const screen = params && typeof params.screen === 'string' ? `/${params.screen}` : '';
     return name + screen;
   }
 
+  private record(op: NavigationCall['op'], name: string, params?: RouteParams): void {
+    this.log.push(`${op} ${RecordingNavigation.label(name, params)}`);
+    this.calls.push({ op, name, params });
+  }
+
   isReady = () => this.ready;
   navigate = (name: string, params?: RouteParams) => {
-    this.log.push(`navigate ${RecordingNavigation.label(name, params)}`);
+    this.record('navigate', name, params);
     this.state = { index: 0, routes: [{ name, params }] };
   };
   push = (name: string, params?: RouteParams) => {
-    this.log.push(`push ${RecordingNavigation.label(name, params)}`);
+    this.record('push', name, params);
   };
   resetRoot = (state: NavState) => {
     const route = state.routes?.[state.index ?? 0];
-    this.log.push(`reset ${route ? RecordingNavigation.label(route.name, route.params) : '?'}`);
+    if (route) this.record('reset', route.name, route.params);
+    else this.log.push('reset ?');
     this.state = state;
   };
   goBack = () => {
@@ -45,6 +61,20 @@ export class RecordingNavigation {
   current(): string {
     const route = this.state.routes?.[this.state.index ?? 0];
     return route ? RecordingNavigation.label(route.name, route.params) : '';
+  }
+
+  /** The study-cycle screens asked for, in order ("SttActiveSelect", "StudyCycle [0]", ...). */
+  screens(): string[] {
+    return this.calls.map(({ params }) => {
+      const p = (params ?? {}) as { screen?: string; params?: { indexes?: number[] } };
+      return p.params?.indexes ? `${p.screen} ${JSON.stringify(p.params.indexes)}` : String(p.screen);
+    });
+  }
+
+  /** Forgets the commands given so far. */
+  forget(): void {
+    this.log = [];
+    this.calls.length = 0;
   }
 }
 
@@ -71,6 +101,3 @@ export function useWorkflowPlatforms(restHost?: string): WorkflowPlatforms {
   if (restHost) EnvironmentService.setHosts({ restHost, contentHost: restHost });
   return platforms;
 }
-
-/** Lets every pending promise and zero-delay timer run. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
