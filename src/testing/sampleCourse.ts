@@ -156,7 +156,6 @@ export async function sampleLearnerOnTestStore(server: TestServer) {
   platforms.nav.forget();
   return {
     ...t,
-    platforms,
     session,
     http: platforms.http,
     nav: platforms.nav,
