@@ -3,7 +3,8 @@ import { ConfigService, IMetaCourseId, stripTags as removeTags } from '../../con
 import type { SentenceElements, SplitOptions } from './SentenceElements';
 import { splitWithPartsAndSplitters } from './splitWithPartsAndSplitters';
 
-const LINE_BREAK_TAG = /<\s*br\s*\/?\s*>/gi;
+/** Every form of the line-break tag: any case, blanks and a slash before its end optional. */
+export const LINE_BREAK_TAG = /<\s*br\s*\/?\s*>/gi;
 /** A terminator run that stands outside parentheses: the rest does not reach ")" before "(". */
 const SENTENCE_END = /[.!?\n\r]+(?![^(]*\))/g;
 const LINE_END = /\n+/g;

@@ -1,6 +1,6 @@
 export * from './SentenceElements';
 export { splitWithPartsAndSplitters } from './splitWithPartsAndSplitters';
-export { getSentences, getElementsFromSentence } from './getSentences';
+export { getSentences, getElementsFromSentence, LINE_BREAK_TAG } from './getSentences';
 export { getSentencesAndElementsMemoized } from './getSentencesAndElementsMemoized';
 export { getSentencesLettersElementsMemoized, getSentencesWordsElementsMemoize } from './lineVariants';
 export { getSentencesAndConceptOffset, type ConceptOffset } from './getSentencesAndConceptOffset';
