@@ -1,12 +1,20 @@
-import { act, fireEvent } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ICourseId, IDialectId, IMetaCourseId, IReviewSentencesExerciseType as S } from '../../config';
 import { setDefaultLocale } from '../../i18n';
-import { createAppStore, userCourseActions, type Action } from '../../store';
+import { MemorySpeechRecognizer, setSpeechRecognizerBinding } from '../../platform/speech';
+import {
+  appConfigSttServiceAvailableChange,
+  createAppStore,
+  userCourseActions,
+  type Action,
+} from '../../store';
 import { renderWidget } from '../../testing/renderWidget';
 import { useCourse } from '../../testing/useCourse';
 import { SentenceSC } from './SentenceSC';
 
+const PRESS = 'Press the microphone and speak';
+const STOP = 'Press again when you have finished';
 const STUDY = /^(audioFX|STUDY_CYCLE)/;
 const PANEL = {
   blocks: [
@@ -149,5 +157,119 @@ describe('the written sentence drill', () => {
     ]);
     expect(d.view.queryAllByRole('textbox')).toHaveLength(0);
     expect(d.view.getByTestId('sentence-box').textContent).toContain('Да, нет.');
+  });
+});
+
+describe('the spoken sentence drill', () => {
+  // An entity and a bare line-break tag: both must still count as the blanks between words.
+  const SPOKEN = {
+    blocks: [
+      {
+        elements: [
+          {
+            type: 'sentence',
+            id: 11,
+            targets: [{ dialect: IDialectId.RU, target: 'Привет,&nbsp;Антон!<br/>Как дела?' }],
+            source: 'Hi, Anton! How are you?',
+          },
+        ],
+      },
+    ],
+  };
+  let recognizer: MemorySpeechRecognizer;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    recognizer = new MemorySpeechRecognizer(true);
+    setSpeechRecognizerBinding(recognizer);
+  });
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+
+  function speak(type: S, sttOn = true) {
+    const d = draw(11, SPOKEN, type);
+    act(() => void d.store.dispatch(appConfigSttServiceAvailableChange(sttOn)));
+    const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
+    const press = async (name: string) => {
+      fireEvent.click(d.view.getByRole('button', { name }));
+      await flush();
+    };
+    const hear = async (words: string) => {
+      act(() => recognizer.emitPartial([words]));
+      await flush();
+    };
+    // The opacity each drawn piece of text stands at, in reading order.
+    const shades = () =>
+      [...d.view.getByTestId('sentence-box').querySelectorAll<HTMLElement>('div[dir="auto"]')].map(
+        (el) => `${el.textContent ?? ''}:${el.style.opacity || '1'}`,
+      );
+    return { ...d, press, hear, shades };
+  }
+
+  it('lights the heard words; a stop is a failure, and speaking on after it solves the sentence', async () => {
+    const d = speak(S.STT);
+    expect(d.shades()).toEqual([
+      'П:0.5',
+      'ривет:0',
+      ', :0.5',
+      'А:0.5',
+      'нтон:0',
+      '!:0.5',
+      'К:0.5',
+      'ак:0',
+      ' :0.5',
+      'д:0.5',
+      'ела:0',
+      '?:0.5',
+    ]);
+    await d.press(PRESS);
+    await d.hear('привет');
+    expect(d.shades().slice(0, 6)).toEqual(['П:1', 'ривет:1', ', :1', 'А:0.5', 'нтон:0', '!:0.5']);
+    await d.hear('привет антон как');
+    // "дела" not heard yet: its rest stays hidden, the passed words show theirs.
+    expect(d.shades().slice(6)).toEqual(['К:1', 'ак:1', ' :1', 'д:0.5', 'ела:0', '?:0.5']);
+    await d.press(STOP);
+    expect(d.log).toEqual(['STUDY_CYCLE_CURRENT_ACTIVITY_SET_STATUS NEXT']);
+
+    await d.press(PRESS);
+    // The words heard before the stop stay lit.
+    expect(d.shades()[0]).toBe('П:1');
+    await d.hear('дела');
+    expect(d.log.slice(1)).toEqual([
+      'audioFX/play 100',
+      'STUDY_CYCLE_CURRENT_ACTIVITY_SET_STATUS NOT_DONE',
+      'STUDY_CYCLE_CURRENT_ACTIVITY_MARK 100',
+      'STUDY_CYCLE_CURRENT_ACTIVITY_COMPLETED',
+    ]);
+    // Solved: the whole sentence with its links, and the microphone stays for a further try.
+    expect(d.view.getByTestId('sentence-box').textContent).toContain('Антон');
+    expect(d.view.queryByRole('button', { name: /^show or hide/ })).toBeNull();
+    expect(d.view.getByRole('button', { name: PRESS })).toBeTruthy();
+  });
+
+  it('a tap shows the rest of an unheard word faintly, a second tap hides it again', () => {
+    const d = speak(S.STT);
+    const word = () => d.view.getByRole('button', { name: 'show or hide the word that begins with А' });
+    fireEvent.click(word());
+    expect(d.shades().slice(3, 5)).toEqual(['А:0.5', 'нтон:0.5']);
+    fireEvent.click(word());
+    expect(d.shades().slice(3, 5)).toEqual(['А:0.5', 'нтон:0']);
+  });
+
+  it('without speech recognition: no microphone; the pronunciation drill shows whole words faintly', () => {
+    const d = speak(S.STT_PRONUNCIATION, false);
+    expect(d.view.queryByRole('button', { name: PRESS })).toBeNull();
+    expect(d.shades()).toEqual([
+      'Привет:0.5',
+      ', :0.5',
+      'Антон:0.5',
+      '!:0.5',
+      'Как:0.5',
+      ' :0.5',
+      'дела:0.5',
+      '?:0.5',
+    ]);
+    expect(d.log).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { IReviewSentencesExerciseType as S } from '../../config';
 import { ActivityTitle } from '../../content';
 import { SentenceExerciseLetters } from './SentenceExerciseLetters';
+import { SentenceExerciseSpeak, SentenceExerciseSpeakPronunciation } from './SentenceExerciseSTT';
 import { SentenceExerciseWords } from './SentenceExerciseWords';
 import { SentenceExerciseWrite, SentenceExerciseWriteDictation } from './SentenceExerciseWrite';
 import type { SentenceDrillProps } from './sentenceTypes';
@@ -12,6 +13,8 @@ import { useSentenceActivity, type SentenceActivityInputs } from './useSentenceA
 export const SENTENCE_DRILLS: Partial<Record<S, ComponentType<SentenceDrillProps>>> = {
   [S.WORD]: SentenceExerciseWords,
   [S.LETTER]: SentenceExerciseLetters,
+  [S.STT]: SentenceExerciseSpeak,
+  [S.STT_PRONUNCIATION]: SentenceExerciseSpeakPronunciation,
   [S.WRITE]: SentenceExerciseWrite,
   [S.WRITE_DICTATION]: SentenceExerciseWriteDictation,
 };

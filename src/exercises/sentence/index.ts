@@ -3,6 +3,12 @@ export { SentenceExerciseWrapper } from './SentenceExerciseWrapper';
 export type { SentenceExerciseWrapperProps } from './SentenceExerciseWrapper';
 export { SentenceExerciseWords, ExerciseSentenceWords } from './SentenceExerciseWords';
 export { SentenceExerciseLetters, ExerciseSentenceLetters } from './SentenceExerciseLetters';
+export {
+  SentenceExerciseSTT,
+  SentenceExerciseSpeak,
+  SentenceExerciseSpeakPronunciation,
+} from './SentenceExerciseSTT';
+export type { SentenceExerciseSTTProps } from './SentenceExerciseSTT';
 export { SentenceExerciseWrite, SentenceExerciseWriteDictation } from './SentenceExerciseWrite';
 export type { SentenceExerciseWriteProps } from './SentenceExerciseWrite';
 export { InputWord } from './InputWord';
@@ -17,3 +23,4 @@ export {
   wordsDrillRight,
 } from './sentenceRules';
 export type { WordsDrillState } from './sentenceRules';
+export { getSentenceSpeechText } from './sttDrillRules';

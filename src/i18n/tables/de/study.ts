@@ -139,6 +139,7 @@ export const sentenceExercise: Mirror<(typeof en)['sentence exercise']> = {
     write: 'schreib den Satz',
     'write dictation': 'schreib den Satz, den du hörst',
   },
+  'show word': 'das Wort, das mit %{letter} beginnt, zeigen oder verbergen',
 };
 
 export const selectNewVoc: Mirror<(typeof en)['select new voc']> = {

@@ -137,6 +137,8 @@ export const sentenceExercise = {
     write: 'write the sentence',
     'write dictation': 'write the sentence you hear',
   },
+  // The name of a word of the speaking drill that a tap shows whole, for screen readers.
+  'show word': 'show or hide the word that begins with %{letter}',
 };
 
 export const selectNewVoc = {

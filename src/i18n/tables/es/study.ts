@@ -139,6 +139,7 @@ export const sentenceExercise: Mirror<(typeof en)['sentence exercise']> = {
     write: 'escribe la frase',
     'write dictation': 'escribe la frase que oyes',
   },
+  'show word': 'mostrar u ocultar la palabra que empieza por %{letter}',
 };
 
 export const selectNewVoc: Mirror<(typeof en)['select new voc']> = {

@@ -141,6 +141,7 @@ export const sentenceExercise: Mirror<(typeof en)['sentence exercise']> = {
     write: 'écrivez la phrase',
     'write dictation': 'écrivez la phrase que vous entendez',
   },
+  'show word': 'afficher ou masquer le mot qui commence par %{letter}',
 };
 
 export const selectNewVoc: Mirror<(typeof en)['select new voc']> = {

@@ -139,6 +139,7 @@ export const sentenceExercise: Mirror<(typeof en)['sentence exercise']> = {
     write: 'scrivi la frase',
     'write dictation': 'scrivi la frase che senti',
   },
+  'show word': 'mostra o nascondi la parola che inizia con %{letter}',
 };
 
 export const selectNewVoc: Mirror<(typeof en)['select new voc']> = {

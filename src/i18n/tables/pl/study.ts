@@ -141,6 +141,7 @@ export const sentenceExercise: Mirror<(typeof en)['sentence exercise']> = {
     write: 'napisz zdanie',
     'write dictation': 'zapisz usłyszane zdanie',
   },
+  'show word': 'pokaż lub ukryj słowo zaczynające się na %{letter}',
 };
 
 export const selectNewVoc: Mirror<(typeof en)['select new voc']> = {

@@ -140,6 +140,7 @@ export const sentenceExercise: Mirror<(typeof en)['sentence exercise']> = {
     write: 'escreva a frase',
     'write dictation': 'escreva a frase que você ouvir',
   },
+  'show word': 'mostrar ou ocultar a palavra que começa com %{letter}',
 };
 
 export const selectNewVoc: Mirror<(typeof en)['select new voc']> = {

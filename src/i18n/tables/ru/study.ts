@@ -141,6 +141,7 @@ export const sentenceExercise: Mirror<(typeof en)['sentence exercise']> = {
     write: 'напишите предложение',
     'write dictation': 'напишите услышанное предложение',
   },
+  'show word': 'показать или скрыть слово на букву %{letter}',
 };
 
 export const selectNewVoc: Mirror<(typeof en)['select new voc']> = {

@@ -142,6 +142,7 @@ export const sentenceExercise: Mirror<(typeof en)['sentence exercise']> = {
     write: 'cümleyi yazın',
     'write dictation': 'duyduğunuz cümleyi yazın',
   },
+  'show word': '%{letter} ile başlayan kelimeyi göster veya gizle',
 };
 
 export const selectNewVoc: Mirror<(typeof en)['select new voc']> = {
