@@ -1,7 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import { IActivities, IRef, IStudyCycleActivityStatus, IVocabularyExerciseType } from '../../config';
+import {
+  IActivities,
+  IRef,
+  IReviewSentencesExerciseType,
+  IStudyCycleActivityStatus,
+  IVocabularyExerciseType,
+} from '../../config';
 import { MemorySpeechRecognizer, setSpeechRecognizerBinding } from '../../platform/speech';
 import { getDevPageNumber, installSpeechScriptHook } from '../../platform/testHook';
 import { contentJsonFetchBatch } from '../../services';
@@ -12,6 +18,7 @@ import {
   getContentDB,
   onboardingLogin,
   rootNavigateReset,
+  studyCycleInitialState,
   studyCycleLaunch,
   studyCycleSingleActivityStart,
   type ActivityRecord,
@@ -41,9 +48,24 @@ const speakingReview = (vocId: number): ActivityRecord => ({
   level: 1,
 });
 
+/** A sentence of a panel said from its translation, then heard and repeated. */
+const speakingSentences = (panelId: number, sentenceId: number): ActivityRecord[] =>
+  [IReviewSentencesExerciseType.STT, IReviewSentencesExerciseType.STT_PRONUNCIATION].map((type, i) => ({
+    i,
+    activity: IActivities.SENTENCE,
+    id: sentenceId,
+    panelId,
+    type,
+    status: IStudyCycleActivityStatus.NO_ACTIVITY,
+    initialStatus: IStudyCycleActivityStatus.NO_ACTIVITY,
+    mark: null,
+    isDone: false,
+  }));
+
 /**
- * Test build only: logs the demo learner in and studies one dialog, reading or spoken word of
- * the sample course alone (ids from the address: `dialog`, `reading`, `word`). The document is
+ * Test build only: logs the demo learner in and studies one dialog, reading, spoken word or
+ * spoken sentence of the sample course alone (ids from the address: `dialog`, `reading`, `word`,
+ * `panel` with `sentence`). The document is
  * stored first, as the library would have it; the buttons go once the study starts.
  */
 export function StudyViewsDevPage() {
@@ -74,18 +96,20 @@ export function StudyViewsDevPage() {
     }
     dispatch(studyCycleSingleActivityStart({ activity, activityId: id }));
   };
-  const speak = (vocId: number) => {
+  const speak = (cycle: Parameters<typeof studyCycleLaunch>[0]) => {
     setStarted(true);
     dispatch(appConfigSttServiceAvailableChange(true));
     dispatch(appConfigSttEnabledChange(true));
     rootNavigateReset('StudyCycleStack', { screen: 'StudyCycleLoading' });
-    dispatch(studyCycleLaunch(newSingleActivityStudyCycle([speakingReview(vocId)])));
+    dispatch(studyCycleLaunch(cycle));
   };
 
   if (started) return null;
   const dialog = getDevPageNumber('dialog');
   const reading = getDevPageNumber('reading');
   const word = getDevPageNumber('word');
+  const panel = getDevPageNumber('panel');
+  const sentence = getDevPageNumber('sentence');
   return (
     <View style={styles.row}>
       <Button
@@ -107,7 +131,26 @@ export function StudyViewsDevPage() {
           onPress={() => void storeThenStudy(IActivities.READING, IRef.READING, reading)}
         />
       ) : null}
-      {word ? <Button variant="secondary" label="speak word" onPress={() => speak(word)} /> : null}
+      {word ? (
+        <Button
+          variant="secondary"
+          label="speak word"
+          onPress={() => speak(newSingleActivityStudyCycle([speakingReview(word)]))}
+        />
+      ) : null}
+      {panel && sentence ? (
+        <Button
+          variant="secondary"
+          label="speak sentence"
+          onPress={() =>
+            speak({
+              ...studyCycleInitialState,
+              uniqueId: 'dev-speaking-cycle',
+              activities: speakingSentences(panel, sentence),
+            })
+          }
+        />
+      ) : null}
     </View>
   );
 }
