@@ -25,6 +25,16 @@ async function post(path: string, body: unknown, authHash = ''): Promise<Record<
   return reply;
 }
 
+/** Posts under a learner's path of the sample course on the stand-in's API, with their credentials. */
+export function coursePost(
+  userId: number,
+  authHash: string,
+  endpoint: string,
+  body: unknown = {},
+): Promise<Record<string, any>> {
+  return post(`/user/${userId}/meta-course/${META}/course/${COURSE}${endpoint}`, body, authHash);
+}
+
 /**
  * A registered learner of its own, made through the stand-in's API as the app would make one,
  * enrolled in the sample course with `studied` lessons saved as studied. Each call makes a new
@@ -40,7 +50,7 @@ export async function seedLearner(studied: number[] = []): Promise<SeededLearner
     guest.authHash,
   );
   const course = (endpoint: string, body: unknown = {}) =>
-    post(`/user/${guest.id}/meta-course/${META}/course/${COURSE}${endpoint}`, body, registered.authHash);
+    coursePost(guest.id as number, registered.authHash as string, endpoint, body);
   await course('/enroll', { sourceDialectId: 2, targetDialectId: 9, level: 'L0' });
   if (studied.length > 0) {
     await course('/progress-save', {

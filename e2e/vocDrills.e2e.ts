@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { appState, baseUrl, expectAccessible, SCREENSHOTS, useSharedBrowser } from './browser';
 import { lessonId } from '../server/content/outline/lessons';
 import { logInThroughForms, seedLearner } from './learner';
+import { typeKey } from './studyDriver';
 
 const shown = (page: Page, name: string) => page.locator(`[data-testid="route-${name}"]:visible`);
 const cyclePage = (page: Page) => shown(page, 'StudyCycle');
@@ -16,11 +17,6 @@ async function marks(page: Page): Promise<(number | null)[]> {
 async function look(page: Page, name: string) {
   await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
   await expectAccessible(page, name);
-}
-
-/** A key of a Cyrillic layout, which the harness's US keyboard cannot press. */
-async function typeKey(page: Page, key: string) {
-  await page.evaluate((k) => window.dispatchEvent(new KeyboardEvent('keydown', { key: k })), key);
 }
 
 async function continueOn(page: Page) {

@@ -12,6 +12,7 @@ import {
   onboardingLogin,
   rootNavigateReset,
   studyCycleInitialState,
+  studyCycleInitLesson,
   studyCycleLaunch,
   type ActivityRecord,
 } from '../../../store';
@@ -188,6 +189,14 @@ export default function StudyCycleDevPage() {
           }}
         />
       ))}
+      <Button
+        variant="secondary"
+        label="study first lesson"
+        onPress={() => {
+          setSeeded(true);
+          dispatch(studyCycleInitLesson(FIRST_LESSON_ID));
+        }}
+      />
       {exercise !== null ? (
         <Button variant="secondary" label="study exercise" onPress={() => setStudying(true)} />
       ) : null}
