@@ -89,6 +89,12 @@ export function SentenceExerciseSTT({
       return next;
     });
 
+  const mark = (text: string, before: number) =>
+    text === '' ? null : (
+      <TextContent style={{ color: colors[ColorKey.textMain], opacity: sttSplitterOpacity(before, flags) }}>
+        {text}
+      </TextContent>
+    );
   const drawing = (
     <View style={styles.lines}>
       {lines.map((parts, i) => (
@@ -103,17 +109,11 @@ export function SentenceExerciseSTT({
                   pronunciation={pronunciation}
                   onToggle={toggle}
                 />
-              ) : null}
-              {part.splitter !== '' ? (
-                <TextContent
-                  style={{
-                    color: colors[ColorKey.textMain],
-                    opacity: sttSplitterOpacity(part.before, flags),
-                  }}
-                >
-                  {part.splitter}
-                </TextContent>
-              ) : null}
+              ) : (
+                // a lone dash or mark is shown as it stands, like the separators
+                mark(part.word, part.before)
+              )}
+              {mark(part.splitter, part.before)}
             </View>
           ))}
         </View>

@@ -13,7 +13,8 @@ describe('the speech text of a sentence', () => {
     ['punctuation goes', '¿Здравствуйте, Анна Петровна?!', 'Здравствуйте Анна Петровна'],
     ['an apostrophe entity is decoded', 'l&#x27;eau est froide.', "l'eau est froide"],
     ['a non-breaking blank separates words', 'Анна&nbsp;Петровна', 'Анна Петровна'],
-    ['quotes and ampersands are decoded', 'Tom &amp; &quot;Jerry&quot;', 'Tom & "Jerry"'],
+    ['quotes and ampersands are decoded', 'AT&amp;T &quot;Jerry&quot;', 'AT&T "Jerry"'],
+    ['a lone mark is no word', 'Tom &amp; Jerry – Пока…', 'Tom Jerry Пока'],
     ['<br /> is a blank', 'Привет!<br />Пока!', 'Привет Пока'],
     ['<br/> does not glue two words', 'Привет<br/>Пока', 'Привет Пока'],
     ['<BR> in capitals too', 'Привет<BR>Пока', 'Привет Пока'],
@@ -36,6 +37,8 @@ describe('the speech text of a sentence', () => {
     'Привет, Антон!<br/>Как дела?',
     '¿Qué tal?<BR>«Bien», gracias.',
     '<b>Меня</b> зовут Антон.<br />- Очень приятно!',
+    'Да — нет, спасибо.',
+    'Привет! — сказал он. – Пока…',
   ])('as many words as shown: %s', (text) => {
     const shown = sttShownLines(text)
       .flat()

@@ -5,10 +5,13 @@ import { IResult } from '../../audio/speech';
 import { replaceHTMLEntities, stripTags, trimNewLine } from '../../config';
 import { getSentencesAndElementsMemoized, LINE_BREAK_TAG } from '../../content/text';
 
-const UNSPOKEN_PUNCTUATION = /[.,?¿!¡]/g;
+const UNSPOKEN_PUNCTUATION = /[.,?¿!¡…]/g;
 // A dash that opens the text or follows a blank introduces a line or an aside; nobody says it.
-const LEADING_DASHES = /^[-—]|\s[-—]/g;
+const LEADING_DASHES = /^[-–—]|\s[-–—]/g;
 const BLANKS = /\s+/g;
+// A word is what holds a letter or a digit; a lone dash or mark is neither said nor lit.
+const SPOKEN = /[\p{L}\p{N}]/u;
+const isSpoken = (word: string): boolean => SPOKEN.test(word);
 
 /**
  * The words the recogniser must hear, one blank between each. Entities are decoded and every
@@ -19,7 +22,10 @@ export function getSentenceSpeechText(text: string): string {
     .replace(UNSPOKEN_PUNCTUATION, '')
     .replace(LEADING_DASHES, ' ')
     .replace(BLANKS, ' ')
-    .trim();
+    .trim()
+    .split(' ')
+    .filter(isSpoken)
+    .join(' ');
 }
 
 export type SttReport = 'OK' | 'BAD' | null;
@@ -37,7 +43,7 @@ export function sentenceSttOutcome(isDone: boolean, result: IResult): { isDone: 
 /** One part of a shown line: its word's place among all shown words (-1 for no word). */
 export interface SttPart {
   word: string;
-  /** Position of the word across all lines, counting only real words. */
+  /** Position of the word across all lines, counting only spoken words (-1 for a lone mark). */
   k: number;
   /** What follows the word, line breaks removed. */
   splitter: string;
@@ -62,7 +68,7 @@ export function numberSttWords(
   let next = 0;
   return lines.map(({ parts, splitters }) =>
     parts.map((word, i) => {
-      const k = word === '' ? -1 : next++;
+      const k = isSpoken(word) ? next++ : -1;
       return { word, k, splitter: trimNewLine(splitters[i] ?? ''), before: next - 1 };
     }),
   );
