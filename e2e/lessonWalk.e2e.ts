@@ -109,5 +109,5 @@ describe('a whole sample lesson', () => {
     const taught = [...first, ...second].filter((a) => a.activity === 'NEW_VOCABULARY').map((a) => a.id);
     expect(reviewed).toEqual(expect.arrayContaining(taught));
     await page.close();
-  }, 180_000);
+  }, 120_000);
 });

@@ -3,11 +3,18 @@ import type { Browser, Page } from 'playwright-core';
 import { levelTest14 } from '../src/config/levelTest/levelTest14';
 import { en } from '../src/i18n/tables/en';
 import { appState, baseUrl, expectAccessible, launchBrowser, openApp, SCREENSHOTS } from './browser';
+import { coursePost } from './learner';
+import { leaveEndScreen, settledEndScreen, studyToEnd } from './studyDriver';
 
 const button = en.button as Record<string, string>;
 const level = en.level as Record<string, string>;
 const upperFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 const visible = (page: Page, route: string) => page.locator(`[data-testid="route-${route}"]:visible`);
+/** The pictures of a lesson row's cycle bullets, in cycle order. */
+const bulletPictures = (page: Page, lessonId: number) =>
+  page
+    .locator(`[data-testid="lesson-${lessonId}"]:visible [data-testid^="cycle-bullet-"] img`)
+    .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
 
 /** The right and a wrong option of each sentence of the test's first group, read from its gaps. */
 function firstGroupOptions(): { right: string; wrong: string }[] {
@@ -26,7 +33,7 @@ beforeAll(async () => {
 afterAll(() => browser?.close());
 
 describe('a new learner', () => {
-  it('goes from the welcome screen through the placement test and enrolment to the first cycle of level 1', async () => {
+  it('goes from the welcome screen through the placement test and enrolment to the first cycle of level 1, studies it to the end and finds it done', async () => {
     const page = await browser.newPage({ viewport: { width: 400, height: 800 }, locale: 'de-DE' });
     const paths: string[] = [];
     page.on('request', (request) => {
@@ -98,8 +105,12 @@ describe('a new learner', () => {
     await visible(page, 'Lessons').waitFor({ timeout: 30_000 });
     const state = await appState(page);
     const first = (state.lessonsOutline as { id: number; cycles: { id: number }[] }[])[10]!;
+    expect(first.cycles.length).toBeGreaterThan(1);
     await page.locator(`[data-testid="lesson-${first.id}"]:visible`).waitFor({ timeout: 20_000 });
     await shot('lessons');
+    // The first cycle is the active one, the others dimmed, each with a picture of its own.
+    const [active, ...dimmed] = await bulletPictures(page, first.id);
+    expect(new Set([active, ...dimmed]).size).toBe(first.cycles.length);
 
     // The way in spoke to the stand-in in this order.
     const order = ['/user/create-guest', '/enroll', '/update', '/get', '/content', '/progress-load'];
@@ -120,6 +131,46 @@ describe('a new learner', () => {
     await visible(page, 'StudyCycle').waitFor({ timeout: 20_000 });
     expect((await appState(page)).userCourse.currentLesson).toBe(first.id);
     await shot('study-cycle');
+
+    // The cycle studied to its end screen, every activity answered through the page.
+    const studied = await studyToEnd(page);
+    expect(studied.filter((a) => a.activity === 'NEW_VOCABULARY').length).toBeGreaterThan(0);
+    await (await settledEndScreen(page)).getByText('Correct answers').waitFor();
+    await shot('end-cycle');
+    await leaveEndScreen(page);
+
+    // Back on the tab, the lesson's first cycle is done and the next one is the active one.
+    const row = page.locator(`[data-testid="lesson-${first.id}"]:visible`);
+    await expect
+      .poll(async () => (await bulletPictures(page, first.id))[1], { timeout: 20_000 })
+      .toBe(active);
+    const [done] = await bulletPictures(page, first.id);
+    expect([active, ...dimmed]).not.toContain(done);
+    const line = await row.getByTestId('cycle-line-0').evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(line).toBe('rgb(40, 199, 111)');
+    expect((await appState(page)).userCourse.lessonCyclesStudied).toEqual([first.cycles[0]!.id]);
+    // The done cycle's page: its words open the library, those of the cycle still to study do not.
+    await row.getByTestId('cycle-bullet-0').click();
+    const word = (name: string) => row.getByRole('link', { name, exact: true });
+    await expect.poll(() => word('привет').getAttribute('aria-disabled')).not.toBe('true');
+    expect(await word('спасибо').getAttribute('aria-disabled')).toBe('true');
+    // Every word right at the first try stands at level 2: 40 of 100, a bar filled to 52 %.
+    const tags = row.getByTestId('assimilation-tag');
+    const labels = await tags.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+    expect(labels).toContain('Vocabulary acquisition: 52 %');
+    await expect.poll(() => row.getByTestId('cycle-bullet-0').getAttribute('aria-pressed')).toBe('true');
+    await shot('cycle-done');
+    await word('привет').click();
+    await visible(page, 'LibraryView').waitFor({ timeout: 20_000 });
+
+    // The guest's progress, read back from the stand-in with the guest's own credentials.
+    const { user } = await appState(page);
+    expect(user.guest).toBe(true);
+    const progress = () => coursePost(user.id, user.authHash, '/progress-load');
+    await expect
+      .poll(async () => (await progress()).studiedLessonCycles, { timeout: 20_000 })
+      .toEqual([first.cycles[0]!.id]);
+    expect((await progress()).currentLesson).toBe(first.id);
     await page.close();
-  });
+  }, 120_000);
 });
