@@ -29,6 +29,7 @@ export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> 
 export interface AppHook {
   getState(): Record<string, any>;
   actions(): string[];
+  events(): string[];
 }
 
 /** Reads the test build's window hook. */
@@ -38,6 +39,11 @@ export async function appState(page: Page): Promise<Record<string, any>> {
 
 export async function dispatchedActions(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __quorvia: AppHook }).__quorvia.actions());
+}
+
+/** Names of the analytics events logged since the page loaded, in order. */
+export async function analyticsEvents(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __quorvia: AppHook }).__quorvia.events());
 }
 
 export async function openApp(page: Page, query = ''): Promise<void> {

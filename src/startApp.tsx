@@ -7,6 +7,8 @@ import { createAppStore } from './store';
 // The test build's window hook; the real build drops this import altogether.
 const testHook = import.meta.env.VITE_E2E === '1' ? await import('./platform/testHook') : null;
 
+testHook?.recordAnalyticsEvents();
+
 // The Store (and with it the main loop of watchers) exists before the root is first drawn.
 const store = createAppStore({
   watchers: getWatchers(),

@@ -1,3 +1,4 @@
+import { MemoryAnalytics, setAnalyticsBinding } from '../analytics';
 import { MIC_REFUSED_MESSAGE, type MemorySpeechRecognizer, type SpeechScriptStep } from '../speech';
 
 /** What the log needs of an action: its type. */
@@ -9,6 +10,14 @@ interface LoggedAction {
 export const IS_TEST_BUILD: boolean = import.meta.env?.VITE_E2E === '1';
 
 const actionLog: string[] = [];
+// The web build sends analytics nowhere; the test build keeps the events so a test can read them.
+let analytics: MemoryAnalytics | null = null;
+
+/** Keeps every analytics event from now on, for the window hook's `events`. */
+export function recordAnalyticsEvents(): void {
+  analytics = new MemoryAnalytics();
+  setAnalyticsBinding(analytics);
+}
 
 /** Records dispatched action types for the test build's window hook. */
 export function recordAction(action: LoggedAction): void {
@@ -22,6 +31,7 @@ export function installTestHook(getState: () => unknown, appKeys: () => string[]
     value: Object.freeze({
       getState: () => JSON.parse(JSON.stringify(getState())) as unknown,
       actions: () => actionLog.slice(),
+      events: () => (analytics?.events ?? []).map((event) => event.name),
       appKeys,
     }),
   });
