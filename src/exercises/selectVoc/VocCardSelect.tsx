@@ -34,41 +34,45 @@ export function VocCardSelect({ id, selected, onPress, width }: VocCardSelectPro
   };
   const empty = { opacity: value.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) };
   return (
-    <Touchable
-      noResponsive
-      onPress={() => onPress(id)}
-      accessibilityRole="button"
-      accessibilityLabel={voc?.source ?? p.t('select new voc.title')}
-      accessibilityState={{ selected }}
-      testID={`voc-card-select-${id}`}
-    >
-      <Animated.View style={look}>
-        <VocCard
-          id={id}
-          width={width}
-          borderColor={selected ? vocCardBorder(EExerciseStates.Correct) : undefined}
+    <Animated.View style={look}>
+      <VocCard
+        id={id}
+        width={width}
+        borderColor={selected ? vocCardBorder(EExerciseStates.Correct) : undefined}
+      />
+      <View style={styles.badge} pointerEvents="none" aria-hidden>
+        <Animated.View
+          style={[
+            styles.disc,
+            { borderColor: colors[ColorKey.grayLight], backgroundColor: colors[ColorKey.translucent] },
+            empty,
+          ]}
+          testID="voc-select-empty"
         />
-        <View style={styles.badge} pointerEvents="none">
-          <Animated.View
-            style={[
-              styles.disc,
-              { borderColor: colors[ColorKey.grayLight], backgroundColor: colors[ColorKey.translucent] },
-              empty,
-            ]}
-          />
-          <Animated.View
-            style={[
-              styles.disc,
-              styles.check,
-              { backgroundColor: colors[ColorKey.neutral] },
-              { opacity: value },
-            ]}
-          >
-            <SvgImageWrapper source="lessons/checkMark" style={styles.mark} />
-          </Animated.View>
-        </View>
-      </Animated.View>
-    </Touchable>
+        <Animated.View
+          style={[
+            styles.disc,
+            styles.check,
+            { backgroundColor: colors[ColorKey.neutral] },
+            { opacity: value },
+          ]}
+          testID="voc-select-check"
+        >
+          <SvgImageWrapper source="lessons/checkMark" style={styles.mark} />
+        </Animated.View>
+      </View>
+      {/* Laid over the card rather than around it: a tap anywhere, the speaker included, chooses,
+          and the card's speaker buttons do not end up as buttons inside a button. */}
+      <Touchable
+        noResponsive
+        onPress={() => onPress(id)}
+        accessibilityRole="button"
+        accessibilityLabel={voc?.source ?? p.t('select new voc.title')}
+        accessibilityState={{ selected }}
+        testID={`voc-card-select-${id}`}
+        style={StyleSheet.absoluteFill}
+      />
+    </Animated.View>
   );
 }
 

@@ -55,6 +55,8 @@ describe('VocStudySelectSC', () => {
     const { view, store, card, sent } = draw();
     expect(view.queryByTestId('voc-card-select-43')).toBeNull();
     expect(card(41).getAttribute('aria-pressed')).toBe('true');
+    // The card's speaker is no button inside the card's own button.
+    expect(card(41).querySelector('[role="button"]')).toBeNull();
 
     fireEvent.click(card(41));
     expect(sent('STUDY_CYCLE_SELECT_LESSON_VOC_REMOVE')).toEqual([41]);
