@@ -127,6 +127,15 @@ const ROUTE_CYCLE: ActivityRecord[] = [
   record(3, { ...toDo, activity: IActivities.PANEL, id: ALPHABET_PANEL_ID, blocks: [0] }),
 ];
 
+// A lesson cycle that starts with the choice of its five new words; two of them come back as reviews.
+const SELECT_WORDS = [1, 2, 3, 4, 5];
+const SELECT_CYCLE: ActivityRecord[] = [
+  record(0, { ...toDo, activity: IActivities.SELECT_VOC_LESSON }),
+  ...SELECT_WORDS.map((id, k) => record(1 + k, { ...toDo, activity: IActivities.NEW_VOCABULARY, id })),
+  drill(6, 1, IVocabularyExerciseType.CHOOSE_4_OPTIONS),
+  drill(7, 2, IVocabularyExerciseType.CHOOSE_4_OPTIONS),
+];
+
 const SEEDS = [
   { label: 'seed cycle', cycle: { uniqueId: 'dev-cycle', activities: CYCLE } },
   { label: 'seed word cycle', cycle: { uniqueId: 'dev-word-cycle', activities: WORD_CYCLE } },
@@ -137,6 +146,10 @@ const SEEDS = [
   },
   { label: 'seed account cycle', cycle: { uniqueId: 'dev-account-cycle', activities: ACCOUNT_CYCLE } },
   { label: 'seed drill cycle', cycle: { uniqueId: 'dev-drill-cycle', activities: DRILL_CYCLE } },
+  {
+    label: 'seed select cycle',
+    cycle: { uniqueId: 'dev-select-cycle', activities: SELECT_CYCLE, lessonId: FIRST_LESSON_ID },
+  },
   {
     label: 'seed route cycle',
     cycle: { uniqueId: 'dev-route-cycle', activities: ROUTE_CYCLE, lessonId: FIRST_LESSON_ID },
