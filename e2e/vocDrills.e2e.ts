@@ -23,6 +23,17 @@ async function continueOn(page: Page) {
   await cyclePage(page).getByRole('button', { name: 'Continue' }).click();
 }
 
+/** The written sentence drill is off until the learner turns it on in the study settings. */
+async function turnSentenceWritingOn(page: Page) {
+  await page.goto(`${baseUrl()}/?devPage=routes`);
+  await page.getByTestId('dev-route-name').fill('Settings');
+  await page.getByTestId('dev-route-go').click();
+  // The words' switch comes first, the sentences' second.
+  const write = shown(page, 'Settings').getByRole('switch', { name: 'Write', exact: true }).nth(1);
+  await write.click({ timeout: 30_000 });
+  await page.waitForFunction(() => (window as any).__quorvia.getState().appConfig.sentenceExType.write);
+}
+
 describe('the vocabulary drills in a study cycle', () => {
   const browser = useSharedBrowser();
   let page: Page | undefined;
@@ -32,11 +43,12 @@ describe('the vocabulary drills in a study cycle', () => {
   });
 
   it.each([400, 1280])(
-    'at %i px: choice, listening, two spelling drills, then the words and the letters of sentences',
+    'at %i px: choice, listening, two spelling drills, then the words, the letters and the writing of sentences',
     async (width) => {
       page = await browser().newPage({ viewport: { width, height: 800 }, locale: 'de-DE' });
-      // A learner who studied the first lesson: its words are the choice drill's distractors.
-      await logInThroughForms(page, await seedLearner([lessonId(0)]));
+      // A learner who studied the first lesson and reviews its words: they are the distractors.
+      await logInThroughForms(page, await seedLearner([lessonId(0)], [1, 2, 3, 4, 5, 6, 7]));
+      await turnSentenceWritingOn(page);
       await page.goto(`${baseUrl()}/?devPage=studyCycle`);
       await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
       await page.getByRole('button', { name: 'seed drill cycle' }).click();
@@ -46,16 +58,30 @@ describe('the vocabulary drills in a study cycle', () => {
       const options = cycle.getByRole('button', { name: /^[а-яё ]+$/ });
       await options.first().waitFor({ timeout: 30_000 });
       const names = await options.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+      // Four options: the word and three of the learner's reviewed words.
+      expect(names).toHaveLength(4);
       expect(names).toContain('кот');
       await look(page, `voc-choose-${width}`);
-      // Distractors come from the learner's reviewed words; without any the word stands alone.
       const wrong = names.findIndex((n) => n !== 'кот');
-      if (wrong >= 0) await page.keyboard.press(String(wrong + 1));
+      await page.keyboard.press(String(wrong + 1));
+      expect((await marks(page))[0]).toBeNull();
       await page.keyboard.press(String(names.indexOf('кот') + 1));
       await cycle.getByRole('button', { name: 'Continue' }).waitFor();
-      expect((await marks(page))[0]).toBe(wrong >= 0 ? 0 : 100);
+      expect((await marks(page))[0]).toBe(0);
       const border = await cycle.getByTestId('voc-card').evaluate((el) => getComputedStyle(el).borderColor);
       expect(border).toBe('rgb(40, 199, 111)');
+      // The wrong options fade to half once their 300 ms have run; the word stays whole.
+      await page.waitForTimeout(400);
+      const seen = await cycle.getByText(/^[а-яё ]+$/).evaluateAll((els) =>
+        els.map((el) => {
+          let opacity = 1;
+          for (let at: Element | null = el; at; at = at.parentElement)
+            opacity *= Number(getComputedStyle(at).opacity);
+          return [el.textContent, Math.round(opacity * 100) / 100] as const;
+        }),
+      );
+      const faded = Object.fromEntries(seen.filter(([text]) => names.includes(text)));
+      expect(faded).toEqual(Object.fromEntries(names.map((n) => [n, n === 'кот' ? 1 : 0.5])));
       await look(page, `voc-choose-solved-${width}`);
       await continueOn(page);
 
@@ -97,6 +123,17 @@ describe('the vocabulary drills in a study cycle', () => {
       expect((await marks(page))[2]).toBe(100);
       await continueOn(page);
 
+      // The choice missed first comes again as well; right at once, it counts 100.
+      await options.first().waitFor({ timeout: 15_000 });
+      const again = await options.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+      await page.keyboard.press(String(again.indexOf('кот') + 1));
+      await cycle.getByRole('button', { name: 'Continue' }).waitFor();
+      expect((await marks(page))[0]).toBe(100);
+      // Answered this fast, the footer still ignores presses: it does so for a second after the
+      // activity changed, so that a double press moves on once.
+      await page.waitForTimeout(1_000);
+      await continueOn(page);
+
       // The words drill: a wrong piece, then the sentence in order by its digits.
       const first = cycle.getByRole('button', { name: 'Здравствуйте' });
       await first.waitFor({ timeout: 15_000 });
@@ -119,6 +156,24 @@ describe('the vocabulary drills in a study cycle', () => {
       await cycle.getByRole('button', { name: 'Continue' }).waitFor();
       expect((await marks(page))[5]).toBe(100);
       await look(page, `sentence-letters-solved-${width}`);
+      await continueOn(page);
+
+      // The written drill: the last word wrong turns red and leaves the sentence open, no mark;
+      // tapped and typed again, it solves the sentence with 100.
+      const opening = cycle.getByRole('textbox', { name: 'Д_' });
+      await opening.waitFor({ timeout: 15_000 });
+      await opening.fill('до');
+      await cycle.getByRole('textbox', { name: 'сви_____' }).fill('свидание');
+      const red = cycle.getByRole('button', { name: 'свидание' });
+      const typed = red.getByText('свидание');
+      expect(await typed.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 98, 123)');
+      expect((await appState(page)).studyCycle.activities[6]).toMatchObject({ status: 'NEXT', mark: null });
+      await look(page, `sentence-write-red-${width}`);
+      await red.click();
+      await cycle.getByRole('textbox', { name: 'сви_____' }).fill('свидания');
+      await cycle.getByTestId('sentence-box').getByText('До свидания!').waitFor();
+      expect((await marks(page))[6]).toBe(100);
+      await look(page, `sentence-write-solved-${width}`);
     },
   );
 });

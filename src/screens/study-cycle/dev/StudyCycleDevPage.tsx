@@ -116,7 +116,8 @@ const DRILL_CYCLE: ActivityRecord[] = [
   drill(3, 1, IVocabularyExerciseType.LETTER_PLUS),
   record(4, { id: SENTENCE_ID, panelId: PANEL_ID, type: 'WORD' }),
   record(5, { id: GOODBYE_ID, panelId: PANEL_ID, type: 'LETTER' }),
-  { ...CYCLE[1], i: 6 } as ActivityRecord,
+  record(6, { id: GOODBYE_ID, panelId: PANEL_ID, type: 'WRITE' }),
+  { ...CYCLE[1], i: 7 } as ActivityRecord,
 ];
 
 // A lesson's route: a word answered, a listening review still to do, a new word and a panel.
