@@ -1,6 +1,7 @@
 // Applies one forward step of the running cycle to the Store, and ends a cycle with nothing left.
 import { call, put, spawn } from 'redux-saga/effects';
 import { STUDY_CYCLE_DONE_INDEX } from '../config';
+import { getFrameClock } from '../platform/frame';
 import { GA_Event, getLogActivity, snsDeviceTokenEndCycle } from '../services';
 import {
   dashboardSetStudyCycleSectionStarted,
@@ -25,6 +26,26 @@ import { removeStudyCycleAsyncStorage, saveStudyCycleAsyncStorage } from './stor
 type Step = Generator<unknown, void, unknown>;
 
 export const STUDY_CYCLE_STACK = 'StudyCycleStack';
+
+/**
+ * The results of steps that wait for the frame showing their next activity, until written. A step
+ * that ends the cycle writes after them, so that the end's removal of the stored cycle is last.
+ */
+const heldResults = new Set<Promise<void>>();
+
+/** Runs `write` once the frame now being rendered is drawn, as one of the held results. */
+function* afterFrame(write: () => Step): Step {
+  let done = () => {};
+  const held = new Promise<void>((resolve) => (done = resolve));
+  heldResults.add(held);
+  try {
+    yield call(() => getFrameClock().afterNextFrame());
+    yield call(write);
+  } finally {
+    heldResults.delete(held);
+    done();
+  }
+}
 
 const sameIndexes = (a: readonly number[], b: readonly number[]) =>
   a.length === b.length && a.every((index, k) => index === b[k]);
@@ -53,13 +74,24 @@ export function* studyCycleForwardStep(): Step {
       );
     }
   }
-  let stored = before;
-  if (next !== old) {
-    stored = yield* readState(getStudyCycle);
-    yield call(saveProgressDoneActivity, old);
+  if (next === old) {
+    yield call(saveStudyCycleAsyncStorage, before);
+    return;
   }
-  yield call(saveStudyCycleAsyncStorage, stored);
-  if (next === null) yield call(studyCycleCompleted);
+  const stored = yield* readState(getStudyCycle);
+  function* results(): Step {
+    yield call(saveProgressDoneActivity, old);
+    yield call(saveStudyCycleAsyncStorage, stored);
+  }
+  // Nothing of the results is drawn, so they leave the press's frame to the next activity. The
+  // end screen comes only after them: the step that ends the cycle writes at once.
+  if (next !== null) {
+    yield call(afterFrame, results);
+    return;
+  }
+  if (heldResults.size > 0) yield call(() => Promise.all(heldResults));
+  yield call(results);
+  yield call(studyCycleCompleted);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   appConfigAudioEnabledChange,
   appConfigSet,
@@ -18,6 +18,7 @@ import {
   type StudyCycleState,
 } from '../store';
 import { IRef } from '../config';
+import { MemoryFrameClock, setFrameClockBinding, webFrameClock } from '../platform/frame';
 import type { TestServer } from '../../server/testing/testServer';
 import { sampleLearnerOnTestStore, startSampleServer } from '../testing/sampleCourse';
 import { A, S, numbered, rec, segment, word } from '../testing/activityRecords';
@@ -263,5 +264,45 @@ describe('restore, reset and review cycles', () => {
     expect(t.stored(CYCLE_KEY)).toBeUndefined();
     expect(t.state().userCourse.lessonCyclesStudied).toEqual([]);
     expect(t.state().userCourse.cycle).toBe(0);
+  });
+});
+
+describe('the results of a forward step', () => {
+  let frames: MemoryFrameClock;
+  beforeEach(() => {
+    frames = new MemoryFrameClock();
+    setFrameClockBinding(frames);
+  });
+  afterEach(() => setFrameClockBinding(webFrameClock));
+
+  const tip = () => rec(A.DID_YOU_KNOW, 0, S.NO_ACTIVITY, { topic: 7 });
+  const storedIndex = (t: Awaited<ReturnType<typeof manager>>) =>
+    (t.stored(CYCLE_KEY) as StudyCycleState).activeActivityIndex;
+
+  it('are written once the frame showing the next activity is drawn', async () => {
+    const t = await manager();
+    await t.send(studyCycleLaunch(lessonCycle([tip(), panel()])));
+    frames.held = true;
+    await t.send(studyCycleForward());
+    expect(t.nav.screens().at(-1)).toBe('StudyCycle [1]');
+    expect(storedIndex(t)).toBe(0);
+    expect(t.state().appConfig.doneDidYouKnow).not.toContain(7);
+    frames.draw();
+    await t.idle();
+    expect(storedIndex(t)).toBe(1);
+    expect(t.state().appConfig.doneDidYouKnow).toContain(7);
+  });
+
+  it('of a step still held are written before the end of the cycle removes the stored cycle', async () => {
+    const t = await manager();
+    await t.send(studyCycleLaunch(lessonCycle([tip(), panel()])));
+    frames.held = true;
+    await t.send(studyCycleForward(), studyCycleForward());
+    expect(t.nav.screens().at(-1)).toBe('StudyCycle [1]');
+    frames.draw();
+    await t.idle();
+    expect(t.nav.screens().at(-1)).toBe('EndCycle');
+    expect(t.stored(CYCLE_KEY)).toBeUndefined();
+    expect(t.state().userCourse.lessonCyclesStudied).toEqual([14001]);
   });
 });

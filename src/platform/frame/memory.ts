@@ -1,0 +1,21 @@
+import type { FrameClock } from './types';
+
+/** Test double: waits settle at once, or, while `held`, at the next `draw`; `waits` counts them. */
+export class MemoryFrameClock implements FrameClock {
+  held = false;
+  waits = 0;
+  private pending: (() => void)[] = [];
+
+  afterNextFrame(): Promise<void> {
+    this.waits += 1;
+    if (!this.held) return Promise.resolve();
+    return new Promise((resolve) => this.pending.push(resolve));
+  }
+
+  /** Draws the frame: every wait so far settles. */
+  draw(): void {
+    const pending = this.pending;
+    this.pending = [];
+    pending.forEach((resolve) => resolve());
+  }
+}
