@@ -168,6 +168,12 @@ describe('the vocabulary drills in a study cycle', () => {
       const typed = red.getByText('свидание');
       expect(await typed.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 98, 123)');
       expect((await appState(page)).studyCycle.activities[6]).toMatchObject({ status: 'NEXT', mark: null });
+      // The red word's letters stand on the line with the right word and the mark beside them.
+      const bottom = async (text: string) => {
+        const box = await cycle.getByTestId('sentence-box').getByText(text, { exact: true }).boundingBox();
+        return box!.y + box!.height;
+      };
+      expect(Math.abs((await bottom('свидание')) - (await bottom('До')))).toBeLessThanOrEqual(1);
       await look(page, `sentence-write-red-${width}`);
       await red.click();
       await cycle.getByRole('textbox', { name: 'сви_____' }).fill('свидания');

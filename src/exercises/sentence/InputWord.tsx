@@ -171,7 +171,9 @@ export const InputWord = forwardRef<InputWordHandle, InputWordProps>(function In
 });
 
 const styles = StyleSheet.create({
-  open: { borderBottomWidth: 1, marginHorizontal: 2, marginBottom: 4 },
+  // The underline hangs below the line, so an open word's letters stand on the same baseline as
+  // the right words and separators beside it.
+  open: { borderBottomWidth: 1, marginHorizontal: 2, marginBottom: -1 },
   unmeasured: { opacity: 0 },
   letters: { flexDirection: 'row', alignSelf: 'flex-start' },
   faint: { opacity: 0.25 },
@@ -185,6 +187,6 @@ const styles = StyleSheet.create({
     borderRadius: 0,
     height: '100%',
   },
-  wrong: { marginHorizontal: 2, marginBottom: 4, overflow: 'hidden' },
+  wrong: { marginHorizontal: 2, overflow: 'hidden' },
   clip: { overflow: 'hidden' },
 });
