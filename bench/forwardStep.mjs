@@ -129,11 +129,15 @@ async function traceCycle(browser, url) {
         .locator('[data-testid="route-StudyCycle"]')
         .getByRole('button', { name: 'Continue' });
       const box = await button.boundingBox();
+      // The pointer rests on the button before the trace starts: its hover is not the press.
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(100);
       await browser.startTracing(page, {
         categories: ['devtools.timeline', 'blink.user_timing', 'toplevel'],
       });
       await page.evaluate(() => window.__startLooking());
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.up();
       await page.evaluate(() => window.__nextViewShown);
       const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
       steps.push({ kind: VIEWS[i].kind, label: VIEWS[i].label, ms: mainThreadWork(trace.traceEvents) });
