@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appState, baseUrl, dispatchedActions, launchBrowser, openApp } from './browser';
+import {
+  appState,
+  baseUrl,
+  dispatchedActions,
+  expectAccessible,
+  launchBrowser,
+  openApp,
+  SCREENSHOTS,
+} from './browser';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -87,7 +95,7 @@ describe('the network-failure overlay', () => {
     await requests.settle();
     seen.push(await countdown());
     expect(seen).toEqual([5, 4, 3, 2, 1, 0, 15]);
-    await page.screenshot({ path: 'test-results/screens/network-fail-server-800.png' });
+    await page.screenshot({ path: `${SCREENSHOTS}/network-fail-server-800.png` });
 
     await fault(page, 'test.gif', { kind: 'drop' });
     while (requests.probes() < 4) await tick();
@@ -100,7 +108,7 @@ describe('the network-failure overlay', () => {
     while (requests.probes() < 10) await tick();
     expect(await countdown()).toBe(95);
     expect(await checkNow.count()).toBe(1);
-    await page.screenshot({ path: 'test-results/screens/network-fail-connection-800.png' });
+    await page.screenshot({ path: `${SCREENSHOTS}/network-fail-connection-800.png` });
 
     // Enter reaches no handler under the layer.
     await pressEnter();
@@ -118,6 +126,28 @@ describe('the network-failure overlay', () => {
     expect((await appState(page)).network).toEqual({ fails: [], error: false });
     await pressEnter();
     expect(await enters.innerText()).toBe('2');
+    await page.close();
+  });
+
+  // The scan needs the page's own timers, so it runs on a page with the real clock.
+  it.each([
+    [400, 'light'],
+    [1280, 'dark'],
+  ] as const)('covers the app at %i px in %s mode with an accessible notice', async (width, colorScheme) => {
+    const page = await browser.newPage({ viewport: { width, height: 800 }, colorScheme });
+    await openApp(page, '?devPage=routes');
+    await page
+      .locator('[data-testid="route-LoginOrGuest"], [data-testid="route-SelectUserLanguage"]')
+      .first()
+      .waitFor();
+    await fault(page, '/user/login', { kind: 'status', status: 500 });
+    await page.getByTestId('dev-login-demo').click();
+    const overlay = page.getByTestId('network-fail');
+    await overlay.waitFor({ timeout: 15_000 });
+    await page.screenshot({ path: `${SCREENSHOTS}/network-fail-${width}-${colorScheme}.png` });
+    await expectAccessible(page, `network-failure notice at ${width} px, ${colorScheme}`);
+    await page.request.post(`${baseUrl()}/__test/faults/clear`, { data: {} });
+    await overlay.waitFor({ state: 'detached', timeout: 30_000 });
     await page.close();
   });
 });
