@@ -57,6 +57,13 @@ describe('the picture registry', () => {
         expect(new Set(tabs.map((tab) => svgOf(`tabs/${tab}${state}`, mode))).size).toBe(tabs.length);
   });
 
+  it('draws the library filter menu apart from the search button beside it', () => {
+    const filters = ['ALL', 'STUDIED', 'STUDIED_LOW', 'STUDIED_MEDIUM', 'STUDIED_HIGH', 'NOT_STUDIED'];
+    for (const mode of ['light', 'dark'] as const)
+      for (const filter of filters)
+        expect(svgOf(`icons/filter${filter}`, mode)).not.toBe(svgOf('icons/search', mode));
+  });
+
   it.each(['light', 'dark'] as const)(
     'draws the logo in %s mode in a colour that shows on the page background',
     (mode) => {

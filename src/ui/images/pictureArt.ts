@@ -53,6 +53,8 @@ const SYMBOLS: Record<string, Symbol> = {
       .join(''),
   search: (w, h, c) =>
     `<circle cx="${w * 0.45}" cy="${h * 0.45}" r="${Math.min(w, h) * 0.25}" ${stroke(c)}/><path d="M${w * 0.62} ${h * 0.64} L${w * 0.8} ${h * 0.82}" ${stroke(c)}/>`,
+  funnel: (w, h, c) =>
+    `<path d="M${w * 0.2} ${h * 0.25} H${w * 0.8} L${w * 0.57} ${h * 0.52} V${h * 0.78} L${w * 0.43} ${h * 0.7} V${h * 0.52} Z" ${stroke(c)}/>`,
   lock: (w, h, c) =>
     `<rect x="${w * 0.3}" y="${h * 0.45}" width="${w * 0.4}" height="${h * 0.35}" rx="2" fill="${c}"/><path d="M${w * 0.38} ${h * 0.45} V${h * 0.33} a${w * 0.12} ${w * 0.12} 0 0 1 ${w * 0.24} 0 V${h * 0.45}" ${stroke(c)}/>`,
   download: (w, h, c) =>
@@ -117,7 +119,9 @@ const SYMBOL_OF: [RegExp, string][] = [
   [/player|_on$|_off$|audio|listen|soundFX|readingSpeed/, 'speaker'],
   [/play/, 'play'],
   [/dots|group/, 'dots'],
-  [/search|filter/, 'search'],
+  // the filter menu stands beside the search button in the library's lists, so it has its own shape
+  [/^filter/, 'funnel'],
+  [/search/, 'search'],
   [/lock|encrypt|privacy/, 'lock'],
   [/download|load/, 'download'],
   [/micro/, 'micro'],
