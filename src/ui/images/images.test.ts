@@ -57,6 +57,17 @@ describe('the picture registry', () => {
         expect(new Set(tabs.map((tab) => svgOf(`tabs/${tab}${state}`, mode))).size).toBe(tabs.length);
   });
 
+  it.each(['', 'Active', 'Dimmed', 'Done'])(
+    'draws each kind of activity and library section with its own symbol (state %j)',
+    (state) => {
+      const kinds = ['lesson', 'vocabulary', 'panel', 'exercise', 'reading', 'dialog'];
+      for (const mode of ['light', 'dark'] as const) {
+        expect(new Set(kinds.map((kind) => svgOf(`activity/${kind}${state}`, mode))).size).toBe(kinds.length);
+        expect(new Set(kinds.map((kind) => svgOf(`library/${kind}`, mode))).size).toBe(kinds.length);
+      }
+    },
+  );
+
   it('draws the library filter menu apart from the search button beside it', () => {
     const filters = ['ALL', 'STUDIED', 'STUDIED_LOW', 'STUDIED_MEDIUM', 'STUDIED_HIGH', 'NOT_STUDIED'];
     for (const mode of ['light', 'dark'] as const)

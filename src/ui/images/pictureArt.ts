@@ -55,6 +55,10 @@ const SYMBOLS: Record<string, Symbol> = {
     `<circle cx="${w * 0.45}" cy="${h * 0.45}" r="${Math.min(w, h) * 0.25}" ${stroke(c)}/><path d="M${w * 0.62} ${h * 0.64} L${w * 0.8} ${h * 0.82}" ${stroke(c)}/>`,
   funnel: (w, h, c) =>
     `<path d="M${w * 0.2} ${h * 0.25} H${w * 0.8} L${w * 0.57} ${h * 0.52} V${h * 0.78} L${w * 0.43} ${h * 0.7} V${h * 0.52} Z" ${stroke(c)}/>`,
+  page: (w, h, c) =>
+    `<path d="M${w * 0.28} ${h * 0.15} H${w * 0.6} L${w * 0.74} ${h * 0.3} V${h * 0.85} H${w * 0.28} Z M${w * 0.38} ${h * 0.45} H${w * 0.64} M${w * 0.38} ${h * 0.58} H${w * 0.64} M${w * 0.38} ${h * 0.71} H${w * 0.56}" ${stroke(c)}/>`,
+  bubbles: (w, h, c) =>
+    `<path d="M${w * 0.12} ${h * 0.18} H${w * 0.6} V${h * 0.5} H${w * 0.32} L${w * 0.2} ${h * 0.62} V${h * 0.5} H${w * 0.12} Z M${w * 0.68} ${h * 0.38} H${w * 0.88} V${h * 0.7} H${w * 0.8} V${h * 0.82} L${w * 0.68} ${h * 0.7} H${w * 0.4} V${h * 0.58}" ${stroke(c)}/>`,
   lock: (w, h, c) =>
     `<rect x="${w * 0.3}" y="${h * 0.45}" width="${w * 0.4}" height="${h * 0.35}" rx="2" fill="${c}"/><path d="M${w * 0.38} ${h * 0.45} V${h * 0.33} a${w * 0.12} ${w * 0.12} 0 0 1 ${w * 0.24} 0 V${h * 0.45}" ${stroke(c)}/>`,
   download: (w, h, c) =>
@@ -137,6 +141,11 @@ const SYMBOL_OF: [RegExp, string][] = [
   [/^face/, 'face'],
   [/profile|account|contact|activity$/, 'person'],
   [/home/, 'home'],
+  // readings, dialogs and exercises stand in one list with lessons, concepts and words, so each
+  // has its own shape
+  [/^reading/, 'page'],
+  [/^dialog/, 'bubbles'],
+  [/^exercise/, 'edit'],
   // the courses tab apart from the library's book, so the two tabs can be told apart
   [/^courses(On)?$/, 'globe'],
   [/library|lesson|course|reading|study/, 'book'],
