@@ -65,6 +65,18 @@ describe('the spoken sentence drill in a study cycle', () => {
       // From memory: first letters at half opacity, the rest hidden.
       expect(await look(page, 'А')).toMatchObject({ first: '0.5', rest: '0' });
       await shoot(page, `sentence-speaking-${width}`);
+      // The footer's speech icon is as tall as the main button, and both keep their 6 px margins
+      // within the 48 px bar, as the main button does in a footer without icons.
+      const footer = await cycle.getByRole('button').evaluateAll((els) =>
+        els
+          .map((el) => ({ label: el.getAttribute('aria-label'), box: el.getBoundingClientRect() }))
+          .filter(({ box }) => box.top >= window.innerHeight - 48)
+          .map(({ label, box }) => ({ label, top: Math.floor(box.top), bottom: Math.floor(box.bottom) })),
+      );
+      expect(footer).toHaveLength(2);
+      expect(new Set(footer.map(({ top, bottom }) => `${top}-${bottom}`)).size).toBe(1);
+      expect(footer[0]!.top).toBeGreaterThanOrEqual(800 - 48 + 6);
+      expect(footer[0]!.bottom).toBeLessThanOrEqual(800 - 6);
 
       // The first two words, then a stop: the heard words stay lit, the activity fails.
       await script(page, [

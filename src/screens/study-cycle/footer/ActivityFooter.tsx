@@ -71,7 +71,14 @@ export function ActivityFooter() {
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   main: { flex: 1, alignSelf: 'stretch', marginVertical: 6, marginHorizontal: 10 },
-  iconButton: { marginVertical: 6, marginHorizontal: 4, paddingHorizontal: 8 },
+  // As tall as the main button, so that an icon never pushes the row past the bar's height.
+  iconButton: {
+    alignSelf: 'stretch',
+    marginVertical: 6,
+    marginHorizontal: 4,
+    paddingVertical: 0,
+    paddingHorizontal: 8,
+  },
   icon: { width: 30, height: 28 },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0 },
 });
