@@ -68,6 +68,24 @@ describe('the picture registry', () => {
     },
   );
 
+  it('draws each course picture with its own label or symbol, so no course shows an empty square', () => {
+    const icons = [
+      'a1b1',
+      'b2',
+      'collates',
+      'logistic',
+      'phone',
+      'pronunciation',
+      'speaking',
+      'table',
+      'test',
+      'writing',
+    ];
+    for (const mode of ['light', 'dark'] as const)
+      for (const state of ['On', 'Off'])
+        expect(new Set(icons.map((icon) => svgOf(`courses/${icon}${state}`, mode))).size).toBe(icons.length);
+  });
+
   it('draws the library filter menu apart from the search button beside it', () => {
     const filters = ['ALL', 'STUDIED', 'STUDIED_LOW', 'STUDIED_MEDIUM', 'STUDIED_HIGH', 'NOT_STUDIED'];
     for (const mode of ['light', 'dark'] as const)

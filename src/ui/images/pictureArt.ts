@@ -59,6 +59,10 @@ const SYMBOLS: Record<string, Symbol> = {
     `<path d="M${w * 0.28} ${h * 0.15} H${w * 0.6} L${w * 0.74} ${h * 0.3} V${h * 0.85} H${w * 0.28} Z M${w * 0.38} ${h * 0.45} H${w * 0.64} M${w * 0.38} ${h * 0.58} H${w * 0.64} M${w * 0.38} ${h * 0.71} H${w * 0.56}" ${stroke(c)}/>`,
   bubbles: (w, h, c) =>
     `<path d="M${w * 0.12} ${h * 0.18} H${w * 0.6} V${h * 0.5} H${w * 0.32} L${w * 0.2} ${h * 0.62} V${h * 0.5} H${w * 0.12} Z M${w * 0.68} ${h * 0.38} H${w * 0.88} V${h * 0.7} H${w * 0.8} V${h * 0.82} L${w * 0.68} ${h * 0.7} H${w * 0.4} V${h * 0.58}" ${stroke(c)}/>`,
+  grid: (w, h, c) =>
+    `<rect x="${w * 0.2}" y="${h * 0.25}" width="${w * 0.6}" height="${h * 0.5}" rx="2" ${stroke(c)}/><path d="M${w * 0.2} ${h / 2} H${w * 0.8} M${w / 2} ${h * 0.25} V${h * 0.75}" ${stroke(c)}/>`,
+  phone: (w, h, c) =>
+    `<rect x="${w * 0.34}" y="${h * 0.16}" width="${w * 0.32}" height="${h * 0.68}" rx="3" ${stroke(c)}/><path d="M${w * 0.45} ${h * 0.74} H${w * 0.55}" ${stroke(c)}/>`,
   lock: (w, h, c) =>
     `<rect x="${w * 0.3}" y="${h * 0.45}" width="${w * 0.4}" height="${h * 0.35}" rx="2" fill="${c}"/><path d="M${w * 0.38} ${h * 0.45} V${h * 0.33} a${w * 0.12} ${w * 0.12} 0 0 1 ${w * 0.24} 0 V${h * 0.45}" ${stroke(c)}/>`,
   download: (w, h, c) =>
@@ -155,6 +159,19 @@ const SYMBOL_OF: [RegExp, string][] = [
   [/logo|category/, 'star'],
 ];
 
+// A course's picture (its configured icon, "On" or "Off"): a level label or a symbol of its theme.
+const COURSE_LABEL: Record<string, string> = { a1b1: 'A1B1', b2: 'B2' };
+const COURSE_SYMBOL: Record<string, string> = {
+  collates: 'lines',
+  logistic: 'globe',
+  phone: 'phone',
+  pronunciation: 'speaker',
+  speaking: 'micro',
+  table: 'grid',
+  test: 'checkbox',
+  writing: 'edit',
+};
+
 function colorRole(name: string): ColorKey {
   // The logo sits on the page's own background in both modes (start-up screen, web header).
   if (/^logo/.test(name)) return ColorKey.blueMain;
@@ -193,11 +210,16 @@ export function drawPicture(name: string, mode: ColorMode): string {
     const fill = /^(activity|library)$/.test(folder) ? colors[ColorKey.grayMain] : colors[ColorKey.neutral];
     body += `<rect x="1" y="1" width="${w - 2}" height="${h - 2}" rx="${Math.min(w, h) / 4}" fill="${fill}" stroke="${color}" stroke-width="1.5"/>`;
   }
+  const course = folder === 'courses' ? base.replace(/(On|Off)$/, '') : null;
+  const courseLabel = course === null ? undefined : COURSE_LABEL[course];
   if (
     /^(apps|dialect\/flag|dialect\/audio|dialect\/audio\/mini|icons\/shortKeys)$/.test(folder) ||
-    /^bullet\d$/.test(base)
+    /^bullet\d$/.test(base) ||
+    courseLabel !== undefined
   ) {
-    const label = folder === 'icons/shortKeys' ? base : base.replace(/^bullet/, '').replace(/_(on|off)$/, '');
+    const label =
+      courseLabel ??
+      (folder === 'icons/shortKeys' ? base : base.replace(/^bullet/, '').replace(/_(on|off)$/, ''));
     if (label !== 'error' || folder === 'icons/shortKeys') {
       const size = Math.min(h * 0.5, (w * 0.9) / Math.max(1, label.length * 0.6));
       body += `<text x="${w / 2}" y="${h / 2 + size * 0.35}" font-family="sans-serif" font-size="${size.toFixed(1)}" font-weight="bold" text-anchor="middle" fill="${color}">${escapeXml(label)}</text>`;
@@ -216,9 +238,13 @@ export function drawPicture(name: string, mode: ColorMode): string {
   } else if (
     !/^(apps|dialect\/flag|icons\/shortKeys)$/.test(folder) &&
     !/^bullet\d$/.test(base) &&
+    courseLabel === undefined &&
     !/^(ES|ME|UK|US|DE|FR|IT|PT|RU)_/.test(base)
   ) {
-    const symbol = SYMBOL_OF.find(([pattern]) => pattern.test(base))?.[1] ?? 'box';
+    const symbol =
+      (course === null ? undefined : COURSE_SYMBOL[course]) ??
+      SYMBOL_OF.find(([pattern]) => pattern.test(base))?.[1] ??
+      'box';
     const inset = /^(activity|courses|library)$/.test(folder) ? 0.15 : 0;
     const draw = SYMBOLS[symbol] ?? SYMBOLS.box!;
     let sw = w * (1 - 2 * inset);
