@@ -100,6 +100,10 @@ describe('the library', () => {
       .locator('[data-testid^="library-locked-"]:visible')
       .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
     expect(locked).toEqual(['library-locked-34', 'library-locked-25']);
+    // The dimming layer covers the whole box, not a band across it.
+    const section = await box(page, 'CONCEPTS').boundingBox();
+    const veil = await page.locator('[data-testid="library-locked-34"]:visible').boundingBox();
+    expect(veil).toEqual(section);
     await box(page, 'CONCEPTS').click();
     await page.getByText('You have to study 4 lessons').first().waitFor();
     await page.close();

@@ -13,12 +13,16 @@ export function TableLoadingCover() {
   const theme = useTheme();
   if (!loading) return null;
   return (
-    <View style={[styles.cover, { backgroundColor: theme.colors[ColorKey.app] }]} testID="table-loading">
+    <View
+      style={[StyleSheet.absoluteFill, styles.cover, { backgroundColor: theme.colors[ColorKey.app] }]}
+      testID="table-loading"
+    >
       <Spinner size="large" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  // the web's style sheet has no absoluteFillObject to spread: the fill style goes in the list
+  cover: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -20,6 +20,7 @@ export function PageOver({ children, style }: PageOverProps) {
   return (
     <View
       style={[
+        StyleSheet.absoluteFill,
         styles.layer,
         // On the web the layer holds the browser window, whatever the page beneath scrolls.
         isWeb() ? (WEB_WINDOW as object) : null,
@@ -33,7 +34,8 @@ export function PageOver({ children, style }: PageOverProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
+  // the web's style sheet has no absoluteFillObject to spread: the fill style goes in the list
+  layer: { overflow: 'hidden' },
 });
 
 const WEB_WINDOW = { position: 'fixed', top: 0, left: 0, width: '100vw', height: '100vh' };

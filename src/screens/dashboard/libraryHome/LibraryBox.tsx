@@ -51,7 +51,11 @@ export function LibraryBox(props: LibraryBoxProps) {
       <SvgImageWrapper source={icon} style={styles.picture} />
       {locked ? (
         <View
-          style={[styles.veil, { backgroundColor: theme.colors[ColorKey.blackOutInv] }]}
+          style={[
+            StyleSheet.absoluteFill,
+            styles.veil,
+            { backgroundColor: theme.colors[ColorKey.blackOutInv] },
+          ]}
           testID={`library-locked-${activity}`}
         >
           <SvgImageWrapper source="library/locked" style={styles.lock} />
@@ -66,6 +70,7 @@ const styles = StyleSheet.create({
   texts: { paddingTop: 20, paddingHorizontal: 10 },
   count: { opacity: 0.6 },
   picture: { position: 'absolute', right: 0, bottom: 0, width: 100, height: 80 },
-  veil: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  // the web's style sheet has no absoluteFillObject to spread: the fill style goes in the list
+  veil: { alignItems: 'center', justifyContent: 'center' },
   lock: { width: 42, height: 40 },
 });
