@@ -112,6 +112,10 @@ export const studyCycle: Mirror<typeof en.studyCycle> = {
   'audio speed': 'Wiedergabegeschwindigkeit',
   'audio back': '5 Sekunden zurück',
   'audio position': 'Position in der Lesung',
+  'speech on': 'Sprechübungen einschalten',
+  'speech off': 'Sprechübungen ausschalten',
+  'translation on': 'Übersetzung zeigen',
+  'translation off': 'Übersetzung ausblenden',
 };
 
 // One title per drill kind: the kind in lower case with blanks for "_"; "new" for new words.

@@ -110,6 +110,10 @@ export const studyCycle = {
   'audio speed': 'Reading speed',
   'audio back': 'Back 5 seconds',
   'audio position': 'Reading position',
+  'speech on': 'Turn speaking exercises on',
+  'speech off': 'Turn speaking exercises off',
+  'translation on': 'Show the translation',
+  'translation off': 'Hide the translation',
 };
 
 // One title per drill kind: the kind in lower case with blanks for "_"; "new" for new words.

@@ -112,6 +112,10 @@ export const studyCycle: Mirror<typeof en.studyCycle> = {
   'audio speed': 'Velocidad de lectura',
   'audio back': 'Atrás 5 segundos',
   'audio position': 'Posición de la lectura',
+  'speech on': 'Activar los ejercicios orales',
+  'speech off': 'Desactivar los ejercicios orales',
+  'translation on': 'Mostrar la traducción',
+  'translation off': 'Ocultar la traducción',
 };
 
 // One title per drill kind: the kind in lower case with blanks for "_"; "new" for new words.

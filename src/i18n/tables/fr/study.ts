@@ -114,6 +114,10 @@ export const studyCycle: Mirror<typeof en.studyCycle> = {
   'audio speed': 'Vitesse de lecture',
   'audio back': 'Reculer de 5 secondes',
   'audio position': 'Position dans l’enregistrement',
+  'speech on': 'Activer les exercices d’expression orale',
+  'speech off': 'Désactiver les exercices d’expression orale',
+  'translation on': 'Afficher la traduction',
+  'translation off': 'Masquer la traduction',
 };
 
 // One title per drill kind: the kind in lower case with blanks for "_"; "new" for new words.

@@ -112,6 +112,10 @@ export const studyCycle: Mirror<typeof en.studyCycle> = {
   'audio speed': 'Velocità di lettura',
   'audio back': 'Indietro di 5 secondi',
   'audio position': 'Posizione nella lettura',
+  'speech on': 'Attiva gli esercizi di pronuncia',
+  'speech off': 'Disattiva gli esercizi di pronuncia',
+  'translation on': 'Mostra la traduzione',
+  'translation off': 'Nascondi la traduzione',
 };
 
 // One title per drill kind: the kind in lower case with blanks for "_"; "new" for new words.

@@ -114,6 +114,10 @@ export const studyCycle: Mirror<typeof en.studyCycle> = {
   'audio speed': 'Szybkość odtwarzania',
   'audio back': '5 sekund wstecz',
   'audio position': 'Pozycja nagrania',
+  'speech on': 'Włącz ćwiczenia mówienia',
+  'speech off': 'Wyłącz ćwiczenia mówienia',
+  'translation on': 'Pokaż tłumaczenie',
+  'translation off': 'Ukryj tłumaczenie',
 };
 
 // One title per drill kind: the kind in lower case with blanks for "_"; "new" for new words.

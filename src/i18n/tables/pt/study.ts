@@ -113,6 +113,10 @@ export const studyCycle: Mirror<typeof en.studyCycle> = {
   'audio speed': 'Velocidade da leitura',
   'audio back': 'Voltar 5 segundos',
   'audio position': 'Posição da leitura',
+  'speech on': 'Ativar os exercícios de fala',
+  'speech off': 'Desativar os exercícios de fala',
+  'translation on': 'Mostrar a tradução',
+  'translation off': 'Ocultar a tradução',
 };
 
 // One title per drill kind: the kind in lower case with blanks for "_"; "new" for new words.

@@ -114,6 +114,10 @@ export const studyCycle: Mirror<typeof en.studyCycle> = {
   'audio speed': 'Скорость чтения',
   'audio back': 'Назад на 5 секунд',
   'audio position': 'Позиция чтения',
+  'speech on': 'Включить упражнения на произношение',
+  'speech off': 'Выключить упражнения на произношение',
+  'translation on': 'Показать перевод',
+  'translation off': 'Скрыть перевод',
 };
 
 // One title per drill kind: the kind in lower case with blanks for "_"; "new" for new words.

@@ -115,6 +115,10 @@ export const studyCycle: Mirror<typeof en.studyCycle> = {
   'audio speed': 'Okuma hızı',
   'audio back': '5 saniye geri',
   'audio position': 'Okuma konumu',
+  'speech on': 'Konuşma alıştırmalarını aç',
+  'speech off': 'Konuşma alıştırmalarını kapat',
+  'translation on': 'Çeviriyi göster',
+  'translation off': 'Çeviriyi gizle',
 };
 
 // One title per drill kind: the kind in lower case with blanks for "_"; "new" for new words.

@@ -219,8 +219,11 @@ describe('ActivityFooter', () => {
     } as ActivityRecord;
     const { store, view } = seededFooter([dialog], false);
     const before = store.getState().appConfig.dialogTranslated;
-    fireEvent.click(view.getByRole('button', { name: before ? 'translationOn' : 'translationOff' }));
+    // Named by what a press does: hiding a shown translation, showing a hidden one.
+    const hide = 'Hide the translation';
+    const show = 'Show the translation';
+    fireEvent.click(view.getByRole('button', { name: before ? hide : show }));
     expect(store.getState().appConfig.dialogTranslated).toBe(!before);
-    expect(view.getByRole('button', { name: before ? 'translationOff' : 'translationOn' })).toBeTruthy();
+    expect(view.getByRole('button', { name: before ? show : hide })).toBeTruthy();
   });
 });

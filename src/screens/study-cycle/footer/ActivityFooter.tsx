@@ -7,12 +7,13 @@ import { useActivityFooter } from './useActivityFooter';
 // The theme's dimming colour at a fifth: the fill's dark layer is black at a tenth in the light mode.
 const FILL_SHADE = 0.2;
 
-function IconButton({ icon, onPress }: { icon: string; onPress: () => void }) {
+function IconButton({ icon, label, onPress }: { icon: string; label: string; onPress: () => void }) {
   return (
     <Button
       variant="secondary"
       onlyIcon
       icon={<SvgImageWrapper source={icon} style={styles.icon} />}
+      accessibilityLabel={label}
       onPress={onPress}
       style={styles.iconButton}
     />
@@ -29,13 +30,24 @@ export function ActivityFooter() {
     <BottomBarWrapper wide={IWrapperWide.M}>
       <SegmentPanelHeader />
       <View style={styles.row}>
-        {values.sttOnShown ? <IconButton icon="icons/settings/micro" onPress={footer.enableStt} /> : null}
+        {values.sttOnShown ? (
+          <IconButton
+            icon="icons/settings/micro"
+            label={p.t('studyCycle.speech on')}
+            onPress={footer.enableStt}
+          />
+        ) : null}
         {values.sttOffShown ? (
-          <IconButton icon="icons/settings/microDisable" onPress={footer.disableStt} />
+          <IconButton
+            icon="icons/settings/microDisable"
+            label={p.t('studyCycle.speech off')}
+            onPress={footer.disableStt}
+          />
         ) : null}
         {values.translationShown ? (
           <IconButton
             icon={values.dialogTranslated ? 'icons/translationOn' : 'icons/translationOff'}
+            label={p.t(values.dialogTranslated ? 'studyCycle.translation off' : 'studyCycle.translation on')}
             onPress={footer.toggleTranslation}
           />
         ) : null}
