@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
+import { es } from '../src/i18n/tables/es';
 import { appState, baseUrl, expectAccessible, launchBrowser, openApp } from './browser';
 
 const SHOTS = 'test-results/screenshots';
@@ -13,6 +14,7 @@ const SIZES = [
 ] as const;
 
 const button = en.button as Record<string, string>;
+const spanish = es as unknown as Record<string, Record<string, any>>;
 const visible = (page: Page, route: string) => page.locator(`[data-testid="route-${route}"]:visible`);
 
 let browser: Browser;
@@ -48,6 +50,10 @@ describe('the way in', () => {
     await page.getByRole('button', { name: 'Español' }).click();
     await page.getByRole('button', { name: 'Hablo español' }).waitFor();
     expect((await appState(page)).user.langCode).toBe('ES');
+    // The screen itself turns Spanish once the Spanish table is in, Continue included.
+    const screen = visible(page, 'SelectUserLanguage');
+    await screen.getByText(spanish.onboard!.lang.h as string, { exact: true }).waitFor({ timeout: 5_000 });
+    await screen.getByRole('button', { name: spanish.button!.continue as string }).waitFor();
     await page.getByRole('button', { name: 'English' }).click();
     await page.getByRole('button', { name: 'I speak English' }).waitFor();
     await expect(page.getByRole('button', { name: 'Español' }).count()).resolves.toBe(1);

@@ -2,7 +2,7 @@
 // user's interface language, and the panel spacing rule that lives with it.
 import { EMAIL_HINT } from './tables/en';
 
-export { p, setLocale, setDefaultLocale, getTranslationTable } from './p';
+export { p, setLocale, setDefaultLocale, getTranslationTable, subscribeLocale } from './p';
 export {
   TABLE_CODES,
   isTableLoading,

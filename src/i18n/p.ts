@@ -11,6 +11,19 @@ export const p = createTranslator(loadedTables, TABLE_CODES);
  */
 export function setLocale(code?: string | null): void {
   p.setLocale(code);
+  for (const listener of localeListeners) listener();
+}
+
+const localeListeners = new Set<() => void>();
+
+/**
+ * Calls `listener` whenever `setLocale` has loaded a language; gives back the unsubscribe. A
+ * screen that must show the language being picked redraws with it, since a fetched table only
+ * arrives after the tap that asked for it.
+ */
+export function subscribeLocale(listener: () => void): () => void {
+  localeListeners.add(listener);
+  return () => localeListeners.delete(listener);
 }
 
 /** Loads the English table: the launch sequence's first step. */

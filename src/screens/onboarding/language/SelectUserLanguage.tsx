@@ -1,6 +1,7 @@
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { p } from '../../../i18n';
+import { p, subscribeLocale } from '../../../i18n';
 import { Button } from '../../../ui';
 import { OnboardingTitle, OnboardingWrapper } from '../frame';
 
@@ -10,6 +11,9 @@ import { useSelectUserLanguage } from './useSelectUserLanguage';
 /** The interface-language step: one option per language; a second tap or Continue confirms. */
 export function SelectUserLanguage() {
   const { options, selected, press, confirmSelected } = useSelectUserLanguage();
+  // A tap switches the interface to the tapped language; its table may arrive after the redraw
+  // of the tap, so the screen draws again once the language is loaded.
+  useSyncExternalStore(subscribeLocale, p.locale, p.locale);
   return (
     <OnboardingWrapper>
       <View style={styles.fill} testID="route-SelectUserLanguage">
