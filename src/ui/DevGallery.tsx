@@ -1,6 +1,7 @@
 import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { p } from '../i18n';
 import { TooltipContext } from './tooltip';
 import { appConfigColorModeChange, getColorMode, type StoreState } from '../store';
 import {
@@ -109,6 +110,7 @@ function Buttons() {
         />
         <Button
           onlyIcon
+          accessibilityLabel={p.t('library.search')}
           icon={<SvgImageWrapper source="icons/search" style={styles.icon} />}
           onPress={() => undefined}
         />

@@ -5,6 +5,7 @@ import { Button, CHECK_MARK_MS } from './Button';
 import { LoadingSpinner } from './LoadingSpinner';
 import { TextLink } from './TextLink';
 import { TextLinkIcon } from './TextLinkIcon';
+import { loadTranslationTable, p, setDefaultLocale, setLocale } from '../../i18n';
 import { renderWidget } from '../../testing/renderWidget';
 
 const taps = (actions: string[]) => actions.filter((type) => type === 'APP_INTERFACE_CLICK').length;
@@ -57,10 +58,24 @@ describe('Button', () => {
     );
     expect(view.queryByText('hidden')).toBeNull();
     expect(view.getByRole('button', { name: 'hidden' })).toBeTruthy();
-    const bare = renderWidget(
-      <Button onPress={() => undefined} onlyIcon icon={<SvgImageWrapper source="icons/search" />} />,
-    );
-    expect(bare.view.getByRole('button', { name: 'search' })).toBeTruthy();
+  });
+
+  it("names an icon-only button in the learner's language, not by its picture", async () => {
+    await loadTranslationTable('DE');
+    setLocale('DE');
+    try {
+      const { view } = renderWidget(
+        <Button
+          onPress={() => undefined}
+          onlyIcon
+          accessibilityLabel={p.t('button.close')}
+          icon={<SvgImageWrapper source="icons/close" />}
+        />,
+      );
+      expect(view.getByRole('button').getAttribute('aria-label')).toBe('schließen');
+    } finally {
+      setDefaultLocale();
+    }
   });
 });
 

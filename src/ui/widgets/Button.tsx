@@ -1,19 +1,18 @@
-import { isValidElement, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { appInterfaceClick } from '../../store';
 import { useTheme } from '../theme';
 import { getButtonLabelColor, getButtonLook } from './buttonLook';
 import { Spinner } from './Spinner';
-import { pictureBaseName, SvgImageWrapper } from '../basics';
+import { SvgImageWrapper } from '../basics';
 import { TextUI, TextUIBold } from '../basics';
 import { Touchable } from '../basics';
 
 export const CHECK_MARK_MS = 10000;
 
-export interface ButtonProps {
+interface ButtonLook {
   onPress: () => void;
-  label?: string;
   variant?: string;
   icon?: ReactElement;
   iconPlace?: 'left' | 'right';
@@ -25,17 +24,11 @@ export interface ButtonProps {
   noResponsive?: boolean;
   style?: unknown;
   children?: ReactNode;
-  accessibilityLabel?: string;
 }
 
-/** The spoken name of a control: its text, else its picture's base name. */
-export function controlLabel(label: string | undefined, icon: ReactNode): string | undefined {
-  if (label) return label;
-  if (isValidElement<{ source?: unknown }>(icon) && typeof icon.props.source === 'string') {
-    return pictureBaseName(icon.props.source);
-  }
-  return undefined;
-}
+/** A button is named by its translated text, or (an icon alone) by a translated name of what a press does. */
+export type ButtonProps = ButtonLook &
+  ({ label: string; accessibilityLabel?: string } | { label?: undefined; accessibilityLabel: string });
 
 /** Shows the check mark for a while after the work a button started ends. */
 function useCheckMark(processing: boolean, showProcessedIcon: boolean): boolean {
@@ -86,7 +79,7 @@ export function Button(props: ButtonProps) {
       disabled={!enabled}
       noResponsive={props.noResponsive}
       accessibilityRole="button"
-      accessibilityLabel={props.accessibilityLabel ?? controlLabel(label, icon)}
+      accessibilityLabel={props.accessibilityLabel ?? label}
       accessibilityState={{ disabled: !enabled, busy: processing }}
       style={[
         styles.box,

@@ -95,8 +95,8 @@ describe('bars', () => {
     const onPress = vi.fn();
     const { view } = renderWidget(
       <>
-        <TopBarIcon icon="icons/close" />
-        <TopBarIcon icon="icons/back" onPress={onPress} trimLeft />
+        <TopBarIcon icon="icons/close" accessibilityLabel="close" />
+        <TopBarIcon icon="icons/back" onPress={onPress} trimLeft accessibilityLabel="back" />
       </>,
     );
     const inert = view.getByRole('button', { name: 'close' });

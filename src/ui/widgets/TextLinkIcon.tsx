@@ -3,13 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { appInterfaceClick } from '../../store';
 import { ColorKey, useTheme } from '../theme';
-import { controlLabel } from './Button';
 import { TextUI } from '../basics';
 import { Touchable } from '../basics';
 
 export interface TextLinkIconProps {
   onPress: () => void;
-  label?: string;
+  label: string;
   icon?: ReactElement;
   fontColor?: ColorKey | null;
   style?: unknown;
@@ -22,7 +21,7 @@ export function TextLinkIcon({ onPress, label, icon, fontColor, style }: TextLin
   return (
     <Touchable
       accessibilityRole="link"
-      accessibilityLabel={controlLabel(label, icon)}
+      accessibilityLabel={label}
       onPress={() => {
         onPress();
         dispatch(appInterfaceClick());

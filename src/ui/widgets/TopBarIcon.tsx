@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { p } from '../../i18n';
 import { rootNavigateGoBack } from '../../store';
-import { pictureBaseName, SvgImageWrapper } from '../basics';
+import { SvgImageWrapper } from '../basics';
 import { TextUI } from '../basics';
 import { Touchable } from '../basics';
 import { TOP_BAR_HEIGHT } from './TopBarWrapper';
@@ -17,7 +17,8 @@ export interface TopBarIconProps {
   trimLeft?: boolean;
   trimRight?: boolean;
   style?: unknown;
-  accessibilityLabel?: string;
+  /** What a press does, in the learner's language: the icon alone names nothing. */
+  accessibilityLabel: string;
 }
 
 /** An icon button sized for the bar; without a handler it is drawn but ignores presses. */
@@ -34,7 +35,7 @@ export function TopBarIcon({
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? pictureBaseName(icon)}
+      accessibilityLabel={accessibilityLabel}
       style={[
         {
           marginVertical: (TOP_BAR_HEIGHT - ICON_HEIGHT) / 2,

@@ -15,7 +15,7 @@ export type { TextContentProps } from '../basics';
 export { Touchable } from '../basics';
 export type { TouchableProps } from '../basics';
 export { SvgImageWrapper, pictureBaseName } from '../basics';
-export { Button, CHECK_MARK_MS, controlLabel } from './Button';
+export { Button, CHECK_MARK_MS } from './Button';
 export type { ButtonProps } from './Button';
 export { getButtonLook, getButtonLabelColor } from './buttonLook';
 export type { ButtonLook, ButtonVariant } from './buttonLook';
