@@ -71,6 +71,19 @@ describe('content fetcher', () => {
     expect(typed('ACTIVITY_FOOTER_SET_SKIP_ACTIVITY').map((a) => a.payload)).toEqual([false]);
   });
 
+  it('draws a document read moments ago in its first render, with no read and no request', async () => {
+    const held = generateFileKey(panel(301));
+    vi.spyOn(ORM, 'peekContent').mockImplementation((_course: number, key: string) =>
+      key === held ? { title: 'Read ahead' } : undefined,
+    );
+    const { typed } = draw(301);
+    expect(screen.getByText('Read ahead')).toBeTruthy();
+    await settle();
+    expect(ORM.getContent).not.toHaveBeenCalled();
+    expect(typed('FETCH_JSON_BATCH')).toHaveLength(0);
+    expect(typed('ACTIVITY_FOOTER_SET_SKIP_ACTIVITY').map((a) => a.payload)).toEqual([false]);
+  });
+
   it('asks once for an absent document, shows the spinner after 1000 ms, then the document once stored', async () => {
     const { store, typed } = draw(301);
     await settle();

@@ -8,6 +8,7 @@ import {
   activityFooterSetSkipActivity,
   generateFileKey,
   getContentDB,
+  peekContentDB,
   type ContentKeyParts,
   type StoreState,
 } from '../../store';
@@ -49,13 +50,23 @@ export function useContentFetcher(refId: IRef, itemId: number, parentRef?: IRef)
     [refId, itemId, parentRef],
   );
   const key = generateFileKey(parts);
-  const [held, setHeld] = useState<Held>({ key, content: null, status: 'loading' });
+  // A document read moments ago (read ahead by the page, say) is drawn in the first render, so
+  // the view commits and lays out once instead of after a read.
+  const [held, setHeld] = useState<Held>(() => {
+    const recent = peekContentDB(courseId, parts);
+    return recent === undefined || recent === NO_CONTENT || isMissingDocument(recent)
+      ? { key, content: null, status: 'loading' }
+      : { key, content: recent, status: 'ready' };
+  });
 
   const absentOrBroken = held.content === null || held.content === NO_CONTENT;
   // While a document is shown, changes of the store do not start reads.
   const readTrigger = absentOrBroken || held.key !== key ? updated : -1;
 
-  const lastRead = useRef<{ courseId: number; key: string; updated: number } | null>(null);
+  // A document drawn from the first render needs no read, as one read there would not.
+  const lastRead = useRef<{ courseId: number; key: string; updated: number } | null>(
+    held.status === 'ready' ? { courseId, key, updated: -1 } : null,
+  );
   // Keys asked of the server in this fetcher's life: a reply that leaves the document out must
   // not lead to a request at every later change of the store.
   const requested = useRef(new Set<string>());

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryCrashReporter, setCrashReporterBinding } from '../../platform/crashReporting';
 import { MemorySqlitePlatform, setSqliteBinding } from '../../platform/sqlite';
-import { ContentORM, DATABASE_NAME } from './ORM';
+import { ContentORM, DATABASE_NAME, RECENT_DOCUMENTS } from './ORM';
 
 let platform: MemorySqlitePlatform;
 let crashes: MemoryCrashReporter;
@@ -167,5 +167,55 @@ describe('documents', () => {
       }),
       { numRuns: 150 },
     );
+  });
+});
+
+describe('recently read documents', () => {
+  let orm: ContentORM;
+  beforeEach(async () => {
+    orm = new ContentORM();
+    await orm.putContent(14, 'r34_1', { v: 1 });
+    await orm.putContent(15, 'r34_1', { v: 5 });
+  });
+
+  it('holds a read document by course and key, a fresh copy each time, and nothing not read', async () => {
+    expect(orm.peekContent(14, 'r34_1')).toBeUndefined();
+    await orm.getContent(14, 'r34_1');
+    const copy = orm.peekContent(14, 'r34_1') as { v: number };
+    expect(copy).toEqual({ v: 1 });
+    copy.v = 9;
+    expect(orm.peekContent(14, 'r34_1')).toEqual({ v: 1 });
+    expect(orm.peekContent(15, 'r34_1')).toBeUndefined();
+    await orm.getContent(14, 'r34_2');
+    expect(orm.peekContent(14, 'r34_2')).toBeUndefined();
+  });
+
+  it.each([
+    ['replaced', (o: ContentORM) => o.putContent(14, 'r34_1', { v: 2 })],
+    ['replaced in a batch', (o: ContentORM) => o.putContents(14, [{ key: 'r34_1', document: { v: 2 } }])],
+    ['removed', (o: ContentORM) => o.deleteContent(14, 'r34_1')],
+    ['purged with its course', (o: ContentORM) => o.purgeCourseContent(14)],
+    ['purged with everything', (o: ContentORM) => o.purgeAllContent()],
+  ])('drops a document %s, and a read that the write overlapped', async (_, write) => {
+    await Promise.all([orm.getContent(15, 'r34_1'), orm.getContent(14, 'r34_1')]);
+    await Promise.all([orm.getContent(14, 'r34_1'), write(orm)]);
+    expect(orm.peekContent(14, 'r34_1')).toBeUndefined();
+    await orm.getContent(14, 'r34_1');
+    expect(orm.peekContent(14, 'r34_1')).toEqual((await orm.getContent(14, 'r34_1')) ?? undefined);
+  });
+
+  it(`keeps only the last ${RECENT_DOCUMENTS} documents read`, async () => {
+    const keys = Array.from({ length: RECENT_DOCUMENTS }, (_, i) => `r34_${100 + i}`);
+    await orm.putContents(
+      14,
+      keys.map((key) => ({ key, document: key })),
+    );
+    for (const key of keys) await orm.getContent(14, key);
+    // A read again makes the first key the newest, so the next new one pushes out the second.
+    await orm.getContent(14, keys[0] as string);
+    await orm.getContent(14, 'r34_1');
+    expect(orm.peekContent(14, keys[0] as string)).toBe(keys[0]);
+    expect(orm.peekContent(14, keys[1] as string)).toBeUndefined();
+    expect(orm.peekContent(14, keys[2] as string)).toBe(keys[2]);
   });
 });

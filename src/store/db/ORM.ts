@@ -13,6 +13,11 @@ export interface ContentRow {
 const crumb = (message: string, metadata?: Record<string, unknown>) =>
   BugReportingService.leaveBreadcrumb(message, metadata);
 
+/** How many recently read documents are kept in memory for drawing without a read. */
+export const RECENT_DOCUMENTS = 32;
+
+const recentKey = (courseId: number, key: string) => `${courseId}|${key}`;
+
 /**
  * The content database: one row per document and course, the document as JSON text.
  * Opened on first use and kept open for the life of the process.
@@ -20,6 +25,14 @@ const crumb = (message: string, metadata?: Record<string, unknown>) =>
 export class ContentORM {
   /** The open handle once opening has started; uses that come meanwhile share the opening. */
   database: Promise<SqlDatabase> | null = null;
+
+  /**
+   * The JSON text of the documents read last, oldest first, so a view can draw a document read
+   * ahead in its first render. Every write drops what it touches, before and after it runs; a
+   * read that a write overlapped is not kept.
+   */
+  private readonly recent = new Map<string, string>();
+  private writes = 0;
 
   getDB(): Promise<SqlDatabase> {
     this.database ??= this.open().catch((error: unknown) => {
@@ -36,10 +49,54 @@ export class ContentORM {
 
   async getContent(courseId: number, key: string): Promise<unknown> {
     crumb('ORM getContent');
+    const writesBefore = this.writes;
     const db = await this.getDB();
     const rows = await db.query('SELECT json FROM content where key=? and courseId=?', [key, courseId]);
     const row = rows[0];
-    return row ? JSON.parse(String(row.json)) : null;
+    if (!row) return null;
+    const json = String(row.json);
+    if (this.writes === writesBefore) this.remember(recentKey(courseId, key), json);
+    return JSON.parse(json);
+  }
+
+  /** A document read recently and not written since, as a fresh copy; undefined when none is held. */
+  peekContent(courseId: number, key: string): unknown {
+    const json = this.recent.get(recentKey(courseId, key));
+    return json === undefined ? undefined : JSON.parse(json);
+  }
+
+  private remember(key: string, json: string) {
+    this.recent.delete(key);
+    this.recent.set(key, json);
+    if (this.recent.size > RECENT_DOCUMENTS) this.recent.delete(this.recent.keys().next().value as string);
+  }
+
+  /** Runs a write with the recent documents it may change dropped before and after it. */
+  private async writing<T>(forget: () => void, write: () => Promise<T>): Promise<T> {
+    this.writes += 1;
+    forget();
+    try {
+      return await write();
+    } finally {
+      this.writes += 1;
+      forget();
+    }
+  }
+
+  private forgetKeys(courseId: number, keys: readonly string[]) {
+    return () => {
+      for (const key of keys) this.recent.delete(recentKey(courseId, key));
+    };
+  }
+
+  /** Every course's documents when no course is named. */
+  private forgetCourse(courseId?: number) {
+    return () => {
+      if (courseId === undefined) this.recent.clear();
+      else
+        for (const key of [...this.recent.keys()])
+          if (key.startsWith(`${courseId}|`)) this.recent.delete(key);
+    };
   }
 
   /** One entry per requested key, in request order; undefined where nothing is stored. */
@@ -60,20 +117,22 @@ export class ContentORM {
 
   async putContent(courseId: number, key: string, document: unknown): Promise<void> {
     crumb('ORM putContent');
-    const db = await this.getDB();
-    const json = JSON.stringify(document);
-    const { changes } = await db.run('UPDATE content SET json=? WHERE key=? and courseId=?', [
-      json,
-      key,
-      courseId,
-    ]);
-    if (changes === 0) {
-      await db.run('INSERT OR IGNORE INTO content (key, courseId, json) VALUES (?,?,?)', [
+    await this.writing(this.forgetKeys(courseId, [key]), async () => {
+      const db = await this.getDB();
+      const json = JSON.stringify(document);
+      const { changes } = await db.run('UPDATE content SET json=? WHERE key=? and courseId=?', [
+        json,
         key,
         courseId,
-        json,
       ]);
-    }
+      if (changes === 0) {
+        await db.run('INSERT OR IGNORE INTO content (key, courseId, json) VALUES (?,?,?)', [
+          key,
+          courseId,
+          json,
+        ]);
+      }
+    });
   }
 
   /**
@@ -82,29 +141,38 @@ export class ContentORM {
    */
   async putContents(courseId: number, documents: readonly ContentRow[]): Promise<void> {
     crumb('ORM putContents', { count: documents.length });
-    const db = await this.getDB();
-    await db.runBatch(
-      'INSERT INTO content (key, courseId, json) VALUES (?,?,?) ON CONFLICT (key, courseId) DO UPDATE SET json=excluded.json',
-      documents.map(({ key, document }) => [key, courseId, JSON.stringify(document)]),
-    );
+    const keys = documents.map(({ key }) => key);
+    await this.writing(this.forgetKeys(courseId, keys), async () => {
+      const db = await this.getDB();
+      await db.runBatch(
+        'INSERT INTO content (key, courseId, json) VALUES (?,?,?) ON CONFLICT (key, courseId) DO UPDATE SET json=excluded.json',
+        documents.map(({ key, document }) => [key, courseId, JSON.stringify(document)]),
+      );
+    });
   }
 
   async deleteContent(courseId: number, key: string): Promise<void> {
     crumb('ORM deleteContent');
-    const db = await this.getDB();
-    await db.run('DELETE FROM content WHERE key=? AND courseId=?', [key, courseId]);
+    await this.writing(this.forgetKeys(courseId, [key]), async () => {
+      const db = await this.getDB();
+      await db.run('DELETE FROM content WHERE key=? AND courseId=?', [key, courseId]);
+    });
   }
 
   async purgeCourseContent(courseId: number): Promise<void> {
     crumb('ORM purgeCourseContent');
-    const db = await this.getDB();
-    await db.run('DELETE FROM content WHERE courseId=?', [courseId]);
+    await this.writing(this.forgetCourse(courseId), async () => {
+      const db = await this.getDB();
+      await db.run('DELETE FROM content WHERE courseId=?', [courseId]);
+    });
   }
 
   async purgeAllContent(): Promise<void> {
     crumb('ORM purgeAllContent');
-    const db = await this.getDB();
-    await db.run('DELETE FROM content');
+    await this.writing(this.forgetCourse(), async () => {
+      const db = await this.getDB();
+      await db.run('DELETE FROM content');
+    });
   }
 
   /** Creates the tables when the schema is missing, then records the schema version. */

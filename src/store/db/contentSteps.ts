@@ -17,6 +17,11 @@ export async function getContentDB(courseId: number, parts: ContentKeyParts): Pr
   return ORM.getContent(courseId, generateFileKey(parts));
 }
 
+/** The document of a recent read not written since, without a read; undefined when none is held. */
+export function peekContentDB(courseId: number, parts: ContentKeyParts): unknown {
+  return ORM.peekContent(courseId, generateFileKey(parts));
+}
+
 export function* getContentDBSaga(courseId: number, parts: ContentKeyParts) {
   BugReportingService.leaveBreadcrumb('getContentDBSaga');
   const document: unknown = yield call(getContentDB, courseId, parts);

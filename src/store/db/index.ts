@@ -15,6 +15,7 @@ export {
   initDB,
   getContentDB,
   getContentDBSaga,
+  peekContentDB,
   getInitialContentDB,
   putContentDB,
   putContentsDB,

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { IRef } from '../../../config';
 import { A, rec, S } from '../../../testing/activityRecords';
 
-import { getActivityContract } from './activityContract';
+import { getActivityContract, getActivityDocument } from './activityContract';
 
 const DOC = { doc: 1 };
 
@@ -50,6 +50,15 @@ describe('activity-view contract', () => {
     const contract = getActivityContract(record.activity);
     expect(contract?.content?.(record)).toEqual(content);
     expect(contract?.inputs(record, content ? DOC : undefined)).toEqual(inputs);
+  });
+
+  it.each([
+    [rec(A.PANEL, 34, S.NONE, { blocks: [0] }), { refId: IRef.PANEL, itemId: 34 }],
+    [rec(A.EXERCISE, 12, S.CHECK), { refId: IRef.EXERCISE, itemId: 12 }],
+    [rec(A.NEW_VOCABULARY, 5, S.NOT_DONE), undefined],
+    [rec(A.DID_YOU_KNOW, 0, S.NO_ACTIVITY, { topic: 4 }), undefined],
+  ])('%o reads the document %o, fetched first or by its view', (record, document) => {
+    expect(getActivityDocument(record)).toEqual(document);
   });
 
   it('re-creates only the segment view, by its id', () => {

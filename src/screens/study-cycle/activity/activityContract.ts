@@ -51,6 +51,8 @@ export interface ActivityViewInputs {
 export interface ActivityContractEntry<K extends IActivities> {
   /** The document fetched first; none when the view needs none or fetches its own. */
   content?: (record: ActivityRecord) => ActivityContent;
+  /** The document a view that fetches its own reads, when it reads one. */
+  ownContent?: (record: ActivityRecord) => ActivityContent;
   inputs: (record: ActivityRecord, content: unknown) => ActivityViewInputs[K];
   /** A view drawn afresh whenever this key changes, instead of receiving new inputs. */
   viewKey?: (record: ActivityRecord) => string;
@@ -67,7 +69,10 @@ export const ACTIVITY_CONTRACT: ActivityContract = {
     inputs: (r) => ({ vocId: r.id, level: r.level, type: r.type, nTries: r.nTries }),
   },
   // The panel view fetches its document itself, block by block.
-  [IActivities.PANEL]: { inputs: (r) => ({ panelId: r.id, blocks: r.blocks }) },
+  [IActivities.PANEL]: {
+    ownContent: (r) => ({ refId: IRef.PANEL, itemId: r.id }),
+    inputs: (r) => ({ panelId: r.id, blocks: r.blocks }),
+  },
   [IActivities.SENTENCE]: {
     content: (r) => ({ refId: IRef.PANEL, itemId: r.panelId ?? 0 }),
     inputs: (r, content) => ({ content, sentenceId: r.id, type: r.type }),
@@ -110,4 +115,10 @@ export function getActivityContract(
   return Object.hasOwn(ACTIVITY_CONTRACT, activity)
     ? (ACTIVITY_CONTRACT[activity as IActivities] as ActivityContractEntry<IActivities>)
     : undefined;
+}
+
+/** The document the view of a record reads, fetched first or by the view; none when it reads none. */
+export function getActivityDocument(record: ActivityRecord): ActivityContent | undefined {
+  const contract = getActivityContract(record.activity);
+  return (contract?.content ?? contract?.ownContent)?.(record);
 }
