@@ -116,6 +116,10 @@ describe('the way in', () => {
     await page.getByTestId('dev-route-go').click();
     const step = visible(page, 'UserNameRequest');
     await step.waitFor();
+    // Title and paragraph start as sentences do, with a capital.
+    const request = (en['username request'] as Record<string, any>).request;
+    for (const text of [request.title, request.description] as string[])
+      await step.getByText(text.charAt(0).toUpperCase() + text.slice(1), { exact: true }).waitFor();
     const before = (await appState(page)).user.avatarBase64;
     await step.getByRole('button', { name: 'Change avatar' }).click();
     const popup = page.getByRole('dialog', {

@@ -25,7 +25,7 @@ export function UserNameRequest() {
     <OnboardingWrapper footer={footer}>
       <View style={styles.fill} testID="route-UserNameRequest">
         <View style={styles.title}>
-          <OnboardingTitle>{p.t('username request.request.title')}</OnboardingTitle>
+          <OnboardingTitle>{p.tc('username request.request.title')}</OnboardingTitle>
         </View>
         <AvatarChange style={styles.avatar} />
         <FormInput
@@ -36,7 +36,7 @@ export function UserNameRequest() {
           style={styles.input}
         />
         <ErrorMessage message={form.refusal} style={styles.input} />
-        <OnboardingP>{p.t('username request.request.description')}</OnboardingP>
+        <OnboardingP>{p.tc('username request.request.description')}</OnboardingP>
       </View>
     </OnboardingWrapper>
   );
