@@ -203,6 +203,8 @@ describe('the library', () => {
     await shown(page, 'LibraryView').waitFor();
     // The panel's lesson, then a panel of that lesson: two item pages stacked.
     await shown(page, 'LibraryView').getByRole('button', { name: 'Options' }).click();
+    // The menu fades in over 200 ms: the picture shows it as it then stands.
+    await page.waitForTimeout(400);
     await page.screenshot({ path: `${SCREENSHOTS}/library-panel-400.png` });
     await expectAccessible(page, `library panel-400`);
     await page.getByRole('menuitem', { name: 'Lesson' }).click();
