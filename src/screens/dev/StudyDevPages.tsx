@@ -108,14 +108,13 @@ export default function StudyDevPages({ page }: { page: string | null }) {
   const Page = page ? PAGES[page] : undefined;
   if (!Page) return null;
   return (
-    <View style={[styles.overlay, { backgroundColor: theme.colors[ColorKey.neutral] }]}>
+    <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors[ColorKey.neutral] }]}>
       <Page />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFillObject },
   spacer: { height: 480 },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   body: { padding: 10 },
