@@ -10,7 +10,7 @@ async function openReport(page: Page) {
   await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
   await page.getByRole('button', { name: 'seed cycle' }).click();
   await page.getByRole('button', { name: 'Здравствуйте' }).waitFor({ timeout: 15_000 });
-  await shown(page, 'StudyCycle').getByRole('button', { name: 'dots' }).click();
+  await shown(page, 'StudyCycle').getByRole('button', { name: 'Study options' }).click();
   await page.getByRole('menuitem', { name: 'Report an error' }).click();
   await shown(page, 'ErrorReportSC').waitFor({ timeout: 10_000 });
 }

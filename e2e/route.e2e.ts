@@ -60,7 +60,7 @@ describe('the route of a lesson cycle', () => {
       ]);
       if (asked) await question.getByRole('button', { name: 'No' }).click();
       await waitForState(page, (s) => s.studyCycle.activeActivityIndex === 1, 'the listening review active');
-      await shown(page, 'StudyCycle').getByRole('button', { name: 'dots' }).click();
+      await shown(page, 'StudyCycle').getByRole('button', { name: 'Study options' }).click();
       await page.getByRole('menuitem', { name: (en.actions as Record<string, string>).route }).click();
       await routePage(page).waitFor({ timeout: 15_000 });
       await row(page, 4).waitFor({ timeout: 15_000 });

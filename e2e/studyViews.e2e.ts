@@ -48,7 +48,7 @@ async function continueOn(page: Page) {
 
 /** The menu of the cycle's header: its rows, then closed again. */
 async function menuRows(page: Page): Promise<string[]> {
-  await cyclePage(page).getByRole('button', { name: 'dots' }).click();
+  await cyclePage(page).getByRole('button', { name: 'Study options' }).click();
   const rows = page.getByRole('menuitem');
   await rows.first().waitFor();
   const names = await rows.allInnerTexts();
@@ -100,7 +100,7 @@ describe('a short cycle of simple views', () => {
     expect(await menuRows(page)).toEqual(['Route', 'Study settings', 'Report an error']);
 
     // The study settings open over the cycle, whose page stays underneath.
-    await cycle.getByRole('button', { name: 'dots' }).click();
+    await cycle.getByRole('button', { name: 'Study options' }).click();
     await page.getByRole('menuitem', { name: 'Study settings' }).click();
     const settings = shown(page, 'SettingsSC');
     await settings.waitFor({ timeout: 10_000 });
@@ -150,7 +150,7 @@ describe('a short cycle of simple views', () => {
     await answerSpeechQuestion(page, 400);
     await cyclePage(page).getByTestId('new-vocabulary').waitFor({ timeout: 15_000 });
     expect(await menuRows(page)).toEqual(['Route', 'Study settings', 'Download lesson', 'Report an error']);
-    await cyclePage(page).getByRole('button', { name: 'dots' }).click();
+    await cyclePage(page).getByRole('button', { name: 'Study options' }).click();
     await page.screenshot({ path: `${SCREENSHOTS}/cycle-menu-lesson-400.png` });
     await expectAccessible(page, `cycle-menu-lesson-400`);
     // Leaving keeps the lesson cycle stored for later; the dashboard comes back.

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IRef } from '../../config';
+import { p } from '../../i18n';
 import { contentCompoundFetch } from '../../services';
 import type { StoreState } from '../../store';
 import { ColorKey, SvgImageWrapper, Touchable, useTheme } from '../../ui';
@@ -35,7 +36,7 @@ export function CompoundTooltip({ id }: { id: number }) {
       <View style={styles.navigation}>
         <Touchable
           accessibilityRole="button"
-          accessibilityLabel="previous"
+          accessibilityLabel={p.t('button.previous')}
           onPress={go(-1)}
           style={styles.arrow}
         >
@@ -55,7 +56,12 @@ export function CompoundTooltip({ id }: { id: number }) {
             />
           ))}
         </Touchable>
-        <Touchable accessibilityRole="button" accessibilityLabel="next" onPress={go(1)} style={styles.arrow}>
+        <Touchable
+          accessibilityRole="button"
+          accessibilityLabel={p.t('button.next')}
+          onPress={go(1)}
+          style={styles.arrow}
+        >
           <SvgImageWrapper source="icons/compoundArrowNext" style={styles.arrowImage} />
         </Touchable>
       </View>

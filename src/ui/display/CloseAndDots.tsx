@@ -9,12 +9,12 @@ export interface CloseAndDotsProps {
   icon: ReactNode;
   onClose?: () => void;
   /** Spoken names of the menu and close icons. */
-  menuLabel?: string;
-  closeLabel?: string;
+  menuLabel: string;
+  closeLabel: string;
 }
 
 /** The top bar's menu and close icon; nothing without either. */
-export function CloseAndDots({ actions, icon, onClose, menuLabel, closeLabel = 'close' }: CloseAndDotsProps) {
+export function CloseAndDots({ actions, icon, onClose, menuLabel, closeLabel }: CloseAndDotsProps) {
   if (actions.length === 0 && !onClose) return null;
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>

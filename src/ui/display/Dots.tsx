@@ -8,7 +8,8 @@ export interface DotsProps {
   icon: ReactNode;
   disabled?: boolean;
   style?: unknown;
-  accessibilityLabel?: string;
+  /** What the menu is for, in the learner's language. */
+  accessibilityLabel: string;
 }
 
 /** An identity for one menu opener, for its life: a random whole number below 10^17. */
@@ -19,7 +20,7 @@ export function newDotsIdentity(random: () => number = Math.random): string {
 type Measurable = { measure?: (done: (...frame: number[]) => void) => void };
 
 /** The three-dots menu: its press opens (or closes) the page's menu tooltip next to the icon. */
-export function Dots({ actions, icon, disabled, style, accessibilityLabel = 'dots' }: DotsProps) {
+export function Dots({ actions, icon, disabled, style, accessibilityLabel }: DotsProps) {
   const { openTooltip } = useContext(TooltipContext);
   const [uniqueId] = useState(() => newDotsIdentity());
   const frame = useRef<Measurable | null>(null);

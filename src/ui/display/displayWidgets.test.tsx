@@ -12,8 +12,8 @@ describe('the display widgets', () => {
   it('draws no menu for an empty list, and no close-and-menu pair without either', () => {
     const { view } = renderWidget(
       <>
-        <Dots actions={[]} icon={<>dots</>} />
-        <CloseAndDots actions={[]} icon={<>dots</>} />
+        <Dots actions={[]} icon={<>dots</>} accessibilityLabel="menu" />
+        <CloseAndDots actions={[]} icon={<>dots</>} menuLabel="menu" closeLabel="close" />
       </>,
     );
     expect(view.container.textContent).toBe('');
@@ -24,10 +24,10 @@ describe('the display widgets', () => {
     const action = { action: () => undefined, text: 'Share' };
     renderWidget(
       <TooltipContext.Provider value={{ openTooltip: (request) => requests.push(request) }}>
-        <Dots actions={[action]} icon={<>dots</>} />
+        <Dots actions={[action]} icon={<>dots</>} accessibilityLabel="menu" />
       </TooltipContext.Provider>,
     );
-    const button = screen.getByRole('button', { name: 'dots' });
+    const button = screen.getByRole('button', { name: 'menu' });
     const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     await act(async () => button.click());
     await settle();

@@ -35,7 +35,7 @@ export function FormInputPassword({ password, onChange, placeholder, style }: Fo
         />
         <Touchable
           accessibilityRole="button"
-          accessibilityLabel={pictureLabel}
+          accessibilityLabel={p.t('form.show password')}
           accessibilityState={{ selected: field.revealed }}
           onPress={field.toggleReveal}
           style={styles.reveal}
@@ -47,9 +47,6 @@ export function FormInputPassword({ password, onChange, placeholder, style }: Fo
     </View>
   );
 }
-
-// The reveal button is named after its picture, as every icon button is.
-const pictureLabel = 'encrypt';
 
 const styles = StyleSheet.create({
   frame: { width: '100%' },

@@ -57,7 +57,7 @@ describe('the form inputs', () => {
     renderWidget(<FormInputPassword password="" placeholder="" />);
     const field = screen.getByPlaceholderText('') as HTMLInputElement;
     expect(field.type).toBe('password');
-    const reveal = screen.getByRole('button', { name: 'encrypt' });
+    const reveal = screen.getByRole('button', { name: 'show or hide the password' });
     await act(async () => reveal.click());
     expect(field.type).toBe('text');
     await act(async () => reveal.click());

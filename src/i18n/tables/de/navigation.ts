@@ -23,6 +23,8 @@ export const menu: Mirror<typeof en.menu> = {
 export const button: Mirror<typeof en.button> = {
   close: 'schließen',
   back: 'zurück',
+  previous: 'vorherige',
+  next: 'nächste',
   check: 'prüfen',
   correct: 'korrigieren',
   continue: 'weiter',

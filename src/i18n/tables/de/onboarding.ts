@@ -54,6 +54,7 @@ export const form: Mirror<typeof en.form> = {
   password: 'Passwort',
   'suggested email': 'Meintest du:',
   'invalid password': 'Das Passwort muss mindestens 4 Zeichen haben.',
+  'show password': 'Passwort zeigen oder verbergen',
   'email exists': 'Diese E-Mail-Adresse gehört bereits zu einem anderen Konto.',
   refused: 'Der Server hat die Anfrage nicht angenommen. Versuche es später noch einmal.',
   'no email': 'Zu dieser E-Mail-Adresse gibt es kein Konto.',

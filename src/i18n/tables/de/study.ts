@@ -116,6 +116,7 @@ export const studyCycle: Mirror<typeof en.studyCycle> = {
   'speech off': 'Sprechübungen ausschalten',
   'translation on': 'Übersetzung zeigen',
   'translation off': 'Übersetzung ausblenden',
+  menu: 'Lernoptionen',
 };
 
 // One title per drill kind: the kind in lower case with blanks for "_"; "new" for new words.

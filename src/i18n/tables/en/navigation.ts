@@ -21,6 +21,8 @@ export const menu = {
 export const button = {
   close: 'close',
   back: 'back',
+  previous: 'previous',
+  next: 'next',
   check: 'check',
   correct: 'correct',
   continue: 'continue',

@@ -55,6 +55,7 @@ export const form = {
   password: 'Password',
   'suggested email': 'Did you mean:',
   'invalid password': 'The password must have at least 4 characters.',
+  'show password': 'show or hide the password',
   'email exists': 'A user is already registered with that email',
   refused: 'The server did not accept the request. Please try again later.',
   'no email': 'Email not linked to an account.',

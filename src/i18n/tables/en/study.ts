@@ -114,6 +114,7 @@ export const studyCycle = {
   'speech off': 'Turn speaking exercises off',
   'translation on': 'Show the translation',
   'translation off': 'Hide the translation',
+  menu: 'study options',
 };
 
 // One title per drill kind: the kind in lower case with blanks for "_"; "new" for new words.

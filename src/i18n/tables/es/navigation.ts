@@ -23,6 +23,8 @@ export const menu: Mirror<typeof en.menu> = {
 export const button: Mirror<typeof en.button> = {
   close: 'cerrar',
   back: 'atrás',
+  previous: 'anterior',
+  next: 'siguiente',
   check: 'comprobar',
   correct: 'corregir',
   continue: 'continuar',

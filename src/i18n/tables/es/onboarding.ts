@@ -55,6 +55,7 @@ export const form: Mirror<typeof en.form> = {
   password: 'Contraseña',
   'suggested email': 'Quizá quisiste decir:',
   'invalid password': 'La contraseña debe tener al menos 4 caracteres.',
+  'show password': 'mostrar u ocultar la contraseña',
   'email exists': 'Esta dirección de correo ya pertenece a otra cuenta.',
   refused: 'El servidor no ha aceptado la solicitud. Inténtalo de nuevo más tarde.',
   'no email': 'No hay ninguna cuenta con esta dirección de correo.',

@@ -116,6 +116,7 @@ export const studyCycle: Mirror<typeof en.studyCycle> = {
   'speech off': 'Desactivar los ejercicios orales',
   'translation on': 'Mostrar la traducción',
   'translation off': 'Ocultar la traducción',
+  menu: 'opciones de estudio',
 };
 
 // One title per drill kind: the kind in lower case with blanks for "_"; "new" for new words.

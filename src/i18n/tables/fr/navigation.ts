@@ -23,6 +23,8 @@ export const menu: Mirror<typeof en.menu> = {
 export const button: Mirror<typeof en.button> = {
   close: 'fermer',
   back: 'retour',
+  previous: 'précédent',
+  next: 'suivant',
   check: 'vérifier',
   correct: 'corriger',
   continue: 'continuer',

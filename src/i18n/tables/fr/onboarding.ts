@@ -54,6 +54,7 @@ export const form: Mirror<typeof en.form> = {
   password: 'Mot de passe',
   'suggested email': 'Vouliez-vous dire :',
   'invalid password': 'Le mot de passe doit comporter au moins 4 caractères.',
+  'show password': 'afficher ou masquer le mot de passe',
   'email exists': 'Cette adresse e-mail appartient déjà à un autre compte.',
   refused: 'Le serveur n’a pas accepté la demande. Réessayez plus tard.',
   'no email': 'Aucun compte n’est associé à cette adresse e-mail.',

@@ -118,6 +118,7 @@ export const studyCycle: Mirror<typeof en.studyCycle> = {
   'speech off': 'Désactiver les exercices d’expression orale',
   'translation on': 'Afficher la traduction',
   'translation off': 'Masquer la traduction',
+  menu: "options d'étude",
 };
 
 // One title per drill kind: the kind in lower case with blanks for "_"; "new" for new words.

@@ -23,6 +23,8 @@ export const menu: Mirror<typeof en.menu> = {
 export const button: Mirror<typeof en.button> = {
   close: 'chiudi',
   back: 'indietro',
+  previous: 'precedente',
+  next: 'successivo',
   check: 'verifica',
   correct: 'correggi',
   continue: 'continua',

@@ -54,6 +54,7 @@ export const form: Mirror<typeof en.form> = {
   password: 'Password',
   'suggested email': 'Forse intendevi:',
   'invalid password': 'La password deve avere almeno 4 caratteri.',
+  'show password': 'mostra o nascondi la password',
   'email exists': 'Questo indirizzo e-mail appartiene già a un altro account.',
   refused: 'Il server non ha accettato la richiesta. Riprova più tardi.',
   'no email': 'Non esiste un account con questo indirizzo e-mail.',

@@ -116,6 +116,7 @@ export const studyCycle: Mirror<typeof en.studyCycle> = {
   'speech off': 'Disattiva gli esercizi di pronuncia',
   'translation on': 'Mostra la traduzione',
   'translation off': 'Nascondi la traduzione',
+  menu: 'opzioni di studio',
 };
 
 // One title per drill kind: the kind in lower case with blanks for "_"; "new" for new words.

@@ -23,6 +23,8 @@ export const menu: Mirror<typeof en.menu> = {
 export const button: Mirror<typeof en.button> = {
   close: 'zamknij',
   back: 'wstecz',
+  previous: 'poprzedni',
+  next: 'następny',
   check: 'sprawdź',
   correct: 'popraw',
   continue: 'dalej',

@@ -54,6 +54,7 @@ export const form: Mirror<typeof en.form> = {
   password: 'Hasło',
   'suggested email': 'Czy chodziło Ci o:',
   'invalid password': 'Hasło musi mieć co najmniej 4 znaki.',
+  'show password': 'pokaż lub ukryj hasło',
   'email exists': 'Ten adres e-mail jest już przypisany do innego konta.',
   refused: 'Serwer nie przyjął żądania. Spróbuj ponownie później.',
   'no email': 'Nie ma konta z tym adresem e-mail.',

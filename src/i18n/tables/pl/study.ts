@@ -118,6 +118,7 @@ export const studyCycle: Mirror<typeof en.studyCycle> = {
   'speech off': 'Wyłącz ćwiczenia mówienia',
   'translation on': 'Pokaż tłumaczenie',
   'translation off': 'Ukryj tłumaczenie',
+  menu: 'opcje nauki',
 };
 
 // One title per drill kind: the kind in lower case with blanks for "_"; "new" for new words.

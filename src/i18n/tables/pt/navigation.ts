@@ -23,6 +23,8 @@ export const menu: Mirror<typeof en.menu> = {
 export const button: Mirror<typeof en.button> = {
   close: 'fechar',
   back: 'voltar',
+  previous: 'anterior',
+  next: 'próximo',
   check: 'verificar',
   correct: 'corrigir',
   continue: 'continuar',

@@ -54,6 +54,7 @@ export const form: Mirror<typeof en.form> = {
   password: 'Senha',
   'suggested email': 'Você quis dizer:',
   'invalid password': 'A senha precisa ter pelo menos 4 caracteres.',
+  'show password': 'mostrar ou ocultar a senha',
   'email exists': 'Este endereço de e-mail já pertence a outra conta.',
   refused: 'O servidor não aceitou o pedido. Tente novamente mais tarde.',
   'no email': 'Não existe nenhuma conta com este endereço de e-mail.',

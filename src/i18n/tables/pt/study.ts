@@ -117,6 +117,7 @@ export const studyCycle: Mirror<typeof en.studyCycle> = {
   'speech off': 'Desativar os exercícios de fala',
   'translation on': 'Mostrar a tradução',
   'translation off': 'Ocultar a tradução',
+  menu: 'opções de estudo',
 };
 
 // One title per drill kind: the kind in lower case with blanks for "_"; "new" for new words.

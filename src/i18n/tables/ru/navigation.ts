@@ -23,6 +23,8 @@ export const menu: Mirror<typeof en.menu> = {
 export const button: Mirror<typeof en.button> = {
   close: 'закрыть',
   back: 'назад',
+  previous: 'предыдущий',
+  next: 'следующий',
   check: 'проверить',
   correct: 'исправить',
   continue: 'продолжить',

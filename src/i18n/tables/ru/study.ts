@@ -118,6 +118,7 @@ export const studyCycle: Mirror<typeof en.studyCycle> = {
   'speech off': 'Выключить упражнения на произношение',
   'translation on': 'Показать перевод',
   'translation off': 'Скрыть перевод',
+  menu: 'параметры занятия',
 };
 
 // One title per drill kind: the kind in lower case with blanks for "_"; "new" for new words.

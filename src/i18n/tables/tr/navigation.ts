@@ -23,6 +23,8 @@ export const menu: Mirror<typeof en.menu> = {
 export const button: Mirror<typeof en.button> = {
   close: 'kapat',
   back: 'geri',
+  previous: 'önceki',
+  next: 'sonraki',
   check: 'kontrol et',
   correct: 'düzelt',
   continue: 'devam et',

@@ -54,6 +54,7 @@ export const form: Mirror<typeof en.form> = {
   password: 'Şifre',
   'suggested email': 'Bunu mu demek istediniz:',
   'invalid password': 'Şifre en az 4 karakter olmalıdır.',
+  'show password': 'şifreyi göster veya gizle',
   'email exists': 'Bu e-posta adresi zaten başka bir hesaba ait.',
   refused: 'Sunucu isteği kabul etmedi. Lütfen daha sonra tekrar dene.',
   'no email': 'Bu e-posta adresiyle kayıtlı bir hesap yok.',

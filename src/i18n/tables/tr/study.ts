@@ -119,6 +119,7 @@ export const studyCycle: Mirror<typeof en.studyCycle> = {
   'speech off': 'Konuşma alıştırmalarını kapat',
   'translation on': 'Çeviriyi göster',
   'translation off': 'Çeviriyi gizle',
+  menu: 'çalışma seçenekleri',
 };
 
 // One title per drill kind: the kind in lower case with blanks for "_"; "new" for new words.

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { p } from '../../../i18n';
 import { CloseAndDots, SvgImageWrapper, TopBarWrapper } from '../../../ui';
 import { ProgressBar } from './ProgressBar';
 import { useStudyCycleHeader } from './useStudyCycleHeader';
@@ -14,6 +15,8 @@ export function StudyCycleHeader() {
           actions={actions}
           icon={<SvgImageWrapper source="icons/dots" style={styles.dots} />}
           onClose={close}
+          menuLabel={p.tc('studyCycle.menu')}
+          closeLabel={p.tc('button.close')}
         />
       </View>
     </TopBarWrapper>

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { setDefaultLocale } from '../../../i18n';
+import { loadTranslationTable, setDefaultLocale, setLocale } from '../../../i18n';
 import { MemoryScreenshot, setScreenshotBinding, webScreenshot } from '../../../platform/screenshot';
 import {
   appInterfaceScreenshotSet,
@@ -14,6 +14,7 @@ import { renderWidget } from '../../../testing/renderWidget';
 
 import { ProgressBar } from './ProgressBar';
 import { ScreenshotTaker } from './ScreenshotTaker';
+import { StudyCycleHeader } from './StudyCycleHeader';
 import { errorReportDelay, getStudyCycleMenu } from './studyCycleMenu';
 
 const handlers = {
@@ -47,6 +48,20 @@ describe('study-cycle menu', () => {
     [false, 100],
   ])('web %s: the report opens %i ms after the capture is asked for', (web, ms) => {
     expect(errorReportDelay(web)).toBe(ms);
+  });
+});
+
+describe('study-cycle header', () => {
+  it("names its menu and close icons in the learner's language", async () => {
+    await loadTranslationTable('DE');
+    setLocale('DE');
+    try {
+      renderWidget(<StudyCycleHeader />);
+      const names = screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'));
+      expect(names).toEqual(['Lernoptionen', 'Schließen']);
+    } finally {
+      setDefaultLocale();
+    }
   });
 });
 

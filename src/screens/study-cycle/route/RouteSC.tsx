@@ -32,7 +32,7 @@ export function RouteSC() {
         )}
         <Dots
           actions={actions}
-          accessibilityLabel="route menu"
+          accessibilityLabel={p.tc('studyCycle.menu')}
           icon={<SvgImageWrapper source="icons/dots" style={styles.dots} />}
         />
       </View>
