@@ -32,9 +32,7 @@ async function waitForState(page: Page, test: (state: Record<string, any>) => bo
 async function act(page: Page, position: number, action: string, type: string) {
   const before = (await dispatchedActions(page)).filter((t) => t === type).length;
   await row(page, position).click();
-  await routePage(page)
-    .getByRole('button', { name: `route ${action}` })
-    .click();
+  await routePage(page).getByTestId(`route-action-${action}`).click();
   const after = (await dispatchedActions(page)).filter((t) => t === type).length;
   expect(after).toBe(before + 1);
 }
@@ -101,12 +99,14 @@ describe('the route of a lesson cycle', () => {
       await act(page, 2, 'unhide', 'STUDY_CYCLE_ROUTE_UN_HIDE');
       await waitForState(page, (s) => !s.studyCycle.activities[1].hide, 'the review shown again');
       // The row stays open with its new actions.
-      await routePage(page).getByRole('button', { name: 'route hide' }).waitFor();
+      await routePage(page).getByRole('button', { name: 'skip this activity' }).waitFor();
       await row(page, 2).click();
 
       await act(page, 1, 'redo', 'STUDY_CYCLE_ROUTE_REDO');
       await waitForState(page, (s) => s.studyCycle.activities[0].isDone === false, 'the word to do again');
-      await routePage(page).getByRole('button', { name: 'route redo' }).waitFor({ state: 'detached' });
+      await routePage(page)
+        .getByRole('button', { name: 'do this activity again' })
+        .waitFor({ state: 'detached' });
       await row(page, 1).click();
 
       // Removal asks first, through the popup.

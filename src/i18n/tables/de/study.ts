@@ -117,6 +117,11 @@ export const studyCycle: Mirror<typeof en.studyCycle> = {
   'translation on': 'Übersetzung zeigen',
   'translation off': 'Übersetzung ausblenden',
   menu: 'Lernoptionen',
+  'route hide': 'diese Aktivität überspringen',
+  'route unhide': 'diese Aktivität wieder aufnehmen',
+  'route redo': 'diese Aktivität wiederholen',
+  'route remove': 'diese Aktivität entfernen',
+  'route recover': 'diese Aktivität zurückholen',
 };
 
 // One title per drill kind: the kind in lower case with blanks for "_"; "new" for new words.

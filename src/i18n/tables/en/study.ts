@@ -115,6 +115,11 @@ export const studyCycle = {
   'translation on': 'Show the translation',
   'translation off': 'Hide the translation',
   menu: 'study options',
+  'route hide': 'skip this activity',
+  'route unhide': 'put this activity back',
+  'route redo': 'do this activity again',
+  'route remove': 'remove this activity',
+  'route recover': 'bring this activity back',
 };
 
 // One title per drill kind: the kind in lower case with blanks for "_"; "new" for new words.

@@ -117,6 +117,11 @@ export const studyCycle: Mirror<typeof en.studyCycle> = {
   'translation on': 'Mostrar la traducción',
   'translation off': 'Ocultar la traducción',
   menu: 'opciones de estudio',
+  'route hide': 'saltar esta actividad',
+  'route unhide': 'volver a mostrar esta actividad',
+  'route redo': 'repetir esta actividad',
+  'route remove': 'quitar esta actividad',
+  'route recover': 'recuperar esta actividad',
 };
 
 // One title per drill kind: the kind in lower case with blanks for "_"; "new" for new words.

@@ -119,6 +119,11 @@ export const studyCycle: Mirror<typeof en.studyCycle> = {
   'translation on': 'Afficher la traduction',
   'translation off': 'Masquer la traduction',
   menu: "options d'étude",
+  'route hide': 'passer cette activité',
+  'route unhide': 'remettre cette activité',
+  'route redo': 'refaire cette activité',
+  'route remove': 'retirer cette activité',
+  'route recover': 'récupérer cette activité',
 };
 
 // One title per drill kind: the kind in lower case with blanks for "_"; "new" for new words.

@@ -117,6 +117,11 @@ export const studyCycle: Mirror<typeof en.studyCycle> = {
   'translation on': 'Mostra la traduzione',
   'translation off': 'Nascondi la traduzione',
   menu: 'opzioni di studio',
+  'route hide': 'salta questa attività',
+  'route unhide': 'rimetti questa attività',
+  'route redo': 'ripeti questa attività',
+  'route remove': 'rimuovi questa attività',
+  'route recover': 'recupera questa attività',
 };
 
 // One title per drill kind: the kind in lower case with blanks for "_"; "new" for new words.

@@ -119,6 +119,11 @@ export const studyCycle: Mirror<typeof en.studyCycle> = {
   'translation on': 'Pokaż tłumaczenie',
   'translation off': 'Ukryj tłumaczenie',
   menu: 'opcje nauki',
+  'route hide': 'pomiń tę aktywność',
+  'route unhide': 'przywróć tę aktywność do trasy',
+  'route redo': 'powtórz tę aktywność',
+  'route remove': 'usuń tę aktywność',
+  'route recover': 'odzyskaj tę aktywność',
 };
 
 // One title per drill kind: the kind in lower case with blanks for "_"; "new" for new words.

@@ -118,6 +118,11 @@ export const studyCycle: Mirror<typeof en.studyCycle> = {
   'translation on': 'Mostrar a tradução',
   'translation off': 'Ocultar a tradução',
   menu: 'opções de estudo',
+  'route hide': 'pular esta atividade',
+  'route unhide': 'voltar a mostrar esta atividade',
+  'route redo': 'refazer esta atividade',
+  'route remove': 'remover esta atividade',
+  'route recover': 'recuperar esta atividade',
 };
 
 // One title per drill kind: the kind in lower case with blanks for "_"; "new" for new words.

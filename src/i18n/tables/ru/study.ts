@@ -119,6 +119,11 @@ export const studyCycle: Mirror<typeof en.studyCycle> = {
   'translation on': 'Показать перевод',
   'translation off': 'Скрыть перевод',
   menu: 'параметры занятия',
+  'route hide': 'пропустить это задание',
+  'route unhide': 'вернуть это задание',
+  'route redo': 'повторить это задание',
+  'route remove': 'убрать это задание',
+  'route recover': 'восстановить это задание',
 };
 
 // One title per drill kind: the kind in lower case with blanks for "_"; "new" for new words.

@@ -120,6 +120,11 @@ export const studyCycle: Mirror<typeof en.studyCycle> = {
   'translation on': 'Çeviriyi göster',
   'translation off': 'Çeviriyi gizle',
   menu: 'çalışma seçenekleri',
+  'route hide': 'bu etkinliği atla',
+  'route unhide': 'bu etkinliği geri koy',
+  'route redo': 'bu etkinliği tekrarla',
+  'route remove': 'bu etkinliği kaldır',
+  'route recover': 'bu etkinliği geri getir',
 };
 
 // One title per drill kind: the kind in lower case with blanks for "_"; "new" for new words.

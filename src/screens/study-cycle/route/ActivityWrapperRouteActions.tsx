@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { p } from '../../../i18n';
 import type { ActivityRecord } from '../../../store';
 import { ColorKey, SvgImageWrapper, Touchable, useTheme } from '../../../ui';
 import { useRouteActions } from './useRouteActions';
@@ -19,7 +20,7 @@ export function ActivityWrapperRouteActions({ activity, fold }: ActivityWrapperR
         <Touchable
           key={action}
           accessibilityRole="button"
-          accessibilityLabel={`route ${action}`}
+          accessibilityLabel={p.t(`studyCycle.route ${action}`)}
           testID={`route-action-${action}`}
           onPress={press}
         >

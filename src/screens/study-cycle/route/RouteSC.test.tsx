@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { IVocabularyExerciseType as V } from '../../../config';
-import { setDefaultLocale } from '../../../i18n';
+import { loadTranslationTable, setDefaultLocale, setLocale } from '../../../i18n';
 import { MemoryAnalytics, setAnalyticsBinding } from '../../../platform/analytics';
 import {
   appInterfaceRouteActivityRemoveIndexSet,
@@ -52,9 +52,9 @@ const rowHeader = (position: number) =>
   screen.getByRole('button', { name: new RegExp(`^route row ${position}:`) });
 const actionsShown = () =>
   screen
-    .queryAllByRole('button', { name: /^route (hide|unhide|redo|remove|recover)$/ })
-    .map((b) => b.textContent);
-const press = (name: string) => fireEvent.click(screen.getByRole('button', { name: `route ${name}` }));
+    .queryAllByTestId(/^route-action-/)
+    .map((b) => b.getAttribute('data-testid')?.replace('route-action-', ''));
+const press = (name: string) => fireEvent.click(screen.getByTestId(`route-action-${name}`));
 
 describe('route list', () => {
   it('lists route rows only, the active one and the tried ones marked', () => {
@@ -89,11 +89,20 @@ describe('row actions', () => {
   ])('%s', (_, position, shown) => {
     openRoute();
     fireEvent.click(rowHeader(position));
-    expect(
-      screen
-        .getAllByRole('button', { name: /^route (hide|unhide|redo|remove|recover)$/ })
-        .map((b) => (b.getAttribute('aria-label') ?? '').replace('route ', '')),
-    ).toEqual(shown);
+    expect(actionsShown()).toEqual(shown);
+  });
+
+  it("names the actions in the learner's language by what a press does", async () => {
+    await loadTranslationTable('DE');
+    setLocale('DE');
+    try {
+      openRoute();
+      fireEvent.click(rowHeader(1));
+      const names = screen.queryAllByTestId(/^route-action-/).map((b) => b.getAttribute('aria-label'));
+      expect(names).toEqual(['diese Aktivität wiederholen', 'diese Aktivität entfernen']);
+    } finally {
+      setDefaultLocale();
+    }
   });
 
   it('hides a row by its cycle index, logs the kind and closes the row', async () => {
