@@ -102,13 +102,16 @@ const PAGES: Record<string, () => React.JSX.Element | null> = {
   panels: PanelsDevPage,
 };
 
-/** Development-only pages of the study views, drawn over the app in the test build. */
+/**
+ * Development-only pages of the study views, drawn in the page's flow in the test build: the
+ * app's tooltip layer must stay above them, so they do not cover the page.
+ */
 export default function StudyDevPages({ page }: { page: string | null }) {
   const theme = useTheme();
   const Page = page ? PAGES[page] : undefined;
   if (!Page) return null;
   return (
-    <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors[ColorKey.neutral] }]}>
+    <View style={{ backgroundColor: theme.colors[ColorKey.neutral] }}>
       <Page />
     </View>
   );
