@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { p } from '../i18n';
+import { p, setDefaultLocale } from '../i18n';
 import { TooltipContext } from './tooltip';
 import { appConfigColorModeChange, getColorMode, type StoreState } from '../store';
 import {
@@ -222,6 +222,8 @@ function GalleryPage() {
 
 /** The test build's gallery of the interface foundation, in the current colour mode. */
 export function DevGallery() {
+  // The gallery opens without the launch, which loads the English texts first.
+  useState(() => p.locale() ?? setDefaultLocale());
   return (
     <AppThemeProvider>
       <GalleryPage />
