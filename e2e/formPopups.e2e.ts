@@ -93,6 +93,11 @@ describe('the form popups', () => {
       undefined,
       { timeout: 30_000 },
     );
+    // The new guest's enrolment runs on and moves the app on; the popup opens once it has.
+    await page
+      .locator('[data-testid="route-UserNameRequest"]:visible, [data-testid="route-Lessons"]:visible')
+      .first()
+      .waitFor({ timeout: 30_000 });
     await go(page, 'RegisterGuest');
     const popup = shown(page, 'RegisterGuest');
     expect(await popup.getByRole('textbox', { name: 'User name' }).inputValue()).toBe('');
