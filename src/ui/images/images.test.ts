@@ -69,21 +69,11 @@ describe('the picture registry', () => {
   );
 
   it('draws each course picture with its own label or symbol, so no course shows an empty square', () => {
-    const icons = [
-      'a1b1',
-      'b2',
-      'collates',
-      'logistic',
-      'phone',
-      'pronunciation',
-      'speaking',
-      'table',
-      'test',
-      'writing',
-    ];
-    for (const mode of ['light', 'dark'] as const)
-      for (const state of ['On', 'Off'])
-        expect(new Set(icons.map((icon) => svgOf(`courses/${icon}${state}`, mode))).size).toBe(icons.length);
+    for (const mode of ['light', 'dark'] as const) {
+      const courses = pictureNames(mode).filter((name) => name.startsWith('courses/'));
+      expect(courses).toHaveLength(20);
+      expect(new Set(courses.map((name) => svgOf(name, mode))).size).toBe(courses.length);
+    }
   });
 
   it('draws the library filter menu apart from the search button beside it', () => {
