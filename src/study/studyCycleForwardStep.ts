@@ -5,8 +5,8 @@ import { getFrameClock } from '../platform/frame';
 import { GA_Event, getLogActivity, snsDeviceTokenEndCycle } from '../services';
 import {
   dashboardSetStudyCycleSectionStarted,
-  rootNavigateReset,
   rootNavigateResetKeeping,
+  rootNavigateResetStack,
   userCourseActions,
   type DailyUseEntry,
   userCourseReviewDone,
@@ -125,7 +125,7 @@ function* recordLessonCycle(lessonId: number, lessonCycleId: number): Step {
 /** The end of a cycle: the end screen, and the lesson cycle, lesson or review recorded. */
 export function* studyCycleCompleted(): Step {
   yield spawn(snsDeviceTokenEndCycle);
-  yield call(rootNavigateReset, STUDY_CYCLE_STACK, { screen: 'EndCycle' });
+  yield call(rootNavigateResetStack, STUDY_CYCLE_STACK, { screen: 'EndCycle' });
   const cycle = yield* readState(getStudyCycle);
   if (cycle.isLesson && cycle.lessonId && cycle.lessonCycleId) {
     yield call(recordLessonCycle, cycle.lessonId, cycle.lessonCycleId);

@@ -10,6 +10,7 @@ import {
   rootNavigateLibraryViewList,
   rootNavigateReset,
   rootNavigateResetKeeping,
+  rootNavigateResetStack,
 } from './commands';
 
 /** A stand-in for the navigation container that keeps a plain root state. */
@@ -111,11 +112,37 @@ describe('navigation commands', () => {
   it.each([
     ['the route page not on top', [cycleStack(['StudyCycle', 'RouteSC'], 0)]],
     ['another page on top', [cycleStack(['StudyCycle', 'SettingsSC'])]],
-    ['no cycle stack', [route('DashboardStack')]],
-  ])('resetting the cycle stack with %s leaves the one new page', (_, routes) => {
+    ['a popup over it', [cycleStack(['StudyCycle']), route('RateApp')]],
+  ])('resetting the open cycle stack with %s keeps the stack and gives it the one new page', (_, routes) => {
     nav.withRoutes(...routes);
     rootNavigateResetKeeping('StudyCycleStack', toPage, 'RouteSC');
+    // The stack's own key is kept, so only the page is drawn anew; its params name the new page
+    // too, for a stack not drawn yet.
+    expect(nav.state).toEqual({
+      index: 0,
+      stale: false,
+      routes: [
+        {
+          ...route('StudyCycleStack'),
+          params: toPage,
+          state: { index: 0, routes: [{ name: 'StudyCycle', params: { indexes: [3] } }] },
+        },
+      ],
+    });
+  });
+
+  it('resetting a cycle stack that is not open leaves the one new stack', () => {
+    nav.withRoutes(route('DashboardStack'));
+    rootNavigateResetKeeping('StudyCycleStack', toPage, 'RouteSC');
     expect(nav.state).toEqual({ index: 0, routes: [{ name: 'StudyCycleStack', params: toPage }] });
+    rootNavigateResetStack('StudyCycleStack', { screen: 'EndCycle' });
+    expect(nav.state.routes).toEqual([
+      {
+        name: 'StudyCycleStack',
+        params: { screen: 'EndCycle' },
+        state: { index: 0, routes: [{ name: 'EndCycle' }] },
+      },
+    ]);
   });
 
   it.each([

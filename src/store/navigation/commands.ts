@@ -31,32 +31,54 @@ export function rootNavigateReset(name: string, params?: RouteParams): void {
   BugReportingService.leaveBreadcrumb('rootNavigateReset', { screen: argumentsOf(name, params) });
 }
 
-/**
- * Resets a stack to one screen, as `rootNavigateReset` does, unless the stack shows `kept` on top:
- * then that page stays open, with its own key so that it is not drawn anew, over the new screen.
- * The cycle's route page stays open this way while a route edit moves the cycle on beneath it.
- */
-export function rootNavigateResetKeeping(
-  name: string,
-  params: { screen: string; params?: RouteParams },
-  kept: string,
-): void {
+type StackScreen = { screen: string; params?: RouteParams };
+
+const screenRoute = ({ screen, params }: StackScreen): NavRoute =>
+  params === undefined ? { name: screen } : { name: screen, params };
+
+/** The root's route of the stack `name` with its shown page, when the container holds one. */
+function openStack(name: string) {
   const state = getNavigationHandle().getRootState();
   const stack = state?.routes?.find((route) => route.name === name);
   const inner = stack?.state?.routes;
   const top = inner?.[(stack?.state?.index ?? inner.length - 1) as number];
-  if (!state || !stack || !top || top.name !== kept) {
-    rootNavigateReset(name, params);
+  return state && stack ? { state, stack, top } : undefined;
+}
+
+/**
+ * Resets a stack to one new screen, as `rootNavigateReset` does. A stack already open keeps its
+ * own route and key, so that only the page is drawn anew and not the stack around it. The stack's
+ * params name the new page as well as its state does: a stack not drawn yet starts from them.
+ */
+export function rootNavigateResetStack(name: string, page: StackScreen): void {
+  const open = openStack(name);
+  if (!open) {
+    rootNavigateReset(name, page);
     return;
   }
-  const below: NavRoute =
-    params.params === undefined ? { name: params.screen } : { name: params.screen, params: params.params };
+  const stack = { ...open.stack, params: page, state: { index: 0, routes: [screenRoute(page)] } };
+  getNavigationHandle().resetRoot({ ...open.state, index: 0, routes: [stack] });
+  BugReportingService.leaveBreadcrumb('rootNavigateResetStack', { screen: [name, page] });
+}
+
+/**
+ * Resets a stack to one screen, as `rootNavigateResetStack` does, unless the stack shows `kept` on
+ * top: then that page stays open, with its own key so that it is not drawn anew, over the new
+ * screen. The cycle's route page stays open this way while a route edit moves the cycle on beneath it.
+ */
+export function rootNavigateResetKeeping(name: string, page: StackScreen, kept: string): void {
+  const open = openStack(name);
+  if (!open || !open.top || open.top.name !== kept) {
+    rootNavigateResetStack(name, page);
+    return;
+  }
+  const { state, stack, top } = open;
   // A popup over the stack (the removal's confirmation) stays for its own closing.
   const routes = (state.routes ?? []).map((route) =>
-    route === stack ? { ...stack, state: { index: 1, routes: [below, top] } } : route,
+    route === stack ? { ...stack, state: { index: 1, routes: [screenRoute(page), top] } } : route,
   );
   getNavigationHandle().resetRoot({ ...state, routes });
-  BugReportingService.leaveBreadcrumb('rootNavigateResetKeeping', { screen: [name, params], kept });
+  BugReportingService.leaveBreadcrumb('rootNavigateResetKeeping', { screen: [name, page], kept });
 }
 
 export function rootNavigateGoBack(): void {

@@ -6,6 +6,7 @@ export {
   rootNavigatePush,
   rootNavigateReset,
   rootNavigateResetKeeping,
+  rootNavigateResetStack,
   rootNavigateGoBack,
   rootNavigateCloseModals,
   rootNavigateCloseLibrary,
