@@ -1,4 +1,5 @@
 import { act, fireEvent } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SvgImageWrapper, Touchable } from '../basics';
 import { Button, CHECK_MARK_MS } from './Button';
@@ -151,6 +152,28 @@ describe('Touchable and links', () => {
     } else {
       expect(onPress).toHaveBeenCalledTimes(1);
       expect(onPressParam).not.toHaveBeenCalled();
+    }
+  });
+
+  it('a held press dims the area and the release gives its own opacity back, with no commit of React', () => {
+    vi.useFakeTimers();
+    try {
+      const commits = vi.fn();
+      const { view } = renderWidget(
+        <Profiler id="press" onRender={commits}>
+          <Touchable onPress={() => undefined} accessibilityLabel="t" style={{ opacity: 0.5 }} />
+        </Profiler>,
+      );
+      const area = view.getByRole('button', { name: 't' });
+      commits.mockClear();
+      fireEvent.mouseDown(area, { button: 0, buttons: 1 });
+      act(() => vi.advanceTimersByTime(100));
+      expect(area.style.opacity).toBe('0.2');
+      fireEvent.mouseUp(area, { button: 0 });
+      expect([area.style.opacity, area.style.transitionDuration]).toEqual(['0.5', '0.25s']);
+      expect(commits).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
     }
   });
 
