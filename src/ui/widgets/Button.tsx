@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { appInterfaceClick } from '../../store';
@@ -48,7 +48,11 @@ function useCheckMark(processing: boolean, showProcessedIcon: boolean): boolean 
   return checked;
 }
 
-export function Button(props: ButtonProps) {
+/**
+ * A labelled button of the kit. Its pressed look belongs to the pressable area, so a press does not
+ * draw the button again; a parent that draws again with the same props does not either.
+ */
+export const Button = memo(function Button(props: ButtonProps) {
   const {
     onPress,
     label,
@@ -107,7 +111,7 @@ export function Button(props: ButtonProps) {
       {icon && iconRight ? icon : null}
     </Touchable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {

@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { p } from '../../../i18n';
 import { BottomBarWrapper, Button, ColorKey, IWrapperWide, SvgImageWrapper, useTheme } from '../../../ui';
@@ -7,24 +8,60 @@ import { useActivityFooter } from './useActivityFooter';
 // The theme's dimming colour at a fifth: the fill's dark layer is black at a tenth in the light mode.
 const FILL_SHADE = 0.2;
 
-function IconButton({ icon, label, onPress }: { icon: string; label: string; onPress: () => void }) {
+const IconButton = memo(function IconButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: string;
+  label: string;
+  onPress: () => void;
+}) {
+  const picture = useMemo(() => <SvgImageWrapper source={icon} style={styles.icon} />, [icon]);
   return (
     <Button
       variant="secondary"
       onlyIcon
-      icon={<SvgImageWrapper source={icon} style={styles.icon} />}
+      icon={picture}
       accessibilityLabel={label}
       onPress={onPress}
       style={styles.iconButton}
     />
   );
+});
+
+/** The auto-continue fill over the main button: it grows with `level`, from 0 to 100. */
+function useFill(level: Animated.Value, shown: boolean) {
+  const theme = useTheme();
+  const shade = theme.colors[ColorKey.blackOut];
+  return useMemo(
+    () =>
+      shown ? (
+        <Animated.View
+          testID="auto-continue-fill"
+          pointerEvents="none"
+          style={[
+            styles.fill,
+            {
+              backgroundColor: shade,
+              right: level.interpolate({ inputRange: [0, 100], outputRange: ['100%', '0%'] }),
+              opacity: level.interpolate({
+                inputRange: [0, 50, 100],
+                outputRange: [0.25, 1, 1].map((o) => o * FILL_SHADE),
+              }),
+            },
+          ]}
+        />
+      ) : null,
+    [level, shown, shade],
+  );
 }
 
 /** The bottom bar of the study-cycle page: the one button that moves the cycle on, and its icons. */
 export function ActivityFooter() {
-  const theme = useTheme();
   const footer = useActivityFooter();
   const { values, level } = footer;
+  const fill = useFill(level, values.autoContinue);
   if (!footer.visible) return null;
   return (
     <BottomBarWrapper wide={IWrapperWide.M}>
@@ -57,23 +94,7 @@ export function ActivityFooter() {
           onPress={footer.press}
           style={styles.main}
         >
-          {values.autoContinue ? (
-            <Animated.View
-              testID="auto-continue-fill"
-              pointerEvents="none"
-              style={[
-                styles.fill,
-                {
-                  backgroundColor: theme.colors[ColorKey.blackOut],
-                  right: level.interpolate({ inputRange: [0, 100], outputRange: ['100%', '0%'] }),
-                  opacity: level.interpolate({
-                    inputRange: [0, 50, 100],
-                    outputRange: [0.25, 1, 1].map((o) => o * FILL_SHADE),
-                  }),
-                },
-              ]}
-            />
-          ) : null}
+          {fill}
         </Button>
       </View>
     </BottomBarWrapper>
