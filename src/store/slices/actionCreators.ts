@@ -12,7 +12,9 @@ export function withoutPayload(type: string): () => Action<never> {
 
 /**
  * A transition function for a record whose types mostly set one field to the payload.
- * `special` handles the types that do more; every other type returns the record itself.
+ * `special` handles the types that do more; every other type, and a setter that finds the field
+ * already holding the payload, returns the record itself, so that no reader of the store works
+ * on a change that is none.
  */
 export function setterReducer<S extends object>(
   initialState: S,
@@ -23,7 +25,7 @@ export function setterReducer<S extends object>(
     const handle = special[action.type];
     if (handle) return handle(state, action.payload);
     const field = setters[action.type];
-    if (field === undefined) return state;
+    if (field === undefined || Object.is(state[field], action.payload)) return state;
     return { ...state, [field]: action.payload };
   };
 }

@@ -31,6 +31,13 @@ describe('activityFooter slice', () => {
     expect(activityFooterReducer(initial, action)).toEqual({ ...initial, [field]: action.payload });
   });
 
+  it('a setter that finds the value already there keeps the record, so no reader sees a change', () => {
+    expect(activityFooterReducer(initial, activityFooterSetAutoContinue(false))).toBe(initial);
+    const set = activityFooterReducer(initial, activityFooterSetSkipActivity(true));
+    expect(set).not.toBe(initial);
+    expect(activityFooterReducer(set, activityFooterSetSkipActivity(true))).toBe(set);
+  });
+
   it('a written-answer input that goes away re-enables the Enter key without a blur first', () => {
     const focused = activityFooterReducer(initial, activityFooterSetEnterKeyEnabled(false));
     expect(activityFooterReducer(focused, activityFooterSetEnterKeyEnabled(true)).enterKeyEnabled).toBe(true);
