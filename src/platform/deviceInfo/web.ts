@@ -3,19 +3,18 @@ import type { DeviceInfo } from './types';
 // A browser does not tell its maker, model, carrier or volume.
 const UNKNOWN = 'unknown';
 
-// The queries are made once: each new query costs the page a style lookup, and the scheme is read
-// by selectors on every action. A kept query's `matches` follows the device's setting.
-let schemeQueries: { dark: MediaQueryList; light: MediaQueryList } | null | undefined;
-function colorSchemeQueries() {
-  if (schemeQueries !== undefined) return schemeQueries;
-  const supported = typeof window !== 'undefined' && typeof window.matchMedia === 'function';
-  schemeQueries = supported
-    ? {
-        dark: window.matchMedia('(prefers-color-scheme: dark)'),
-        light: window.matchMedia('(prefers-color-scheme: light)'),
-      }
-    : null;
-  return schemeQueries;
+// The scheme is read by selectors on every action: it is kept here and renewed by the queries'
+// change events, since reading a query's `matches` can make the page bring its styles up to date.
+let scheme: 'dark' | 'light' | null | undefined;
+function colorScheme(): 'dark' | 'light' | null {
+  if (scheme !== undefined) return scheme;
+  if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return (scheme = null);
+  const dark = window.matchMedia('(prefers-color-scheme: dark)');
+  const light = window.matchMedia('(prefers-color-scheme: light)');
+  const read = () => (scheme = dark.matches ? 'dark' : light.matches ? 'light' : null);
+  dark.addEventListener?.('change', read);
+  light.addEventListener?.('change', read);
+  return read();
 }
 
 export const webDeviceInfo: DeviceInfo = {
@@ -29,10 +28,5 @@ export const webDeviceInfo: DeviceInfo = {
   getSystemVolume: () => Promise.resolve(0),
   getFontScale: () => 1,
   getPixelRatio: () => (typeof window === 'undefined' ? 1 : window.devicePixelRatio),
-  getColorScheme: () => {
-    const queries = colorSchemeQueries();
-    if (!queries) return null;
-    if (queries.dark.matches) return 'dark';
-    return queries.light.matches ? 'light' : null;
-  },
+  getColorScheme: colorScheme,
 };

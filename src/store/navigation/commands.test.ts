@@ -88,16 +88,25 @@ describe('navigation commands', () => {
     route('StudyCycleStack', { state: { index, routes: screens.map((name) => route(name)) } });
   const toPage = { screen: 'StudyCycle', params: { indexes: [3] } };
 
+  // The page asked for, drawn anew or kept with its key and the new params.
+  const newPage = { name: 'StudyCycle', params: { indexes: [3] } };
+  const keptPage = { ...newPage, key: 'StudyCycle-k' };
+
   it.each([
     [
-      'keeps the route page, key and all, over the new page',
+      'keeps the route page, key and all, over the page beneath it with the new params',
       [cycleStack(['StudyCycle', 'RouteSC'])],
-      [{ name: 'StudyCycle', params: { indexes: [3] } }, route('RouteSC')],
+      [keptPage, route('RouteSC')],
     ],
     [
       'leaves the removal popup over it for its own closing',
       [cycleStack(['StudyCycle', 'RouteSC']), route('RouteReviewActivityRemove')],
-      [{ name: 'StudyCycle', params: { indexes: [3] } }, route('RouteSC')],
+      [keptPage, route('RouteSC')],
+    ],
+    [
+      'puts a new page under the route page when another lay beneath it',
+      [cycleStack(['EndCycle', 'RouteSC'])],
+      [newPage, route('RouteSC')],
     ],
   ])('resetting the cycle stack %s', (_, routes, inner) => {
     nav.withRoutes(...routes);
@@ -110,24 +119,19 @@ describe('navigation commands', () => {
   });
 
   it.each([
-    ['the route page not on top', [cycleStack(['StudyCycle', 'RouteSC'], 0)]],
-    ['another page on top', [cycleStack(['StudyCycle', 'SettingsSC'])]],
-    ['a popup over it', [cycleStack(['StudyCycle']), route('RateApp')]],
-  ])('resetting the open cycle stack with %s keeps the stack and gives it the one new page', (_, routes) => {
+    ['the route page not on top keeps the page shown', [cycleStack(['StudyCycle', 'RouteSC'], 0)], keptPage],
+    ['a popup over it keeps the page shown', [cycleStack(['StudyCycle']), route('RateApp')], keptPage],
+    ['another page on top gives a new page', [cycleStack(['StudyCycle', 'SettingsSC'])], newPage],
+  ])('resetting the open cycle stack with %s, in the stack kept alone', (_, routes, page) => {
     nav.withRoutes(...routes);
     rootNavigateResetKeeping('StudyCycleStack', toPage, 'RouteSC');
-    // The stack's own key is kept, so only the page is drawn anew; its params name the new page
-    // too, for a stack not drawn yet.
+    // The stack's own key is kept, so only the page changes; its params carry the new state too,
+    // for a stack not drawn yet.
+    const inner = { index: 0, routes: [page] };
     expect(nav.state).toEqual({
       index: 0,
       stale: false,
-      routes: [
-        {
-          ...route('StudyCycleStack'),
-          params: toPage,
-          state: { index: 0, routes: [{ name: 'StudyCycle', params: { indexes: [3] } }] },
-        },
-      ],
+      routes: [{ ...route('StudyCycleStack'), params: { ...toPage, state: inner }, state: inner }],
     });
   });
 
@@ -136,12 +140,9 @@ describe('navigation commands', () => {
     rootNavigateResetKeeping('StudyCycleStack', toPage, 'RouteSC');
     expect(nav.state).toEqual({ index: 0, routes: [{ name: 'StudyCycleStack', params: toPage }] });
     rootNavigateResetStack('StudyCycleStack', { screen: 'EndCycle' });
+    const inner = { index: 0, routes: [{ name: 'EndCycle' }] };
     expect(nav.state.routes).toEqual([
-      {
-        name: 'StudyCycleStack',
-        params: { screen: 'EndCycle' },
-        state: { index: 0, routes: [{ name: 'EndCycle' }] },
-      },
+      { name: 'StudyCycleStack', params: { screen: 'EndCycle', state: inner }, state: inner },
     ]);
   });
 

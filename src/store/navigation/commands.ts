@@ -33,8 +33,14 @@ export function rootNavigateReset(name: string, params?: RouteParams): void {
 
 type StackScreen = { screen: string; params?: RouteParams };
 
-const screenRoute = ({ screen, params }: StackScreen): NavRoute =>
-  params === undefined ? { name: screen } : { name: screen, params };
+/**
+ * The route of `page`. A route of the same name given as `shown` lends it its key: that page
+ * stays drawn and takes the new params, so a screen redraws only what they change.
+ */
+function screenRoute({ screen, params }: StackScreen, shown?: NavRoute): NavRoute {
+  const route: NavRoute = params === undefined ? { name: screen } : { name: screen, params };
+  return shown?.name === screen && shown.key ? { ...route, key: shown.key } : route;
+}
 
 /** The root's route of the stack `name` with its shown page, when the container holds one. */
 function openStack(name: string) {
@@ -42,13 +48,14 @@ function openStack(name: string) {
   const stack = state?.routes?.find((route) => route.name === name);
   const inner = stack?.state?.routes;
   const top = inner?.[(stack?.state?.index ?? inner.length - 1) as number];
-  return state && stack ? { state, stack, top } : undefined;
+  return state && stack ? { state, stack, inner: inner ?? [], top } : undefined;
 }
 
 /**
- * Resets a stack to one new screen, as `rootNavigateReset` does. A stack already open keeps its
- * own route and key, so that only the page is drawn anew and not the stack around it. The stack's
- * params name the new page as well as its state does: a stack not drawn yet starts from them.
+ * Resets a stack to one screen, as `rootNavigateReset` does. A stack already open keeps its own
+ * route and key, so that only the page is drawn anew and not the stack around it; a page of the
+ * same name on top stays, with the new params. The stack's params carry the new state as well: a
+ * stack not drawn yet starts from them, and a drawn one is reset to it with the kept key.
  */
 export function rootNavigateResetStack(name: string, page: StackScreen): void {
   const open = openStack(name);
@@ -56,7 +63,8 @@ export function rootNavigateResetStack(name: string, page: StackScreen): void {
     rootNavigateReset(name, page);
     return;
   }
-  const stack = { ...open.stack, params: page, state: { index: 0, routes: [screenRoute(page)] } };
+  const inner = { index: 0, routes: [screenRoute(page, open.top)] };
+  const stack = { ...open.stack, params: { ...page, state: inner }, state: inner };
   getNavigationHandle().resetRoot({ ...open.state, index: 0, routes: [stack] });
   BugReportingService.leaveBreadcrumb('rootNavigateResetStack', { screen: [name, page] });
 }
@@ -72,10 +80,11 @@ export function rootNavigateResetKeeping(name: string, page: StackScreen, kept: 
     rootNavigateResetStack(name, page);
     return;
   }
-  const { state, stack, top } = open;
+  const { state, stack, inner, top } = open;
+  const below = screenRoute(page, inner[inner.indexOf(top) - 1]);
   // A popup over the stack (the removal's confirmation) stays for its own closing.
   const routes = (state.routes ?? []).map((route) =>
-    route === stack ? { ...stack, state: { index: 1, routes: [screenRoute(page), top] } } : route,
+    route === stack ? { ...stack, state: { index: 1, routes: [below, top] } } : route,
   );
   getNavigationHandle().resetRoot({ ...state, routes });
   BugReportingService.leaveBreadcrumb('rootNavigateResetKeeping', { screen: [name, page], kept });

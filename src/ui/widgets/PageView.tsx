@@ -35,6 +35,8 @@ export interface PageViewProps {
   autoInsets?: boolean;
   wide?: IWrapperWide;
   grayBackground?: boolean;
+  /** A new value gives a new scroll area, at its top: a page that shows one item after another. */
+  contentKey?: string;
 }
 
 // The scroll view reports a moving page at most every 2 ms.
@@ -54,6 +56,7 @@ export function PageView({
   autoInsets = true,
   wide = IWrapperWide.M,
   grayBackground = false,
+  contentKey,
 }: PageViewProps) {
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
@@ -78,6 +81,8 @@ export function PageView({
         {header ?? null}
         {outScrollContent ?? (
           <ScrollView
+            // Named apart from the keys a caller may give its header or footer, its siblings.
+            key={contentKey === undefined ? undefined : `scroll ${contentKey}`}
             ref={scroll}
             // A page of text alone still scrolls from the keyboard.
             focusable

@@ -152,6 +152,19 @@ describe('study-cycle page', () => {
     expect(drawn.at(-1)?.inputs).toMatchObject({ segmentId: 41, content: [{ id: 41 }] });
   });
 
+  it('draws a fresh view when the page is handed new view indexes, even of the same kind', async () => {
+    const { store, redraw } = await page([rec(A.PANEL, 34, S.NEXT), rec(A.PANEL, 35, S.NONE)], 0, [0]);
+    // The engine's move and its new page in one drawing, as a forward step gives them.
+    act(() => {
+      store.dispatch(studyCycleCurrentActivityIndex(1));
+      redraw([1]);
+    });
+    await settle();
+    expect(mounts).toHaveLength(2);
+    expect(drawn.at(-1)?.inputs).toMatchObject({ panelId: 35 });
+    expect(screen.getAllByText('PANEL view')).toHaveLength(1);
+  });
+
   it('leaves the area empty while the active index is not one of the page', async () => {
     stored.set(generateFileKey({ ref: IRef.EXERCISE, refId: 12 }), [{ dialect: 0 }]);
     const { at, redraw } = await page([rec(A.EXERCISE, 12, S.NEXT), rec(A.PANEL, 34, S.NONE)], 0, [0]);

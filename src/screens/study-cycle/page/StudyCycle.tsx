@@ -6,6 +6,7 @@ import { LoadingSpinner, PageView, preloadScreen, type ScreenProps } from '../..
 import { ActivityFooter } from '../footer/ActivityFooter';
 import { ScreenshotTaker, StudyCycleHeader } from '../header';
 import { ActivityLoading } from './ActivityLoading';
+import { getViewIndexes } from '../rules';
 import { useStudyCycle } from './useStudyCycle';
 
 // The dispatcher pulls in every activity view, so it comes with the first activity shown.
@@ -14,6 +15,9 @@ const StudyCycleActivity = lazy(() => import('../activity/StudyCycleActivity'));
 /** The running cycle's page: the header, the activity area and the footer. */
 export function StudyCycle({ route }: ScreenProps) {
   const loading = useStudyCycle();
+  // A forward step onto other activities keeps this page and its header, with new view indexes:
+  // the footer and the activity area are then drawn afresh, the activity scrolled to its top.
+  const viewKey = getViewIndexes(route.params).join(' ');
   // The end screen is fetched while the cycle runs, so the last press opens it in its own frame.
   useEffect(() => void preloadScreen('EndCycle'), []);
   // The cycle's top bar takes `header`; the activity area starts right under it.
@@ -24,7 +28,8 @@ export function StudyCycle({ route }: ScreenProps) {
         autoInsets={false}
         paddingTop={0}
         header={<StudyCycleHeader />}
-        footer={<ActivityFooter />}
+        footer={<ActivityFooter key={viewKey} />}
+        contentKey={viewKey}
       >
         {/* Only the activity area goes into the error report's screenshot. */}
         <ScreenshotTaker>
