@@ -22,6 +22,7 @@ export {
   prepareBlockElements,
 } from './prepareBlock';
 export type { BlockElement } from './prepareBlock';
+export { preparePanelTexts } from './preparePanelTexts';
 export { getElementMargins, getParagraphLineLimit } from './elementMargins';
 export type { ElementMargins } from './elementMargins';
 export { Block, TableWrapper } from './Block';

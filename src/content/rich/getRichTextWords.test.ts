@@ -1,6 +1,19 @@
-import { describe, expect, it } from 'vitest';
+import { parseDocument } from 'htmlparser2';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ColorKey } from '../../ui/theme';
-import { getRichTextWords, groupRichWords, isRichLink, type RichWord } from './getRichTextWords';
+import {
+  getRichTextWords,
+  groupRichWords,
+  isRichLink,
+  PARSED_TEXTS_KEPT,
+  prepareRichText,
+  type RichWord,
+} from './getRichTextWords';
+
+vi.mock('htmlparser2', async (original) => {
+  const parser = await original<typeof import('htmlparser2')>();
+  return { ...parser, parseDocument: vi.fn(parser.parseDocument) };
+});
 
 const show = (words: RichWord[]) =>
   words.map((w) =>
@@ -64,5 +77,51 @@ describe('rich text words', () => {
     expect(texts('(<voc id="3">casa</voc>)')).toEqual(['(casa', ')']);
     expect(texts('(<voc id="3">casa</voc>)', true)).toEqual(['(casa)']);
     expect(texts('<voc id="3">casa</voc>.')).toEqual(['casa', '.']);
+  });
+});
+
+describe('parses kept for the next drawing', () => {
+  const parses = vi.mocked(parseDocument);
+  beforeEach(() => parses.mockClear());
+  let unique = 0;
+  // A text no earlier case has parsed.
+  const fresh = (markup: string) => `${markup} ${(unique += 1)}`;
+
+  it('draws a text prepared ahead without parsing it again, with new link identifiers each time', () => {
+    const text = fresh('<voc id="5">gran casa</voc> y <voc id="5">otra</voc>');
+    prepareRichText(text);
+    const first = getRichTextWords(text);
+    const second = getRichTextWords(text);
+    expect(parses).toHaveBeenCalledTimes(1);
+    expect(show(second)).toEqual(show(first));
+    expect(second[0]?.uniqueId).not.toBe(first[0]?.uniqueId);
+    expect(second[1]?.uniqueId).toBe(second[0]?.uniqueId);
+    expect(second[3]?.uniqueId).not.toBe(second[0]?.uniqueId);
+  });
+
+  it('parses a changed text anew, and a caller changing its words leaves the kept parse as it was', () => {
+    const text = fresh('<b>Hola</b> amigo');
+    const drawn = getRichTextWords(text);
+    Object.assign(drawn[0] ?? {}, { text: 'Adiós ', variant: null });
+    drawn.pop();
+    expect(show(getRichTextWords(text)).slice(0, 2)).toEqual(['"Hola " bold - -', '"amigo " - - -']);
+    expect(show(getRichTextWords(`${text} <em>más</em>`)).at(-1)).toBe('"más" italic - -');
+    expect(parses).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps a bounded number of parses, dropping the least recently drawn first', () => {
+    const used = fresh('usado');
+    const left = fresh('dejado');
+    getRichTextWords(used);
+    getRichTextWords(left);
+    for (let i = 1; i < PARSED_TEXTS_KEPT; i += 1) {
+      if (i % 50 === 0) getRichTextWords(used);
+      getRichTextWords(fresh('otro'));
+    }
+    parses.mockClear();
+    getRichTextWords(used);
+    expect(parses).toHaveBeenCalledTimes(0);
+    getRichTextWords(left);
+    expect(parses).toHaveBeenCalledTimes(1);
   });
 });

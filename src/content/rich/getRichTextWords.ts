@@ -67,15 +67,16 @@ interface DomNode {
   children?: DomNode[];
 }
 
-/**
- * The words of a marked-up text, in order, each with the look of the innermost tag that sets one
- * and the link of the link tag it stands directly in. The markup is only read, never drawn as
- * markup: unknown tags, stray brackets and unclosed tags leave their text as plain words.
- */
-export function getRichTextWords(text: string): RichWord[] {
-  const document = parseDocument(replaceHTMLEntities(text ?? '')) as unknown as DomNode;
-  const words: RichWord[] = [];
-  const walk = (node: DomNode, look: Look, link: Link, uniqueId: string) => {
+/** A word as parsed: its link stretch is numbered, the stretch's identifier is drawn per use. */
+interface ParsedWord extends Omit<RichWord, 'uniqueId'> {
+  stretch: number;
+}
+
+function parseRichText(text: string): ParsedWord[] {
+  const document = parseDocument(replaceHTMLEntities(text)) as unknown as DomNode;
+  const words: ParsedWord[] = [];
+  let stretches = 0;
+  const walk = (node: DomNode, look: Look, link: Link, stretch: number) => {
     if (node.type === 'text') {
       for (const word of cutWords(node.data ?? '')) {
         words.push({
@@ -83,7 +84,7 @@ export function getRichTextWords(text: string): RichWord[] {
           variant: look.variant ?? null,
           color: look.color ?? null,
           ...link,
-          uniqueId,
+          stretch,
         });
       }
       return;
@@ -93,10 +94,48 @@ export function getRichTextWords(text: string): RichWord[] {
     const inner = { ...look, ...TAG_LOOKS[name] };
     const kind = TAG_LINKS[name];
     const ownLink = kind ? { type: kind, itemId: readItemId(node.attribs?.id) } : NO_LINK;
-    for (const child of node.children) walk(child, inner, ownLink, uuidv4());
+    for (const child of node.children) walk(child, inner, ownLink, (stretches += 1));
   };
-  for (const child of document.children ?? []) walk(child, {}, NO_LINK, uuidv4());
+  for (const child of document.children ?? []) walk(child, {}, NO_LINK, (stretches += 1));
   return joinOrphanBlanks(words);
+}
+
+/** Enough for the texts of the views in use and of the document read for the next one. */
+export const PARSED_TEXTS_KEPT = 400;
+
+// The parses of recent texts, least recently used first. Entries are never handed out.
+const parsed = new Map<string, readonly ParsedWord[]>();
+
+function parsedWords(text: string): readonly ParsedWord[] {
+  const known = parsed.get(text);
+  if (known) {
+    parsed.delete(text);
+    parsed.set(text, known);
+    return known;
+  }
+  const words = parseRichText(text);
+  parsed.set(text, words);
+  if (parsed.size > PARSED_TEXTS_KEPT) parsed.delete(parsed.keys().next().value as string);
+  return words;
+}
+
+/** Parses a text ahead of its drawing (a document read for the next view), so drawing finds it parsed. */
+export function prepareRichText(text: string | null | undefined): void {
+  parsedWords(text ?? '');
+}
+
+/**
+ * The words of a marked-up text, in order, each with the look of the innermost tag that sets one
+ * and the link of the link tag it stands directly in. The markup is only read, never drawn as
+ * markup: unknown tags, stray brackets and unclosed tags leave their text as plain words. Every
+ * call draws new link identifiers, parsed before or not.
+ */
+export function getRichTextWords(text: string): RichWord[] {
+  const ids: string[] = [];
+  return parsedWords(text ?? '').map(({ stretch, ...word }) => ({
+    ...word,
+    uniqueId: (ids[stretch] ??= uuidv4()),
+  }));
 }
 
 function isElement(node: DomNode): boolean {
@@ -104,8 +143,8 @@ function isElement(node: DomNode): boolean {
 }
 
 /** A word that is only a blank (after the first) goes onto the word before it. */
-function joinOrphanBlanks(words: RichWord[]): RichWord[] {
-  const out: RichWord[] = [];
+function joinOrphanBlanks(words: ParsedWord[]): ParsedWord[] {
+  const out: ParsedWord[] = [];
   for (const word of words) {
     const previous = out[out.length - 1];
     if (previous && word.text === ' ') out[out.length - 1] = { ...previous, text: `${previous.text} ` };

@@ -1,17 +1,24 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { IRef } from '../../config';
+import { IRef } from '../../config';
+import { preparePanelTexts } from '../../content';
 import { getContentDB, type StoreState } from '../../store';
 
 /** Long enough for the frame of the step that showed the current view to be drawn first. */
 export const READ_AHEAD_DELAY_MS = 300;
 
+// What the drawing of a document does before it can commit, done once the document is read.
+const PREPARE_DOCUMENT: Partial<Record<IRef, (document: unknown) => void>> = {
+  [IRef.PANEL]: preparePanelTexts,
+};
+
 const selectCourseId = (state: StoreState): number => state.userCourse.id;
 
 /**
  * Reads a document the next view will fetch, a moment after the current one is shown, so its
- * content fetcher finds it read and draws it in its first render. Asks the server nothing.
+ * content fetcher finds it read and draws it in its first render; a panel's rich texts are
+ * parsed then too. Asks the server nothing.
  */
 export function useReadAhead(refId: IRef | undefined, itemId: number | undefined): void {
   const courseId = useSelector(selectCourseId);
@@ -19,7 +26,9 @@ export function useReadAhead(refId: IRef | undefined, itemId: number | undefined
     if (refId === undefined || itemId === undefined) return undefined;
     const timer = setTimeout(() => {
       // A failed read only means the fetcher reads it itself.
-      getContentDB(courseId, { ref: refId, refId: itemId }).catch(() => undefined);
+      getContentDB(courseId, { ref: refId, refId: itemId })
+        .then((document) => PREPARE_DOCUMENT[refId]?.(document))
+        .catch(() => undefined);
     }, READ_AHEAD_DELAY_MS);
     return () => clearTimeout(timer);
   }, [courseId, refId, itemId]);
