@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigService } from '../../config';
 import {
   APP_INTERFACE_CLICK,
@@ -13,6 +13,7 @@ import {
   type Store,
 } from '../../store';
 import { p } from '../../i18n';
+import { MemoryFrameClock, setFrameClockBinding, webFrameClock } from '../../platform/frame';
 import { getImageSource } from '../../ui';
 import { renderWidget } from '../../testing/renderWidget';
 import { AudioPlayer, type AudioPlayerHandle } from './AudioPlayer';
@@ -129,15 +130,72 @@ describe('AudioPlayer', () => {
     expect(onEndPlaying).toHaveBeenCalledTimes(1);
   });
 
-  it('stops its clip when it goes away or its item changes, naming the item it had', () => {
-    const { store, seen } = recordingStore();
-    const { rerender } = renderWidget(<AudioPlayer {...props} />, store);
-    rerender(<AudioPlayer {...props} audioId={58} />);
-    rerender(<></>);
-    expect(seen.filter((a) => a.type === 'audio/stopCurrent').map((a) => a.payload)).toEqual([
-      word,
-      { ...word, id: 58 },
-    ]);
+  describe('on removal', () => {
+    let clock: MemoryFrameClock;
+    beforeEach(() => {
+      clock = new MemoryFrameClock();
+      clock.held = true;
+      setFrameClockBinding(clock);
+    });
+    afterEach(() => setFrameClockBinding(webFrameClock));
+    const stopsIn = (seen: Action[]) =>
+      seen.filter((a) => a.type === 'audio/stopCurrent').map((a) => a.payload);
+    const drawFrame = () => act(async () => clock.draw());
+
+    it('stops its clip after the next frame when it goes away or its item changes, naming the item it had', async () => {
+      const { store, seen } = recordingStore();
+      const { rerender } = renderWidget(<AudioPlayer {...props} />, store);
+      act(() => void store.dispatch(audioActions.play(word)));
+      rerender(<AudioPlayer {...props} audioId={58} />);
+      expect(stopsIn(seen)).toEqual([]);
+      await drawFrame();
+      expect(stopsIn(seen)).toEqual([word]);
+      act(() => void store.dispatch(audioActions.play({ ...word, id: 58 })));
+      rerender(<></>);
+      await drawFrame();
+      expect(stopsIn(seen)).toEqual([word, { ...word, id: 58 }]);
+      expect(store.getState().audio.id).toBeNull();
+    });
+
+    it.each([
+      ['nothing is named', null],
+      ['another clip is named', { ...word, id: 58 }],
+      ['its clip ended before the frame', word],
+    ])('sends nothing when %s', async (_case, named) => {
+      const { store, seen } = recordingStore();
+      if (named) act(() => void store.dispatch(audioActions.play(named)));
+      const { rerender } = renderWidget(<AudioPlayer {...props} />, store);
+      rerender(<></>);
+      if (named === word) act(() => void store.dispatch(audioActions.stop()));
+      await drawFrame();
+      expect(stopsIn(seen)).toEqual([]);
+      expect(store.getState().audio.id).toBe(named === word ? null : (named?.id ?? null));
+    });
+
+    it('sends one stop for a view of buttons, and none once a new button plays the same clip', async () => {
+      const { store, seen } = recordingStore();
+      const ref = createRef<AudioPlayerHandle>();
+      const view = (
+        <>
+          <AudioPlayer {...props} />
+          <AudioPlayer {...props} />
+          <AudioPlayer {...props} audioId={58} />
+        </>
+      );
+      const { rerender } = renderWidget(view, store);
+      act(() => void store.dispatch(audioActions.play(word)));
+      rerender(<></>);
+      await drawFrame();
+      expect(stopsIn(seen)).toEqual([word]);
+      rerender(view);
+      act(() => void store.dispatch(audioActions.play(word)));
+      // the next view's button plays the same clip before the frame that shows it
+      rerender(<AudioPlayer ref={ref} {...props} />);
+      act(() => ref.current?.play());
+      await drawFrame();
+      expect(stopsIn(seen)).toEqual([word]);
+      expect(store.getState().audio).toMatchObject(word);
+    });
   });
 
   it('draws nothing where the course shows no audio buttons, yet its handle still plays; hidden keeps the space', () => {

@@ -3,6 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ConfigService } from '../../config';
 import { appInterfaceClick, audioActions, EAudioStatus, type AudioItem, type StoreState } from '../../store';
 import { audioPlayerPicture, newPressId } from './audioPlayerPicture';
+import { dropPendingStops, stopOnRemoval } from './stopOnRemoval';
 
 export interface AudioPlayerOptions {
   audioId: number;
@@ -45,6 +46,7 @@ export function useAudioPlayer(options: AudioPlayerOptions) {
     (byUser: boolean) => {
       if (!audioOn && !byUser) return;
       const item: AudioItem = { id: audioId, refId: audioRef, targetDialectId };
+      dropPendingStops();
       dispatch(audioActions.play(item));
       latest.current.onStartPlaying?.(latest.current.playingParam);
       if (byUser) latest.current.onStartPlayingByUser?.();
@@ -97,10 +99,8 @@ export function useAudioPlayer(options: AudioPlayerOptions) {
 
   // The clip stops with its button: on removal, and for the old item when the item changes.
   useEffect(
-    () => () => {
-      dispatch(audioActions.stopCurrent({ id: audioId, refId: audioRef, targetDialectId }));
-    },
-    [audioId, audioRef, targetDialectId, dispatch],
+    () => () => stopOnRemoval(store, { id: audioId, refId: audioRef, targetDialectId }),
+    [audioId, audioRef, targetDialectId, store],
   );
 
   const { registerUniqueID } = options;
