@@ -1,4 +1,5 @@
 import { ActivityIndicator } from 'react-native';
+import { p } from '../../i18n';
 import { ColorKey, useTheme } from '../theme';
 
 export interface SpinnerProps {
@@ -11,6 +12,11 @@ export interface SpinnerProps {
 export function Spinner({ color = ColorKey.blueMain, size = 'small', style }: SpinnerProps) {
   const theme = useTheme();
   return (
-    <ActivityIndicator color={theme.colors[color]} size={size} style={style} accessibilityLabel="loading" />
+    <ActivityIndicator
+      color={theme.colors[color]}
+      size={size}
+      style={style}
+      accessibilityLabel={p.t('notification.loading')}
+    />
   );
 }

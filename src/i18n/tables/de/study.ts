@@ -17,6 +17,8 @@ export const review: Mirror<typeof en.review> = {
 
 export const notification: Mirror<typeof en.notification> = {
   'content missing': 'Dieser Inhalt konnte nicht geladen werden.',
+  // The name of the progress indicator, for screen readers.
+  loading: 'wird geladen',
 };
 
 export const mark: Mirror<typeof en.mark> = {
@@ -79,6 +81,10 @@ export const activities: Mirror<typeof en.activities> = {
     'label plural': 'Dialoge',
     count: '%{smart_count} Dialog |||| %{smart_count} Dialoge',
   },
+  // Only names a sentence drill's row of the route.
+  sentence: {
+    label: 'Satz',
+  },
   lesson: {
     label: 'Lektion',
     'label plural': 'Lektionen',
@@ -117,6 +123,8 @@ export const studyCycle: Mirror<typeof en.studyCycle> = {
   'translation on': 'Übersetzung zeigen',
   'translation off': 'Übersetzung ausblenden',
   menu: 'Lernoptionen',
+  // The name of a route row, for screen readers: its place in the cycle and its kind.
+  'route row': 'Zeile %{number} der Route: %{kind}',
   'route hide': 'diese Aktivität überspringen',
   'route unhide': 'diese Aktivität wieder aufnehmen',
   'route redo': 'diese Aktivität wiederholen',

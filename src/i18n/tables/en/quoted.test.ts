@@ -49,6 +49,8 @@ const QUOTED: [string, string][] = [
   ['activities.reading.label plural', 'Readings'],
   ['activities.dialog.label plural', 'Dialogs'],
   ['activities.lesson.label plural', 'Lessons'],
+  ['notification.loading', 'loading'],
+  ['studyCycle.route row', 'route row %{number}: %{kind}'],
   ['study.message.1', 'You can do better!'],
   ['study.message.2', 'Good!'],
   ['study.message.3', 'Good job!'],

@@ -14,6 +14,8 @@ export const review = {
 
 export const notification = {
   'content missing': 'This content could not be loaded.',
+  // The name of the progress indicator, for screen readers.
+  loading: 'loading',
 };
 
 export const mark = {
@@ -77,6 +79,10 @@ export const activities = {
     'label plural': 'dialogs',
     count: '%{smart_count} dialog |||| %{smart_count} dialogs',
   },
+  // Only names a sentence drill's row of the route.
+  sentence: {
+    label: 'sentence',
+  },
   lesson: {
     label: 'lesson',
     'label plural': 'lessons',
@@ -115,6 +121,8 @@ export const studyCycle = {
   'translation on': 'Show the translation',
   'translation off': 'Hide the translation',
   menu: 'study options',
+  // The name of a route row, for screen readers: its place in the cycle and its kind.
+  'route row': 'route row %{number}: %{kind}',
   'route hide': 'skip this activity',
   'route unhide': 'put this activity back',
   'route redo': 'do this activity again',

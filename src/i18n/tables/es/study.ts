@@ -16,6 +16,8 @@ export const review: Mirror<typeof en.review> = {
 
 export const notification: Mirror<typeof en.notification> = {
   'content missing': 'No se ha podido cargar este contenido.',
+  // The name of the progress indicator, for screen readers.
+  loading: 'cargando',
 };
 
 export const mark: Mirror<typeof en.mark> = {
@@ -79,6 +81,10 @@ export const activities: Mirror<typeof en.activities> = {
     'label plural': 'diálogos',
     count: '%{smart_count} diálogo |||| %{smart_count} diálogos',
   },
+  // Only names a sentence drill's row of the route.
+  sentence: {
+    label: 'frase',
+  },
   lesson: {
     label: 'lección',
     'label plural': 'lecciones',
@@ -117,6 +123,8 @@ export const studyCycle: Mirror<typeof en.studyCycle> = {
   'translation on': 'Mostrar la traducción',
   'translation off': 'Ocultar la traducción',
   menu: 'opciones de estudio',
+  // The name of a route row, for screen readers: its place in the cycle and its kind.
+  'route row': 'fila %{number} de la ruta: %{kind}',
   'route hide': 'saltar esta actividad',
   'route unhide': 'volver a mostrar esta actividad',
   'route redo': 'repetir esta actividad',

@@ -17,6 +17,8 @@ export const review: Mirror<typeof en.review> = {
 
 export const notification: Mirror<typeof en.notification> = {
   'content missing': 'Ce contenu n’a pas pu être chargé.',
+  // The name of the progress indicator, for screen readers.
+  loading: 'chargement',
 };
 
 export const mark: Mirror<typeof en.mark> = {
@@ -80,6 +82,10 @@ export const activities: Mirror<typeof en.activities> = {
     'label plural': 'dialogues',
     count: '%{smart_count} dialogue |||| %{smart_count} dialogues',
   },
+  // Only names a sentence drill's row of the route.
+  sentence: {
+    label: 'phrase',
+  },
   lesson: {
     label: 'leçon',
     'label plural': 'leçons',
@@ -119,6 +125,8 @@ export const studyCycle: Mirror<typeof en.studyCycle> = {
   'translation on': 'Afficher la traduction',
   'translation off': 'Masquer la traduction',
   menu: "options d'étude",
+  // The name of a route row, for screen readers: its place in the cycle and its kind.
+  'route row': 'ligne %{number} du parcours : %{kind}',
   'route hide': 'passer cette activité',
   'route unhide': 'remettre cette activité',
   'route redo': 'refaire cette activité',

@@ -16,6 +16,8 @@ export const review: Mirror<typeof en.review> = {
 
 export const notification: Mirror<typeof en.notification> = {
   'content missing': 'Non è stato possibile caricare questo contenuto.',
+  // The name of the progress indicator, for screen readers.
+  loading: 'caricamento',
 };
 
 export const mark: Mirror<typeof en.mark> = {
@@ -79,6 +81,10 @@ export const activities: Mirror<typeof en.activities> = {
     'label plural': 'dialoghi',
     count: '%{smart_count} dialogo |||| %{smart_count} dialoghi',
   },
+  // Only names a sentence drill's row of the route.
+  sentence: {
+    label: 'frase',
+  },
   lesson: {
     label: 'lezione',
     'label plural': 'lezioni',
@@ -117,6 +123,8 @@ export const studyCycle: Mirror<typeof en.studyCycle> = {
   'translation on': 'Mostra la traduzione',
   'translation off': 'Nascondi la traduzione',
   menu: 'opzioni di studio',
+  // The name of a route row, for screen readers: its place in the cycle and its kind.
+  'route row': 'riga %{number} del percorso: %{kind}',
   'route hide': 'salta questa attività',
   'route unhide': 'rimetti questa attività',
   'route redo': 'ripeti questa attività',

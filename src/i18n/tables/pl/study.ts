@@ -18,6 +18,8 @@ export const review: Mirror<typeof en.review> = {
 
 export const notification: Mirror<typeof en.notification> = {
   'content missing': 'Nie udało się wczytać tych materiałów.',
+  // The name of the progress indicator, for screen readers.
+  loading: 'wczytywanie',
 };
 
 export const mark: Mirror<typeof en.mark> = {
@@ -81,6 +83,10 @@ export const activities: Mirror<typeof en.activities> = {
     'label plural': 'dialogi',
     count: '%{smart_count} dialog |||| %{smart_count} dialogi |||| %{smart_count} dialogów',
   },
+  // Only names a sentence drill's row of the route.
+  sentence: {
+    label: 'zdanie',
+  },
   lesson: {
     label: 'lekcja',
     'label plural': 'lekcje',
@@ -119,6 +125,8 @@ export const studyCycle: Mirror<typeof en.studyCycle> = {
   'translation on': 'Pokaż tłumaczenie',
   'translation off': 'Ukryj tłumaczenie',
   menu: 'opcje nauki',
+  // The name of a route row, for screen readers: its place in the cycle and its kind.
+  'route row': 'pozycja %{number} planu: %{kind}',
   'route hide': 'pomiń tę aktywność',
   'route unhide': 'przywróć tę aktywność do trasy',
   'route redo': 'powtórz tę aktywność',

@@ -17,6 +17,8 @@ export const review: Mirror<typeof en.review> = {
 
 export const notification: Mirror<typeof en.notification> = {
   'content missing': 'Não foi possível carregar este conteúdo.',
+  // The name of the progress indicator, for screen readers.
+  loading: 'carregando',
 };
 
 export const mark: Mirror<typeof en.mark> = {
@@ -80,6 +82,10 @@ export const activities: Mirror<typeof en.activities> = {
     'label plural': 'diálogos',
     count: '%{smart_count} diálogo |||| %{smart_count} diálogos',
   },
+  // Only names a sentence drill's row of the route.
+  sentence: {
+    label: 'frase',
+  },
   lesson: {
     label: 'lição',
     'label plural': 'lições',
@@ -118,6 +124,8 @@ export const studyCycle: Mirror<typeof en.studyCycle> = {
   'translation on': 'Mostrar a tradução',
   'translation off': 'Ocultar a tradução',
   menu: 'opções de estudo',
+  // The name of a route row, for screen readers: its place in the cycle and its kind.
+  'route row': 'linha %{number} do roteiro: %{kind}',
   'route hide': 'pular esta atividade',
   'route unhide': 'voltar a mostrar esta atividade',
   'route redo': 'refazer esta atividade',

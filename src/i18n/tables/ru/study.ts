@@ -18,6 +18,8 @@ export const review: Mirror<typeof en.review> = {
 
 export const notification: Mirror<typeof en.notification> = {
   'content missing': 'Не удалось загрузить этот материал.',
+  // The name of the progress indicator, for screen readers.
+  loading: 'загрузка',
 };
 
 export const mark: Mirror<typeof en.mark> = {
@@ -81,6 +83,10 @@ export const activities: Mirror<typeof en.activities> = {
     'label plural': 'диалоги',
     count: '%{smart_count} диалог |||| %{smart_count} диалога |||| %{smart_count} диалогов',
   },
+  // Only names a sentence drill's row of the route.
+  sentence: {
+    label: 'предложение',
+  },
   lesson: {
     label: 'урок',
     'label plural': 'уроки',
@@ -119,6 +125,8 @@ export const studyCycle: Mirror<typeof en.studyCycle> = {
   'translation on': 'Показать перевод',
   'translation off': 'Скрыть перевод',
   menu: 'параметры занятия',
+  // The name of a route row, for screen readers: its place in the cycle and its kind.
+  'route row': 'строка маршрута %{number}: %{kind}',
   'route hide': 'пропустить это задание',
   'route unhide': 'вернуть это задание',
   'route redo': 'повторить это задание',

@@ -18,6 +18,8 @@ export const review: Mirror<typeof en.review> = {
 
 export const notification: Mirror<typeof en.notification> = {
   'content missing': 'Bu içerik yüklenemedi.',
+  // The name of the progress indicator, for screen readers.
+  loading: 'yükleniyor',
 };
 
 export const mark: Mirror<typeof en.mark> = {
@@ -81,6 +83,10 @@ export const activities: Mirror<typeof en.activities> = {
     'label plural': 'diyaloglar',
     count: '%{smart_count} diyalog |||| %{smart_count} diyalog',
   },
+  // Only names a sentence drill's row of the route.
+  sentence: {
+    label: 'cümle',
+  },
   lesson: {
     label: 'ders',
     'label plural': 'dersler',
@@ -120,6 +126,8 @@ export const studyCycle: Mirror<typeof en.studyCycle> = {
   'translation on': 'Çeviriyi göster',
   'translation off': 'Çeviriyi gizle',
   menu: 'çalışma seçenekleri',
+  // The name of a route row, for screen readers: its place in the cycle and its kind.
+  'route row': 'rota satırı %{number}: %{kind}',
   'route hide': 'bu etkinliği atla',
   'route unhide': 'bu etkinliği geri koy',
   'route redo': 'bu etkinliği tekrarla',

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IActivities } from '../../../config';
+import { p } from '../../../i18n';
 import type { ActivityRecord } from '../../../store';
 import { ColorKey, SvgImageWrapper, Touchable, useTheme } from '../../../ui';
 import { ActivityBullet } from './ActivityBullet';
@@ -8,7 +9,7 @@ import { ActivityWrapperRouteActions } from './ActivityWrapperRouteActions';
 import { ActivityWrapperRouteActivity } from './ActivityWrapperRouteActivity';
 import { ActivityWrapperRouteTitle } from './ActivityWrapperRouteTitle';
 import { ExerciseIcon } from './ExerciseIcon';
-import { getActivityStatus, getRowMarkPicture, getWithError } from './routeRules';
+import { getActivityStatus, getRowKindKey, getRowMarkPicture, getWithError } from './routeRules';
 
 export interface ActivityWrapperRouteProps {
   first?: boolean;
@@ -68,7 +69,10 @@ export function ActivityWrapperRoute({
       >
         <Touchable
           accessibilityRole="button"
-          accessibilityLabel={`route row ${activity.i + 1}: ${activity.activity.toLowerCase().replace('_', ' ')}`}
+          accessibilityLabel={p.t('studyCycle.route row', {
+            number: activity.i + 1,
+            kind: p.t(getRowKindKey(activity.activity)),
+          })}
           accessibilityState={{ expanded: open }}
           onPress={toggle}
           style={[styles.header, activity.hide || activity.deleted ? styles.faded : null]}

@@ -65,8 +65,14 @@ describe('route list', () => {
       'route-bullet-greenMain',
       'route-bullet-redMain',
     ]);
-    expect(rowHeader(4)).toBeTruthy();
-    expect(rowHeader(5)).toBeTruthy();
+    expect(
+      screen.getAllByRole('button', { name: /^route row/ }).map((b) => b.getAttribute('aria-label')),
+    ).toEqual([
+      'route row 1: vocabulary',
+      'route row 2: vocabulary',
+      'route row 4: vocabulary',
+      'route row 5: exercise',
+    ]);
   });
 
   it('shows only the help card for a cycle without route rows', () => {
@@ -92,12 +98,12 @@ describe('row actions', () => {
     expect(actionsShown()).toEqual(shown);
   });
 
-  it("names the actions in the learner's language by what a press does", async () => {
+  it("names the rows, and the actions by what a press does, in the learner's language", async () => {
     await loadTranslationTable('DE');
     setLocale('DE');
     try {
       openRoute();
-      fireEvent.click(rowHeader(1));
+      fireEvent.click(screen.getByRole('button', { name: 'Zeile 1 der Route: Vokabeln' }));
       const names = screen.queryAllByTestId(/^route-action-/).map((b) => b.getAttribute('aria-label'));
       expect(names).toEqual(['diese Aktivität wiederholen', 'diese Aktivität entfernen']);
     } finally {

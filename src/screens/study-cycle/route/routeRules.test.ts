@@ -6,6 +6,8 @@ import {
   IReviewSentencesExerciseType,
   IVocabularyExerciseType as V,
 } from '../../../config';
+import { flattenTable } from '../../../i18n/parity';
+import { en } from '../../../i18n/tables';
 import { A, numbered, rec, S } from '../../../testing/activityRecords';
 
 import {
@@ -16,6 +18,7 @@ import {
   getExerciseIconPicture,
   getRouteActions,
   getRouteList,
+  getRowKindKey,
   getSentenceTitleKey,
   getVocCardFlags,
   getVocTitleSides,
@@ -219,6 +222,26 @@ describe('row icons and titles', () => {
     [A.DIALOG, undefined, true, null],
   ])('%s of type %s, listening %s: %s', (activity, type, listening, picture) => {
     expect(getExerciseIconPicture({ activity, type, listening })).toBe(picture);
+  });
+
+  it('names every kind the route lists with a text of the tables', () => {
+    const listed = Object.values(A).filter(
+      (kind) => getRouteList([rec(kind, 1, S.NONE, { exerciseId: 1, part: 1 })]).length > 0,
+    );
+    expect(listed.sort()).toEqual(
+      [
+        A.NEW_VOCABULARY,
+        A.REVIEW_VOCABULARY,
+        A.PANEL,
+        A.EXERCISE,
+        A.REVIEW_SEGMENT,
+        A.READING,
+        A.DIALOG,
+        A.SENTENCE,
+      ].sort(),
+    );
+    const texts = flattenTable(en);
+    expect(listed.filter((kind) => !texts.has(getRowKindKey(kind)))).toEqual([]);
   });
 
   it.each([

@@ -169,6 +169,12 @@ export function getExerciseIconPicture(
   }
 }
 
+/** The key of a row kind's name: its group's name, or its own for a sentence drill, which has none. */
+export function getRowKindKey(kind: IActivities | string): string {
+  if (kind === IActivities.SENTENCE) return 'activities.sentence.label';
+  return `activities.${getActivityName(kind)}.label`;
+}
+
 const SENTENCE_TITLE: Record<string, string> = {
   [S.WORD]: 'sentence exercise.title.word',
   [S.LETTER]: 'sentence exercise.title.letter',
