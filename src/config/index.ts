@@ -18,3 +18,4 @@ export * from './outline';
 export * from './content';
 export * from './homophones';
 export * from './levelTest';
+export { memoizeBounded } from './memoizeBounded';

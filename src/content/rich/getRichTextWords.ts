@@ -1,6 +1,6 @@
 import { parseDocument } from 'htmlparser2';
 import { v4 as uuidv4 } from 'uuid';
-import { replaceHTMLEntities } from '../../config';
+import { memoizeBounded, replaceHTMLEntities } from '../../config';
 import { ColorKey, type FontVariant } from '../../ui/theme';
 import { IAppInterfaceTooltip } from '../../ui/tooltip';
 
@@ -103,21 +103,8 @@ function parseRichText(text: string): ParsedWord[] {
 /** Enough for the texts of the views in use and of the document read for the next one. */
 export const PARSED_TEXTS_KEPT = 400;
 
-// The parses of recent texts, least recently used first. Entries are never handed out.
-const parsed = new Map<string, readonly ParsedWord[]>();
-
-function parsedWords(text: string): readonly ParsedWord[] {
-  const known = parsed.get(text);
-  if (known) {
-    parsed.delete(text);
-    parsed.set(text, known);
-    return known;
-  }
-  const words = parseRichText(text);
-  parsed.set(text, words);
-  if (parsed.size > PARSED_TEXTS_KEPT) parsed.delete(parsed.keys().next().value as string);
-  return words;
-}
+// The parses of recent texts; entries are never handed out, only copied.
+const parsedWords: (text: string) => readonly ParsedWord[] = memoizeBounded(parseRichText, PARSED_TEXTS_KEPT);
 
 /** Parses a text ahead of its drawing (a document read for the next view), so drawing finds it parsed. */
 export function prepareRichText(text: string | null | undefined): void {
