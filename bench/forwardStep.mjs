@@ -66,7 +66,8 @@ export function mainThreadWork(events) {
 }
 
 /**
- * In the page: marks the first animation frame in which `selector` matches, once started, and
+ * In the page: marks the first animation frame in which `selector` matches a shown element, once
+ * started, and
  * resolves `window.__nextViewShown` then. The frame's whole task counts, its own style, layout
  * and paint included. Waiting on that promise instead of polling for the selector keeps the test
  * driver's own work out of the trace.
@@ -78,7 +79,8 @@ function armShownMark(page, selector) {
       window.__nextViewShown = new Promise((resolve, reject) => {
         const timer = setTimeout(() => reject(new Error(`${wanted} not shown within 20 s`)), 20_000);
         const look = () => {
-          if (!document.querySelector(wanted)) {
+          // A view drawn ahead out of sight is in the document already: only a shown one counts.
+          if (![...document.querySelectorAll(wanted)].some((e) => e.checkVisibility())) {
             requestAnimationFrame(look);
             return;
           }

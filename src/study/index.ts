@@ -12,6 +12,8 @@ export {
 export { forwardStudyCycle, getMinNTries, getMaxTries, NO_MIN_TRIES } from './forwardStudyCycle';
 export type { ForwardStep } from './forwardStudyCycle';
 export { getViewIndexes } from './getViewIndexes';
+export { predictNextView } from './predictNextView';
+export type { PredictedView } from './predictNextView';
 export { getActivityName } from './getActivityName';
 export { nActivitiesDoneStudyCycle, nActivitiesDoneOKStudyCycle } from './endOfCycleCounts';
 export { getMaxPartDialog } from './getMaxPartDialog';

@@ -1,4 +1,4 @@
 export { ContentFetcher, type ContentFetcherProps } from './ContentFetcher';
 export { NoContent, type NoContentProps } from './NoContent';
 export { useContentFetcher, type ContentFetcherState } from './useContentFetcher';
-export { useReadAhead } from './useReadAhead';
+export { READ_AHEAD_DELAY_MS, useReadAhead } from './useReadAhead';

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { IRef } from '../../config';
@@ -18,18 +18,34 @@ const selectCourseId = (state: StoreState): number => state.userCourse.id;
 /**
  * Reads a document the next view will fetch, a moment after the current one is shown, so its
  * content fetcher finds it read and draws it in its first render; a panel's rich texts are
- * parsed then too. Asks the server nothing.
+ * parsed then too. Asks the server nothing. True once that moment has passed and the read has
+ * ended (at once after the moment when there is nothing to read), for the view named `viewKey`.
  */
-export function useReadAhead(refId: IRef | undefined, itemId: number | undefined): void {
+export function useReadAhead(
+  refId: IRef | undefined,
+  itemId: number | undefined,
+  viewKey: string | undefined = undefined,
+): boolean {
   const courseId = useSelector(selectCourseId);
+  const wanted = `${viewKey} ${courseId} ${refId} ${itemId}`;
+  const [settled, setSettled] = useState<string | null>(null);
   useEffect(() => {
-    if (refId === undefined || itemId === undefined) return undefined;
+    let current = true;
+    const settle = () => {
+      if (current) setSettled(wanted);
+    };
     const timer = setTimeout(() => {
+      if (refId === undefined || itemId === undefined) return settle();
       // A failed read only means the fetcher reads it itself.
       getContentDB(courseId, { ref: refId, refId: itemId })
         .then((document) => PREPARE_DOCUMENT[refId]?.(document))
-        .catch(() => undefined);
+        .catch(() => undefined)
+        .finally(settle);
     }, READ_AHEAD_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [courseId, refId, itemId]);
+    return () => {
+      current = false;
+      clearTimeout(timer);
+    };
+  }, [courseId, refId, itemId, wanted]);
+  return settled === wanted;
 }

@@ -7,7 +7,9 @@ export {
   getPanelFilteredBlocks,
   isValidUsername,
   hasAnyTypeEnabled,
+  predictNextView,
 } from '../../study';
+export type { PredictedView } from '../../study';
 export { isSafari } from '../../workflows';
 export {
   isRouteActivity,

@@ -1,4 +1,4 @@
-import { createContext, useMemo, useRef, type ReactNode } from 'react';
+import { Activity, createContext, useMemo, useRef, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { TooltipProvider } from '../tooltip/TooltipProvider';
@@ -37,6 +37,16 @@ export interface PageViewProps {
   grayBackground?: boolean;
   /** A new value gives a new scroll area, at its top: a page that shows one item after another. */
   contentKey?: string;
+  /**
+   * The content the page will show next, drawn ahead out of sight. When `contentKey` takes its
+   * key, that drawing is shown as it stands instead of being drawn then.
+   */
+  ahead?: PageAhead;
+}
+
+export interface PageAhead {
+  key: string;
+  content: ReactNode;
 }
 
 // The scroll view reports a moving page at most every 2 ms.
@@ -57,17 +67,12 @@ export function PageView({
   wide = IWrapperWide.M,
   grayBackground = false,
   contentKey,
+  ahead,
 }: PageViewProps) {
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
   const narrow = useSelector((state: StoreState) => isNarrowScreen(state.device.width));
   const { top } = useInsets();
-  const scroll = useRef<{ scrollToEnd?: (options: { animated: boolean }) => void } | null>(null);
-  const toBottom = useMemo(
-    () => ({ scrollToBottom: () => scroll.current?.scrollToEnd?.({ animated: true }) }),
-    [],
-  );
-  const margin = getMargin(narrow);
   const onTouchStart = () => {
     dispatch(appInterfaceClick());
     return false;
@@ -75,40 +80,70 @@ export function PageView({
   const onScroll = () => {
     if (store.getState().appInterface.tooltip !== null) dispatch(appInterfaceTooltip(null));
   };
+  const area = {
+    wide,
+    margin: getMargin(narrow),
+    paddingTop: paddingTop + (autoInsets ? top : 0),
+    onScroll,
+  };
   return (
     <Wrapper $grayBackground={grayBackground} onStartShouldSetResponder={onTouchStart}>
       <TooltipProvider>
         {header ?? null}
-        {outScrollContent ?? (
-          <ScrollView
-            // Named apart from the keys a caller may give its header or footer, its siblings.
-            key={contentKey === undefined ? undefined : `scroll ${contentKey}`}
-            ref={scroll}
-            // A page of text alone still scrolls from the keyboard.
-            focusable
-            style={{ flex: 1 }}
-            contentContainerStyle={{ flexGrow: 1, width: '100%' }}
-            scrollEventThrottle={SCROLL_THROTTLE_MS}
-            onScroll={onScroll}
-          >
-            <ScrollToBottomContext.Provider value={toBottom}>
-              <CenterWrapper
-                wide={wide}
-                style={{
-                  padding: margin,
-                  paddingTop: paddingTop + (autoInsets ? top : 0),
-                  paddingBottom: 20,
-                }}
-              >
-                <KeyboardShift>{children}</KeyboardShift>
-              </CenterWrapper>
-            </ScrollToBottomContext.Provider>
-          </ScrollView>
-        )}
+        {outScrollContent ??
+          (contentKey === undefined ? (
+            <ScrollArea {...area}>{children}</ScrollArea>
+          ) : (
+            [
+              <Activity key={`scroll ${contentKey}`} mode="visible">
+                <ScrollArea {...area}>{children}</ScrollArea>
+              </Activity>,
+              // Its effects (sounds, timers, requests) start only once it is shown.
+              ahead && ahead.key !== contentKey ? (
+                <Activity key={`scroll ${ahead.key}`} mode="hidden">
+                  <ScrollArea {...area}>{ahead.content}</ScrollArea>
+                </Activity>
+              ) : null,
+            ]
+          ))}
         {footer ?? null}
         {over ?? null}
       </TooltipProvider>
     </Wrapper>
+  );
+}
+
+interface ScrollAreaProps {
+  wide: IWrapperWide;
+  margin: number;
+  paddingTop: number;
+  onScroll(): void;
+  children?: ReactNode;
+}
+
+/** One scrolling content of a page, with the scroll-to-bottom it offers what it holds. */
+function ScrollArea({ wide, margin, paddingTop, onScroll, children }: ScrollAreaProps) {
+  const scroll = useRef<{ scrollToEnd?: (options: { animated: boolean }) => void } | null>(null);
+  const toBottom = useMemo(
+    () => ({ scrollToBottom: () => scroll.current?.scrollToEnd?.({ animated: true }) }),
+    [],
+  );
+  return (
+    <ScrollView
+      ref={scroll}
+      // A page of text alone still scrolls from the keyboard.
+      focusable
+      style={{ flex: 1 }}
+      contentContainerStyle={{ flexGrow: 1, width: '100%' }}
+      scrollEventThrottle={SCROLL_THROTTLE_MS}
+      onScroll={onScroll}
+    >
+      <ScrollToBottomContext.Provider value={toBottom}>
+        <CenterWrapper wide={wide} style={{ padding: margin, paddingTop, paddingBottom: 20 }}>
+          <KeyboardShift>{children}</KeyboardShift>
+        </CenterWrapper>
+      </ScrollToBottomContext.Provider>
+    </ScrollView>
   );
 }
 

@@ -1,32 +1,30 @@
 import { useSelector } from 'react-redux';
 
-import { useReadAhead } from '../../../exercises';
 import type { StoreState } from '../../../store';
-import type { ScreenProps } from '../../../ui';
 
-import { getActivityDocument } from './activityContract';
+import { selectNextView } from '../page/nextView';
 import { ActivityView } from './ActivityView';
 import { ACTIVITY_VIEWS } from './activityViews';
 import { useStudyCycleActivity } from './useStudyCycleActivity';
 
 export interface StudyCycleActivityProps {
-  route: ScreenProps['route'];
+  /** The records of the cycle this view serves. */
+  indexes: readonly number[];
+  /**
+   * Drawn ahead, out of sight, for the view a forward press will show: the record is the one the
+   * press is expected to make active. Once shown, the view follows the active record.
+   */
+  ahead?: boolean;
 }
 
-// Primitives only, so a change of the next record that keeps its document redraws nothing.
-const nextDocument = (state: StoreState) => {
-  const { activities, activeActivityIndex } = state.studyCycle;
-  const next = activeActivityIndex >= 0 ? activities[activeActivityIndex + 1] : undefined;
-  return next ? getActivityDocument(next) : undefined;
-};
-const selectNextRefId = (state: StoreState) => nextDocument(state)?.refId;
-const selectNextItemId = (state: StoreState) => nextDocument(state)?.itemId;
+const sameIndexes = (a: readonly number[], b: readonly number[]) =>
+  a.length === b.length && a.every((index, k) => index === b[k]);
 
 /** Picks the view of the active activity's kind and hands it the fields of its record. */
-export function StudyCycleActivity({ route }: StudyCycleActivityProps) {
-  const record = useStudyCycleActivity(route.params);
-  // The next activity's document is read while this one shows: its step then draws it at once.
-  useReadAhead(useSelector(selectNextRefId), useSelector(selectNextItemId));
+export function StudyCycleActivity({ indexes, ahead = false }: StudyCycleActivityProps) {
+  const live = useStudyCycleActivity({ indexes });
+  const next = useSelector((state: StoreState) => (ahead ? selectNextView(state) : null));
+  const record = ahead ? (next && sameIndexes(next.indexes, indexes) ? next.record : undefined) : live;
   if (!record) return null;
   return <ActivityView record={record} views={ACTIVITY_VIEWS} />;
 }

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 
 import { IActivities } from '../../../config';
 import { DialogSC, ReadingSC, ReviewVocabularySC, SentenceSC, VocStudySelectSC } from '../../../exercises';
@@ -20,7 +20,7 @@ export type ActivityViews = { [K in IActivities]?: ComponentType<ActivityViewInp
  * kind without a view here draws nothing, as an unknown kind does, while the footer still
  * offers its button.
  */
-export const ACTIVITY_VIEWS: ActivityViews = {
+const VIEWS: ActivityViews = {
   [IActivities.DID_YOU_KNOW]: DidYouKnow,
   [IActivities.PANEL]: PanelSC,
   [IActivities.EXERCISE]: ExerciseSC,
@@ -35,3 +35,11 @@ export const ACTIVITY_VIEWS: ActivityViews = {
   [IActivities.SENTENCE]: SentenceSC,
   [IActivities.SELECT_VOC_LESSON]: VocStudySelectSC,
 };
+
+/**
+ * The views as drawn: each redraws only when its inputs change, so a view drawn ahead and then
+ * shown with the same inputs is not drawn again.
+ */
+export const ACTIVITY_VIEWS = Object.fromEntries(
+  Object.entries(VIEWS).map(([kind, view]) => [kind, memo(view as ComponentType<object>)]),
+) as ActivityViews;

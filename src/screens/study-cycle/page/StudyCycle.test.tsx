@@ -19,6 +19,8 @@ import {
   studyCycleSetActivities,
   type ActivityRecord,
 } from '../../../store';
+import { READ_AHEAD_DELAY_MS } from '../../../exercises';
+import { forwardStudyCycle } from '../../../study';
 import { A, numbered, rec, S, segment, word } from '../../../testing/activityRecords';
 import { renderWidget } from '../../../testing/renderWidget';
 import { ACTIVITY_VIEWS } from '../activity/activityViews';
@@ -27,13 +29,13 @@ import { StudyCycle } from './StudyCycle';
 
 /** Every view the test plugs in reports its mounts and the inputs of each drawing. */
 let mounts: string[];
-let drawn: { kind: string; inputs: Record<string, unknown> }[];
+let drawn: { kind: string; inputs: Record<string, unknown>; id: number }[];
 
 function testView(kind: string) {
   return function TestView(inputs: Record<string, unknown>) {
     const id = useRef(Math.random());
     useEffect(() => void mounts.push(`${kind}:${id.current}`), []);
-    drawn.push({ kind, inputs });
+    drawn.push({ kind, inputs, id: id.current });
     return <Text>{`${kind} view`}</Text>;
   };
 }
@@ -94,6 +96,9 @@ async function page(records: ActivityRecord[], index: number, indexes: number[])
 const route = (indexes: number[]) => ({ name: 'StudyCycle', key: 'sc', params: { indexes } });
 const activityEvents = () =>
   analytics.events.filter((e) => e.name.startsWith('Activity_')).map((e) => [e.name, e.params.activityId]);
+/** Whether the element is out of sight: it or one of its ancestors is not displayed. */
+const outOfSight = (element: HTMLElement | null): boolean =>
+  element !== null && (element.style.display === 'none' || outOfSight(element.parentElement));
 const dialog = (part: number) => rec(A.DIALOG, 6, S.NO_ACTIVITY, { part });
 
 describe('study-cycle page', () => {
@@ -163,6 +168,63 @@ describe('study-cycle page', () => {
     expect(mounts).toHaveLength(2);
     expect(drawn.at(-1)?.inputs).toMatchObject({ panelId: 35 });
     expect(screen.getAllByText('PANEL view')).toHaveLength(1);
+  });
+
+  it('draws the next view ahead out of sight, and a forward step shows that drawing, its effects and log starting then', async () => {
+    const records = [
+      rec(A.PANEL, 34, S.NO_ACTIVITY, { status: S.NEXT }),
+      rec(A.DID_YOU_KNOW, 2, S.NO_ACTIVITY),
+    ];
+    const { store, redraw } = await page(records, 0, [0]);
+    expect(drawn.map((d) => d.kind)).toEqual(['PANEL']);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(READ_AHEAD_DELAY_MS)));
+    await settle();
+    const ahead = drawn.find((d) => d.kind === 'DID_YOU_KNOW');
+    expect(ahead?.inputs).toEqual({ topic: undefined });
+    expect(outOfSight(screen.getByText('DID_YOU_KNOW view'))).toBe(true);
+    expect(outOfSight(screen.getByText('PANEL view'))).toBe(false);
+    expect(mounts.map((m) => m.split(':')[0])).toEqual(['PANEL']);
+    expect(activityEvents()).toEqual([['Activity_PANEL', 34]]);
+
+    act(() => {
+      store.dispatch(
+        studyCycleSetActivities(forwardStudyCycle(store.getState().studyCycle.activities).activities),
+      );
+      store.dispatch(studyCycleCurrentActivityIndex(1));
+      redraw([1]);
+    });
+    await settle();
+    expect(mounts).toEqual([expect.stringMatching(/^PANEL:/), `DID_YOU_KNOW:${ahead?.id}`]);
+    expect(outOfSight(screen.getByText('DID_YOU_KNOW view'))).toBe(false);
+    expect(screen.queryByText('PANEL view')).toBeNull();
+    expect(activityEvents()).toEqual([
+      ['Activity_PANEL', 34],
+      ['Activity_DID_YOU_KNOW', 2],
+    ]);
+  });
+
+  it('draws nothing ahead when the step would end the cycle, and a step elsewhere draws its view afresh', async () => {
+    const records = [rec(A.PANEL, 34, S.NO_ACTIVITY, { status: S.NEXT }), rec(A.PANEL, 35, S.NO_ACTIVITY)];
+    const { store, redraw } = await page(records, 0, [0]);
+    act(
+      () =>
+        void store.dispatch(
+          studyCycleSetActivities(numbered([records[0]!, { ...records[1]!, isDone: true }])),
+        ),
+    );
+    await act(async () => void (await vi.advanceTimersByTimeAsync(READ_AHEAD_DELAY_MS)));
+    await settle();
+    expect(drawn.map((d) => d.inputs.panelId)).not.toContain(35);
+    // A view that was not foreseen (the route page moves the cycle, say) is drawn when shown.
+    act(() => {
+      store.dispatch(studyCycleSetActivities(numbered(records)));
+      store.dispatch(studyCycleCurrentActivityIndex(1));
+      redraw([1]);
+    });
+    await settle();
+    expect(screen.getAllByText('PANEL view')).toHaveLength(1);
+    expect(drawn.at(-1)?.inputs).toMatchObject({ panelId: 35 });
+    expect(mounts).toHaveLength(2);
   });
 
   it('leaves the area empty while the active index is not one of the page', async () => {

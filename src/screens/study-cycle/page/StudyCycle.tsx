@@ -1,23 +1,61 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
-import { LoadingSpinner, PageView, preloadScreen, type ScreenProps } from '../../../ui';
+import { useReadAhead } from '../../../exercises';
+import { LoadingSpinner, PageView, preloadScreen, type PageAhead, type ScreenProps } from '../../../ui';
 
 import { ActivityFooter } from '../footer/ActivityFooter';
 import { ScreenshotTaker, StudyCycleHeader } from '../header';
 import { ActivityLoading } from './ActivityLoading';
 import { getViewIndexes } from '../rules';
+import { indexesOfViewKey, selectNextItemId, selectNextRefId, selectNextViewKey } from './nextView';
 import { useStudyCycle } from './useStudyCycle';
 
 // The dispatcher pulls in every activity view, so it comes with the first activity shown.
 const StudyCycleActivity = lazy(() => import('../activity/StudyCycleActivity'));
 
+/**
+ * The view a forward press is expected to show, drawn ahead once the current one has been shown
+ * a moment and the next one's document has been read: the press then shows it as it stands.
+ */
+function useNextViewAhead(loading: boolean): PageAhead | undefined {
+  const key = useSelector(selectNextViewKey);
+  const ready = useReadAhead(useSelector(selectNextRefId), useSelector(selectNextItemId), key);
+  return useMemo(
+    () =>
+      key === undefined || loading || !ready
+        ? undefined
+        : {
+            key,
+            content: (
+              <ActivityArea>
+                <StudyCycleActivity indexes={indexesOfViewKey(key)} ahead />
+              </ActivityArea>
+            ),
+          },
+    [key, loading, ready],
+  );
+}
+
+/** The activity area; the same frame for the view shown and the one drawn ahead. */
+function ActivityArea({ children }: { children: ReactNode }) {
+  return (
+    // Only the activity area goes into the error report's screenshot.
+    <ScreenshotTaker>
+      <Suspense fallback={<LoadingSpinner />}>{children}</Suspense>
+    </ScreenshotTaker>
+  );
+}
+
 /** The running cycle's page: the header, the activity area and the footer. */
 export function StudyCycle({ route }: ScreenProps) {
   const loading = useStudyCycle();
+  const indexes = getViewIndexes(route.params);
   // A forward step onto other activities keeps this page and its header, with new view indexes:
   // the footer and the activity area are then drawn afresh, the activity scrolled to its top.
-  const viewKey = getViewIndexes(route.params).join(' ');
+  const viewKey = indexes.join(' ');
+  const ahead = useNextViewAhead(loading);
   // The end screen is fetched while the cycle runs, so the last press opens it in its own frame.
   useEffect(() => void preloadScreen('EndCycle'), []);
   // The cycle's top bar takes `header`; the activity area starts right under it.
@@ -30,17 +68,17 @@ export function StudyCycle({ route }: ScreenProps) {
         header={<StudyCycleHeader />}
         footer={<ActivityFooter key={viewKey} />}
         contentKey={viewKey}
+        ahead={ahead}
       >
-        {/* Only the activity area goes into the error report's screenshot. */}
-        <ScreenshotTaker>
-          {loading ? (
+        {loading ? (
+          <ScreenshotTaker>
             <ActivityLoading />
-          ) : (
-            <Suspense fallback={<LoadingSpinner />}>
-              <StudyCycleActivity route={route} />
-            </Suspense>
-          )}
-        </ScreenshotTaker>
+          </ScreenshotTaker>
+        ) : (
+          <ActivityArea>
+            <StudyCycleActivity indexes={indexes} />
+          </ActivityArea>
+        )}
       </PageView>
     </View>
   );

@@ -1,0 +1,26 @@
+import { memoizeBounded } from '../../../config';
+import type { StoreState } from '../../../store';
+
+import { getActivityDocument } from '../activity/activityContract';
+import { predictNextView, type PredictedView } from '../engineRules';
+
+// One cycle runs at a time: the last records and index are all that is worth remembering.
+const predictOnce = memoizeBounded(predictNextView, 1);
+
+/** The view a forward press is expected to show next; the same object while the cycle is unchanged. */
+export const selectNextView = (state: StoreState): PredictedView | null =>
+  predictOnce(state.studyCycle.activities, state.studyCycle.activeActivityIndex);
+
+/** The next view's indexes as the page's content key; primitives, so a page redraws only when they change. */
+export const selectNextViewKey = (state: StoreState): string | undefined =>
+  selectNextView(state)?.indexes.join(' ');
+
+const nextDocument = (state: StoreState) => {
+  const next = selectNextView(state);
+  return next ? getActivityDocument(next.record) : undefined;
+};
+export const selectNextRefId = (state: StoreState) => nextDocument(state)?.refId;
+export const selectNextItemId = (state: StoreState) => nextDocument(state)?.itemId;
+
+/** The view indexes named by a content key. */
+export const indexesOfViewKey = (key: string): number[] => key.split(' ').map(Number);
