@@ -56,6 +56,12 @@ export interface ActivityContractEntry<K extends IActivities> {
   inputs: (record: ActivityRecord, content: unknown) => ActivityViewInputs[K];
   /** A view drawn afresh whenever this key changes, instead of receiving new inputs. */
   viewKey?: (record: ActivityRecord) => string;
+  /**
+   * The view draws what its inputs and documents say and nothing of the running activity, so it
+   * can be drawn ahead, before its record is active. The others (a reading's audio, an exercise's
+   * answers) draw from state their own start sets up, and are drawn when shown.
+   */
+  drawnAhead?: true;
 }
 
 type ActivityContract = { [K in IActivities]: ActivityContractEntry<K> };
@@ -64,7 +70,7 @@ const none = () => ({});
 
 /** The activity-view contract: for each kind, the document fetched first and the view's inputs. */
 export const ACTIVITY_CONTRACT: ActivityContract = {
-  [IActivities.NEW_VOCABULARY]: { inputs: (r) => ({ vocId: r.id }) },
+  [IActivities.NEW_VOCABULARY]: { inputs: (r) => ({ vocId: r.id }), drawnAhead: true },
   [IActivities.REVIEW_VOCABULARY]: {
     inputs: (r) => ({ vocId: r.id, level: r.level, type: r.type, nTries: r.nTries }),
   },
@@ -72,6 +78,7 @@ export const ACTIVITY_CONTRACT: ActivityContract = {
   [IActivities.PANEL]: {
     ownContent: (r) => ({ refId: IRef.PANEL, itemId: r.id }),
     inputs: (r) => ({ panelId: r.id, blocks: r.blocks }),
+    drawnAhead: true,
   },
   [IActivities.SENTENCE]: {
     content: (r) => ({ refId: IRef.PANEL, itemId: r.panelId ?? 0 }),
@@ -101,7 +108,7 @@ export const ACTIVITY_CONTRACT: ActivityContract = {
     content: (r) => ({ refId: IRef.DIALOG, itemId: r.id }),
     inputs: (r, content) => ({ dialogId: r.id, content, part: r.part, status: r.status }),
   },
-  [IActivities.DID_YOU_KNOW]: { inputs: (r) => ({ topic: r.topic }) },
+  [IActivities.DID_YOU_KNOW]: { inputs: (r) => ({ topic: r.topic }), drawnAhead: true },
   [IActivities.REGISTER_ACCOUNT]: { inputs: none },
   [IActivities.VERIFY_EMAIL]: { inputs: none },
   [IActivities.USERNAME_ACCOUNT]: { inputs: none },

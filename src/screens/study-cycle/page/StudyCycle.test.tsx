@@ -203,28 +203,26 @@ describe('study-cycle page', () => {
     ]);
   });
 
-  it('draws nothing ahead when the step would end the cycle, and a step elsewhere draws its view afresh', async () => {
-    const records = [rec(A.PANEL, 34, S.NO_ACTIVITY, { status: S.NEXT }), rec(A.PANEL, 35, S.NO_ACTIVITY)];
-    const { store, redraw } = await page(records, 0, [0]);
-    act(
-      () =>
-        void store.dispatch(
-          studyCycleSetActivities(numbered([records[0]!, { ...records[1]!, isDone: true }])),
-        ),
-    );
+  it.each([
+    ['the step would end the cycle', rec(A.PANEL, 35, S.NO_ACTIVITY, { isDone: true })],
+    ['the next view draws from its own start (an exercise)', rec(A.EXERCISE, 12, S.NONE)],
+  ])('draws nothing ahead when %s, and the view is drawn when shown', async (_, next) => {
+    stored.set(generateFileKey({ ref: IRef.EXERCISE, refId: 12 }), [{ dialect: 0 }]);
+    const current = rec(A.PANEL, 34, S.NO_ACTIVITY, { status: S.NEXT });
+    const { store, redraw } = await page([current, next], 0, [0]);
     await act(async () => void (await vi.advanceTimersByTimeAsync(READ_AHEAD_DELAY_MS)));
     await settle();
-    expect(drawn.map((d) => d.inputs.panelId)).not.toContain(35);
-    // A view that was not foreseen (the route page moves the cycle, say) is drawn when shown.
+    expect(drawn.every((d) => d.inputs.panelId === 34)).toBe(true);
+    // Shown all the same when the cycle gets there (the route page moves the cycle, say).
     act(() => {
-      store.dispatch(studyCycleSetActivities(numbered(records)));
+      store.dispatch(studyCycleSetActivities(numbered([current, { ...next, isDone: false }])));
       store.dispatch(studyCycleCurrentActivityIndex(1));
       redraw([1]);
     });
     await settle();
-    expect(screen.getAllByText('PANEL view')).toHaveLength(1);
-    expect(drawn.at(-1)?.inputs).toMatchObject({ panelId: 35 });
+    expect(drawn.at(-1)?.kind).toBe(next.activity);
     expect(mounts).toHaveLength(2);
+    expect(screen.getAllByText(`${next.activity} view`)).toHaveLength(1);
   });
 
   it('leaves the area empty while the active index is not one of the page', async () => {

@@ -9,22 +9,30 @@ import { ActivityFooter } from '../footer/ActivityFooter';
 import { ScreenshotTaker, StudyCycleHeader } from '../header';
 import { ActivityLoading } from './ActivityLoading';
 import { getViewIndexes } from '../rules';
-import { indexesOfViewKey, selectNextItemId, selectNextRefId, selectNextViewKey } from './nextView';
+import {
+  indexesOfViewKey,
+  selectNextDrawnAhead,
+  selectNextItemId,
+  selectNextRefId,
+  selectNextViewKey,
+} from './nextView';
 import { useStudyCycle } from './useStudyCycle';
 
 // The dispatcher pulls in every activity view, so it comes with the first activity shown.
 const StudyCycleActivity = lazy(() => import('../activity/StudyCycleActivity'));
 
 /**
- * The view a forward press is expected to show, drawn ahead once the current one has been shown
- * a moment and the next one's document has been read: the press then shows it as it stands.
+ * The next view's document is read once the current view has been shown a moment. A view a
+ * forward press is expected to show is then drawn ahead, if its kind allows: the press shows it
+ * as it stands.
  */
 function useNextViewAhead(loading: boolean): PageAhead | undefined {
   const key = useSelector(selectNextViewKey);
+  const drawnAhead = useSelector(selectNextDrawnAhead);
   const ready = useReadAhead(useSelector(selectNextRefId), useSelector(selectNextItemId), key);
   return useMemo(
     () =>
-      key === undefined || loading || !ready
+      key === undefined || !drawnAhead || loading || !ready
         ? undefined
         : {
             key,
@@ -34,7 +42,7 @@ function useNextViewAhead(loading: boolean): PageAhead | undefined {
               </ActivityArea>
             ),
           },
-    [key, loading, ready],
+    [key, drawnAhead, loading, ready],
   );
 }
 

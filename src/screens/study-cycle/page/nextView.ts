@@ -1,7 +1,7 @@
 import { memoizeBounded } from '../../../config';
 import type { StoreState } from '../../../store';
 
-import { getActivityDocument } from '../activity/activityContract';
+import { getActivityContract, getActivityDocument } from '../activity/activityContract';
 import { predictNextView, type PredictedView } from '../engineRules';
 
 // One cycle runs at a time: the last records and index are all that is worth remembering.
@@ -14,6 +14,12 @@ export const selectNextView = (state: StoreState): PredictedView | null =>
 /** The next view's indexes as the page's content key; primitives, so a page redraws only when they change. */
 export const selectNextViewKey = (state: StoreState): string | undefined =>
   selectNextView(state)?.indexes.join(' ');
+
+/** Whether the next view is one that can be drawn before its record is active. */
+export const selectNextDrawnAhead = (state: StoreState): boolean => {
+  const next = selectNextView(state);
+  return next !== null && getActivityContract(next.record.activity)?.drawnAhead === true;
+};
 
 const nextDocument = (state: StoreState) => {
   const next = selectNextView(state);
