@@ -58,6 +58,40 @@ describe('the Store', () => {
     expect(rootReducer(state, { type: 'NOBODY_KNOWS_THIS' })).toBe(state);
   });
 
+  it('tells its listeners of a dispatch only when the state changed, each subscription once', () => {
+    const store = createAppStore({ watchers: [] });
+    const heard: string[] = [];
+    const stopA = store.subscribe(() => heard.push('a'));
+    const twice = () => heard.push('b');
+    store.subscribe(twice);
+    store.subscribe(twice);
+    store.dispatch({ type: 'NOBODY_KNOWS_THIS' });
+    expect(heard).toEqual([]);
+    store.dispatch(userCourseActions.setVersion(3));
+    expect(heard).toEqual(['a', 'b', 'b']);
+    // Setting the value the slice holds leaves the state as it was.
+    store.dispatch(userCourseActions.setVersion(3));
+    expect(heard).toEqual(['a', 'b', 'b']);
+    heard.length = 0;
+    stopA();
+    store.dispatch(userCourseActions.setVersion(4));
+    expect(heard).toEqual(['b', 'b']);
+  });
+
+  it('does not tell a listener removed by another during the same change', () => {
+    const store = createAppStore({ watchers: [] });
+    const heard: string[] = [];
+    let stopB = () => {};
+    store.subscribe(() => {
+      heard.push('a');
+      stopB();
+    });
+    stopB = store.subscribe(() => heard.push('b'));
+    store.dispatch(userCourseActions.setVersion(3));
+    store.dispatch(userCourseActions.setVersion(4));
+    expect(heard).toEqual(['a', 'a']);
+  });
+
   it('writes the course progress record after every action of its family, and nothing for others', async () => {
     const store = createAppStore({ watchers: [] });
     store.dispatch(userCourseActions.setId(14 as never));

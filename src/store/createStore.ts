@@ -1,6 +1,14 @@
-import { applyMiddleware, legacy_createStore, type Reducer, type Store as ReduxStore } from 'redux';
+import {
+  applyMiddleware,
+  compose,
+  legacy_createStore,
+  type Reducer,
+  type Store as ReduxStore,
+  type StoreEnhancer,
+} from 'redux';
 import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
 import type { Action } from './action';
+import { notifyOnChange } from './notifyOnChange';
 import { persistMiddleware } from './persistMiddleware';
 import { replaySagaOptions } from './replayRuns';
 import { rootReducer, type StoreState } from './rootReducer';
@@ -17,8 +25,9 @@ export interface CreateStoreOptions {
 }
 
 /**
- * Builds the one Store: the saga runner's step, then the persistence step, and nothing else.
- * The main loop starts before any action is dispatched, so no watcher misses one.
+ * Builds the one Store: the saga runner's step, then the persistence step, and nothing else; its
+ * listeners hear of a dispatch only when the state changed. The main loop starts before any action
+ * is dispatched, so no watcher misses one.
  */
 export function createAppStore(options: CreateStoreOptions): Store {
   const sagaMiddleware = createSagaMiddleware(replaySagaOptions());
@@ -29,7 +38,11 @@ export function createAppStore(options: CreateStoreOptions): Store {
         return rootReducer(state, action);
       }
     : rootReducer;
-  const store = legacy_createStore(reducer, applyMiddleware(sagaMiddleware, persistMiddleware)) as Store;
+  const enhancer = compose(
+    applyMiddleware(sagaMiddleware, persistMiddleware),
+    notifyOnChange,
+  ) as StoreEnhancer;
+  const store = legacy_createStore(reducer, enhancer) as Store;
   store.sagaMiddleware = sagaMiddleware;
   sagaMiddleware.run(rootSagas, options.watchers);
   return store;
