@@ -1,6 +1,10 @@
 import { IActivities } from '../config';
 import type { ActivityRecord } from '../store';
 
+/** Whether two lists of view indexes name the same view. */
+export const sameViewIndexes = (a: readonly number[], b: readonly number[]): boolean =>
+  a.length === b.length && a.every((index, k) => index === b[k]);
+
 /**
  * The activities one study-cycle screen shows together with the one at `index`: a panel record
  * alone, the exercises on one reading text, and otherwise every record of the same kind and id

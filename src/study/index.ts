@@ -11,7 +11,7 @@ export {
 } from './activityPredicates';
 export { forwardStudyCycle, getMinNTries, getMaxTries, NO_MIN_TRIES } from './forwardStudyCycle';
 export type { ForwardStep } from './forwardStudyCycle';
-export { getViewIndexes } from './getViewIndexes';
+export { getViewIndexes, sameViewIndexes } from './getViewIndexes';
 export { predictNextView } from './predictNextView';
 export type { PredictedView } from './predictNextView';
 export { getActivityName } from './getActivityName';

@@ -1,5 +1,5 @@
 import { forwardStudyCycle } from './forwardStudyCycle';
-import { getViewIndexes } from './getViewIndexes';
+import { getViewIndexes, sameViewIndexes } from './getViewIndexes';
 import type { ActivityRecord } from '../store';
 
 /** The view the cycle moves to next, as far as the records tell before the learner acts. */
@@ -13,9 +13,6 @@ export interface PredictedView {
 // Presses that move a view's records through their statuses (check, correct, next) before the
 // cycle leaves it. A view that needs an answer first never leaves: no prediction then.
 const MAX_PRESSES = 4;
-
-const sameIndexes = (a: readonly number[], b: readonly number[]) =>
-  a.length === b.length && a.every((index, k) => index === b[k]);
 
 /**
  * The next view of a running cycle if the learner only pressed forward: none when the cycle
@@ -32,7 +29,7 @@ export function predictNextView(
     const { activities: moved, nextIndex } = forwardStudyCycle(list);
     if (nextIndex === null) return null;
     const indexes = getViewIndexes(moved, nextIndex);
-    if (!sameIndexes(indexes, current)) {
+    if (!sameViewIndexes(indexes, current)) {
       return { record: moved[nextIndex] as ActivityRecord, index: nextIndex, indexes };
     }
     list = moved;

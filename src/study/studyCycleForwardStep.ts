@@ -18,7 +18,7 @@ import {
 } from '../store';
 import { lessonCycleHelper } from './builders/lessonCycleHelper';
 import { forwardStudyCycle } from './forwardStudyCycle';
-import { getViewIndexes } from './getViewIndexes';
+import { getViewIndexes, sameViewIndexes } from './getViewIndexes';
 import { logStudyEvent } from './logStudyEvent';
 import { saveProgressDoneActivity } from './saveProgressDoneActivity';
 import { removeStudyCycleAsyncStorage, saveStudyCycleAsyncStorage } from './storedStudyCycle';
@@ -47,9 +47,6 @@ function* afterFrame(write: () => Step): Step {
   }
 }
 
-const sameIndexes = (a: readonly number[], b: readonly number[]) =>
-  a.length === b.length && a.every((index, k) => index === b[k]);
-
 /**
  * One move of the running cycle: the new statuses and index, a new page when the view changes,
  * the results of the activity left, the stored lesson cycle, and the end when nothing is left.
@@ -64,7 +61,7 @@ export function* studyCycleForwardStep(): Step {
   } else if (next !== old) {
     yield put(studyCycleCurrentActivityIndex(next));
     const view = getViewIndexes(activities, next);
-    if (!sameIndexes(getViewIndexes(activities, old), view)) {
+    if (!sameViewIndexes(getViewIndexes(activities, old), view)) {
       // An edit on the route page moves the cycle on beneath it: the route stays open.
       yield call(
         rootNavigateResetKeeping,

@@ -21,11 +21,7 @@ const selectCourseId = (state: StoreState): number => state.userCourse.id;
  * parsed then too. Asks the server nothing. True once that moment has passed and the read has
  * ended (at once after the moment when there is nothing to read), for the view named `viewKey`.
  */
-export function useReadAhead(
-  refId: IRef | undefined,
-  itemId: number | undefined,
-  viewKey: string | undefined = undefined,
-): boolean {
+export function useReadAhead(refId: IRef | undefined, itemId: number | undefined, viewKey?: string): boolean {
   const courseId = useSelector(selectCourseId);
   const wanted = `${viewKey} ${courseId} ${refId} ${itemId}`;
   const [settled, setSettled] = useState<string | null>(null);

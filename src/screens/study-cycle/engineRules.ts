@@ -8,6 +8,7 @@ export {
   isValidUsername,
   hasAnyTypeEnabled,
   predictNextView,
+  sameViewIndexes,
 } from '../../study';
 export type { PredictedView } from '../../study';
 export { isSafari } from '../../workflows';

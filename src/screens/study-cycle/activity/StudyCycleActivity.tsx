@@ -2,6 +2,7 @@ import { useSelector } from 'react-redux';
 
 import type { StoreState } from '../../../store';
 
+import { sameViewIndexes } from '../engineRules';
 import { selectNextView } from '../page/nextView';
 import { ActivityView } from './ActivityView';
 import { ACTIVITY_VIEWS } from './activityViews';
@@ -17,14 +18,11 @@ export interface StudyCycleActivityProps {
   ahead?: boolean;
 }
 
-const sameIndexes = (a: readonly number[], b: readonly number[]) =>
-  a.length === b.length && a.every((index, k) => index === b[k]);
-
 /** Picks the view of the active activity's kind and hands it the fields of its record. */
 export function StudyCycleActivity({ indexes, ahead = false }: StudyCycleActivityProps) {
   const live = useStudyCycleActivity({ indexes });
   const next = useSelector((state: StoreState) => (ahead ? selectNextView(state) : null));
-  const record = ahead ? (next && sameIndexes(next.indexes, indexes) ? next.record : undefined) : live;
+  const record = ahead ? (next && sameViewIndexes(next.indexes, indexes) ? next.record : undefined) : live;
   if (!record) return null;
   return <ActivityView record={record} views={ACTIVITY_VIEWS} />;
 }
