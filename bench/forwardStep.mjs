@@ -80,7 +80,11 @@ function armShownMark(page, selector) {
         const timer = setTimeout(() => reject(new Error(`${wanted} not shown within 20 s`)), 20_000);
         const look = () => {
           // A view drawn ahead out of sight is in the document already: only a shown one counts.
-          if (![...document.querySelectorAll(wanted)].some((e) => e.checkVisibility())) {
+          if (
+            ![...document.querySelectorAll(wanted)].some((e) =>
+              e.checkVisibility({ visibilityProperty: true }),
+            )
+          ) {
             requestAnimationFrame(look);
             return;
           }

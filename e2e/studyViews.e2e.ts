@@ -65,7 +65,8 @@ async function widest(page: Page): Promise<number> {
     let right = 0;
     for (const el of document.querySelectorAll<HTMLElement>('[data-testid="route-StudyCycle"] *')) {
       const box = el.getBoundingClientRect();
-      if (box.width > 0 && el.checkVisibility()) right = Math.max(right, box.right);
+      if (box.width > 0 && el.checkVisibility({ visibilityProperty: true }))
+        right = Math.max(right, box.right);
     }
     return right;
   });

@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/react';
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { TooltipContext, type TooltipRequest } from '../tooltip';
 import { SvgImageWrapper, TextUI, Touchable } from '../basics';
@@ -73,6 +73,44 @@ describe('PageView', () => {
     expect(store.getState().appInterface.tooltip).toBe('a');
     scrollEverything();
     expect(store.getState().appInterface.tooltip).toBeNull();
+  });
+});
+
+describe('PageView drawing the next content ahead', () => {
+  function Content({ name, started }: { name: string; started: string[] }) {
+    useEffect(() => void started.push(name), [name, started]);
+    return <Touchable accessibilityLabel={name} onPress={() => undefined} />;
+  }
+
+  const visibility = (element: HTMLElement) => getComputedStyle(element).visibility;
+
+  it('keeps it laid out but out of sight with its effects held, and shows that same drawing when its key comes', async () => {
+    const started: string[] = [];
+    const page = (key: string, next?: string) => (
+      <PageView
+        contentKey={key}
+        ahead={next ? { key: next, content: <Content name={next} started={started} /> } : undefined}
+      >
+        <Content name={key} started={started} />
+      </PageView>
+    );
+    const { view, rerender } = renderWidget(page('one', 'two'));
+    // The boundary draws hidden content at low priority, and the slot takes back its hiding.
+    await act(async () => await Promise.resolve());
+    const drawnAhead = view.getByLabelText('two');
+    expect(started).toEqual(['one']);
+    expect(view.queryByRole('button', { name: 'two' })).toBeNull();
+    expect(visibility(drawnAhead)).toBe('hidden');
+    for (let at: HTMLElement | null = drawnAhead; at; at = at.parentElement) {
+      expect(getComputedStyle(at).display).not.toBe('none');
+    }
+
+    rerender(page('two'));
+    await act(async () => await Promise.resolve());
+    expect(view.getByRole('button', { name: 'two' })).toBe(drawnAhead);
+    expect(visibility(drawnAhead)).not.toBe('hidden');
+    expect(view.queryByLabelText('one')).toBeNull();
+    expect(started).toEqual(['one', 'two']);
   });
 });
 

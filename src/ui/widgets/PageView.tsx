@@ -1,11 +1,12 @@
-import { Activity, createContext, useMemo, useRef, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { createContext, useMemo, useRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { TooltipProvider } from '../tooltip/TooltipProvider';
 import { appInterfaceClick, appInterfaceTooltip, type StoreState } from '../../store';
 import { ColorKey, getMargin, isNarrowScreen, styled } from '../theme';
 import { CenterWrapper, IWrapperWide } from './CenterWrapper';
 import { KeyboardShift } from './KeyboardShift';
+import { ContentSlot } from './ContentSlot';
 import { BackTitle } from './TopBarIcon';
 import { TopBarWrapper } from './TopBarWrapper';
 import { useInsets } from './useInsets';
@@ -94,17 +95,18 @@ export function PageView({
           (contentKey === undefined ? (
             <ScrollArea {...area}>{children}</ScrollArea>
           ) : (
-            [
-              <Activity key={`scroll ${contentKey}`} mode="visible">
-                <ScrollArea {...area}>{children}</ScrollArea>
-              </Activity>,
-              // Its effects (sounds, timers, requests) start only once it is shown.
-              ahead && ahead.key !== contentKey ? (
-                <Activity key={`scroll ${ahead.key}`} mode="hidden">
-                  <ScrollArea {...area}>{ahead.content}</ScrollArea>
-                </Activity>
-              ) : null,
-            ]
+            <View style={styles.slots}>
+              {[
+                <ContentSlot key={`scroll ${contentKey}`} shown>
+                  <ScrollArea {...area}>{children}</ScrollArea>
+                </ContentSlot>,
+                ahead && ahead.key !== contentKey ? (
+                  <ContentSlot key={`scroll ${ahead.key}`} shown={false}>
+                    <ScrollArea {...area}>{ahead.content}</ScrollArea>
+                  </ContentSlot>
+                ) : null,
+              ]}
+            </View>
           ))}
         {footer ?? null}
         {over ?? null}
@@ -146,6 +148,11 @@ function ScrollArea({ wide, margin, paddingTop, onScroll, children }: ScrollArea
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  // The content shown and the one drawn ahead take the same box, one over the other.
+  slots: { flex: 1 },
+});
 
 export interface PageViewBackProps {
   title?: string;

@@ -98,7 +98,10 @@ const activityEvents = () =>
   analytics.events.filter((e) => e.name.startsWith('Activity_')).map((e) => [e.name, e.params.activityId]);
 /** Whether the element is out of sight: it or one of its ancestors is not displayed. */
 const outOfSight = (element: HTMLElement | null): boolean =>
-  element !== null && (element.style.display === 'none' || outOfSight(element.parentElement));
+  element !== null &&
+  (getComputedStyle(element).visibility === 'hidden' ||
+    element.style.display === 'none' ||
+    outOfSight(element.parentElement));
 const dialog = (part: number) => rec(A.DIALOG, 6, S.NO_ACTIVITY, { part });
 
 describe('study-cycle page', () => {

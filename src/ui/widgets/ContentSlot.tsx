@@ -1,0 +1,59 @@
+import { Activity, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+interface ContentSlotProps {
+  /** Out of sight, the content's effects (sounds, timers, requests) wait until it is shown. */
+  shown: boolean;
+  children: ReactNode;
+}
+
+/**
+ * One of a page's contents, filling the page's content box: the one shown, or the one drawn
+ * ahead out of sight. The content drawn ahead is hidden by an activity boundary, which holds its
+ * effects back until it is shown.
+ *
+ * On the web that boundary also takes the content out of the layout (`display: none`), so showing
+ * it would cost its whole style and layout in the frame of the press. Here the slot hides the
+ * content itself instead (out of sight, out of the accessibility tree and of hit tests and
+ * focus), and gives the content back to the layout: it is laid out while the learner reads, and
+ * the press only has to show it.
+ */
+export function ContentSlot({ shown, children }: ContentSlotProps) {
+  const slot = useRef<View>(null);
+  useLaidOutWhileHidden(slot, shown);
+  return (
+    <View ref={slot} style={[StyleSheet.absoluteFill, !shown && styles.outOfSight]} aria-hidden={!shown}>
+      <Activity mode={shown ? 'visible' : 'hidden'}>{children}</Activity>
+    </View>
+  );
+}
+
+/**
+ * While `shown` is false, takes back each `display: none` the boundary inside puts on the slot's
+ * own children, whenever it puts one: the boundary draws hidden content later, at low priority,
+ * so that can come after this slot is drawn.
+ */
+function useLaidOutWhileHidden(slot: RefObject<View | null>, shown: boolean) {
+  useLayoutEffect(() => {
+    const node = slot.current as unknown as HTMLElement | null;
+    if (shown || Platform.OS !== 'web' || !node || typeof MutationObserver === 'undefined') {
+      return undefined;
+    }
+    const giveBack = () => {
+      for (const child of Array.from(node.children) as HTMLElement[]) {
+        if (child.style.getPropertyValue('display') === 'none') child.style.removeProperty('display');
+      }
+    };
+    giveBack();
+    const observer = new MutationObserver(giveBack);
+    observer.observe(node, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
+    return () => observer.disconnect();
+  }, [slot, shown]);
+}
+
+const styles = StyleSheet.create({
+  outOfSight: {
+    pointerEvents: 'none',
+    ...(Platform.select({ web: { visibility: 'hidden' }, default: { opacity: 0 } }) as object),
+  },
+});
