@@ -1,9 +1,11 @@
-import { Activity, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { Activity, useCallback, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 interface ContentSlotProps {
   /** Out of sight, the content's effects (sounds, timers, requests) wait until it is shown. */
   shown: boolean;
+  /** Given the slot's element, for the page that shows a drawing ahead of its key. */
+  nodeRef?: RefObject<HTMLElement | null>;
   children: ReactNode;
 }
 
@@ -18,11 +20,18 @@ interface ContentSlotProps {
  * focus), and gives the content back to the layout: it is laid out while the learner reads, and
  * the press only has to show it.
  */
-export function ContentSlot({ shown, children }: ContentSlotProps) {
+export function ContentSlot({ shown, nodeRef, children }: ContentSlotProps) {
   const slot = useRef<View>(null);
+  const setSlot = useCallback(
+    (node: View | null) => {
+      slot.current = node;
+      if (nodeRef) nodeRef.current = node as unknown as HTMLElement | null;
+    },
+    [nodeRef],
+  );
   useLaidOutWhileHidden(slot, shown);
   return (
-    <View ref={slot} style={[StyleSheet.absoluteFill, !shown && styles.outOfSight]} aria-hidden={!shown}>
+    <View ref={setSlot} style={[StyleSheet.absoluteFill, !shown && styles.outOfSight]} aria-hidden={!shown}>
       <Activity mode={shown ? 'visible' : 'hidden'}>{children}</Activity>
     </View>
   );

@@ -3,7 +3,7 @@ import { useContext, useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { TooltipContext, type TooltipRequest } from '../tooltip';
 import { SvgImageWrapper, TextUI, Touchable } from '../basics';
-import { PageView, ScrollToBottomContext } from './PageView';
+import { PageView, ScrollToBottomContext, type ShowAhead } from './PageView';
 import { HeaderVeil, TopBarWrapper } from './TopBarWrapper';
 import { BackTitle, TopBarIcon } from './TopBarIcon';
 import { loadTranslationTable, setDefaultLocale, setLocale } from '../../i18n';
@@ -111,6 +111,32 @@ describe('PageView drawing the next content ahead', () => {
     expect(visibility(drawnAhead)).not.toBe('hidden');
     expect(view.queryByLabelText('one')).toBeNull();
     expect(started).toEqual(['one', 'two']);
+  });
+});
+
+describe('PageView showing the drawing ahead before its key comes', () => {
+  it('shows it at once when asked, and hands the slots back to the page once its key comes', async () => {
+    let show: ShowAhead | null = null;
+    const offerShow = (next: ShowAhead | null) => void (show = next);
+    const page = (key: string, next?: string) => (
+      <PageView
+        contentKey={key}
+        ahead={next ? { key: next, offerShow, content: <TextUI>{next}</TextUI> } : undefined}
+      >
+        <TextUI>{key}</TextUI>
+      </PageView>
+    );
+    const { view, rerender } = renderWidget(page('one', 'two'));
+    await act(async () => await Promise.resolve());
+    const takeBack = (show as ShowAhead | null)?.();
+    expect(takeBack).toBeTypeOf('function');
+    expect(getComputedStyle(view.getByText('two')).visibility).toBe('visible');
+    expect(getComputedStyle(view.getByText('one')).visibility).toBe('hidden');
+
+    rerender(page('two'));
+    await act(async () => await Promise.resolve());
+    expect(getComputedStyle(view.getByText('two')).visibility).not.toBe('hidden');
+    expect(view.queryByText('one')).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import { createContext, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { TooltipProvider } from '../tooltip/TooltipProvider';
@@ -48,7 +48,15 @@ export interface PageViewProps {
 export interface PageAhead {
   key: string;
   content: ReactNode;
+  /**
+   * Handed a way to show the drawing at once, before `contentKey` takes its key (null once that
+   * no longer holds); showing it gives back how to take the showing back, or null while the
+   * drawing is not there yet.
+   */
+  offerShow?: (show: ShowAhead | null) => void;
 }
+
+export type ShowAhead = () => (() => void) | null;
 
 // The scroll view reports a moving page at most every 2 ms.
 const SCROLL_THROTTLE_MS = 2;
@@ -81,6 +89,7 @@ export function PageView({
   const onScroll = () => {
     if (store.getState().appInterface.tooltip !== null) dispatch(appInterfaceTooltip(null));
   };
+  const slots = useAheadShowing(contentKey, ahead);
   const area = {
     wide,
     margin: getMargin(narrow),
@@ -97,11 +106,11 @@ export function PageView({
           ) : (
             <View style={styles.slots}>
               {[
-                <ContentSlot key={`scroll ${contentKey}`} shown>
+                <ContentSlot key={`scroll ${contentKey}`} shown nodeRef={slots.shown}>
                   <ScrollArea {...area}>{children}</ScrollArea>
                 </ContentSlot>,
                 ahead && ahead.key !== contentKey ? (
-                  <ContentSlot key={`scroll ${ahead.key}`} shown={false}>
+                  <ContentSlot key={`scroll ${ahead.key}`} shown={false} nodeRef={slots.ahead}>
                     <ScrollArea {...area}>{ahead.content}</ScrollArea>
                   </ContentSlot>
                 ) : null,
@@ -113,6 +122,45 @@ export function PageView({
       </TooltipProvider>
     </Wrapper>
   );
+}
+
+/**
+ * Offers the drawing ahead to be shown before its key comes: the slots' own look (in sight or
+ * out of it) is overridden on their elements until `contentKey` changes, when the page's drawing
+ * takes over again.
+ */
+function useAheadShowing(contentKey: string | undefined, ahead: PageAhead | undefined) {
+  const shown = useRef<HTMLElement | null>(null);
+  const drawnAhead = useRef<HTMLElement | null>(null);
+  const overridden = useRef<{ key: string | undefined; nodes: HTMLElement[] } | null>(null);
+  const offer = ahead?.offerShow;
+  const aheadKey = ahead?.key;
+  useLayoutEffect(() => {
+    const done = overridden.current;
+    if (done && done.key !== contentKey) {
+      for (const node of done.nodes) node.style.visibility = '';
+      overridden.current = null;
+    }
+  });
+  useLayoutEffect(() => {
+    if (!offer) return undefined;
+    offer(() => {
+      const next = drawnAhead.current;
+      const now = shown.current;
+      if (!next?.style || !now?.style || !next.firstElementChild) return null;
+      next.style.visibility = 'visible';
+      now.style.visibility = 'hidden';
+      const nodes = [next, now];
+      overridden.current = { key: contentKey, nodes };
+      return () => {
+        if (overridden.current?.nodes !== nodes) return;
+        for (const node of nodes) node.style.visibility = '';
+        overridden.current = null;
+      };
+    });
+    return () => offer(null);
+  }, [offer, aheadKey, contentKey]);
+  return { shown, ahead: drawnAhead };
 }
 
 interface ScrollAreaProps {

@@ -26,7 +26,7 @@ export { TextLinkIcon } from './TextLinkIcon';
 export { PopupWrapper, Description, PopupButtonsWrapper } from './PopupWrapper';
 export { CenterWrapper, IWrapperWide } from './CenterWrapper';
 export { PageView, PageViewBack, Wrapper, ScrollToBottomContext } from './PageView';
-export type { PageAhead, PageViewProps, ScrollToBottom } from './PageView';
+export type { PageAhead, PageViewProps, ScrollToBottom, ShowAhead } from './PageView';
 export { KeyboardShift } from './KeyboardShift';
 export { getKeyboardLift, KEYBOARD_CLEARANCE } from './keyboardLift';
 export { TOP_BAR_HEIGHT, TopBarWrapper, BottomBarWrapper, HeaderVeil } from './TopBarWrapper';

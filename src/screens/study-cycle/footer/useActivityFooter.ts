@@ -25,6 +25,7 @@ import {
   getAutoContinueDuration,
   type ActivityFooterValues,
 } from './getActivityFooterValues';
+import { forwardShowingAhead } from '../page/showAheadFirst';
 
 const valuesOf = (state: StoreState): ActivityFooterValues =>
   getActivityFooterValues({
@@ -101,7 +102,7 @@ export function useActivityFooter() {
       dispatch(activityFooterSetSkipActivity(false));
       return;
     }
-    dispatch(studyCycleForward());
+    forwardShowingAhead(() => dispatch(studyCycleForward()));
   }, [dispatch, store, pressesEnabled]);
 
   // One Enter handler for the footer's life; whether Enter counts is decided when it arrives.

@@ -1,9 +1,17 @@
-import { lazy, Suspense, useEffect, useMemo, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { useReadAhead } from '../../../exercises';
-import { LoadingSpinner, PageView, preloadScreen, type PageAhead, type ScreenProps } from '../../../ui';
+import type { StoreState } from '../../../store';
+import {
+  LoadingSpinner,
+  PageView,
+  preloadScreen,
+  type PageAhead,
+  type ScreenProps,
+  type ShowAhead,
+} from '../../../ui';
 
 import { ActivityFooter } from '../footer/ActivityFooter';
 import { ScreenshotTaker, StudyCycleHeader } from '../header';
@@ -16,6 +24,7 @@ import {
   selectNextRefId,
   selectNextViewKey,
 } from './nextView';
+import { dropWaitingStep, offerNextView } from './showAheadFirst';
 import { useStudyCycle } from './useStudyCycle';
 
 // The dispatcher pulls in every activity view, so it comes with the first activity shown.
@@ -30,19 +39,33 @@ function useNextViewAhead(loading: boolean): PageAhead | undefined {
   const key = useSelector(selectNextViewKey);
   const drawnAhead = useSelector(selectNextDrawnAhead);
   const ready = useReadAhead(useSelector(selectNextRefId), useSelector(selectNextItemId), key);
+  const store = useStore<StoreState>();
+  const show = useRef<ShowAhead | null>(null);
+  const offerShow = useCallback((next: ShowAhead | null) => {
+    show.current = next;
+  }, []);
+  // A forward press shows the drawing at once, if it is the view the step will show.
+  useEffect(() => {
+    offerNextView(() =>
+      key !== undefined && selectNextViewKey(store.getState()) === key ? (show.current?.() ?? null) : null,
+    );
+    return () => offerNextView(null);
+  }, [store, key]);
+  useEffect(() => dropWaitingStep, []);
   return useMemo(
     () =>
       key === undefined || !drawnAhead || loading || !ready
         ? undefined
         : {
             key,
+            offerShow,
             content: (
               <ActivityArea>
                 <StudyCycleActivity indexes={indexesOfViewKey(key)} ahead />
               </ActivityArea>
             ),
           },
-    [key, drawnAhead, loading, ready],
+    [key, drawnAhead, loading, ready, offerShow],
   );
 }
 

@@ -1,0 +1,70 @@
+/**
+ * Shows the page's drawing of the next view; gives back how to take that showing back, or null
+ * when there is no drawing to show.
+ */
+export type ShowNextView = () => (() => void) | null;
+
+// Once the step has run, the page has drawn its view; should it not have, the showing is taken
+// back by then.
+const TAKE_BACK_MS = 1000;
+
+let showNext: ShowNextView | null = null;
+let waiting: { cancel(): void } | null = null;
+
+/** The page offers its drawing of the next view, or takes the offer back (null). */
+export function offerNextView(show: ShowNextView | null): void {
+  showNext = show;
+}
+
+/** The page is gone: a step still waiting for its frame is dropped with it. */
+export function dropWaitingStep(): void {
+  waiting?.cancel();
+  waiting = null;
+}
+
+/**
+ * Runs a forward step. When the page holds the step's view drawn ahead, that drawing is shown at
+ * once and the step itself (the engine's records, the route, the view's effects, the footer)
+ * runs once the frame that shows it has been painted: the press answers within that frame. A
+ * press while a step waits is ignored, as the step it would repeat has not been taken yet.
+ */
+export function forwardShowingAhead(step: () => void): void {
+  if (waiting) return;
+  const takeBack = showNext?.() ?? null;
+  if (!takeBack) {
+    step();
+    return;
+  }
+  const painted = afterNextPaint(() => {
+    waiting = null;
+    step();
+    setTimeout(takeBack, TAKE_BACK_MS);
+  });
+  waiting = {
+    cancel: () => {
+      painted.cancel();
+      takeBack();
+    },
+  };
+}
+
+/** Calls `run` in a task after the next frame is painted; cancellable until then. */
+function afterNextPaint(run: () => void): { cancel(): void } {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let frame: number | undefined;
+  if (typeof requestAnimationFrame === 'function') {
+    // A task queued from the frame's own callback runs once that frame is painted.
+    frame = requestAnimationFrame(() => {
+      frame = undefined;
+      timer = setTimeout(run, 0);
+    });
+  } else {
+    timer = setTimeout(run, 0);
+  }
+  return {
+    cancel: () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    },
+  };
+}
