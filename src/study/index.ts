@@ -12,7 +12,7 @@ export {
 export { forwardStudyCycle, getMinNTries, getMaxTries, NO_MIN_TRIES } from './forwardStudyCycle';
 export type { ForwardStep } from './forwardStudyCycle';
 export { getViewIndexes, sameViewIndexes } from './getViewIndexes';
-export { predictNextView } from './predictNextView';
+export { predictCycleEnd, predictNextView } from './predictNextView';
 export type { PredictedView } from './predictNextView';
 export { getActivityName } from './getActivityName';
 export { nActivitiesDoneStudyCycle, nActivitiesDoneOKStudyCycle } from './endOfCycleCounts';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { predictNextView } from './predictNextView';
+import { forwardStudyCycle } from './forwardStudyCycle';
+import { predictCycleEnd, predictNextView } from './predictNextView';
 import { A, S, rec } from '../testing/activityRecords';
 
 // A cycle as the engine leaves it: the active record stepped to NEXT, the rest untouched.
@@ -54,5 +55,29 @@ describe('predictNextView', () => {
     ['the cycle is done', [words, panel], -1],
   ])('predicts nothing when %s', (_, list, active) => {
     expect(predictNextView(list, active)).toBeNull();
+  });
+});
+
+describe('predictCycleEnd', () => {
+  it('gives the records the step that ends the cycle leaves, as the step itself would', () => {
+    const list = [
+      { ...words, isDone: true },
+      { ...tip, status: S.NEXT },
+    ];
+    const before = structuredClone(list);
+    expect(predictCycleEnd(list, 1)).toEqual(forwardStudyCycle(list).activities);
+    expect(list).toEqual(before);
+  });
+
+  it.each([
+    ['a view follows', [words, panel, tip], 0],
+    [
+      'a checked exercise still has a press before the end',
+      [rec(A.EXERCISE, 9, S.NONE, { status: S.CHECK, mark: 100 })],
+      0,
+    ],
+    ['the cycle is done', [words, panel], -1],
+  ])('predicts no end when %s', (_, list, active) => {
+    expect(predictCycleEnd(list, active)).toBeNull();
   });
 });

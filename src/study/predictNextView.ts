@@ -36,3 +36,16 @@ export function predictNextView(
   }
   return null;
 }
+
+/**
+ * The records as the cycle ends, when the next forward press ends it; null while the cycle has a
+ * view to show after this one. Pure: the records are not touched.
+ */
+export function predictCycleEnd(
+  activities: readonly ActivityRecord[],
+  activeIndex: number,
+): readonly ActivityRecord[] | null {
+  if (getViewIndexes(activities, activeIndex).length === 0) return null;
+  const { activities: moved, nextIndex } = forwardStudyCycle(activities);
+  return nextIndex === null ? moved : null;
+}

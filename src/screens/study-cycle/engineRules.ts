@@ -7,6 +7,7 @@ export {
   getPanelFilteredBlocks,
   isValidUsername,
   hasAnyTypeEnabled,
+  predictCycleEnd,
   predictNextView,
   sameViewIndexes,
 } from '../../study';

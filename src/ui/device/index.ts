@@ -3,3 +3,5 @@ export { pickTime, openAppSettings } from './deviceActions';
 export type { TimeOfDay, TimePickRequest } from './deviceActions';
 export { getAppStore, isInAppReviewAvailable, requestInAppReview, openStorePage } from './storeReview';
 export type { AppStoreKind } from './storeReview';
+// The display's frames, for a screen that answers a press first and does the rest after.
+export { getFrameClock } from '../../platform/frame';

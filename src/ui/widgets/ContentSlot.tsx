@@ -66,3 +66,16 @@ const styles = StyleSheet.create({
     ...(Platform.select({ web: { visibility: 'hidden' }, default: { opacity: 0 } }) as object),
   },
 });
+
+/**
+ * Shows one slot's content and hides another's at once, over what the page draws, until the
+ * returned call gives the slots back to the page's drawing.
+ */
+export function showSlotAtOnce(shown: HTMLElement, hidden?: HTMLElement): () => void {
+  shown.style.visibility = 'visible';
+  if (hidden) hidden.style.visibility = 'hidden';
+  return () => {
+    shown.style.visibility = '';
+    if (hidden) hidden.style.visibility = '';
+  };
+}

@@ -6,7 +6,7 @@ import { appInterfaceClick, appInterfaceTooltip, type StoreState } from '../../s
 import { ColorKey, getMargin, isNarrowScreen, styled } from '../theme';
 import { CenterWrapper, IWrapperWide } from './CenterWrapper';
 import { KeyboardShift } from './KeyboardShift';
-import { ContentSlot } from './ContentSlot';
+import { ContentSlot, showSlotAtOnce } from './ContentSlot';
 import { BackTitle } from './TopBarIcon';
 import { TopBarWrapper } from './TopBarWrapper';
 import { useInsets } from './useInsets';
@@ -132,13 +132,13 @@ export function PageView({
 function useAheadShowing(contentKey: string | undefined, ahead: PageAhead | undefined) {
   const shown = useRef<HTMLElement | null>(null);
   const drawnAhead = useRef<HTMLElement | null>(null);
-  const overridden = useRef<{ key: string | undefined; nodes: HTMLElement[] } | null>(null);
+  const overridden = useRef<{ key: string | undefined; giveBack: () => void } | null>(null);
   const offer = ahead?.offerShow;
   const aheadKey = ahead?.key;
   useLayoutEffect(() => {
     const done = overridden.current;
     if (done && done.key !== contentKey) {
-      for (const node of done.nodes) node.style.visibility = '';
+      done.giveBack();
       overridden.current = null;
     }
   });
@@ -148,13 +148,11 @@ function useAheadShowing(contentKey: string | undefined, ahead: PageAhead | unde
       const next = drawnAhead.current;
       const now = shown.current;
       if (!next?.style || !now?.style || !next.firstElementChild) return null;
-      next.style.visibility = 'visible';
-      now.style.visibility = 'hidden';
-      const nodes = [next, now];
-      overridden.current = { key: contentKey, nodes };
+      const done = { key: contentKey, giveBack: showSlotAtOnce(next, now) };
+      overridden.current = done;
       return () => {
-        if (overridden.current?.nodes !== nodes) return;
-        for (const node of nodes) node.style.visibility = '';
+        if (overridden.current !== done) return;
+        done.giveBack();
         overridden.current = null;
       };
     });

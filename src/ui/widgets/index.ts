@@ -37,3 +37,4 @@ export type { SelectEntry, SelectProps, SelectValue } from './Select';
 export { KeyHandlerRegistry, KeyRegistry } from './KeyHandlerRegistry';
 export { useFoldAnimation } from './useFoldAnimation';
 export { captureView } from './captureView';
+export { ContentSlot, showSlotAtOnce } from './ContentSlot';

@@ -1,12 +1,18 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import { p } from '../../../i18n';
 import { Button, ColorKey, PageView, TextUIExtraBigBold, TextUIMedium, useTheme } from '../../../ui';
+import type { ActivityRecord } from '../../../store';
 import { useEndCycle } from './useEndCycle';
 
+export interface EndCycleProps {
+  /** Drawn ahead, out of sight, while the last view is shown: the records the end will leave. */
+  ahead?: readonly ActivityRecord[];
+}
+
 /** The end of a cycle: the right answers counted up, a message by their share, and Continue. */
-export function EndCycle() {
+export function EndCycle({ ahead }: EndCycleProps) {
   const theme = useTheme();
-  const { done, shown, message, pop, onContinue } = useEndCycle();
+  const { done, shown, message, pop, onContinue } = useEndCycle(ahead);
   const green = { color: theme.colors[ColorKey.greenMain] };
   const scale = pop.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1.4] });
   return (
@@ -37,7 +43,10 @@ export function EndCycle() {
   );
 }
 
-export default EndCycle;
+/** The end screen's route. */
+export default function EndCycleScreen() {
+  return <EndCycle />;
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,7 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { audioFXActions, dashboardInit, rootNavigate, type StoreState } from '../../../store';
+import {
+  audioFXActions,
+  dashboardInit,
+  rootNavigate,
+  type ActivityRecord,
+  type StoreState,
+} from '../../../store';
 import { KeyHandlerRegistry } from '../../../ui';
 import { nActivitiesDoneOKStudyCycle, nActivitiesDoneStudyCycle } from '../engineRules';
 import { getEndCycleMessageNumber, getEndCycleTarget, nextEndCycleCount } from '../rules';
@@ -9,16 +15,20 @@ import { getEndCycleMessageNumber, getEndCycleTarget, nextEndCycleCount } from '
 export const END_CYCLE_COUNT_MS = 50;
 export const END_CYCLE_POP_MS = 500;
 
-const selectDone = (state: StoreState) => nActivitiesDoneStudyCycle(state.studyCycle.activities);
-const selectCorrect = (state: StoreState) => nActivitiesDoneOKStudyCycle(state.studyCycle.activities);
+const selectActivities = (state: StoreState) => state.studyCycle.activities;
 const selectTarget = (state: StoreState) =>
   getEndCycleTarget(state.studyCycle.vocGroupId, state.studyCycle.kLineGroupId);
 
-/** The count-up of the right answers, the message's pop with the end sound, and Continue. */
-export function useEndCycle() {
+/**
+ * The count-up of the right answers, the message's pop with the end sound, and Continue. Drawn
+ * ahead of the cycle's end, the screen counts the records the end will leave, `ahead`.
+ */
+export function useEndCycle(ahead?: readonly ActivityRecord[]) {
   const dispatch = useDispatch();
-  const done = useSelector(selectDone);
-  const correct = useSelector(selectCorrect);
+  const activities = useSelector(selectActivities);
+  const counted = ahead ?? activities;
+  const done = useMemo(() => nActivitiesDoneStudyCycle(counted), [counted]);
+  const correct = useMemo(() => nActivitiesDoneOKStudyCycle(counted), [counted]);
   const target = useSelector(selectTarget);
   const [shown, setShown] = useState(0);
   const [pop] = useState(() => new Animated.Value(0));

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -25,7 +25,9 @@ import { A, numbered, rec, S, segment, word } from '../../../testing/activityRec
 import { renderWidget } from '../../../testing/renderWidget';
 import { ACTIVITY_VIEWS } from '../activity/activityViews';
 
+import { MemoryFrameClock, setFrameClockBinding, webFrameClock } from '../../../platform/frame';
 import { StudyCycle } from './StudyCycle';
+import { forwardShowingAhead } from './showAheadFirst';
 
 /** Every view the test plugs in reports its mounts and the inputs of each drawing. */
 let mounts: string[];
@@ -41,7 +43,7 @@ function testView(kind: string) {
 }
 
 // The page fetches its dispatcher on first use; loaded once here, it is ready on the first drawing.
-beforeAll(() => import('../activity/StudyCycleActivity'));
+beforeAll(() => Promise.all([import('../activity/StudyCycleActivity'), import('../endCycle/EndCycle')]));
 
 let analytics: MemoryAnalytics;
 let stored: Map<string, unknown>;
@@ -226,6 +228,35 @@ describe('study-cycle page', () => {
     expect(drawn.at(-1)?.kind).toBe(next.activity);
     expect(mounts).toHaveLength(2);
     expect(screen.getAllByText(`${next.activity} view`)).toHaveLength(1);
+  });
+
+  it('draws the end screen ahead out of sight before the last press, which shows it before its step runs', async () => {
+    const clock = new MemoryFrameClock();
+    clock.held = true;
+    setFrameClockBinding(clock);
+    try {
+      const current = rec(A.PANEL, 34, S.NO_ACTIVITY, { status: S.NEXT });
+      const { actions } = await page([current, rec(A.PANEL, 35, S.NO_ACTIVITY, { isDone: true })], 0, [0]);
+      await settle();
+      const end = screen.getByTestId('route-EndCycle');
+      expect(outOfSight(end)).toBe(true);
+      expect(within(end).queryByRole('button', { name: 'Continue' })).toBeNull();
+      // Out of sight, its count-up and end sound wait.
+      await act(async () => void (await vi.advanceTimersByTimeAsync(2000)));
+      expect(actions).not.toContain('audioFX/playEnd');
+
+      const step = vi.fn();
+      act(() => forwardShowingAhead(step));
+      expect(outOfSight(end)).toBe(false);
+      expect(step).not.toHaveBeenCalled();
+      await act(async () => {
+        clock.draw();
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      expect(step).toHaveBeenCalledTimes(1);
+    } finally {
+      setFrameClockBinding(webFrameClock);
+    }
   });
 
   it('leaves the area empty while the active index is not one of the page', async () => {

@@ -5,7 +5,9 @@ import { useSelector, useStore } from 'react-redux';
 import { useReadAhead } from '../../../exercises';
 import type { StoreState } from '../../../store';
 import {
+  ContentSlot,
   LoadingSpinner,
+  showSlotAtOnce,
   PageView,
   preloadScreen,
   type PageAhead,
@@ -19,6 +21,7 @@ import { ActivityLoading } from './ActivityLoading';
 import { getViewIndexes } from '../rules';
 import {
   indexesOfViewKey,
+  selectCycleEndAhead,
   selectNextDrawnAhead,
   selectNextItemId,
   selectNextRefId,
@@ -29,13 +32,14 @@ import { useStudyCycle } from './useStudyCycle';
 
 // The dispatcher pulls in every activity view, so it comes with the first activity shown.
 const StudyCycleActivity = lazy(() => import('../activity/StudyCycleActivity'));
+const EndCycle = lazy(() => import('../endCycle/EndCycle').then((m) => ({ default: m.EndCycle })));
 
 /**
  * The next view's document is read once the current view has been shown a moment. A view a
  * forward press is expected to show is then drawn ahead, if its kind allows: the press shows it
  * as it stands.
  */
-function useNextViewAhead(loading: boolean): PageAhead | undefined {
+function useNextViewAhead(loading: boolean, showEnd: () => (() => void) | null): PageAhead | undefined {
   const key = useSelector(selectNextViewKey);
   const drawnAhead = useSelector(selectNextDrawnAhead);
   const ready = useReadAhead(useSelector(selectNextRefId), useSelector(selectNextItemId), key);
@@ -44,13 +48,15 @@ function useNextViewAhead(loading: boolean): PageAhead | undefined {
   const offerShow = useCallback((next: ShowAhead | null) => {
     show.current = next;
   }, []);
-  // A forward press shows the drawing at once, if it is the view the step will show.
+  // A forward press shows the drawing at once, if it is the view (or the end) the step will show.
   useEffect(() => {
-    offerNextView(() =>
-      key !== undefined && selectNextViewKey(store.getState()) === key ? (show.current?.() ?? null) : null,
-    );
+    offerNextView(() => {
+      const state = store.getState();
+      if (selectCycleEndAhead(state)) return showEnd();
+      return key !== undefined && selectNextViewKey(state) === key ? (show.current?.() ?? null) : null;
+    });
     return () => offerNextView(null);
-  }, [store, key]);
+  }, [store, key, showEnd]);
   useEffect(() => dropWaitingStep, []);
   return useMemo(
     () =>
@@ -67,6 +73,28 @@ function useNextViewAhead(loading: boolean): PageAhead | undefined {
           },
     [key, drawnAhead, loading, ready, offerShow],
   );
+}
+
+/**
+ * While the last view is shown, the end screen is drawn ahead over the page, out of sight, with
+ * the records the end will leave: the last press shows it at once.
+ */
+function useEndAhead(loading: boolean) {
+  const ended = useSelector(selectCycleEndAhead);
+  const slot = useRef<HTMLElement | null>(null);
+  const showEnd = useCallback(() => {
+    const node = slot.current;
+    return node?.style && node.firstElementChild ? showSlotAtOnce(node) : null;
+  }, []);
+  const drawing =
+    ended && !loading ? (
+      <ContentSlot shown={false} nodeRef={slot}>
+        <Suspense fallback={null}>
+          <EndCycle ahead={ended} />
+        </Suspense>
+      </ContentSlot>
+    ) : null;
+  return { drawing, showEnd };
 }
 
 /** The activity area; the same frame for the view shown and the one drawn ahead. */
@@ -86,7 +114,8 @@ export function StudyCycle({ route }: ScreenProps) {
   // A forward step onto other activities keeps this page and its header, with new view indexes:
   // the footer and the activity area are then drawn afresh, the activity scrolled to its top.
   const viewKey = indexes.join(' ');
-  const ahead = useNextViewAhead(loading);
+  const end = useEndAhead(loading);
+  const ahead = useNextViewAhead(loading, end.showEnd);
   // The end screen is fetched while the cycle runs, so the last press opens it in its own frame.
   useEffect(() => void preloadScreen('EndCycle'), []);
   // The cycle's top bar takes `header`; the activity area starts right under it.
@@ -111,6 +140,7 @@ export function StudyCycle({ route }: ScreenProps) {
           </ActivityArea>
         )}
       </PageView>
+      {end.drawing}
     </View>
   );
 }

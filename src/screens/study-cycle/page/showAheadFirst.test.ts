@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryFrameClock, setFrameClockBinding, webFrameClock } from '../../../platform/frame';
 import { dropWaitingStep, forwardShowingAhead, offerNextView } from './showAheadFirst';
 
 describe('a forward step that shows the drawing ahead first', () => {
@@ -9,17 +10,23 @@ describe('a forward step that shows the drawing ahead first', () => {
       log.push('shown');
       return () => void log.push('taken back');
     });
-  const nextFrame = () => vi.advanceTimersByTime(16);
+  let clock: MemoryFrameClock;
+  const drawFrame = async () => {
+    clock.draw();
+    await vi.advanceTimersByTimeAsync(0);
+  };
 
   beforeEach(() => {
-    vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
-    });
+    vi.useFakeTimers();
+    clock = new MemoryFrameClock();
+    clock.held = true;
+    setFrameClockBinding(clock);
     log.length = 0;
   });
   afterEach(() => {
     dropWaitingStep();
     offerNextView(null);
+    setFrameClockBinding(webFrameClock);
     vi.useRealTimers();
   });
 
@@ -32,28 +39,28 @@ describe('a forward step that shows the drawing ahead first', () => {
     expect(log).toEqual(['step']);
   });
 
-  it('shows the drawing at once and runs the step after the frame that shows it, ignoring presses meanwhile', () => {
+  it('shows the drawing at once and runs the step after the frame that shows it, ignoring presses meanwhile', async () => {
     offerDrawing();
     forwardShowingAhead(step);
     forwardShowingAhead(step);
     expect(log).toEqual(['shown']);
-    nextFrame();
-    vi.advanceTimersByTime(1);
+    await drawFrame();
     expect(log).toEqual(['shown', 'step']);
     // The next press is a step of its own.
     offerNextView(null);
     forwardShowingAhead(step);
     expect(log).toEqual(['shown', 'step', 'step']);
     // Should the step not have drawn its view, the showing does not outlast it.
-    vi.advanceTimersByTime(1000);
+    await vi.advanceTimersByTimeAsync(1000);
     expect(log).toEqual(['shown', 'step', 'step', 'taken back']);
   });
 
-  it('drops a waiting step with its page and takes the showing back', () => {
+  it('drops a waiting step with its page and takes the showing back', async () => {
     offerDrawing();
     forwardShowingAhead(step);
     dropWaitingStep();
-    vi.advanceTimersByTime(2000);
+    await drawFrame();
+    await vi.advanceTimersByTimeAsync(2000);
     expect(log).toEqual(['shown', 'taken back']);
   });
 });

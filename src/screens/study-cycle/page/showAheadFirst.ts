@@ -1,3 +1,5 @@
+import { getFrameClock } from '../../../ui/device';
+
 /**
  * Shows the page's drawing of the next view; gives back how to take that showing back, or null
  * when there is no drawing to show.
@@ -35,36 +37,19 @@ export function forwardShowingAhead(step: () => void): void {
     step();
     return;
   }
-  const painted = afterNextPaint(() => {
-    waiting = null;
-    step();
-    setTimeout(takeBack, TAKE_BACK_MS);
-  });
+  let dropped = false;
   waiting = {
     cancel: () => {
-      painted.cancel();
+      dropped = true;
       takeBack();
     },
   };
-}
-
-/** Calls `run` in a task after the next frame is painted; cancellable until then. */
-function afterNextPaint(run: () => void): { cancel(): void } {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let frame: number | undefined;
-  if (typeof requestAnimationFrame === 'function') {
-    // A task queued from the frame's own callback runs once that frame is painted.
-    frame = requestAnimationFrame(() => {
-      frame = undefined;
-      timer = setTimeout(run, 0);
+  void getFrameClock()
+    .afterNextFrame()
+    .then(() => {
+      if (dropped) return;
+      waiting = null;
+      step();
+      setTimeout(takeBack, TAKE_BACK_MS);
     });
-  } else {
-    timer = setTimeout(run, 0);
-  }
-  return {
-    cancel: () => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    },
-  };
 }
