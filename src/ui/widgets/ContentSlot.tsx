@@ -30,6 +30,11 @@ export function ContentSlot({ shown, nodeRef, children }: ContentSlotProps) {
     [nodeRef],
   );
   useLaidOutWhileHidden(slot, shown);
+  // A showing at once lasts until the page draws the slot in or out of sight itself.
+  useLayoutEffect(() => {
+    const node = slot.current as unknown as HTMLElement | null;
+    if (node?.style) node.style.visibility = '';
+  }, [shown]);
   return (
     <View ref={setSlot} style={[StyleSheet.absoluteFill, !shown && styles.outOfSight]} aria-hidden={!shown}>
       <Activity mode={shown ? 'visible' : 'hidden'}>{children}</Activity>
@@ -68,14 +73,16 @@ const styles = StyleSheet.create({
 });
 
 /**
- * Shows one slot's content and hides another's at once, over what the page draws, until the
- * returned call gives the slots back to the page's drawing.
+ * Shows one slot's drawing and hides another's at once, over what the page draws; null while the
+ * slot holds no drawing yet. Each slot goes back to the page's drawing when its own state next
+ * changes, or with the returned call.
  */
-export function showSlotAtOnce(shown: HTMLElement, hidden?: HTMLElement): () => void {
+export function showSlotAtOnce(shown: HTMLElement | null, hidden?: HTMLElement | null): (() => void) | null {
+  if (!shown?.style || !shown.firstElementChild) return null;
   shown.style.visibility = 'visible';
-  if (hidden) hidden.style.visibility = 'hidden';
+  if (hidden?.style) hidden.style.visibility = 'hidden';
   return () => {
     shown.style.visibility = '';
-    if (hidden) hidden.style.visibility = '';
+    if (hidden?.style) hidden.style.visibility = '';
   };
 }

@@ -89,7 +89,7 @@ export function PageView({
   const onScroll = () => {
     if (store.getState().appInterface.tooltip !== null) dispatch(appInterfaceTooltip(null));
   };
-  const slots = useAheadShowing(contentKey, ahead);
+  const slots = useAheadShowing(ahead);
   const area = {
     wide,
     margin: getMargin(narrow),
@@ -124,40 +124,16 @@ export function PageView({
   );
 }
 
-/**
- * Offers the drawing ahead to be shown before its key comes: the slots' own look (in sight or
- * out of it) is overridden on their elements until `contentKey` changes, when the page's drawing
- * takes over again.
- */
-function useAheadShowing(contentKey: string | undefined, ahead: PageAhead | undefined) {
+/** Offers the drawing ahead to be shown at once, before `contentKey` takes its key. */
+function useAheadShowing(ahead: PageAhead | undefined) {
   const shown = useRef<HTMLElement | null>(null);
   const drawnAhead = useRef<HTMLElement | null>(null);
-  const overridden = useRef<{ key: string | undefined; giveBack: () => void } | null>(null);
   const offer = ahead?.offerShow;
-  const aheadKey = ahead?.key;
-  useLayoutEffect(() => {
-    const done = overridden.current;
-    if (done && done.key !== contentKey) {
-      done.giveBack();
-      overridden.current = null;
-    }
-  });
   useLayoutEffect(() => {
     if (!offer) return undefined;
-    offer(() => {
-      const next = drawnAhead.current;
-      const now = shown.current;
-      if (!next?.style || !now?.style || !next.firstElementChild) return null;
-      const done = { key: contentKey, giveBack: showSlotAtOnce(next, now) };
-      overridden.current = done;
-      return () => {
-        if (overridden.current !== done) return;
-        done.giveBack();
-        overridden.current = null;
-      };
-    });
+    offer(() => showSlotAtOnce(drawnAhead.current, shown.current));
     return () => offer(null);
-  }, [offer, aheadKey, contentKey]);
+  }, [offer]);
   return { shown, ahead: drawnAhead };
 }
 

@@ -39,7 +39,7 @@ const EndCycle = lazy(() => import('../endCycle/EndCycle').then((m) => ({ defaul
  * forward press is expected to show is then drawn ahead, if its kind allows: the press shows it
  * as it stands.
  */
-function useNextViewAhead(loading: boolean, showEnd: () => (() => void) | null): PageAhead | undefined {
+function useNextViewAhead(loading: boolean, showEnd: ShowAhead): PageAhead | undefined {
   const key = useSelector(selectNextViewKey);
   const drawnAhead = useSelector(selectNextDrawnAhead);
   const ready = useReadAhead(useSelector(selectNextRefId), useSelector(selectNextItemId), key);
@@ -82,10 +82,7 @@ function useNextViewAhead(loading: boolean, showEnd: () => (() => void) | null):
 function useEndAhead(loading: boolean) {
   const ended = useSelector(selectCycleEndAhead);
   const slot = useRef<HTMLElement | null>(null);
-  const showEnd = useCallback(() => {
-    const node = slot.current;
-    return node?.style && node.firstElementChild ? showSlotAtOnce(node) : null;
-  }, []);
+  const showEnd = useCallback(() => showSlotAtOnce(slot.current), []);
   const drawing =
     ended && !loading ? (
       <ContentSlot shown={false} nodeRef={slot}>

@@ -1,20 +1,15 @@
+import type { ShowAhead } from '../../../ui';
 import { getFrameClock } from '../../../ui/device';
-
-/**
- * Shows the page's drawing of the next view; gives back how to take that showing back, or null
- * when there is no drawing to show.
- */
-export type ShowNextView = () => (() => void) | null;
 
 // Once the step has run, the page has drawn its view; should it not have, the showing is taken
 // back by then.
 const TAKE_BACK_MS = 1000;
 
-let showNext: ShowNextView | null = null;
+let showNext: ShowAhead | null = null;
 let waiting: { cancel(): void } | null = null;
 
 /** The page offers its drawing of the next view, or takes the offer back (null). */
-export function offerNextView(show: ShowNextView | null): void {
+export function offerNextView(show: ShowAhead | null): void {
   showNext = show;
 }
 
