@@ -1,10 +1,12 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryCrashReporter, setCrashReporterBinding } from '../crashReporting';
+import { IndexedDbFiles } from './databaseFiles';
 import { SAVE_DELAY_MS, WebSqlitePlatform } from './web';
 
 let factory: IDBFactory;
 let hide: () => void;
+let crashes: MemoryCrashReporter;
 
 function platform() {
   return new WebSqlitePlatform({ indexedDB: factory, onPageHidden: (save) => (hide = save) });
@@ -22,7 +24,8 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
   factory = new IDBFactory();
-  setCrashReporterBinding(new MemoryCrashReporter());
+  crashes = new MemoryCrashReporter();
+  setCrashReporterBinding(crashes);
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 });
 afterEach(() => {
@@ -103,5 +106,22 @@ describe('WebSqlitePlatform', () => {
     await p.flush();
     const b = await platform().open('Other');
     expect(await b.query("SELECT name FROM sqlite_master WHERE name='t'")).toEqual([]);
+  });
+
+  it('replaces a file SQLite cannot open with an empty database, reported, and keeps it so', async () => {
+    const files = new IndexedDbFiles(factory);
+    await files.write(
+      'SQLite',
+      Uint8Array.from({ length: 4096 }, (_, i) => (i * 37 + 11) % 256),
+    );
+    const db = await platform().open('SQLite');
+    expect(await db.query('SELECT count(*) AS n FROM sqlite_master')).toEqual([{ n: 0 }]);
+    expect(crashes.errors.map((e) => e.message)).toEqual([
+      'database file "SQLite" could not be opened; started empty',
+    ]);
+    // The damaged bytes are gone at once: the next start opens the empty file without a report.
+    await db.run('CREATE TABLE t (k text)');
+    await platform().open('SQLite');
+    expect(crashes.errors).toHaveLength(1);
   });
 });

@@ -35,8 +35,16 @@ export class WebSqlitePlatform implements SqlitePlatform {
     const SQL = await loadSqlJs();
     const files = this.files;
     const stored = files ? await files.read(name) : null;
-    const handle = new SQL.Database(stored ?? undefined);
+    let handle = new SQL.Database(stored ?? undefined);
     if (!files) return new SqlJsDatabase(handle);
+    if (stored && !opens(handle)) {
+      // The file only caches downloaded content: an empty database replaces it, and what it
+      // held counts as missing and is fetched again.
+      handle.close();
+      handle = new SQL.Database();
+      getCrashReporter().notify(new Error(`database file "${name}" could not be opened; started empty`));
+      await files.write(name, handle.export());
+    }
     const saver = new DebouncedSaver(
       () => files.write(name, handle.export()),
       this.options.saveDelayMs ?? SAVE_DELAY_MS,
@@ -49,6 +57,16 @@ export class WebSqlitePlatform implements SqlitePlatform {
   /** Saves every database with unsaved writes. */
   async flush(): Promise<void> {
     await Promise.all(this.savers.map((saver) => saver.flush()));
+  }
+}
+
+/** SQLite reads the file's header at the first statement: random bytes fail there. */
+function opens(handle: { exec(sql: string): unknown }): boolean {
+  try {
+    handle.exec('SELECT count(*) FROM sqlite_master');
+    return true;
+  } catch {
+    return false;
   }
 }
 
