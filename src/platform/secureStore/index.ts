@@ -2,6 +2,7 @@ import type { SecureStore } from './types';
 import { createWebSecureStore } from './web';
 
 export type { SecureStore } from './types';
+export { UnreadableItemError } from './types';
 export { MemorySecureStore } from './memory';
 export { WebCryptoSecureStore } from './web';
 

@@ -1,5 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { UnreadableItemError } from './types';
 import { WebCryptoSecureStore } from './web';
 
 const RECORD = JSON.stringify({ id: 7, email: 'ana@example.org', authHash: 'a1b2', passHash: 'f00dfeed' });
@@ -77,6 +78,23 @@ describe('WebCryptoSecureStore', () => {
     await new Promise((resolve) => (tx.oncomplete = resolve));
     db.close();
 
-    await expect(open().getItem('other')).rejects.toThrow();
+    await expect(open().getItem('other')).rejects.toBeInstanceOf(UnreadableItemError);
+  });
+
+  it('tells an item sealed under a lost key from a failing store, and goes on working', async () => {
+    await open().setItem('user', RECORD);
+    const db = await new Promise<IDBDatabase>((resolve) => {
+      const request = factory.open('quorvia-secure');
+      request.onsuccess = () => resolve(request.result);
+    });
+    const tx = db.transaction('keys', 'readwrite');
+    tx.objectStore('keys').clear();
+    await new Promise((resolve) => (tx.oncomplete = resolve));
+    db.close();
+
+    const store = open();
+    await expect(store.getItem('user')).rejects.toBeInstanceOf(UnreadableItemError);
+    await store.setItem('user', 'again');
+    expect(await store.getItem('user')).toBe('again');
   });
 });

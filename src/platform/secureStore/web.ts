@@ -1,6 +1,6 @@
 import { MemorySecureStore } from './memory';
 import { openDatabase, requestResult, transactionDone } from './idb';
-import type { SecureStore } from './types';
+import { UnreadableItemError, type SecureStore } from './types';
 
 const KEYS = 'keys';
 const ITEMS = 'items';
@@ -45,11 +45,18 @@ export class WebCryptoSecureStore implements SecureStore {
         db.transaction(ITEMS).objectStore(ITEMS).get(key),
       );
       if (!sealed) return null;
-      const plain = await this.subtle.decrypt(
-        { name: 'AES-GCM', iv: sealed.iv, additionalData: label(key) },
-        await this.key(),
-        sealed.data,
-      );
+      const masterKey = await this.key();
+      let plain: ArrayBuffer;
+      try {
+        plain = await this.subtle.decrypt(
+          { name: 'AES-GCM', iv: sealed.iv, additionalData: label(key) },
+          masterKey,
+          sealed.data,
+        );
+      } catch {
+        // Sealed under a key that is gone, or altered: the store works, this item is lost.
+        throw new UnreadableItemError(key);
+      }
       return new TextDecoder().decode(plain);
     });
   }
