@@ -13,7 +13,6 @@ import {
   type ProgressLoadRecord,
 } from '../services';
 import {
-  asyncStorageGetItem,
   asyncStorageSetItem,
   IUserCourseSyncStatus,
   userCourseActions,
@@ -34,7 +33,7 @@ import {
 import { curateProgress } from './curateProgress';
 import { getProgressMarksAsyncStorageKey, getProgressReviewsAsyncStorageKey } from './progressKeys';
 import { isUsableProgressLoad } from './isUsableProgressLoad';
-import { parseStoredProgressCopy } from './storedProgressCopy';
+import { readStoredProgressCopy } from './storedProgressCopy';
 import {
   persistStudyCycleFromGetProgress,
   removeStudyCycleAsyncStorage,
@@ -54,12 +53,10 @@ function* populateMarks(marks: Partial<Record<keyof ProgressMarksState, unknown>
 /** The stored copies into the slices; with either copy missing, neither is loaded. */
 export function* fetchContentAsyncStorage(): Step {
   const courseId = (yield* readState(getUserCourse)).id;
-  const [marksText, reviewsText] = (yield all([
-    call(asyncStorageGetItem, getProgressMarksAsyncStorageKey(courseId)),
-    call(asyncStorageGetItem, getProgressReviewsAsyncStorageKey(courseId)),
-  ])) as [string | null, string | null];
-  const marks = parseStoredProgressCopy(marksText);
-  const reviews = parseStoredProgressCopy(reviewsText);
+  const [marks, reviews] = (yield all([
+    call(readStoredProgressCopy, getProgressMarksAsyncStorageKey(courseId)),
+    call(readStoredProgressCopy, getProgressReviewsAsyncStorageKey(courseId)),
+  ])) as [Record<string, unknown> | null, Record<string, unknown> | null];
   if (!marks || !reviews) return;
   yield call(populateMarks, marks);
   yield put(progressReviewsPopulate(reviews));

@@ -90,14 +90,18 @@ describe('mark savers', () => {
   it.each([
     ['before the course has a stored copy', undefined],
     ['with a stored copy that is not JSON', '{"readings":['],
-  ])('%s: neither slice nor storage change, the result is still logged and queued', async (_, text) => {
-    const t = courseWithMarks(false);
-    if (text) t.keyValue.data.set(MARKS_KEY, text);
-    await t.run(saveMarkExercises, [mark(5, 60)]);
-    expect(t.store.getState().progressMarks.exercises.map((m) => m.id)).toEqual([1, 2]);
-    expect(t.keyValue.data.get(MARKS_KEY)).toBe(text);
-    expect(t.types()).toEqual(['userCourse/logActivity', 'userCourse/setMarksExercise']);
-  });
+  ])(
+    '%s: the slice keeps its marks, no copy is left stored, the result is still logged and queued',
+    async (_, text) => {
+      const t = courseWithMarks(false);
+      if (text) t.keyValue.data.set(MARKS_KEY, text);
+      await t.run(saveMarkExercises, [mark(5, 60)]);
+      expect(t.store.getState().progressMarks.exercises.map((m) => m.id)).toEqual([1, 2]);
+      // A damaged copy is dropped: the next server load stores a sound one.
+      expect(t.keyValue.data.has(MARKS_KEY)).toBe(false);
+      expect(t.types()).toEqual(['userCourse/logActivity', 'userCourse/setMarksExercise']);
+    },
+  );
 
   it('logs the usage of the day with the course totals after the merge', async () => {
     const t = courseWithMarks(true);

@@ -3,7 +3,7 @@
 import { call } from 'redux-saga/effects';
 import { ASYNC_STORAGE_KEY_STUDY_CYCLE, ConfigService, STUDY_CYCLE_VERSION } from '../config';
 import {
-  asyncStorageGetItem,
+  asyncStorageGetRecord,
   asyncStorageRemoveItem,
   asyncStorageSetItem,
   type StudyCycleState,
@@ -31,16 +31,9 @@ export function countActivitiesDone(
   return Array.isArray(activities) ? activities.filter((r) => r?.isDone === true).length : 0;
 }
 
-/** The stored cycle, or null when none is stored, its text is not JSON or it is of another layout. */
+/** The stored cycle, or null when none is stored, it is damaged (and dropped) or of another layout. */
 export function* getStudyCycleAsyncStorage(courseId = 0): Step<StudyCycleState | null> {
-  const text = (yield call(asyncStorageGetItem, getStudyCycleAsyncStorageKey(courseId))) as string | null;
-  if (text === null) return null;
-  let cycle: unknown;
-  try {
-    cycle = JSON.parse(text);
-  } catch {
-    return null;
-  }
+  const cycle: unknown = yield call(asyncStorageGetRecord, getStudyCycleAsyncStorageKey(courseId));
   return isValidStudyCycle(cycle) ? cycle : null;
 }
 

@@ -24,11 +24,6 @@ import { unknownUser } from './unknownUser';
 /** Lets the root component mount the navigation before the launch navigates. */
 export const INIT_APP_DELAY_MS = 100;
 
-// "null", false, 0 and "" all mean that no account is stored.
-function isStoredUser(text: string | null): boolean {
-  return Boolean(text && JSON.parse(text));
-}
-
 function* checkApiUrl() {
   const appConfig = yield* readState(getAppConfig);
   const apiUrl = EnvironmentService.getApiUrl();
@@ -51,9 +46,10 @@ export function* initApp(action: Action) {
   yield call(populateAppConfigAsyncStorage);
   yield call(populateUserMetaCourseAsyncStorage);
   yield call(cleanDeprecatedAsyncStorage);
-  const stored = (yield call(getLocalUser)) as string | null;
+  // "null", false, 0 and "" all mean that no account is stored.
+  const stored: unknown = yield call(getLocalUser);
   yield call(checkApiUrl);
-  if (isStoredUser(stored)) {
+  if (stored) {
     const reply: unknown = yield* apiErrorWrapper(
       call([loginAutoService, loginAutoService.loginAuto]),
       action,

@@ -1,7 +1,7 @@
 import { call } from 'redux-saga/effects';
 import {
   ASYNC_STORAGE_KEY_USER,
-  asyncStorageGetItemCheck,
+  asyncStorageGetRecord,
   asyncStorageRemoveItem,
   asyncStorageSetItem,
   readState,
@@ -11,9 +11,12 @@ import {
 // The login record lives in the platform's secure store; the storage steps route the "user"
 // entry there and run the store's recovery on any failure.
 
-/** The stored login record's JSON text, or null when none is stored. */
-export function* getLocalUser(): Generator<unknown, string | null, unknown> {
-  return (yield call(asyncStorageGetItemCheck, ASYNC_STORAGE_KEY_USER)) as string | null;
+/**
+ * The stored login record, or null when none is stored; "null", false, 0 or "" may stand for
+ * none. A record that does not open or fit is dropped, and the learner logs in again.
+ */
+export function* getLocalUser(): Generator<unknown, unknown, unknown> {
+  return yield call(asyncStorageGetRecord, ASYNC_STORAGE_KEY_USER);
 }
 
 export function* removeLocalUser() {

@@ -2,7 +2,7 @@ import { all, call, put } from 'redux-saga/effects';
 import { isLevel } from '../config';
 import {
   ASYNC_STORAGE_KEY_USER_META_COURSE,
-  asyncStorageGetItemCheck,
+  asyncStorageGetRecord,
   purgeCourseContentDB,
   userMetaCourseCoursesChange,
   userMetaCourseGoalAchievedChange,
@@ -47,8 +47,8 @@ export function* populateUserMetaCourse(record: MetaCourseRecord) {
   yield put(userMetaCourseGoalAchievedChange(record.goalAchieved as UserMetaCourseState['goalAchieved']));
 }
 
-/** Launch step: restores the stored meta-course record; a text that does not parse runs the recovery. */
+/** Launch step: restores the stored meta-course record; a damaged one is dropped and comes from the server. */
 export function* populateUserMetaCourseAsyncStorage() {
-  const text = (yield call(asyncStorageGetItemCheck, ASYNC_STORAGE_KEY_USER_META_COURSE)) as string | null;
-  if (text) yield put(userMetaCourseSet(JSON.parse(text) as Partial<UserMetaCourseState>));
+  const record: unknown = yield call(asyncStorageGetRecord, ASYNC_STORAGE_KEY_USER_META_COURSE);
+  if (record) yield put(userMetaCourseSet(record as Partial<UserMetaCourseState>));
 }

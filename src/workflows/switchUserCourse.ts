@@ -2,7 +2,7 @@ import { call, put } from 'redux-saga/effects';
 import { ConfigService, type ICourseId } from '../config';
 import { syncProgress } from '../services';
 import {
-  asyncStorageGetItem,
+  asyncStorageGetRecord,
   createUserCourseSync,
   getUserCourseAsyncStorageKey,
   resumeInterruptedSync,
@@ -35,8 +35,8 @@ function* sendPendingChanges(courseId: ICourseId) {
 export function* switchUserCourse(courseId: ICourseId) {
   const userCourse = yield* readState(getUserCourse);
   if (userCourse.id !== 0) yield call(sendPendingChanges, userCourse.id);
-  const text = (yield call(asyncStorageGetItem, getUserCourseAsyncStorageKey(courseId))) as string | null;
-  const stored = text ? (resumeInterruptedSync(JSON.parse(text)) as Partial<UserCourseState>) : {};
+  const record: unknown = yield call(asyncStorageGetRecord, getUserCourseAsyncStorageKey(courseId));
+  const stored = record ? (resumeInterruptedSync(record) as Partial<UserCourseState>) : {};
   yield put(
     userCourseActions.set({
       ...userCourseInitialState,

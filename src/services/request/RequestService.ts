@@ -1,5 +1,5 @@
 import { getHttpPlatform, type HttpReply } from '../../platform/http';
-import { ASYNC_STORAGE_KEY_USER, AsyncStorageService } from '../../store/storage';
+import { ASYNC_STORAGE_KEY_USER, readStoredRecord } from '../../store/storage';
 import { BugReportingService } from '../../diagnostics';
 import { breadcrumbReplyText, breadcrumbText } from './breadcrumbText';
 import { EnvironmentService } from './EnvironmentService';
@@ -98,13 +98,8 @@ export class RequestService {
    * requests.
    */
   async getAuthAwareOptions(): Promise<RequestOptions> {
-    const text = await AsyncStorageService.getData(ASYNC_STORAGE_KEY_USER);
-    if (text) {
-      const record = JSON.parse(text) as { authHash?: unknown } | null;
-      this.authHash = typeof record?.authHash === 'string' ? record.authHash : '';
-    } else {
-      this.authHash = '';
-    }
+    const record = (await readStoredRecord(ASYNC_STORAGE_KEY_USER)) as { authHash?: unknown } | null;
+    this.authHash = typeof record?.authHash === 'string' ? record.authHash : '';
     return { headers: { 'X-Auth-Hash': this.authHash } };
   }
 

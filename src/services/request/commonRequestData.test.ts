@@ -36,9 +36,22 @@ describe('commonRequestData', () => {
     expect((await commonRequestData.get()).userId).toBeUndefined();
   });
 
-  it('fails on a stored record that is not JSON', async () => {
-    await platforms.keyValue.setItem(`userCourse_${courseId()}`, '{');
-    await expect(commonRequestData.get()).rejects.toThrow(SyntaxError);
+  // A request must never fail for a damaged record: the failure would be taken for the
+  // network's and replayed for ever.
+  it('drops a damaged record, reported, and builds the request data without it', async () => {
+    await platforms.secure.setItem('user', JSON.stringify({ id: 7, email: 'a@b.c', passHash: 'h' }));
+    await platforms.keyValue.setItem(`userCourse_${courseId()}`, '{"sourceDialectId":');
+    expect(await commonRequestData.get()).toEqual({
+      userId: 7,
+      email: 'a@b.c',
+      passHash: 'h',
+      metaCourseId: metaCourseId(),
+      currentCourseId: courseId(),
+    });
+    expect(platforms.keyValue.data.has(`userCourse_${courseId()}`)).toBe(false);
+    expect(platforms.crash.errors.map((e) => e.message)).toEqual([
+      `stored record "userCourse_${courseId()}" dropped: not JSON`,
+    ]);
   });
 
   it('keeps the login record out of the plain key-value store', async () => {

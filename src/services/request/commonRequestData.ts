@@ -1,6 +1,6 @@
 import { ConfigService } from '../../config';
 import { getUserCourseAsyncStorageKey } from '../../store/slices';
-import { ASYNC_STORAGE_KEY_USER, AsyncStorageService } from '../../store/storage';
+import { ASYNC_STORAGE_KEY_USER, readStoredRecord } from '../../store/storage';
 
 /** The ids and credentials the services build their paths and bodies from, read afresh on each call. */
 export interface RequestData {
@@ -12,20 +12,18 @@ export interface RequestData {
   sourceDialectId?: number;
 }
 
-function parseStored(text: string | null): Record<string, unknown> | null {
-  if (!text) return null;
-  const value = JSON.parse(text) as unknown;
+/** A stored record as an object; a damaged one is dropped by the read and counts as none. */
+async function readRecord(key: string): Promise<Record<string, unknown> | null> {
+  const value = await readStoredRecord(key);
   return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : null;
 }
 
 export class CommonRequestData {
-  /** Fails when a stored record cannot be read or parsed; nothing is cached. */
+  /** Fails when the store cannot be read; nothing is cached. */
   async get(): Promise<RequestData> {
     const currentCourseId = ConfigService.getCurrentCourseConfig().id;
-    const user = parseStored(await AsyncStorageService.getData(ASYNC_STORAGE_KEY_USER));
-    const userCourse = parseStored(
-      await AsyncStorageService.getData(getUserCourseAsyncStorageKey(currentCourseId)),
-    );
+    const user = await readRecord(ASYNC_STORAGE_KEY_USER);
+    const userCourse = await readRecord(getUserCourseAsyncStorageKey(currentCourseId));
     const data: RequestData = { metaCourseId: ConfigService.getMetaConfig().id, currentCourseId };
     if (user) {
       if (typeof user.id === 'number') data.userId = user.id;

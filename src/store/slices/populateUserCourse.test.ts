@@ -80,8 +80,16 @@ describe('populateUserCourse', () => {
     },
   );
 
-  it('fails on a stored text that is not JSON, having restored nothing', async () => {
-    kv.data.set('userCourse_14', '{"id":');
-    await expect(run(userCourseInitialState, 14)).rejects.toThrow(SyntaxError);
-  });
+  it.each([
+    ['cut short', '{"id":14,"lessonStudied":[1,'],
+    ['of the wrong types', '{"id":"14","lessonStudied":"1,2","sync":{"status":"NO_SYNC","dailyUse":3}}'],
+  ])(
+    'drops a stored record %s and keeps the initial record, to be loaded from the server',
+    async (_, text) => {
+      kv.data.set('userCourse_14', text);
+      const { userCourse } = await run(userCourseInitialState, 14);
+      expect(userCourse).toEqual({ ...userCourseInitialState, populated: true });
+      expect(kv.data.has('userCourse_14')).toBe(false);
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 import type { ICourseId } from '../../config';
-import { asyncStorageGetItem } from '../storage/storageSteps';
+import { asyncStorageGetRecord } from '../storage/storageSteps';
 import { readState } from '../selectors/readState';
 import {
   getUserCourseAsyncStorageKey,
@@ -24,16 +24,14 @@ export function resumeInterruptedSync(record: unknown): unknown {
 }
 
 /**
- * Restores a course's stored record into the slice, once per reset of the slice. A stored text
- * that is not JSON fails the step, and with it the calling workflow.
+ * Restores a course's stored record into the slice, once per reset of the slice. A damaged
+ * record is dropped: the slice keeps its initial values and the progress load brings the
+ * server's copy.
  */
 export function* populateUserCourse(courseId: ICourseId | number) {
   const populated = yield* readState(selectPopulated);
   if (populated) return;
-  const text: string | null = yield call(asyncStorageGetItem, getUserCourseAsyncStorageKey(courseId));
-  if (text) {
-    const record = resumeInterruptedSync(JSON.parse(text)) as Partial<UserCourseState>;
-    yield put(userCourseActions.set(record));
-  }
+  const stored: unknown = yield call(asyncStorageGetRecord, getUserCourseAsyncStorageKey(courseId));
+  if (stored) yield put(userCourseActions.set(resumeInterruptedSync(stored) as Partial<UserCourseState>));
   yield put(userCourseActions.setPopulated());
 }

@@ -2,7 +2,7 @@ import { all, call, takeEvery } from 'redux-saga/effects';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryCrashReporter, setCrashReporterBinding } from '../../platform/crashReporting';
 import { MemoryKeyValueStore, setKeyValueBinding } from '../../platform/keyValue';
-import { MemorySecureStore, setSecureStoreBinding } from '../../platform/secureStore';
+import { MemorySecureStore, setSecureStoreBinding, UnreadableItemError } from '../../platform/secureStore';
 import { MemorySqlitePlatform, setSqliteBinding } from '../../platform/sqlite';
 import { ORM } from '../db/ORM';
 import { resetContentWriteRecovery } from '../db/contentWriteRecovery';
@@ -193,7 +193,7 @@ describe('recovery with sound records and slices', () => {
     expect(crashes.errors).toHaveLength(3);
   });
 
-  it('wipes on a second failure in the same launch, and the restarted app may recover once again', async () => {
+  it('starts the app again on a second failure in the same launch, keeping every sound key, and the restarted app may recover once again', async () => {
     plain.failOn({ op: 'getItem', key: 'studyCycle_14' });
     const h = harness(function* () {
       return yield* asyncStorageGetItem('studyCycle_14');
@@ -205,7 +205,8 @@ describe('recovery with sound records and slices', () => {
       await settle();
       steps.push(recoveryTypes(h.types()));
     }
-    expect(steps).toEqual([['DASHBOARD_INIT'], ['APP_INTERFACE_SIGN_OUT', 'APP_INIT'], ['DASHBOARD_INIT']]);
+    expect(steps).toEqual([['DASHBOARD_INIT'], ['APP_INIT'], ['DASHBOARD_INIT']]);
+    expect(allKeys()).toEqual([...Object.keys(storedRecords), 'user'].sort());
   });
 });
 
@@ -215,35 +216,83 @@ function withBadAuthHash(s: StoreState): StoreState {
 }
 
 describe('recovery with unsound records or slices', () => {
+  const everyKey = [...Object.keys(storedRecords), 'user'];
+  const keysBut = (...dropped: string[]) => everyKey.filter((key) => !dropped.includes(key)).sort();
   it.each([
-    ['a tested slice field of the wrong type', withBadAuthHash, {}],
-    ['a leftover bare userCourse key that is not JSON', signedIn, { userCourse: 'not json' }],
-    ['a stored settings record that is not JSON', signedIn, { appConfig: '{"audioEnabled":' }],
-  ])('wipes every key, signs out and starts again for %s', async (_, prepare, extraKeys) => {
-    for (const [key, value] of Object.entries(extraKeys)) plain.data.set(key, value);
+    ['a tested slice field of the wrong type', withBadAuthHash, {}, keysBut()],
+    ['a leftover bare userCourse key that is not JSON', signedIn, { userCourse: 'not json' }, keysBut()],
+    [
+      'a stored settings record that is not JSON',
+      signedIn,
+      { appConfig: '{"audioEnabled":' },
+      keysBut('appConfig'),
+    ],
+    [
+      'a meta-course record whose courses are no list',
+      signedIn,
+      { userMetaCourse: '{"courses":5}' },
+      keysBut('userMetaCourse'),
+    ],
+    [
+      'a course record of the wrong types',
+      signedIn,
+      {
+        userCourse_14: '{"id":"14","lessonStudied":"1,2","sync":{"status":"NO_SYNC","deltaLessonStudied":7}}',
+      },
+      keysBut('userCourse_14'),
+    ],
+    [
+      'marks that are no object of lists',
+      signedIn,
+      { progress_marks_14: '{"exercises":{"id":1}}' },
+      keysBut('progress_marks_14'),
+    ],
+  ])(
+    'removes only the records that fail their own check and starts again, for %s',
+    async (_, prepare, extraKeys, kept) => {
+      for (const [key, value] of Object.entries(extraKeys)) plain.data.set(key, value);
+      plain.failOn({ op: 'setItem', key: 'studyCycle_14' });
+      const h = harness(function* () {
+        yield* asyncStorageSetItem('studyCycle_14', '{}');
+        return 'went on';
+      }, prepare);
+      h.work();
+      await settle();
+      expect(h.finished).toEqual([]);
+      expect(allKeys()).toEqual(kept);
+      // The pending progress of the course is never taken with another record.
+      if (!('userCourse_14' in extraKeys))
+        expect(plain.data.get('userCourse_14')).toBe(storedRecords.userCourse_14);
+      expect(recoveryTypes(h.types())).toEqual(['APP_INIT']);
+      expect(await contentRows()).toBe(1);
+    },
+  );
+  it.each([
+    ['fails to read', undefined],
+    ['holds an item that no longer opens', new UnreadableItemError('user')],
+  ])(
+    'drops the login record alone when the secure store %s, and keeps the pending progress',
+    async (_, error) => {
+      secure.failOn({ op: 'getItem', times: 2, ...(error ? { error } : {}) });
+      const h = harness(function* () {
+        return yield* asyncStorageGetItem('user');
+      });
+      h.work();
+      await settle();
+      expect(recoveryTypes(h.types())).toEqual(['APP_INIT']);
+      expect(allKeys()).toEqual(keysBut('user'));
+    },
+  );
+  it('wipes the store when it cannot even list its keys', async () => {
     plain.failOn({ op: 'setItem', key: 'studyCycle_14' });
+    plain.failOn({ op: 'getAllKeys', times: 1 });
     const h = harness(function* () {
       yield* asyncStorageSetItem('studyCycle_14', '{}');
-      return 'went on';
-    }, prepare);
-
+    }, withBadAuthHash);
     h.work();
     await settle();
-
-    expect(h.finished).toEqual([]);
+    expect(recoveryTypes(h.types())).toEqual(['APP_INIT']);
     expect(allKeys()).toEqual([]);
-    expect(recoveryTypes(h.types())).toEqual(['APP_INTERFACE_SIGN_OUT', 'APP_INIT']);
-    expect(await contentRows()).toBe(1);
-  });
-
-  it('counts a failing read of the login record as unsound', async () => {
-    secure.failOn({ op: 'getItem', times: 2 });
-    const h = harness(function* () {
-      return yield* asyncStorageGetItem('user');
-    });
-    h.work();
-    await settle();
-    expect(recoveryTypes(h.types())).toEqual(['APP_INTERFACE_SIGN_OUT', 'APP_INIT']);
   });
 });
 

@@ -3,46 +3,52 @@ import { BugReportingService } from '../../diagnostics';
 import { appInit } from '../action';
 import { invalidateContentAllCourses } from '../db/invalidateContent';
 import { resetContentWriteRecovery } from '../db/contentWriteRecovery';
-import { appInterfaceSignOut } from '../commands/account';
 import { dashboardInit } from '../slices/dashboard';
 import { AsyncStorageService } from './AsyncStorageService';
-import {
-  ASYNC_STORAGE_KEY_APP_CONFIG,
-  ASYNC_STORAGE_KEY_USER,
-  ASYNC_STORAGE_KEY_USER_COURSE,
-  ASYNC_STORAGE_KEY_USER_META_COURSE,
-} from './keys';
 import { claimRecovery, endRecovery, recoveryEnded, resetStoreRecovery } from './recoveryLaunch';
 import { slicesSound } from './slicesSound';
 import { readState } from '../selectors/readState';
 import { asyncStorageRemoveAllItems } from './asyncStorageRemoveAllItems';
 import { StoredValueNotJsonError } from './StoredValueNotJsonError';
+import { inspectStoredRecord } from './storedRecord';
 
-// The bare "userCourse" is the key of the earlier layout, not a per-course key.
-const TESTED_KEYS = [
-  ASYNC_STORAGE_KEY_USER,
-  ASYNC_STORAGE_KEY_USER_META_COURSE,
-  ASYNC_STORAGE_KEY_USER_COURSE,
-  ASYNC_STORAGE_KEY_APP_CONFIG,
-];
-
-/** Reads the main records one after another; sound when every read works and every value parses. */
-export async function storedRecordsSound(): Promise<boolean> {
+/** False for a record that cannot be read, or whose value does not open, parse or fit. */
+async function recordSound(key: string): Promise<boolean> {
   try {
-    for (const key of TESTED_KEYS) {
-      const text = await AsyncStorageService.getData(key);
-      if (text) JSON.parse(text);
-    }
-    return true;
+    return (await inspectStoredRecord(key)).state !== 'damaged';
   } catch {
     return false;
   }
 }
 
 /**
+ * Reads every stored key, one after another, and checks each value against its own schema.
+ * Answers the keys that fail, or null when the store cannot even list its keys.
+ */
+export async function unsoundStoredRecords(): Promise<string[] | null> {
+  let keys: string[];
+  try {
+    keys = await AsyncStorageService.getAllKeys();
+  } catch {
+    return null;
+  }
+  const unsound: string[] = [];
+  for (const key of keys) if (!(await recordSound(key))) unsound.push(key);
+  return unsound;
+}
+
+/** Removes the given keys, each on its own; a removal that fails leaves its key. */
+async function removeKeys(keys: readonly string[]): Promise<void> {
+  await Promise.allSettled(keys.map((key) => AsyncStorageService.removeItem(key)));
+}
+
+/**
  * Recovers from a failure of the key-value store. With sound records and slices it keeps every
- * key, drops the downloaded content and rebuilds the dashboard; otherwise it wipes the store,
- * signs out and starts the app again. Either way the task that called it ends here.
+ * key, drops the downloaded content and rebuilds the dashboard. Otherwise it removes only the
+ * records that fail their own check, so the pending progress stays whenever it is sound, and
+ * starts the app again, which rebuilds the slices from what is left (a lost login record leads
+ * to the login). A store that cannot even be read is wiped. Either way the task that called it
+ * ends here.
  *
  * `startedAt` is the recovery generation taken when the failed operation started.
  */
@@ -57,8 +63,12 @@ export function* checkAndRecoverStore(
     yield call(recoveryEnded);
   } else {
     try {
-      const keep = claim === 'test' && ((yield call(storedRecordsSound)) as boolean) && soundSlices;
-      if (keep) {
+      // A value that did not parse is the failure itself: it goes in either branch, and alone
+      // it leaves the other records sound.
+      const failedKey = failure instanceof StoredValueNotJsonError ? failure.key : null;
+      const listed = (yield call(unsoundStoredRecords)) as string[] | null;
+      const others = listed?.filter((key) => key !== failedKey) ?? null;
+      if (claim === 'test' && others !== null && others.length === 0 && soundSlices) {
         yield call(invalidateContentAllCourses);
         // The bad value goes, or the rebuilt dashboard would read it and land here again.
         if (failure instanceof StoredValueNotJsonError) {
@@ -66,8 +76,8 @@ export function* checkAndRecoverStore(
         }
         yield put(dashboardInit());
       } else {
-        yield call(asyncStorageRemoveAllItems);
-        yield put(appInterfaceSignOut());
+        if (listed === null) yield call(asyncStorageRemoveAllItems);
+        else yield call(removeKeys, listed);
         resetStoreRecovery();
         resetContentWriteRecovery();
         yield put(appInit());

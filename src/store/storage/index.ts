@@ -8,6 +8,10 @@ export {
   asyncStorageRemoveItem,
 } from './storageSteps';
 export { asyncStorageRemoveAllItems } from './asyncStorageRemoveAllItems';
+export { asyncStorageGetRecord } from './storageSteps';
+export { inspectStoredRecord, readStoredRecord, type RecordInspection } from './storedRecord';
+export { DamagedRecordError } from './DamagedRecordError';
+export * from './recordSchemas';
 export { checkAndRecoverStore } from './checkAndRecoverStore';
 export { StoredValueNotJsonError } from './StoredValueNotJsonError';
 export {

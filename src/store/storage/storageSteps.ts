@@ -3,6 +3,7 @@ import { AsyncStorageService } from './AsyncStorageService';
 import { checkAndRecoverStore } from './checkAndRecoverStore';
 import { recoveryGeneration } from './recoveryLaunch';
 import { StoredValueNotJsonError } from './StoredValueNotJsonError';
+import { readStoredRecord } from './storedRecord';
 
 // Workflow steps over the stored records. A failure of the store never reaches the caller:
 // the recovery runs and ends the calling task.
@@ -50,5 +51,15 @@ export function* asyncStorageRemoveItem(key: string): Generator<unknown, void, u
     yield call([AsyncStorageService, AsyncStorageService.removeItem], key);
   } catch (error) {
     yield* checkAndRecoverStore(error, startedAt);
+  }
+}
+
+/** The workflow step over `readStoredRecord`: a failure of the store runs the recovery. */
+export function* asyncStorageGetRecord(key: string): Generator<unknown, unknown, unknown> {
+  const startedAt = recoveryGeneration();
+  try {
+    return yield call(readStoredRecord, key);
+  } catch (error) {
+    return yield* checkAndRecoverStore(error, startedAt);
   }
 }
