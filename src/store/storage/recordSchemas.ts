@@ -10,10 +10,21 @@ import {
 } from './keys';
 
 // Pieces shared by the records here and by the checks of replies and documents elsewhere.
+
+/** An object with these fields, further ones kept; a list is no such object. */
+export function recordOf<const E extends v.ObjectEntries>(entries: E) {
+  // Checked on the input: the object schema's output is a copy, in which a list is an object.
+  return v.pipe(
+    v.unknown(),
+    v.check((value) => !Array.isArray(value), 'a list where an object belongs'),
+    v.looseObject(entries),
+  );
+}
+
 export const idSchema = v.pipe(v.number(), v.finite());
 export const finiteNumber = v.pipe(v.number(), v.finite());
 /** A record of which only the numeric id is read; the rest travels with it. */
-export const withIdSchema = v.looseObject({ id: idSchema });
+export const withIdSchema = recordOf({ id: idSchema });
 export const idListSchema = v.array(idSchema);
 const optionalBoolean = v.optional(v.boolean());
 const optionalNumber = v.optional(finiteNumber);
@@ -25,7 +36,7 @@ const noAccount = v.union([v.null(), v.literal(false), v.literal(0), v.literal('
 
 export const loginRecordSchema = v.union([
   noAccount,
-  v.looseObject({
+  recordOf({
     id: v.optional(idSchema),
     email: optionalText,
     authHash: optionalText,
@@ -33,7 +44,7 @@ export const loginRecordSchema = v.union([
   }),
 ]);
 
-const enrolledCourseSchema = v.looseObject({
+const enrolledCourseSchema = recordOf({
   id: idSchema,
   level: optionalText,
   sourceDialectId: optionalNumber,
@@ -42,17 +53,17 @@ const enrolledCourseSchema = v.looseObject({
   nLessonsStudied: optionalNumber,
 });
 
-export const userMetaCourseRecordSchema = v.looseObject({
+export const userMetaCourseRecordSchema = recordOf({
   id: optionalNumber,
   courses: v.optional(v.array(enrolledCourseSchema)),
-  studyReminder: v.optional(v.looseObject({ dayTime: finiteNumber, weekDays: idListSchema })),
+  studyReminder: v.optional(recordOf({ dayTime: finiteNumber, weekDays: idListSchema })),
   goal: optionalNumber,
   goalAchieved: optionalNumber,
 });
 
-const dailyUseSchema = v.looseObject({ day: finiteNumber, courseId: idSchema, time: finiteNumber });
+const dailyUseSchema = recordOf({ day: finiteNumber, courseId: idSchema, time: finiteNumber });
 
-const syncSchema = v.looseObject({
+const syncSchema = recordOf({
   status: v.picklist(['NO_SYNC', 'SYNCING', 'SYNC']),
   resetStudyCycle: optionalBoolean,
   deltaLessonStudied: v.optional(idListSchema),
@@ -62,10 +73,10 @@ const syncSchema = v.looseObject({
   deltaReviewsVoc: optionalRecords,
   deltaReviewsSegment: optionalRecords,
   dailyUse: v.optional(v.array(dailyUseSchema)),
-  pendingSave: v.optional(v.looseObject({ key: v.string(), body: v.looseObject({}) })),
+  pendingSave: v.optional(recordOf({ key: v.string(), body: recordOf({}) })),
 });
 
-export const userCourseRecordSchema = v.looseObject({
+export const userCourseRecordSchema = recordOf({
   id: optionalNumber,
   populated: optionalBoolean,
   version: optionalNumber,
@@ -84,7 +95,7 @@ export const userCourseRecordSchema = v.looseObject({
 
 const togglesSchema = v.record(v.string(), v.boolean());
 
-export const appConfigRecordSchema = v.looseObject({
+export const appConfigRecordSchema = recordOf({
   updated: optionalNumber,
   currentCourseId: optionalNumber,
   audioEnabled: optionalBoolean,
@@ -114,20 +125,20 @@ export const appConfigRecordSchema = v.looseObject({
   audioReadingSpeed: optionalText,
 });
 
-export const studyCycleRecordSchema = v.looseObject({
+export const studyCycleRecordSchema = recordOf({
   version: optionalNumber,
   lessonId: v.optional(v.nullable(finiteNumber)),
   uniqueId: optionalText,
-  activities: v.optional(v.array(v.looseObject({ i: finiteNumber, id: finiteNumber }))),
+  activities: v.optional(v.array(recordOf({ i: finiteNumber, id: finiteNumber }))),
 });
 
-export const progressMarksRecordSchema = v.looseObject({
+export const progressMarksRecordSchema = recordOf({
   exercises: optionalRecords,
   readings: optionalRecords,
   dialogs: optionalRecords,
 });
 
-export const progressReviewsRecordSchema = v.looseObject({
+export const progressReviewsRecordSchema = recordOf({
   vocabulary: optionalRecords,
   exercises: optionalRecords,
 });
