@@ -185,7 +185,9 @@ describe('populateProgress: the server load against the stand-in server', () => 
     expect((await serverCopy(session)).version).toBe(3);
   });
 
-  it('a refused save keeps every change and loads nothing', async () => {
+  // Recorded for the network replay, the refusal would rebuild the dashboard, meet the same
+  // refusal and leave "Loading" up for ever.
+  it('a refused save keeps every change, loads nothing and lets the dashboard build go on, to load again later', async () => {
     const { t } = await learner({ deltaStudiedLessons: [7] });
     t.given(userCourseActions.setMarksExercise([mark(302, 80)]));
     server.handle.faults.add('/progress-save', { kind: 'refusal', error: 'no' }, { times: 1 });
@@ -193,7 +195,8 @@ describe('populateProgress: the server load against the stand-in server', () => 
     const { userCourse, network } = t.store.getState();
     expect(userCourse.sync).toMatchObject({ status: 'NO_SYNC', deltaMarksExercise: [mark(302, 80)] });
     expect(userCourse).toMatchObject({ forceGetProgress: true, lessonStudied: [] });
-    expect(network.fails).toEqual([DASHBOARD]);
+    expect(network.fails).toEqual([]);
+    expect(t.types().slice(-2)).toEqual([PROGRESS_LOAD_REFUSED, 'USER_COURSE_CHECK_GOAL_ACHIEVED']);
   });
 
   it('a refused load replaces nothing and asks for the server copy again next time', async () => {

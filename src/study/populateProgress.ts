@@ -7,7 +7,9 @@ import {
   getProgressService,
   PROGRESS_LOAD_RETRY,
   progressLoadRefused,
+  ProgressSaveRefused,
   progressSaveTaken,
+  type ProgressSave,
   sendProgressSave,
   takeProgressSave,
   type ProgressLoadRecord,
@@ -62,20 +64,33 @@ export function* fetchContentAsyncStorage(): Step {
   yield put(progressReviewsPopulate(reviews));
 }
 
+/** The server's answer to a save, or null when it refused the save (it took nothing). */
+function* sendSaveOrRefused(save: ProgressSave): Generator<unknown, unknown, unknown> {
+  try {
+    return yield call(sendProgressSave, save);
+  } catch (error) {
+    if (error instanceof ProgressSaveRefused) return null;
+    throw error;
+  }
+}
+
 /**
  * Sends the pending changes: the save still unanswered first, as it was, then a new one of what
  * came after it. What a save carried is cleared unless something newer was recorded meanwhile.
+ * False when the server refused a save: the changes stay, and the load waits. A refusal is an
+ * answer, not a lost reply, so it is never recorded for the network replay, which would only
+ * meet it again.
  */
-function* sendPendingChanges(action: Action, through: ServerStep): Step {
+function* sendPendingChanges(action: Action, through: ServerStep): Generator<unknown, boolean, unknown> {
   for (;;) {
     const userCourse = yield* readState(getUserCourse);
     const studyCycle = yield* readState(getStudyCycle);
-    if (userCourse.sync.status !== IUserCourseSyncStatus.NO_SYNC) return;
+    if (userCourse.sync.status !== IUserCourseSyncStatus.NO_SYNC) return true;
     const resending = Boolean(userCourse.sync.pendingSave);
     const save = yield* takeProgressSave(studyCycle);
-    yield* through(call(sendProgressSave, save), action);
+    if ((yield* through(call(sendSaveOrRefused, save), action)) === null) return false;
     yield* progressSaveTaken(save, userCourse.id);
-    if (!resending) return;
+    if (!resending) return true;
   }
 }
 
@@ -90,7 +105,10 @@ function* directCall<T>(serverCall: CallEffect<T>): Generator<unknown, T, unknow
 /** The server's copy of the progress replaces the local one. */
 export function* getProgressAPI(action: Action, through: ServerStep = apiErrorWrapper): Step {
   const { id: courseId, currentLesson: localLesson } = yield* readState(getUserCourse);
-  yield call(sendPendingChanges, action, through);
+  if (!((yield call(sendPendingChanges, action, through)) as boolean)) {
+    yield put(progressLoadRefused());
+    return;
+  }
   const reply: unknown = yield* through(call([getProgressService, getProgressService.getProgress]), action);
   // A refusal carries none of the lists: keep the local copy whole; the sync ticks load again.
   if (!isUsableProgressLoad(reply)) {
