@@ -4,6 +4,8 @@ import { loadSampleContent, SAMPLE_IDS } from '../../server/content';
 import { ConfigService, IStudyCycleActivityStatus, STUDY_CYCLE_DONE_INDEX } from '../config';
 import { MemoryPageTitle, setPageTitleBinding } from '../platform/pageTitle';
 import { MemoryPushPlatform, setPushBinding } from '../platform/push';
+import { UnreadableItemError } from '../platform/secureStore';
+import { createRegisteredAccount, enrolAccount } from '../testing/accounts';
 import {
   appInit,
   createAppStore,
@@ -16,6 +18,7 @@ import {
   ORM,
   type Action,
   type Store,
+  type UserCourseState,
   studyCycleCurrentActivityMark,
   studyCycleForward,
   studyCycleInitLesson,
@@ -206,4 +209,83 @@ describe('the app from its first launch', () => {
     // more lessons studied than the course's minimum: the restart's dashboard suggests reviews
     expect(second.store.getState().review.vocGroups.length).toBeGreaterThan(0);
   }, 30_000);
+});
+
+describe('a launch over one damaged stored record', () => {
+  const pending = SAMPLE_IDS.firstLessonId;
+  const unreadable = () =>
+    platforms.secure.failOn({ op: 'getItem', times: 1, error: new UnreadableItemError('user') });
+  const set = (key: string, text: string) => () => {
+    (key === 'user' ? platforms.secure : platforms.keyValue).data.set(key, text);
+  };
+  it.each([
+    ['userCourse_14', 'cut short', set('userCourse_14', '{"id":14,"lessonStudied":['), 'not JSON', false],
+    [
+      'userCourse_14',
+      'of the wrong types',
+      set('userCourse_14', '{"id":14,"currentLesson":"3"}'),
+      'wrong shape',
+      false,
+    ],
+    [
+      'userMetaCourse',
+      'whose courses are no list',
+      set('userMetaCourse', '{"courses":5}'),
+      'wrong shape',
+      true,
+    ],
+    ['appConfig', 'cut short', set('appConfig', '{"audioEnabled":'), 'not JSON', true],
+    [
+      'progress_marks_14',
+      'of the wrong types',
+      set('progress_marks_14', '{"exercises":5}'),
+      'wrong shape',
+      true,
+    ],
+    ['user', 'of the wrong types', set('user', '{"id":"7"}'), 'wrong shape', true],
+    ['user', 'that no longer opens', unreadable, 'unreadable', true],
+  ])(
+    '%s %s is dropped alone and rebuilt, and a lesson finished offline reaches the server unless it was in that record',
+    async (key, _, damage, reason, keepsPending) => {
+      const email = `damaged-${key}-${reason.replace(' ', '-')}@example.org`;
+      await enrolAccount(server, await createRegisteredAccount(server, email, 'secret-1'));
+      const app = startApp();
+      await waitUntil(showing('Onboarding/LoginOrGuest'));
+      app.store.dispatch(onboardingLogin(email, 'secret-1'));
+      await waitUntil(showing('DashboardStack/Lessons'), 10_000);
+      await quiet(app.seen);
+      stopApp(app);
+
+      const record = JSON.parse(platforms.keyValue.data.get('userCourse_14') ?? '') as UserCourseState;
+      const sync = { ...record.sync, status: 'NO_SYNC', deltaLessonStudied: [pending] };
+      platforms.keyValue.data.set(
+        'userCourse_14',
+        JSON.stringify({ ...record, lessonStudied: [pending], sync }),
+      );
+      damage();
+      const others = new Map([...platforms.keyValue.data].filter(([k]) => k !== key));
+      platforms.crash.errors = [];
+
+      const second = startApp();
+      await waitUntil(
+        () => showing('DashboardStack/Lessons')() || showing('Onboarding/LoginOrGuest')(),
+        10_000,
+      );
+      if (showing('Onboarding/LoginOrGuest')()) second.store.dispatch(onboardingLogin(email, 'secret-1'));
+      await waitUntil(showing('DashboardStack/Lessons'), 10_000);
+      await quiet(second.seen);
+
+      const state = second.store.getState();
+      expect(state.network.fails).toEqual([]);
+      expect(state.userMetaCourse.courses.map((c) => c.id)).toEqual([14]);
+      expect(platforms.crash.errors.map((e) => e.message)).toContain(
+        `stored record "${key}" dropped: ${reason}`,
+      );
+      expect((await serverProgress(second.store)).studiedLessons).toEqual(keepsPending ? [pending] : []);
+      expect(state.userCourse.lessonStudied).toEqual(keepsPending ? [pending] : []);
+      // No other record was taken with the damaged one.
+      for (const other of others.keys()) expect(platforms.keyValue.data.has(other)).toBe(true);
+    },
+    30_000,
+  );
 });
