@@ -47,8 +47,8 @@ async function removeKeys(keys: readonly string[]): Promise<void> {
  * key, drops the downloaded content and rebuilds the dashboard. Otherwise it removes only the
  * records that fail their own check, so the pending progress stays whenever it is sound, and
  * starts the app again, which rebuilds the slices from what is left (a lost login record leads
- * to the login). A store that cannot even be read is wiped. Either way the task that called it
- * ends here.
+ * to the login). A store that cannot even list its keys is wiped. Either way the task that
+ * called it ends here.
  *
  * `startedAt` is the recovery generation taken when the failed operation started.
  */
