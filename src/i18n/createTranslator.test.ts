@@ -9,6 +9,7 @@ import type { TranslationRegistry } from './types';
 const fixture: TranslationRegistry = {
   EN: {
     button: { continue: 'continue', cancel: 'cancel' },
+    library: { readings: 'readings' },
     count: { forms: 'one |||| other', lessons: '%{smart_count} lesson |||| %{smart_count} lessons' },
   },
   DE: { button: { continue: 'weiter' }, count: { forms: 'one |||| other' } },
@@ -19,7 +20,11 @@ const fixture: TranslationRegistry = {
       spaced: '%{smart_count} sekunda  |||| %{smart_count} sekundy |||| %{smart_count} sekund',
     },
   },
-  TR: { button: { cancel: 'iptal' }, count: { forms: 'one ||||other' } },
+  TR: {
+    button: { cancel: 'iptal' },
+    library: { readings: 'okuma metinleri' },
+    count: { forms: 'one ||||other' },
+  },
 };
 
 function loaded(code: string) {
@@ -158,8 +163,12 @@ describe('English texts', () => {
   });
 });
 
-describe('tc', () => {
-  it('upper-cases a Turkish dotted i as a plain capital I', () => {
-    expect(loaded('TR').tc('button.cancel')).toBe('Iptal');
+describe('tc and tu', () => {
+  it('upper-case by the rules of the loaded language: a Turkish dotted i keeps its dot', () => {
+    const turkish = loaded('TR');
+    expect(turkish.tc('button.cancel')).toBe('İptal');
+    expect(turkish.tu('library.readings')).toBe('OKUMA METİNLERİ');
+    expect(loaded('EN').tu('library.readings')).toBe('READINGS');
+    expect(loaded('EN').tc('button.cancel')).toBe('Cancel');
   });
 });

@@ -1,7 +1,7 @@
 import Polyglot from 'node-polyglot';
 import { buildPluralRules } from './pluralRules';
 import type { TranslateOptions, TranslationRegistry, TranslationTable } from './types';
-import { upperFirst } from './upperFirst';
+import { upperAll, upperFirst } from './upperFirst';
 
 /** The code whose table serves whenever the registry has none for the code asked for. */
 export const FALLBACK_LANG_CODE = 'EN';
@@ -9,8 +9,10 @@ export const FALLBACK_LANG_CODE = 'EN';
 export interface Translator {
   /** The text of a key path in the loaded table, its plural form chosen and placeholders filled. */
   t(key: string, options?: TranslateOptions): string;
-  /** `t` with the first character upper-cased. */
+  /** `t` with the first character upper-cased by the loaded language's case rules. */
   tc(key: string, options?: TranslateOptions): string;
+  /** `t` upper-cased throughout by the loaded language's case rules. */
+  tu(key: string, options?: TranslateOptions): string;
   /** Whether the loaded table holds the key path. */
   has(key: string): boolean;
   /** Loads the table of the code, or the fallback table when the registry has none for it. */
@@ -64,7 +66,9 @@ export function createTranslator(
 
   return {
     t,
-    tc: (key, options) => upperFirst(t(key, options)),
+    // Before any table is loaded, keys come back as themselves: English rules serve them.
+    tc: (key, options) => upperFirst(t(key, options), loaded ?? undefined),
+    tu: (key, options) => upperAll(t(key, options), loaded ?? undefined),
     has: (key) => polyglot.has(key),
     setLocale,
     setDefaultLocale: () => setLocale(FALLBACK_LANG_CODE),

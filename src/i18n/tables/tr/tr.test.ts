@@ -27,9 +27,9 @@ describe('Turkish plural forms', () => {
 });
 
 describe('the Turkish texts', () => {
-  it('capitalise the dotted small i of the cancel button as a plain I', () => {
+  it('capitalise the dotted small i of the cancel button as a dotted capital İ', () => {
     expect(tr.t('button.cancel')).toBe('iptal');
-    expect(tr.tc('button.cancel')).toBe('Iptal');
+    expect(tr.tc('button.cancel')).toBe('İptal');
   });
 
   it('translate every text but the words Turkish shares with English', () => {

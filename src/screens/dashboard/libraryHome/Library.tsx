@@ -21,7 +21,7 @@ function drawBox(section: LibrarySection, box: LibraryBoxSize, open: (ref: numbe
     <LibraryBox
       key={section.ref}
       activity={section.ref}
-      title={p.t(`activities.${name}.label plural`).toUpperCase()}
+      title={p.tu(`activities.${name}.label plural`)}
       nElements={p.tc(`activities.${name}.count`, { smart_count: section.count })}
       icon={`library/${name}`}
       color={COLORS[section.ref] ?? ColorKey.libraryLessons}

@@ -29,7 +29,7 @@ export function ForgotPassword() {
         {form.doing ? null : (
           <Button
             variant="secondaryBlueLight"
-            label={p.t('button.cancel')}
+            label={p.tc('button.cancel')}
             onPress={form.cancel}
             style={[loginStyles.button, styles.cancel]}
           />
