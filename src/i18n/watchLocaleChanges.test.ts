@@ -1,5 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ConfigService, ILangCode } from '../config';
+import {
+  getPageLanguage,
+  MemoryPageLanguage,
+  setPageLanguageBinding,
+  type PageLanguage,
+} from '../platform/pageLanguage';
 import { MemoryPageTitle, setPageTitleBinding, getPageTitle, type PageTitle } from '../platform/pageTitle';
 import { createAppStore, userLanguageChange, userReset } from '../store';
 import { getTranslationTable, loadTranslationTable, p, TABLE_CODES } from './index';
@@ -28,16 +34,24 @@ describe('watchLocaleChanges', () => {
   // With every table fetched, a switch applies at once (the fetch itself: loadTranslationTable.test).
   beforeAll(() => Promise.all(TABLE_CODES.map(loadTranslationTable)));
   let titles: MemoryPageTitle;
+  let languages: MemoryPageLanguage;
   let previous: PageTitle;
+  let previousLanguage: PageLanguage;
   beforeEach(() => {
     previous = getPageTitle();
+    previousLanguage = getPageLanguage();
     titles = new MemoryPageTitle();
+    languages = new MemoryPageLanguage();
     setPageTitleBinding(titles);
+    setPageLanguageBinding(languages);
   });
-  afterEach(() => setPageTitleBinding(previous));
+  afterEach(() => {
+    setPageTitleBinding(previous);
+    setPageLanguageBinding(previousLanguage);
+  });
 
   it.each(['EN', 'DE', 'RU', 'PL', 'TR', 'ru', 'XX', ''])(
-    'loads the table the slice names for %j and retitles the page at once',
+    'loads the table the slice names for %j, marks the page with its language and retitles it at once',
     (code) => {
       const store = startStore();
       store.dispatch(userLanguageChange(code as ILangCode));
@@ -47,6 +61,7 @@ describe('watchLocaleChanges', () => {
       expect(p.locale()).toBe(expected.locale);
       expect(p.t('button.continue')).toBe(expected.continueText);
       expect(titles.titles).toEqual([expected.title]);
+      expect(languages.languages).toEqual([{ code: expected.locale, direction: 'ltr' }]);
     },
   );
 
@@ -66,5 +81,6 @@ describe('watchLocaleChanges', () => {
     expect(store.getState().user.langCode).toBe(ILangCode.EN);
     expect(p.locale()).toBe(locale);
     expect(titles.titles).toHaveLength(1);
+    expect(languages.languages).toHaveLength(1);
   });
 });
