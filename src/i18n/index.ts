@@ -15,6 +15,7 @@ export type { Translator } from './createTranslator';
 export { getHorizontalPanelPadding } from './getHorizontalPanelPadding';
 export { getDialectNameByCode } from './getDialectNameByCode';
 export { getLevelName } from './getLevelName';
+export { formatDayTime } from './formatDayTime';
 export { watchLocaleChanges, updateTranslations } from './watchLocaleChanges';
 
 /** The key of the e-mail fields' hint: a sample address under the section "form". */

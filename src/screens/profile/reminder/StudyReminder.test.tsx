@@ -71,10 +71,10 @@ async function chooseWednesdayMondayAt0703() {
   fireEvent.click(day('Mo'));
   picker.answer = { hours: 7, minutes: 3 };
   await act(async () => {
-    fireEvent.click(screen.getByRole('button', { name: 'What time? 10:00' }));
+    fireEvent.click(screen.getByRole('button', { name: 'What time? 10:00 AM' }));
     await Promise.resolve();
   });
-  expect(screen.getByRole('button', { name: 'What time? 07:00' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'What time? 7:00 AM' })).toBeTruthy();
   fireEvent.click(screen.getByRole('button', { name: 'Save' }));
 }
 
@@ -92,11 +92,11 @@ describe('the study reminder page', () => {
     ]);
     picker.answer = null;
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'What time? 10:00' }));
+      fireEvent.click(screen.getByRole('button', { name: 'What time? 10:00 AM' }));
       await Promise.resolve();
     });
     expect(picker.requests[0]?.initial).toEqual({ hours: 10, minutes: 0 });
-    expect(screen.getByRole('button', { name: 'What time? 10:00' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'What time? 10:00 AM' })).toBeTruthy();
   });
 
   it('saves the days in tap order at the rounded time and goes back when a token is known', async () => {

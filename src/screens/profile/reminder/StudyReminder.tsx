@@ -1,15 +1,14 @@
 import { StyleSheet, View } from 'react-native';
-import { p } from '../../../i18n';
+import { formatDayTime, p } from '../../../i18n';
 import { Button, ErrorMessage, FormTitle, PageViewBack, TextUI } from '../../../ui';
 import { PushPermissionInfo } from './PushPermissionInfo';
-import { formatDayTime } from './reminderRules';
 import { SelectButton } from './SelectButton';
 import { useStudyReminder } from './useStudyReminder';
 
 /** The days and the time of the study reminder. */
 export function StudyReminder() {
   const reminder = useStudyReminder();
-  const time = formatDayTime(reminder.dayTime);
+  const time = formatDayTime(reminder.dayTime, p.locale() ?? 'en');
   return (
     <View style={styles.fill} testID="route-StudyReminder">
       <PageViewBack title={p.tc('menu.study reminder')} grayBackground>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { formatDayTime, pickedDayTime, toggleWeekDay } from './reminderRules';
+import { formatDayTime } from '../../../i18n';
+import { pickedDayTime, toggleWeekDay } from './reminderRules';
 
 describe('the reminder time', () => {
   it.each([
@@ -7,9 +8,9 @@ describe('the reminder time', () => {
     [23, 59, 1435, '23:55'],
     [9, 5, 545, '09:05'],
     [0, 4, 0, '00:00'],
-  ])('%i:%i picked is %i minutes, shown %s', (hours, minutes, dayTime, shown) => {
+  ])('%i:%i picked is %i minutes, shown %s in German', (hours, minutes, dayTime, shown) => {
     expect(pickedDayTime(hours, minutes)).toBe(dayTime);
-    expect(formatDayTime(dayTime)).toBe(shown);
+    expect(formatDayTime(dayTime, 'de')).toBe(shown);
   });
 });
 

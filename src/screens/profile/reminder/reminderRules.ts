@@ -1,12 +1,5 @@
 import { getMinutesDayMod5 } from '../../../store';
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** Minutes after midnight as "HH:MM" (545 gives "09:05"). */
-export function formatDayTime(dayTime: number): string {
-  return `${two(Math.floor(dayTime / 60))}:${two(dayTime % 60)}`;
-}
-
 /** A picked time of day as minutes after midnight, down to a multiple of 5. */
 export function pickedDayTime(hours: number, minutes: number): number {
   // The date part plays no role: only the local hours and minutes are read.

@@ -4,7 +4,8 @@ import { ICourseId } from '../../../config';
 import { IGoal } from '../../../store';
 import { dailyUseEntry } from '../../../testing/dailyUse';
 
-import { formatDayTime, getProfileRows, getReminderLine, getWeeklyGoalProgress } from './profileRules';
+import { formatDayTime } from '../../../i18n';
+import { getProfileRows, getReminderLine, getWeeklyGoalProgress } from './profileRules';
 
 describe('profile rows', () => {
   it('shows every row, in order, to a signed-in learner with a course away from the web', () => {
@@ -45,9 +46,10 @@ describe('reminder line', () => {
   const name = (day: number) => `d${day}`;
 
   it.each([
-    [[5, 1, 3], 485, 'EN', 'd1, d3, d5 - 08:05'],
-    [[6, 0], 0, 'EN', 'd0, d6 - 00:00'],
+    [[5, 1, 3], 485, 'EN', 'd1, d3, d5 - 8:05 AM'],
+    [[6, 0], 0, 'EN', 'd0, d6 - 12:00 AM'],
     [[6, 0], 1435, 'DE', 'd6, d0 - 23:55'],
+    [[1], 545, 'XX', 'd1 - 9:05 AM'],
     [[], 600, 'EN', ''],
   ])('days %j at %i in %s read %j', (weekDays, dayTime, langCode, line) => {
     expect(getReminderLine({ weekDays, dayTime }, langCode, name)).toBe(line);
@@ -57,8 +59,8 @@ describe('reminder line', () => {
     [485, '08:05'],
     [600, '10:00'],
     [59, '00:59'],
-  ])('%i minutes after midnight is %s', (minutes, text) => {
-    expect(formatDayTime(minutes)).toBe(text);
+  ])('%i minutes after midnight is %s in German', (minutes, text) => {
+    expect(formatDayTime(minutes, 'de')).toBe(text);
   });
 });
 

@@ -6,6 +6,7 @@ import {
   type DailyUseEntry,
   type StudyReminderRecord,
 } from '../../../store';
+import { formatDayTime, tableCodeFor } from '../../../i18n';
 
 /** The rows of the profile tab, top to bottom. */
 export type ProfileRow =
@@ -52,15 +53,9 @@ export function getProfileRows({ hasCourse, guest, web }: ProfileRowsInput): Pro
   return rows.filter(([, shown]) => shown).map(([row]) => row);
 }
 
-const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));
-
-/** Minutes after local midnight as HH:MM. */
-export function formatDayTime(dayTime: number): string {
-  return `${twoDigits(Math.floor(dayTime / 60))}:${twoDigits(dayTime % 60)}`;
-}
-
 /**
- * The reminder's days in the week order of the interface language, then its time; "" without a
+ * The reminder's days in the week order of the interface language, then its time as that
+ * language's table writes times; "" without a
  * chosen day. `dayName` gives the short name of a weekday number (0 for Sunday).
  */
 export function getReminderLine(
@@ -70,7 +65,7 @@ export function getReminderLine(
 ): string {
   const days = getWeekDays(langCode).filter((day) => reminder.weekDays.includes(day));
   if (days.length === 0) return '';
-  return `${days.map(dayName).join(', ')} - ${formatDayTime(reminder.dayTime)}`;
+  return `${days.map(dayName).join(', ')} - ${formatDayTime(reminder.dayTime, tableCodeFor(langCode).toLowerCase())}`;
 }
 
 export interface WeeklyGoalProgress {
