@@ -85,7 +85,7 @@ export const courses: Mirror<typeof en.courses> = {
   33: {
     name: 'Schreibkurs',
     description:
-      'Schreibe klare und wirkungsvolle berufliche Texte: E-Mails, Berichte, Angebote und Nachrichten. Lerne die Strukturen, die Wendungen und den Ton, die zu jeder Situation im Beruf passen.',
+      'Schreib klare und wirkungsvolle berufliche Texte: E-Mails, Berichte, Angebote und Nachrichten. Lerne die Strukturen, die Wendungen und den Ton, die zu jeder Situation im Beruf passen.',
   },
   34: {
     name: 'Sprechkurs',

@@ -34,13 +34,7 @@ describe('the Spanish texts', () => {
     const same = [...texts]
       .filter(([path, text]) => !path.startsWith('countries.') && english.get(path) === text)
       .map(([path]) => path);
-    expect(same).toEqual([
-      'button.no',
-      'diploma.diploma',
-      'study cycle settings.typography.sans',
-      'study cycle settings.typography.serif',
-      'study cycle settings.general.title',
-    ]);
+    expect(same).toEqual(['button.no', 'diploma.diploma', 'study cycle settings.general.title']);
   });
 
   it('name the Spanish support address', () => {

@@ -92,8 +92,8 @@ export const studyCycleSettings: Mirror<(typeof en)['study cycle settings']> = {
   typography: {
     typography: 'Tipografía',
     'font size': 'Tamaño de letra',
-    sans: 'Sans',
-    serif: 'Serif',
+    sans: 'Sin serifa',
+    serif: 'Con serifa',
     mono: 'Monoespaciada',
     cursive: 'Cursiva',
     script: 'Manuscrita',

@@ -58,7 +58,7 @@ export const form: Mirror<typeof en.form> = {
   'email exists': 'Questo indirizzo e-mail appartiene già a un altro account.',
   refused: 'Il server non ha accettato la richiesta. Riprova più tardi.',
   'no email': 'Non esiste un account con questo indirizzo e-mail.',
-  verified: 'confermato',
+  verified: 'confermata',
   'login error': 'L’indirizzo e-mail o la password non sono corretti.',
   'password incorrect': 'la password attuale non è corretta',
   'dangerous question': 'Quanto fa 2 + 3?',

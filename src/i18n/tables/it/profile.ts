@@ -86,9 +86,9 @@ export const goal: Mirror<typeof en.goal> = {
 
 export const studyCycleSettings: Mirror<(typeof en)['study cycle settings']> = {
   amount: {
-    low: 'Bassa',
-    medium: 'Media',
-    high: 'Alta',
+    low: 'Basso',
+    medium: 'Medio',
+    high: 'Alto',
   },
   typography: {
     typography: 'Tipografia',

@@ -41,7 +41,7 @@ export const activity: Mirror<typeof en.activity> = {
 
 export const shareApp: Mirror<(typeof en)['share app']> = {
   title: `Recomende o ${PRODUCT_NAME}`,
-  text: 'Conhece alguém que quer aprender um idioma? Fale da gente para essa pessoa.',
+  text: 'Conhece alguém que quer aprender um idioma? Fale de nós para essa pessoa.',
   button: 'Compartilhar',
   'share text': `Estou aprendendo idiomas com o ${PRODUCT_NAME}, o aplicativo com cursos de espanhol, inglês, russo, italiano, francês e alemão. Experimente você também:`,
 };
@@ -85,9 +85,9 @@ export const goal: Mirror<typeof en.goal> = {
 
 export const studyCycleSettings: Mirror<(typeof en)['study cycle settings']> = {
   amount: {
-    low: 'Baixa',
-    medium: 'Média',
-    high: 'Alta',
+    low: 'Baixo',
+    medium: 'Médio',
+    high: 'Alto',
   },
   typography: {
     typography: 'Tipografia',

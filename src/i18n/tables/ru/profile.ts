@@ -10,8 +10,9 @@ export const diploma: Mirror<typeof en.diploma> = {
   canBeGranted: 'Вы прошли этот уровень!\nЗапросите диплом.',
   'request diploma': 'запросить диплом',
   // "Lessons studied: n of m" keeps the noun clear of the numbers it would have to agree with.
-  requirement: 'Изучено уроков: %{nDone} из %{nTotal}. Изучите все уроки уровня, чтобы получить его диплом.',
-  'requirement none': 'Изучите все уроки этого уровня, чтобы получить его диплом.',
+  requirement:
+    'Изучено уроков: %{nDone} из %{nTotal}. Изучите все уроки уровня, чтобы получить диплом за этот уровень.',
+  'requirement none': 'Изучите все уроки этого уровня, чтобы получить за него диплом.',
 };
 
 export const communicationPreferences: Mirror<(typeof en)['communication preferences']> = {
@@ -126,8 +127,8 @@ export const studyCycleSettings: Mirror<(typeof en)['study cycle settings']> = {
   },
   'sentence ex types': {
     title: 'Упражнения с предложениями',
-    letter: 'Расставить буквы',
-    words: 'Расставить слова',
+    letter: 'Расстановка букв',
+    words: 'Расстановка слов',
     write: 'Письмо',
     writeDictation: 'Письмо (диктант)',
     speak: 'Говорение',

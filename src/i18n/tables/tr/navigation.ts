@@ -40,7 +40,7 @@ export const button: Mirror<typeof en.button> = {
   'delete course': 'kursu kaldır',
   delete: 'sil',
   restart: 'yeniden başlat',
-  keep: 'kalsın',
+  keep: 'vazgeç',
   send: 'gönder',
   change: 'değiştir',
   'change password': 'şifreyi değiştir',

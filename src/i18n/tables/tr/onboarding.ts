@@ -56,7 +56,7 @@ export const form: Mirror<typeof en.form> = {
   'invalid password': 'Şifre en az 4 karakter olmalıdır.',
   'show password': 'şifreyi göster veya gizle',
   'email exists': 'Bu e-posta adresi zaten başka bir hesaba ait.',
-  refused: 'Sunucu isteği kabul etmedi. Lütfen daha sonra tekrar dene.',
+  refused: 'Sunucu isteği kabul etmedi. Lütfen daha sonra tekrar deneyin.',
   'no email': 'Bu e-posta adresiyle kayıtlı bir hesap yok.',
   verified: 'doğrulandı',
   'login error': 'E-posta adresi veya şifre yanlış.',

@@ -49,7 +49,7 @@ export const shareApp: Mirror<(typeof en)['share app']> = {
 export const reminder: Mirror<typeof en.reminder> = {
   description:
     'Seçtiğiniz günlerde ve saatte size çalışmanızı hatırlatacağız.\nHatırlatıcılar bu cihazda bildirim olarak gelir.',
-  'which days': 'Hangi günler?',
+  'which days': 'Hangi günlerde?',
   'what time': 'Saat kaçta?',
 };
 
@@ -69,18 +69,18 @@ export const goal: Mirror<typeof en.goal> = {
   // By the month in which the course would be finished. The year takes no suffix, since the
   // suffix would have to follow how the number is read aloud.
   estimation: {
-    1: 'Bu kursu %{year} yılının Ocak ayında bitirebilirsiniz',
-    2: 'Bu kursu %{year} yılının Şubat ayında bitirebilirsiniz',
-    3: 'Bu kursu %{year} yılının Mart ayında bitirebilirsiniz',
-    4: 'Bu kursu %{year} yılının Nisan ayında bitirebilirsiniz',
-    5: 'Bu kursu %{year} yılının Mayıs ayında bitirebilirsiniz',
-    6: 'Bu kursu %{year} yılının Haziran ayında bitirebilirsiniz',
-    7: 'Bu kursu %{year} yılının Temmuz ayında bitirebilirsiniz',
-    8: 'Bu kursu %{year} yılının Ağustos ayında bitirebilirsiniz',
-    9: 'Bu kursu %{year} yılının Eylül ayında bitirebilirsiniz',
-    10: 'Bu kursu %{year} yılının Ekim ayında bitirebilirsiniz',
-    11: 'Bu kursu %{year} yılının Kasım ayında bitirebilirsiniz',
-    12: 'Bu kursu %{year} yılının Aralık ayında bitirebilirsiniz',
+    1: 'Bu kursu %{year} yılının Ocak ayına kadar bitirebilirsiniz',
+    2: 'Bu kursu %{year} yılının Şubat ayına kadar bitirebilirsiniz',
+    3: 'Bu kursu %{year} yılının Mart ayına kadar bitirebilirsiniz',
+    4: 'Bu kursu %{year} yılının Nisan ayına kadar bitirebilirsiniz',
+    5: 'Bu kursu %{year} yılının Mayıs ayına kadar bitirebilirsiniz',
+    6: 'Bu kursu %{year} yılının Haziran ayına kadar bitirebilirsiniz',
+    7: 'Bu kursu %{year} yılının Temmuz ayına kadar bitirebilirsiniz',
+    8: 'Bu kursu %{year} yılının Ağustos ayına kadar bitirebilirsiniz',
+    9: 'Bu kursu %{year} yılının Eylül ayına kadar bitirebilirsiniz',
+    10: 'Bu kursu %{year} yılının Ekim ayına kadar bitirebilirsiniz',
+    11: 'Bu kursu %{year} yılının Kasım ayına kadar bitirebilirsiniz',
+    12: 'Bu kursu %{year} yılının Aralık ayına kadar bitirebilirsiniz',
   },
 };
 
