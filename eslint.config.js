@@ -95,6 +95,12 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { paths: [rawKit] }] },
   },
   {
+    // French and Polish texts hold no-break spaces on purpose, in template texts as in quoted ones;
+    // the tables' checks keep them where they belong.
+    files: ['src/i18n/tables/**/*.ts'],
+    rules: { 'no-irregular-whitespace': ['error', { skipStrings: true, skipTemplates: true }] },
+  },
+  {
     // Test watchers and workers often fail or end before their first effect.
     files: ['**/*.test.{ts,tsx}', 'reliability/**/*.ts'],
     rules: { 'require-yield': 'off' },

@@ -30,7 +30,7 @@ export const courses: Mirror<typeof en.courses> = {
   3: {
     name: 'Cours d’anglais avancé',
     description:
-      'Pour ceux qui parlent déjà bien anglais et veulent aller plus loin : une grammaire plus nuancée, du vocabulaire idiomatique, des textes et des dialogues plus longs, et des exercices qui affinent votre précision et votre aisance.',
+      'Pour ceux qui parlent déjà bien anglais et veulent aller plus loin : une grammaire plus nuancée, du vocabulaire idiomatique, des textes et des dialogues plus longs, et des exercices qui affinent votre précision et votre aisance.',
   },
   12: SPANISH_GENERAL,
   13: ENGLISH_GENERAL,
@@ -60,12 +60,12 @@ export const courses: Mirror<typeof en.courses> = {
   26: {
     name: 'Cours de conjugaison espagnole',
     description:
-      'Maîtrisez la conjugaison des verbes espagnols : verbes réguliers et irréguliers à tous les temps et à tous les modes, avec des tableaux clairs, beaucoup de pratique et des révisions qui fixent les formes dans votre mémoire.',
+      'Maîtrisez la conjugaison des verbes espagnols : verbes réguliers et irréguliers à tous les temps et à tous les modes, avec des tableaux clairs, beaucoup de pratique et des révisions qui fixent les formes dans votre mémoire.',
   },
   27: {
     name: 'Cours sur les verbes irréguliers anglais',
     description:
-      'Apprenez une fois pour toutes les verbes irréguliers anglais : leurs formes au prétérit et au participe passé, regroupées par modèle et pratiquées en contexte, avec des révisions qui reviennent sur ceux que vous trouvez les plus difficiles.',
+      'Apprenez une fois pour toutes les verbes irréguliers anglais : leurs formes au prétérit et au participe passé, regroupées par modèle et pratiquées en contexte, avec des révisions qui reviennent sur ceux que vous trouvez les plus difficiles.',
   },
   28: {
     name: 'Cours sur les phrasal verbs anglais',
@@ -81,23 +81,23 @@ export const courses: Mirror<typeof en.courses> = {
   31: {
     name: 'Cours de prononciation du français',
     description:
-      'Apprenez à prononcer le français de façon claire et naturelle : voyelles nasales, r français, lettres muettes et liaisons, travaillés en écoutant des locuteurs natifs et en répétant après eux.',
+      'Apprenez à prononcer le français de façon claire et naturelle : voyelles nasales, r français, lettres muettes et liaisons, travaillés en écoutant des locuteurs natifs et en répétant après eux.',
   },
   32: onThePhone('d’espagnol', 'en espagnol'),
   33: {
     name: 'Cours d’expression écrite',
     description:
-      'Rédigez des textes professionnels clairs et efficaces : e-mails, rapports, propositions et messages. Apprenez les structures, les formules et le ton qui conviennent à chaque situation au travail.',
+      'Rédigez des textes professionnels clairs et efficaces : e-mails, rapports, propositions et messages. Apprenez les structures, les formules et le ton qui conviennent à chaque situation au travail.',
   },
   34: {
     name: 'Cours d’expression orale',
     description:
-      'Parlez avec assurance au travail : réunions, présentations, négociations et conversations informelles avec vos collègues et vos clients. Entraînez-vous aux formules dont vous avez besoin et à la façon de les dire.',
+      'Parlez avec assurance au travail : réunions, présentations, négociations et conversations informelles avec vos collègues et vos clients. Entraînez-vous aux formules dont vous avez besoin et à la façon de les dire.',
   },
   35: {
     name: 'Cours de logistique',
     description:
-      'La langue de la logistique et du transport : commandes, expéditions, entrepôts, douane et livraisons. Apprenez le vocabulaire et les formules dont vous avez besoin pour travailler avec vos fournisseurs et vos clients.',
+      'La langue de la logistique et du transport : commandes, expéditions, entrepôts, douane et livraisons. Apprenez le vocabulaire et les formules dont vous avez besoin pour travailler avec vos fournisseurs et vos clients.',
   },
   37: {
     name: 'Cours de prononciation de l’espagnol d’Espagne',
@@ -112,7 +112,7 @@ export const courses: Mirror<typeof en.courses> = {
   39: {
     name: 'Cours sur ser et estar',
     description:
-      'Apprenez quand employer ser et quand employer estar, les deux verbes espagnols qui traduisent « être ». Des règles claires, de nombreux exemples et des exercices ciblés vous aident à choisir le bon à chaque fois.',
+      'Apprenez quand employer ser et quand employer estar, les deux verbes espagnols qui traduisent « être ». Des règles claires, de nombreux exemples et des exercices ciblés vous aident à choisir le bon à chaque fois.',
   },
 };
 
@@ -120,7 +120,7 @@ export const metaCourse: Mirror<typeof en.metaCourse> = {
   selected: 'Cours sélectionné',
   enrolled: 'Cours suivis',
   'other courses': 'Autres cours',
-  'other apps': 'Vous voulez apprendre une autre langue ?',
+  'other apps': 'Vous voulez apprendre une autre langue ?',
   tags: {
     'at work': 'Au travail',
   },

@@ -31,7 +31,7 @@ export const didYouKnow: Mirror<(typeof en)['did you know']> = {
   6: {
     title: 'Cherchez dans votre vocabulaire',
     description:
-      'La section vocabulaire de la bibliothèque a un champ de recherche : retrouvez n’importe quel mot du cours en un instant.',
+      'La section vocabulaire de la bibliothèque a un champ de recherche : retrouvez n’importe quel mot du cours en un instant.',
   },
   7: {
     title: 'Des exercices qui évoluent avec vous',
@@ -45,7 +45,7 @@ export const didYouKnow: Mirror<(typeof en)['did you know']> = {
   9: {
     title: 'Ajoutez des mots',
     description:
-      'Envie d’en apprendre plus ? Ajoutez n’importe quel mot de la bibliothèque à votre apprentissage : il rejoindra vos révisions.',
+      'Envie d’en apprendre plus ? Ajoutez n’importe quel mot de la bibliothèque à votre apprentissage : il rejoindra vos révisions.',
   },
   10: {
     title: 'Des mots par thème',
@@ -75,7 +75,7 @@ export const didYouKnow: Mirror<(typeof en)['did you know']> = {
   17: {
     title: 'La bibliothèque',
     description:
-      'L’icône de la bibliothèque ouvre tout le contenu du cours : vocabulaire, concepts, exercices, lectures et dialogues.',
+      'L’icône de la bibliothèque ouvre tout le contenu du cours : vocabulaire, concepts, exercices, lectures et dialogues.',
   },
   18: {
     title: 'Des réponses expliquées',
@@ -98,7 +98,7 @@ export const didYouKnow: Mirror<(typeof en)['did you know']> = {
   23: {
     title: 'Sur tous vos appareils',
     description:
-      'Connectez-vous avec le même compte sur votre téléphone, votre tablette et votre ordinateur : votre progression vous suit.',
+      'Connectez-vous avec le même compte sur votre téléphone, votre tablette et votre ordinateur : votre progression vous suit.',
   },
   25: {
     title: 'Plus d’un cours',
@@ -116,6 +116,6 @@ export const didYouKnow: Mirror<(typeof en)['did you know']> = {
   28: {
     title: 'Le parcours',
     description:
-      'L’icône du parcours liste toutes les activités du cycle d’étude en cours : vous savez toujours ce qui vient ensuite.',
+      'L’icône du parcours liste toutes les activités du cycle d’étude en cours : vous savez toujours ce qui vient ensuite.',
   },
 };

@@ -44,18 +44,19 @@ describe('the French texts', () => {
     ]);
   });
 
-  it('write a blank before "?", "!", ":" and ";" and inside guillemets', () => {
+  it('write a narrow no-break space before "?", "!", ":" and ";" and inside guillemets', () => {
     const tight = [...texts]
       .filter(([, text]) => /[^\s][?!:;»]|«[^\s]/.test(text.replace(/https?:\/\//g, '')))
       .map(([path]) => path);
     expect(tight).toEqual([]);
-    expect(fr.metaCourse['other apps']).toBe('Vous voulez apprendre une autre langue ?');
+    expect(fr.metaCourse['other apps']).toBe('Vous voulez apprendre une autre langue\u202f?');
   });
 
   it('quote menu and button names in the help texts in guillemets', () => {
-    expect(texts.get('faqs.course.3.body')).toContain('« %{profile} » - « %{account} »');
-    expect(texts.get('faqs.study.4.body')).toContain('« %{study_again} »');
-    expect(texts.get('faqs.other.1.body')).toContain('« %{profile} » - « %{contact_us} »');
+    const quoted = (name: string) => `«\u202f%{${name}}\u202f»`;
+    expect(texts.get('faqs.course.3.body')).toContain(`${quoted('profile')} - ${quoted('account')}`);
+    expect(texts.get('faqs.study.4.body')).toContain(quoted('study_again'));
+    expect(texts.get('faqs.other.1.body')).toContain(`${quoted('profile')} - ${quoted('contact_us')}`);
   });
 
   it('write the varieties of English and Spanish in lower case, every other dialect capitalised', () => {

@@ -30,7 +30,7 @@ export const button: Mirror<typeof en.button> = {
   continue: 'continuer',
   'I dont have an account': 'je n’ai pas de compte',
   cancel: 'annuler',
-  'forgot password': 'mot de passe oublié ?',
+  'forgot password': 'mot de passe oublié ?',
   recover: 'réinitialiser le mot de passe',
   'level test': 'passer le test de niveau',
   save: 'enregistrer',

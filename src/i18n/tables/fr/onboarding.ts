@@ -8,7 +8,7 @@ export const onboard: Mirror<typeof en.onboard> = {
   lang: {
     h: 'Choisissez votre langue',
   },
-  'already registered': 'Vous avez déjà un compte ?',
+  'already registered': 'Vous avez déjà un compte ?',
   recovery: {
     h: 'Consultez votre boîte de réception',
     p: 'Nous vous avons envoyé un e-mail avec un lien pour choisir un nouveau mot de passe. S’il n’arrive pas d’ici quelques minutes, regardez dans votre dossier de courrier indésirable.',
@@ -17,13 +17,13 @@ export const onboard: Mirror<typeof en.onboard> = {
     final: 'Nous préparons votre cours...',
   },
   'dialect source': {
-    h: 'Quelle langue parlez-vous ?',
+    h: 'Quelle langue parlez-vous ?',
   },
   dialect: {
-    h: 'Quelle variante voulez-vous apprendre ?',
+    h: 'Quelle variante voulez-vous apprendre ?',
   },
   level: {
-    h: 'Quel est votre niveau ?',
+    h: 'Quel est votre niveau ?',
   },
   course: {
     h: 'Choisissez un cours',
@@ -32,7 +32,7 @@ export const onboard: Mirror<typeof en.onboard> = {
   carousel: {
     step1: {
       title: 'Apprenez pas à pas',
-      text: 'Chaque leçon s’appuie sur la précédente : les nouveaux mots et la grammaire arrivent un par un, et seulement lorsque le moment est venu.',
+      text: 'Chaque leçon s’appuie sur la précédente : les nouveaux mots et la grammaire arrivent un par un, et seulement lorsque le moment est venu.',
     },
     step2: {
       title: 'La grammaire en toute clarté',
@@ -44,7 +44,7 @@ export const onboard: Mirror<typeof en.onboard> = {
     },
     step4: {
       title: 'Étudiez où vous voulez',
-      text: 'Votre progression est enregistrée dans votre compte : vous pouvez continuer depuis n’importe quel appareil.',
+      text: 'Votre progression est enregistrée dans votre compte : vous pouvez continuer depuis n’importe quel appareil.',
     },
   },
 };
@@ -52,16 +52,16 @@ export const onboard: Mirror<typeof en.onboard> = {
 export const form: Mirror<typeof en.form> = {
   [EMAIL_HINT]: 'votre.nom@exemple.fr',
   password: 'Mot de passe',
-  'suggested email': 'Vouliez-vous dire :',
+  'suggested email': 'Vouliez-vous dire :',
   'invalid password': 'Le mot de passe doit comporter au moins 4 caractères.',
   'show password': 'afficher ou masquer le mot de passe',
   'email exists': 'Cette adresse e-mail appartient déjà à un autre compte.',
   refused: 'Le serveur n’a pas accepté la demande. Réessayez plus tard.',
   'no email': 'Aucun compte n’est associé à cette adresse e-mail.',
-  verified: 'confirmée',
+  verified: 'confirmé',
   'login error': 'L’adresse e-mail ou le mot de passe est incorrect.',
   'password incorrect': 'le mot de passe actuel est incorrect',
-  'dangerous question': 'Combien font 2 + 3 ?',
+  'dangerous question': 'Combien font 2 + 3 ?',
   title: {
     'delete account': 'supprimer mon compte',
   },
@@ -73,7 +73,7 @@ export const form: Mirror<typeof en.form> = {
     'delete account':
       'Votre compte, vos cours et toute votre progression seront définitivement supprimés. Cette action est irréversible.',
     contact:
-      'Vous avez une question ou une suggestion ?\nÉcrivez-nous, nous vous répondrons dès que possible.',
+      'Vous avez une question ou une suggestion ?\nÉcrivez-nous, nous vous répondrons dès que possible.',
   },
   label: {
     username: 'nom d’utilisateur',
@@ -86,8 +86,8 @@ export const form: Mirror<typeof en.form> = {
     message: 'message',
     // By meta-course id: only Spanish and English are taught in two varieties.
     'which dialect': {
-      12: 'quel espagnol voulez-vous apprendre ?',
-      13: 'quel anglais voulez-vous apprendre ?',
+      12: 'quel espagnol voulez-vous apprendre ?',
+      13: 'quel anglais voulez-vous apprendre ?',
     },
   },
   input: {
@@ -101,10 +101,10 @@ export const popup: Mirror<typeof en.popup> = {
     'verify email': 'Confirmez votre adresse e-mail',
     'change password': 'Changer de mot de passe',
     'register account': 'Créer un compte',
-    'restart course question': 'Recommencer le cours ?',
+    'restart course question': 'Recommencer le cours ?',
     'restart course': 'Cours réinitialisé',
-    'delete course': 'Retirer le cours ?',
-    'delete account': 'Supprimer votre compte ?',
+    'delete course': 'Retirer le cours ?',
+    'delete account': 'Supprimer votre compte ?',
     terms: 'Conditions d’utilisation',
     privacy: 'Politique de confidentialité',
     'diploma name': 'Nom sur le diplôme',
@@ -115,7 +115,7 @@ export const popup: Mirror<typeof en.popup> = {
     'write exercise option': 'La banque de mots',
     'course settings': 'Paramètres du cours',
     'pick an avatar': 'Choisissez un avatar',
-    'study lesson': 'Étudier cette leçon ?',
+    'study lesson': 'Étudier cette leçon ?',
   },
   text: {
     verification: 'Nous allons vous envoyer un e-mail avec un lien pour confirmer votre adresse.',
@@ -131,9 +131,9 @@ export const popup: Mirror<typeof en.popup> = {
     'disable stt':
       'Les exercices d’expression orale utilisent le micro pour vérifier votre prononciation.\nVous pouvez les réactiver à tout moment dans les paramètres d’étude.',
     'write exercise option':
-      'Voici les mots dont vous avez besoin pour votre réponse, dans le désordre.\n\nTapez la réponse vous-même : toucher un mot ne l’insère pas.',
+      'Voici les mots dont vous avez besoin pour votre réponse, dans le désordre.\n\nTapez la réponse vous-même : toucher un mot ne l’insère pas.',
     'study lesson':
-      'ce n’est pas votre leçon en cours. Vous pouvez l’étudier maintenant : votre leçon en cours vous attendra.',
+      'ce n’est pas votre leçon en cours. Vous pouvez l’étudier maintenant : votre leçon en cours vous attendra.',
     // By meta-course id; the popup shows the name of the level after the sentence.
     'level reached': {
       12: 'Dans notre cours, votre niveau d’espagnol correspond au niveau',
@@ -169,17 +169,17 @@ export const registerAccount: Mirror<(typeof en)['register account']> = {
       'change email': 'Si ce n’est pas votre adresse, corrigez-la avant l’envoi.',
       button: 'envoyer l’e-mail de confirmation',
     },
-    sent: 'nous vous avons envoyé un e-mail : ouvrez le lien qu’il contient pour confirmer votre adresse.',
+    sent: 'nous vous avons envoyé un e-mail : ouvrez le lien qu’il contient pour confirmer votre adresse.',
   },
 };
 
 export const usernameRequest: Mirror<(typeof en)['username request']> = {
   request: {
-    title: 'comment devons-nous vous appeler ?',
+    title: 'comment devons-nous vous appeler ?',
     description: 'choisissez un nom d’utilisateur. Vous pourrez le modifier plus tard dans votre profil.',
   },
   done: {
-    title: 'Merci %{username} !',
+    title: 'Merci %{username} !',
     description: 'votre nom d’utilisateur a été enregistré.',
   },
 };
@@ -187,11 +187,11 @@ export const usernameRequest: Mirror<(typeof en)['username request']> = {
 export const rateApp: Mirror<(typeof en)['rate app']> = {
   faces: {
     bad: 'je n’aime pas',
-    neutral: 'c’est correct',
+    neutral: 'pas mal',
     good: 'j’aime bien',
   },
   ask: {
-    title: `Vous aimez ${PRODUCT_NAME} ?`,
+    title: `Vous aimez ${PRODUCT_NAME} ?`,
     description: 'Dites-nous ce que vous pensez de l’application.',
   },
   'not satisfied': {
@@ -200,9 +200,9 @@ export const rateApp: Mirror<(typeof en)['rate app']> = {
       'Nous aimerions savoir ce qui n’a pas fonctionné.\n\nÉcrivez-nous et aidez-nous à améliorer l’application pour vous.',
   },
   satisfied: {
-    title: 'Ravis qu’elle vous plaise !',
-    'description android': `Voulez-vous noter ${PRODUCT_NAME} sur Google Play ? Cela ne prend qu’un instant et aide d’autres apprenants à nous trouver.`,
-    'description ios': `Voulez-vous noter ${PRODUCT_NAME} sur l’App Store ? Cela ne prend qu’un instant et aide d’autres apprenants à nous trouver.`,
+    title: 'Ravis qu’elle vous plaise !',
+    'description android': `Voulez-vous noter ${PRODUCT_NAME} sur Google Play ? Cela ne prend qu’un instant et aide d’autres apprenants à nous trouver.`,
+    'description ios': `Voulez-vous noter ${PRODUCT_NAME} sur l’App Store ? Cela ne prend qu’un instant et aide d’autres apprenants à nous trouver.`,
     'rate now': 'Noter maintenant',
   },
 };

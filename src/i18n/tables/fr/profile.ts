@@ -6,11 +6,11 @@ import type { Mirror } from '../mirror';
 
 export const diploma: Mirror<typeof en.diploma> = {
   diploma: 'diplôme',
-  granted: 'votre diplôme est prêt : téléchargez-le',
-  canBeGranted: 'Vous avez terminé ce niveau !\nDemandez votre diplôme.',
+  granted: 'votre diplôme est prêt : téléchargez-le',
+  canBeGranted: 'Vous avez terminé ce niveau !\nDemandez votre diplôme.',
   'request diploma': 'demander le diplôme',
   requirement:
-    'Leçons étudiées : %{nDone} sur %{nTotal}. Étudiez toutes les leçons du niveau pour obtenir son diplôme.',
+    'Leçons étudiées : %{nDone} sur %{nTotal}. Étudiez toutes les leçons du niveau pour obtenir son diplôme.',
   'requirement none': 'Étudiez toutes les leçons de ce niveau pour obtenir son diplôme.',
 };
 
@@ -43,16 +43,16 @@ export const activity: Mirror<typeof en.activity> = {
 
 export const shareApp: Mirror<(typeof en)['share app']> = {
   title: `Recommander ${PRODUCT_NAME}`,
-  text: 'Vous connaissez quelqu’un qui veut apprendre une langue ? Parlez-lui de nous.',
+  text: 'Vous connaissez quelqu’un qui veut apprendre une langue ? Parlez-lui de nous.',
   button: 'Partager',
-  'share text': `J’apprends des langues avec ${PRODUCT_NAME}, l’application qui propose des cours d’espagnol, d’anglais, de russe, d’italien, de français et d’allemand. Essayez-la vous aussi :`,
+  'share text': `J’apprends des langues avec ${PRODUCT_NAME}, l’application qui propose des cours d’espagnol, d’anglais, de russe, d’italien, de français et d’allemand. Essaie-la toi aussi :`,
 };
 
 export const reminder: Mirror<typeof en.reminder> = {
   description:
     'Nous vous rappellerons d’étudier les jours et à l’heure que vous choisissez.\nLes rappels arrivent sous forme de notifications sur cet appareil.',
-  'which days': 'Quels jours ?',
-  'what time': 'À quelle heure ?',
+  'which days': 'Quels jours ?',
+  'what time': 'À quelle heure ?',
 };
 
 export const goal: Mirror<typeof en.goal> = {
@@ -66,8 +66,8 @@ export const goal: Mirror<typeof en.goal> = {
     4: 'Élite',
   },
   title: 'Objectif hebdomadaire',
-  'per week': 'Leçons par semaine : %{lessons}',
-  achieved: 'Objectif atteint !',
+  'per week': 'Leçons par semaine : %{lessons}',
+  achieved: 'Objectif atteint !',
   // By the month in which the course would be finished.
   estimation: {
     1: 'Vous devriez pouvoir terminer ce cours d’ici janvier %{year}',
@@ -88,8 +88,8 @@ export const goal: Mirror<typeof en.goal> = {
 export const studyCycleSettings: Mirror<(typeof en)['study cycle settings']> = {
   amount: {
     low: 'Faible',
-    medium: 'Moyenne',
-    high: 'Élevée',
+    medium: 'Moyen',
+    high: 'Élevé',
   },
   typography: {
     typography: 'Typographie',
@@ -139,7 +139,7 @@ export const studyCycleSettings: Mirror<(typeof en)['study cycle settings']> = {
 };
 
 function keyboardHelp(letters: string, plain: string): string {
-  return `Vous pouvez taper ${plain} à la place de ${letters} : votre note reste la même, et l’orthographe correcte s’affiche après la vérification.`;
+  return `Vous pouvez taper ${plain} à la place de ${letters} : votre note reste la même, et l’orthographe correcte s’affiche après la vérification.`;
 }
 
 // One group per help card topic; a topic code with a dot ("select lesson voc.step1") is a group
@@ -167,24 +167,24 @@ export const contextualHelp: Mirror<(typeof en)['contextual help']> = {
     },
   },
   'keyboard es': {
-    topic: 'Pas de clavier espagnol ?',
+    topic: 'Pas de clavier espagnol ?',
     help: keyboardHelp('á, é, í, ó, ú et ñ', 'a, e, i, o, u et n'),
   },
   'keyboard fr': {
-    topic: 'Pas de clavier français ?',
+    topic: 'Pas de clavier français ?',
     help: keyboardHelp('à, â, é, è, ê, ë, î, ï, ô, ù, û, ü, œ et ç', 'a, e, i, o, u, oe et c'),
   },
   'keyboard it': {
-    topic: 'Pas de clavier italien ?',
+    topic: 'Pas de clavier italien ?',
     help: keyboardHelp('à, è, é, ì, ò et ù', 'a, e, i, o et u'),
   },
   'keyboard de': {
-    topic: 'Pas de clavier allemand ?',
+    topic: 'Pas de clavier allemand ?',
     help: keyboardHelp('ä, ö, ü et ß', 'a, o, u et ss'),
   },
   'enable push': {
     topic: 'Les notifications sont désactivées',
-    help: 'Activez-les dans les réglages de l’appareil pour recevoir les rappels d’étude. Une fois activées, appuyez sur le bouton « Enregistrer ».',
+    help: 'Activez-les dans les réglages de l’appareil pour recevoir les rappels d’étude. Une fois activées, appuyez sur le bouton « Enregistrer ».',
     button: 'Ouvrir les réglages de l’appareil',
   },
 };

@@ -47,11 +47,11 @@ export const study: Mirror<typeof en.study> = {
   review: 'Révision',
   // By grade, 1 to 5.
   message: {
-    1: 'Vous pouvez mieux faire !',
-    2: 'Bien !',
-    3: 'Beau travail !',
-    4: 'Excellent !',
-    5: 'Parfait !',
+    1: 'Vous pouvez mieux faire !',
+    2: 'Bien !',
+    3: 'Beau travail !',
+    4: 'Excellent !',
+    5: 'Parfait !',
   },
 };
 
@@ -99,13 +99,13 @@ export const activities: Mirror<typeof en.activities> = {
 };
 
 export const sttSelect: Mirror<(typeof en)['stt select']> = {
-  title: 'Voulez-vous faire des exercices d’expression orale ?',
+  title: 'Voulez-vous faire des exercices d’expression orale ?',
 };
 
 export const speech: Mirror<typeof en.speech> = {
   'click speak': 'Appuyez sur le micro et parlez',
   'repeat finish': 'Appuyez de nouveau quand vous avez fini',
-  'well done': 'Bravo !',
+  'well done': 'Bravo !',
   unavailable: 'La reconnaissance vocale n’est pas disponible sur cet appareil.',
   micPermission: 'Autorisez l’application à utiliser le micro pour faire les exercices d’expression orale.',
   sttPermission:
@@ -124,9 +124,9 @@ export const studyCycle: Mirror<typeof en.studyCycle> = {
   'speech off': 'Désactiver les exercices d’expression orale',
   'translation on': 'Afficher la traduction',
   'translation off': 'Masquer la traduction',
-  menu: "options d'étude",
+  menu: 'options d’étude',
   // The name of a route row, for screen readers: its place in the cycle and its kind.
-  'route row': 'ligne %{number} du parcours : %{kind}',
+  'route row': 'ligne %{number} du parcours : %{kind}',
   'route hide': 'passer cette activité',
   'route unhide': 'remettre cette activité',
   'route redo': 'refaire cette activité',
@@ -141,7 +141,7 @@ export const vocExercise: Mirror<(typeof en)['voc exercise']> = {
     'letter vowels': 'complétez les voyelles manquantes',
     'letter audio': 'écrivez le mot que vous entendez',
     'letter all': 'écrivez le mot',
-    'letter plus': 'écrivez le mot : certaines lettres sont en trop',
+    'letter plus': 'écrivez le mot : certaines lettres sont en trop',
     'choose 4 options': 'choisissez le bon mot',
     'choose 2 options': 'choisissez le bon mot',
     audio: 'choisissez le mot que vous entendez',
@@ -171,7 +171,7 @@ export const errorReport: Mirror<(typeof en)['error report']> = {
   title: 'signaler une erreur',
   screenshot: 'Joindre une capture d’écran de l’activité',
   message:
-    'Vous avez trouvé une erreur dans cette activité ? Dites-nous ce qui ne va pas et nous la corrigerons. Votre message est accompagné des détails de l’activité.',
+    'Vous avez trouvé une erreur dans cette activité ? Dites-nous ce qui ne va pas et nous la corrigerons. Votre message est accompagné des détails de l’activité.',
 };
 
 export const messageSent: Mirror<(typeof en)['message sent']> = {

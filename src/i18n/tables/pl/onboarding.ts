@@ -11,7 +11,7 @@ export const onboard: Mirror<typeof en.onboard> = {
   'already registered': 'Masz już konto?',
   recovery: {
     h: 'Sprawdź skrzynkę',
-    p: 'Wysłaliśmy Ci e-mail z linkiem do ustawienia nowego hasła. Jeśli nie dotrze w ciągu kilku minut, zajrzyj do folderu ze spamem.',
+    p: 'Wysłaliśmy Ci e-mail z linkiem do ustawienia nowego hasła. Jeśli nie dotrze w ciągu kilku minut, zajrzyj do folderu ze spamem.',
   },
   progress: {
     final: 'Przygotowujemy Twój kurs...',
@@ -27,20 +27,20 @@ export const onboard: Mirror<typeof en.onboard> = {
   },
   course: {
     h: 'Wybierz kurs',
-    p: 'Na kolejne kursy możesz zapisać się w każdej chwili w zakładce Kursy.',
+    p: 'Na kolejne kursy możesz zapisać się w każdej chwili w zakładce Kursy.',
   },
   carousel: {
     step1: {
       title: 'Krok po kroku',
-      text: 'Każda lekcja opiera się na poprzedniej: nowe słowa i gramatyka pojawiają się po kolei i dopiero wtedy, gdy przyjdzie na nie pora.',
+      text: 'Każda lekcja opiera się na poprzedniej: nowe słowa i gramatyka pojawiają się po kolei i dopiero wtedy, gdy przyjdzie na nie pora.',
     },
     step2: {
       title: 'Przejrzysta gramatyka',
-      text: 'Krótkie karty pojęć objaśniają po jednej regule, a przykłady możesz odsłuchać.',
+      text: 'Krótkie karty pojęć objaśniają po jednej regule, a przykłady możesz odsłuchać.',
     },
     step3: {
       title: 'Ćwicz, aż zapamiętasz',
-      text: 'Ćwiczenia, teksty i dialogi utrwalają każde nowe słowo, a powtórki przypominają je, zanim zdążysz je zapomnieć.',
+      text: 'Ćwiczenia, teksty i dialogi utrwalają każde nowe słowo, a powtórki przypominają je, zanim zdążysz je zapomnieć.',
     },
     step4: {
       title: 'Ucz się, gdzie chcesz',
@@ -57,7 +57,7 @@ export const form: Mirror<typeof en.form> = {
   'show password': 'pokaż lub ukryj hasło',
   'email exists': 'Ten adres e-mail jest już przypisany do innego konta.',
   refused: 'Serwer nie przyjął żądania. Spróbuj ponownie później.',
-  'no email': 'Nie ma konta z tym adresem e-mail.',
+  'no email': 'Nie ma konta z tym adresem e-mail.',
   verified: 'zweryfikowany',
   'login error': 'Nieprawidłowy adres e-mail lub hasło.',
   'password incorrect': 'obecne hasło jest nieprawidłowe',
@@ -67,12 +67,12 @@ export const form: Mirror<typeof en.form> = {
   },
   text: {
     'restart course':
-      'Wszystkie Twoje postępy w tym kursie zostaną wymazane i zaczniesz od pierwszej lekcji. Tej operacji nie można cofnąć.',
+      'Wszystkie Twoje postępy w tym kursie zostaną wymazane i zaczniesz od pierwszej lekcji. Tej operacji nie można cofnąć.',
     'delete course':
-      'Kurs i wszystkie Twoje postępy w nim zostaną usunięte z konta. Tej operacji nie można cofnąć.',
+      'Kurs i wszystkie Twoje postępy w nim zostaną usunięte z konta. Tej operacji nie można cofnąć.',
     'delete account':
-      'Twoje konto, Twoje kursy i wszystkie postępy zostaną trwale usunięte. Tej operacji nie można cofnąć.',
-    contact: 'Masz pytanie albo sugestię?\nNapisz do nas, a odpowiemy najszybciej, jak to możliwe.',
+      'Twoje konto, Twoje kursy i wszystkie postępy zostaną trwale usunięte. Tej operacji nie można cofnąć.',
+    contact: 'Masz pytanie albo sugestię?\nNapisz do nas, a odpowiemy najszybciej, jak to możliwe.',
   },
   label: {
     username: 'nazwa użytkownika',
@@ -106,40 +106,40 @@ export const popup: Mirror<typeof en.popup> = {
     'delete account': 'Usunąć konto?',
     terms: 'Warunki korzystania',
     privacy: 'Polityka prywatności',
-    'diploma name': 'Imię i nazwisko na dyplomie',
+    'diploma name': 'Imię i nazwisko na dyplomie',
     'add to study': 'Dodaj do nauki',
-    'remove from study': 'Usuń z nauki',
+    'remove from study': 'Usuń z nauki',
     'finish lesson': 'Trwa inna lekcja',
-    'disable stt': 'Wyłącz ćwiczenia z mówienia',
+    'disable stt': 'Wyłącz ćwiczenia z mówienia',
     'write exercise option': 'Bank słów',
     'course settings': 'Ustawienia kursu',
     'pick an avatar': 'Wybierz awatar',
     'study lesson': 'Przerobić tę lekcję?',
   },
   text: {
-    verification: 'Wyślemy Ci e-mail z linkiem, który potwierdzi Twój adres.',
-    'verification sent': 'Wysłaliśmy Ci e-mail. Otwórz zawarty w nim link, aby zweryfikować adres.',
+    verification: 'Wyślemy Ci e-mail z linkiem, który potwierdzi Twój adres.',
+    'verification sent': 'Wysłaliśmy Ci e-mail. Otwórz zawarty w nim link, aby zweryfikować adres.',
     'course restarted': 'Kurs został rozpoczęty od nowa. Możesz znów zacząć od pierwszej lekcji.',
-    'diploma name': 'Wpisz imię i nazwisko w takiej postaci, w jakiej mają się znaleźć na dyplomie.',
+    'diploma name': 'Wpisz imię i nazwisko w takiej postaci, w jakiej mają się znaleźć na dyplomie.',
     'add to study': 'To słowo zostanie dodane do Twoich powtórek słownictwa.',
-    'remove from study': 'To słowo nie będzie już pojawiać się w Twoich powtórkach słownictwa.',
-    'remove from study route': 'To zadanie zostanie usunięte z bieżącego cyklu nauki.',
+    'remove from study': 'To słowo nie będzie już pojawiać się w Twoich powtórkach słownictwa.',
+    'remove from study route': 'To zadanie zostanie usunięte z bieżącego cyklu nauki.',
     'finish lesson':
-      'Bieżąca lekcja nie jest jeszcze ukończona. Kontynuuj ją albo zamknij tę wiadomość i najpierw ją dokończ.',
+      'Bieżąca lekcja nie jest jeszcze ukończona. Kontynuuj ją albo zamknij tę wiadomość i najpierw ją dokończ.',
     'disable stt':
-      'Ćwiczenia z mówienia korzystają z mikrofonu, aby sprawdzić Twoją wymowę.\nW każdej chwili możesz je ponownie włączyć w ustawieniach nauki.',
+      'Ćwiczenia z mówienia korzystają z mikrofonu, aby sprawdzić Twoją wymowę.\nW każdej chwili możesz je ponownie włączyć w ustawieniach nauki.',
     'write exercise option':
-      'To słowa potrzebne do odpowiedzi, podane w losowej kolejności.\n\nWpisz odpowiedź samodzielnie: dotknięcie słowa nie wstawia go do odpowiedzi.',
+      'To słowa potrzebne do odpowiedzi, podane w losowej kolejności.\n\nWpisz odpowiedź samodzielnie: dotknięcie słowa nie wstawia go do odpowiedzi.',
     'study lesson':
-      'to nie jest Twoja bieżąca lekcja. Możesz przerobić ją teraz, a bieżąca lekcja na Ciebie poczeka.',
+      'to nie jest Twoja bieżąca lekcja. Możesz przerobić ją teraz, a bieżąca lekcja na Ciebie poczeka.',
     // By meta-course id; the popup shows the name of the level after the sentence.
     'level reached': {
-      12: 'Twój poziom hiszpańskiego w naszym kursie to',
-      13: 'Twój poziom angielskiego w naszym kursie to',
-      14: 'Twój poziom rosyjskiego w naszym kursie to',
-      16: 'Twój poziom włoskiego w naszym kursie to',
-      17: 'Twój poziom francuskiego w naszym kursie to',
-      19: 'Twój poziom niemieckiego w naszym kursie to',
+      12: 'Twój poziom hiszpańskiego w naszym kursie to',
+      13: 'Twój poziom angielskiego w naszym kursie to',
+      14: 'Twój poziom rosyjskiego w naszym kursie to',
+      16: 'Twój poziom włoskiego w naszym kursie to',
+      17: 'Twój poziom francuskiego w naszym kursie to',
+      19: 'Twój poziom niemieckiego w naszym kursie to',
     },
   },
 };
@@ -152,7 +152,7 @@ export const registerAccount: Mirror<(typeof en)['register account']> = {
     'benefit 2': 'Ucz się na wszystkich swoich urządzeniach',
   },
   disclaimer: {
-    1: `Zakładając konto, akceptujesz obowiązujące w ${PRODUCT_NAME}`,
+    1: `Zakładając konto, akceptujesz obowiązujące w ${PRODUCT_NAME}`,
     2: 'warunki korzystania',
   },
   'create account': 'załóż konto',
@@ -167,14 +167,14 @@ export const registerAccount: Mirror<(typeof en)['register account']> = {
       'change email': 'Jeśli to nie jest Twój adres, popraw go przed wysłaniem.',
       button: 'wyślij e-mail weryfikacyjny',
     },
-    sent: 'wysłaliśmy Ci e-mail: otwórz zawarty w nim link, aby zweryfikować adres.',
+    sent: 'wysłaliśmy Ci e-mail: otwórz zawarty w nim link, aby zweryfikować adres.',
   },
 };
 
 export const usernameRequest: Mirror<(typeof en)['username request']> = {
   request: {
     title: 'jak mamy się do Ciebie zwracać?',
-    description: 'wybierz nazwę użytkownika. Możesz ją później zmienić w profilu.',
+    description: 'wybierz nazwę użytkownika. Możesz ją później zmienić w profilu.',
   },
   done: {
     title: 'Dziękujemy, %{username}!',
@@ -185,22 +185,22 @@ export const usernameRequest: Mirror<(typeof en)['username request']> = {
 export const rateApp: Mirror<(typeof en)['rate app']> = {
   faces: {
     bad: 'nie podoba mi się',
-    neutral: 'jest w porządku',
+    neutral: 'jest w porządku',
     good: 'podoba mi się',
   },
   ask: {
     title: `Podoba Ci się ${PRODUCT_NAME}?`,
-    description: 'Powiedz nam, co myślisz o aplikacji.',
+    description: 'Powiedz nam, co myślisz o aplikacji.',
   },
   'not satisfied': {
     title: 'Przykro nam to słyszeć',
     description:
-      'Chcemy wiedzieć, co poszło nie tak.\n\nNapisz do nas i pomóż nam ulepszyć aplikację dla Ciebie.',
+      'Chcemy wiedzieć, co poszło nie tak.\n\nNapisz do nas i pomóż nam ulepszyć aplikację dla Ciebie.',
   },
   satisfied: {
     title: 'Cieszymy się, że Ci się podoba!',
-    'description android': `Może ocenisz aplikację ${PRODUCT_NAME} w Google Play? To zajmie tylko chwilę i pomoże innym uczącym się nas znaleźć.`,
-    'description ios': `Może ocenisz aplikację ${PRODUCT_NAME} w App Store? To zajmie tylko chwilę i pomoże innym uczącym się nas znaleźć.`,
+    'description android': `Może ocenisz aplikację ${PRODUCT_NAME} w Google Play? To zajmie tylko chwilę i pomoże innym uczącym się nas znaleźć.`,
+    'description ios': `Może ocenisz aplikację ${PRODUCT_NAME} w App Store? To zajmie tylko chwilę i pomoże innym uczącym się nas znaleźć.`,
     'rate now': 'Oceń teraz',
   },
 };

@@ -7,29 +7,29 @@ import type { Mirror } from '../mirror';
 export const diploma: Mirror<typeof en.diploma> = {
   diploma: 'dyplom',
   granted: 'Twój dyplom jest gotowy: pobierz go',
-  canBeGranted: 'Poziom ukończony!\nPoproś o dyplom.',
-  'request diploma': 'poproś o dyplom',
+  canBeGranted: 'Poziom ukończony!\nPoproś o dyplom.',
+  'request diploma': 'poproś o dyplom',
   requirement:
-    'Przerobiono %{nDone} z %{nTotal} lekcji: przerób wszystkie lekcje poziomu, aby zdobyć jego dyplom.',
+    'Przerobiono %{nDone} z %{nTotal} lekcji: przerób wszystkie lekcje poziomu, aby zdobyć jego dyplom.',
   'requirement none': 'Przerób wszystkie lekcje tego poziomu, aby zdobyć jego dyplom.',
 };
 
 export const communicationPreferences: Mirror<(typeof en)['communication preferences']> = {
   pNewsletter: {
     title: 'Newsletter',
-    description: 'Artykuły o językach i wskazówki, jak się ich uczyć, mniej więcej raz w miesiącu.',
+    description: 'Artykuły o językach i wskazówki, jak się ich uczyć, mniej więcej raz w miesiącu.',
   },
   pProductUpdates: {
-    title: 'Nowości w aplikacji',
-    description: `Informacje o nowych kursach i funkcjach aplikacji ${PRODUCT_NAME}.`,
+    title: 'Nowości w aplikacji',
+    description: `Informacje o nowych kursach i funkcjach aplikacji ${PRODUCT_NAME}.`,
   },
   pWeeklyReport: {
     title: 'Raport tygodniowy',
-    description: 'Podsumowanie tygodnia nauki: przerobione lekcje i postępy w realizacji celu.',
+    description: 'Podsumowanie tygodnia nauki: przerobione lekcje i postępy w realizacji celu.',
   },
   pPromotions: {
     title: 'Oferty specjalne',
-    description: 'Okazjonalne oferty i rabaty.',
+    description: 'Okazjonalne oferty i rabaty.',
   },
 };
 
@@ -41,16 +41,16 @@ export const activity: Mirror<typeof en.activity> = {
 
 export const shareApp: Mirror<(typeof en)['share app']> = {
   title: `Poleć aplikację ${PRODUCT_NAME}`,
-  text: 'Znasz kogoś, kto chce nauczyć się języka? Opowiedz mu o nas.',
+  text: 'Znasz kogoś, kto chce nauczyć się języka? Opowiedz mu o nas.',
   button: 'Udostępnij',
-  'share text': `Uczę się języków z aplikacją ${PRODUCT_NAME}, w której są kursy hiszpańskiego, angielskiego, rosyjskiego, włoskiego, francuskiego i niemieckiego. Wypróbuj ją:`,
+  'share text': `Uczę się języków z aplikacją ${PRODUCT_NAME}, w której są kursy hiszpańskiego, angielskiego, rosyjskiego, włoskiego, francuskiego i niemieckiego. Wypróbuj ją:`,
 };
 
 export const reminder: Mirror<typeof en.reminder> = {
   description:
-    'Przypomnimy Ci o nauce w wybrane dni o wybranej godzinie.\nPrzypomnienia przychodzą jako powiadomienia na tym urządzeniu.',
-  'which days': 'W które dni?',
-  'what time': 'O której godzinie?',
+    'Przypomnimy Ci o nauce w wybrane dni o wybranej godzinie.\nPrzypomnienia przychodzą jako powiadomienia na tym urządzeniu.',
+  'which days': 'W które dni?',
+  'what time': 'O której godzinie?',
 };
 
 export const goal: Mirror<typeof en.goal> = {
@@ -64,7 +64,7 @@ export const goal: Mirror<typeof en.goal> = {
     4: 'Elitarny',
   },
   title: 'Cel tygodniowy',
-  'per week': 'Lekcje w tygodniu: %{lessons}',
+  'per week': 'Lekcje w tygodniu: %{lessons}',
   achieved: 'Cel osiągnięty!',
   // By the month in which the course would be finished; "do" takes the month in the genitive.
   estimation: {
@@ -137,7 +137,7 @@ export const studyCycleSettings: Mirror<(typeof en)['study cycle settings']> = {
 };
 
 function keyboardHelp(letters: string, plain: string): string {
-  return `Zamiast ${letters} możesz wpisać ${plain}: ocena się nie obniży, a po sprawdzeniu zobaczysz poprawną pisownię.`;
+  return `Zamiast ${letters} możesz wpisać ${plain}: ocena się nie obniży, a po sprawdzeniu zobaczysz poprawną pisownię.`;
 }
 
 // One group per help card topic; a topic code with a dot ("select lesson voc.step1") is a group
@@ -147,42 +147,42 @@ export const contextualHelp: Mirror<(typeof en)['contextual help']> = {
   'got it': 'Rozumiem',
   route: {
     topic: 'Plan cyklu',
-    help: 'Tutaj widać wszystkie zadania tego cyklu nauki: wykonane i te, które jeszcze czekają. Możesz też zacząć cykl od nowa albo go zakończyć.',
+    help: 'Tutaj widać wszystkie zadania tego cyklu nauki: wykonane i te, które jeszcze czekają. Możesz też zacząć cykl od nowa albo go zakończyć.',
   },
   'select lesson voc': {
     step1: {
       topic: 'Wybierz nowe słowa',
-      help: 'Przed cyklem lekcji z nowym słownictwem możesz zdecydować, których słów chcesz się uczyć.',
+      help: 'Przed cyklem lekcji z nowym słownictwem możesz zdecydować, których słów chcesz się uczyć.',
     },
     step2: {
       topic: 'Pomiń to, co znasz',
-      help: 'Dotknij słowa, które już znasz, aby pominąć je w cyklu. Dotknij ponownie, aby je przywrócić.',
+      help: 'Dotknij słowa, które już znasz, aby pominąć je w cyklu. Dotknij ponownie, aby je przywrócić.',
     },
     step3: {
       topic: 'Ucz się wszystkich słów',
-      help: 'Jeśli wolisz uczyć się wszystkich nowych słów bez wybierania, możesz wyłączyć ten krok. Ponownie włączysz go w ustawieniach nauki.',
+      help: 'Jeśli wolisz uczyć się wszystkich nowych słów bez wybierania, możesz wyłączyć ten krok. Ponownie włączysz go w ustawieniach nauki.',
       button: 'Wyłącz wybieranie słów',
     },
   },
   'keyboard es': {
     topic: 'Nie masz hiszpańskiej klawiatury?',
-    help: keyboardHelp('á, é, í, ó, ú i ñ', 'a, e, i, o, u i n'),
+    help: keyboardHelp('á, é, í, ó, ú i ñ', 'a, e, i, o, u i n'),
   },
   'keyboard fr': {
     topic: 'Nie masz francuskiej klawiatury?',
-    help: keyboardHelp('à, â, é, è, ê, ë, î, ï, ô, ù, û, ü, œ i ç', 'a, e, i, o, u, oe i c'),
+    help: keyboardHelp('à, â, é, è, ê, ë, î, ï, ô, ù, û, ü, œ i ç', 'a, e, i, o, u, oe i c'),
   },
   'keyboard it': {
     topic: 'Nie masz włoskiej klawiatury?',
-    help: keyboardHelp('à, è, é, ì, ò i ù', 'a, e, i, o i u'),
+    help: keyboardHelp('à, è, é, ì, ò i ù', 'a, e, i, o i u'),
   },
   'keyboard de': {
     topic: 'Nie masz niemieckiej klawiatury?',
-    help: keyboardHelp('ä, ö, ü i ß', 'a, o, u i ss'),
+    help: keyboardHelp('ä, ö, ü i ß', 'a, o, u i ss'),
   },
   'enable push': {
     topic: 'Powiadomienia są wyłączone',
-    help: 'Włącz je w ustawieniach urządzenia, aby otrzymywać przypomnienia o nauce. Po ich włączeniu naciśnij przycisk Zapisz.',
+    help: 'Włącz je w ustawieniach urządzenia, aby otrzymywać przypomnienia o nauce. Po ich włączeniu naciśnij przycisk Zapisz.',
     button: 'Otwórz ustawienia urządzenia',
   },
 };

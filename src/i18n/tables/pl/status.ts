@@ -5,22 +5,22 @@ import type { en } from '../en';
 import type { Mirror } from '../mirror';
 
 export const halt: Mirror<typeof en.halt> = {
-  'delete course': 'Kurs został usunięty z Twojego konta.',
+  'delete course': 'Kurs został usunięty z Twojego konta.',
   'delete account': {
     title: 'Twoje konto gościa zostało usunięte.',
     text: 'Twoje konto zostało usunięte. Dziękujemy za wspólną naukę.',
   },
   'verify email': {
     'not verified':
-      'Twój adres e-mail nie jest jeszcze zweryfikowany. Otwórz link z wiadomości, którą Ci wysłaliśmy, i spróbuj ponownie.',
+      'Twój adres e-mail nie jest jeszcze zweryfikowany. Otwórz link z wiadomości, którą Ci wysłaliśmy, i spróbuj ponownie.',
   },
 };
 
 export const networkFail: Mirror<(typeof en)['network fail']> = {
   connection: {
-    title: 'Brak połączenia z internetem',
+    title: 'Brak połączenia z internetem',
     text: [
-      `${PRODUCT_NAME} nie może teraz połączyć się z internetem.`,
+      `${PRODUCT_NAME} nie może teraz połączyć się z internetem.`,
       'Twoje dotychczasowe postępy są zapisane. Gdy tylko połączenie wróci, możesz kontynuować od tego samego miejsca.',
       `Jeśli problem się powtarza, napisz do nas na adres ${SUPPORT_EMAIL_PL}.`,
     ].join('\n\n'),
@@ -30,7 +30,7 @@ export const networkFail: Mirror<(typeof en)['network fail']> = {
     text: [
       `${PRODUCT_NAME} nie może teraz połączyć się ze swoim serwerem.`,
       'Twoje dotychczasowe postępy są zapisane.',
-      'Sami sprawdzimy połączenie ponownie, a naukę możesz kontynuować, gdy tylko serwer odpowie.',
+      'Sami sprawdzimy połączenie ponownie, a naukę możesz kontynuować, gdy tylko serwer odpowie.',
       `Jeśli problem się powtarza, napisz do nas na adres ${SUPPORT_EMAIL_PL}.`,
     ].join('\n\n'),
   },
@@ -43,7 +43,7 @@ export const fatalError: Mirror<(typeof en)['fatal error']> = {
   title: 'Coś poszło nie tak',
   reload: 'wczytaj ponownie',
   text: [
-    `W aplikacji ${PRODUCT_NAME} wystąpił nieoczekiwany problem.`,
+    `W aplikacji ${PRODUCT_NAME} wystąpił nieoczekiwany problem.`,
     'Twoje postępy są zapisane. Uruchom aplikację ponownie.',
     `Jeśli to się powtórzy, napisz do nas na adres ${SUPPORT_EMAIL_PL}.`,
   ].join('\n'),

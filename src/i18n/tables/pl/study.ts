@@ -12,7 +12,7 @@ export const review: Mirror<typeof en.review> = {
   'pending review': 'powtórz przerobiony materiał',
   'no voc types': {
     title: 'nie wybrano żadnych ćwiczeń ze słownictwa',
-    info: 'Włącz w ustawieniach nauki co najmniej jeden rodzaj ćwiczeń ze słownictwa, aby powtarzać słowa.',
+    info: 'Włącz w ustawieniach nauki co najmniej jeden rodzaj ćwiczeń ze słownictwa, aby powtarzać słowa.',
   },
 };
 
@@ -25,11 +25,11 @@ export const notification: Mirror<typeof en.notification> = {
 export const mark: Mirror<typeof en.mark> = {
   'voc assimilation': {
     title: 'Przyswojenie słownictwa',
-    text: 'Ten pasek pokazuje, jak dobrze znasz słowa z tej lekcji. Rośnie z każdą poprawną odpowiedzią w powtórkach słownictwa.',
+    text: 'Ten pasek pokazuje, jak dobrze znasz słowa z tej lekcji. Rośnie z każdą poprawną odpowiedzią w powtórkach słownictwa.',
   },
   'concept assimilation': {
     title: 'Przyswojenie pojęć',
-    text: 'Ten pasek pokazuje, jak dobrze znasz pojęcia z tej lekcji. Rośnie, gdy w powtórkach poprawnie rozwiązujesz ćwiczenia dotyczące tych pojęć.',
+    text: 'Ten pasek pokazuje, jak dobrze znasz pojęcia z tej lekcji. Rośnie, gdy w powtórkach poprawnie rozwiązujesz ćwiczenia dotyczące tych pojęć.',
   },
   'activity mark': {
     title: 'Ocena zadania',
@@ -100,16 +100,16 @@ export const activities: Mirror<typeof en.activities> = {
 };
 
 export const sttSelect: Mirror<(typeof en)['stt select']> = {
-  title: 'Czy chcesz robić ćwiczenia z mówienia?',
+  title: 'Czy chcesz robić ćwiczenia z mówienia?',
 };
 
 export const speech: Mirror<typeof en.speech> = {
-  'click speak': 'Naciśnij mikrofon i mów',
+  'click speak': 'Naciśnij mikrofon i mów',
   'repeat finish': 'Gdy skończysz, naciśnij ponownie',
   'well done': 'Brawo!',
   unavailable: 'Rozpoznawanie mowy nie jest dostępne na tym urządzeniu.',
-  micPermission: 'Zezwól aplikacji na korzystanie z mikrofonu, aby robić ćwiczenia z mówienia.',
-  sttPermission: 'Zezwól aplikacji na korzystanie z rozpoznawania mowy, aby robić ćwiczenia z mówienia.',
+  micPermission: 'Zezwól aplikacji na korzystanie z mikrofonu, aby robić ćwiczenia z mówienia.',
+  sttPermission: 'Zezwól aplikacji na korzystanie z rozpoznawania mowy, aby robić ćwiczenia z mówienia.',
 };
 
 export const studyCycle: Mirror<typeof en.studyCycle> = {
@@ -127,11 +127,11 @@ export const studyCycle: Mirror<typeof en.studyCycle> = {
   menu: 'opcje nauki',
   // The name of a route row, for screen readers: its place in the cycle and its kind.
   'route row': 'pozycja %{number} planu: %{kind}',
-  'route hide': 'pomiń tę aktywność',
-  'route unhide': 'przywróć tę aktywność do trasy',
-  'route redo': 'powtórz tę aktywność',
-  'route remove': 'usuń tę aktywność',
-  'route recover': 'odzyskaj tę aktywność',
+  'route hide': 'pomiń to zadanie',
+  'route unhide': 'przywróć to zadanie do planu',
+  'route redo': 'powtórz to zadanie',
+  'route remove': 'usuń to zadanie',
+  'route recover': 'odzyskaj to zadanie',
 };
 
 // One title per drill kind: the kind in lower case with blanks for "_"; "new" for new words.
@@ -146,7 +146,7 @@ export const vocExercise: Mirror<(typeof en)['voc exercise']> = {
     'choose 2 options': 'wybierz właściwe słowo',
     audio: 'wybierz usłyszane słowo',
     stt: 'powiedz słowo',
-    'stt no target': 'powiedz słowo w języku, którego się uczysz',
+    'stt no target': 'powiedz słowo w języku, którego się uczysz',
   },
 };
 
@@ -155,7 +155,7 @@ export const sentenceExercise: Mirror<(typeof en)['sentence exercise']> = {
     letter: 'ułóż litery we właściwej kolejności',
     word: 'ułóż słowa we właściwej kolejności',
     stt: 'powiedz zdanie',
-    'stt pronunciation': 'posłuchaj i powtórz zdanie',
+    'stt pronunciation': 'posłuchaj i powtórz zdanie',
     write: 'napisz zdanie',
     'write dictation': 'zapisz usłyszane zdanie',
   },
@@ -164,14 +164,14 @@ export const sentenceExercise: Mirror<(typeof en)['sentence exercise']> = {
 
 export const selectNewVoc: Mirror<(typeof en)['select new voc']> = {
   title: 'nowe słownictwo',
-  select: 'dotknij słowa, aby pominąć je w tej lekcji, i dotknij ponownie, aby je przywrócić',
+  select: 'dotknij słowa, aby pominąć je w tej lekcji, i dotknij ponownie, aby je przywrócić',
 };
 
 export const errorReport: Mirror<(typeof en)['error report']> = {
   title: 'zgłoś błąd',
   screenshot: 'Dołącz zrzut ekranu zadania',
   message:
-    'Widzisz błąd w tym zadaniu? Napisz, co jest nie tak, a my go poprawimy. Do wiadomości dołączymy szczegóły zadania.',
+    'Widzisz błąd w tym zadaniu? Napisz, co jest nie tak, a my go poprawimy. Do wiadomości dołączymy szczegóły zadania.',
 };
 
 export const messageSent: Mirror<(typeof en)['message sent']> = {
