@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { collectKeyPaths, compareTables, findShapeProblems, placeholdersOf, pluralForms } from './parity';
+import {
+  collectKeyPaths,
+  compareTables,
+  findShapeProblems,
+  makesPlainCapitalI,
+  placeholdersOf,
+  pluralForms,
+} from './parity';
 import type { TranslationTable } from './types';
 
 const reference: TranslationTable = {
@@ -122,6 +129,56 @@ describe('compareTables', () => {
     expect(compareTables(reference, russian, 'TR')).toEqual([
       'review.study enable: 3 plural forms, expected 2',
     ]);
+  });
+});
+
+describe('the typography of French and Polish texts', () => {
+  // Russian and Polish take the Russian fixture's three forms; French and English two, the first
+  // naming the count, since French gives it to 0 as well.
+  const closing = (langCode: string, text: string) => {
+    const threeForms = ['PL', 'RU'].includes(langCode);
+    const table = structuredClone(threeForms ? russian : reference) as Record<string, any>;
+    if (!threeForms) table.review['study enable'] = '%{smart_count} leçon |||| %{smart_count} leçons';
+    table.menu.close = text;
+    return compareTables(reference, table, langCode);
+  };
+  const beforeSign = 'menu.close: a plain space before "?", "!", ":", ";" or "»"';
+  const afterGuillemet = 'menu.close: a plain space after "«"';
+  const oneLetter = 'menu.close: a plain space after a one-letter word';
+
+  it.each<[string, string, string[]]>([
+    ['FR', 'fermer ?', [beforeSign]],
+    ['FR', 'Attention : fermer', [beforeSign]],
+    ['FR', 'appuyez sur « fermer »', [beforeSign, afterGuillemet]],
+    ['FR', 'appuyez sur «\u202ffermer\u202f»\u202f!', []],
+    ['FR', 'à 10:00, voir https://quorvia.app', []],
+    ['PL', 'zamknij w menu', [oneLetter]],
+    ['PL', 'Z menu i ustawień', [oneLetter]],
+    ['PL', 'kot a pies', [oneLetter]],
+    ['PL', 'zamknij w\u00a0menu i\u00a0ustawieniach', []],
+    ['PL', 'dwa razy, ja i', []],
+    ['RU', 'закрыть ? w menu', []],
+    ['EN', 'close ? w menu', []],
+  ])('in %s, %j finds %j', (langCode, text, problems) => {
+    expect(closing(langCode, text).map((p) => p.replace(/ \(".*"\)$/, ''))).toEqual(problems);
+  });
+
+  it('quotes the place of the fault', () => {
+    expect(closing('PL', 'zamknij okno w menu')).toEqual([`${oneLetter} ("knij okno w m")`]);
+  });
+});
+
+describe('makesPlainCapitalI', () => {
+  it.each([
+    ['iptal', 'Iptal', true],
+    ['okuma metinleri', 'OKUMA METINLERI', true],
+    ['okuma metinleri', 'OKUMA METİNLERİ', false],
+    ['iptal', 'İptal', false],
+    ['ılık', 'ILIK', false],
+    ['Instagram', 'Instagram', false],
+    ['alıştırmalar', 'ALIŞTIRMALAR', false],
+  ])('%j shown as %j: %s', (text, shown, made) => {
+    expect(makesPlainCapitalI(text, shown)).toBe(made);
   });
 });
 

@@ -1,5 +1,6 @@
 // Checks that keep every table in step with the English one: the same key paths in the same
-// order, the same placeholders, the plural forms of each language, the same line breaks.
+// order, the same placeholders, the plural forms of each language, the same line breaks; and the
+// typography of the languages whose signs must not be parted from their words at a line end.
 import { oneFormServesOtherCounts, pluralFormCount } from './pluralRules';
 
 export { pluralFormCount };
@@ -84,8 +85,39 @@ export function compareTables(
     const refText = ref.get(path) ?? '';
     const text = own.get(path) ?? '';
     problems.push(...compareTexts(path, refText, text, forms, oneServesOthers));
+    problems.push(...typographyProblems(path, text, langCode));
   }
   return problems;
+}
+
+// French sets "?", "!", ":", ";" and "»" apart from the word before, and "«" from the word after,
+// with a narrow no-break space, so a sign never starts or ends a line alone. Polish never leaves
+// a one-letter word at a line end: a no-break space ties it to the next word.
+const TYPOGRAPHY: Readonly<Record<string, readonly [RegExp, string][]>> = {
+  fr: [
+    [/ [?!:;»]/u, 'a plain space before "?", "!", ":", ";" or "»"'],
+    [/« /u, 'a plain space after "«"'],
+  ],
+  pl: [[/(?<![\p{L}\p{N}])[aiouwz] /iu, 'a plain space after a one-letter word']],
+};
+
+function typographyProblems(path: string, text: string, langCode: string): string[] {
+  const rules = TYPOGRAPHY[langCode.toLowerCase()] ?? [];
+  return rules.flatMap(([rule, problem]) => {
+    const found = rule.exec(text);
+    return found
+      ? [`${path}: ${problem} ("${text.slice(Math.max(0, found.index - 10), found.index + 3)}")`]
+      : [];
+  });
+}
+
+/**
+ * Whether `shown`, a text the app upper-cased in Turkish, holds a plain capital I that the text
+ * itself did not: one made from a dotted small i, which Turkish capitalises as "İ".
+ */
+export function makesPlainCapitalI(text: string, shown: string): boolean {
+  const count = (s: string, letters: RegExp) => s.match(letters)?.length ?? 0;
+  return count(shown, /I/g) > count(text, /[Iı]/g);
 }
 
 function compareTexts(

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ICourseId, ILangCode } from '../../config';
 import { createTranslator } from '../createTranslator';
-import { compareTables, flattenTable, pluralForms } from '../parity';
+import { compareTables, flattenTable, makesPlainCapitalI, pluralForms } from '../parity';
 import { en, translations } from './index';
 
 const ORDER = ['EN', 'ES', 'DE', 'FR', 'PT', 'RU', 'IT', 'PL', 'TR'];
@@ -48,5 +48,19 @@ describe('the registry of tables', () => {
         .map((n) => `${path} for ${n}: ${p.t(path, { smart_count: n })}`),
     );
     expect(unnamed).toEqual([]);
+  });
+
+  // Turkish capitalises a dotted i as "İ": a plain "I" the app makes from one misspells the word
+  // (a label "Iptal", a library box "KELIMELER").
+  it('TR gets no plain capital I from the app, capitalised or upper-cased throughout', () => {
+    const p = createTranslator(translations);
+    p.setLocale('TR');
+    const made = [...flattenTable(translations.TR ?? {})].flatMap(([path, text]) =>
+      [p.tc(path), p.tu(path)]
+        .filter((shown) => makesPlainCapitalI(text, shown))
+        .map((shown) => `${path}: ${shown}`),
+    );
+    expect(made).toEqual([]);
+    expect(p.tu('activities.vocabulary.label plural')).toBe('KELİMELER');
   });
 });
