@@ -2,6 +2,7 @@ import { createElement, useEffect, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { ConfigService, courseLevels, getDialectByCode, IDialectId, type IDialectCode } from '../config';
+import { TABLE_CODES } from '../i18n';
 import { getDevPage, getRegisteredDevPage, isFullDevPage } from '../platform/testHook';
 import { DevGallery } from './DevGallery';
 import { FormInputEmail } from './forms';
@@ -111,8 +112,8 @@ function StoragePage() {
 function LanguagePage() {
   const store = useStore() as Store;
   return (
-    <View style={{ flexDirection: 'row', gap: 4 }}>
-      {(['EN', 'RU', 'ES'] as const).map((code) => (
+    <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 4 }}>
+      {TABLE_CODES.map((code) => (
         <DevButton
           key={code}
           id={`dev-language-${code.toLowerCase()}`}
