@@ -1,5 +1,6 @@
 // The French table: the sections of the English one in the same order, from one file per
-// group of sections. Plural texts hold two forms (singular, plural).
+// group of sections. Plural texts hold two forms (singular, plural). A narrow no-break space
+// (U+202F) stands before "?", "!", ":", ";" and "»" and after "«", so no sign begins a line.
 import { assembleTable } from '../assembleTable';
 import * as courses from './courses';
 import * as countries from './countries';

@@ -1,5 +1,6 @@
 // The Polish table: the sections of the English one in the same order, from one file per
-// group of sections. Plural texts hold three forms (one, few, many).
+// group of sections. Plural texts hold three forms (one, few, many). A no-break space (U+00A0)
+// follows each one-letter word (a, i, o, u, w, z), so none is left at the end of a line.
 import { assembleTable } from '../assembleTable';
 import * as courses from './courses';
 import * as countries from './countries';
