@@ -1,5 +1,6 @@
 // Localisation: the translator `p` over the interface tables, the watcher that follows the
-// user's interface language, and the panel spacing rule that lives with it.
+// user's interface language, the time of day as that language writes it, and the panel spacing
+// rule that lives with it.
 import { EMAIL_HINT } from './tables/en';
 
 export { p, setLocale, setDefaultLocale, getTranslationTable, subscribeLocale } from './p';
