@@ -12,10 +12,10 @@ import { textDirection } from './textDirection';
 /**
  * Loads the table of the interface language that the `user` slice holds once the action is
  * applied (not the action's payload), marks the page as written in that language (so a screen
- * reader reads it with that language's rules), then names the taught language in the page title. A table
- * not fetched yet is fetched first (the app shows its "Loading" frame meanwhile); the slice is
- * read again afterwards, since the learner may have picked another language in between. A failed
- * fetch keeps the texts shown so far.
+ * reader reads it with that language's rules), then names the taught language in the page
+ * title. A table not fetched yet is fetched first (the app shows its "Loading" frame meanwhile);
+ * the slice is read again afterwards, since the learner may have picked another language in
+ * between. A failed fetch keeps the texts shown so far.
  */
 export function* updateTranslations() {
   let code: string | null = yield* readState(getLangCode);

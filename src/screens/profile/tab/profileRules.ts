@@ -55,8 +55,8 @@ export function getProfileRows({ hasCourse, guest, web }: ProfileRowsInput): Pro
 
 /**
  * The reminder's days in the week order of the interface language, then its time as that
- * language's table writes times; "" without a
- * chosen day. `dayName` gives the short name of a weekday number (0 for Sunday).
+ * language writes times; "" without a chosen day. `dayName` gives the short name of a weekday
+ * number (0 for Sunday).
  */
 export function getReminderLine(
   reminder: StudyReminderRecord,
@@ -65,7 +65,8 @@ export function getReminderLine(
 ): string {
   const days = getWeekDays(langCode).filter((day) => reminder.weekDays.includes(day));
   if (days.length === 0) return '';
-  return `${days.map(dayName).join(', ')} - ${formatDayTime(reminder.dayTime, tableCodeFor(langCode).toLowerCase())}`;
+  const time = formatDayTime(reminder.dayTime, tableCodeFor(langCode).toLowerCase());
+  return `${days.map(dayName).join(', ')} - ${time}`;
 }
 
 export interface WeeklyGoalProgress {
