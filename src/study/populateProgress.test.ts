@@ -281,11 +281,18 @@ describe('populateProgress: the server load against the stand-in server', () => 
       undefined,
     ],
     [
-      'no local current lesson and no server cycle: the stored cycle goes',
+      'no local current lesson and no server cycle, its lesson finished there: the stored cycle goes',
+      null,
+      { currentLesson: null, deltaStudiedLessons: [3] },
+      lessonCycle('local', 3, 2),
+      undefined,
+    ],
+    [
+      'no local current lesson and no server cycle, its lesson not finished: the stored cycle stays',
       null,
       { currentLesson: null },
       lessonCycle('local', 3, 2),
-      undefined,
+      lessonCycle('local', 3, 2),
     ],
   ])('%s', async (_, localLesson, serverFields, stored, expected) => {
     const { t } = await learner(serverFields);

@@ -144,7 +144,7 @@ export function* getProgressAPI(action: Action, through: ServerStep = apiErrorWr
   yield call(populateMarks, marks);
 
   yield call(curateProgress);
-  yield call(persistStudyCycleFromGetProgress, R.studyCycle);
+  yield call(persistStudyCycleFromGetProgress, R.studyCycle, R);
   yield put(userCourseActions.setDailyUse(R.dailyUse));
   yield put(userCourseActions.setVersion(R.version));
   yield put(userCourseActions.setForceGetProgress(false));

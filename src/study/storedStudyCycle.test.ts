@@ -13,6 +13,7 @@ import { studyTestStore } from '../testing/studyTestStore';
 import { A, S, rec } from '../testing/activityRecords';
 
 const KEY = 'studyCycle_14';
+const NONE_FINISHED = { studiedLessons: [], studiedLessonCycles: [] };
 
 /** A lesson cycle with `done` finished records of `size`. */
 function lessonCycle(uniqueId: string | undefined, done: number, size = 10): StudyCycleState {
@@ -95,14 +96,14 @@ describe('persistStudyCycleFromGetProgress', () => {
     const stored = lessonCycle('a', 7);
     const server = lessonCycle(serverId, serverDone);
     t.keyValue.data.set(KEY, JSON.stringify(stored));
-    await t.run(persistStudyCycleFromGetProgress, server);
+    await t.run(persistStudyCycleFromGetProgress, server, NONE_FINISHED);
     expect(t.stored(KEY)).toEqual(winner === 'server' ? server : stored);
   });
 
   it('stores the server copy when nothing is stored', async () => {
     const t = studyTestStore(14);
     const server = lessonCycle('a', 1);
-    await t.run(persistStudyCycleFromGetProgress, server);
+    await t.run(persistStudyCycleFromGetProgress, server, NONE_FINISHED);
     expect(t.stored(KEY)).toEqual(server);
   });
 
@@ -110,19 +111,41 @@ describe('persistStudyCycleFromGetProgress', () => {
     const t = studyTestStore(14);
     const stored = lessonCycle('a', 1);
     t.keyValue.data.set(KEY, JSON.stringify(stored));
-    await t.run(persistStudyCycleFromGetProgress, { ...lessonCycle('b', 9), isLesson: false });
+    await t.run(persistStudyCycleFromGetProgress, { ...lessonCycle('b', 9), isLesson: false }, NONE_FINISHED);
     expect(t.stored(KEY)).toEqual(stored);
   });
 
-  it.each([
+  const EMPTY_COPIES: [string, unknown][] = [
     ['null', null],
     ['absent', undefined],
     ['an empty object', {}],
     ['of an earlier layout', { ...lessonCycle('a', 9), version: 5 }],
-  ])('removes the stored cycle when the server copy is %s', async (_, server) => {
+  ];
+
+  it.each(EMPTY_COPIES)(
+    'removes the stored cycle when the server copy is %s and the server holds its lesson finished',
+    async (_, server) => {
+      const t = studyTestStore(14);
+      t.keyValue.data.set(KEY, JSON.stringify(lessonCycle('a', 1)));
+      await t.run(persistStudyCycleFromGetProgress, server, { studiedLessons: [3], studiedLessonCycles: [] });
+      expect(t.keyValue.data.has(KEY)).toBe(false);
+    },
+  );
+
+  // A save sent while the Store held no cycle (or one lost on its way) leaves the server without
+  // a copy of a cycle still running here.
+  it.each(EMPTY_COPIES)('keeps a running stored cycle when the server copy is %s', async (_, server) => {
     const t = studyTestStore(14);
-    t.keyValue.data.set(KEY, JSON.stringify(lessonCycle('a', 1)));
-    await t.run(persistStudyCycleFromGetProgress, server);
+    const stored = lessonCycle('a', 1);
+    t.keyValue.data.set(KEY, JSON.stringify(stored));
+    await t.run(persistStudyCycleFromGetProgress, server, { studiedLessons: [2], studiedLessonCycles: [90] });
+    expect(t.stored(KEY)).toEqual(stored);
+  });
+
+  it('removes the stored cycle once the server holds that lesson cycle finished', async () => {
+    const t = studyTestStore(14);
+    t.keyValue.data.set(KEY, JSON.stringify({ ...lessonCycle('a', 1), lessonCycleId: 90 }));
+    await t.run(persistStudyCycleFromGetProgress, {}, { studiedLessons: [], studiedLessonCycles: [90] });
     expect(t.keyValue.data.has(KEY)).toBe(false);
   });
 });

@@ -50,14 +50,31 @@ export function* removeStudyCycleAsyncStorage(courseId = 0): Step {
 const isEmptyCopy = (value: unknown): boolean =>
   typeof value !== 'object' || value === null || Object.keys(value).length === 0;
 
+/** What the server's copy of the progress tells of the lessons and lesson cycles finished. */
+export interface FinishedOnServer {
+  studiedLessons: readonly number[];
+  studiedLessonCycles: readonly number[];
+}
+
+/** The cycle, or its lesson, is among those the server holds as finished. */
+export const isFinishedOnServer = (
+  cycle: Pick<StudyCycleState, 'lessonId' | 'lessonCycleId'>,
+  finished: FinishedOnServer,
+): boolean =>
+  (cycle.lessonCycleId !== null && finished.studiedLessonCycles.includes(cycle.lessonCycleId)) ||
+  (cycle.lessonId !== null && finished.studiedLessons.includes(cycle.lessonId));
+
 /**
  * Reconciles the stored cycle with the server's copy: the server's wins unless the stored one
- * is the same cycle with at least as many finished records. An empty or invalid copy means the
- * server keeps no running cycle, and the stored one goes.
+ * is the same cycle with at least as many finished records. An empty or invalid copy only says
+ * the server keeps no running cycle, which a save sent before the cycle was stored (or one lost
+ * on its way) also leaves behind: the stored cycle goes only once the server holds it, or its
+ * lesson, as finished.
  */
-export function* persistStudyCycleFromGetProgress(serverCopy: unknown): Step {
+export function* persistStudyCycleFromGetProgress(serverCopy: unknown, finished: FinishedOnServer): Step {
   if (isEmptyCopy(serverCopy) || !isValidStudyCycle(serverCopy)) {
-    yield call(removeStudyCycleAsyncStorage);
+    const stored = (yield call(getStudyCycleAsyncStorage)) as StudyCycleState | null;
+    if (stored === null || isFinishedOnServer(stored, finished)) yield call(removeStudyCycleAsyncStorage);
     return;
   }
   if (!serverCopy.uniqueId) {

@@ -14,8 +14,10 @@ import {
   type StudyCycleState,
 } from '../store';
 import { request, watchNetwork } from '../services';
+import { watchManageStudyCycle } from '../study';
 import { useWorkflowPlatforms, type WorkflowPlatforms } from '../testing/workflowHarness';
 import { waitUntil } from '../testing/wait';
+import { A, numbered, rec, S } from '../testing/activityRecords';
 import { watchInitDashboard } from './watchInitDashboard';
 
 let server: ServerHandle;
@@ -50,6 +52,7 @@ function startStore(studied: number[] = []): Store {
     watchers: [
       ['watchInitDashboard', watchInitDashboard],
       ['watchNetwork', watchNetwork],
+      ['watchManageStudyCycle', watchManageStudyCycle],
     ],
     observeAction: (action) => seen.push(action),
   });
@@ -106,6 +109,25 @@ describe('building the dashboard', () => {
       lessonId: 57,
       uniqueId: 'u1',
     });
+  });
+
+  it('sends the pending changes of a reload mid-cycle with the stored running cycle, which both sides keep', async () => {
+    const activities = numbered([rec(A.PANEL, 5, S.NEXT, { isDone: true }), rec(A.PANEL, 6, S.NEXT)]);
+    storeCycle({ isLesson: true, lessonId: 57, lessonCycleId: 571, activities });
+    const store = startStore([3]);
+    store.dispatch(userCourseActions.setMarksExercise([{ id: 9, s: 100, version: 1 }]));
+    store.dispatch(userCourseActions.setForceGetProgress(true));
+    store.dispatch(dashboardInit());
+    await waitUntil(built);
+    const { data } = await request.postQueue<{ studyCycle: Partial<StudyCycleState> }>(
+      '/user/' +
+        JSON.parse((await platforms.secure.getItem('user'))!).id +
+        '/meta-course/14/course/14/progress-load',
+      {},
+    );
+    expect(data.studyCycle).toMatchObject({ uniqueId: 'u1', lessonCycleId: 571 });
+    expect(JSON.parse(platforms.keyValue.data.get('studyCycle_14')!)).toMatchObject({ uniqueId: 'u1' });
+    expect(store.getState().dashboard).toMatchObject({ lessonIdStarted: 57, lessonCycleIdStarted: 571 });
   });
 
   it('restores a stored cycle that is no lesson cycle without touching the current lesson', async () => {

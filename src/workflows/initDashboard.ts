@@ -66,6 +66,12 @@ function* refreshReviewSuggestions() {
   }
 }
 
+/** The stored running cycle into the Store, as the forward step left it. */
+function* restoreStoredCycle() {
+  const stored = (yield call(getStudyCycleAsyncStorage)) as StudyCycleState | null;
+  if (stored) yield put(studyCyclePopulateCurate(stored));
+}
+
 /** Restores an interrupted lesson cycle and refreshes the review suggestions when they are due. */
 export function* init() {
   const stored = (yield call(getStudyCycleAsyncStorage)) as StudyCycleState | null;
@@ -91,6 +97,9 @@ export function* initDashboard(action: Action) {
   yield put(studyCycleResetRedux());
   yield put(dashboardSetIsLoading(true));
   yield call(populateInitialContentDashboard, action);
+  // The running cycle is back in the Store before the progress load sends the pending changes:
+  // that save carries it, so the server keeps its copy instead of dropping it.
+  yield call(restoreStoredCycle);
   yield call(populateProgress, action);
   yield call(init);
   yield put(dashboardSetIsLoading(false));
