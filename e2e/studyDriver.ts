@@ -248,18 +248,31 @@ export interface StudyOptions {
 }
 
 /**
+ * Studies the activity shown, answering it right, and moves past it. Returns the record as it
+ * was shown, or null once the end screen is up.
+ */
+export async function studyActivity(
+  page: Page,
+  options: StudyOptions = {},
+): Promise<ActivityOnScreen | null> {
+  const record = await currentActivity(page);
+  if (record === null) return null;
+  await options.before?.(record);
+  await answer(page, record);
+  await moveOn(page, record);
+  return record;
+}
+
+/**
  * Studies the running cycle to its end screen as a learner would, answering every activity right
  * through the page. Returns the activities in the order they came, tries again included.
  */
 export async function studyToEnd(page: Page, options: StudyOptions = {}): Promise<ActivityOnScreen[]> {
   const seen: ActivityOnScreen[] = [];
   for (let n = 0; n < MAX_ACTIVITIES; n += 1) {
-    const record = await currentActivity(page);
+    const record = await studyActivity(page, options);
     if (record === null) return seen;
     seen.push(record);
-    await options.before?.(record);
-    await answer(page, record);
-    await moveOn(page, record);
   }
   throw new Error(`the cycle did not end after ${MAX_ACTIVITIES} activities`);
 }

@@ -10,6 +10,7 @@ import {
 import { waitUntil } from '../testing/wait';
 import { startTestServer, type Session, type TestServer } from '../../server/testing/testServer';
 import { populateProgress, watchProgressLoadRetry } from './populateProgress';
+import { countStartedCycle } from './countStartedCycle';
 import * as actions from '../store/slices/studyCycleActions';
 import { studyTestStore } from '../testing/studyTestStore';
 import { A, S, rec } from '../testing/activityRecords';
@@ -165,6 +166,15 @@ describe('populateProgress: the server load against the stand-in server', () => 
     expect(forceGetProgress).toBe(false);
     expect(t.types()).not.toContain('userCourse/syncDone');
     expect((await serverCopy(session)).marksExercise).toEqual([mark(302, 80)]);
+  });
+
+  it('a cycle started and not yet saved: the load sends its count first and keeps it', async () => {
+    // The server's copy stands at cycle 12, as the device did before it started one more.
+    const { t, session } = await learner();
+    await t.run(countStartedCycle);
+    await t.run(populateProgress, DASHBOARD);
+    expect(t.store.getState().userCourse.cycle).toBe(13);
+    expect((await serverCopy(session)).cycle).toBe(13);
   });
 
   it('after a saved but failed load, the retry sends nothing again and loads', async () => {

@@ -19,6 +19,7 @@ import {
   getUserCourse,
   getProgressMarks,
 } from '../store';
+import { countStartedCycle } from './countStartedCycle';
 import { logStudyEvent } from './logStudyEvent';
 import { saveMarkDialogs, saveMarkExercises, saveMarkReadings } from './markSavers';
 import { newLessonStudyCycleLO } from './newLessonStudyCycleLO';
@@ -89,7 +90,7 @@ export function* initStudyCycleLesson(action: Action<number>): Step {
   yield call(rootNavigateReset, STUDY_CYCLE_STACK, { screen: 'StudyCycleLoading' });
   yield call(newLessonStudyCycle, action, lessonId);
   // A run that starts while a failure is pending (a retry) was counted by its first run.
-  if (!failurePending) yield put(userCourseActions.increaseCycle());
+  if (!failurePending) yield call(countStartedCycle);
 }
 
 function* setCurrentLessonAPI(action: Action<number>): Step {

@@ -43,6 +43,7 @@ import {
 import { fetchContentDataReviewCycle } from './fetchContentData';
 import { shuffled } from './getFillVocabulary';
 import { isSttOn } from './isSttOn';
+import { countStartedCycle } from './countStartedCycle';
 import { logStudyEvent } from './logStudyEvent';
 import { createSegmentActivity, reviewVocabularyCreateFromGroup } from './reviewActivities';
 import { vocabularyAddToReview, vocabularyRemoveFromReview } from './reviewSteps';
@@ -82,7 +83,7 @@ function* openGroup(
 /** Every started review cycle moves the clock of spaced review on by one. */
 function* launchAndCount(cycle: StudyCycleState): Step {
   yield put(studyCycleLaunch(cycle));
-  yield put(userCourseActions.increaseCycle());
+  yield call(countStartedCycle);
 }
 
 export function* reviewVocGroupStart(action: Action<number>): Step {

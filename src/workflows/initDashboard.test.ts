@@ -12,6 +12,7 @@ import {
   networkRetry,
   reviewSetVocGroups,
   type StudyCycleState,
+  type UserCourseDeltaRecord,
 } from '../store';
 import { request, watchNetwork } from '../services';
 import { watchManageStudyCycle } from '../study';
@@ -115,7 +116,9 @@ describe('building the dashboard', () => {
     const activities = numbered([rec(A.PANEL, 5, S.NEXT, { isDone: true }), rec(A.PANEL, 6, S.NEXT)]);
     storeCycle({ isLesson: true, lessonId: 57, lessonCycleId: 571, activities });
     const store = startStore([3]);
-    store.dispatch(userCourseActions.setMarksExercise([{ id: 9, s: 100, version: 1 }]));
+    store.dispatch(
+      userCourseActions.setMarksExercise([{ id: 9, s: 100, version: 1 } as UserCourseDeltaRecord]),
+    );
     store.dispatch(userCourseActions.setForceGetProgress(true));
     store.dispatch(dashboardInit());
     await waitUntil(built);
