@@ -24,7 +24,9 @@ import {
 } from '../../../store';
 import { renderWidget } from '../../../testing/renderWidget';
 import { watchAppInterface } from '../../../workflows';
+import { dropWaitingStep } from '../page/showAheadFirst';
 import { ActivityFooter } from './ActivityFooter';
+import { FOOTER_GUARD_MS } from './getActivityFooterValues';
 
 const S = IStudyCycleActivityStatus;
 
@@ -85,6 +87,8 @@ describe('ActivityFooter', () => {
     setKeyboardBinding(keyboard);
   });
   afterEach(() => {
+    // What the study-cycle page does when it goes: the next footer's activity starts anew.
+    dropWaitingStep();
     vi.useRealTimers();
     bindNavigationHandle(null);
   });
@@ -152,6 +156,7 @@ describe('ActivityFooter', () => {
       [review(0, S.CHECK, null), review(1, S.CHECK, null)],
       false,
     );
+    advance(FOOTER_GUARD_MS);
     fireEvent.click(view.getByRole('button', { name: 'Check' }));
     act(() => {
       store.dispatch(studyCycleCurrentActivitySetStatus(S.CORRECT));
@@ -169,11 +174,38 @@ describe('ActivityFooter', () => {
     expect(forwards(actions)).toBe(3);
   });
 
+  // Each view gets a footer of its own: the guard must hold across the change of footer.
+  it.each([
+    ['a click', (view: ReturnType<typeof seededFooter>['view']) => fireEvent.click(view.getByRole('button'))],
+    ['Enter', () => keyboard.press('Enter')],
+  ])(
+    'a fresh footer takes no press for 1000 ms after its activity is shown, nor does the one it replaces (%s)',
+    (_, press) => {
+      const records = [review(0, S.NEXT, null), review(1, S.CHECK, null)];
+      const first = seededFooter(records, false, true);
+      advance(FOOTER_GUARD_MS);
+      press(first.view);
+      expect(first.store.getState().studyCycle.activeActivityIndex).toBe(1);
+      // The press that follows 100 ms later reaches the old footer, still drawn, or the new one.
+      advance(100);
+      press(first.view);
+      first.view.unmount();
+      const second = renderWidget(<ActivityFooter />, first.store);
+      advance(300);
+      press(second.view);
+      expect(forwards(first.actions)).toBe(1);
+      advance(FOOTER_GUARD_MS - 300);
+      press(second.view);
+      expect(forwards(first.actions)).toBe(2);
+    },
+  );
+
   it('a missing document turns the press into a skip with mark -2', () => {
     const { actions, store, view } = seededFooter([review(0, S.CHECK, null)], false);
     act(() => {
       store.dispatch(activityFooterSetSkipActivity(true));
     });
+    advance(FOOTER_GUARD_MS);
     actions.length = 0;
     fireEvent.click(view.getByRole('button', { name: 'Check' }));
     expect(
@@ -189,6 +221,7 @@ describe('ActivityFooter', () => {
 
   it('Enter presses the button, except while a popup is open or a text field has the focus', () => {
     const { actions, store } = seededFooter([review(0, S.CHECK, null)], false);
+    advance(FOOTER_GUARD_MS);
     keyboard.press('Enter');
     expect(forwards(actions)).toBe(1);
     act(() => {

@@ -6,7 +6,12 @@ import {
   IVocabularyExerciseType,
 } from '../../../config';
 import { activityFooterInitialState, appConfigInitialState, type ActivityRecord } from '../../../store';
-import { getActivityFooterValues, getAutoContinueDuration, getFillOpacity } from './getActivityFooterValues';
+import {
+  getActivityFooterValues,
+  getAutoContinueDuration,
+  getFillOpacity,
+  isForwardPressOpen,
+} from './getActivityFooterValues';
 
 const S = IStudyCycleActivityStatus;
 const A = IActivities;
@@ -133,5 +138,18 @@ describe('footer values', () => {
   it('the fill takes 1500 ms after a full mark or none, 2000 ms otherwise; its layer is full from half way', () => {
     expect([100, null, 0, 99].map(getAutoContinueDuration)).toEqual([1500, 1500, 2000, 2000]);
     expect([0, 25, 50, 100].map(getFillOpacity)).toEqual([0.25, 0.625, 1, 1]);
+  });
+});
+
+describe('the forward press guard', () => {
+  const shown = { key: 'c 3', since: 10_000 };
+  it.each([
+    ['999 ms after the activity was shown', false, shown, 'c 3', 10_999],
+    ['1000 ms after', true, shown, 'c 3', 11_000],
+    ['on an activity no footer has shown yet', false, shown, 'c 4', 20_000],
+    ['on the same index of another cycle', false, shown, 'd 3', 20_000],
+    ['before any activity was shown', false, null, 'c 3', 20_000],
+  ])('a press %s is taken: %s', (_, taken, record, key, now) => {
+    expect(isForwardPressOpen(record, key, now)).toBe(taken);
   });
 });

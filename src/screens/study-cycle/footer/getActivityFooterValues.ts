@@ -99,5 +99,28 @@ export const AUTO_CONTINUE_DELAY_MS = 300;
 /** Presses are ignored for this long after the footer's activity changed. */
 export const FOOTER_GUARD_MS = 1000;
 
+/** The activity a forward press is on: the cycle's identity and the activity key. */
+export const forwardPressKey = (
+  studyCycle: Pick<StudyCycleState, 'uniqueId' | 'activities' | 'activeActivityIndex'>,
+): string =>
+  `${studyCycle.uniqueId} ${studyCycle.activities[studyCycle.activeActivityIndex] ? studyCycle.activeActivityIndex : 0}`;
+
+/** The activity the footers show, and since when. */
+export interface ShownActivity {
+  key: string;
+  since: number;
+}
+
+/**
+ * A forward press is taken only on the activity shown, once it has been shown for the guard
+ * time: a double press that spans a change of activity (and of footer) moves once.
+ */
+export const isForwardPressOpen = (
+  shown: ShownActivity | null,
+  key: string,
+  now: number,
+  guardMs = FOOTER_GUARD_MS,
+): boolean => shown !== null && shown.key === key && now - shown.since >= guardMs;
+
 /** Opacity of the fill's dark layer: 0.25 when empty, full from half way. */
 export const getFillOpacity = (level: number): number => Math.min(1, 0.25 + (0.75 * Math.max(level, 0)) / 50);

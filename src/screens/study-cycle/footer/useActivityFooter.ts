@@ -20,12 +20,12 @@ import {
 import { KeyHandlerRegistry } from '../../../ui';
 import {
   AUTO_CONTINUE_DELAY_MS,
-  FOOTER_GUARD_MS,
+  forwardPressKey,
   getActivityFooterValues,
   getAutoContinueDuration,
   type ActivityFooterValues,
 } from './getActivityFooterValues';
-import { forwardShowingAhead } from '../page/showAheadFirst';
+import { activityShown, forwardShowingAhead, takesForwardPress } from '../page/showAheadFirst';
 
 const valuesOf = (state: StoreState): ActivityFooterValues =>
   getActivityFooterValues({
@@ -39,29 +39,19 @@ function sameValues(a: ActivityFooterValues, b: ActivityFooterValues): boolean {
   return (Object.keys(a) as (keyof ActivityFooterValues)[]).every((key) => a[key] === b[key]);
 }
 
-/** Presses are ignored for a second after the activity changed, so a double press moves once. */
-function usePressGuard(activityKey: number, onChange: () => void) {
-  const enabled = useRef(true);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+/**
+ * The footer's activity for the press guard, which starts when a footer first shows it; a
+ * change of activity under the same footer also clears the stop of the fill.
+ */
+function useShownActivity(activityKey: number, onChange: () => void) {
+  const key = useSelector((state: StoreState) => forwardPressKey(state.studyCycle));
+  useEffect(() => activityShown(key), [key]);
   const previous = useRef(activityKey);
   useEffect(() => {
     if (previous.current === activityKey) return;
     previous.current = activityKey;
     onChange();
-    enabled.current = false;
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      enabled.current = true;
-      timer.current = null;
-    }, FOOTER_GUARD_MS);
   }, [activityKey, onChange]);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-  return enabled;
 }
 
 function useKeyboardShown(): boolean {
@@ -90,12 +80,12 @@ export function useActivityFooter() {
   const autoContinueNow = useRef(values.autoContinue);
 
   const clearStopped = useCallback(() => setStopped(false), []);
-  const pressesEnabled = usePressGuard(values.activityKey, clearStopped);
+  useShownActivity(values.activityKey, clearStopped);
 
   const press = useCallback(() => {
     dispatch(appInterfaceClick());
     dispatch(activityFooterSetAutoContinue(false));
-    if (!pressesEnabled.current) return;
+    if (!takesForwardPress(forwardPressKey(store.getState().studyCycle))) return;
     if (store.getState().activityFooter.skipEnabled) {
       dispatch(studyCycleCurrentActivityMark(MARK_SKIP_ACTIVITY));
       dispatch(studyCycleCurrentActivityCompleted());
@@ -103,7 +93,7 @@ export function useActivityFooter() {
       return;
     }
     forwardShowingAhead(() => dispatch(studyCycleForward()));
-  }, [dispatch, store, pressesEnabled]);
+  }, [dispatch, store]);
 
   // One Enter handler for the footer's life; whether Enter counts is decided when it arrives.
   useEffect(() => {

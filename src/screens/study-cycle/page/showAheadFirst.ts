@@ -1,5 +1,6 @@
 import type { ShowAhead } from '../../../ui';
 import { getFrameClock } from '../../../ui/device';
+import { isForwardPressOpen, type ShownActivity } from '../footer/getActivityFooterValues';
 
 // Once the step has run, the page has drawn its view; should it not have, the showing is taken
 // back by then.
@@ -7,16 +8,36 @@ const TAKE_BACK_MS = 1000;
 
 let showNext: ShowAhead | null = null;
 let waiting: { cancel(): void } | null = null;
+// Held here rather than by a footer: each view gets a fresh footer, and a press that reaches
+// the new one (or the old one, still mounted) belongs to the same guard.
+let shown: ShownActivity | null = null;
+
+/** A footer shows the activity `key`; the first to show it starts its guard. */
+export function activityShown(key: string, now = Date.now()): void {
+  if (shown?.key !== key) shown = { key, since: now };
+}
+
+/**
+ * Whether a forward press on the activity `key` is taken now: that activity has been shown for
+ * the guard time, and no step waits for the frame that shows its view.
+ */
+export function takesForwardPress(key: string, now = Date.now()): boolean {
+  return waiting === null && isForwardPressOpen(shown, key, now);
+}
 
 /** The page offers its drawing of the next view, or takes the offer back (null). */
 export function offerNextView(show: ShowAhead | null): void {
   showNext = show;
 }
 
-/** The page is gone: a step still waiting for its frame is dropped with it. */
+/**
+ * The page is gone: a step still waiting for its frame is dropped with it, and the next page's
+ * first activity starts its guard afresh.
+ */
 export function dropWaitingStep(): void {
   waiting?.cancel();
   waiting = null;
+  shown = null;
 }
 
 /**
