@@ -9,6 +9,13 @@ import { bindRecordingHttp, type RecordingHttp } from '../../testing/recordingHt
 import { signInGuest } from '../../testing/signIn';
 import { waitUntil } from '../../testing/wait';
 import { createTestStore } from '../../testing/testStore';
+import {
+  getAppState,
+  MemoryAppState,
+  setAppStateBinding,
+  type AppStatePlatform,
+} from '../../platform/appState';
+import { ActiveTimeLogger } from './ActiveTimeLogger';
 
 let server: ServerHandle;
 let http: RecordingHttp;
@@ -18,8 +25,10 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+let platforms: ReturnType<typeof useMemoryPlatforms>;
+
 beforeEach(async () => {
-  const platforms = useMemoryPlatforms();
+  platforms = useMemoryPlatforms();
   http = bindRecordingHttp();
   server.faults.clear();
   await signInGuest(server, platforms);
@@ -121,6 +130,51 @@ describe('watchSyncProgress', () => {
     await vi.advanceTimersByTimeAsync(SYNC_PROGRESS_INTERVAL_MS);
     await waitUntil(() => saves().length === 1);
     expect(saves()[0]).toMatchObject({ deltaMarksExercise: [mark(1)], deltaStudiedLessons: [2] });
+    t.stop();
+  });
+});
+
+describe('the usage counted in memory when the app is left', () => {
+  let appState: MemoryAppState;
+  let before: AppStatePlatform;
+  beforeEach(() => {
+    before = getAppState();
+    appState = new MemoryAppState();
+    setAppStateBinding(appState);
+    ActiveTimeLogger.reset();
+    // The seconds counted are set by the tests, not by the wall clock.
+    vi.spyOn(ActiveTimeLogger, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    setAppStateBinding(before);
+    vi.restoreAllMocks();
+  });
+
+  it('goes into the stored record before the leaving event returns, and the next tick sends it', async () => {
+    const t = started();
+    await settle();
+    ActiveTimeLogger.time = 42;
+    appState.leave();
+    // Nothing may wait: a reloading page runs no further task.
+    const stored = JSON.parse(platforms.keyValue.data.get(`userCourse_${t.userCourse().id}`)!);
+    expect(stored.dailyUse).toEqual([expect.objectContaining({ time: 42 })]);
+    expect(stored.sync).toMatchObject({
+      status: IUserCourseSyncStatus.NO_SYNC,
+      dailyUse: [expect.objectContaining({ time: 42 })],
+    });
+
+    await vi.advanceTimersByTimeAsync(SYNC_PROGRESS_INTERVAL_MS);
+    await waitUntil(() => saves().length === 1);
+    expect(saves()[0]!.deltaDailyUse).toEqual([expect.objectContaining({ time: 42 })]);
+    t.stop();
+  });
+
+  it('records nothing when no time was counted', async () => {
+    const t = started();
+    await settle();
+    appState.leave();
+    expect(t.userCourse().dailyUse).toEqual([]);
+    expect(t.userCourse().sync.status).not.toBe(IUserCourseSyncStatus.NO_SYNC);
     t.stop();
   });
 });

@@ -1,7 +1,8 @@
-import { call, delay, put, takeEvery } from 'redux-saga/effects';
+import { call, delay, fork, put, takeEvery } from 'redux-saga/effects';
 import { userCourseActions, type Action, readState, getUserCourse } from '../../store';
 import { PROGRESS_LOAD_REFUSED, ProgressLoadRetry, progressLoadRetry } from './progressLoadRetry';
 import { newSyncLane, syncProgress } from './syncProgress';
+import { watchUsageOnLeave } from './collectUsageOnLeave';
 
 /** Pause between the end of one periodic sync step and the start of the next. */
 export const SYNC_PROGRESS_INTERVAL_MS = 5000;
@@ -14,7 +15,8 @@ const isLoaded = (action: unknown) =>
  * Sends progress changes at once when a lesson, a lesson cycle or a review cycle is finished,
  * and otherwise every 5 s. The pause is counted from the end of the previous periodic step, so
  * a slow server never has two periodic saves waiting in the queue. While a refused load keeps
- * the server's copy unloaded, the ticks ask for the load again once its wait is over.
+ * the server's copy unloaded, the ticks ask for the load again once its wait is over. The usage
+ * counted in memory goes into the record whenever the app is left.
  */
 export function* watchSyncProgress() {
   // Made per run of the watcher, never shared with another store.
@@ -25,6 +27,7 @@ export function* watchSyncProgress() {
   yield takeEvery(userCourseActions.setStudiedLessonCycle.type, syncProgress, lane);
   yield takeEvery(PROGRESS_LOAD_REFUSED, () => loadRetry.refused(Date.now()));
   yield takeEvery(isLoaded, () => loadRetry.loaded());
+  yield fork(watchUsageOnLeave);
   for (;;) {
     yield delay(SYNC_PROGRESS_INTERVAL_MS);
     const force = (yield* readState(getUserCourse)).forceGetProgress;
