@@ -174,6 +174,12 @@ describe('ActivityFooter', () => {
     expect(forwards(actions)).toBe(3);
   });
 
+  it('the first activity of a fresh page takes a press at once', () => {
+    const { actions, view } = seededFooter([review(0, S.CHECK, null)], false);
+    fireEvent.click(view.getByRole('button', { name: 'Check' }));
+    expect(forwards(actions)).toBe(1);
+  });
+
   // Each view gets a footer of its own: the guard must hold across the change of footer.
   it.each([
     ['a click', (view: ReturnType<typeof seededFooter>['view']) => fireEvent.click(view.getByRole('button'))],

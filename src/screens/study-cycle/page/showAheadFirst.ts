@@ -12,9 +12,12 @@ let waiting: { cancel(): void } | null = null;
 // the new one (or the old one, still mounted) belongs to the same guard.
 let shown: ShownActivity | null = null;
 
-/** A footer shows the activity `key`; the first to show it starts its guard. */
+/**
+ * A footer shows the activity `key`; the first to show it starts its guard. The first activity
+ * of a fresh page takes presses at once: no press of this page came before it.
+ */
 export function activityShown(key: string, now = Date.now()): void {
-  if (shown?.key !== key) shown = { key, since: now };
+  if (shown?.key !== key) shown = { key, since: shown === null ? -Infinity : now };
 }
 
 /**
