@@ -39,6 +39,18 @@ describe('the app under faults, restarts and bad content', () => {
     long ? 900_000 : 120_000,
   );
 
+  it.skipIf(replay !== null).each([201, 202])(
+    'seed %i: restarted again and again in the middle of lesson cycles, nothing is lost or counted twice',
+    async (seed) => {
+      const report = await soak({ seed, ...SHORT_SOAK, midCycleRestartChance: 0.05 });
+      expect(report.restarts).toBeGreaterThan(3);
+      expect(report.problems).toEqual([]);
+      expect(report.oracle.usage.excess).toEqual({ time: 0, lessons: 0, reviews: 0 });
+      expect([report.overlayLeftUp, report.heldBack]).toEqual([0, 0]);
+    },
+    120_000,
+  );
+
   it.skipIf(replay !== null).each([101, 102])(
     'seed %i: with every document of a cycle broken, nothing reaches the guard and the learner gets on',
     async (seed) => {

@@ -44,6 +44,8 @@ export interface SoakOptions {
   traceAll?: boolean;
   /** Every document a cycle reads comes broken, each time it is asked for. */
   brokenContent?: boolean;
+  /** Chance of a restart after each study step taken inside a lesson cycle, past its first view. */
+  midCycleRestartChance?: number;
 }
 
 export const SHORT_SOAK: Omit<SoakOptions, 'seed'> = {
@@ -124,6 +126,16 @@ const WIND_DOWN_MS = 30 * 60_000;
 /** Outages last three minutes at most: an overlay up for longer has nothing to wait for. */
 const OVERLAY_PATIENCE_MS = 20 * 60_000;
 const NEVER_BACK = 'the learner never got back to the dashboard once the network healed';
+
+/** The app shows a lesson cycle past its first view. */
+function midCycle(app: AppProcess): boolean {
+  const { studyCycle } = app.state;
+  return (
+    app.nav.current() === 'StudyCycleStack/StudyCycle' &&
+    studyCycle.isLesson &&
+    studyCycle.activeActivityIndex > 0
+  );
+}
 
 /**
  * Loads once, before any clock is faked, what the app otherwise loads on first use: the SQLite
@@ -240,6 +252,10 @@ export async function runSoak(options: SoakOptions, sampleContent: ContentSource
     await launch();
   };
 
+  // Drawn only by the runs that ask for it, so the other seeds replay as they always did.
+  const midCycleRestart = () =>
+    options.midCycleRestartChance !== undefined && random.chance(options.midCycleRestartChance);
+
   clock.install();
   // Whatever in the app draws at random draws from the seed too.
   const appRandom = random.fork();
@@ -286,6 +302,12 @@ export async function runSoak(options: SoakOptions, sampleContent: ContentSource
         stuck.push(`no way on from ${route}`);
         await restart(`no way on from ${route}`);
         lastChangeAt = Date.now();
+        return true;
+      }
+      if (!winding && step.kind === 'acted' && step.study && midCycle(current) && midCycleRestart()) {
+        const after = random.pick([0, random.int(1, 200), random.int(200, 3000)]);
+        if (after > 0) await clock.run(after);
+        await restart(`mid-cycle, after ${after} ms`);
         return true;
       }
       if (!winding && random.chance(options.restartChance)) {
