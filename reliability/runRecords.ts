@@ -108,3 +108,13 @@ export async function loadServerProgress(serverUrl: string, device: Device): Pro
   if (data.error) throw new Error(`the server refused the progress load: ${data.error}`);
   return data;
 }
+
+/** The app shows a lesson cycle past its first view. */
+export function midCycle(app: AppProcess): boolean {
+  const { studyCycle } = app.state;
+  return (
+    app.nav.current() === 'StudyCycleStack/StudyCycle' &&
+    studyCycle.isLesson &&
+    studyCycle.activeActivityIndex > 0
+  );
+}

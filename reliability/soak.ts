@@ -21,6 +21,7 @@ import {
   LAUNCHED,
   loadServerProgress,
   loggedUsage,
+  midCycle,
   recoveriesTwice,
   unansweredUsage,
   upcomingDocuments,
@@ -126,16 +127,6 @@ const WIND_DOWN_MS = 30 * 60_000;
 /** Outages last three minutes at most: an overlay up for longer has nothing to wait for. */
 const OVERLAY_PATIENCE_MS = 20 * 60_000;
 const NEVER_BACK = 'the learner never got back to the dashboard once the network healed';
-
-/** The app shows a lesson cycle past its first view. */
-function midCycle(app: AppProcess): boolean {
-  const { studyCycle } = app.state;
-  return (
-    app.nav.current() === 'StudyCycleStack/StudyCycle' &&
-    studyCycle.isLesson &&
-    studyCycle.activeActivityIndex > 0
-  );
-}
 
 /**
  * Loads once, before any clock is faked, what the app otherwise loads on first use: the SQLite
@@ -253,6 +244,10 @@ export async function runSoak(options: SoakOptions, sampleContent: ContentSource
   };
 
   // Drawn only by the runs that ask for it, so the other seeds replay as they always did.
+  // A lesson cycle cut by a restart of those runs, until the learner is back in it: it must go on
+  // as the same cycle, not begin again.
+  let interrupted: { uniqueId: string; lessonCycleId: number | null; continued: boolean } | null = null;
+  let cyclesBegunAgain = 0;
   const midCycleRestart = () =>
     options.midCycleRestartChance !== undefined && random.chance(options.midCycleRestartChance);
 
@@ -297,6 +292,9 @@ export async function runSoak(options: SoakOptions, sampleContent: ContentSource
         actions += 1;
         if (step.study) model.studySteps += 1;
         note(`${route}: ${step.what}`);
+        // The learner may also start the lesson afresh: only a continued cycle must be the same.
+        if (interrupted && step.what.includes('continue')) interrupted.continued = true;
+        else if (interrupted && step.what.startsWith('lesson ')) interrupted = null;
         if (!winding) faults.step(Date.now());
       } else if (Date.now() - lastChangeAt > STUCK_AFTER_MS) {
         stuck.push(`no way on from ${route}`);
@@ -304,7 +302,14 @@ export async function runSoak(options: SoakOptions, sampleContent: ContentSource
         lastChangeAt = Date.now();
         return true;
       }
+      const shownCycle = current.state.studyCycle;
+      if (interrupted?.continued && shownCycle.isLesson && shownCycle.activities.length > 0) {
+        if (shownCycle.uniqueId !== interrupted.uniqueId) cyclesBegunAgain += 1;
+        interrupted = null;
+      }
       if (!winding && step.kind === 'acted' && step.study && midCycle(current) && midCycleRestart()) {
+        const { uniqueId, lessonCycleId } = current.state.studyCycle;
+        interrupted = { uniqueId, lessonCycleId, continued: false };
         const after = random.pick([0, random.int(1, 200), random.int(200, 3000)]);
         if (after > 0) await clock.run(after);
         await restart(`mid-cycle, after ${after} ms`);
@@ -379,6 +384,8 @@ export async function runSoak(options: SoakOptions, sampleContent: ContentSource
     problems.push(...stuck.filter((why) => why !== 'FatalError').map((why) => `stuck: ${why}`));
     if (fatalErrors > 0) problems.push(`the "FatalError" screen was shown in ${fatalErrors} runs of the app`);
     problems.push(...fatalReports.map((report) => `reached the guard: ${report}`));
+    if (cyclesBegunAgain > 0)
+      problems.push(`${cyclesBegunAgain} lesson cycles cut by a restart began again instead of going on`);
     if (recoveries.twice > 0) problems.push(`${recoveries.twice} storage recoveries ran twice in one launch`);
     if (allActions.some((a) => a.type === 'APP_INTERFACE_SIGN_OUT'))
       problems.push('the device was wiped and signed out');
