@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
 import { appState, expectAccessible, injectFault, openApp, SCREENSHOTS, useSharedBrowser } from './browser';
 import { logInThroughForms, seedLearner } from './learner';
+import { pressFooter } from './studyDriver';
 
 const shown = (page: Page, name: string) => page.locator(`[data-testid="route-${name}"]:visible`);
 const cyclePage = (page: Page) => shown(page, 'StudyCycle');
@@ -43,7 +44,7 @@ describe('the account steps of a cycle', () => {
       await step.getByRole('button', { name: verifyButton }).click();
       await cyclePage(page).getByTestId('verify-email-sent').waitFor({ timeout: 20_000 });
       expect((await appState(page)).user.email).toBe(`new-${learner.email}`);
-      await cyclePage(page).getByRole('button', { name: 'Continue' }).click();
+      await pressFooter(page, 'Continue');
 
       // The generated name cannot be kept: "user_x" and blanks are refused, a chosen name ends the step.
       const ask = cyclePage(page).getByTestId('username-account');
@@ -59,7 +60,7 @@ describe('the account steps of a cycle', () => {
       expect((await appState(page)).user.username).toBe('Ivan');
       await page.screenshot({ path: `${SCREENSHOTS}/account-username-done-${width}.png` });
       await expectAccessible(page, `account user-name step at ${width} px`);
-      await cyclePage(page).getByRole('button', { name: 'Continue' }).click();
+      await pressFooter(page, 'Continue');
       await cyclePage(page).getByTestId('did-you-know').waitFor({ timeout: 20_000 });
       await page.close();
     },

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { SAMPLE_IDS } from '../server/content/sampleIds';
 import { appState, expectAccessible, openApp, SCREENSHOTS, useSharedBrowser } from './browser';
+import { pressFooter } from './studyDriver';
 
 const shown = (page: Page, name: string) => page.locator(`[data-testid="route-${name}"]:visible`);
 
@@ -68,7 +69,7 @@ describe('the sample exercises studied in the study cycle', () => {
     for (const word of ['книга', 'ночь', 'стол']) await option(cycle, word).click();
     await expect.poll(() => cycle.locator('[aria-disabled="true"]', { hasText: 'улица' }).count()).toBe(1);
     await shoot(page, 'multiple-400-dark');
-    await footer(cycle, 'Check').click();
+    await pressFooter(page, 'Check');
     await footer(cycle, 'Continue').waitFor();
     expect(await activity(page)).toEqual({ mark: 66, status: 'NEXT' });
     await shoot(page, 'multiple-corrected-400-dark');
@@ -79,7 +80,7 @@ describe('the sample exercises studied in the study cycle', () => {
     const cycle = await study(page, 'order');
     await shoot(page, 'order-400');
     for (const word of ['моя', 'сестра,', 'её', 'зовут', 'Анна.']) await option(cycle, word, 0).click();
-    await footer(cycle, 'Check').click();
+    await pressFooter(page, 'Check');
     await footer(cycle, 'Continue').waitFor();
     expect(await activity(page)).toEqual({ mark: 100, status: 'NEXT' });
   });
@@ -88,11 +89,11 @@ describe('the sample exercises studied in the study cycle', () => {
     const page = await browser().newPage({ viewport: { width: 1280, height: 800 } });
     const cycle = await study(page, 'order');
     for (const word of ['сестра,', 'моя']) await option(cycle, word, 0).click();
-    await footer(cycle, 'Check').click();
+    await pressFooter(page, 'Check');
     // The footer's press moves the status first; the exercise's check reports right after.
     await expect.poll(() => activity(page)).toEqual({ mark: 0, status: 'CORRECT' });
     await shoot(page, 'order-checked-1280');
-    await footer(cycle, 'Correct').click();
+    await pressFooter(page, 'Correct');
     await footer(cycle, 'Continue').waitFor();
     // The footer turns with the status; the row follows on the next drawing.
     await expect
@@ -121,7 +122,7 @@ describe('the sample exercises studied in the study cycle', () => {
     await footer(cycle, 'Correct').waitFor();
     expect(await activity(page)).toEqual({ mark: 66, status: 'CORRECT' });
     await shoot(page, 'write-checked-400');
-    await footer(cycle, 'Correct').click();
+    await pressFooter(page, 'Correct');
     await footer(cycle, 'Continue').waitFor();
     expect((await activity(page)).mark).toBe(66);
     await shoot(page, 'write-corrected-400');

@@ -242,6 +242,33 @@ async function moveOn(page: Page, record: ActivityOnScreen): Promise<void> {
   throw new Error(`the cycle stays on activity ${record.i} (${record.activity} ${record.type ?? ''})`);
 }
 
+/** Where the cycle stands: the active record, its status and tries, or the end screen. */
+async function cycleMark(page: Page): Promise<string> {
+  if ((await endScreen(page).count()) > 0) return 'end';
+  const { studyCycle } = await appState(page);
+  const record = studyCycle.activities[studyCycle.activeActivityIndex] as ActivityOnScreen | undefined;
+  return `${studyCycle.activeActivityIndex} ${record?.status} ${record?.isDone} ${record?.nTries ?? 0}`;
+}
+
+/**
+ * Presses the footer's button `label` until the press is taken: the footer ignores presses for
+ * a moment after each change of activity, so the cycle is read before every further press.
+ */
+export async function pressFooter(page: Page, label: string): Promise<void> {
+  const before = await cycleMark(page);
+  const button = cyclePage(page).getByRole('button', { name: label, exact: true });
+  const until = Date.now() + STEP_MS;
+  while (Date.now() < until) {
+    await button
+      .first()
+      .click({ timeout: 2_000 })
+      .catch(() => undefined);
+    await page.waitForTimeout(200);
+    if ((await cycleMark(page)) !== before) return;
+  }
+  throw new Error(`a press of "${label}" was never taken (the cycle stays at ${before})`);
+}
+
 export interface StudyOptions {
   /** Runs on each activity as the Store makes it current, before the driver answers it. */
   before?(record: ActivityOnScreen): Promise<void>;

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page, Response } from 'playwright-core';
 import { appState, baseUrl, expectAccessible, openApp, SCREENSHOTS, useSharedBrowser } from './browser';
+import { pressFooter } from './studyDriver';
 
 const shown = (page: Page, name: string) => page.locator(`[data-testid="route-${name}"]:visible`);
 const cyclePage = (page: Page) => shown(page, 'StudyCycle');
@@ -43,7 +44,7 @@ const fillShare = async (page: Page) =>
   );
 
 async function continueOn(page: Page) {
-  await cyclePage(page).getByRole('button', { name: 'Continue' }).click();
+  await pressFooter(page, 'Continue');
 }
 
 /** The menu of the cycle's header: its rows, then closed again. */
@@ -181,14 +182,14 @@ describe('the linked-panel sheet of a review segment', () => {
       await page.screenshot({ path: `${SCREENSHOTS}/segment-sheet-${width}.png` });
       await expectAccessible(page, `segment-sheet-${width}`);
       // The next segment takes the sheet away with the one before.
-      await cycle.getByRole('button', { name: 'Continue' }).click();
+      await pressFooter(page, 'Continue');
       const gap = cycle.getByRole('textbox').first();
       await gap.waitFor({ timeout: 10_000 });
       await sheet.waitFor({ state: 'detached' });
 
       // "Там {мама}.": a wrong word brings it up again; its close icon puts it away.
       await gap.fill('кот');
-      await cycle.getByRole('button', { name: 'Check', exact: true }).click();
+      await pressFooter(page, 'Check');
       await sheet.waitFor({ timeout: 10_000 });
       await sheet.getByRole('button', { name: 'close' }).click();
       await sheet.waitFor({ state: 'detached' });

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { appState, baseUrl, expectAccessible, SCREENSHOTS, useSharedBrowser } from './browser';
 import { lessonId } from '../server/content/outline/lessons';
 import { logInThroughForms, seedLearner } from './learner';
-import { typeKey } from './studyDriver';
+import { pressFooter, typeKey } from './studyDriver';
 
 const shown = (page: Page, name: string) => page.locator(`[data-testid="route-${name}"]:visible`);
 const cyclePage = (page: Page) => shown(page, 'StudyCycle');
@@ -20,7 +20,7 @@ async function look(page: Page, name: string) {
 }
 
 async function continueOn(page: Page) {
-  await cyclePage(page).getByRole('button', { name: 'Continue' }).click();
+  await pressFooter(page, 'Continue');
 }
 
 /** The written sentence drill is off until the learner turns it on in the study settings. */
