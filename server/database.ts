@@ -1,9 +1,9 @@
-import { mkdirSync, readFileSync, renameSync, writeFileSync, existsSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { mkdirSync, rmSync } from 'node:fs';
 import { dirname } from 'node:path';
-import initSqlJs, { type Database as SqlDatabase, type SqlValue } from 'sql.js';
+import { Database as SqliteFile, type SQLiteValue, type Statement } from 'node-sqlite3-wasm';
 import { SCHEMA } from './schema';
 
+export type SqlValue = SQLiteValue;
 export type Param = SqlValue | boolean;
 export type Row = Record<string, SqlValue>;
 
@@ -14,94 +14,83 @@ export interface Database {
   /** Id of the row the last INSERT made. */
   lastId(): number;
   /**
-   * Runs `work` in one transaction. It is committed and written to the file unless `work` throws or
-   * `keep` says no for its result; then nothing of it stays.
+   * Runs `work` in one transaction. It is committed unless `work` throws or `keep` says no for its
+   * result; then nothing of it stays.
    */
   transaction<T>(work: () => T, keep?: (result: T) => boolean): T;
   close(): void;
 }
 
-const require = createRequire(import.meta.url);
-const wasmFile = require.resolve('sql.js/dist/sql-wasm.wasm');
-
 function bind(params: Param[]): SqlValue[] {
   return params.map((p) => (typeof p === 'boolean' ? (p ? 1 : 0) : p));
 }
 
-/** Writes the file whole: a temporary file first, then a rename, so a crash never leaves half a file. */
-function writeAtomically(file: string, bytes: Uint8Array): void {
-  const temporary = `${file}.${process.pid}.tmp`;
-  writeFileSync(temporary, bytes);
-  renameSync(temporary, file);
-}
-
-/** Opens the state database: from `file` when given (created when missing), else in memory only. */
+/**
+ * Opens the state database: the SQLite file `file` when given (created when missing), else one in
+ * memory only. A commit writes only the pages the transaction changed, so what a request costs
+ * does not grow with the data of other accounts. A file written by the former whole-file store is
+ * the same SQLite format and opens as it is.
+ */
 export async function openDatabase(file?: string): Promise<Database> {
-  const SQL = await initSqlJs({ locateFile: () => wasmFile });
-  const db: SqlDatabase =
-    file && existsSync(file) ? new SQL.Database(readFileSync(file)) : new SQL.Database();
-  db.run('PRAGMA foreign_keys = ON');
-  db.run(SCHEMA);
-  let changed = false;
+  if (file) {
+    mkdirSync(dirname(file), { recursive: true });
+    // The file's lock is a folder beside it; one left by a server that was killed would keep the
+    // file locked for good. Only one server uses a data folder, so a lock found now is stale.
+    rmSync(`${file}.lock`, { recursive: true, force: true });
+  }
+  const db = new SqliteFile(file ?? ':memory:');
+  // The rollback journal lives beside the file only while a transaction is being committed.
+  db.exec('PRAGMA journal_mode = DELETE');
+  db.exec('PRAGMA foreign_keys = ON');
+  db.exec(SCHEMA);
+  const statements = new Map<string, Statement>();
+  let lastInsertRowid = 0;
   let depth = 0;
 
-  const persist = () => {
-    if (!file || !changed) return;
-    mkdirSync(dirname(file), { recursive: true });
-    writeAtomically(file, db.export());
-    changed = false;
+  // Statements are kept prepared: the server runs the same few hundred texts again and again.
+  const statement = (sql: string): Statement => {
+    let prepared = statements.get(sql);
+    if (!prepared) {
+      prepared = db.prepare(sql);
+      statements.set(sql, prepared);
+    }
+    return prepared;
   };
 
   const api: Database = {
     run(sql, params = []) {
-      db.run(sql, bind(params));
-      if (db.getRowsModified() > 0) changed = true;
+      lastInsertRowid = Number(statement(sql).run(bind(params)).lastInsertRowid);
     },
     all<T>(sql: string, params: Param[] = []) {
-      const statement = db.prepare(sql);
-      try {
-        statement.bind(bind(params));
-        const rows: T[] = [];
-        while (statement.step()) rows.push(statement.getAsObject() as T);
-        return rows;
-      } finally {
-        statement.free();
-      }
+      return statement(sql).all(bind(params)) as T[];
     },
     get<T>(sql: string, params: Param[] = []) {
+      // Read to the end: a statement left after its first row would hold its read lock.
       return api.all<T>(sql, params)[0];
     },
     lastId() {
-      return Number(db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0] ?? 0);
+      return lastInsertRowid;
     },
     transaction(work, keep = () => true) {
       if (depth > 0) return work();
       depth += 1;
-      db.run('BEGIN');
+      db.exec('BEGIN IMMEDIATE');
       try {
         const result = work();
-        if (keep(result)) {
-          db.run('COMMIT');
-          persist();
-        } else {
-          db.run('ROLLBACK');
-          changed = false;
-        }
+        db.exec(keep(result) ? 'COMMIT' : 'ROLLBACK');
         return result;
       } catch (error) {
-        db.run('ROLLBACK');
-        changed = false;
+        db.exec('ROLLBACK');
         throw error;
       } finally {
         depth -= 1;
       }
     },
     close() {
+      for (const prepared of statements.values()) prepared.finalize();
+      statements.clear();
       db.close();
     },
   };
-  // A new file holds the schema at once, so a data folder is complete from the first start.
-  changed = Boolean(file && !existsSync(file));
-  persist();
-  return api;
+  return Promise.resolve(api);
 }

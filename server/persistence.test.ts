@@ -1,9 +1,12 @@
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import initSqlJs from 'sql.js';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DEFAULT_DEMO, STATE_FILE } from './index';
 import { passHashOf } from './passwordNormalise';
+import { SCHEMA } from './schema';
 import { startTestServer, type TestServer } from './testing/testServer';
 
 const folders: string[] = [];
@@ -84,5 +87,45 @@ describe('state in a data folder', () => {
     const before = readFileSync(join(dir, STATE_FILE));
     await learner.meta('/study-reminder', { weekDays: [9], dayTime: 600 });
     expect(readFileSync(join(dir, STATE_FILE)).equals(before)).toBe(true);
+  });
+
+  it('opens a state file written whole by the former in-memory store, its data kept', async () => {
+    const dir = folder();
+    const first = await start(dir);
+    const learner = await first.registered('ines@example.com', 'pw');
+    await first.enrol(learner);
+    await learner.course('/progress-save', { deltaStudiedLessons: [5] });
+    await first.handle.close();
+    // The same state as the former store left it: the whole database exported in one write.
+    const wasm = createRequire(import.meta.url).resolve('sql.js/dist/sql-wasm.wasm');
+    const SQL = await initSqlJs({ locateFile: () => wasm });
+    const old = new SQL.Database(readFileSync(join(dir, STATE_FILE)));
+    old.run(SCHEMA);
+    writeFileSync(join(dir, STATE_FILE), old.export());
+    old.close();
+
+    const second = await start(dir);
+    const login = await second.post('/user/login', { email: 'ines@example.com', pass: 'pw' });
+    expect(login.json.id).toBe(learner.id);
+    const load = await second.post(
+      `/user/${learner.id}/meta-course/14/course/14/progress-load`,
+      {},
+      learner.authHash,
+    );
+    expect(load.json).toMatchObject({ studiedLessons: [5], version: 2 });
+  });
+
+  it('starts on a folder where a killed server left its file lock', async () => {
+    const dir = folder();
+    const first = await start(dir);
+    await first.registered('kai@example.com', 'pw');
+    await first.handle.close();
+    mkdirSync(join(dir, `${STATE_FILE}.lock`));
+
+    const second = await start(dir);
+    expect((await second.post('/user/login', { email: 'kai@example.com', pass: 'pw' })).json.email).toBe(
+      'kai@example.com',
+    );
+    expect((await second.guest()).id).toBeGreaterThan(0);
   });
 });
