@@ -117,6 +117,62 @@ describe('progress', () => {
     expect((await fresh.course('/progress-save', saveBody(3, {}))).json.forceGetProgress).toBe(false);
   });
 
+  it('merges a save of an older version, answers it with its own version and asks for a load', async () => {
+    const fresh = await server().guest();
+    await server().enrol(fresh);
+    const cycle = { lessonId: 40, lessonCycleId: 402, activities: [{ id: 1 }] };
+    // Device A, current: finishes cycle 401 and runs 402.
+    const a = await fresh.course(
+      '/progress-save',
+      saveBody(1, {
+        currentLesson: 40,
+        studiedLessonCycles: [401],
+        studyCycle: cycle,
+        deltaDailyUse: [usage(20000, { time: 100, voc: 5 })],
+      }),
+    );
+    expect(a.json).toEqual({ version: 2, forceGetProgress: false });
+    // Device B, still at version 1: studied on its own and sends its whole list of cycles, empty.
+    const b = await fresh.course(
+      '/progress-save',
+      saveBody(1, {
+        currentLesson: 40,
+        deltaMarksExercise: [{ id: 301, s: 70, version: 1 }],
+        deltaDailyUse: [usage(20000, { time: 30, voc: 2 })],
+      }),
+      undefined,
+      { 'Idempotency-Key': 'device-b-1' },
+    );
+    expect(b.json).toEqual({ version: 1, forceGetProgress: true });
+    // Sent again unanswered, under its key: nothing is added twice.
+    await fresh.course(
+      '/progress-save',
+      saveBody(1, {
+        currentLesson: 40,
+        deltaMarksExercise: [{ id: 301, s: 70, version: 1 }],
+        deltaDailyUse: [usage(20000, { time: 30, voc: 2 })],
+      }),
+      undefined,
+      { 'Idempotency-Key': 'device-b-1' },
+    );
+    const { json } = await fresh.course('/progress-load', {});
+    expect(json).toMatchObject({
+      currentLesson: 40,
+      studiedLessonCycles: [401],
+      studyCycle: cycle,
+      marksExercise: [{ id: 301, s: 70, version: 1 }],
+      version: 3,
+    });
+    expect(json.dailyUse).toEqual([usage(20000, { time: 130, voc: 5 })]);
+    // Loaded: the device is current again and its saves are taken as they are.
+    const current = await fresh.course('/progress-save', saveBody(3, { currentLesson: 40 }));
+    expect(current.json).toEqual({ version: 4, forceGetProgress: false });
+    expect((await fresh.course('/progress-load', {})).json).toMatchObject({
+      studiedLessonCycles: [],
+      studyCycle: null,
+    });
+  });
+
   it.each([
     ['a lesson id that is no number', { deltaStudiedLessons: ['1'] }],
     ['a mark without an id', { deltaMarksExercise: [{ s: 10 }] }],

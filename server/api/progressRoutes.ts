@@ -1,11 +1,12 @@
 import {
   mergeProgressSave,
+  mergeStaleSave,
   type DailyUseEntry,
   type ProgressEntry,
   type ProgressSave,
 } from '../progressMerge';
 import { addDailyUse, dailyUseEntries, diplomaLevels, loadProgress, storeProgress } from './progressStore';
-import { intField, listField, refuse, type Fields } from './refusal';
+import { intField, listField, optionalIntField, refuse, type Fields } from './refusal';
 import type { Route, RouteContext } from './routeTypes';
 import { bodyDigest, rememberedReply, rememberReply, saveKeyOf } from './saveKeys';
 
@@ -94,19 +95,27 @@ function save(ctx: RouteContext): Fields {
   return reply;
 }
 
+/**
+ * A save built on an older version than the server's comes from a device that has not seen what
+ * another device saved since: it is merged, and its reply asks that device to load. The version
+ * handed back is the one it sent, so what it sends before that load is merged too.
+ */
 function applySave(ctx: RouteContext): Fields {
   const { db } = ctx.services;
   const [accountId, metaCourseId, courseId] = key(ctx);
   const incoming = readSave(ctx.body);
   const usage = dailyUse(ctx.body, courseId);
   const stored = loadProgress(db, accountId, metaCourseId, courseId);
+  const sentVersion = optionalIntField(ctx.body, 'version', { min: 0 });
+  const stale = sentVersion !== undefined && sentVersion < stored.version;
   const version = stored.version + 1;
   storeProgress(db, [accountId, metaCourseId, courseId], {
     ...stored,
-    record: mergeProgressSave(stored.record, incoming),
+    record: (stale ? mergeStaleSave : mergeProgressSave)(stored.record, incoming),
     version,
   });
-  for (const entry of usage) addDailyUse(db, accountId, metaCourseId, entry);
+  for (const entry of usage) addDailyUse(db, accountId, metaCourseId, entry, stale);
+  if (stale) return { version: sentVersion, forceGetProgress: true };
   return { version, forceGetProgress: stored.forceGetProgress };
 }
 

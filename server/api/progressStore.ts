@@ -56,11 +56,16 @@ export function addDailyUse(
   accountId: number,
   metaCourseId: number,
   entry: DailyUseEntry,
+  stale = false,
 ): void {
   const where = 'accountId = ? AND metaCourseId = ? AND courseId = ? AND day = ?';
   const key = [accountId, metaCourseId, entry.courseId, entry.day];
   const stored = db.get<{ entry: string }>(`SELECT entry FROM dailyUse WHERE ${where}`, key);
-  const merged = mergeDailyUse(stored ? (JSON.parse(stored.entry) as DailyUseEntry) : undefined, entry);
+  const merged = mergeDailyUse(
+    stored ? (JSON.parse(stored.entry) as DailyUseEntry) : undefined,
+    entry,
+    stale,
+  );
   db.run(
     'INSERT OR REPLACE INTO dailyUse (accountId, metaCourseId, courseId, day, entry) VALUES (?, ?, ?, ?, ?)',
     [...key, JSON.stringify(merged)],

@@ -46,7 +46,7 @@ describe('a progress save sent again under its key', () => {
   });
 
   it('is applied anew under a new key: the key, not the body, tells a resend', async () => {
-    const reply = await learner.course('/progress-save', save(), undefined, keyed('save-2'));
+    const reply = await learner.course('/progress-save', save({ version: 2 }), undefined, keyed('save-2'));
     expect(reply.json.version).toBe(3);
     expect((await loaded(learner)).dailyUse).toEqual([expect.objectContaining({ time: 80, lessons: 2 })]);
   });
@@ -75,12 +75,23 @@ describe('a progress save sent again under its key', () => {
 
   it('forgets the oldest keys past its bound, per account and course', async () => {
     const fresh = await learnerOn(server());
-    const sent = (key: string) => fresh.course('/progress-save', save(), undefined, keyed(key));
+    // Each save carries the version the last reply gave, as the device's do; a key sent again
+    // carries its first body.
+    const bodies = new Map<string, Record<string, unknown>>();
+    let current = 1;
+    const sent = async (key: string) => {
+      const body = bodies.get(key) ?? save({ version: current });
+      bodies.set(key, body);
+      const reply = await fresh.course('/progress-save', body, undefined, keyed(key));
+      current = Math.max(current, reply.json.version as number);
+      return reply;
+    };
     await sent('oldest');
     for (let i = 0; i < SAVE_KEYS_KEPT; i += 1) await sent(`later-${i}`);
     const version = (await loaded(fresh)).version as number;
     expect((await sent(`later-${SAVE_KEYS_KEPT - 1}`)).json.version).toBe(version);
-    expect((await sent('oldest')).json.version).toBe(version + 1);
+    await sent('oldest');
+    expect((await loaded(fresh)).version).toBe(version + 1);
   });
 });
 
