@@ -9,6 +9,7 @@ import { emptyContentSource, type ContentSource } from './contentSource';
 import { openDatabase } from './database';
 import { seedDemoAccount, type DemoAccount } from './demoAccount';
 import { DownloadStore } from './downloads';
+import { LoginThrottle } from './api/loginThrottle';
 import { FaultRegistry, type FaultControl } from './http/faults';
 import { createRequestHandler } from './requestHandler';
 import { Waits } from './waits';
@@ -41,6 +42,8 @@ export interface ServerOptions {
   /** The demo account seeded at first start, or false for none. */
   demo?: DemoAccount | false;
   guestDomain?: string;
+  /** How long a client may take to send a request body before it is answered 408 (5 s). */
+  bodyTimeLimitMs?: number;
   log?: (line: string) => void;
 }
 
@@ -70,6 +73,7 @@ export async function startServer(options: ServerOptions = {}): Promise<ServerHa
     guestDomain: options.guestDomain ?? GUEST_DOMAIN,
     publicUrl: () => url,
     now: () => Date.now(),
+    logins: new LoginThrottle(),
   };
   const demo = options.demo ?? DEFAULT_DEMO;
   if (demo) seedDemoAccount(db, demo, content, services.now());
@@ -81,6 +85,7 @@ export async function startServer(options: ServerOptions = {}): Promise<ServerHa
     waits,
     testHooks: Boolean(options.testHooks),
     webRoot: options.webRoot,
+    bodyTimeLimitMs: options.bodyTimeLimitMs,
     log,
   });
   const server: Server = createServer(handler);

@@ -81,19 +81,14 @@ function mergeById(
   delta: ProgressEntry[],
   removes: (e: ProgressEntry) => boolean,
 ): ProgressEntry[] {
-  let merged = stored;
+  // A map keeps the order of insertion: a record taken out and put back moves to the end.
+  const merged = new Map(stored.map((entry) => [entry.id, entry]));
   for (const record of delta) {
-    if (
-      storedIsNewer(
-        merged.find((entry) => entry.id === record.id),
-        record,
-      )
-    )
-      continue;
-    merged = merged.filter((entry) => entry.id !== record.id);
-    if (!removes(record)) merged = [...merged, record];
+    if (storedIsNewer(merged.get(record.id), record)) continue;
+    merged.delete(record.id);
+    if (!removes(record)) merged.set(record.id, record);
   }
-  return merged;
+  return [...merged.values()];
 }
 
 const markRemoves = (record: ProgressEntry) => record.s === MARK_REMOVE;

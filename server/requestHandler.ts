@@ -19,6 +19,8 @@ export interface ServerParts {
   waits: Waits;
   testHooks: boolean;
   webRoot?: string;
+  /** How long a client may take to send a request body. */
+  bodyTimeLimitMs?: number;
   log(line: string): void;
 }
 
@@ -64,9 +66,13 @@ async function serveApi(
   parts: ServerParts,
 ) {
   if (req.method !== 'POST') return sendHttpError(res, 405, 'the REST API takes POST only');
-  const read = await readBody(req);
-  // A body over the limit is not read to its end: the connection closes after the answer.
-  if (!read.ok) return sendHttpError(res, read.status, read.message, true);
+  const read = await readBody(req, parts.bodyTimeLimitMs);
+  // A body over the limit, or too slow, is not read to its end: the connection closes after the
+  // answer, so a silent client holds no socket.
+  if (!read.ok) {
+    res.once('finish', () => req.socket.destroy());
+    return sendHttpError(res, read.status, read.message, true);
+  }
   const parsed = parseJsonObject(read.text);
   if (!parsed.ok) return sendHttpError(res, 400, parsed.message);
   if (answerWithFault(req, res, faults) || res.destroyed) return;
@@ -74,8 +80,9 @@ async function serveApi(
   const authHash = typeof header === 'string' ? header : '';
   const keyHeader = req.headers['idempotency-key'];
   const idempotencyKey = Array.isArray(keyHeader) ? keyHeader.join(', ') : keyHeader;
-  const outcome = dispatchApi(parts.services, path, parsed.body, authHash, idempotencyKey);
-  if (!outcome.ok) return sendHttpError(res, outcome.status, outcome.message);
+  const address = req.socket.remoteAddress ?? '';
+  const outcome = dispatchApi(parts.services, path, parsed.body, authHash, idempotencyKey, address);
+  if (!outcome.ok) return sendJson(res, outcome.status, { error: outcome.message }, outcome.headers);
   sendJson(res, 200, withoutOmitted(outcome.reply, faults));
 }
 

@@ -52,15 +52,19 @@ function nonEmptyPassword(body: Fields, name: string): string {
 }
 
 function login(ctx: RouteContext) {
-  const { db, now } = ctx.services;
+  const { db, now, logins } = ctx.services;
   const { body } = ctx;
   const email = textField(body, 'email', { max: 254 });
+  const address = ctx.clientAddress ?? '';
+  logins.check(email, address, now());
   const typed = typeof body.pass === 'string';
   const passHash = typed ? passHashOf(body.pass as string) : textField(body, 'passHash', { max: 64 });
   const account = accountByEmail(db, email);
   if (!account || !PASS_HASH.test(passHash) || !passHashMatchesAccount(account, passHash)) {
+    logins.failed(email, address, now());
     refuse('wrong email or password');
   }
+  logins.succeeded(email);
   db.run('UPDATE accounts SET timezoneOffset = ? WHERE id = ?', [timezoneOffset(body), account.id]);
   // A typed password starts a session; the automatic login keeps the device's own when it is valid.
   const authHash = typed

@@ -5,7 +5,7 @@ import { contentRoutes } from './contentRoute';
 import { courseRoutes } from './courseRoutes';
 import { metaCourseRoutes } from './metaCourseRoutes';
 import { progressRoutes } from './progressRoutes';
-import { Refusal, type Fields } from './refusal';
+import { OverBound, Refusal, type Fields } from './refusal';
 import type { ApiServices, Reply, Route, RouteContext } from './routeTypes';
 
 export const routes: readonly Route[] = [
@@ -16,7 +16,9 @@ export const routes: readonly Route[] = [
   ...courseRoutes,
 ];
 
-export type ApiOutcome = { ok: true; reply: Reply } | { ok: false; status: number; message: string };
+export type ApiOutcome =
+  | { ok: true; reply: Reply }
+  | { ok: false; status: number; message: string; headers?: Record<string, string> };
 
 const isRefusal = (reply: Reply) => Boolean(reply.error);
 
@@ -27,6 +29,7 @@ export function dispatchApi(
   body: Fields,
   authHash: string,
   idempotencyKey?: string,
+  clientAddress = '',
 ): ApiOutcome {
   const target = parseApiPath(path, routes);
   const route = target && routes.find((r) => r.scope === target.scope && r.path === target.endpoint);
@@ -36,6 +39,7 @@ export function dispatchApi(
     body,
     authHash,
     idempotencyKey,
+    clientAddress,
     metaCourseId: target.metaCourseId,
     courseId: target.courseId,
   };
@@ -57,6 +61,8 @@ export function dispatchApi(
     };
   } catch (error) {
     if (error instanceof Refusal) return { ok: true, reply: { error: error.message } };
+    if (error instanceof OverBound)
+      return { ok: false, status: error.status, message: error.message, headers: error.headers };
     throw error;
   }
 }

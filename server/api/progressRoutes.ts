@@ -6,8 +6,16 @@ import {
   type ProgressSave,
 } from '../progressMerge';
 import { addDailyUse, dailyUseEntries, diplomaLevels, loadProgress, storeProgress } from './progressStore';
-import { intField, listField, optionalIntField, refuse, type Fields } from './refusal';
+import { intField, listField, optionalIntField, overBound, refuse, type Fields } from './refusal';
 import type { Route, RouteContext } from './routeTypes';
+import {
+  idsWithin,
+  MAX_USAGE_FIGURE,
+  progressWithin,
+  recordsWithin,
+  studyCycleWithin,
+  usageWithin,
+} from './saveBounds';
 import { bodyDigest, rememberedReply, rememberReply, saveKeyOf } from './saveKeys';
 
 const isId = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
@@ -39,14 +47,22 @@ const COUNTS = [
   'dialogs',
 ] as const;
 
+function usageFigure(entry: Fields, name: string): number {
+  if (entry[name] === undefined) return 0;
+  const figure = intField(entry, name, { min: 0 });
+  if (figure > MAX_USAGE_FIGURE) overBound(`deltaDailyUse ${name} over ${MAX_USAGE_FIGURE}`);
+  return figure;
+}
+
 function dailyUse(body: Fields, courseId: number): DailyUseEntry[] {
   return listField(body, 'deltaDailyUse').map((value) => {
     if (typeof value !== 'object' || value === null) refuse('invalid deltaDailyUse');
     const entry = value as Fields;
     const day = intField(entry, 'day', { min: 0 });
-    const counts = Object.fromEntries(
-      COUNTS.map((name) => [name, entry[name] === undefined ? 0 : intField(entry, name, { min: 0 })]),
-    ) as Record<(typeof COUNTS)[number], number>;
+    const counts = Object.fromEntries(COUNTS.map((name) => [name, usageFigure(entry, name)])) as Record<
+      (typeof COUNTS)[number],
+      number
+    >;
     const entryCourse = entry.courseId === undefined ? courseId : intField(entry, 'courseId', { min: 0 });
     return { courseId: entryCourse, day, ...counts };
   });
@@ -62,9 +78,22 @@ function studyCycle(body: Fields): Record<string, unknown> | null {
 function readSave(body: Fields): ProgressSave {
   const current = body.currentLesson;
   if (current !== undefined && current !== null && !isId(current)) refuse('invalid currentLesson');
+  const save = readSaveFields(body, current as number | null | undefined);
+  idsWithin('deltaStudiedLessons', save.deltaStudiedLessons);
+  idsWithin('studiedLessonCycles', save.studiedLessonCycles);
+  recordsWithin('deltaMarksReading', save.deltaMarksReading);
+  recordsWithin('deltaMarksDialog', save.deltaMarksDialog);
+  recordsWithin('deltaMarksExercise', save.deltaMarksExercise);
+  recordsWithin('deltaReviewsVoc', save.deltaReviewsVoc);
+  recordsWithin('deltaReviewsSegment', save.deltaReviewsSegment);
+  studyCycleWithin(save.studyCycle);
+  return save;
+}
+
+function readSaveFields(body: Fields, current: number | null | undefined): ProgressSave {
   return {
     cycle: body.cycle === undefined ? 0 : intField(body, 'cycle', { min: 0 }),
-    currentLesson: (current as number | null | undefined) ?? null,
+    currentLesson: current ?? null,
     deltaStudiedLessons: ids(body, 'deltaStudiedLessons'),
     studiedLessonCycles: ids(body, 'studiedLessonCycles'),
     deltaMarksReading: records(body, 'deltaMarksReading'),
@@ -105,15 +134,14 @@ function applySave(ctx: RouteContext): Fields {
   const [accountId, metaCourseId, courseId] = key(ctx);
   const incoming = readSave(ctx.body);
   const usage = dailyUse(ctx.body, courseId);
+  usageWithin(db, usage, { accountId, metaCourseId, courseId }, ctx.services.now());
   const stored = loadProgress(db, accountId, metaCourseId, courseId);
   const sentVersion = optionalIntField(ctx.body, 'version', { min: 0 });
   const stale = sentVersion !== undefined && sentVersion < stored.version;
   const version = stored.version + 1;
-  storeProgress(db, [accountId, metaCourseId, courseId], {
-    ...stored,
-    record: (stale ? mergeStaleSave : mergeProgressSave)(stored.record, incoming),
-    version,
-  });
+  const record = (stale ? mergeStaleSave : mergeProgressSave)(stored.record, incoming);
+  progressWithin(record);
+  storeProgress(db, [accountId, metaCourseId, courseId], { ...stored, record, version });
   for (const entry of usage) addDailyUse(db, accountId, metaCourseId, entry, stale);
   if (stale) return { version: sentVersion, forceGetProgress: true };
   return { version, forceGetProgress: stored.forceGetProgress };

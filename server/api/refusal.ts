@@ -5,6 +5,24 @@ export function refuse(message: string): never {
   throw new Refusal(message);
 }
 
+/**
+ * A request past the server's bounds, which no app sends: answered with a 4xx status and {error},
+ * and nothing of it is kept.
+ */
+export class OverBound extends Error {
+  constructor(
+    message: string,
+    readonly status = 422,
+    readonly headers: Record<string, string> = {},
+  ) {
+    super(message);
+  }
+}
+
+export function overBound(message: string): never {
+  throw new OverBound(message);
+}
+
 export type Fields = Record<string, unknown>;
 
 interface IntOptions {

@@ -2,6 +2,7 @@ import type { ContentSource } from '../contentSource';
 import type { Database } from '../database';
 import type { DownloadStore } from '../downloads';
 import type { AccountRow } from './accounts';
+import type { LoginThrottle } from './loginThrottle';
 import type { Fields } from './refusal';
 
 export interface ApiServices {
@@ -13,6 +14,7 @@ export interface ApiServices {
   /** Base address of the server, for the download addresses it hands out. */
   publicUrl(): string;
   now(): number;
+  logins: LoginThrottle;
 }
 
 export interface RouteContext {
@@ -22,6 +24,8 @@ export interface RouteContext {
   authHash: string;
   /** The request's "Idempotency-Key" header; undefined when absent. */
   idempotencyKey?: string;
+  /** The address the request came from, "" when unknown. */
+  clientAddress?: string;
   /** Set on every path under "/user/{id}", after the auth hash was checked. */
   account?: AccountRow;
   metaCourseId?: number;
