@@ -7,6 +7,7 @@ import {
   INIT_USER_META_COURSE,
   onboardingInit,
   onboardingLogin,
+  ONBOARDING_LOGIN_ERROR,
   onboardingRecoverPassword,
   onboardingUsername,
   userIdChange,
@@ -14,6 +15,7 @@ import {
   type Action,
   type Store,
   networkRetry,
+  networkInitialState,
 } from '../store';
 import { request, watchNetwork } from '../services';
 import { GUEST_MARKER } from './guestMarker';
@@ -90,6 +92,23 @@ describe('login', () => {
     expect(types()).not.toContain(INIT_USER_META_COURSE);
     await waitUntil(() => events().includes('Login_Error'));
   });
+
+  it('shows the same refusal once the server slows the logins of an address guessed at, and records no network failure', async () => {
+    // A server of its own, so the failures counted here reach no other test.
+    const own = await startServer({ port: 0, log: () => {} });
+    try {
+      useWorkflowPlatforms(own.url);
+      for (let attempt = 1; attempt <= 6; attempt += 1) {
+        store.dispatch(onboardingLogin('demo@quorvia.app', `wrong ${attempt}`));
+        await waitUntil(() => types().filter((t) => t === ONBOARDING_LOGIN_ERROR).length === attempt);
+      }
+      expect(store.getState().onboarding.loginError).toBe(p.t('form.login error'));
+      expect(store.getState().network).toEqual(networkInitialState);
+      expect(store.getState().user.id).toBe(0);
+    } finally {
+      await own.close();
+    }
+  }, 30_000);
 
   it('sends the password without white space', async () => {
     const json = await startJsonServer(() => ({ json: { error: 'no' } }));

@@ -37,6 +37,9 @@ class StatusError extends Error {
   }
 }
 
+const isRefusalRecord = (data: unknown) =>
+  typeof data === 'object' && data !== null && Boolean((data as { error?: unknown }).error);
+
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
@@ -114,6 +117,9 @@ export class RequestService {
   }
 
   validateResponse(reply: HttpReply): void {
+    // A server that slows repeated attempts (429) refuses this one, as it would with an error in
+    // a 200: the caller shows its refusal, and no network failure is recorded for a replay.
+    if (reply.status === 429 && isRefusalRecord(reply.data)) return;
     if (reply.status < 200 || reply.status >= 300) {
       if (reply.status === 500) BugReportingService.notifyErrorString('server error (500)');
       throw new StatusError(reply.status);
