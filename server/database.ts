@@ -1,7 +1,13 @@
 import { mkdirSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname } from 'node:path';
-import { Database as SqliteFile, type SQLiteValue, type Statement } from 'node-sqlite3-wasm';
+import type { SQLiteValue, Statement } from 'node-sqlite3-wasm';
 import { SCHEMA } from './schema';
+
+// A CommonJS package: Node's own loader (tsx, `npm start`) gives it no named exports.
+const { Database: SqliteFile } = createRequire(import.meta.url)(
+  'node-sqlite3-wasm',
+) as typeof import('node-sqlite3-wasm');
 
 export type SqlValue = SQLiteValue;
 export type Param = SqlValue | boolean;
