@@ -121,6 +121,12 @@ describe('a save built on an older version than the server holds', () => {
       { currentLesson: 10, studiedLessonCycles: [101] },
     ],
     [
+      'takes lesson and cycles of a save that finished the lesson under way',
+      { deltaStudiedLessons: [40], currentLesson: null, studiedLessonCycles: [] },
+      { studiedLessons: [10, 20, 40], currentLesson: null, studiedLessonCycles: [], studyCycle: null },
+      { studiedLessons: [10, 20, 40], currentLesson: null, studiedLessonCycles: [] },
+    ],
+    [
       'takes lesson, cycles and running cycle of a later lesson',
       { currentLesson: 50, studiedLessonCycles: [501], studyCycle: { lessonId: 50, activities: [] } },
       { currentLesson: 50, studiedLessonCycles: [501], studyCycle: { lessonId: 50, activities: [] } },

@@ -132,8 +132,9 @@ export function mergeProgressSave(stored: StoredProgress, save: ProgressSave): S
 }
 
 /**
- * Where the lesson a stale save is on stands against the stored one: a lesson the server has as
- * studied, or none, is behind; else the later lesson id is the later lesson of the course.
+ * Where the lesson a stale save is on stands against the stored one: after the stored one when the
+ * save finished it; a lesson the server has as studied, or none, is behind; else the later lesson
+ * id is the later lesson of the course.
  */
 function lessonOrder(
   stored: StoredProgress,
@@ -142,6 +143,9 @@ function lessonOrder(
 ): 'same' | 'ahead' | 'behind' {
   const mine = save.currentLesson;
   const theirs = stored.currentLesson;
+  // The save finished the lesson the server has under way: what it holds came after that.
+  const finished = save.deltaStudiedLessons;
+  if (finished.length > 0 && (theirs === null || finished.includes(theirs))) return 'ahead';
   if (mine === theirs) return 'same';
   if (mine === null || studied.includes(mine)) return 'behind';
   if (theirs === null || studied.includes(theirs)) return 'ahead';

@@ -11,6 +11,7 @@ import { bindRecordingHttp } from '../../testing/recordingHttp';
 import { signInGuest } from '../../testing/signIn';
 import { waitUntil } from '../../testing/wait';
 import { createTestStore } from '../../testing/testStore';
+import { retryProgressLoad } from '../../study';
 
 type Change =
   | { kind: 'lesson'; id: number }
@@ -158,7 +159,11 @@ describe('progress synchronisation over random histories', () => {
 
         server.faults.clear();
         for (let i = 0; i < 3 && t.userCourse().sync.status !== IUserCourseSyncStatus.SYNC; i += 1) {
-          await t.run(syncProgress).toPromise();
+          // A device the server asked to load sends what it holds through that load, as the
+          // dashboard build does: a save whose reply was lost and whose resend was refused leaves
+          // it older than the server.
+          if (t.userCourse().forceGetProgress) await t.run(retryProgressLoad, { type: 'LOAD' }).toPromise();
+          else await t.run(syncProgress).toPromise();
         }
         const loaded = await getProgressService.getProgress();
         expect(new Set(loaded.studiedLessons)).toEqual(model.lessons);
