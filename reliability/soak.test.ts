@@ -51,6 +51,19 @@ describe('the app under faults, restarts and bad content', () => {
     120_000,
   );
 
+  it.skipIf(replay !== null).each([301])(
+    'seed %i: two devices of one learner taking turns lose nothing and count nothing twice',
+    async (seed) => {
+      const report = await soak({ seed, ...options, devices: 2, restartChance: 0.03 });
+      // One switch comes at the end; the others along the way.
+      expect(report.deviceSwitches).toBeGreaterThan(3);
+      expect(report.problems).toEqual([]);
+      expect(report.oracle.usage.excess).toEqual({ time: 0, lessons: 0, reviews: 0 });
+      expect([report.overlayLeftUp, report.heldBack]).toEqual([0, 0]);
+    },
+    long ? 900_000 : 120_000,
+  );
+
   it.skipIf(replay !== null).each([101, 102])(
     'seed %i: with every document of a cycle broken, nothing reaches the guard and the learner gets on',
     async (seed) => {

@@ -47,6 +47,12 @@ export interface SoakOptions {
   brokenContent?: boolean;
   /** Chance of a restart after each study step taken inside a lesson cycle, past its first view. */
   midCycleRestartChance?: number;
+  /**
+   * Devices of the one learner (the demo account). With two, the learner now and then picks up
+   * the other device: still running where they left it, with what it knew then, or started anew
+   * after a restart.
+   */
+  devices?: 1 | 2;
 }
 
 export const SHORT_SOAK: Omit<SoakOptions, 'seed'> = {
@@ -77,6 +83,8 @@ export interface SoakReport {
   studySteps: number;
   steps: number;
   restarts: number;
+  /** Restarts that went on on the learner's other device. */
+  deviceSwitches: number;
   stuck: string[];
   faults: Partial<Record<FaultKind, number>>;
   corruptedServed: number;
@@ -153,10 +161,12 @@ export async function runSoak(options: SoakOptions, sampleContent: ContentSource
   const flights = new FlightBoard();
   const clock = new VirtualClock(flights);
   const delayOf = (path: string) => plannedDelay(server.faults.list(), path);
-  const device = new Device();
+  const devices = Array.from({ length: options.devices ?? 1 }, () => new Device());
+  let device = devices[0]!;
   const requests: RequestRecord[] = [];
   const model = new LearnerModel();
-  const account = options.seed % 2 === 0 ? 'guest' : 'demo';
+  // A guest has no password for a second device to log in with.
+  const account = devices.length === 1 && options.seed % 2 === 0 ? 'guest' : 'demo';
   // Every third seed skips to the lessons with readings.
   const learner = new Learner(random.fork(), model, { account, startAt: options.seed % 3 === 0 ? 9 : 0 });
   const overlay = new NetworkOverlay(server.url, random.fork(), flights);
@@ -165,8 +175,11 @@ export async function runSoak(options: SoakOptions, sampleContent: ContentSource
   const trail: string[] = [];
   const stuck: string[] = [];
   let app: AppProcess | null = null;
+  /** Apps left running on a device the learner put down. */
+  const putDown = new Map<Device, AppProcess>();
   let launches = 0;
   let restarts = 0;
+  let deviceSwitches = 0;
   let actions = 0;
   let fatalErrors = 0;
   const fatalReports: string[] = [];
@@ -235,12 +248,40 @@ export async function runSoak(options: SoakOptions, sampleContent: ContentSource
     if (app.nav.reachedFatalError()) fatalErrors += 1;
     app = null;
   };
+  const otherDevice = () => devices[(devices.indexOf(device) + 1) % devices.length]!;
   const restart = async (why: string) => {
     kill();
     restarts += 1;
     note(`restart: ${why}`);
     await clock.run(random.int(1, 60) * 1000);
     await launch();
+  };
+  /** The learner goes on on the other device: its app as they left it, or started when it is not running. */
+  const switchDevice = async (why: string) => {
+    if (app) putDown.set(device, app);
+    device = otherDevice();
+    deviceSwitches += 1;
+    note(`on device ${devices.indexOf(device) + 1}: ${why}`);
+    app = putDown.get(device) ?? null;
+    putDown.delete(device);
+    if (app) {
+      learner.newLaunch();
+      lastRoute = '';
+      lastChangeAt = Date.now();
+    } else {
+      await launch();
+    }
+  };
+  // No draw for one device, so the seeds of one device replay as before.
+  const pickUpOther = () => devices.length > 1 && random.chance(options.restartChance);
+  const killPutDown = () => {
+    for (const [onDevice, other] of putDown) {
+      other.kill();
+      syncWatch.ended(other.launch, Date.now());
+      allActions.push({ type: LAUNCHED }, ...other.actions);
+      if (other.nav.reachedFatalError()) fatalErrors += 1;
+      putDown.delete(onDevice);
+    }
   };
 
   // Drawn only by the runs that ask for it, so the other seeds replay as they always did.
@@ -320,6 +361,8 @@ export async function runSoak(options: SoakOptions, sampleContent: ContentSource
         const after = random.pick([0, 0, random.int(1, 200), random.int(200, 5000)]);
         if (after > 0) await clock.run(after);
         await restart(`after ${after} ms`);
+      } else if (!winding && pickUpOther()) {
+        await switchDevice('picked up');
       }
       return true;
     };
@@ -328,9 +371,8 @@ export async function runSoak(options: SoakOptions, sampleContent: ContentSource
     // The network heals; the learner ends the cycle under way and goes back to the dashboard,
     // where the device loads the server's copy after sending what it holds. Then it rests.
     faults.heal();
-    device.sqlite.clearFailures();
+    for (const each of devices) each.sqlite.clearFailures();
     note('network healthy');
-    const windingEnd = Date.now() + WIND_DOWN_MS;
     const onDashboard = () => {
       const current = app as AppProcess | null;
       return (
@@ -340,14 +382,25 @@ export async function runSoak(options: SoakOptions, sampleContent: ContentSource
       );
     };
     learner.stopStudying();
-    while (!onDashboard() && Date.now() < windingEnd) if (!(await look(true))) break;
-    if (!onDashboard()) stuck.push(NEVER_BACK);
-    const healthyEnd = Date.now() + options.healthySeconds * 1000;
-    while (Date.now() < healthyEnd) {
-      await clock.run(1000);
-      const current = app as AppProcess | null;
-      if (current) overlay.tick(current, Date.now());
-      if (current) syncWatch.look(current, Date.now(), requests);
+    const rest = async () => {
+      const windingEnd = Date.now() + WIND_DOWN_MS;
+      while (!onDashboard() && Date.now() < windingEnd) if (!(await look(true))) break;
+      if (!onDashboard()) stuck.push(NEVER_BACK);
+      const healthyEnd = Date.now() + options.healthySeconds * 1000;
+      while (Date.now() < healthyEnd) {
+        await clock.run(1000);
+        const current = app as AppProcess | null;
+        if (current) overlay.tick(current, Date.now());
+        if (current) syncWatch.look(current, Date.now(), requests);
+      }
+    };
+    await rest();
+    if (devices.length > 1) {
+      // The other device sends what it still holds; started once more, it loads what both sent.
+      await switchDevice('at the end');
+      await restart('to load at the end');
+      await rest();
+      killPutDown();
     }
     await realTurn();
     const finalApp = app as AppProcess | null;
@@ -400,6 +453,7 @@ export async function runSoak(options: SoakOptions, sampleContent: ContentSource
       studySteps: model.studySteps,
       steps: actions,
       restarts,
+      deviceSwitches,
       stuck,
       faults: Object.fromEntries(faults.injected),
       corruptedServed: content.served,
@@ -416,7 +470,7 @@ export async function runSoak(options: SoakOptions, sampleContent: ContentSource
       recoveries: recoveries.runs,
       recoveriesTwiceInALaunch: recoveries.twice,
       fatalErrors,
-      crashReports: device.crash.errors.map((e) => String(e).slice(0, 200)),
+      crashReports: devices.flatMap((each) => each.crash.errors.map((e) => String(e).slice(0, 200))),
       virtualMinutes: Math.round((Date.now() - VIRTUAL_START) / 60_000),
       realSeconds: Math.round((performance.now() - startedReal) / 1000),
       model: {
@@ -440,6 +494,7 @@ export async function runSoak(options: SoakOptions, sampleContent: ContentSource
     };
   } finally {
     kill();
+    killPutDown();
     mathRandom.mockRestore();
     clock.uninstall();
     await server.close();
