@@ -35,18 +35,33 @@ async function openLesson(page: Page, lesson: Lesson): Promise<void> {
 
 class Enough extends Error {}
 
-/** Studies `count` activities of the running cycle as the driver answers them, then stops. */
-async function studySome(page: Page, count: number): Promise<void> {
-  let seen = 0;
+/** Studies the running cycle as the driver answers it until `done` holds before an activity. */
+async function studyUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
   await studyToEnd(page, {
-    before: () => {
-      seen += 1;
-      if (seen > count) return Promise.reject(new Enough());
-      return Promise.resolve();
+    before: async () => {
+      if (await done()) throw new Enough();
     },
   }).catch((error: unknown) => {
     if (!(error instanceof Enough)) throw error;
   });
+}
+
+/** Studies `count` activities of the running cycle, then stops. */
+async function studySome(page: Page, count: number): Promise<void> {
+  let seen = 0;
+  await studyUntil(page, () => Promise.resolve(++seen > count));
+}
+
+/** A mark or review recorded and not yet sent. */
+async function hasPendingResults(page: Page): Promise<boolean> {
+  const { sync } = (await appState(page)).userCourse;
+  return [
+    sync.deltaMarksReading,
+    sync.deltaMarksDialog,
+    sync.deltaMarksExercise,
+    sync.deltaReviewsVoc,
+    sync.deltaReviewsSegment,
+  ].some((list: unknown[]) => list.length > 0);
 }
 
 const ids = (records: Record_[]) => records.map((r) => r.id).sort((a, b) => a - b);
@@ -106,12 +121,11 @@ describe('two devices of one learner', () => {
     expect(fromB.vocabulary.length).toBeGreaterThan(0);
     expect(await askedToLoad(b)).toBe(true);
 
-    // A studies the next cycle; its save at the end, older than B's, is merged too and asks it to load.
+    // A studies on in the next cycle, without finishing the lesson; its next save, older than
+    // B's, is merged too and asks it to load.
     await openLesson(a, lesson);
-    await studyToEnd(a);
-    await settledEndScreen(a);
+    await studyUntil(a, async () => hasPendingResults(a));
     await expect.poll(() => askedToLoad(a), { timeout: 30_000 }).toBe(true);
-    await leaveEndScreen(a);
 
     // Both load again: each shows the cycle A finished and every result B sent.
     for (const page of [a, b]) {
