@@ -8,12 +8,12 @@ import { realTurn, VirtualClock, VIRTUAL_START } from './clock';
 import { CorruptingContent } from './corruptingContent';
 import { MemorySqlitePlatform } from '../src/platform/sqlite';
 import { Device, type RequestRecord } from './device';
-import { FaultSchedule, plannedDelay, type FaultKind } from './faultSchedule';
+import { FaultSchedule, plannedDelay } from './faultSchedule';
 import { FlightBoard } from './flights';
 import { Learner } from './learner';
 import { LearnerModel } from './learnerModel';
 import { NetworkOverlay } from './networkOverlay';
-import { checkOracle, sumUsage, type OracleResult } from './oracle';
+import { checkOracle, sumUsage } from './oracle';
 import {
   COURSE,
   describeRequest,
@@ -27,7 +27,10 @@ import {
   upcomingDocuments,
 } from './runRecords';
 import { Random } from './random';
+import type { SoakReport } from './soakReport';
 import { SyncWatch } from './syncWatch';
+
+export type { SoakReport } from './soakReport';
 
 export interface SoakOptions {
   seed: number;
@@ -76,56 +79,6 @@ export const HARSH_SOAK: Omit<SoakOptions, 'seed'> = {
   restartChance: 0.08,
   faultRate: 0.4,
 };
-
-export interface SoakReport {
-  seed: number;
-  account: 'guest' | 'demo';
-  studySteps: number;
-  steps: number;
-  restarts: number;
-  /** Restarts that went on on the learner's other device. */
-  deviceSwitches: number;
-  stuck: string[];
-  faults: Partial<Record<FaultKind, number>>;
-  corruptedServed: number;
-  requests: {
-    total: number;
-    failed: number;
-    lostReplies: number;
-    /** Cut by a restart while on their way. */
-    killed: number;
-    /** Saves the server may have taken without the app hearing back. */
-    unansweredSaves: number;
-  };
-  overlayRetries: number;
-  /** Times the overlay stayed up with nothing recorded to replay and nothing on its way. */
-  overlayLeftUp: number;
-  /** Refused progress loads not tried again in time, and loads after which sending stayed blocked. */
-  heldBack: number;
-  recoveries: number;
-  recoveriesTwiceInALaunch: number;
-  fatalErrors: number;
-  crashReports: string[];
-  virtualMinutes: number;
-  realSeconds: number;
-  /** What the learner did and saw the app take: the items the oracle looks for on the server. */
-  model: {
-    lessons: number;
-    lessonCycles: number;
-    words: number;
-    segments: number;
-    readings: number;
-    reviewCycles: number;
-  };
-  oracle: OracleResult;
-  problems: string[];
-  /** The last things the learner did, for a failing run. */
-  trail: string[];
-  /** Every request of the run, one line each (kept when the whole trail is). */
-  requestLog: string[];
-  /** Where the app stood at the end. */
-  finalState: { route: string; syncStatus: string; forceGetProgress: boolean; network: unknown };
-}
 
 /** The learner's step is retried after this much virtual time without any change on screen. */
 const STUCK_AFTER_MS = 240_000;
