@@ -3,6 +3,8 @@ import {
   elementIsSentencish,
   elementIsTable,
   elementIsTablish,
+  asText,
+  escapeRegExp,
   hasTags,
   removeNewLines,
   stripTags,
@@ -75,5 +77,17 @@ describe('text helpers', () => {
     ['&amp;amp;', '&amp;'],
   ])('replaceHTMLEntities(%j) is %j', (text, expected) => {
     expect(replaceHTMLEntities(text)).toBe(expected);
+  });
+
+  it.each([null, undefined, 42, ['a'], { text: 'a' }])('reads %j as the empty text', (value) => {
+    const text = value as never;
+    expect([stripTags(text), trimNewLine(text), replaceHTMLEntities(text), escapeRegExp(text)]).toEqual([
+      '',
+      '',
+      '',
+      '',
+    ]);
+    expect(hasTags(text)).toBe(false);
+    expect(asText(value)).toBe('');
   });
 });

@@ -14,19 +14,24 @@ export const elementIsTablish = (element: Maybe<PanelElementFields>): boolean =>
 export const elementIsSentencish = (element: Maybe<PanelElementFields>): boolean =>
   typeIn(SENTENCISH_TYPES, element);
 
+/** The text of a field that should hold one; anything else a broken document holds is the empty text. */
+export function asText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 /** Removes markup tags; an unclosed tag takes the rest of the text with it, "<>" stays. */
-export function stripTags(text: string): string {
-  return text.replace(/<\/?[^>]+(>|$)/g, '');
+export function stripTags(text: Maybe<string>): string {
+  return asText(text).replace(/<\/?[^>]+(>|$)/g, '');
 }
 
 /** A text with a closing tag is drawn as rich text. */
-export function hasTags(text: string): boolean {
-  return text.includes('</');
+export function hasTags(text: Maybe<string>): boolean {
+  return asText(text).includes('</');
 }
 
 /** Joins lines by removing every CR LF, LF and CR. */
-export function trimNewLine(text: string): string {
-  return text.replace(/\r\n|\n|\r/g, '');
+export function trimNewLine(text: Maybe<string>): string {
+  return asText(text).replace(/\r\n|\n|\r/g, '');
 }
 
 export const removeNewLines = trimNewLine;
@@ -45,11 +50,14 @@ const HTML_ENTITIES: ReadonlyArray<readonly [string, string]> = [
  * Replaces the seven entities content texts use, each step once over the whole text and in
  * this order, so "&amp;lt;" becomes "<" while "&amp;amp;" becomes "&amp;".
  */
-export function replaceHTMLEntities(text: string): string {
-  return HTML_ENTITIES.reduce((result, [entity, character]) => result.split(entity).join(character), text);
+export function replaceHTMLEntities(text: Maybe<string>): string {
+  return HTML_ENTITIES.reduce(
+    (result, [entity, character]) => result.split(entity).join(character),
+    asText(text),
+  );
 }
 
 /** The text as a pattern that matches it literally. */
-export function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+export function escapeRegExp(text: Maybe<string>): string {
+  return asText(text).replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }

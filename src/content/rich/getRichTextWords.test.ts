@@ -61,6 +61,17 @@ describe('rich text words', () => {
     expect(show(getRichTextWords(text)).slice(0, expected.length)).toEqual(expected);
   });
 
+  it.each([
+    ['20,000 nested tags', `${'<voc id="1">'.repeat(20_000)}muy hondo${'</voc>'.repeat(20_000)}`],
+    ['20,000 tags never closed', `${'<b>'.repeat(20_000)}muy hondo`],
+  ])('draws a text of %s as plain words', (_, text) => {
+    expect(show(getRichTextWords(text))).toEqual(['"muy " - - -', '"hondo" - - -']);
+  });
+
+  it.each([null, undefined])('draws no words for %s', (text) => {
+    expect(getRichTextWords(text as never)).toEqual([]);
+  });
+
   it('gives the words of one link stretch one identifier, and each stretch its own', () => {
     const [gran, casa, y, otra] = getRichTextWords('<voc id="5">gran casa</voc> y <voc id="5">otra</voc>');
     expect(gran?.uniqueId).toBe(casa?.uniqueId);

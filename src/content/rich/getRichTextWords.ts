@@ -1,6 +1,5 @@
-import { parseDocument } from 'htmlparser2';
 import { v4 as uuidv4 } from 'uuid';
-import { memoizeBounded, replaceHTMLEntities } from '../../config';
+import { memoizeBounded, walkMarkup } from '../../config';
 import { ColorKey, type FontVariant } from '../../ui/theme';
 import { IAppInterfaceTooltip } from '../../ui/tooltip';
 
@@ -59,26 +58,33 @@ function cutWords(text: string): string[] {
   return words;
 }
 
-interface DomNode {
-  type: string;
-  data?: string;
-  name?: string;
-  attribs?: Record<string, string>;
-  children?: DomNode[];
-}
-
 /** A word as parsed: its link stretch is numbered, the stretch's identifier is drawn per use. */
 interface ParsedWord extends Omit<RichWord, 'uniqueId'> {
   stretch: number;
 }
 
+interface Around {
+  look: Look;
+  link: Link;
+}
+
 function parseRichText(text: string): ParsedWord[] {
-  const document = parseDocument(replaceHTMLEntities(text)) as unknown as DomNode;
   const words: ParsedWord[] = [];
-  let stretches = 0;
-  const walk = (node: DomNode, look: Look, link: Link, stretch: number) => {
-    if (node.type === 'text') {
-      for (const word of cutWords(node.data ?? '')) {
+  // Each text is a stretch of its own: the words of one link share its identifier.
+  let stretch = 0;
+  walkMarkup<Around>(
+    text,
+    { look: {}, link: NO_LINK },
+    ({ name, attribs }, outer) => {
+      const kind = TAG_LINKS[name];
+      return {
+        look: { ...outer.look, ...TAG_LOOKS[name] },
+        link: kind ? { type: kind, itemId: readItemId(attribs.id) } : NO_LINK,
+      };
+    },
+    (data, { look, link }) => {
+      stretch += 1;
+      for (const word of cutWords(data)) {
         words.push({
           text: word,
           variant: look.variant ?? null,
@@ -87,16 +93,8 @@ function parseRichText(text: string): ParsedWord[] {
           stretch,
         });
       }
-      return;
-    }
-    if (!node.children?.length || !isElement(node)) return;
-    const name = (node.name ?? '').toLowerCase();
-    const inner = { ...look, ...TAG_LOOKS[name] };
-    const kind = TAG_LINKS[name];
-    const ownLink = kind ? { type: kind, itemId: readItemId(node.attribs?.id) } : NO_LINK;
-    for (const child of node.children) walk(child, inner, ownLink, (stretches += 1));
-  };
-  for (const child of document.children ?? []) walk(child, {}, NO_LINK, (stretches += 1));
+    },
+  );
   return joinOrphanBlanks(words);
 }
 
@@ -123,10 +121,6 @@ export function getRichTextWords(text: string): RichWord[] {
     ...word,
     uniqueId: (ids[stretch] ??= uuidv4()),
   }));
-}
-
-function isElement(node: DomNode): boolean {
-  return node.type === 'tag' || node.type === 'script' || node.type === 'style';
 }
 
 /** A word that is only a blank (after the first) goes onto the word before it. */

@@ -140,6 +140,14 @@ describe('getRichPieces', () => {
   ])('draws broken markup %j only as text', (title, pieces) => {
     expect(getRichPieces(title)).toEqual(pieces);
   });
+
+  it.each([
+    ['20,000 nested tags', `${'<b>'.repeat(20_000)}Lección${'</b>'.repeat(20_000)}`],
+    ['20,000 tags never closed', `${'<em>'.repeat(20_000)}Lección`],
+    [null, null],
+  ])('draws a title of %s as plain text', (_, title) => {
+    expect(getRichPieces(title as string)).toEqual(title === null ? [] : [{ text: 'Lección' }]);
+  });
 });
 
 describe('getDiplomaState', () => {

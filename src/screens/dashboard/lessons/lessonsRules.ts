@@ -1,5 +1,4 @@
-import { parseDocument } from 'htmlparser2';
-import { MAX_CYCLES_PER_LESSON, replaceHTMLEntities } from '../../../config';
+import { MAX_CYCLES_PER_LESSON, walkMarkup } from '../../../config';
 import { ColorKey, type FontVariant } from '../../../ui/theme';
 import { ICycleStatus, type LessonLayoutRow } from '../layout';
 
@@ -107,32 +106,19 @@ const TAG_LOOKS: Record<string, Look> = {
   irreg: { color: ColorKey.redMain },
 };
 
-interface DomNode {
-  type: string;
-  data?: string;
-  name?: string;
-  children?: DomNode[];
-}
-
 /**
  * The runs of a title with styling tags, in document order. Markup is only read, never drawn:
  * unknown tags pass their text on unchanged, and the text of script or style elements is
  * drawn as plain text.
  */
 export function getRichPieces(text: string): RichPiece[] {
-  const document = parseDocument(replaceHTMLEntities(text ?? '')) as unknown as DomNode;
   const pieces: RichPiece[] = [];
-  const walk = (node: DomNode, look: Look) => {
-    if (node.type === 'text') {
-      if (node.data) pieces.push({ text: node.data, ...look });
-      return;
-    }
-    if (!node.children?.length) return;
-    if (node.type !== 'tag' && node.type !== 'script' && node.type !== 'style') return;
-    const inner = { ...look, ...TAG_LOOKS[(node.name ?? '').toLowerCase()] };
-    for (const child of node.children) walk(child, inner);
-  };
-  for (const child of document.children ?? []) walk(child, {});
+  walkMarkup<Look>(
+    text,
+    {},
+    ({ name }, outer) => ({ ...outer, ...TAG_LOOKS[name] }),
+    (data, look) => pieces.push({ text: data, ...look }),
+  );
   return pieces;
 }
 
