@@ -80,7 +80,7 @@ export function ExerciseOption({
       onPress={select}
       disabled={!look.pressable}
       accessibilityRole="button"
-      accessibilityLabel={text.trim() === '' ? String(position + 1) : text}
+      accessibilityLabel={shown.trim() === '' ? String(position + 1) : shown}
       style={boxStyle}
     >
       <TextContent style={{ color: theme.colors[look.text] }}>{shown}</TextContent>

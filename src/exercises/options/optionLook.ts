@@ -1,4 +1,4 @@
-import { EExerciseStates, EOptionStatus } from '../../config';
+import { asText, EExerciseStates, EOptionStatus } from '../../config';
 import { getExerciseHighlightColor } from '../../content/text';
 import { ColorKey } from '../../ui/theme';
 
@@ -50,4 +50,4 @@ export function getOptionPadding(cursive: boolean) {
 }
 
 /** An empty option keeps its box: it is drawn as two spaces. */
-export const getOptionText = (text: string | null | undefined): string => (text ? text : '  ');
+export const getOptionText = (text: unknown): string => asText(text) || '  ';

@@ -1,4 +1,4 @@
-import type { ContentKeyParts } from '../../store/db';
+import { checkedContent, type ContentKeyParts } from '../../store/db';
 import { commonRequestData, getCoursePath, request } from '../request';
 import { NO_CONTENT, type ContentFile } from './ContentFile';
 import { getInflater } from '../../platform/inflate';
@@ -39,12 +39,11 @@ export async function decodeContentReply(data: unknown): Promise<ContentFile[]> 
   const contents = await Promise.all(entries.map(({ value }) => decompressBase64(value, inflate)));
   return entries.map(({ parts, ref }, i) => {
     const content = contents[i];
+    const key = { ref, refId: integerOr0(parts[1]), parentRef: integerOr0(parts[2]) };
     return {
-      ref,
-      refId: integerOr0(parts[1]),
-      parentRef: integerOr0(parts[2]),
+      ...key,
       version: parts[3] ?? '',
-      content: content === null ? NO_CONTENT : content,
+      content: content === null ? NO_CONTENT : checkedContent(key, content),
     };
   });
 }

@@ -1,6 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 import { BugReportingService } from '../../diagnostics';
 import { dashboardInit } from '../slices/dashboard';
+import { checkedContent } from './contentSchemas';
 import { claimContentWritePurge } from './contentWriteRecovery';
 import { generateFileKey, type ContentKeyParts } from './generateFileKey';
 import { ORM } from './ORM';
@@ -14,12 +15,12 @@ export function* initDB() {
 /** The stored document (a stored NO_CONTENT marker included), or null. */
 export async function getContentDB(courseId: number, parts: ContentKeyParts): Promise<unknown> {
   BugReportingService.leaveBreadcrumb('getContentDB');
-  return ORM.getContent(courseId, generateFileKey(parts));
+  return checkedContent(parts, await ORM.getContent(courseId, generateFileKey(parts)));
 }
 
 /** The document of a recent read not written since, without a read; undefined when none is held. */
 export function peekContentDB(courseId: number, parts: ContentKeyParts): unknown {
-  return ORM.peekContent(courseId, generateFileKey(parts));
+  return checkedContent(parts, ORM.peekContent(courseId, generateFileKey(parts)));
 }
 
 export function* getContentDBSaga(courseId: number, parts: ContentKeyParts) {
@@ -45,7 +46,7 @@ export async function getInitialContentDB(
   );
   const records: InitialContentRecord[] = [];
   refs.forEach((ref, i) => {
-    if (contents[i] !== undefined) records.push({ ref, content: contents[i] });
+    if (contents[i] !== undefined) records.push({ ref, content: checkedContent({ ref }, contents[i]) });
   });
   return records;
 }
