@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { IRef } from '../../config';
+import { MemoryCrashReporter, setCrashReporterBinding } from '../../platform/crashReporting';
 import { setDefaultLocale } from '../../i18n';
 import { NO_CONTENT } from '../../services';
 import {
@@ -113,6 +114,28 @@ describe('content fetcher', () => {
     act(() => void store.dispatch(dbUpdated()));
     await settle();
     expect(typed('FETCH_JSON_BATCH')).toHaveLength(2);
+  });
+
+  it('shows the notice in place of a document its view cannot draw, and draws it once fetched anew', async () => {
+    const crashes = new MemoryCrashReporter();
+    setCrashReporterBinding(crashes);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The view draws the title as a text; an object there cannot be drawn.
+    stored.set(generateFileKey(panel(301)), { title: { 0: 'Hola' } });
+    const { store, typed } = draw(301);
+    await settle();
+    expect(screen.getByText(/This content could not be loaded/)).toBeTruthy();
+    expect(typed('ACTIVITY_FOOTER_SET_SKIP_ACTIVITY').at(-1)?.payload).toBe(true);
+    expect(crashes.errors).toHaveLength(1);
+    stored.delete(generateFileKey(panel(301)));
+    fireEvent.click(screen.getByRole('link', { name: 'Try again' }));
+    act(() => void store.dispatch(dbUpdated()));
+    await settle();
+    stored.set(generateFileKey(panel(301)), { title: 'Mended' });
+    act(() => void store.dispatch(dbUpdated()));
+    await settle();
+    expect(screen.getByText('Mended')).toBeTruthy();
+    expect(typed('ACTIVITY_FOOTER_SET_SKIP_ACTIVITY').at(-1)?.payload).toBe(false);
   });
 
   it("waits for its own reply: another document's download leaves it loading, its own decides", async () => {

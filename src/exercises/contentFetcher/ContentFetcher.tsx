@@ -4,6 +4,7 @@ import type { IRef } from '../../config';
 import { NO_CONTENT } from '../../services';
 import { LoadingSpinner } from '../../ui';
 
+import { DrawingBoundary } from './DrawingBoundary';
 import { NoContent } from './NoContent';
 import { useContentFetcher } from './useContentFetcher';
 
@@ -17,8 +18,8 @@ export interface ContentFetcherProps {
 
 /**
  * The one way a view gets a content document: nothing while the first read runs, a loading
- * indicator while it is absent, a notice with a retry link when it is broken, else the caller's
- * drawing of the document.
+ * indicator while it is absent, a notice with a retry link when it is broken or its view cannot
+ * draw it, else the caller's drawing of the document.
  */
 export function ContentFetcher({
   refId,
@@ -27,11 +28,20 @@ export function ContentFetcher({
   children,
   loadingComponent,
 }: ContentFetcherProps) {
-  const { status, content, retry } = useContentFetcher(refId, itemId, parentRef);
+  const { status, content, retry, markBroken } = useContentFetcher(refId, itemId, parentRef);
   if (status === 'loading' && content === null) return null;
   if (content === null) return <LoadingSpinner loadingComponent={loadingComponent} />;
   if (content === NO_CONTENT) {
     return <NoContent itemRef={refId} itemId={itemId} parentRef={parentRef} onRetry={retry} />;
   }
-  return <>{children(content as never)}</>;
+  return (
+    <DrawingBoundary onFailure={markBroken}>
+      <Drawing draw={children} document={content} />
+    </DrawingBoundary>
+  );
+}
+
+// The caller's drawing runs inside the boundary, so a failure while it reads the document is kept too.
+function Drawing({ draw, document }: { draw: ContentFetcherProps['children']; document: unknown }) {
+  return <>{draw(document as never)}</>;
 }

@@ -29,6 +29,8 @@ export interface ContentFetcherState {
   isNoContent: boolean;
   /** Lets the next read that finds nothing ask the server once more. */
   retry(): void;
+  /** Holds the shown document as broken: its view could not draw it. */
+  markBroken(): void;
 }
 
 const selectCourseId = (state: StoreState): number => state.userCourse.id;
@@ -129,5 +131,13 @@ export function useContentFetcher(refId: IRef, itemId: number, parentRef?: IRef)
     answered.current.delete(key);
   }, [key]);
 
-  return { status: held.status, content, isNoContent, retry };
+  const markBroken = useCallback(
+    () =>
+      setHeld((previous) =>
+        previous.key === key ? { key, content: NO_CONTENT, status: 'ready' } : previous,
+      ),
+    [key],
+  );
+
+  return { status: held.status, content, isNoContent, retry, markBroken };
 }
