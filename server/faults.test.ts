@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { sharedTestServer, startTestServer, type Session } from './testing/testServer';
+import { decompressBase64 } from './contentCodec';
 
 const server = sharedTestServer();
 
@@ -54,6 +55,18 @@ describe('fault injection through the handle', () => {
     server().handle.faults.add('/content', { kind: 'omitDocument', file: '34,152,0' });
     const { json } = await learner.course('/content', { files: ['34,152,0', '44,0,0'] });
     expect(Object.keys(json.files)).toEqual(['44,0,0,3']);
+  });
+
+  it('sends another document in place of one of the content reply', async () => {
+    server().handle.faults.add('/content', {
+      kind: 'replaceDocument',
+      file: '34,152,0',
+      document: { title: null },
+    });
+    const { json } = await learner.course('/content', { files: ['34,152,0', '44,0,0'] });
+    expect(Object.keys(json.files)).toEqual(['34,152,0,3', '44,0,0,3']);
+    expect(await decompressBase64(json.files['34,152,0,3'])).toEqual({ title: null });
+    expect(await decompressBase64(json.files['44,0,0,3'])).not.toEqual({ title: null });
   });
 
   it('applies a fault the given number of times, to its path only', async () => {
@@ -122,6 +135,10 @@ describe('fault injection through the test control paths', () => {
     [{ path: '/get', fault: { kind: 'explode' } }, 'fault kind must be one of'],
     [{ path: '/get', fault: { kind: 'delay' } }, 'delay needs ms'],
     [{ path: '/content', fault: { kind: 'omitDocument', file: 'panel 152' } }, 'omitDocument needs file'],
+    [
+      { path: '/content', fault: { kind: 'replaceDocument', file: '34,152,0' } },
+      'replaceDocument needs document',
+    ],
     [{ fault: { kind: 'drop' } }, 'path must be a text'],
     [{ path: '/get', fault: { kind: 'drop' }, times: 0 }, 'invalid times'],
   ])('refuse a malformed fault %j with 400', async (body, message) => {

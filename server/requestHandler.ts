@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { dispatchApi } from './api/dispatchApi';
 import type { ApiServices, Reply } from './api/routeTypes';
+import { compressBase64 } from './contentCodec';
 import { serveContentHost } from './contentHost';
 import type { Fault, FaultRegistry } from './http/faults';
 import { parseJsonObject, readBody } from './http/readBody';
@@ -50,11 +51,16 @@ function answerWithFault(req: IncomingMessage, res: ServerResponse, faults: Faul
   return false;
 }
 
-function withoutOmitted(reply: Reply, faults: Fault[]): Reply {
-  const omitted = faults.flatMap((f) => (f.kind === 'omitDocument' ? [`${f.file},`] : []));
+/** The content reply with the documents that faults leave out or replace. */
+function withFaultedDocuments(reply: Reply, faults: Fault[]): Reply {
+  const named = faults.filter((f) => f.kind === 'omitDocument' || f.kind === 'replaceDocument');
   const files = reply.files;
-  if (omitted.length === 0 || typeof files !== 'object' || files === null) return reply;
-  const kept = Object.entries(files).filter(([name]) => !omitted.some((prefix) => name.startsWith(prefix)));
+  if (named.length === 0 || typeof files !== 'object' || files === null) return reply;
+  const kept = Object.entries(files).flatMap(([name, value]): [string, unknown][] => {
+    const fault = named.find((f) => name.startsWith(`${f.file},`));
+    if (!fault) return [[name, value]];
+    return fault.kind === 'replaceDocument' ? [[name, compressBase64(fault.document)]] : [];
+  });
   return { ...reply, files: Object.fromEntries(kept) };
 }
 
@@ -83,7 +89,7 @@ async function serveApi(
   const address = req.socket.remoteAddress ?? '';
   const outcome = dispatchApi(parts.services, path, parsed.body, authHash, idempotencyKey, address);
   if (!outcome.ok) return sendJson(res, outcome.status, { error: outcome.message }, outcome.headers);
-  sendJson(res, 200, withoutOmitted(outcome.reply, faults));
+  sendJson(res, 200, withFaultedDocuments(outcome.reply, faults));
 }
 
 async function route(req: IncomingMessage, res: ServerResponse, parts: ServerParts): Promise<void> {

@@ -13,7 +13,9 @@ export type Fault =
   /** Answer the content request with {status} (1 unless given) and no documents. */
   | { kind: 'contentStatus'; status?: number }
   /** Leave one document out of the content reply, named as in the request: "ref,refId,parentRef". */
-  | { kind: 'omitDocument'; file: string };
+  | { kind: 'omitDocument'; file: string }
+  /** Send this value in place of one document of the content reply, named as for omitDocument. */
+  | { kind: 'replaceDocument'; file: string; document: unknown };
 
 export interface FaultRule {
   id: number;
@@ -31,7 +33,16 @@ export interface FaultControl {
   list(): FaultRule[];
 }
 
-const kinds = ['delay', 'status', 'nonJson', 'refusal', 'drop', 'contentStatus', 'omitDocument'];
+const kinds = [
+  'delay',
+  'status',
+  'nonJson',
+  'refusal',
+  'drop',
+  'contentStatus',
+  'omitDocument',
+  'replaceDocument',
+];
 
 /** Checks a fault that arrives as JSON (from the test control path); the problem, or null. */
 export function faultProblem(value: unknown): string | null {
@@ -42,9 +53,11 @@ export function faultProblem(value: unknown): string | null {
   if (fault.kind === 'status' && !(Number.isInteger(fault.status) && (fault.status as number) >= 100)) {
     return 'status needs an HTTP status';
   }
-  if (fault.kind === 'omitDocument' && !/^\d+,\d+,\d+$/.test(String(fault.file))) {
-    return 'omitDocument needs file "ref,refId,parentRef"';
+  const named = fault.kind === 'omitDocument' || fault.kind === 'replaceDocument';
+  if (named && !/^\d+,\d+,\d+$/.test(String(fault.file))) {
+    return `${String(fault.kind)} needs file "ref,refId,parentRef"`;
   }
+  if (fault.kind === 'replaceDocument' && !('document' in fault)) return 'replaceDocument needs document';
   return null;
 }
 
