@@ -181,7 +181,7 @@ async function answerSegment(page: Page, record: ActivityOnScreen): Promise<void
 }
 
 /** Answers what the activity asks, through the page; views with nothing to answer are only waited for. */
-async function answer(page: Page, record: ActivityOnScreen): Promise<void> {
+export async function answer(page: Page, record: ActivityOnScreen): Promise<void> {
   const cycle = cyclePage(page);
   const view = (testId: string) => cycle.getByTestId(testId).first().waitFor({ timeout: STEP_MS });
   switch (record.activity) {
@@ -223,7 +223,7 @@ const moved = (record: ActivityOnScreen, now: ActivityOnScreen | undefined, inde
  * the activity. The footer ignores presses for a second after the activity changed, and some
  * answers continue by themselves, so the state is read before every press.
  */
-async function moveOn(page: Page, record: ActivityOnScreen): Promise<void> {
+export async function moveOn(page: Page, record: ActivityOnScreen): Promise<void> {
   const cycle = cyclePage(page);
   const until = Date.now() + STEP_MS;
   while (Date.now() < until) {
