@@ -4,6 +4,8 @@ import {
   elementIsTable,
   elementIsTablish,
   asText,
+  cutLongWords,
+  MAX_WORD_LENGTH,
   escapeRegExp,
   hasTags,
   removeNewLines,
@@ -77,6 +79,18 @@ describe('text helpers', () => {
     ['&amp;amp;', '&amp;'],
   ])('replaceHTMLEntities(%j) is %j', (text, expected) => {
     expect(replaceHTMLEntities(text)).toBe(expected);
+  });
+
+  const word = (n: number) => 'ж'.repeat(n);
+  it.each([
+    ['a short text', 'casa grande', 'casa grande'],
+    ['a word at the bound', word(MAX_WORD_LENGTH), word(MAX_WORD_LENGTH)],
+    ['a word past it', `a ${word(30_000)}\nb`, `a ${word(MAX_WORD_LENGTH)}…\nb`],
+    ['many long words', `${word(400)} ${word(400)}`, `${word(300)}… ${word(300)}…`],
+    ['a surrogate pair at the cut', `${word(299)}${'😀'.repeat(10)}`, `${word(299)}…`],
+    ['many words within the bound', `${word(300)} `.repeat(100), `${word(300)} `.repeat(100)],
+  ])('cutLongWords of %s', (_, text, expected) => {
+    expect(cutLongWords(text)).toBe(expected);
   });
 
   it.each([null, undefined, 42, ['a'], { text: 'a' }])('reads %j as the empty text', (value) => {

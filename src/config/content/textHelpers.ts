@@ -61,3 +61,26 @@ export function replaceHTMLEntities(text: Maybe<string>): string {
 export function escapeRegExp(text: Maybe<string>): string {
   return asText(text).replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
+
+/**
+ * No word of real content is this long; a longer one is cut where it is laid out and measured,
+ * since the cost of laying out a word that cannot wrap grows with its length.
+ */
+export const MAX_WORD_LENGTH = 300;
+
+/** The text with every word longer than the bound cut to it, an ellipsis marking the cut. */
+export function cutLongWords(text: Maybe<string>): string {
+  const value = asText(text);
+  if (value.length <= MAX_WORD_LENGTH) return value;
+  // Blanks are kept as pieces of their own, so joining gives the text back as it was.
+  const pieces = value.split(/(\s+)/);
+  return pieces.some((piece) => piece.length > MAX_WORD_LENGTH) ? pieces.map(cutWord).join('') : value;
+}
+
+function cutWord(piece: string): string {
+  if (piece.length <= MAX_WORD_LENGTH) return piece;
+  // A cut between the halves of a surrogate pair would leave half a character.
+  const last = piece.charCodeAt(MAX_WORD_LENGTH - 1);
+  const end = last >= 0xd800 && last <= 0xdbff ? MAX_WORD_LENGTH - 1 : MAX_WORD_LENGTH;
+  return `${piece.slice(0, end)}…`;
+}

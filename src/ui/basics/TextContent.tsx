@@ -1,5 +1,6 @@
 import { forwardRef } from 'react';
 import type { FontSize, FontVariant, TextType } from '../theme';
+import { boundedChildren } from './boundedChildren';
 import { TextBase } from './TextBase';
 import type { TextProps } from './TextUI';
 
@@ -17,6 +18,8 @@ export const TextContent = forwardRef<unknown, TextContentProps>(function TextCo
     fontVariant?: FontVariant | '' | null;
   };
   return (
-    <TextBase {...rest} ref={ref} $type={fontType ?? 'content'} $fontSize={fontSize} $variant={fontVariant} />
+    <TextBase {...rest} ref={ref} $type={fontType ?? 'content'} $fontSize={fontSize} $variant={fontVariant}>
+      {boundedChildren(rest.children)}
+    </TextBase>
   );
 });

@@ -1,5 +1,6 @@
 import { forwardRef, type ReactNode } from 'react';
 import type { FontSize, FontVariant } from '../theme';
+import { boundedChildren } from './boundedChildren';
 import { TextBase } from './TextBase';
 
 export interface TextProps {
@@ -19,7 +20,11 @@ function fixedText(displayName: string, fontSize: FontSize, variant: FontVariant
     delete rest.$type;
     delete rest.$fontSize;
     delete rest.$variant;
-    return <TextBase {...rest} ref={ref} $type="ui" $fontSize={fontSize} $variant={variant} />;
+    return (
+      <TextBase {...rest} ref={ref} $type="ui" $fontSize={fontSize} $variant={variant}>
+        {boundedChildren(props.children as ReactNode)}
+      </TextBase>
+    );
   });
   Fixed.displayName = displayName;
   return Fixed;

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { MAX_WORD_LENGTH } from '../../config';
 import { appConfigColorModeChange, appConfigFontFamilyChange } from '../../store';
 import { renderWidget } from '../../testing/renderWidget';
 import { TextBase } from './TextBase';
@@ -9,6 +10,24 @@ import { TextUI, TextUIBold } from './TextUI';
 const styleOf = (element: HTMLElement) => element.style;
 
 describe('text widgets', () => {
+  it('lay out a word of any length cut to the bound, and leave other texts as they are', () => {
+    const long = 'Ж'.repeat(30_000);
+    const { view } = renderWidget(
+      <>
+        <TextContent>{`casa ${long} grande`}</TextContent>
+        <TextUIBold>
+          {long}
+          <TextContent>{long}</TextContent>
+        </TextUIBold>
+        <TextUI>{['a ', 'b']}</TextUI>
+      </>,
+    );
+    const cut = `${'Ж'.repeat(MAX_WORD_LENGTH)}…`;
+    expect(view.getByText(`casa ${cut} grande`)).toBeTruthy();
+    expect(view.getAllByText(cut, { exact: false })).toHaveLength(3);
+    expect(view.getByText('a b')).toBeTruthy();
+  });
+
   it('keep the interface size and face whatever size or variant a caller gives', () => {
     const { view } = renderWidget(
       <TextUI fontSize="medium" variant="bold" $fontSize="extraBig">
