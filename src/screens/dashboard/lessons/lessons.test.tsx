@@ -1,11 +1,12 @@
 import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { OutlineLesson } from '../../../config';
+import { IRef, type OutlineLesson } from '../../../config';
 import { p, setDefaultLocale } from '../../../i18n';
 import {
   appInterfaceDiplomaRefusalSet,
   appInterfaceSetDownloadingDiploma,
   bindNavigationHandle,
+  checkedContent,
   contentLessonsOutlinePopulate,
   dashboardSetIsLoading,
   userCourseActions,
@@ -113,6 +114,29 @@ describe('LessonBox', () => {
     tagged.view.unmount();
     const plain = drawLesson(lessonRow({ lesson: lesson(1, 'Fish &amp; chips') }));
     expect(plain.view.getByText('Fish &amp; chips')).toBeTruthy();
+  });
+
+  it.each<[string, unknown, string, string | null]>([
+    ['null', null, 'Lesson 7', null],
+    ['a number', 42, 'Lesson 7', '42'],
+    ['an object', { text: 'Greetings' }, 'Lesson 7', 'Greetings'],
+    ['20,000 nested tags', `${'<b>'.repeat(20_000)}Greetings${'</b>'.repeat(20_000)}`, 'Greetings', '<b>'],
+    // Without a closing tag a title is no markup: its text is drawn as it is, long words cut.
+    ['20,000 tags never closed', `Hola ${'<em>'.repeat(20_000)}`, `Hola ${'<em>'.repeat(75)}…`, null],
+    [
+      'a word of 30,000 characters',
+      `Greetings ${'Ж'.repeat(30_000)}`,
+      `Greetings ${'Ж'.repeat(300)}…`,
+      'Ж'.repeat(301),
+    ],
+  ])('draws a title of %s, read from the outline as stored, as text', (_, title, shown, hidden) => {
+    const [stored] = checkedContent({ ref: IRef.LESSON_OUTLINE }, [
+      { ...lesson(1), title: { 9: title } },
+    ]) as OutlineLesson[];
+    const { box } = drawLesson(lessonRow({ lesson: stored }));
+    const header = box.querySelector('[data-testid="lesson-header-70"]')?.textContent ?? '';
+    expect(header).toContain(shown);
+    if (hidden) expect(header).not.toContain(hidden);
   });
 
   it('unfolded, shows a bullet per cycle; the active one is inert, another becomes active', () => {
