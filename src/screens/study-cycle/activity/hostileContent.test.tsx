@@ -2,7 +2,10 @@
 // stored in the content store, its records made by the cycle's builders, each record's view in its
 // content fetcher. Nothing throws out of a view: it shows its text, or the content-missing notice.
 import { act, cleanup } from '@testing-library/react';
+import fc from 'fast-check';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MUTATION_KINDS, mutateDocument } from '../../../../reliability/mutations';
+import { Random } from '../../../../reliability/random';
 import { loadSampleContent, SAMPLE_IDS } from '../../../../server/content';
 import type { ContentSource } from '../../../../server';
 import { ICourseId, IMetaCourseId, IRef } from '../../../config';
@@ -214,4 +217,29 @@ describe('activity views drawn from hostile documents', () => {
     },
     30_000,
   );
+
+  // The soak's content fuzz, drawn: each mutated document through the store's check and its view.
+  it('draw every document the content fuzz makes of the samples', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.integer({ min: 0, max: samples.length - 1 }),
+        fc.constantFrom(...MUTATION_KINDS),
+        fc.integer({ min: 1, max: 2 ** 31 - 1 }),
+        async (index, kind, seed) => {
+          const sample = samples[index]!;
+          const parts = { ref: sample.ref, refId: sample.id };
+          await ORM.putContent(
+            COURSE,
+            generateFileKey(parts),
+            mutateDocument(sample.document, kind, new Random(seed)),
+          );
+          for (const record of sample.build(await getContentDB(COURSE, parts))) await drawView(record);
+        },
+      ),
+      { numRuns: 60 },
+    );
+    expect(crashes.errors.map((e) => e.message).join()).not.toMatch(
+      /call stack|is not a function|of null|of undefined/,
+    );
+  }, 120_000);
 });
