@@ -41,10 +41,9 @@ export function ExerciseWriteSegment(props: ExerciseWriteSegmentProps) {
     };
   });
 
-  // Each field's place among the segment's fields.
-  const fieldAt = parts.map(
-    (_, i) => parts.slice(0, i).filter((p) => p.type === IExerciseWritePartType.ANSWER).length,
-  );
+  // Each field's place among the segment's fields, counted in one pass: a sentence may have many.
+  let answers = 0;
+  const fieldAt = parts.map((p) => (p.type === IExerciseWritePartType.ANSWER ? answers++ : answers));
   return (
     <View style={styles.column}>
       <SegmentAudio
