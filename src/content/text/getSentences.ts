@@ -5,8 +5,7 @@ import { splitWithPartsAndSplitters } from './splitWithPartsAndSplitters';
 
 /** Every form of the line-break tag: any case, blanks and a slash before its end optional. */
 export const LINE_BREAK_TAG = /<\s*br\s*\/?\s*>/gi;
-/** A terminator run that stands outside parentheses: the rest does not reach ")" before "(". */
-const SENTENCE_END = /[.!?\n\r]+(?![^(]*\))/g;
+const TERMINATORS = /[.!?\n\r]+/g;
 const LINE_END = /\n+/g;
 
 const escapeForClass = (chars: string): string => chars.replace(/[\\\]^-]/g, '\\$&');
@@ -23,7 +22,25 @@ function wordSeparatorPattern(options: SplitOptions): RegExp {
 /** Cuts a text into sentences (or lines) with the terminator run after each. */
 export function getSentences(text: string, options: SplitOptions = {}) {
   const withBreaks = text.replace(LINE_BREAK_TAG, '\n');
-  return splitWithPartsAndSplitters(withBreaks, options.splitAtLineBreakOnly ? LINE_END : SENTENCE_END);
+  if (options.splitAtLineBreakOnly) return splitWithPartsAndSplitters(withBreaks, LINE_END);
+  return splitWithPartsAndSplitters(withBreaks, TERMINATORS, outsideParentheses(withBreaks));
+}
+
+/**
+ * Whether a terminator run ending at a place stands outside parentheses: the rest of the text does
+ * not reach ")" before "(". Each place's next parenthesis is found in one pass from the end, so a
+ * text of many sentences costs no more than its length.
+ */
+function outsideParentheses(text: string): (end: number) => boolean {
+  const closes = new Uint8Array(text.length + 1);
+  let next = 0;
+  for (let i = text.length - 1; i >= 0; i -= 1) {
+    const char = text[i];
+    if (char === ')') next = 1;
+    else if (char === '(') next = 0;
+    closes[i] = next;
+  }
+  return (end) => closes[end] === 0;
 }
 
 /** Cuts one sentence into words; tags other than bold and italic stay inside the words. */

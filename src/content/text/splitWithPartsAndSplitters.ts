@@ -9,7 +9,12 @@ export interface PartsAndSplitters {
  * matches merge into one splitter, so two separators in a row never leave an empty part
  * between them; a match at the very start leaves an empty first part.
  */
-export function splitWithPartsAndSplitters(text: string, pattern: RegExp): PartsAndSplitters {
+export function splitWithPartsAndSplitters(
+  text: string,
+  pattern: RegExp,
+  /** Whether a match ending at `end` splits; all do when absent. */
+  splitsAt?: (end: number) => boolean,
+): PartsAndSplitters {
   const parts: string[] = [];
   const splitters: string[] = [];
   const global = new RegExp(
@@ -20,7 +25,7 @@ export function splitWithPartsAndSplitters(text: string, pattern: RegExp): Parts
   for (const match of text.matchAll(global)) {
     const start = match.index;
     const run = match[0];
-    if (run === '') continue;
+    if (run === '' || (splitsAt && !splitsAt(start + run.length))) continue;
     if (start === previousEnd && parts.length > 0) {
       splitters[splitters.length - 1] += run;
     } else {

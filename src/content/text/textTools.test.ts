@@ -6,6 +6,7 @@ import {
   addUniqueIdToConcepts,
   getExerciseHighlightColor,
   getExerciseIdFromSegmentId,
+  getSentences,
   getSentenceWriteTipLetters,
   getSentencesAndConceptOffset,
   getSentencesAndElementsMemoized,
@@ -97,6 +98,21 @@ describe('splitting a text into sentences and words', () => {
     expect(split('peut-être')).toEqual([{ parts: ['peut', 'être'], splitters: ['-'] }]);
     expect(split('peut-être', { naturalSplit: true })[0]?.parts).toEqual(['peut-être']);
     expect(split("l'eau", { naturalSplit: true })[0]?.parts).toEqual(["l'eau"]);
+  });
+
+  it.each([
+    ['Mama. (Mom is a doctor. Really.) Papa.', ['Mama', ' (Mom is a doctor. Really.) Papa']],
+    ['Open (as in. this', ['Open (as in', ' this']],
+    ['Closed) here. There', ['Closed) here', ' There']],
+  ])('ends no sentence inside parentheses: %j', (text, sentences) => {
+    expect(getSentences(text).parts).toEqual(sentences);
+  });
+
+  it('cuts a text of many sentences in time linear in its length', () => {
+    const text = 'Да. '.repeat(10_000);
+    const started = performance.now();
+    expect(getSentences(`${text}(ok.)`).parts).toHaveLength(10_001);
+    expect(performance.now() - started).toBeLessThan(100);
   });
 
   it('strips tags before cutting words, and hands back the cached record itself', () => {
