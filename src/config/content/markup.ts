@@ -1,6 +1,6 @@
 // One walk over the markup of content texts, for every reader of styling tags.
 import { parseDocument } from 'htmlparser2';
-import { replaceHTMLEntities, stripTags } from './textHelpers';
+import { asText, replaceHTMLEntities, stripTags } from './textHelpers';
 
 /**
  * Tags nested deeper than this are no styling a learner could see; a text nesting deeper is drawn
@@ -31,9 +31,9 @@ const TAG = /<(\/?)([a-zA-Z][^\s/<>]*)[^<>]*?(\/?)>/g;
  * closing tag closes the open one of its name and those inside it, and one of no open tag is
  * ignored, as the parser does.
  */
-export function isMarkupTooDeep(text: string, bound = MAX_MARKUP_DEPTH): boolean {
+export function isMarkupTooDeep(text: string | null | undefined, bound = MAX_MARKUP_DEPTH): boolean {
   const open: string[] = [];
-  for (const [, closing, tag, selfClosing] of text.matchAll(TAG)) {
+  for (const [, closing, tag, selfClosing] of asText(text).matchAll(TAG)) {
     const name = tag!.toLowerCase();
     if (closing) {
       const at = open.lastIndexOf(name);

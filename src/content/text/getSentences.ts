@@ -1,4 +1,4 @@
-import { ConfigService, IMetaCourseId, stripTags as removeTags } from '../../config';
+import { asText, ConfigService, IMetaCourseId, stripTags as removeTags } from '../../config';
 
 import type { SentenceElements, SplitOptions } from './SentenceElements';
 import { splitWithPartsAndSplitters } from './splitWithPartsAndSplitters';
@@ -20,9 +20,9 @@ function wordSeparatorPattern(options: SplitOptions): RegExp {
 }
 
 /** Cuts a text into sentences (or lines) with the terminator run after each. */
-export function getSentences(text: string, options: SplitOptions = {}) {
-  const withBreaks = text.replace(LINE_BREAK_TAG, '\n');
-  if (options.splitAtLineBreakOnly) return splitWithPartsAndSplitters(withBreaks, LINE_END);
+export function getSentences(text: string | null | undefined, options: SplitOptions = {}) {
+  const withBreaks = asText(text).replace(LINE_BREAK_TAG, '\n');
+  if (options?.splitAtLineBreakOnly) return splitWithPartsAndSplitters(withBreaks, LINE_END);
   return splitWithPartsAndSplitters(withBreaks, TERMINATORS, outsideParentheses(withBreaks));
 }
 
@@ -44,8 +44,11 @@ function outsideParentheses(text: string): (end: number) => boolean {
 }
 
 /** Cuts one sentence into words; tags other than bold and italic stay inside the words. */
-export function getElementsFromSentence(sentence: string, options: SplitOptions = {}): SentenceElements {
-  return splitWithPartsAndSplitters(sentence, wordSeparatorPattern(options));
+export function getElementsFromSentence(
+  sentence: string | null | undefined,
+  options: SplitOptions = {},
+): SentenceElements {
+  return splitWithPartsAndSplitters(asText(sentence), wordSeparatorPattern(options ?? {}));
 }
 
 function addSentenceSplitterToLastWord(elements: SentenceElements, terminator: string): void {

@@ -6,6 +6,7 @@ import {
   addUniqueIdToConcepts,
   getExerciseHighlightColor,
   getExerciseIdFromSegmentId,
+  getElementsFromSentence,
   getSentences,
   getSentenceWriteTipLetters,
   getSentencesAndConceptOffset,
@@ -106,6 +107,11 @@ describe('splitting a text into sentences and words', () => {
     ['Closed) here. There', ['Closed) here', ' There']],
   ])('ends no sentence inside parentheses: %j', (text, sentences) => {
     expect(getSentences(text).parts).toEqual(sentences);
+  });
+
+  it.each([null, undefined])('cuts %s into nothing', (text) => {
+    expect(getSentences(text)).toEqual({ parts: [], splitters: [] });
+    expect(getElementsFromSentence(text)).toEqual({ parts: [], splitters: [] });
   });
 
   it('cuts a text of many sentences in time linear in its length', () => {
