@@ -165,22 +165,6 @@ async function drawView(record: ActivityRecord): Promise<string> {
 }
 
 describe('activity views drawn from hostile documents', () => {
-  it('the sample offers every exercise kind, the reading, the dialog and panels', () => {
-    expect(samples.map((s) => s.name)).toEqual([
-      'the write exercise',
-      'the choice exercise',
-      'the ABCD exercise',
-      'the multiple exercise',
-      'the order exercise',
-      'the none exercise',
-      'the reading',
-      'the dialog',
-      'a panel',
-      'a panel segment',
-    ]);
-    for (const sample of samples) expect(sample.build(sample.document).length).toBeGreaterThan(0);
-  });
-
   const NAMES = [
     'the write exercise',
     'the choice exercise',
@@ -193,6 +177,11 @@ describe('activity views drawn from hostile documents', () => {
     'a panel',
     'a panel segment',
   ];
+  it('the sample offers every exercise kind, the reading, the dialog and panels', () => {
+    expect(samples.map((s) => s.name)).toEqual(NAMES);
+    for (const sample of samples) expect(sample.build(sample.document).length).toBeGreaterThan(0);
+  });
+
   const cases = HOSTILE.flatMap(([hostile, change, shown]) =>
     NAMES.map((name) => [name, hostile, change, shown] as const),
   );
