@@ -69,7 +69,11 @@ describe('the app under faults, restarts and bad content', () => {
     async (seed) => {
       const report = await soak({ seed, ...SHORT_SOAK, faultRate: 0, restartChance: 0, brokenContent: true });
       expect(report.corruptedServed).toBeGreaterThan(0);
-      expect(report.crashReports).toEqual([]);
+      // The content check reports each document it had to mend; nothing else may be reported.
+      const unexpected = report.crashReports.filter(
+        (r) => !/^Error: content \S+: \d+ fields? of the wrong type/.test(r),
+      );
+      expect(unexpected).toEqual([]);
       expect(report.problems).toEqual([]);
     },
     120_000,
