@@ -1,42 +1,18 @@
 // The main-thread work of one forward step of a study cycle: from the input event of the press
 // on the footer's button to the frame that shows the next activity, in a chromium trace. The
 // test build is served by the stand-in server, whose development page logs the demo learner in
-// and seeds a short cycle of the sample course (a new word, a panel block, a tip).
-import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+// and seeds short cycles of the sample course, at 1x and 4x CPU.
+import { spawnSync } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/chromiumPath.mjs';
 import { describeStudyCycleChunks } from './chunks.mjs';
+import { startStandIn } from './standIn.mjs';
+import { againstGoal, describeSpread, spread } from './stats.mjs';
 
 /** One frame at 60 Hz. */
 export const FRAME_BUDGET_MS = 1000 / 60;
 const OUT = 'bench/out/e2e';
-
-/** Starts the stand-in server on a free port, serving the test build; resolves its address. */
-function startServer(dataDir) {
-  const server = spawn(
-    process.execPath,
-    ['--import', 'tsx', 'server/main.ts', '--test', '--web', OUT, '--data', dataDir],
-    { env: { ...process.env, PORT: '0' }, stdio: ['ignore', 'pipe', 'pipe'] },
-  );
-  const url = new Promise((resolve, reject) => {
-    let seen = '';
-    const timer = setTimeout(() => reject(new Error(`stand-in server did not start: ${seen}`)), 90_000);
-    server.stdout.on('data', (chunk) => {
-      seen += chunk.toString();
-      const match = /http:\/\/127\.0\.0\.1:\d+/.exec(seen);
-      if (match) {
-        clearTimeout(timer);
-        resolve(match[0]);
-      }
-    });
-    server.on('exit', (code) => reject(new Error(`stand-in server exited (${code}): ${seen}`)));
-  });
-  return { server, url };
-}
 
 /**
  * Sums the durations of the renderer main thread's top-level tasks that start between the
@@ -98,38 +74,69 @@ function armShownMark(page, selector) {
   }, selector);
 }
 
-// The views of the seeded cycle in order, each by what shows it; a step is named by the view
-// pressed on.
-const VIEWS = [
-  { kind: 'NEW_VOCABULARY', label: 'words', shows: '[data-testid="new-vocabulary"]' },
-  { kind: 'PANEL', label: 'panel', shows: '[data-testid="panel-activity"] > *' },
-  { kind: 'DID_YOU_KNOW', label: 'tip', shows: '[data-testid="did-you-know"]' },
-  { kind: 'EndCycle', shows: '[data-testid="route-EndCycle"] [data-testid="end-cycle-score"]' },
+// The seeded cycles, each with its views in order by what shows them; a step is named by the view
+// it shows. The word cycle steps onto a panel, a tip and the end screen; the others step from a
+// tip onto one exercise each.
+const TIP = { kind: 'DID_YOU_KNOW', label: 'tip', shows: '[data-testid="did-you-know"]' };
+const CYCLES = [
+  {
+    seed: 'seed word cycle',
+    views: [
+      { kind: 'NEW_VOCABULARY', label: 'words', shows: '[data-testid="new-vocabulary"]' },
+      { kind: 'PANEL', label: 'panel', shows: '[data-testid="panel-activity"] > *' },
+      TIP,
+      {
+        kind: 'EndCycle',
+        label: 'end screen',
+        shows: '[data-testid="route-EndCycle"] [data-testid="end-cycle-score"]',
+      },
+    ],
+  },
+  {
+    seed: 'seed step onto choice',
+    views: [TIP, { kind: 'REVIEW_VOCABULARY', label: 'exercise choice', shows: '[data-testid="voc-card"]' }],
+  },
+  {
+    seed: 'seed step onto letters',
+    views: [
+      TIP,
+      { kind: 'SENTENCE_LETTER', label: 'exercise letters', shows: '[data-testid="sentence-box"]' },
+    ],
+  },
+  {
+    seed: 'seed step onto order',
+    views: [TIP, { kind: 'SENTENCE_WORD', label: 'exercise order', shows: '[data-testid="sentence-box"]' }],
+  },
 ];
 
-async function seededCycle(browser, url) {
+async function seededCycle(browser, url, { seed, views }) {
   const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
   await page.goto(`${url}/?devPage=studyCycle`);
   await page.getByRole('button', { name: 'demo login' }).click();
   await page.locator('[data-testid="route-Lessons"]:visible').waitFor({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'seed word cycle' }).click();
+  await page.getByRole('button', { name: seed }).click();
   const question = page.locator('[data-testid="route-SttActiveSelect"]:visible');
-  const first = page.locator(VIEWS[0].shows);
+  const first = page.locator(views[0].shows);
   await Promise.race([question.waitFor({ timeout: 20_000 }), first.waitFor({ timeout: 20_000 })]);
   if (await question.isVisible()) await question.getByRole('button', { name: 'No' }).click();
   await first.waitFor({ timeout: 20_000 });
   return page;
 }
 
-/** One trace per step of the cycle; the milliseconds of main-thread work of each, by kind. */
-async function traceCycle(browser, url) {
-  const page = await seededCycle(browser, url);
+/**
+ * One trace per step of a seeded cycle, the CPU slowed `rate` times once the cycle is shown; the
+ * milliseconds of main-thread work of each, by the kind of view it shows.
+ */
+async function traceCycle(browser, url, cycle, rate) {
+  const page = await seededCycle(browser, url, cycle);
   const steps = [];
   try {
-    for (let i = 0; i + 1 < VIEWS.length; i += 1) {
-      const next = VIEWS[i + 1];
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    for (let i = 0; i + 1 < cycle.views.length; i += 1) {
+      const next = cycle.views[i + 1];
       // The page settles (pictures, audio, fades) before the press is timed.
-      await page.waitForTimeout(700);
+      await page.waitForTimeout(700 * rate);
       await armShownMark(page, next.shows);
       const button = page
         .locator('[data-testid="route-StudyCycle"]')
@@ -137,7 +144,7 @@ async function traceCycle(browser, url) {
       const box = await button.boundingBox();
       // The pointer rests on the button before the trace starts: its hover is not the press.
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.waitForTimeout(100);
+      await page.waitForTimeout(100 * rate);
       await browser.startTracing(page, {
         categories: ['devtools.timeline', 'blink.user_timing', 'toplevel'],
       });
@@ -146,7 +153,7 @@ async function traceCycle(browser, url) {
       await page.mouse.up();
       await page.evaluate(() => window.__nextViewShown);
       const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
-      steps.push({ kind: VIEWS[i].kind, label: VIEWS[i].label, ms: mainThreadWork(trace.traceEvents) });
+      steps.push({ kind: next.kind, label: next.label, rate, ms: mainThreadWork(trace.traceEvents) });
     }
   } finally {
     await page.close();
@@ -154,58 +161,62 @@ async function traceCycle(browser, url) {
   return steps;
 }
 
-/** Builds the test build, serves it with the stand-in and traces `runs` seeded cycles. */
-export async function measureForwardSteps(runs = 3) {
+/** The budget of one step's main-thread work at a CPU rate: a frame at 1x, 50 ms slowed. */
+export const stepBudget = (rate) => (rate === 1 ? FRAME_BUDGET_MS : 50);
+
+/**
+ * Builds the test build, serves it with the stand-in and traces `runs` runs of each seeded cycle
+ * at each CPU rate; answers the spread of each step kind at each rate.
+ */
+export async function measureForwardSteps(runs = 5, rates = [1, 4]) {
   const built = spawnSync(
     `npx cross-env VITE_E2E=1 vite build --logLevel error --outDir ${OUT} --emptyOutDir`,
-    {
-      shell: true,
-      stdio: 'inherit',
-    },
+    { shell: true, stdio: 'inherit' },
   );
   if (built.status !== 0) throw new Error('build of the test build failed');
-  const dataDir = mkdtempSync(join(tmpdir(), 'quorvia-bench-'));
-  const { server, url } = startServer(dataDir);
+  const standIn = await startStandIn(OUT, { test: true });
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-  const byKind = new Map();
+  const seen = new Map();
   try {
-    const address = await url;
-    for (let run = 0; run < runs; run += 1) {
-      for (const { kind, label, ms } of await traceCycle(browser, address)) {
-        const seen = byKind.get(kind) ?? { label, list: [] };
-        seen.list.push(ms);
-        byKind.set(kind, seen);
-      }
-    }
+    for (const rate of rates)
+      for (let run = 0; run < runs; run += 1)
+        for (const cycle of CYCLES)
+          for (const { kind, label, ms } of await traceCycle(browser, standIn.url, cycle, rate)) {
+            const key = `${kind} ${rate}`;
+            const entry = seen.get(key) ?? { kind, label, rate, list: [] };
+            entry.list.push(ms);
+            seen.set(key, entry);
+          }
   } finally {
     await browser.close();
-    server.kill('SIGTERM');
-    rmSync(dataDir, { recursive: true, force: true });
+    standIn.stop();
   }
-  const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
-  return [...byKind].map(([kind, { label, list }]) => ({
-    kind,
-    label,
-    ms: median(list),
-    worst: Math.max(...list),
-    runs: list.length,
-    withinBudget: median(list) <= FRAME_BUDGET_MS,
-  }));
+  return [...seen.values()].map(({ kind, label, rate, list }) => {
+    const figures = spread(list);
+    return {
+      kind,
+      label,
+      rate,
+      ...figures,
+      budget: stepBudget(rate),
+      withinBudget: figures.median <= stepBudget(rate),
+    };
+  });
 }
 
-/** The report's lines: each step by the kind pressed on, against the frame budget. */
+/** The report's lines: each step by the kind of view it shows and the CPU rate, against its budget. */
 export function describeSteps(steps) {
   return [
-    `forward step, press to the frame of the next activity, main-thread work (median of ${steps[0]?.runs ?? 0} cycles; budget ${FRAME_BUDGET_MS.toFixed(1)} ms):`,
+    `forward step, press to the frame of the next view, main-thread work (min / median / max of ${steps[0]?.runs ?? 0} runs; budget ${FRAME_BUDGET_MS.toFixed(1)} ms at 1x, 50 ms at 4x):`,
     ...steps.map(
       (step) =>
-        `  ${step.label} (${step.kind}): ${step.ms.toFixed(1)} ms, worst ${step.worst.toFixed(1)} ms, ` +
-        (step.withinBudget ? 'within the budget' : 'OVER the budget'),
+        `  onto ${step.label} (${step.kind}), ${step.rate}x CPU: ${describeSpread(step, 'ms', 1)}, ` +
+        againstGoal(step.median, step.budget).text,
     ),
   ];
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const steps = await measureForwardSteps(Number(process.env.BENCH_RUNS ?? 3));
+  const steps = await measureForwardSteps(Number(process.env.BENCH_RUNS ?? 5));
   console.log([...describeSteps(steps), `${describeStudyCycleChunks(OUT)} (test build)`].join('\n'));
 }

@@ -1,7 +1,7 @@
 // The lessons tab over a long course, in the production build served by the stand-in: the time
 // from a launch to the first lesson row (median of several launches of a signed-in learner), and
 // a chromium performance trace of scrolling the list from top to bottom, with its long tasks and
-// dropped frames. The course is the sample course's outline stretched to 510 lessons of 1 to 6
+// dropped frames, at 1x and 4x CPU. The course is the sample course's outline stretched to 510 lessons of 1 to 6
 // cycles each, made here. Run by `npm run bench` after the production build.
 import { it } from 'vitest';
 import { chromium, type Page } from 'playwright-core';
@@ -17,6 +17,8 @@ const LESSONS = 510;
 const LAUNCHES = Number(process.env.BENCH_RUNS ?? 5);
 const APP_DIR = process.env.BENCH_APP_DIR ?? 'bench/out/app';
 const TRACE = 'bench/out/lessons-scroll-trace.json';
+/** The CPU rates the scroll is timed at. */
+const RATES = [1, 4];
 const DEMO = { email: 'bench@quorvia.app', password: 'bench-learner' };
 /** Pixels the list moves on each animation frame while it is scrolled. */
 const STEP_PX = 120;
@@ -146,22 +148,29 @@ it('times the lessons tab over a 510-lesson course and traces its scroll', async
     const firstRow: number[] = [];
     for (let i = 0; i < LAUNCHES; i += 1) firstRow.push(await launchToFirstRow(page, server.url + '/'));
     await page.waitForTimeout(1000);
-    await browser.startTracing(page, { path: TRACE, screenshots: false });
-    const scroll = await scrollTopToBottom(page);
-    await browser.stopTracing();
-    const result = {
-      lessons: LESSONS,
-      firstRowMs: median(firstRow),
-      launches: LAUNCHES,
-      frames: scroll.frames,
-      droppedFrames: scroll.dropped,
-      longTasks: scroll.long.length,
-      longestTaskMs: scroll.long.length ? Math.max(...scroll.long) : 0,
-      reachedEnd: scroll.atEnd,
-      scrollHeight: scroll.height,
-      scrollMs: Math.round(scroll.ms),
-      trace: TRACE,
-    };
+    const cdp = await context.newCDPSession(page);
+    const scrolls = [];
+    // Each rate's scroll in its own trace, the CPU slowed for the scroll alone.
+    for (const rate of RATES) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      const trace = TRACE.replace('.json', `-${rate}x.json`);
+      await browser.startTracing(page, { path: trace, screenshots: false });
+      const scroll = await scrollTopToBottom(page);
+      await browser.stopTracing();
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      scrolls.push({
+        rate,
+        frames: scroll.frames,
+        droppedFrames: scroll.dropped,
+        longTasks: scroll.long.length,
+        longestTaskMs: scroll.long.length ? Math.max(...scroll.long) : 0,
+        reachedEnd: scroll.atEnd,
+        scrollHeight: scroll.height,
+        scrollMs: Math.round(scroll.ms),
+        trace,
+      });
+    }
+    const result = { lessons: LESSONS, firstRowMs: median(firstRow), launches: LAUNCHES, scrolls };
     writeResult('lessonsScroll', result);
     console.log('lessons tab bench:', JSON.stringify(result));
   } finally {

@@ -137,6 +137,22 @@ const SELECT_CYCLE: ActivityRecord[] = [
   drill(7, 2, IVocabularyExerciseType.CHOOSE_4_OPTIONS),
 ];
 
+// A tip, then one exercise: the footer's press on the tip steps onto the exercise.
+const tip = record(0, {
+  ...toDo,
+  activity: IActivities.DID_YOU_KNOW,
+  id: 0,
+  topic: IDidYouKnow.NEW_VOCABULARY,
+});
+const STEP_CYCLES = [
+  { label: 'seed step onto choice', next: drill(1, 2, IVocabularyExerciseType.CHOOSE_4_OPTIONS) },
+  { label: 'seed step onto letters', next: record(1, { id: GOODBYE_ID, panelId: PANEL_ID, type: 'LETTER' }) },
+  { label: 'seed step onto order', next: record(1, { id: SENTENCE_ID, panelId: PANEL_ID, type: 'WORD' }) },
+].map(({ label, next }) => ({
+  label,
+  cycle: { uniqueId: `dev-${label.replaceAll(' ', '-')}`, activities: [tip, next] },
+}));
+
 const SEEDS = [
   { label: 'seed cycle', cycle: { uniqueId: 'dev-cycle', activities: CYCLE } },
   { label: 'seed word cycle', cycle: { uniqueId: 'dev-word-cycle', activities: WORD_CYCLE } },
@@ -155,6 +171,7 @@ const SEEDS = [
     label: 'seed route cycle',
     cycle: { uniqueId: 'dev-route-cycle', activities: ROUTE_CYCLE, lessonId: FIRST_LESSON_ID },
   },
+  ...STEP_CYCLES,
 ];
 
 // As a cycle builder does: the loading page while the cycle is made, then the launch.
