@@ -54,12 +54,17 @@ describe('which encoding a request accepts', () => {
 describe('compressed replies', () => {
   const root = mkdtempSync(join(tmpdir(), 'quorvia-web-'));
   const script = `console.log(${JSON.stringify('quorvia '.repeat(2000))});`;
+  // A module's magic and version, then a body that compresses as real code does.
+  const wasm = Buffer.concat([Buffer.from([0, 0x61, 0x73, 0x6d, 1, 0, 0, 0]), Buffer.alloc(8000, 3)]);
+  const wav = Buffer.concat([Buffer.from('RIFF....WAVEfmt '), Buffer.alloc(8000, 0)]);
   let server: TestServer;
   beforeAll(async () => {
     mkdirSync(join(root, 'assets'));
     writeFileSync(join(root, 'index.html'), `<!doctype html><div id="root"></div>${'<p>x</p>'.repeat(300)}`);
     writeFileSync(join(root, 'assets', 'app-1a2b.js'), script);
     writeFileSync(join(root, 'assets', 'pic-1a2b.png'), Buffer.alloc(4000, 7));
+    writeFileSync(join(root, 'assets', 'sql-1a2b.wasm'), wasm);
+    writeFileSync(join(root, 'assets', 'tap-1a2b.wav'), wav);
     server = await startTestServer({ webRoot: root });
   });
   afterAll(async () => {
@@ -105,6 +110,16 @@ describe('compressed replies', () => {
     expect(JSON.parse(decoded(guest).toString()).avatars.length).toBeGreaterThan(0);
     const plain = await raw(server.handle.url, '/assets/app-1a2b.js', {});
     expect([plain.headers['content-encoding'], plain.body.toString()]).toEqual([undefined, script]);
+  });
+
+  it.each([
+    ['/assets/sql-1a2b.wasm', 'application/wasm', wasm],
+    ['/assets/tap-1a2b.wav', 'audio/wav', wav],
+  ])('sends %s as %s, compressed, the same bytes once undone', async (path, type, bytes) => {
+    const reply = await raw(server.handle.url, path, { 'accept-encoding': 'gzip, deflate, br' });
+    expect([reply.headers['content-type'], reply.headers['content-encoding']]).toEqual([type, 'br']);
+    expect(reply.body.length).toBeLessThan(bytes.length / 10);
+    expect(decoded(reply).equals(bytes)).toBe(true);
   });
 
   it('leaves pictures, audio with its ranges, and short replies as they are', async () => {

@@ -3,8 +3,10 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 export type Encoding = 'br' | 'gzip';
 
-// Text replies are compressed; pictures, fonts, audio and wasm-free binaries go as they are.
-const TEXT_TYPES = /^(application\/json|text\/html|text\/javascript|text\/css|image\/svg\+xml)\b/;
+// Text replies, WebAssembly and plain PCM sound are compressed; pictures, fonts and encoded audio
+// go as they are, being compressed already.
+const COMPRESSIBLE_TYPES =
+  /^(application\/json|application\/wasm|audio\/wav|text\/html|text\/javascript|text\/css|image\/svg\+xml)\b/;
 
 /** Below this a compressed reply saves nothing worth its headers. */
 const MIN_BYTES = 1024;
@@ -38,5 +40,5 @@ export function compress(encoding: Encoding, bytes: Uint8Array): Uint8Array {
 
 /** Whether a reply of this type and size is worth compressing. */
 export function isCompressible(type: string, size: number): boolean {
-  return size >= MIN_BYTES && TEXT_TYPES.test(type);
+  return size >= MIN_BYTES && COMPRESSIBLE_TYPES.test(type);
 }
