@@ -27,7 +27,7 @@ export { CreateGuestAccountService, createGuestAccountService } from './services
 
 // Launch.
 export { watchInitApp } from './watchInitApp';
-export { initApp, INIT_APP_DELAY_MS } from './initApp';
+export { initApp } from './initApp';
 export { cleanDeprecatedAsyncStorage } from './cleanDeprecatedAsyncStorage';
 export { unknownUser } from './unknownUser';
 export { checkSTT } from './checkSTT';

@@ -1,9 +1,8 @@
-import { call, delay, put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { setDefaultLocale } from '../i18n';
 import { apiErrorWrapper, EnvironmentService } from '../services';
 import {
   appConfigApiURLChange,
-  initDB,
   initUserMetaCourse,
   invalidateContentAllCourses,
   populateAppConfigAsyncStorage,
@@ -11,6 +10,7 @@ import {
   type Action,
   readState,
   getAppConfig,
+  untilNavigationReady,
 } from '../store';
 import { checkSTT } from './checkSTT';
 import { cleanDeprecatedAsyncStorage } from './cleanDeprecatedAsyncStorage';
@@ -20,9 +20,6 @@ import { populateUserMetaCourseAsyncStorage } from './populateUserMetaCourse';
 import { isRefusal, type UserRecord } from './records';
 import { loginAutoService } from './services/LoginAutoService';
 import { unknownUser } from './unknownUser';
-
-/** Lets the root component mount the navigation before the launch navigates. */
-export const INIT_APP_DELAY_MS = 100;
 
 function* checkApiUrl() {
   const appConfig = yield* readState(getAppConfig);
@@ -40,9 +37,9 @@ function* checkApiUrl() {
  * of the login ends the launch; its retry runs it again from the start.
  */
 export function* initApp(action: Action) {
-  yield delay(INIT_APP_DELAY_MS);
+  // The launch navigates: the container must take commands first.
+  yield call(untilNavigationReady);
   setDefaultLocale();
-  yield call(initDB);
   yield call(populateAppConfigAsyncStorage);
   yield call(populateUserMetaCourseAsyncStorage);
   yield call(cleanDeprecatedAsyncStorage);

@@ -16,6 +16,14 @@ export class IndexedDbFiles {
     return value instanceof Uint8Array ? value : null;
   }
 
+  async has(file: string): Promise<boolean> {
+    const db = await this.database();
+    const key = await requestResult<IDBValidKey | undefined>(
+      db.transaction(STORE).objectStore(STORE).getKey(file),
+    );
+    return key !== undefined;
+  }
+
   write(file: string, bytes: Uint8Array): Promise<void> {
     // With the database open the write is queued at once, inside the caller's event: a save
     // started as the page is hidden must not wait for a later turn that may never come.

@@ -48,6 +48,10 @@ export class MemorySqlitePlatform implements SqlitePlatform {
     return db;
   }
 
+  async exists(name: string): Promise<boolean> {
+    return this.databases.has(name);
+  }
+
   private failure(sql: string): Error | undefined {
     const rule = this.statementRules.find((r) => {
       if (r.left <= 0) return false;

@@ -19,4 +19,6 @@ export interface SqlDatabase {
 /** Opens the app's databases by file name, in the platform's default location. */
 export interface SqlitePlatform {
   open(name: string): Promise<SqlDatabase>;
+  /** Whether a database of this name is stored, without opening it or loading the engine. */
+  exists(name: string): Promise<boolean>;
 }

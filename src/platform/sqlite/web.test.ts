@@ -46,6 +46,17 @@ describe('WebSqlitePlatform', () => {
     expect(await countAfterReload()).toBe(1);
   });
 
+  it('tells a stored database from none without loading the engine, once its first save is done', async () => {
+    const web = platform();
+    expect(await web.exists('SQLite')).toBe(false);
+    const db = await web.open('SQLite');
+    await db.run('CREATE TABLE t (k text)');
+    expect(await platform().exists('SQLite')).toBe(false);
+    await vi.advanceTimersByTimeAsync(SAVE_DELAY_MS);
+    await settle();
+    expect([await platform().exists('SQLite'), await platform().exists('other')]).toEqual([true, false]);
+  });
+
   it('restarts the wait on every write', async () => {
     const db = await platform().open('SQLite');
     await db.run('CREATE TABLE t (k text)');

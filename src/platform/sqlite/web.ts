@@ -54,6 +54,10 @@ export class WebSqlitePlatform implements SqlitePlatform {
     return new SqlJsDatabase(handle, () => saver.request());
   }
 
+  async exists(name: string): Promise<boolean> {
+    return this.files ? this.files.has(name) : false;
+  }
+
   /** Saves every database with unsaved writes. */
   async flush(): Promise<void> {
     await Promise.all(this.savers.map((saver) => saver.flush()));

@@ -71,6 +71,21 @@ describe('opening', () => {
     expect(platform.opened).toEqual([DATABASE_NAME]);
   });
 
+  it('removes nothing without opening a database when none is stored, and purges a stored one in a later start', async () => {
+    const fresh = new ContentORM();
+    await Promise.all([
+      fresh.purgeAllContent(),
+      fresh.purgeCourseContent(14),
+      fresh.deleteContent(14, 'r44'),
+    ]);
+    expect(platform.opened).toEqual([]);
+
+    const first = new ContentORM();
+    await first.putContent(14, 'r44', [1]);
+    await new ContentORM().purgeAllContent();
+    expect(await first.getContent(14, 'r44')).toBeNull();
+  });
+
   it('fails the use when the database cannot be opened, and tries again on the next use', async () => {
     platform.failNextOpen();
     const orm = new ContentORM();

@@ -71,6 +71,15 @@ export class ContentORM {
     if (this.recent.size > RECENT_DOCUMENTS) this.recent.delete(this.recent.keys().next().value as string);
   }
 
+  /**
+   * No database open and none stored: a removal has nothing to remove, and the engine need not
+   * load for it (the first launch clears the content of any earlier server before the welcome
+   * screen, when nothing was ever fetched).
+   */
+  private async nothingStored(): Promise<boolean> {
+    return !this.database && !(await getSqlitePlatform().exists(DATABASE_NAME));
+  }
+
   /** Runs a write with the recent documents it may change dropped before and after it. */
   private async writing<T>(forget: () => void, write: () => Promise<T>): Promise<T> {
     this.writes += 1;
@@ -153,6 +162,7 @@ export class ContentORM {
 
   async deleteContent(courseId: number, key: string): Promise<void> {
     crumb('ORM deleteContent');
+    if (await this.nothingStored()) return;
     await this.writing(this.forgetKeys(courseId, [key]), async () => {
       const db = await this.getDB();
       await db.run('DELETE FROM content WHERE key=? AND courseId=?', [key, courseId]);
@@ -161,6 +171,7 @@ export class ContentORM {
 
   async purgeCourseContent(courseId: number): Promise<void> {
     crumb('ORM purgeCourseContent');
+    if (await this.nothingStored()) return;
     await this.writing(this.forgetCourse(courseId), async () => {
       const db = await this.getDB();
       await db.run('DELETE FROM content WHERE courseId=?', [courseId]);
@@ -169,6 +180,7 @@ export class ContentORM {
 
   async purgeAllContent(): Promise<void> {
     crumb('ORM purgeAllContent');
+    if (await this.nothingStored()) return;
     await this.writing(this.forgetCourse(), async () => {
       const db = await this.getDB();
       await db.run('DELETE FROM content');

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryCrashReporter, setCrashReporterBinding } from '../../platform/crashReporting';
 import { bindNavigationHandle, type NavRoute, type NavState } from './rootNavigationRef';
 import {
@@ -11,6 +11,7 @@ import {
   rootNavigateReset,
   rootNavigateResetKeeping,
   rootNavigateResetStack,
+  untilNavigationReady,
 } from './commands';
 
 /** A stand-in for the navigation container that keeps a plain root state. */
@@ -68,6 +69,38 @@ describe('navigation commands', () => {
         metadata: { screen: ['DashboardStack', { screen: 'Lessons' }] },
       },
     ]);
+  });
+
+  describe('waiting for the container', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('goes on at once when the container is ready, without waiting for a timer', async () => {
+      vi.useFakeTimers();
+      let done = false;
+      void untilNavigationReady().then(() => (done = true));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(done).toBe(true);
+    });
+
+    it('goes on as soon as the container becomes ready, and after two seconds when it never does', async () => {
+      vi.useFakeTimers();
+      nav.ready = false;
+      let done = false;
+      void untilNavigationReady().then(() => (done = true));
+      await vi.advanceTimersByTimeAsync(50);
+      expect(done).toBe(false);
+      nav.ready = true;
+      await vi.advanceTimersByTimeAsync(10);
+      expect(done).toBe(true);
+
+      nav.ready = false;
+      let gaveUp = false;
+      void untilNavigationReady().then(() => (gaveUp = true));
+      await vi.advanceTimersByTimeAsync(1990);
+      expect(gaveUp).toBe(false);
+      await vi.advanceTimersByTimeAsync(20);
+      expect(gaveUp).toBe(true);
+    });
   });
 
   it('rootNavigateReset leaves exactly one route, ready or not', () => {

@@ -7,6 +7,20 @@ function argumentsOf(name: string, params: RouteParams): unknown[] {
   return params === undefined ? [name] : [name, params];
 }
 
+/** How often, and for how long at most, the launch looks for the container to become ready. */
+const READY_POLL_MS = 10;
+const READY_WAIT_MS = 2000;
+
+/**
+ * Resolves once the root navigation container takes commands: at once when it does already (the
+ * container becomes ready in the same mount that starts the launch), otherwise as soon as it does,
+ * and after two seconds at most, so a container that never mounts cannot hold the launch.
+ */
+export async function untilNavigationReady(): Promise<void> {
+  for (let waited = 0; !getNavigationHandle().isReady() && waited < READY_WAIT_MS; waited += READY_POLL_MS)
+    await new Promise((resolve) => setTimeout(resolve, READY_POLL_MS));
+}
+
 export function rootNavigate(name: string, params?: RouteParams): void {
   const nav = getNavigationHandle();
   if (!nav.isReady()) {

@@ -12,4 +12,5 @@ export {
   rootNavigateCloseLibrary,
   rootNavigateLibraryViewList,
   isPopupOpen,
+  untilNavigationReady,
 } from './commands';
