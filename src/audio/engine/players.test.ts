@@ -164,6 +164,19 @@ describe('the effect player', () => {
     ).toEqual([0, 0, 1, 0]);
   });
 
+  it('fetches no sound until the first effect plays, then each of the eight once', async () => {
+    const player = new EffectSoundPlayer();
+    expect(sounds.sounds).toHaveLength(0);
+    const first = player.play('c1', true);
+    expect(sounds.sounds).toHaveLength(8);
+    await vi.advanceTimersByTimeAsync(sounds.loadDelayMs + sounds.defaultDurationMs);
+    await first;
+    const end = player.playEnd();
+    await vi.advanceTimersByTimeAsync(sounds.defaultDurationMs);
+    await end;
+    expect([sounds.sounds.length, sounds.sounds[0]?.plays, sounds.sounds[7]?.plays]).toEqual([8, 1, 1]);
+  });
+
   it('restarts the end sound when it still sounds, and keeps the step on a failed note', async () => {
     const player = preloaded();
     vi.advanceTimersByTime(sounds.loadDelayMs);

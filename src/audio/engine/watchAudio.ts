@@ -3,7 +3,6 @@ import { getSoundPlatform } from '../../platform/sound';
 import { AUDIO_FX_PLAY, AUDIO_FX_PLAY_END, audioActions, audioReadingActions } from '../../store';
 import { audioFxPlay, audioFxPlayEnd, audioPlay, audioStop, audioStopCurrent } from './audioWorkers';
 import { readingPause, readingPlay, readingPreload, readingSeek, readingSetSpeed } from './readingWorkers';
-import { SoundPlayerFx } from './SoundPlayerFx';
 
 let playersStarted = false;
 
@@ -20,7 +19,6 @@ function startPlayers(): void {
   } catch {
     // playback works without a session category
   }
-  SoundPlayerFx.preloadSounds();
 }
 
 /** The one caller of the players. Latest wins per action type; different types run side by side. */
