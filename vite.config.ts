@@ -1,6 +1,12 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { buildDefines, builtInObjectEntries, reactNativeAlias, webExtensions } from './viteShared.ts';
+import {
+  buildDefines,
+  builtInObjectEntries,
+  leanFontFaces,
+  reactNativeAlias,
+  webExtensions,
+} from './viteShared.ts';
 
 export default defineConfig(({ mode }) => {
   const dev = mode === 'development';
@@ -9,7 +15,7 @@ export default defineConfig(({ mode }) => {
     'process.env.EXPO_OS': JSON.stringify('web'),
   };
   return {
-    plugins: [builtInObjectEntries(), react()],
+    plugins: [builtInObjectEntries(), leanFontFaces(), react()],
     resolve: { extensions: webExtensions, alias: reactNativeAlias },
     define,
     build: { outDir: process.env.VITE_E2E === '1' ? 'dist-e2e' : 'dist' },

@@ -52,3 +52,31 @@ export function builtInObjectEntries(): Plugin {
     load: (loaded) => (loaded === id ? 'module.exports = Object.entries;' : null),
   };
 }
+
+/** The scripts of the nine interface languages and the course: Latin, its extension, Cyrillic. */
+export const FONT_SUBSETS = ['latin', 'latin-ext', 'cyrillic'];
+
+/**
+ * Trims the font packages' faces to what the app draws: each package names a woff file beside
+ * every woff2 one, for browsers that read no woff2 (every browser the app runs in reads it), and
+ * a face per script, most of which no interface text or course uses. Only woff2 faces of
+ * `subsets` are kept, each still with its unicode range, so the build holds no other font file.
+ */
+export function leanFontFaces(subsets: readonly string[] = FONT_SUBSETS): Plugin {
+  const kept = (name: string) => {
+    const script = name.replace(/-\d{3}-(normal|italic)$/, '');
+    return subsets.some((subset) => script.endsWith(`-${subset}`));
+  };
+  return {
+    name: 'lean-font-faces',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/@fontsource[\\/].*\.css$/.test(id)) return null;
+      const faces = code.replace(
+        /\/\*\s*([\w-]+)\s*\*\/\s*@font-face\s*\{[^}]*\}\s*/g,
+        (face, name: string) => (kept(name) ? face : ''),
+      );
+      return { code: faces.replace(/,\s*url\([^)]*\.woff\)\s*format\(['"]woff['"]\)/g, ''), map: null };
+    },
+  };
+}
