@@ -4,6 +4,7 @@ import {
   buildDefines,
   builtInObjectEntries,
   leanFontFaces,
+  preloadChunksOf,
   reactNativeAlias,
   webExtensions,
 } from './viteShared.ts';
@@ -15,7 +16,17 @@ export default defineConfig(({ mode }) => {
     'process.env.EXPO_OS': JSON.stringify('web'),
   };
   return {
-    plugins: [builtInObjectEntries(), leanFontFaces(), react()],
+    plugins: [
+      builtInObjectEntries(),
+      leanFontFaces(),
+      // The rest of the start-up, the welcome screen and the lessons tab: the first screens.
+      preloadChunksOf([
+        'src/startApp.tsx',
+        'src/screens/onboarding/welcome/LoginOrGuest.tsx',
+        'src/screens/dashboard/lessons/Lessons.tsx',
+      ]),
+      react(),
+    ],
     resolve: { extensions: webExtensions, alias: reactNativeAlias },
     define,
     build: { outDir: process.env.VITE_E2E === '1' ? 'dist-e2e' : 'dist' },

@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import type { OutputBundle, OutputChunk } from 'rolldown';
 
 // Resolution and defines shared by the app build and the test runner, so that
 // `react-native` always means react-native-web and `.web.*` files win.
@@ -77,6 +78,49 @@ export function leanFontFaces(subsets: readonly string[] = FONT_SUBSETS): Plugin
         (face, name: string) => (kept(name) ? face : ''),
       );
       return { code: faces.replace(/,\s*url\([^)]*\.woff\)\s*format\(['"]woff['"]\)/g, ''), map: null };
+    },
+  };
+}
+
+/**
+ * Names in the page the chunks of `modules` (files of the project, loaded through `import()`) and
+ * every chunk they import, as module preloads: the browser fetches and compiles them while the
+ * entry runs, instead of one after the other as each `import()` is reached.
+ */
+export function preloadChunksOf(modules: readonly string[]): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-chunks-of',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const bundle = context.bundle as OutputBundle | undefined;
+        if (!bundle) return html;
+        const chunks = Object.values(bundle).filter((item): item is OutputChunk => item.type === 'chunk');
+        const wanted = new Set<string>();
+        const add = (file: string) => {
+          if (wanted.has(file)) return;
+          wanted.add(file);
+          const chunk = bundle[file];
+          if (chunk?.type === 'chunk') chunk.imports.forEach(add);
+        };
+        for (const module of modules) {
+          const chunk = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(module)));
+          // Another page built with the same settings (the bench's bare page) holds none of them.
+          if (chunk) add(chunk.fileName);
+        }
+        return [...wanted]
+          .filter((file) => !chunks.find((c) => c.fileName === file)?.isEntry && !html.includes(file))
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+            injectTo: 'head' as const,
+          }));
+      },
     },
   };
 }

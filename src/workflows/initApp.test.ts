@@ -157,6 +157,21 @@ describe('the launch', () => {
     expect(platforms.analytics.userId).toBe(String(store.getState().user.id));
   });
 
+  it("opens no content store before a new learner's first screen, even on the first launch that clears it", async () => {
+    startApp();
+    await waitUntil(launched);
+    expect(platforms.nav.current()).toBe('Onboarding/LoginOrGuest');
+    expect(platforms.sqlite.opened).toEqual([]);
+  });
+
+  it('opens the content store beside the login of a stored account', async () => {
+    await demoLoginRecord();
+    startApp();
+    await waitUntil(launched);
+    await waitUntil(() => platforms.sqlite.opened.length > 0);
+    expect(platforms.sqlite.opened).toEqual(['SQLite']);
+  });
+
   it('opens the login-or-guest screen on refused credentials and keeps the record for the next launch', async () => {
     const record = JSON.stringify({
       id: 1,

@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, spawn } from 'redux-saga/effects';
 import { setDefaultLocale } from '../i18n';
 import { apiErrorWrapper, EnvironmentService } from '../services';
 import {
@@ -10,6 +10,7 @@ import {
   type Action,
   readState,
   getAppConfig,
+  initDB,
   untilNavigationReady,
 } from '../store';
 import { checkSTT } from './checkSTT';
@@ -20,6 +21,18 @@ import { populateUserMetaCourseAsyncStorage } from './populateUserMetaCourse';
 import { isRefusal, type UserRecord } from './records';
 import { loginAutoService } from './services/LoginAutoService';
 import { unknownUser } from './unknownUser';
+
+/**
+ * Opens the content store beside the login, for the lessons it will show; a failure here is left
+ * to the store's first use, which opens it again and reports what fails there.
+ */
+function* openContentStoreAhead() {
+  try {
+    yield call(initDB);
+  } catch {
+    // the first read tries again
+  }
+}
 
 function* checkApiUrl() {
   const appConfig = yield* readState(getAppConfig);
@@ -33,8 +46,10 @@ function* checkApiUrl() {
 /**
  * The launch: restores the stored settings and meta-course record, drops earlier layouts and,
  * for a new REST base, the cached content; then logs the stored account in again or starts
- * onboarding, and finally records whether speech recognition is available. A network failure
- * of the login ends the launch; its retry runs it again from the start.
+ * onboarding, and finally records whether speech recognition is available. The content store
+ * opens on its first use, or beside the login of a stored account: never before a new learner's
+ * first screen. A network failure of the login ends the launch; its retry runs it again from the
+ * start.
  */
 export function* initApp(action: Action) {
   // The launch navigates: the container must take commands first.
@@ -47,6 +62,7 @@ export function* initApp(action: Action) {
   const stored: unknown = yield call(getLocalUser);
   yield call(checkApiUrl);
   if (stored) {
+    yield spawn(openContentStoreAhead);
     const reply: unknown = yield* apiErrorWrapper(
       call([loginAutoService, loginAutoService.loginAuto]),
       action,
