@@ -19,10 +19,12 @@ export default defineConfig(({ mode }) => {
     plugins: [
       builtInObjectEntries(),
       leanFontFaces(),
-      // The rest of the start-up, the welcome screen and the lessons tab: the first screens.
+      // The rest of the start-up and the first screens: welcome, language, dashboard, lessons tab.
       preloadChunksOf([
         'src/startApp.tsx',
         'src/screens/onboarding/welcome/LoginOrGuest.tsx',
+        'src/screens/onboarding/language/SelectUserLanguage.tsx',
+        'src/ui/navigation/RenderDashboard.tsx',
         'src/screens/dashboard/lessons/Lessons.tsx',
       ]),
       react(),

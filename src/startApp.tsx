@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 import { getWatchers } from './app';
 import { RootComponent } from './RootComponent';
 import { createAppStore } from './store';
+import { preloadDashboard, preloadScreen } from './ui';
 
 // The test build's window hook; the real build drops this import altogether.
 const testHook = import.meta.env.VITE_E2E === '1' ? await import('./platform/testHook') : null;
@@ -20,6 +21,14 @@ if (import.meta.env.VITE_E2E === '1' && testHook) {
   const { DevLessonsGallery } = await import('./screens/dashboard');
   testHook.registerDevPage('lessons-gallery', DevLessonsGallery, { full: true });
 }
+
+// The first screens' chunks come with the page's preloads. A screen still being fetched when it is
+// first drawn suspends, and React then holds its reveal back for a fallback's minimum time, so the
+// launch's first screens are in before the root draws (the welcome screens) or while the stored
+// account logs in (the dashboard and its lessons tab).
+void preloadDashboard();
+void preloadScreen('Lessons');
+await Promise.all([preloadScreen('LoginOrGuest'), preloadScreen('SelectUserLanguage')]);
 
 let hookInstalled = false;
 

@@ -30,6 +30,9 @@ const RenderDashboard = lazyScreen(() =>
   import('./RenderDashboard').then((module) => ({ default: module.RenderDashboard })),
 );
 
+/** Fetches the dashboard's navigators ahead, so that a returning learner's first screen draws at once. */
+export const preloadDashboard = (): Promise<unknown> => RenderDashboard.preload();
+
 const HALT_ROUTES = ['DeletedCourse', 'DeletedAccount', 'FatalError'] as const;
 
 function RootStackNavigator() {
