@@ -19,13 +19,12 @@ export default defineConfig(({ mode }) => {
     plugins: [
       builtInObjectEntries(),
       leanFontFaces(),
-      // The rest of the start-up and the first screens: welcome, language, dashboard, lessons tab.
+      // The rest of the start-up and a new learner's first screens (a returning learner's dashboard
+      // is fetched by the start-up itself).
       preloadChunksOf([
         'src/startApp.tsx',
         'src/screens/onboarding/welcome/LoginOrGuest.tsx',
         'src/screens/onboarding/language/SelectUserLanguage.tsx',
-        'src/ui/navigation/RenderDashboard.tsx',
-        'src/screens/dashboard/lessons/Lessons.tsx',
       ]),
       react(),
     ],

@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { AppRegistry } from 'react-native';
 import { getWatchers } from './app';
 import { RootComponent } from './RootComponent';
-import { createAppStore } from './store';
+import { getKeyValueStore } from './platform/keyValue';
+import { ASYNC_STORAGE_KEY_USER_META_COURSE, createAppStore } from './store';
 import { preloadDashboard, preloadScreen } from './ui';
 
 // The test build's window hook; the real build drops this import altogether.
@@ -22,12 +23,19 @@ if (import.meta.env.VITE_E2E === '1' && testHook) {
   testHook.registerDevPage('lessons-gallery', DevLessonsGallery, { full: true });
 }
 
-// The first screens' chunks come with the page's preloads. A screen still being fetched when it is
-// first drawn suspends, and React then holds its reveal back for a fallback's minimum time, so the
-// launch's first screens are in before the root draws (the welcome screens) or while the stored
-// account logs in (the dashboard and its lessons tab).
-void preloadDashboard();
-void preloadScreen('Lessons');
+// A screen still being fetched when it is first drawn suspends, and React then holds its reveal
+// back for a fallback's minimum time. So the welcome screens (their chunks come with the page's
+// preloads) are in before the root draws, and for a learner who has enrolled on this device the
+// dashboard and its lessons tab are fetched while the stored account logs in; a new learner's
+// first screen fetches none of them.
+void getKeyValueStore()
+  .getItem(ASYNC_STORAGE_KEY_USER_META_COURSE)
+  .then((enrolled) => {
+    if (!enrolled) return;
+    void preloadDashboard();
+    void preloadScreen('Lessons');
+  })
+  .catch(() => undefined);
 await Promise.all([preloadScreen('LoginOrGuest'), preloadScreen('SelectUserLanguage')]);
 
 let hookInstalled = false;
