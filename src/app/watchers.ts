@@ -99,7 +99,11 @@ const WATCHERS: WatcherTable = [
   ['watchSaveStudyReminder', watchSaveStudyReminder],
   ['watchSaveGoal', watchSaveGoal],
   ['watchSendErrorReport', watchSendErrorReport],
-  ['watchMockStudyCycle', watchMockStudyCycle],
+  // The components' sample cycle is for development and the test build: the app's own build
+  // carries none of it.
+  ...(import.meta.env.DEV || import.meta.env.VITE_E2E === '1'
+    ? ([['watchMockStudyCycle', watchMockStudyCycle]] as WatcherTable)
+    : []),
   ['watchProgressLoadRetry', watchProgressLoadRetry],
   ['watchDB', watchDB],
 ];
