@@ -1,5 +1,5 @@
 import { ratio } from 'fuzzball';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { popularEmails } from './popularEmails';
 import { ValidationService } from './ValidationService';
 
@@ -52,8 +52,6 @@ describe('well-formed addresses', () => {
 });
 
 describe('suggestions for a misspelt domain', () => {
-  beforeAll(() => ValidationService.loadMatcher());
-
   it('holds 480 distinct domains, the large free providers first', () => {
     expect(popularEmails).toHaveLength(480);
     expect(new Set(popularEmails).size).toBe(480);

@@ -1,6 +1,5 @@
 import { popularEmails } from './popularEmails';
-
-type Ratio = (a: string, b: string) => number;
+import { similarityRatio } from './similarityRatio';
 
 // A run of the local part: no blank, at sign, quote, angle bracket, parenthesis, square bracket,
 // backslash, dot, comma, semicolon or colon. Runs are joined by single dots.
@@ -23,41 +22,23 @@ function asText(value: unknown): string {
   }
 }
 
-/**
- * The two checks of an e-mail field. The closeness measure comes from a library that only the
- * e-mail fields need, so it is fetched when the first one is shown, not with the first screen.
- */
+/** The two checks of an e-mail field. */
 export class Validation {
-  private ratio: Ratio | null = null;
-  private loading: Promise<void> | null = null;
-
-  /** Fetches the closeness measure once; suggestions wait for it. */
-  loadMatcher(): Promise<void> {
-    this.loading ??= import('fuzzball').then((fuzzball) => {
-      this.ratio = fuzzball.ratio;
-    });
-    return this.loading;
-  }
-
   /** Whether the value, as lower-cased text, is a well-formed address: nothing trimmed, no length limit. */
   validateEmail(value: unknown): boolean {
     return WELL_FORMED.test(asText(value).toLowerCase());
   }
 
-  /**
-   * The address with its domain replaced by the closest common one, when one is close but not
-   * equal; none until the closeness measure has been fetched.
-   */
+  /** The address with its domain replaced by the closest common one, when one is close but not equal. */
   checkEmailAccuracy(address: string): string[] {
     const parts = CORRECTABLE.exec(address);
-    const ratio = this.ratio;
-    if (!parts || !ratio) return [];
+    if (!parts) return [];
     const [, local = '', domain = ''] = parts;
     if (popularEmails.includes(domain)) return [];
     let best: string | null = null;
     let bestScore = 0;
     for (const entry of popularEmails) {
-      const score = ratio(domain, entry) / 100;
+      const score = similarityRatio(domain, entry) / 100;
       // Strictly greater: of equal scores the earlier entry stays.
       if (score > MIN_SCORE && score > bestScore) {
         best = entry;

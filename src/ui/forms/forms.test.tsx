@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EMAIL_HINT_KEY, p, setDefaultLocale } from '../../i18n';
 import { renderWidget } from '../../testing/renderWidget';
 import { FormInputEmail } from './FormInputEmail';
@@ -7,7 +7,6 @@ import { FormInputPassword } from './FormInputPassword';
 import { FormInput } from './FormInput';
 import { ErrorMessage } from './ErrorMessage';
 import { SwitchIconLabel } from './SwitchIconLabel';
-import { ValidationService } from './ValidationService';
 
 const message = () => screen.queryByText(p.t('form.invalid password'));
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -88,7 +87,6 @@ describe('the form inputs', () => {
 
 describe('the e-mail field', () => {
   // The closeness measure is fetched when a field is first shown; here once, before the fake clock.
-  beforeAll(() => ValidationService.loadMatcher());
   beforeEach(() => {
     setDefaultLocale();
     vi.useFakeTimers();

@@ -12,21 +12,10 @@ export function useFormInputEmail(initial: string, onChange?: (email: string, va
   const [suggestions, setSuggestions] = useState<string[]>([]);
 
   useEffect(() => {
-    void ValidationService.loadMatcher();
-  }, []);
-
-  useEffect(() => {
-    let current = true;
     const timer = setTimeout(() => {
-      if (!ValidationService.validateEmail(text)) return;
-      void ValidationService.loadMatcher().then(() => {
-        if (current) setSuggestions(ValidationService.checkEmailAccuracy(text));
-      });
+      if (ValidationService.validateEmail(text)) setSuggestions(ValidationService.checkEmailAccuracy(text));
     }, EMAIL_SUGGESTION_MS);
-    return () => {
-      current = false;
-      clearTimeout(timer);
-    };
+    return () => clearTimeout(timer);
   }, [text]);
 
   const edit = (next: string) => {
