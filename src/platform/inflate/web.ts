@@ -31,7 +31,13 @@ export class StreamInflater implements Inflater {
   }
 }
 
-type Pako = typeof import('pako');
+/** The inflating half of pako: its deflate is never needed on the device. */
+type Pako = Pick<typeof import('pako'), 'Inflate'>;
+
+const loadInflate = (): Promise<Pako> =>
+  import('pako/lib/inflate.js').then((module: Pako & { default?: Pako }) =>
+    module.Inflate ? module : (module.default as Pako),
+  );
 
 /**
  * Content documents inflate to about three times their size; an output buffer of four times
@@ -40,7 +46,7 @@ type Pako = typeof import('pako');
 const outputChunkSize = (bytes: Uint8Array) => Math.max(1024, bytes.length * 4);
 
 /**
- * `pako`, fetched on first use. A content reply is hundreds of small documents, and there it
+ * `pako`'s inflate, fetched on first use. A content reply is hundreds of small documents, and there it
  * inflates several times faster than the platform stream, whose cost per stream outweighs the
  * inflating (measured in Chromium and in Node 20). Where its chunk cannot be fetched (an old
  * page after a new deployment), `fallback` inflates instead.
@@ -50,7 +56,7 @@ export class PakoInflater implements Inflater {
 
   constructor(
     private readonly fallback: Inflater | null = null,
-    private readonly load: () => Promise<Pako> = () => import('pako'),
+    private readonly load: () => Promise<Pako> = loadInflate,
   ) {}
 
   async inflate(bytes: Uint8Array): Promise<Uint8Array> {
