@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 import { getWatchers } from './app';
 import { RootComponent } from './RootComponent';
 import { getKeyValueStore } from './platform/keyValue';
-import { ASYNC_STORAGE_KEY_USER_META_COURSE, createAppStore } from './store';
+import { ASYNC_STORAGE_KEY_USER_META_COURSE, createAppStore, type WatcherTable } from './store';
 import { preloadDashboard, preloadScreen } from './ui';
 
 // The test build's window hook; the real build drops this import altogether.
@@ -11,9 +11,16 @@ const testHook = import.meta.env.VITE_E2E === '1' ? await import('./platform/tes
 
 testHook?.recordAnalyticsEvents();
 
+// The components' sample study cycle is for development and the test build: the app's own build
+// carries none of it.
+const sampleCycle: WatcherTable =
+  import.meta.env.DEV || import.meta.env.VITE_E2E === '1'
+    ? [['watchMockStudyCycle', (await import('./study')).watchMockStudyCycle]]
+    : [];
+
 // The Store (and with it the main loop of watchers) exists before the root is first drawn.
 const store = createAppStore({
-  watchers: getWatchers(),
+  watchers: [...getWatchers(), ...sampleCycle],
   ...(testHook ? { observeAction: testHook.recordAction } : {}),
 });
 if (import.meta.env.VITE_E2E === '1' && testHook) {

@@ -14,7 +14,6 @@ import {
   watchReviewStudyCycle,
   watchContinueStudyCycle,
   watchStudyCycleSingleActivity,
-  watchMockStudyCycle,
   setAudioCacheStarter,
   watchProgressLoadRetry,
 } from '../study';
@@ -99,11 +98,6 @@ const WATCHERS: WatcherTable = [
   ['watchSaveStudyReminder', watchSaveStudyReminder],
   ['watchSaveGoal', watchSaveGoal],
   ['watchSendErrorReport', watchSendErrorReport],
-  // The components' sample cycle is for development and the test build: the app's own build
-  // carries none of it.
-  ...(import.meta.env.DEV || import.meta.env.VITE_E2E === '1'
-    ? ([['watchMockStudyCycle', watchMockStudyCycle]] as WatcherTable)
-    : []),
   ['watchProgressLoadRetry', watchProgressLoadRetry],
   ['watchDB', watchDB],
 ];

@@ -156,7 +156,7 @@ describe('the watcher guard', () => {
 });
 
 describe('the main loop', () => {
-  it('starts all 47 watchers in table order', () => {
+  it('starts all 46 watchers of the app in table order', () => {
     const started: string[] = [];
     const table = getWatchers().map(
       ([name]) =>
@@ -169,7 +169,7 @@ describe('the main loop', () => {
         ] as const,
     );
     run(rootSagas, table);
-    expect(started).toHaveLength(47);
+    expect(started).toHaveLength(46);
     expect(started.slice(0, 3)).toEqual([
       'watchSyncProgress',
       'watchFetchJsonBatch',
