@@ -25,7 +25,4 @@ export { Header } from './navigation/Header';
 export { NetworkFail } from './overlays/NetworkFail';
 export { PageOver } from './overlays/PageOver';
 export { ErrorHandler } from './overlays/ErrorHandler';
-export { FatalError } from './overlays/FatalError';
-export { DeletedCourse } from './overlays/DeletedCourse';
-export { DeletedAccount } from './overlays/DeletedAccount';
 export * from './device';
