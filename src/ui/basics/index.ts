@@ -8,3 +8,4 @@ export type { TextContentProps } from './TextContent';
 export { Touchable } from './Touchable';
 export type { TouchableProps } from './Touchable';
 export { SvgImageWrapper, pictureBaseName } from './SvgImageWrapper';
+export { InertView } from './InertView';

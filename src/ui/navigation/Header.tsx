@@ -21,8 +21,12 @@ function useFocusedTab(): string | null {
   return isTab && route ? route.name : null;
 }
 
-/** The page header of the web build: the logo and the tab icons in place of a bottom bar. */
-export function Header() {
+/**
+ * The page header of the web build: the logo and the tab icons in place of a bottom bar. The
+ * dashboard names its focused tab; a page outside the tabs leaves it to the navigation context.
+ */
+export function Header({ focusedTab }: { focusedTab?: string | null }) {
+  const contextTab = useFocusedTab();
   const { coursePresent, reviewHighlight } = useDashboardState();
   const narrow = useSelector((state: StoreState) => isNarrowScreen(state.device.width));
   const tabs = getHeaderTabs({
@@ -30,7 +34,7 @@ export function Header() {
     reviewHighlight,
     hasVocabularyActivity: ConfigService.hasVocabularyActivity(),
     hasSegmentReview: ConfigService.hasSegmentReview(),
-    focusedTab: useFocusedTab(),
+    focusedTab: focusedTab === undefined ? contextTab : focusedTab,
   });
   const iconStyle = { minWidth: getHeaderTabMinWidth(narrow), height: 60, flexGrow: 0 };
   return (

@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { getDeviceInfo } from '../../platform/deviceInfo';
 import { DashboardTabBar } from './DashboardTabBar';
 import { Header } from './Header';
+import { inertScreenLayout } from './InertWhenHidden';
 import { pageScreen } from './lazyScreen';
 import { RenderReview } from './RenderReview';
 import { getDashboardTabs } from './routeTable';
@@ -9,18 +10,21 @@ import { useDashboardState } from './useDashboardState';
 
 const Tabs = createBottomTabNavigator();
 
-const webHeader = () => <Header />;
-const noTabBar = () => null;
+// On the web the header is the tab bar: drawn once above the tabs, not once in every tab's screen.
+const webTabBar = ({ state }: BottomTabBarProps) => (
+  <Header focusedTab={state.routes[state.index]?.name ?? null} />
+);
 const phoneTabBar = (props: BottomTabBarProps) => <DashboardTabBar {...props} />;
 
-/** The dashboard: bottom tabs on the phones; on the web no bar, and the header on every tab. */
+/** The dashboard: bottom tabs on the phones; on the web the header above the tabs. */
 export function RenderDashboard() {
   const { coursePresent } = useDashboardState();
   const web = getDeviceInfo().kind === 'web';
   return (
     <Tabs.Navigator
-      tabBar={web ? noTabBar : phoneTabBar}
-      screenOptions={{ lazy: true, headerShown: web, header: webHeader }}
+      tabBar={web ? webTabBar : phoneTabBar}
+      screenLayout={inertScreenLayout}
+      screenOptions={{ lazy: true, headerShown: false, tabBarPosition: web ? 'top' : 'bottom' }}
     >
       {getDashboardTabs(coursePresent).map(({ route }) => (
         <Tabs.Screen

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ConfigService } from '../../config';
 import { p } from '../../i18n';
 import { ButtonTabBar } from './ButtonTabBar';
+import { inertScreenLayout } from './InertWhenHidden';
 import { pageScreen } from './lazyScreen';
 import { getReviewTabs } from './routeTable';
 import { useHardwareBack } from './useHardwareBack';
@@ -22,9 +23,10 @@ export function RenderReview() {
   });
   if (tabs.length === 0) return <View style={{ flex: 1 }} testID="review-empty" />;
   return (
-    <View style={{ flex: 1, paddingTop: top }}>
+    <View style={{ flex: 1, paddingTop: top }} testID="route-Review">
       <Tabs.Navigator
         backBehavior="history"
+        screenLayout={inertScreenLayout}
         tabBar={tabs.length > 1 ? (props) => <ButtonTabBar {...props} /> : noTabBar}
       >
         {tabs.map((tab) => (

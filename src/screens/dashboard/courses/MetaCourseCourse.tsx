@@ -6,6 +6,7 @@ import { getLevelName, p } from '../../../i18n';
 import {
   Button,
   Dots,
+  InertView,
   IProgressIndicatorLayout,
   ProgressIndicator,
   SvgImageWrapper,
@@ -91,20 +92,22 @@ export function MetaCourseCourse({ courseId, enrolled, active, tags }: MetaCours
         pointerEvents={open ? 'auto' : 'none'}
         aria-hidden={!open}
       >
-        <TextUI style={[styles.description, { color: colors[look.description] }]}>
-          {p.tc('courses.' + courseId + '.description')}
-        </TextUI>
-        {active ? (
-          <ActiveCourseProgress />
-        ) : (
-          <Button
-            variant={enrolled ? 'inverted' : 'secondary'}
-            rounded
-            label={p.tc(enrolled ? 'button.select' : 'button.enroll')}
-            onPress={enrolled ? select : enroll}
-            style={styles.button}
-          />
-        )}
+        <InertView inert={!open}>
+          <TextUI style={[styles.description, { color: colors[look.description] }]}>
+            {p.tc('courses.' + courseId + '.description')}
+          </TextUI>
+          {active ? (
+            <ActiveCourseProgress />
+          ) : (
+            <Button
+              variant={enrolled ? 'inverted' : 'secondary'}
+              rounded
+              label={p.tc(enrolled ? 'button.select' : 'button.enroll')}
+              onPress={enrolled ? select : enroll}
+              style={styles.button}
+            />
+          )}
+        </InertView>
       </Animated.View>
     </View>
   );
