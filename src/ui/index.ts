@@ -5,7 +5,7 @@ export { preloadScreen, registerScreens } from './navigation/lazyScreen';
 export type { ScreenLoaders, ScreenModule } from './navigation/lazyScreen';
 export type { ScreenProps } from './navigation/ScreenProps';
 export { logScreenEvent, logScreenEventAndWait, GA_Event } from './analytics/logScreenEvent';
-export { shareLink } from './app/shareLink';
+export { canShareLink, shareLink } from './app/shareLink';
 export { getAppVersion } from './app/getAppVersion';
 export { avatarList } from './avatars';
 export type { AvatarChoice } from './avatars';

@@ -1,7 +1,7 @@
 import type { SharePlatform } from './types';
 import { webShare } from './web';
 
-export type { LinkShareRequest, SharePlatform, ShareRequest } from './types';
+export type { LinkShareOutcome, LinkShareRequest, SharePlatform, ShareRequest } from './types';
 export { MemoryShare } from './memory';
 export { webShare } from './web';
 

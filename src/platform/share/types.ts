@@ -14,8 +14,16 @@ export interface LinkShareRequest {
   url: string;
 }
 
+/**
+ * How a link share ended: through the share sheet, copied to the clipboard where there is no
+ * sheet (the learner pastes it where they like), or dismissed by the learner.
+ */
+export type LinkShareOutcome = 'shared' | 'copied' | 'dismissed';
+
 export interface SharePlatform {
   open(request: ShareRequest): Promise<void>;
-  /** Resolves true once shared, false when the learner dismissed the sheet; rejects when it failed. */
-  shareLink(request: LinkShareRequest): Promise<boolean>;
+  /** Whether a link can be shared at all here, by a sheet or the clipboard. */
+  canShareLink(): boolean;
+  /** Resolves with how the share ended; rejects when it failed. */
+  shareLink(request: LinkShareRequest): Promise<LinkShareOutcome>;
 }

@@ -1,10 +1,13 @@
-import { getSharePlatform, type LinkShareRequest } from '../../platform/share';
+import { getSharePlatform, type LinkShareOutcome, type LinkShareRequest } from '../../platform/share';
 
-/** Offers a message with a link to the share sheet: true once shared, false when dismissed or failed. */
-export async function shareLink(request: LinkShareRequest): Promise<boolean> {
+/** Offers a message with a link to the share sheet, or copies it where there is none. */
+export async function shareLink(request: LinkShareRequest): Promise<LinkShareOutcome | 'failed'> {
   try {
     return await getSharePlatform().shareLink(request);
   } catch {
-    return false;
+    return 'failed';
   }
 }
+
+/** Whether this device can pass a link on at all; where it cannot, no share is offered. */
+export const canShareLink = (): boolean => getSharePlatform().canShareLink();

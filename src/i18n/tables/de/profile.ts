@@ -44,6 +44,7 @@ export const shareApp: Mirror<(typeof en)['share app']> = {
   text: 'Kennst du jemanden, der eine Sprache lernen möchte? Dann empfiehl uns weiter.',
   button: 'Teilen',
   'share text': `Ich lerne Sprachen mit ${PRODUCT_NAME}, der App mit Kursen für Spanisch, Englisch, Russisch, Italienisch, Französisch und Deutsch. Probier sie auch aus:`,
+  copied: 'Nachricht und Link kopiert: Füge sie ein, wo du möchtest.',
 };
 
 export const reminder: Mirror<typeof en.reminder> = {

@@ -41,6 +41,7 @@ export const shareApp = {
   text: 'Do you know someone who wants to learn a language? Tell them about us.',
   button: 'Share',
   'share text': `I am learning languages with ${PRODUCT_NAME}, the app with courses of Spanish, English, Russian, Italian, French and German. Try it too:`,
+  copied: 'Message and link copied: paste them wherever you like.',
 };
 
 export const reminder = {

@@ -44,6 +44,7 @@ export const shareApp: Mirror<(typeof en)['share app']> = {
   text: '¿Conoces a alguien que quiera aprender un idioma? Háblale de nosotros.',
   button: 'Compartir',
   'share text': `Estoy aprendiendo idiomas con ${PRODUCT_NAME}, la aplicación con cursos de español, inglés, ruso, italiano, francés y alemán. Pruébala tú también:`,
+  copied: 'Mensaje y enlace copiados: pégalos donde quieras.',
 };
 
 export const reminder: Mirror<typeof en.reminder> = {

@@ -46,6 +46,7 @@ export const shareApp: Mirror<(typeof en)['share app']> = {
   text: 'Vous connaissez quelqu’un qui veut apprendre une langue ? Parlez-lui de nous.',
   button: 'Partager',
   'share text': `J’apprends des langues avec ${PRODUCT_NAME}, l’application qui propose des cours d’espagnol, d’anglais, de russe, d’italien, de français et d’allemand. Essaie-la toi aussi :`,
+  copied: 'Message et lien copiés : collez-les où vous voulez.',
 };
 
 export const reminder: Mirror<typeof en.reminder> = {

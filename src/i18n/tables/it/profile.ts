@@ -45,6 +45,7 @@ export const shareApp: Mirror<(typeof en)['share app']> = {
   text: 'Conosci qualcuno che vuole imparare una lingua? Parlagli di noi.',
   button: 'Condividi',
   'share text': `Sto imparando le lingue con ${PRODUCT_NAME}, l’app con corsi di spagnolo, inglese, russo, italiano, francese e tedesco. Provala anche tu:`,
+  copied: 'Messaggio e link copiati: incollali dove vuoi.',
 };
 
 export const reminder: Mirror<typeof en.reminder> = {

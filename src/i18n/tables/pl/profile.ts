@@ -44,6 +44,7 @@ export const shareApp: Mirror<(typeof en)['share app']> = {
   text: 'Znasz kogoś, kto chce nauczyć się języka? Opowiedz mu o nas.',
   button: 'Udostępnij',
   'share text': `Uczę się języków z aplikacją ${PRODUCT_NAME}, w której są kursy hiszpańskiego, angielskiego, rosyjskiego, włoskiego, francuskiego i niemieckiego. Wypróbuj ją:`,
+  copied: 'Skopiowano wiadomość i link: wklej je, gdzie chcesz.',
 };
 
 export const reminder: Mirror<typeof en.reminder> = {

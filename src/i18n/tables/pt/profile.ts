@@ -44,6 +44,7 @@ export const shareApp: Mirror<(typeof en)['share app']> = {
   text: 'Conhece alguém que quer aprender um idioma? Fale de nós para essa pessoa.',
   button: 'Compartilhar',
   'share text': `Estou aprendendo idiomas com o ${PRODUCT_NAME}, o aplicativo com cursos de espanhol, inglês, russo, italiano, francês e alemão. Experimente você também:`,
+  copied: 'Mensagem e link copiados: cole onde quiser.',
 };
 
 export const reminder: Mirror<typeof en.reminder> = {

@@ -44,6 +44,7 @@ export const shareApp: Mirror<(typeof en)['share app']> = {
   text: 'Dil öğrenmek isteyen birini tanıyor musunuz? Ona bizden bahsedin.',
   button: 'Paylaş',
   'share text': `Dilleri ${PRODUCT_NAME} ile öğreniyorum: İspanyolca, İngilizce, Rusça, İtalyanca, Fransızca ve Almanca kursları olan bir uygulama. Sen de dene:`,
+  copied: 'Mesaj ve bağlantı kopyalandı: istediğiniz yere yapıştırın.',
 };
 
 export const reminder: Mirror<typeof en.reminder> = {

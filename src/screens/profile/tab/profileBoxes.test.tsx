@@ -35,6 +35,22 @@ describe('the share box', () => {
     expect(events()).toEqual(logged);
   });
 
+  it('says the message was copied where the browser has no share sheet, and logs no cancel', async () => {
+    share.noSheet = true;
+    const { view } = renderWidget(<ShareAppBox />);
+    expect(view.queryByText(p.t('share app.copied'))).toBeNull();
+    fireEvent.click(view.getByText(p.t('share app.button')));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(view.getByText(p.t('share app.copied'))).toBeTruthy();
+    expect(events()).toEqual(['ShareApp']);
+  });
+
+  it('is left out where the device can neither share nor copy', () => {
+    share.unavailable = true;
+    const { view } = renderWidget(<ShareAppBox />);
+    expect(view.queryByText(p.t('share app.title'))).toBeNull();
+  });
+
   it('offers the app page with the share text', async () => {
     const { view } = renderWidget(<ShareAppBox />);
     fireEvent.click(view.getByText(p.t('share app.button')));

@@ -1,17 +1,23 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
 import { PRODUCT_WEB_ADDRESS, p } from '../../../i18n';
-import { GA_Event, logScreenEvent, logScreenEventAndWait, shareLink } from '../../../ui';
+import { GA_Event, canShareLink, logScreenEvent, logScreenEventAndWait, shareLink } from '../../../ui';
 
-/** Opens the share sheet with the app's page, after its event is on its way; a dismissal is logged. */
+/**
+ * Opens the share sheet with the app's page, after its event is on its way; a dismissal is logged.
+ * Where the message went to the clipboard instead, `copied` turns true so the box can say so.
+ */
 export function useShareApp() {
-  return useCallback(async () => {
+  const [copied, setCopied] = useState(false);
+  const share = useCallback(async () => {
     await logScreenEventAndWait(GA_Event.shareApp.ShareApp);
-    const shared = await shareLink({
+    const outcome = await shareLink({
       title: p.t('share app.button'),
       message: p.t('share app.share text'),
       url: PRODUCT_WEB_ADDRESS,
     });
-    if (!shared) logScreenEvent(GA_Event.shareApp.ShareApp_Cancel);
+    setCopied(outcome === 'copied');
+    if (outcome === 'dismissed' || outcome === 'failed') logScreenEvent(GA_Event.shareApp.ShareApp_Cancel);
   }, []);
+  return { share, copied, available: canShareLink() };
 }
