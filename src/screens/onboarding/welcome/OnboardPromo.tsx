@@ -75,7 +75,7 @@ export function OnboardPromo() {
             on ? styles.dotOn : null,
             { backgroundColor: colors[on ? ColorKey.blueLight : ColorKey.grayLight] },
           ];
-          // Only the web offers the dots as controls; they mark the slide, the carousel stays.
+          // Only the web offers the dots as controls; a pressed dot turns the carousel to its slide.
           return isWeb() ? (
             <Touchable
               key={slide.id}

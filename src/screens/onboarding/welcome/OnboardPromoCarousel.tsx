@@ -1,7 +1,11 @@
-import { useMemo, useState, type ReactElement } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 type ScrollEvent = { nativeEvent: { contentOffset: { x: number } } };
+type KeyEvent = { nativeEvent: { key?: string }; preventDefault(): void };
+
+/** Slides an arrow key moves by. */
+const ARROW_STEPS: Readonly<Record<string, number>> = { ArrowLeft: -1, ArrowRight: 1 };
 
 export interface OnboardPromoCarouselProps<T> {
   items: readonly T[];
@@ -9,23 +13,42 @@ export interface OnboardPromoCarouselProps<T> {
   onSnapToItem: (index: number) => void;
   /** Width of the carousel and of each slide. */
   width: number;
-  /** The index the owner marks as active; the carousel stays where the learner swiped it. */
+  /** The index the owner marks as active (a pressed dot): the carousel turns to that slide. */
   activeItem?: number;
 }
 
 const SIDE_SCALE = 0.8;
 const SIDE_OPACITY = 0.5;
 
-/** A snapping horizontal carousel of slides as wide as itself, the neighbours smaller and faded. */
+/**
+ * A snapping horizontal carousel of slides as wide as itself, the neighbours smaller and faded. It
+ * comes to rest on one whole slide however it was moved (a swipe, a wheel, a trackpad), and turns
+ * to the slide its owner marks active and by the arrow keys.
+ */
 export function OnboardPromoCarousel<T>({
   items,
   renderItem,
   onSnapToItem,
   width,
+  activeItem,
 }: OnboardPromoCarouselProps<T>) {
   const [scrollX] = useState(() => new Animated.Value(0));
   const [current, setCurrent] = useState(0);
+  const scroller = useRef<ScrollView>(null);
   const count = items.length;
+  const turnTo = (index: number) =>
+    scroller.current?.scrollTo({ x: Math.max(0, Math.min(count - 1, index)) * width, animated: true });
+  // A mark the carousel reported itself (a swipe under way) is left alone; only another one turns it.
+  useEffect(() => {
+    if (activeItem !== undefined && activeItem !== current) turnTo(activeItem);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [activeItem]);
+  const onKeyDown = (event: KeyEvent) => {
+    const step = ARROW_STEPS[event.nativeEvent.key ?? ''];
+    if (step === undefined) return;
+    event.preventDefault();
+    turnTo(current + step);
+  };
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
@@ -43,15 +66,20 @@ export function OnboardPromoCarousel<T>({
   );
   return (
     <Animated.ScrollView
+      ref={scroller}
       horizontal
       // Reachable by the keyboard, so the slides can be turned without a pointer.
       focusable
+      // Paging snaps to whole slides on the web too (a CSS snap), where an interval alone does not.
+      pagingEnabled
       snapToInterval={width || undefined}
       decelerationRate="fast"
       disableIntervalMomentum
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}
+      {...({ onKeyDown } as object)}
+      testID="promo-carousel"
       style={[styles.carousel, { width }]}
       contentContainerStyle={styles.content}
     >
@@ -68,7 +96,11 @@ export function OnboardPromoCarousel<T>({
           extrapolate: 'clamp',
         });
         return (
-          <Animated.View key={index} style={[styles.slide, { width, opacity, transform: [{ scale }] }]}>
+          <Animated.View
+            key={index}
+            testID={`promo-slide-${index}`}
+            style={[styles.slide, { width, opacity, transform: [{ scale }] }]}
+          >
             <View style={styles.centre}>{renderItem(item, index)}</View>
           </Animated.View>
         );
