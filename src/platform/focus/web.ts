@@ -15,10 +15,35 @@ function focusables(root: HTMLElement): HTMLElement[] {
 /** Dialogs open at once, the newest last: only the newest one holds the keyboard. */
 const held: HTMLElement[] = [];
 
+/**
+ * The element that had focus when the part around it turned inert (a screen covered by a popup
+ * loses focus that way before the popup takes it), so the popup can give it back on closing.
+ */
+let lostToInert: HTMLElement | null = null;
+
+function setInert(target: unknown, inert: boolean): void {
+  const el = asElement(target);
+  if (!el) return;
+  const active = document.activeElement;
+  if (inert && active instanceof HTMLElement && el.contains(active)) lostToInert = active;
+  el.inert = inert;
+}
+
+/** Focuses `el` once nothing around it is inert any more: the screen it is on may turn back a frame later. */
+function giveBack(el: HTMLElement, tries = 2): void {
+  if (!el.isConnected) return;
+  if (el.closest('[inert]') && tries > 0) {
+    requestAnimationFrame(() => giveBack(el, tries - 1));
+    return;
+  }
+  el.focus({ preventScroll: true });
+}
+
 function holdFocus(target: unknown, options: { onEscape?: () => void } = {}): () => void {
   const root = asElement(target);
   if (!root) return () => undefined;
-  const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const active = document.activeElement;
+  const before = active instanceof HTMLElement && active !== document.body ? active : lostToInert;
   held.push(root);
   if (!root.contains(document.activeElement)) {
     // The dialog itself takes focus, so a screen reader starts at its top.
@@ -54,18 +79,13 @@ function holdFocus(target: unknown, options: { onEscape?: () => void } = {}): ()
     document.removeEventListener('keydown', onKeyDown, true);
     held.splice(held.indexOf(root), 1);
     // Focus goes back only when it was still in the dialog: a move the learner made elsewhere stays.
-    const active = document.activeElement;
-    if (before?.isConnected && (active === null || active === document.body || root.contains(active))) {
-      before.focus({ preventScroll: true });
-    }
+    const now = document.activeElement;
+    if (before && (now === null || now === document.body || root.contains(now))) giveBack(before);
   };
 }
 
 /** The browser's `inert`: nothing under the element takes focus, taps or a screen reader's visit. */
 export const webFocus: FocusPlatform = {
-  setInert(target, inert) {
-    const el = asElement(target);
-    if (el) el.inert = inert;
-  },
+  setInert,
   holdFocus,
 };

@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense, useContext, useMemo } from 'react';
-import { StatusBar } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getColorMode, rootNavigationRef } from '../../store';
 import { AppThemeProvider, ColorKey, GlobalStyle, isWeb, useAppTheme, type AppTheme } from '../theme';
@@ -24,6 +24,13 @@ const DevThrower =
     : null;
 
 const RootStack = createNativeStackNavigator();
+
+// Phones draw a transparent modal's content at 0.99 so the screen beneath stays drawn; in the
+// browser that layer lets the page's text show through the popup's card, so it is drawn whole.
+const POPUP_CONTENT = {
+  opacity: Platform.select({ web: 1, default: 0.99 }),
+  backgroundColor: 'transparent',
+};
 
 // The tab navigators come with the dashboard's own chunk: the first screen needs none of them.
 const RenderDashboard = lazyScreen(() =>
@@ -60,7 +67,7 @@ function RootStackNavigator() {
         screenOptions={{
           presentation: 'transparentModal',
           animation: 'fade',
-          contentStyle: { opacity: 0.99, backgroundColor: 'transparent' },
+          contentStyle: POPUP_CONTENT,
         }}
       >
         {POPUP_ROUTES.map((name) => (

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { getFocusPlatform } from '../../platform/focus';
 import { rootNavigateCloseModals } from '../../store';
 import { ColorKey, styled, useTheme } from '../theme';
 import { TextUI, TextUIMedium } from '../basics';
@@ -9,6 +10,8 @@ export interface PopupWrapperProps {
   children?: ReactNode;
   footer?: ReactNode;
   width?: number;
+  /** What Escape does: the popup's own close or cancel control. Without it Escape does nothing. */
+  onEscape?: () => void;
 }
 
 const noop = () => undefined;
@@ -17,13 +20,16 @@ const noop = () => undefined;
  * The frame of every popup: a tap on the dimmed backdrop closes every open popup at once; the card
  * takes the taps on its own empty space, so they never reach the backdrop.
  */
-export function PopupWrapper({ title, children, footer, width = 320 }: PopupWrapperProps) {
+export function PopupWrapper({ title, children, footer, width = 320, onEscape }: PopupWrapperProps) {
   const theme = useTheme();
+  const card = useDialogFocus(onEscape);
   return (
     <TouchableWithoutFeedback onPress={rootNavigateCloseModals} accessible={false} testID="popup-backdrop">
       <View style={[styles.backdrop, { backgroundColor: theme.colors[ColorKey.blackOut] }]}>
         <TouchableWithoutFeedback onPress={noop} accessible={false} testID="popup-card">
           <View
+            ref={card}
+            aria-modal
             style={[styles.card, { width, backgroundColor: theme.colors[ColorKey.app] }]}
             accessibilityRole="dialog"
             accessibilityLabel={title}
@@ -36,6 +42,20 @@ export function PopupWrapper({ title, children, footer, width = 320 }: PopupWrap
       </View>
     </TouchableWithoutFeedback>
   );
+}
+
+/**
+ * The dialog pattern: focus moves into the card when it opens and stays there while it is open;
+ * it goes back where it was when the card closes. The latest `onEscape` answers Escape.
+ */
+function useDialogFocus(onEscape: (() => void) | undefined) {
+  const card = useRef<View>(null);
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  }, [onEscape]);
+  useEffect(() => getFocusPlatform().holdFocus(card.current, { onEscape: () => escape.current?.() }), []);
+  return card;
 }
 
 /** A paragraph of a popup's body. */

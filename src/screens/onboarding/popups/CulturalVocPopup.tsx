@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 import { CloseFooter } from './CloseFooter';
-import type { StoreState } from '../../../store';
+import { rootNavigateCloseModals, type StoreState } from '../../../store';
 import { Description, PopupWrapper } from '../../../ui';
 
 /** A cultural-vocabulary entry, whole; an id the course does not hold draws nothing. */
@@ -10,7 +10,7 @@ export function CulturalVocPopup({ culturalVocId }: { culturalVocId: unknown }) 
   );
   if (!entry) return null;
   return (
-    <PopupWrapper title={entry.name} footer={<CloseFooter />}>
+    <PopupWrapper title={entry.name} onEscape={rootNavigateCloseModals} footer={<CloseFooter />}>
       <Description>{entry.definition}</Description>
     </PopupWrapper>
   );

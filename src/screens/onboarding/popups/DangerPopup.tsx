@@ -13,6 +13,7 @@ export function DangerPopup({ spec }: { spec: DangerPopupSpec }) {
   return (
     <PopupWrapper
       title={p.t(spec.title)}
+      onEscape={rootNavigateCloseModals}
       footer={
         <PopupButtonsWrapper>
           <Button

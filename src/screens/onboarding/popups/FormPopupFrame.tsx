@@ -28,6 +28,7 @@ export function FormPopupFrame({
     <View style={styles.page} testID={`route-${route}`}>
       <PopupWrapper
         title={title}
+        onEscape={rootNavigateCloseModals}
         footer={
           <PopupButtonsWrapper>
             <Button variant="secondary" label={closeLabel} onPress={rootNavigateCloseModals} />

@@ -11,10 +11,11 @@ import { useMessagePopup } from './useMessagePopup';
 
 /** A notice or one-action confirmation, drawn from its entry of the popup table. */
 export function MessagePopup({ spec, route }: { spec: MessagePopupSpec; route: ScreenProps['route'] }) {
-  const { title, body, buttons, refusal } = useMessagePopup(spec, route.params);
+  const { title, body, buttons, refusal, onEscape } = useMessagePopup(spec, route.params);
   return (
     <PopupWrapper
       title={title}
+      onEscape={onEscape}
       width={spec.width}
       footer={
         <PopupButtonsWrapper>

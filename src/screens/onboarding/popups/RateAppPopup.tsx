@@ -62,7 +62,7 @@ export function RateAppPopup() {
   }
   return (
     <View style={styles.page} testID="route-RateApp">
-      <PopupWrapper title={title} width={280} footer={footer}>
+      <PopupWrapper title={title} width={280} footer={footer} onEscape={rateApp.close}>
         <Description>{body}</Description>
         {step === IRateAppState.ASK ? (
           <View style={styles.faces}>

@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { p } from '../../../i18n';
 import { CloseFooter } from './CloseFooter';
-import type { StoreState } from '../../../store';
+import { rootNavigateCloseModals, type StoreState } from '../../../store';
 import { PopupWrapper, TextUI } from '../../../ui';
 import { whatsNew, whatsNewMaxHeight } from './whatsNew';
 
@@ -13,7 +13,12 @@ const takeTouch = () => true;
 export function WhatsNewPopup({ lines = whatsNew }: { lines?: readonly string[] }) {
   const height = useSelector((state: StoreState) => state.device.height);
   return (
-    <PopupWrapper title={p.t('whats new.title')} width={320} footer={<CloseFooter />}>
+    <PopupWrapper
+      title={p.t('whats new.title')}
+      width={320}
+      onEscape={rootNavigateCloseModals}
+      footer={<CloseFooter />}
+    >
       {lines.length > 0 ? (
         <ScrollView style={{ maxHeight: whatsNewMaxHeight(height) }} testID="whats-new-lines">
           {lines.map((line, index) => (

@@ -14,6 +14,8 @@ export interface MessageButtonState {
 const noBusy = () => false;
 const noRefusal = () => '';
 
+const DISMISS_LABELS = new Set(['button.close', 'button.cancel', 'button.keep']);
+
 /** The popup's texts and buttons; a press reads the store as it is at that moment. */
 export function useMessagePopup(spec: MessagePopupSpec, params: PopupParams) {
   const dispatch = useDispatch();
@@ -33,5 +35,8 @@ export function useMessagePopup(spec: MessagePopupSpec, params: PopupParams) {
     processing: busyFlags[index] === 'true',
     onPress: () => button.press({ state: store.getState(), dispatch, params }),
   }));
-  return { title: spec.title(params), body: spec.body(params), buttons, refusal };
+  // Escape is the popup's own way out, where it has one: its close or cancel button.
+  const way = spec.buttons.findIndex((button) => DISMISS_LABELS.has(button.label));
+  const onEscape = way < 0 ? undefined : buttons[way]?.onPress;
+  return { title: spec.title(params), body: spec.body(params), buttons, refusal, onEscape };
 }
