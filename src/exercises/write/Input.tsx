@@ -101,8 +101,15 @@ export function Input(props: InputProps) {
     />
   );
 
-  if (forceSolved) return linked(text.trim(), ColorKey.exTextCorrect, true);
   const { result } = field;
+  // Once checked, the field is replaced by its words; a removed field sends no blur, so the
+  // Enter key is given back to the footer here.
+  const fieldGone = forceSolved || (status !== EExerciseStatus.Initial && result !== null);
+  useEffect(() => {
+    if (fieldGone) dispatch(activityFooterSetEnterKeyEnabled(true));
+  }, [fieldGone, dispatch]);
+
+  if (forceSolved) return linked(text.trim(), ColorKey.exTextCorrect, true);
   if (status === EExerciseStatus.Corrected && result) {
     return (
       <>
@@ -136,7 +143,12 @@ export function Input(props: InputProps) {
         ref={input}
         value={field.typed}
         onChangeText={(typed: string) => update((f) => ({ ...f, typed }))}
-        onSubmitEditing={forwardFocus}
+        onSubmitEditing={(event: { stopPropagation?: () => void }) => {
+          // The Enter that checks the last field is the field's own: it must not also reach
+          // the footer, which takes Enter again as soon as the checked field is gone.
+          event.stopPropagation?.();
+          forwardFocus();
+        }}
         blurOnSubmit={false}
         onFocus={() => dispatch(activityFooterSetEnterKeyEnabled(false))}
         onBlur={() => dispatch(activityFooterSetEnterKeyEnabled(true))}
