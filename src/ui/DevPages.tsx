@@ -192,6 +192,12 @@ function RoutesPage() {
       />
       <DevButton id="dev-new-guest" label="new guest" onPress={() => enrollNewGuest(store)} />
       <LanguagePage />
+      {/* Any interface language by its code, typed in the route name's field. */}
+      <DevButton
+        id="dev-language-typed"
+        label="lang"
+        onPress={() => store.dispatch(userLanguageChange(name as never))}
+      />
     </View>
   );
 }

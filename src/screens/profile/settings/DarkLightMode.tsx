@@ -18,7 +18,7 @@ export function DarkLightMode() {
     <FormGroup style={styles.group}>
       <Touchable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>
         <SvgImageWrapper source={row.icon} style={styles.icon} />
-        <TextUI>{label}</TextUI>
+        <TextUI style={styles.label}>{label}</TextUI>
       </Touchable>
     </FormGroup>
   );
@@ -28,4 +28,6 @@ const styles = StyleSheet.create({
   group: { marginBottom: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 25, height: 25, marginRight: 10 },
+  // A long label wraps beside the icon instead of running past the row.
+  label: { flexShrink: 1 },
 });

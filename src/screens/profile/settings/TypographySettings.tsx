@@ -68,7 +68,9 @@ export function FontFamilyOption({
       style={[styles.option, style]}
     >
       <OptionBullet isActive={active} />
-      <TextUI style={{ fontFamily: getFontFamilyName(fontFamily, FontVariant.regular) }}>{label}</TextUI>
+      <TextUI style={[styles.label, { fontFamily: getFontFamilyName(fontFamily, FontVariant.regular) }]}>
+        {label}
+      </TextUI>
     </Touchable>
   );
 }
@@ -146,6 +148,8 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   title: { marginBottom: 6 },
   option: { flexDirection: 'row', alignItems: 'center', minHeight: 34 },
+  // Family names wrap within their column in every language ("Stałej szerokości").
+  label: { flexShrink: 1 },
   bulletBox: { width: 34, height: 27, alignItems: 'center', justifyContent: 'center' },
   bullet: { width: 10, height: 10, borderRadius: 5, borderWidth: 1 },
 });

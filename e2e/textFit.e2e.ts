@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, SCREENSHOTS, useSharedBrowser } from './browser';
+import { cap, go, shown } from './profilePages';
+import { de } from '../src/i18n/tables/de';
+import { en } from '../src/i18n/tables/en';
+import { es } from '../src/i18n/tables/es';
+import { fr } from '../src/i18n/tables/fr';
+import { it as italian } from '../src/i18n/tables/it';
+import { pl } from '../src/i18n/tables/pl';
+import { pt } from '../src/i18n/tables/pt';
+import { ru } from '../src/i18n/tables/ru';
+import { tr } from '../src/i18n/tables/tr';
+
+const TABLES = { EN: en, ES: es, FR: fr, DE: de, PT: pt, IT: italian, RU: ru, PL: pl, TR: tr } as const;
+const LANGUAGES = Object.keys(TABLES) as (keyof typeof TABLES)[];
+const settingsTitle = (code: keyof typeof TABLES) =>
+  cap((TABLES[code].menu as Record<string, string>).settings!);
+
+/** Switches the interface language through the routes page and waits until the store has it. */
+async function speak(page: Page, code: string) {
+  await page.getByTestId('dev-route-name').fill(code);
+  await page.getByTestId('dev-language-typed').click();
+  await page.waitForFunction((lang) => (window as any).__quorvia.getState().user.langCode === lang, code);
+}
+
+/**
+ * Texts of a screen whose box is wider than the box holding it, by their words: a label that
+ * does not wrap runs out of its column or off the window.
+ */
+const overflowingTexts = (page: Page, route: string) =>
+  page.evaluate((id) => {
+    const screen = document.querySelector(`[data-testid="route-${id}"]`);
+    const found: string[] = [];
+    for (const el of screen?.querySelectorAll<HTMLElement>('[dir="auto"]') ?? []) {
+      const parent = el.parentElement;
+      if (!parent || el.getClientRects().length === 0) continue;
+      const box = el.getBoundingClientRect();
+      const holder = parent.getBoundingClientRect();
+      if (box.right > holder.right + 1 || box.left < holder.left - 1 || el.scrollWidth > el.clientWidth + 1) {
+        found.push(`"${el.textContent}" ${Math.round(box.width)} px in ${Math.round(holder.width)}`);
+      }
+    }
+    return found;
+  }, route);
+
+describe('texts fit their boxes in every language', () => {
+  const browser = useSharedBrowser();
+
+  it.each([400, 1280])('on the settings page at %i px', async (width) => {
+    const faults: Record<string, string[]> = {};
+    for (const code of LANGUAGES) {
+      const page = await browser().newPage({ viewport: { width, height: 800 } });
+      await openApp(page, '?devPage=routes');
+      await page.getByTestId('dev-login-demo').click();
+      await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
+      // The page is drawn for the first time in the language, once its table is in.
+      await speak(page, code);
+      await go(page, 'Settings');
+      await shown(page, 'Settings').getByText(settingsTitle(code), { exact: true }).first().waitFor();
+      const found = await overflowingTexts(page, 'Settings');
+      if (found.length > 0) faults[code] = found;
+      if (code === 'PL' || code === 'FR') {
+        await page.screenshot({ path: `${SCREENSHOTS}/settings-${code}-${width}.png`, fullPage: true });
+      }
+      await page.close();
+    }
+    expect(faults).toEqual({});
+  });
+});
