@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, SCREENSHOTS, useSharedBrowser } from './browser';
+import { logInThroughForms, seedLearner } from './learner';
+import { lessonId } from '../server/content/outline/lessons';
 import { cap, go, shown } from './profilePages';
 import { de } from '../src/i18n/tables/de';
 import { en } from '../src/i18n/tables/en';
@@ -66,5 +68,35 @@ describe('texts fit their boxes in every language', () => {
       await page.close();
     }
     expect(faults).toEqual({});
+  });
+
+  it('with the review prompt of the lessons tab inside the window at 400 px', async () => {
+    // A learner whose first lessons' words wait for their review, so the prompt shows.
+    const learner = await seedLearner(
+      Array.from({ length: 4 }, (_, i) => lessonId(i)),
+      [1, 2, 3, 4, 5, 6, 7],
+    );
+    // A browser language the courses do not offer, so the way in starts at the language step.
+    const page = await browser().newPage({ viewport: { width: 400, height: 800 }, locale: 'de-DE' });
+    await logInThroughForms(page, learner);
+    const outside: Record<string, string> = {};
+    await page.goto(`${page.url().split('?')[0]}?devPage=routes`);
+    await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
+    for (const code of LANGUAGES) {
+      await speak(page, code);
+      // The dashboard drawn afresh in the new language: left for the first page, then opened again.
+      await go(page, 'Blank');
+      await go(page, 'DashboardStack');
+      const label = cap(TABLES[code].review['pending review']);
+      const button = page.getByTestId('review-box').getByRole('button', { name: label });
+      await button.waitFor({ timeout: 15_000 });
+      const box = (await button.boundingBox())!;
+      if (box.x < 0 || box.x + box.width > 400) {
+        outside[code] = `${Math.round(box.x)}..${Math.round(box.x + box.width)}`;
+      }
+    }
+    await page.screenshot({ path: `${SCREENSHOTS}/lessons-review-prompt-TR-400.png` });
+    expect(outside).toEqual({});
+    await page.close();
   });
 });

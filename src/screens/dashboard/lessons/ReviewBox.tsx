@@ -65,6 +65,7 @@ export function LessonReviewButton() {
 
 const styles = StyleSheet.create({
   row: { position: 'absolute', bottom: 3, alignItems: 'center' },
-  button: { width: '100%' },
+  // Stretched rather than 100 % wide: the button's own margins then stay inside the row.
+  button: { alignSelf: 'stretch' },
   arrow: { width: 30, height: 18 },
 });
