@@ -46,13 +46,16 @@ describe('the display widgets', () => {
     expect(Number(newDotsIdentity(() => 0.999999))).toBeLessThan(1e17);
   });
 
-  it("falls back to the user's picture only for a missing address, and draws nothing without one", () => {
+  it("falls back to the user's picture only for a missing address, and draws the default picture without one", () => {
     const { view, rerender } = renderWidget(<Avatar base64={null} />);
-    expect(view.container.innerHTML).toBe(''); // the user has no picture yet
+    // The user has no picture yet.
+    expect(view.queryByTestId('avatar-default')).not.toBeNull();
+    expect(view.queryByTestId('avatar')).toBeNull();
     rerender(<Avatar base64="" />);
-    expect(view.container.innerHTML).toBe('');
+    expect(view.queryByTestId('avatar-default')).not.toBeNull();
     rerender(<Avatar base64="data:image/png;base64,iVBORw0KGgo=" />);
-    expect(view.container.innerHTML).not.toBe('');
+    expect(view.queryByTestId('avatar')).not.toBeNull();
+    expect(view.queryByTestId('avatar-default')).toBeNull();
   });
 
   it('draws the blurred backdrop and its children only while the app is in the foreground', () => {
