@@ -2,9 +2,17 @@ import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getAppHost } from './platform/appHost';
+import { getDeviceInfo } from './platform/deviceInfo';
 import { getDevPage } from './platform/testHook';
 import { BugReportingService } from './diagnostics';
-import { appInit, appInterfaceTooltip, deviceHeightChange, deviceWidthChange, type Store } from './store';
+import {
+  appInit,
+  appInterfaceTooltip,
+  deviceColorSchemeChange,
+  deviceHeightChange,
+  deviceWidthChange,
+  type Store,
+} from './store';
 import { SCREEN_LOADERS } from './screens';
 import {
   AppContainer,
@@ -71,6 +79,7 @@ function onFirstMount(store: Store): void {
   const host = getAppHost();
   updateWindowSize(store);
   host.onWindowSizeChange(() => updateWindowSize(store));
+  getDeviceInfo().onColorSchemeChange((scheme) => store.dispatch(deviceColorSchemeChange(scheme)));
   BugReportingService.init(store);
   store.dispatch(appInit());
   host.loadFonts();

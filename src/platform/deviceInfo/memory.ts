@@ -43,6 +43,19 @@ export class MemoryDeviceInfo implements DeviceInfo {
   getPixelRatio(): number {
     return this.pixelRatio;
   }
+  private readonly schemeListeners = new Set<(scheme: ColorScheme | null) => void>();
+
+  /** The device switching its scheme while the app runs. */
+  changeColorScheme(scheme: ColorScheme | null): void {
+    this.colorScheme = scheme;
+    for (const listener of this.schemeListeners) listener(scheme);
+  }
+
+  onColorSchemeChange(listener: (scheme: ColorScheme | null) => void): () => void {
+    this.schemeListeners.add(listener);
+    return () => this.schemeListeners.delete(listener);
+  }
+
   getColorScheme(): ColorScheme | null {
     return this.colorScheme;
   }

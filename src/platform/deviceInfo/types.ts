@@ -22,6 +22,8 @@ export interface DeviceInfo {
   getPixelRatio(): number;
   /** The colour scheme the device is set to; null when it tells none. */
   getColorScheme(): ColorScheme | null;
+  /** Calls `listener` with the new scheme whenever the device's scheme changes; the result stops it. */
+  onColorSchemeChange(listener: (scheme: ColorScheme | null) => void): () => void;
 }
 
 export type ColorScheme = 'light' | 'dark';

@@ -47,9 +47,9 @@ describe('activityFooter slice', () => {
 describe('device slice', () => {
   it('holds the window size, 0 until measured', () => {
     const initialSize = deviceReducer(undefined, { type: '@@init' });
-    expect(initialSize).toEqual({ width: 0, height: 0 });
+    expect(initialSize).toEqual({ width: 0, height: 0, colorScheme: null });
     const sized = [deviceWidthChange(390), deviceHeightChange(824)].reduce(deviceReducer, initialSize);
-    expect(sized).toEqual({ width: 390, height: 824 });
+    expect(sized).toEqual({ width: 390, height: 824, colorScheme: null });
     expect(deviceReducer(sized, { type: 'APP_INTERFACE_TOOLTIP', payload: null })).toBe(sized);
   });
 });
