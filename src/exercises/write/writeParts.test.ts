@@ -94,6 +94,10 @@ describe('the keyboard help card', () => {
     expect(getDiacriticsCourse(meta)).toEqual(['á', 'à', 'ú', 'ü', 'ù', 'ñ']);
   });
 
+  it('gives the same list again for the same configuration, so the answers are not scanned at every drawing', () => {
+    expect(getDiacriticsCourse(meta)).toBe(getDiacriticsCourse(meta));
+  });
+
   it.each([
     ['a Spanish answer with ü', segments('La {pingüino}'), IDialectId.ES, on, false, Help.KEYBOARD_ES],
     ['upper case counts', segments('{ÑANDÚ}'), IDialectId.ME, on, false, Help.KEYBOARD_ES],

@@ -48,14 +48,18 @@ export function parseWriteSegment(segment: ExerciseSegment): WriteSegmentPart[] 
 export const getExpectedAnswer = (part: WriteSegmentPart): string => part.text.trim();
 
 /** Every letter with a diacritic of the meta-course: each member of a letter group after its first. */
-export function getDiacriticsCourse({
-  vowels,
-  consonants,
-}: Pick<MetaCourseConfig, 'vowels' | 'consonants'>): string[] {
+function diacriticsOf({ vowels, consonants }: Pick<MetaCourseConfig, 'vowels' | 'consonants'>): string[] {
   return [...vowels, ...consonants]
     .filter((group: LetterGroup) => group.length > 1)
     .flatMap((group) => group.slice(1));
 }
+
+/**
+ * The letters with a diacritic of a meta-course; one list per configuration, so the memo of
+ * `hasDiacritics`, keyed by this list, finds it again at the next drawing.
+ */
+export const getDiacriticsCourse: (meta: Pick<MetaCourseConfig, 'vowels' | 'consonants'>) => string[] =
+  lruMemoize(diacriticsOf, { maxSize: 4 });
 
 function answersHaveDiacritics(segments: readonly ExerciseSegment[], variants: readonly string[]): boolean {
   const answers = segments
