@@ -6,6 +6,7 @@ import { setDefaultLocale } from '../../../i18n';
 import { MemoryKeyboard, setKeyboardBinding } from '../../../platform/keyboard';
 import {
   appConfigAutoContinueEnabledChange,
+  appConfigColorModeChange,
   appInterfaceClick,
   bindNavigationHandle,
   createAppStore,
@@ -109,6 +110,18 @@ describe('ActivityFooter', () => {
     advance(100);
     expect(forwards(actions)).toBe(1);
     expect(store.getState().activityFooter.isAutoContinueActive).toBe(false);
+  });
+
+  it.each(['light', 'dark'] as const)('draws the fill as black at a tenth in the %s mode', (mode) => {
+    const { store, view } = seededFooter([review(0), review(1, S.NOT_DONE, null)]);
+    act(() => {
+      store.dispatch(appConfigColorModeChange(mode));
+    });
+    // Past the fill's middle, where its layer is fully shown.
+    advance(1600);
+    const fill = view.getByTestId('auto-continue-fill');
+    const [, alpha] = /rgba\(0, 0, 0, ([\d.]+)\)/.exec(getComputedStyle(fill).backgroundColor) ?? [];
+    expect(Number(alpha) * Number(getComputedStyle(fill).opacity)).toBeCloseTo(0.1, 3);
   });
 
   it('a tap during the fill stops it for the rest of the activity', () => {

@@ -1,12 +1,14 @@
 import { memo, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { p } from '../../../i18n';
-import { BottomBarWrapper, Button, ColorKey, IWrapperWide, SvgImageWrapper, useTheme } from '../../../ui';
+import { BottomBarWrapper, Button, ColorKey, getColors, IWrapperWide, SvgImageWrapper } from '../../../ui';
 import { SegmentPanelHeader } from '../views/SegmentPanelHeader';
 import { useActivityFooter } from './useActivityFooter';
 
-// The theme's dimming colour at a fifth: the fill's dark layer is black at a tenth in the light mode.
+// The light mode's dimming colour at a fifth: the fill's dark layer is black at a tenth. The dark
+// mode dims more deeply, but the fill is the same tenth of black in both modes.
 const FILL_SHADE = 0.2;
+const FILL_COLOUR = getColors('light')[ColorKey.blackOut];
 
 const IconButton = memo(function IconButton({
   icon,
@@ -32,8 +34,6 @@ const IconButton = memo(function IconButton({
 
 /** The auto-continue fill over the main button: it grows with `level`, from 0 to 100. */
 function useFill(level: Animated.Value, shown: boolean) {
-  const theme = useTheme();
-  const shade = theme.colors[ColorKey.blackOut];
   return useMemo(
     () =>
       shown ? (
@@ -43,7 +43,7 @@ function useFill(level: Animated.Value, shown: boolean) {
           style={[
             styles.fill,
             {
-              backgroundColor: shade,
+              backgroundColor: FILL_COLOUR,
               right: level.interpolate({ inputRange: [0, 100], outputRange: ['100%', '0%'] }),
               opacity: level.interpolate({
                 inputRange: [0, 50, 100],
@@ -53,7 +53,7 @@ function useFill(level: Animated.Value, shown: boolean) {
           ]}
         />
       ) : null,
-    [level, shown, shade],
+    [level, shown],
   );
 }
 
