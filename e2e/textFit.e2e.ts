@@ -99,4 +99,31 @@ describe('texts fit their boxes in every language', () => {
     expect(outside).toEqual({});
     await page.close();
   });
+
+  it('with the label of the selected tab whole in the header at 1280 px', async () => {
+    const page = await browser().newPage({ viewport: { width: 1280, height: 800 } });
+    await openApp(page, '?devPage=routes');
+    await page.getByTestId('dev-login-demo').click();
+    await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
+    const cut: Record<string, string[]> = {};
+    for (const code of LANGUAGES) {
+      await speak(page, code);
+      await go(page, 'Blank');
+      await go(page, 'DashboardStack');
+      for (const [key, route] of [
+        ['review', 'Review'],
+        ['library', 'Library'],
+      ] as const) {
+        const name = TABLES[code].dashboard[key];
+        await page.getByRole('tab', { name }).click();
+        await page.locator(`[data-testid^="route-${route}"]:visible`).first().waitFor();
+        const label = page.locator('[data-testid="header"]:visible').getByText(name, { exact: true }).first();
+        const whole = await label.evaluate((el) => el.scrollWidth <= el.clientWidth + 1);
+        if (!whole) (cut[code] ??= []).push(name);
+      }
+      await page.getByRole('tab', { name: TABLES[code].dashboard.home }).click();
+    }
+    expect(cut).toEqual({});
+    await page.close();
+  });
 });

@@ -34,7 +34,8 @@ export function TabIcon({ tab, selected, onPress, badge, hideLabel, style }: Tab
       onPress={onPress}
       style={[styles.area, style]}
     >
-      <Animated.View style={{ transform: [{ translateY: lift(10) }] }}>
+      {/* Without a label below it the icon has nothing to rise above. */}
+      <Animated.View style={{ transform: [{ translateY: lift(hideLabel ? 0 : 10) }] }}>
         <Animated.View style={[styles.iconBox, { transform: [{ scale }] }]}>
           <SvgImageWrapper source={getTabPicture(tab, selected)} style={styles.icon} />
           {badge ? (
@@ -77,6 +78,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  labelLayer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // Only the selected tab shows its label, so it may spread over its neighbours' empty places.
+  labelLayer: { position: 'absolute', left: -20, right: -20, bottom: 0 },
   label: { fontSize: 16, textAlign: 'center' },
 });
