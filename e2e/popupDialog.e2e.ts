@@ -45,6 +45,21 @@ async function cardColours(page: Page): Promise<{ surface: string; seen: Record<
   return { surface, seen };
 }
 
+// Popups with a row of two buttons and a close or cancel way, opened without parameters.
+const POPUPS = [
+  'SettingsCourse',
+  'ChangePassword',
+  'DeleteAccount',
+  'DeleteCourse',
+  'RestartCourse',
+  'VerifyEmail',
+  'RouteReviewActivityRemove',
+  'FinishLesson',
+  'VocReviewAdd',
+  'VocReviewRemove',
+  'LibraryLocked',
+];
+
 describe('popups', () => {
   const browser = useSharedBrowser();
 
@@ -89,6 +104,31 @@ describe('popups', () => {
         opener.evaluate((el) => el === document.activeElement || el.contains(document.activeElement)),
       )
       .toBe(true);
+    await page.close();
+  });
+
+  it('close on Escape in Russian at 400 px, with their buttons inside the card', async () => {
+    const page = await loginDemo(browser(), 400, 'light');
+    await page.getByTestId('dev-route-name').fill('RU');
+    await page.getByTestId('dev-language-typed').click();
+    await page.waitForFunction(() => (window as any).__quorvia.getState().user.langCode === 'RU');
+    const outside: string[] = [];
+    for (const route of POPUPS) {
+      await go(page, route);
+      const dialog = shown(page, route).getByRole('dialog');
+      await dialog.waitFor();
+      const card = (await dialog.boundingBox())!;
+      for (const button of await dialog.getByRole('button').all()) {
+        const box = (await button.boundingBox())!;
+        if (box.x < card.x - 1 || box.x + box.width > card.x + card.width + 1) {
+          outside.push(`${route}: ${await button.getAttribute('aria-label')}`);
+        }
+      }
+      await page.screenshot({ path: `${SCREENSHOTS}/popup-${route}-ru-400.png` });
+      await page.keyboard.press('Escape');
+      await shown(page, route).waitFor({ state: 'detached' });
+    }
+    expect(outside).toEqual([]);
     await page.close();
   });
 });

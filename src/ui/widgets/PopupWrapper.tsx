@@ -65,9 +65,10 @@ export const Description = styled(TextUI, () => ({
   marginHorizontal: 10,
 }));
 
-/** The popup's buttons, side by side at the right. */
+/** The popup's buttons, side by side at the right; a row too long for the card wraps within it. */
 export const PopupButtonsWrapper = styled(View, () => ({
   flexDirection: 'row',
+  flexWrap: 'wrap',
   justifyContent: 'flex-end',
   alignItems: 'center',
 }));
