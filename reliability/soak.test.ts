@@ -51,7 +51,7 @@ describe('the app under faults, restarts and bad content', () => {
     120_000,
   );
 
-  it.skipIf(replay !== null).each([301])(
+  it.skipIf(replay !== null).each([301, 203, 305])(
     'seed %i: two devices of one learner taking turns lose nothing and count nothing twice',
     async (seed) => {
       const report = await soak({ seed, ...options, devices: 2, restartChance: 0.03 });

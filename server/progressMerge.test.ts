@@ -163,6 +163,29 @@ describe('a save built on an older version than the server holds', () => {
     expect(mergeStaleSave(dated, older).reviewsSegment).toEqual(dated.reviewsSegment);
     expect(mergeStaleSave(dated, newer).reviewsSegment).toEqual(newer.deltaReviewsSegment);
   });
+
+  // Another device finished lesson 40; this one still has it under way and sends again the finish
+  // of lesson 20 it had already sent (its record changed while that save was out, so it kept it).
+  const finishedElsewhere: StoredProgress = {
+    ...emptyProgress(),
+    studiedLessons: [10, 20, 40],
+    currentLesson: null,
+    cycle: 7,
+  };
+  it.each<[string, Partial<ProgressSave>, Partial<StoredProgress>]>([
+    [
+      'a finish the server already holds does not reopen the lesson finished meanwhile',
+      { deltaStudiedLessons: [20], currentLesson: 40, studiedLessonCycles: [401], studyCycle: running },
+      { studiedLessons: [10, 40, 20], currentLesson: null, studiedLessonCycles: [], studyCycle: null },
+    ],
+    [
+      'a finish new to the server moves on to the lesson the save is on',
+      { deltaStudiedLessons: [50], currentLesson: 60, studiedLessonCycles: [601] },
+      { studiedLessons: [10, 20, 40, 50], currentLesson: 60, studiedLessonCycles: [601] },
+    ],
+  ])('with no lesson under way on the server, %s', (_label, fields, after) => {
+    expect(mergeStaleSave(finishedElsewhere, save(fields))).toMatchObject(after);
+  });
 });
 
 describe('mergeDailyUse', () => {

@@ -143,8 +143,9 @@ function lessonOrder(
 ): 'same' | 'ahead' | 'behind' {
   const mine = save.currentLesson;
   const theirs = stored.currentLesson;
-  // The save finished the lesson the server has under way: what it holds came after that.
-  const finished = save.deltaStudiedLessons;
+  // The save finished the lesson the server has under way: what it holds came after that. A
+  // finish the server already holds is one sent again, and says nothing about where the save is.
+  const finished = save.deltaStudiedLessons.filter((lesson) => !stored.studiedLessons.includes(lesson));
   if (finished.length > 0 && (theirs === null || finished.includes(theirs))) return 'ahead';
   if (mine === theirs) return 'same';
   if (mine === null || studied.includes(mine)) return 'behind';
