@@ -2,12 +2,15 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { appendFileSync, mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { afterAll, beforeAll, inject } from 'vitest';
+import { afterAll, beforeAll, expect, inject, onTestFinished } from 'vitest';
 // @ts-expect-error plain module shared with the benchmark
 import { findChromium } from './chromiumPath.mjs';
 
+/** The stand-in server of this worker: its own port, data folder and faults. */
 export function baseUrl(): string {
-  return inject('baseUrl');
+  const urls = inject('baseUrls');
+  const worker = Number(process.env.VITEST_POOL_ID ?? '1');
+  return urls[(worker - 1) % urls.length]!;
 }
 
 /** `extraArgs`: more chromium switches, such as the autoplay policy. */
@@ -119,18 +122,32 @@ export async function expectAccessible(page: Page, label: string): Promise<void>
   }
 }
 
+/** The faults still set on this worker's stand-in. */
+export async function listFaults(): Promise<Record<string, unknown>[]> {
+  const reply = await fetch(`${baseUrl()}/__test/faults`);
+  return ((await reply.json()) as { faults: Record<string, unknown>[] }).faults;
+}
+
+/** Removes every fault from this worker's stand-in. */
+export async function clearFaults(): Promise<void> {
+  const reply = await fetch(`${baseUrl()}/__test/faults/clear`, { method: 'POST', body: '{}' });
+  if (!reply.ok) throw new Error(`clearing the faults: ${reply.status}`);
+}
+
 /**
- * Injects a fault on the stand-in for requests to `path`; with `times`, only that many, so a
- * failing test leaves none behind for the next.
+ * Injects a fault on the stand-in for requests to `path`; with `times`, only that many. Called in a
+ * test, the fault ends with that test whether it passes or not.
  */
 export async function injectFault(
   path: string,
   fault: Record<string, unknown>,
   times?: number,
 ): Promise<void> {
-  await fetch(`${baseUrl()}/__test/faults`, {
+  if (expect.getState().currentTestName !== undefined) onTestFinished(clearFaults);
+  const reply = await fetch(`${baseUrl()}/__test/faults`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ path, fault, times }),
   });
+  if (!reply.ok) throw new Error(`injecting a fault on ${path}: ${reply.status} ${await reply.text()}`);
 }

@@ -1,7 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
-import { appState, baseUrl, expectAccessible, launchBrowser, openApp, SCREENSHOTS } from './browser';
+import {
+  appState,
+  baseUrl,
+  clearFaults,
+  expectAccessible,
+  launchBrowser,
+  openApp,
+  SCREENSHOTS,
+} from './browser';
 
 const button = en.button as Record<string, string>;
 const courses = en.courses as Record<string, { name: string }>;
@@ -16,6 +24,7 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser?.close());
+afterEach(clearFaults);
 
 /** The demo learner on the courses tab. */
 async function coursesTab(width = 400, colorScheme: 'light' | 'dark' = 'light'): Promise<Page> {

@@ -6,45 +6,84 @@ import type { TestProject } from 'vitest/node';
 
 declare module 'vitest' {
   export interface ProvidedContext {
+    /** The first worker's server, for code that reads it directly. */
     baseUrl: string;
+    /** One stand-in server per worker, by the worker's pool id less one. */
+    baseUrls: string[];
   }
 }
 
-let server: ChildProcess | undefined;
-let dataDir: string | undefined;
+export interface StandIn {
+  url: string;
+  stop(): Promise<void>;
+}
 
-/** Starts the stand-in server (test flag on, serving the test build) on a free port. */
-export async function setup(project: TestProject): Promise<void> {
-  dataDir = mkdtempSync(join(tmpdir(), 'quorvia-e2e-'));
+/**
+ * Starts a stand-in server (test flag on, serving the test build) on a free port with a data folder
+ * of its own, which it removes when stopped.
+ */
+export async function startStandIn(): Promise<StandIn> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'quorvia-e2e-'));
   // Node itself with tsx's loader (not npx), so that stopping it stops the server.
-  server = spawn(
+  const server: ChildProcess = spawn(
     process.execPath,
     ['--import', 'tsx', 'server/main.ts', '--test', '--web', 'dist-e2e', '--data', dataDir],
     { env: { ...process.env, PORT: '0' }, stdio: ['ignore', 'pipe', 'pipe'] },
   );
   server.stderr?.on('data', (chunk: Buffer) => process.stderr.write(chunk));
-  const url = await new Promise<string>((resolve, reject) => {
-    let seen = '';
-    const timer = setTimeout(() => reject(new Error(`stand-in server did not start: ${seen}`)), 90_000);
-    server?.stdout?.on('data', (chunk: Buffer) => {
-      seen += chunk.toString();
-      const match = /http:\/\/127\.0\.0\.1:\d+/.exec(seen);
-      if (match) {
-        clearTimeout(timer);
-        resolve(match[0]);
-      }
+  const stop = async () => {
+    if (server.exitCode === null && server.signalCode === null) {
+      const exited = new Promise((resolve) => server.once('exit', resolve));
+      server.kill('SIGTERM');
+      await Promise.race([exited, new Promise((resolve) => setTimeout(resolve, 5000))]);
+      if (server.exitCode === null && server.signalCode === null) server.kill('SIGKILL');
+    }
+    rmSync(dataDir, { recursive: true, force: true });
+  };
+  try {
+    const url = await new Promise<string>((resolve, reject) => {
+      let seen = '';
+      const timer = setTimeout(() => reject(new Error(`stand-in server did not start: ${seen}`)), 90_000);
+      server.stdout?.on('data', (chunk: Buffer) => {
+        seen += chunk.toString();
+        const match = /http:\/\/127\.0\.0\.1:\d+/.exec(seen);
+        if (match) {
+          clearTimeout(timer);
+          resolve(match[0]);
+        }
+      });
+      server.on('exit', (code) => reject(new Error(`stand-in server exited (${code}): ${seen}`)));
     });
-    server?.on('exit', (code) => reject(new Error(`stand-in server exited (${code}): ${seen}`)));
-  });
-  project.provide('baseUrl', url);
+    return { url, stop };
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+}
+
+let servers: StandIn[] = [];
+
+/**
+ * One stand-in per worker: a worker runs one file at a time, so a fault a test injects reaches no
+ * test of another worker, and the per-test check in `testSetup.ts` keeps it from the next file.
+ */
+export async function setup(project: TestProject): Promise<void> {
+  const workers = Math.max(1, project.config.maxWorkers);
+  const started = await Promise.allSettled(Array.from({ length: workers }, () => startStandIn()));
+  servers = started.flatMap((s) => (s.status === 'fulfilled' ? [s.value] : []));
+  const failed = started.find((s): s is PromiseRejectedResult => s.status === 'rejected');
+  if (failed) {
+    await teardown();
+    throw failed.reason;
+  }
+  project.provide(
+    'baseUrls',
+    servers.map((s) => s.url),
+  );
+  project.provide('baseUrl', servers[0]!.url);
 }
 
 export async function teardown(): Promise<void> {
-  if (server && server.exitCode === null) {
-    const exited = new Promise((resolve) => server?.once('exit', resolve));
-    server.kill('SIGTERM');
-    await Promise.race([exited, new Promise((resolve) => setTimeout(resolve, 5000))]);
-    if (server.exitCode === null) server.kill('SIGKILL');
-  }
-  if (dataDir) rmSync(dataDir, { recursive: true, force: true });
+  await Promise.all(servers.map((s) => s.stop()));
+  servers = [];
 }

@@ -1,8 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import {
   appState,
   baseUrl,
+  clearFaults,
   dispatchedActions,
   expectAccessible,
   launchBrowser,
@@ -41,6 +42,7 @@ describe('the network-failure overlay', () => {
   beforeAll(async () => {
     browser = await launchBrowser();
   });
+  afterEach(clearFaults);
   afterAll(async () => {
     await browser.close();
   });

@@ -1,8 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { levelTest14 } from '../src/config/levelTest/levelTest14';
 import { en } from '../src/i18n/tables/en';
-import { appState, baseUrl, expectAccessible, launchBrowser, openApp, SCREENSHOTS } from './browser';
+import {
+  appState,
+  baseUrl,
+  clearFaults,
+  expectAccessible,
+  launchBrowser,
+  openApp,
+  SCREENSHOTS,
+} from './browser';
 import { coursePost } from './learner';
 import { leaveEndScreen, settledEndScreen, studyToEnd } from './studyDriver';
 
@@ -31,6 +39,7 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser?.close());
+afterEach(clearFaults);
 
 describe('a new learner', () => {
   it('goes from the welcome screen through the placement test and enrolment to the first cycle of level 1, studies it to the end and finds it done', async () => {
