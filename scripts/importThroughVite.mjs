@@ -1,6 +1,8 @@
-// Imports one module the way the web build resolves it (react-native as react-native-web, `.web.*`
-// files first), in this fresh process, and exits non-zero when it does not load. For the folders
-// whose packages plain Node cannot resolve; run with `node --import tsx` by checkFolderImports.mjs.
+// Imports modules the way the web build resolves them (react-native as react-native-web, `.web.*`
+// files first), for the folders whose packages plain Node cannot resolve; run with
+// `node --import tsx` by checkFolderImports.mjs. One Vite server transforms for all of them, and
+// each module loads in a module runner of its own, so every one is evaluated first, as in a fresh
+// process. Prints one JSON line per module: { file, ok, stderr }; exits non-zero when one fails.
 import { createServer, createServerModuleRunner } from 'vite';
 import { buildDefines, inlineDeps, reactNativeAlias, webExtensions } from '../viteShared.ts';
 
@@ -16,12 +18,20 @@ const server = await createServer({
   optimizeDeps: noOptimizer,
   ssr: { optimizeDeps: noOptimizer, noExternal: inlineDeps, resolve: { conditions: ['module', 'browser'] } },
 });
-const runner = createServerModuleRunner(server.environments.ssr, { hmr: false });
 try {
-  await runner.import(process.argv[2]);
-} catch (error) {
-  console.error(error);
-  process.exitCode = 1;
+  for (const file of process.argv.slice(2)) {
+    const runner = createServerModuleRunner(server.environments.ssr, { hmr: false });
+    let stderr = '';
+    try {
+      await runner.import(file);
+    } catch (error) {
+      stderr = error instanceof Error ? (error.stack ?? error.message) : String(error);
+      process.exitCode = 1;
+    } finally {
+      await runner.close();
+    }
+    process.stdout.write(JSON.stringify({ file: file.replace(/^\//, ''), ok: stderr === '', stderr }) + '\n');
+  }
 } finally {
   await server.close();
 }
