@@ -48,7 +48,7 @@ const screenPatterns = [
 ];
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'dist-e2e', 'bench/out', 'coverage'] },
+  { ignores: ['node_modules', 'dist', 'dist-e2e', 'bench/out', 'coverage', '.cache'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

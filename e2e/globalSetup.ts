@@ -68,7 +68,10 @@ let servers: StandIn[] = [];
  * test of another worker, and the per-test check in `testSetup.ts` keeps it from the next file.
  */
 export async function setup(project: TestProject): Promise<void> {
-  const workers = Math.max(1, project.config.maxWorkers);
+  // A run of a few named files needs no more servers than it has files.
+  const named = process.argv.slice(2).filter((a) => a.includes('.e2e'));
+  const files = named.length > 0 ? (await project.globTestFiles(named)).testFiles.length : Infinity;
+  const workers = Math.max(1, Math.min(project.config.maxWorkers, files));
   const started = await Promise.allSettled(Array.from({ length: workers }, () => startStandIn()));
   servers = started.flatMap((s) => (s.status === 'fulfilled' ? [s.value] : []));
   const failed = started.find((s): s is PromiseRejectedResult => s.status === 'rejected');
