@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
@@ -63,15 +63,24 @@ export async function startStandIn(): Promise<StandIn> {
 
 let servers: StandIn[] = [];
 
+/** How many browser test files the command line names, as Vitest matches them; all when none. */
+function namedFiles(): number {
+  const args = process.argv.slice(2);
+  const filters = args.filter(
+    (arg, i) => i > 0 && !arg.startsWith('-') && arg !== 'run' && !args[i - 1]!.startsWith('-'),
+  );
+  if (filters.length === 0) return Infinity;
+  const files = readdirSync('e2e').filter((name) => name.endsWith('.e2e.ts'));
+  return files.filter((name) => filters.some((filter) => `e2e/${name}`.includes(filter.replace(/^\.\//, ''))))
+    .length;
+}
+
 /**
  * One stand-in per worker: a worker runs one file at a time, so a fault a test injects reaches no
  * test of another worker, and the per-test check in `testSetup.ts` keeps it from the next file.
  */
 export async function setup(project: TestProject): Promise<void> {
-  // A run of a few named files needs no more servers than it has files.
-  const named = process.argv.slice(2).filter((a) => a.includes('.e2e'));
-  const files = named.length > 0 ? (await project.globTestFiles(named)).testFiles.length : Infinity;
-  const workers = Math.max(1, Math.min(project.config.maxWorkers, files));
+  const workers = Math.max(1, Math.min(project.config.maxWorkers, namedFiles()));
   const started = await Promise.allSettled(Array.from({ length: workers }, () => startStandIn()));
   servers = started.flatMap((s) => (s.status === 'fulfilled' ? [s.value] : []));
   const failed = started.find((s): s is PromiseRejectedResult => s.status === 'rejected');
