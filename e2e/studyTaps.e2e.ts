@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
+import { waitMs } from '../src/config/waitTimes';
 import { appState, dispatchedActions, launchBrowser, openApp } from './browser';
 
 async function box(locator: Locator) {
@@ -51,34 +52,43 @@ describe('taps, tooltips and the activity footer', () => {
     await page.close();
   });
 
-  it('auto-continue fills after 300 ms, runs 2000 ms after a wrong answer and moves on', async () => {
+  /**
+   * The activity-footer page on a page clock that stands still and moves only by steps, so the
+   * fill's frames and timers run on page time alone, at the test build's share of the design's
+   * times; steps until `ready` holds.
+   */
+  async function footerOnPageClock(ready: (state: Record<string, any>) => boolean) {
     const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
-    await openApp(page, '?devPage=activity-footer');
-    await page.getByRole('button', { name: 'Continue' }).waitFor();
-    const started = Date.now();
-    await page.waitForFunction(
-      () => (window as any).__quorvia.getState().activityFooter.isAutoContinueActive,
-    );
-    await page.waitForTimeout(Math.max(0, 1800 - (Date.now() - started)));
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
+    const loaded = openApp(page, '?devPage=activity-footer');
+    let steps = 0;
+    const hooked = () => page.evaluate(() => Boolean((window as any).__quorvia));
+    while (!(await hooked().catch(() => false)) || !ready(await appState(page))) {
+      await page.clock.runFor(10).catch(() => undefined);
+      if ((steps += 1) > 3000) throw new Error('the activity footer page never became ready');
+    }
+    await loaded;
+    await page.getByRole('button', { name: 'Continue' }).first().waitFor();
+    return page;
+  }
+
+  it('auto-continue fills after 300 ms, runs 2000 ms after a wrong answer and moves on', async () => {
+    const page = await footerOnPageClock((s) => s.activityFooter.isAutoContinueActive);
+    await page.clock.runFor(waitMs(1800, true));
     expect(await forwards(page)).toBe(0);
-    await page.waitForFunction(
-      () => (window as any).__quorvia.actions().includes('STUDY_CYCLE_FORWARD'),
-      undefined,
-      { timeout: 3000 },
-    );
-    expect(Date.now() - started).toBeLessThan(3500);
+    await page.clock.runFor(waitMs(3500 - 1800, true));
+    expect(await forwards(page)).toBe(1);
     await page.close();
   });
 
   it('a tap stops the fill for that activity', async () => {
-    const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
-    await openApp(page, '?devPage=activity-footer');
-    await page.getByRole('button', { name: 'Continue' }).waitFor();
-    await page.waitForTimeout(800);
+    const page = await footerOnPageClock((s) => s.activityFooter.isAutoContinueActive);
+    await page.clock.runFor(waitMs(800, true));
     // Empty space of the test page itself, below its options: the app's own screen lies under
     // the upper part of the window.
     await page.mouse.click(200, 715);
-    await page.waitForTimeout(3000);
+    await page.clock.runFor(waitMs(3000, true));
     expect(await forwards(page)).toBe(0);
     expect((await appState(page)).activityFooter.isAutoContinueActive).toBe(false);
     await page.close();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Keyboard } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { MARK_SKIP_ACTIVITY } from '../../../config';
+import { MARK_SKIP_ACTIVITY, waitMs } from '../../../config';
 import { isAudioPlaying } from '../../../audio';
 import {
   activityFooterSetAutoContinue,
@@ -120,8 +120,8 @@ export function useActivityFooter() {
     level.setValue(0);
     const animation = Animated.timing(level, {
       toValue: 100,
-      delay: AUTO_CONTINUE_DELAY_MS,
-      duration: getAutoContinueDuration(values.mark),
+      delay: waitMs(AUTO_CONTINUE_DELAY_MS),
+      duration: waitMs(getAutoContinueDuration(values.mark)),
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
     });

@@ -1,6 +1,7 @@
 import type { ShowAhead } from '../../../ui';
 import { getFrameClock } from '../../../ui/device';
-import { isForwardPressOpen, type ShownActivity } from '../footer/getActivityFooterValues';
+import { waitMs } from '../../../config';
+import { FOOTER_GUARD_MS, isForwardPressOpen, type ShownActivity } from '../footer/getActivityFooterValues';
 
 // Once the step has run, the page has drawn its view; should it not have, the showing is taken
 // back by then.
@@ -25,7 +26,7 @@ export function activityShown(key: string, now = Date.now()): void {
  * the guard time, and no step waits for the frame that shows its view.
  */
 export function takesForwardPress(key: string, now = Date.now()): boolean {
-  return waiting === null && isForwardPressOpen(shown, key, now);
+  return waiting === null && isForwardPressOpen(shown, key, now, waitMs(FOOTER_GUARD_MS));
 }
 
 /** The page offers its drawing of the next view, or takes the offer back (null). */

@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import {
+  AUTO_CONTINUE_DELAY_MS,
+  FOOTER_GUARD_MS,
+  getAutoContinueDuration,
+} from '../screens/study-cycle/footer/getActivityFooterValues';
+import { SHORT_WAITS, waitMs } from './waitTimes';
+
+describe('the waits a build sits through', () => {
+  it.each([
+    ['the footer ignores presses after the activity changed', FOOTER_GUARD_MS, 1000],
+    ['auto-continue waits before its fill starts', AUTO_CONTINUE_DELAY_MS, 300],
+    ['the fill runs after a full mark', getAutoContinueDuration(100), 1500],
+    ['the fill runs after a wrong answer', getAutoContinueDuration(0), 2000],
+  ])("%s: %i ms in the learners' build, a tenth in the browser tests' build", (_, design, ms) => {
+    expect(waitMs(design, false)).toBe(ms);
+    expect(waitMs(design, true)).toBe(ms / 10);
+  });
+
+  it('waits the design times in a build without the test flag, as the unit tests run', () => {
+    expect(SHORT_WAITS).toBe(false);
+    expect(waitMs(FOOTER_GUARD_MS)).toBe(1000);
+  });
+});

@@ -1,0 +1,13 @@
+/**
+ * The browser tests' build (VITE_E2E=1) waits a tenth of the times that its tests would otherwise
+ * sit through in real time: the footer's press guard and the auto-continue fill. Every other
+ * build, Node's tests included, waits the design's own times. The build is read here only.
+ */
+export const SHORT_WAITS: boolean = import.meta.env?.VITE_E2E === '1';
+
+/** The share of a design time that the test build waits. */
+export const SHORT_WAIT_SHARE = 0.1;
+
+/** A time the design names, in milliseconds, as this build waits it. */
+export const waitMs = (designMs: number, short: boolean = SHORT_WAITS): number =>
+  short ? Math.round(designMs * SHORT_WAIT_SHARE) : designMs;
