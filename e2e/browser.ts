@@ -90,10 +90,26 @@ export function useSharedBrowser(): () => Browser {
 /**
  * Colour contrast is reported, not failed: the palette is the design's own, and several of its
  * pairs (white on the main blue and green, the light grey on white) fall short of the 4.5:1 the
- * rule asks for. Every finding lands in this file so the pairs can be reviewed together.
+ * rule asks for. `contrast.e2e.ts` checks one screen of each family and writes every finding to
+ * this file, so the pairs can be reviewed together; the other scans leave the rule out, since it
+ * costs as much as all the others together.
  */
 export const CONTRAST_REPORT = 'test-results/accessibility-contrast.txt';
-const REPORTED_ONLY = new Set(['color-contrast']);
+const CONTRAST = 'color-contrast';
+
+type Finding = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+const grave = (violations: Finding[]) =>
+  violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+const describeFinding = (v: Finding) =>
+  `${v.id} (${v.impact}): ${v.help}\n` +
+  v.nodes
+    .slice(0, 5)
+    .map((n) => `    ${n.target.join(' ')} ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`)
+    .join('\n');
+
+// The tests open pages straight from the browser, not from a context of their own, so the scan
+// runs inside the page itself rather than in a helper page beside it.
+const scanner = (page: Page) => new AxeBuilder({ page }).setLegacyMode(true);
 
 /**
  * Runs the accessibility scan over what the page shows now and fails on every "serious" or
@@ -101,25 +117,26 @@ const REPORTED_ONLY = new Set(['color-contrast']);
  * `label` names the screen in that message.
  */
 export async function expectAccessible(page: Page, label: string): Promise<void> {
-  // The tests open pages straight from the browser, not from a context of their own, so the
-  // scan runs inside the page itself rather than in a helper page beside it.
-  const { violations } = await new AxeBuilder({ page }).setLegacyMode(true).analyze();
-  const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  const describe = (v: (typeof grave)[number]) =>
-    `${v.id} (${v.impact}): ${v.help}\n` +
-    v.nodes
-      .slice(0, 5)
-      .map((n) => `    ${n.target.join(' ')} ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`)
-      .join('\n');
-  const reported = grave.filter((v) => REPORTED_ONLY.has(v.id));
-  if (reported.length > 0) {
-    mkdirSync(dirname(CONTRAST_REPORT), { recursive: true });
-    appendFileSync(CONTRAST_REPORT, `## ${label}\n${reported.map(describe).join('\n')}\n`);
-  }
-  const failing = grave.filter((v) => !REPORTED_ONLY.has(v.id));
+  const { violations } = await scanner(page).disableRules([CONTRAST]).analyze();
+  const failing = grave(violations);
   if (failing.length > 0) {
-    throw new Error(`accessibility findings on ${label}:\n${failing.map(describe).join('\n')}`);
+    throw new Error(`accessibility findings on ${label}:\n${failing.map(describeFinding).join('\n')}`);
   }
+}
+
+/**
+ * Adds the colour-contrast findings of what the page shows now to the report, under `label`, and
+ * answers how many texts the rule read, so a caller can tell an empty screen from a clean one.
+ */
+export async function reportContrast(page: Page, label: string): Promise<number> {
+  const { violations, passes, incomplete } = await scanner(page).withRules([CONTRAST]).analyze();
+  const found = grave(violations);
+  mkdirSync(dirname(CONTRAST_REPORT), { recursive: true });
+  appendFileSync(
+    CONTRAST_REPORT,
+    `## ${label}\n${found.length > 0 ? found.map(describeFinding).join('\n') : '    no finding'}\n`,
+  );
+  return [...violations, ...passes, ...incomplete].reduce((n, v) => n + v.nodes.length, 0);
 }
 
 /** The faults still set on this worker's stand-in. */
