@@ -49,6 +49,28 @@ export async function analyticsEvents(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __quorvia: AppHook }).__quorvia.events());
 }
 
+/**
+ * Waits until the app dispatches its next action, at most `ms`: the pause of a loop that reads the
+ * page again once something may have changed, woken by the change itself.
+ */
+export async function nextAction(page: Page, ms: number): Promise<void> {
+  const seen = await page.evaluate(
+    () => (window as unknown as { __quorvia: AppHook }).__quorvia.actions().length,
+  );
+  await page
+    .waitForFunction(
+      (n) => (window as unknown as { __quorvia: AppHook }).__quorvia.actions().length > n,
+      seen,
+      {
+        timeout: ms,
+        polling: 'raf',
+      },
+    )
+    .catch((error: unknown) => {
+      if (!(error instanceof Error) || error.name !== 'TimeoutError') throw error;
+    });
+}
+
 export async function openApp(page: Page, query = ''): Promise<void> {
   await page.goto(baseUrl() + '/' + query);
   await page.waitForFunction(() => Boolean((window as unknown as { __quorvia?: AppHook }).__quorvia));

@@ -7,14 +7,21 @@ import { readings } from '../server/content/readings/readings';
 import { SAMPLE_IDS } from '../server/content/sampleIds';
 import { words } from '../server/content/vocabulary';
 import { readingStretches } from '../server/content/build/readingTiming';
-import { appState, baseUrl, dispatchedActions, expectAccessible, launchBrowser, openApp } from './browser';
+import {
+  appState,
+  baseUrl,
+  dispatchedActions,
+  expectAccessible,
+  launchBrowser,
+  nextAction,
+  openApp,
+} from './browser';
+import { pressFooterButton } from './studyDriver';
 
 const SHOTS = process.env.SCREENSHOT_DIR ?? join(tmpdir(), 'quorvia-screens');
 const READING = readings[0] as (typeof readings)[number];
 const WORD = words[0] as (typeof words)[number];
 const READING_FILE = `mp3/r25/d9/${READING.id}.mp3`;
-// Presses within a second of an activity change are ignored by the footer.
-const FOOTER_GUARD_MS = 1100;
 
 type State = Record<string, any>;
 
@@ -26,7 +33,7 @@ async function waitForState(page: Page, test: (state: State) => boolean, what: s
     if (Date.now() > deadline) {
       throw new Error(`timed out waiting for ${what}: ${JSON.stringify([state.audio, state.audioReading])}`);
     }
-    await page.waitForTimeout(50);
+    await nextAction(page, 50);
   }
 }
 
@@ -55,8 +62,7 @@ async function study(
 }
 
 async function pressFooter(page: Page, name: string) {
-  await page.waitForTimeout(FOOTER_GUARD_MS);
-  await page.getByRole('button', { name, exact: true }).click();
+  await pressFooterButton(page, page.getByRole('button', { name, exact: true }));
 }
 
 const FOOTER_LABELS: Record<string, string> = { CHECK: 'Check', CORRECT: 'Correct', NEXT: 'Continue' };
@@ -66,7 +72,7 @@ async function pressMainButton(page: Page) {
   const label = FOOTER_LABELS[active(await appState(page))?.status as string];
   if (label && (await page.getByRole('button', { name: label, exact: true }).isVisible())) {
     await pressFooter(page, label);
-  } else await page.waitForTimeout(300);
+  } else await nextAction(page, 300);
 }
 
 /** The box of a dialog line's bubble, to tell its side. */

@@ -1,14 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appState, expectAccessible, openApp, SCREENSHOTS, useSharedBrowser } from './browser';
+import { pressFooterButton } from './studyDriver';
 
 // "Здравствуйте, Анна Петровна!", a sentence of the sample course's first panel.
 const PANEL_ID = 321;
 const SENTENCE_ID = 32101;
 const PRESS = 'Press the microphone and speak';
 const STOP = 'Press again when you have finished';
-// Presses within a second of an activity change are ignored by the footer.
-const FOOTER_GUARD_MS = 1100;
 
 const cyclePage = (page: Page) => page.locator('[data-testid="route-StudyCycle"]:visible');
 const activities = async (page: Page) =>
@@ -112,8 +111,7 @@ describe('the spoken sentence drill in a study cycle', () => {
       await shoot(page, `sentence-speaking-solved-${width}`);
 
       // The same sentence heard and repeated: whole words, faint until heard; said at once, solved.
-      await page.waitForTimeout(FOOTER_GUARD_MS);
-      await cycle.getByRole('button', { name: 'Continue', exact: true }).click();
+      await pressFooterButton(page, cycle.getByRole('button', { name: 'Continue', exact: true }));
       await cycle.getByText('Listen and repeat the sentence').waitFor({ timeout: 15_000 });
       const word = cycle.getByTestId('sentence-box').getByText('Петровна', { exact: true });
       expect(await word.evaluate((el) => getComputedStyle(el).opacity)).toBe('0.5');

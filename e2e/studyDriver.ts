@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { panels } from '../server/content/panels';
 import { segments } from '../server/content/segments/segments';
-import { appState } from './browser';
+import { appState, nextAction } from './browser';
 
 /** The fields of the Store's activity record the driver reads. */
 export interface ActivityOnScreen {
@@ -88,7 +88,7 @@ export async function currentActivity(page: Page): Promise<ActivityOnScreen | nu
     const record = studyCycle.activities[studyCycle.activeActivityIndex] as ActivityOnScreen | undefined;
     const ready = studyCycle.isContentLoaded && !studyCycle.isLoading && (await cyclePage(page).count()) > 0;
     if (ready && record) return record;
-    await page.waitForTimeout(100);
+    await nextAction(page, 100);
   }
   throw new Error(`no activity and no end screen in ${STEP_MS} ms`);
 }
@@ -237,36 +237,36 @@ export async function moveOn(page: Page, record: ActivityOnScreen): Promise<void
         .first()
         .click({ timeout: 2_000 })
         .catch(() => undefined);
-    await page.waitForTimeout(300);
+    await nextAction(page, 300);
   }
   throw new Error(`the cycle stays on activity ${record.i} (${record.activity} ${record.type ?? ''})`);
 }
 
-/** Where the cycle stands: the active record, its status and tries, or the end screen. */
-async function cycleMark(page: Page): Promise<string> {
-  if ((await endScreen(page).count()) > 0) return 'end';
+/** What tells one try of the current activity from the next. */
+async function stepOf(page: Page): Promise<string> {
   const { studyCycle } = await appState(page);
   const record = studyCycle.activities[studyCycle.activeActivityIndex] as ActivityOnScreen | undefined;
-  return `${studyCycle.activeActivityIndex} ${record?.status} ${record?.isDone} ${record?.nTries ?? 0}`;
+  return JSON.stringify([studyCycle.activeActivityIndex, record?.status, record?.nTries, record?.isDone]);
 }
 
 /**
- * Presses the footer's button `label` until the press is taken: the footer ignores presses for
- * a moment after each change of activity, so the cycle is read before every further press.
+ * Presses a footer button until the cycle takes the step. The footer ignores presses for a moment
+ * after the activity changed, so a press that came too early is made again once no action answered it.
  */
-export async function pressFooter(page: Page, label: string): Promise<void> {
-  const before = await cycleMark(page);
-  const button = cyclePage(page).getByRole('button', { name: label, exact: true });
+export async function pressFooterButton(page: Page, button: Locator): Promise<void> {
+  const before = await stepOf(page);
   const until = Date.now() + STEP_MS;
   while (Date.now() < until) {
-    await button
-      .first()
-      .click({ timeout: 2_000 })
-      .catch(() => undefined);
-    await page.waitForTimeout(200);
-    if ((await cycleMark(page)) !== before) return;
+    await button.click({ timeout: 2_000 }).catch(() => undefined);
+    await nextAction(page, 300);
+    if ((await endScreen(page).count()) > 0 || (await stepOf(page)) !== before) return;
   }
-  throw new Error(`a press of "${label}" was never taken (the cycle stays at ${before})`);
+  throw new Error(`the cycle did not take the step of ${String(button)}`);
+}
+
+/** Presses the footer's button `label` until the press is taken (see `pressFooterButton`). */
+export async function pressFooter(page: Page, label: string): Promise<void> {
+  await pressFooterButton(page, cyclePage(page).getByRole('button', { name: label, exact: true }).first());
 }
 
 export interface StudyOptions {

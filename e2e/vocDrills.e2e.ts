@@ -129,10 +129,9 @@ describe('the vocabulary drills in a study cycle', () => {
       await page.keyboard.press(String(again.indexOf('кот') + 1));
       await cycle.getByRole('button', { name: 'Continue' }).waitFor();
       expect((await marks(page))[0]).toBe(100);
-      // Answered this fast, the footer still ignores presses: it does so for a second after the
+      // Answered this fast, the footer still ignores presses: it does so for a moment after the
       // activity changed, so that a double press moves on once.
-      await page.waitForTimeout(1_000);
-      await continueOn(page);
+      await pressFooterButton(page, cyclePage(page).getByRole('button', { name: 'Continue' }));
 
       // The words drill: a wrong piece, then the sentence in order by its digits.
       const first = cycle.getByRole('button', { name: 'Здравствуйте' });
