@@ -71,6 +71,32 @@ export async function nextAction(page: Page, ms: number): Promise<void> {
     });
 }
 
+/**
+ * Waits until the page has stopped changing: no element added, removed or restyled for 150 ms, so
+ * a fade, a fold or a scroll's redraw has ended before a picture or a reading of the layout. A page
+ * that never rests (a spinner) is taken as it stands after `ms`.
+ */
+export async function settled(page: Page, ms = 5_000): Promise<void> {
+  await page.evaluate(
+    (limit) =>
+      new Promise<void>((resolve) => {
+        const started = performance.now();
+        let last = started;
+        const observer = new MutationObserver(() => (last = performance.now()));
+        observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+        const check = () => {
+          const now = performance.now();
+          if (now - last >= 150 || now - started >= limit) {
+            observer.disconnect();
+            resolve();
+          } else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    ms,
+  );
+}
+
 export async function openApp(page: Page, query = ''): Promise<void> {
   await page.goto(baseUrl() + '/' + query);
   await page.waitForFunction(() => Boolean((window as unknown as { __quorvia?: AppHook }).__quorvia));

@@ -9,6 +9,7 @@ import {
   launchBrowser,
   openApp,
   SCREENSHOTS,
+  settled,
 } from './browser';
 
 const button = en.button as Record<string, string>;
@@ -68,11 +69,11 @@ describe('the courses tab of the demo learner', () => {
     expect(
       await card(page, 14).getByRole('button', { name: courses['14']!.name }).getAttribute('aria-expanded'),
     ).toBe('true');
-    await page.waitForTimeout(600);
+    await settled(page);
     await page.screenshot({ path: `${SCREENSHOTS}/courses-${width}-${scheme}.png`, fullPage: true });
     await expectAccessible(page, `courses tab ${width} ${scheme}`);
     await card(page, 30).getByRole('button', { name: courses['30']!.name }).click();
-    await page.waitForTimeout(700);
+    await settled(page);
     await page.screenshot({ path: `${SCREENSHOTS}/courses-unfolded-${width}-${scheme}.png`, fullPage: true });
     await page.close();
   });

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
-import { appState, expectAccessible, launchBrowser, openApp, SCREENSHOTS } from './browser';
+import { appState, expectAccessible, launchBrowser, openApp, SCREENSHOTS, settled } from './browser';
 
 const button = en.button as Record<string, string>;
 const level = en.level as Record<string, string>;
@@ -36,7 +36,7 @@ describe('the enrolment steps', () => {
   ] as const)('show the level step and the placement test at %i px in %s mode', async (width, scheme) => {
     const page = await newLearner(width, scheme);
     const step = visible(page, 'SelectLevel');
-    await page.waitForTimeout(800);
+    await settled(page);
     await page.screenshot({ path: `${SCREENSHOTS}/enrol-level-${width}-${scheme}.png` });
     await expectAccessible(page, `level step ${width} ${scheme}`);
     const names = ['0', '1', '2', '3', '4'].map((n) => level[n] as string);
@@ -48,7 +48,7 @@ describe('the enrolment steps', () => {
     await step.getByRole('button', { name: upperFirst(button['level test'] as string) }).click();
     const test = page.getByTestId('level-test');
     await test.getByText('1 / 14').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     await page.screenshot({ path: `${SCREENSHOTS}/enrol-level-test-${width}-${scheme}.png` });
     await expectAccessible(page, `placement test ${width} ${scheme}`);
     await test.getByRole('button', { name: upperFirst(button.close as string) }).click();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { SAMPLE_IDS } from '../server/content/sampleIds';
-import { appState, expectAccessible, openApp, SCREENSHOTS, useSharedBrowser } from './browser';
+import { appState, expectAccessible, openApp, SCREENSHOTS, settled, useSharedBrowser } from './browser';
 import { pressFooter } from './studyDriver';
 
 const shown = (page: Page, name: string) => page.locator(`[data-testid="route-${name}"]:visible`);
@@ -29,7 +29,7 @@ const option = (cycle: Locator, name: string, nth = 0) =>
 
 /** Saves a screenshot of what the learner sees and scans it for accessibility faults. */
 async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: `${SCREENSHOTS}/exercise-${name}.png` });
   await expectAccessible(page, `exercise ${name}`);
 }

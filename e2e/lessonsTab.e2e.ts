@@ -6,6 +6,7 @@ import {
   expectAccessible,
   openApp,
   SCREENSHOTS,
+  settled,
   useSharedBrowser,
 } from './browser';
 
@@ -66,12 +67,12 @@ describe('the lessons tab', () => {
     expect(await avatar()).toBe(52);
     await visible(page, 'lessons-scroll').evaluate((el) => el.scrollBy(0, 3000));
     await visible(page, 'lesson-nav').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await avatar()).toBe(32);
     // The test build's own panel lies over the bottom corner: the press goes to the arrow itself.
     await visible(page, 'lesson-nav').dispatchEvent('click');
     await visible(page, `lesson-${active}`).waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await page.locator('[data-testid="lesson-nav"]:visible').count()).toBe(0);
     await page.close();
   });
@@ -102,7 +103,7 @@ describe('the lessons tab', () => {
     [1280, 'dark'],
   ] as const)('draws at %i px in %s mode', async (width, mode) => {
     const page = await openTab(width, mode);
-    await page.waitForTimeout(600);
+    await settled(page);
     await page.screenshot({ path: `${SCREENSHOTS}/lessons-${width}-${mode}.png` });
     await expectAccessible(page, `lessons-${width}-${mode}`);
     expect(await topOf(page, 'lessons-header')).toBeGreaterThanOrEqual(0);

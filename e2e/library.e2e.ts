@@ -3,12 +3,13 @@ import type { Browser, Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
 import { lessonId } from '../server/content/outline/lessons';
 import {
-  SCREENSHOTS,
   appState,
   baseUrl,
   dispatchedActions,
   expectAccessible,
   openApp,
+  SCREENSHOTS,
+  settled,
   useSharedBrowser,
 } from './browser';
 
@@ -131,12 +132,12 @@ describe('the library', () => {
       .getByRole('button', { name: / \(\d+\)$/ })
       .first()
       .click();
-    await page.waitForTimeout(500);
+    await settled(page);
     await page.screenshot({ path: `${SCREENSHOTS}/library-category-${width}-${mode}.png` });
     await expectAccessible(page, `library category-${width}-${mode}`);
     await list(page).getByRole('button', { name: /, / }).first().click();
     await shown(page, 'LibraryView').waitFor();
-    await page.waitForTimeout(1500);
+    await settled(page);
     await page.screenshot({ path: `${SCREENSHOTS}/library-word-${width}-${mode}.png` });
     await expectAccessible(page, `library word-${width}-${mode}`);
     await page.close();
@@ -204,14 +205,14 @@ describe('the library', () => {
     // The panel's lesson, then a panel of that lesson: two item pages stacked.
     await shown(page, 'LibraryView').getByRole('button', { name: 'Options' }).click();
     // The menu fades in over 200 ms: the picture shows it as it then stands.
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: `${SCREENSHOTS}/library-panel-400.png` });
     await expectAccessible(page, `library panel-400`);
     await page.getByRole('menuitem', { name: 'Lesson' }).click();
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="route-LibraryView"]').length === 2,
     );
-    await page.waitForTimeout(1000);
+    await settled(page);
     await page.screenshot({ path: `${SCREENSHOTS}/library-lesson-400.png` });
     await expectAccessible(page, `library lesson-400`);
     await shown(page, 'LibraryView').last().getByRole('button', { name: 'back' }).click();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appState, baseUrl, expectAccessible } from './browser';
+import { appState, baseUrl, expectAccessible, settled } from './browser';
 import { cap, go, openAs, refuse, shown, SHOTS, SIZES, table, useProfileBrowser } from './profilePages';
 
 const menu = table.menu as Record<string, string>;
@@ -121,7 +121,7 @@ describe('the menu pages', () => {
       await go(page, 'DashboardStack', { screen: 'Profile' });
       await shown(page, 'Profile').waitFor();
       await openRow(page, title, route);
-      await page.waitForTimeout(300);
+      await settled(page);
       await page.screenshot({ path: `${SHOTS}/menu-${route}-${width}-${scheme}.png` });
       await expectAccessible(page, `menu-${route}-${width}-${scheme}`);
     }

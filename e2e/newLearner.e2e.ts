@@ -10,6 +10,7 @@ import {
   launchBrowser,
   openApp,
   SCREENSHOTS,
+  settled,
 } from './browser';
 import { coursePost } from './learner';
 import { leaveEndScreen, settledEndScreen, studyToEnd } from './studyDriver';
@@ -70,7 +71,7 @@ describe('a new learner', () => {
     // Two wrong answers in the first group end the test at level 1.
     const test = page.getByTestId('level-test');
     await test.getByText('1 / 14').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     await shot('level-test');
     for (const [i, { right, wrong }] of firstGroupOptions().entries())
       await test.getByRole('button', { name: i < 2 ? wrong : right, exact: true }).click();

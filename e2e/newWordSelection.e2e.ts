@@ -7,6 +7,7 @@ import {
   dispatchedActions,
   expectAccessible,
   SCREENSHOTS,
+  settled,
   useSharedBrowser,
 } from './browser';
 import { logInThroughForms, seedLearner } from './learner';
@@ -48,7 +49,7 @@ const count = (names: string[], name: string) => names.filter((n) => n === name)
 /** What a card shows of its state once its 300 ms change has run. */
 async function cardLook(page: Page, id: number) {
   const card = page.getByTestId(`voc-card-select-${id}`);
-  await page.waitForTimeout(400);
+  await settled(page);
   // The press area lies over the card, inside the view that fades and scales it.
   return card.evaluate((el) => {
     const animated = el.parentElement!;

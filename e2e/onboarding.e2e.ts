@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
 import { es } from '../src/i18n/tables/es';
-import { appState, baseUrl, expectAccessible, launchBrowser, openApp } from './browser';
+import { appState, baseUrl, expectAccessible, launchBrowser, openApp, settled } from './browser';
 
 const SHOTS = 'test-results/screenshots';
 const DEMO = { email: 'demo@quorvia.app', password: 'quorvia-demo' };
@@ -146,7 +146,7 @@ describe('the way in', () => {
     await page.getByRole('button', { name: 'English' }).click();
     await page.getByRole('button', { name: 'I speak English' }).click();
     await visible(page, 'LoginOrGuest').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     await shot('welcome');
     await page.getByRole('button', { name: button['log in'] }).click();
     await visible(page, 'Login').waitFor();
