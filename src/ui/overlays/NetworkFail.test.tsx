@@ -116,6 +116,8 @@ describe('the network-failure overlay', () => {
     );
   });
 
+  // Nearly five minutes of the fake clock, a second and a render at a time: on a busy machine that
+  // takes longer than the default five seconds.
   it('offers a check now from the tenth probe, which probes at once and again a second later', async () => {
     const { http, store } = setUp();
     http.getReply = () => 500;
@@ -135,7 +137,7 @@ describe('the network-failure overlay', () => {
     await seconds(1);
     expect(http.gets).toHaveLength(12);
     expect(countdown()).toBe(135); // the wait after eleven probes
-  });
+  }, 30_000);
 
   it('replays when the host answers, shows the replay page, and hides once a call succeeds', async () => {
     const { http, server, store } = setUp();
