@@ -66,7 +66,11 @@ describe('the password change', () => {
     type(fields().current, 'x');
     type(fields().current, typed);
     type(fields().next, 'abcd');
-    await waitFor(() => expect(screen.queryByText(incorrect()) === null).toBe(matches));
+    // The check runs off the typing; on a busy machine the button may follow a render later.
+    await waitFor(() => {
+      expect(screen.queryByText(incorrect()) === null).toBe(matches);
+      expect(disabled(button('button.change'))).toBe(!matches);
+    });
     expect(disabled(button('button.change'))).toBe(!matches);
   });
 
