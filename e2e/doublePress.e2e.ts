@@ -70,6 +70,10 @@ describe('a double press', () => {
   ] as const)('two presses (%s) %i ms apart move one view', async (how, gapMs) => {
     const learner = await seedLearner();
     const page = await browser().newPage({ viewport: { width: 400, height: 800 }, locale: 'de-DE' });
+    // The guard itself is under test: the design's time, not the test build's shortened one.
+    await page.addInitScript(() => {
+      (globalThis as { __QUORVIA_DESIGN_TIMES__?: boolean }).__QUORVIA_DESIGN_TIMES__ = true;
+    });
     await logInThroughForms(page, learner);
     await page
       .locator(`[data-testid="lesson-${LESSON}"]:visible`)

@@ -1,9 +1,9 @@
 // Content that a broken pipeline or an attacker could serve, each case to a learner of its own: a
 // lesson title nesting 20,000 tags and a reading with null texts, or words of 30,000 characters.
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { decompressBase64 } from '../server/contentCodec';
-import { baseUrl, useSharedBrowser } from './browser';
+import { injectFault, useSharedBrowser } from './browser';
 import { logInThroughForms, seedLearner, type SeededLearner } from './learner';
 import { answer, cyclePage, currentActivity, endScreen, moveOn, settledEndScreen } from './studyDriver';
 
@@ -16,16 +16,6 @@ const PANEL = { ref: 34, id: 301 };
 const LONG_TASK_MS = 200;
 
 let browser: () => Browser;
-const faultIds: number[] = [];
-
-async function control(path: string, body: unknown): Promise<Record<string, any>> {
-  const response = await fetch(`${baseUrl()}/__test/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as Record<string, any>;
-}
 
 /** The sample document as the stand-in sends it to the learner. */
 async function documentOf(learner: SeededLearner, file: string): Promise<any> {
@@ -37,8 +27,7 @@ async function documentOf(learner: SeededLearner, file: string): Promise<any> {
 /** From now on the learner's content replies carry `document` in place of the file's own. */
 async function replaceFor(learner: SeededLearner, file: string, document: unknown): Promise<void> {
   const path = `/user/${learner.id}/meta-course/14/course/14/content`;
-  const { id } = await control('faults', { path, fault: { kind: 'replaceDocument', file, document } });
-  faultIds.push(id as number);
+  await injectFault(path, { kind: 'replaceDocument', file, document });
 }
 
 /** A new learner whose sample outline is changed by `change` (given the first lesson) and served. */
@@ -82,10 +71,6 @@ const study = (page: Page) =>
   lessonRow(page)
     .getByRole('button', { name: /study|continue/i })
     .click();
-
-afterAll(async () => {
-  for (const id of faultIds) await control('faults/remove', { id });
-});
 
 describe('hostile content', () => {
   browser = useSharedBrowser();

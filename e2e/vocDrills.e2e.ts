@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { appState, baseUrl, expectAccessible, SCREENSHOTS, useSharedBrowser } from './browser';
 import { lessonId } from '../server/content/outline/lessons';
 import { logInThroughForms, seedLearner } from './learner';
-import { pressFooter, typeKey } from './studyDriver';
+import { pressFooter, pressFooterButton, typeKey } from './studyDriver';
 
 const shown = (page: Page, name: string) => page.locator(`[data-testid="route-${name}"]:visible`);
 const cyclePage = (page: Page) => shown(page, 'StudyCycle');

@@ -8,6 +8,13 @@ export const SHORT_WAITS: boolean = import.meta.env?.VITE_E2E === '1';
 /** The share of a design time that the test build waits. */
 export const SHORT_WAIT_SHARE = 0.1;
 
+/**
+ * A browser test of the times themselves (a double press against the guard) asks the test build
+ * for the design's times by setting this flag on the page before the app starts.
+ */
+const designTimesAsked = (): boolean =>
+  (globalThis as { __QUORVIA_DESIGN_TIMES__?: unknown }).__QUORVIA_DESIGN_TIMES__ === true;
+
 /** A time the design names, in milliseconds, as this build waits it. */
-export const waitMs = (designMs: number, short: boolean = SHORT_WAITS): number =>
+export const waitMs = (designMs: number, short: boolean = SHORT_WAITS && !designTimesAsked()): number =>
   short ? Math.round(designMs * SHORT_WAIT_SHARE) : designMs;
