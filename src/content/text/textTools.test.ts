@@ -194,6 +194,15 @@ describe('unique identifiers of concept links', () => {
     expect(input[0]?.[1]).toEqual({ id: 2 });
     expect(addUniqueIdToConcepts(undefined)).toEqual([]);
   });
+
+  it('reads concept lists of the wrong shape as empty, and a link that is no record as a link to nothing', () => {
+    type Lists = Parameters<typeof addUniqueIdToConcepts>[0];
+    expect(addUniqueIdToConcepts({ a: 1 } as unknown as Lists)).toEqual([]);
+    const out = addUniqueIdToConcepts([5, 'x', [null, 'y', { id: 3 }]] as unknown as Lists);
+    expect(out.slice(0, 2)).toEqual([[], []]);
+    expect(out[2]?.map((link) => (link as { id?: number }).id)).toEqual([undefined, undefined, 3]);
+    expect(out[2]?.every((link) => typeof link.uniqueId === 'string')).toBe(true);
+  });
 });
 
 describe('answer checking', () => {
