@@ -14,7 +14,7 @@ import {
   type FontSize,
 } from '../../ui';
 import { KeyShortcutProtruding } from '../keys/KeyShortcut';
-import { pop, pressButton, shake, type PressState } from './answerMotion';
+import { pressButton, useAnswerMotion, type PressState } from './answerMotion';
 
 export interface VocButtonProps {
   voc?: VocabularyItem;
@@ -58,8 +58,7 @@ export function VocButton({
   useEffect(() => {
     latest.current = { press, isCorrect, disabledOnDone, handleCorrectPress, handleIncorrectPress };
   });
-  const [offset] = useState(() => new Animated.Value(0));
-  const [scale] = useState(() => new Animated.Value(1));
+  const motion = useAnswerMotion();
 
   // Disabled from outside anew whenever that input changes.
   const [disabledInput, setDisabledInput] = useState(disabled);
@@ -76,16 +75,16 @@ export function VocButton({
       latest.current.press = next;
       setPress(next);
       setStatus(EExerciseStates.Correct);
-      pop(scale, () => {
+      motion.pop(() => {
         if (next.left > 0) setStatus(EExerciseStates.Initial);
       });
       now.handleCorrectPress();
     } else {
       setStatus(EExerciseStates.Incorrect);
-      shake(offset, () => setStatus(EExerciseStates.Initial));
+      motion.shake(() => setStatus(EExerciseStates.Initial));
       now.handleIncorrectPress();
     }
-  }, [offset, scale]);
+  }, [motion]);
 
   useEffect(() => {
     if (!acceptsKeyboard || text === undefined) return undefined;
@@ -104,7 +103,7 @@ export function VocButton({
   const word = voc && targetDialectId !== undefined;
   const label = word ? (getVocForm(voc, targetDialectId)?.target ?? '') : (text ?? '');
   return (
-    <Animated.View style={[{ transform: [{ translateX: offset }, { scale }] }, style]}>
+    <Animated.View style={[{ transform: motion.transform }, style]}>
       <Touchable
         onPress={onPress}
         disabled={press.disabled}

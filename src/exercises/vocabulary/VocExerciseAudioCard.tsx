@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { useVocabularyItem, VocCard } from '../../content';
 import { ColorKey, Touchable } from '../../ui';
 import { KeyShortcut } from '../keys/KeyShortcut';
-import { pop, shake } from './answerMotion';
+import { useAnswerMotion } from './answerMotion';
 
 export interface VocExerciseAudioCardProps {
   id: number;
@@ -28,15 +28,14 @@ export function VocExerciseAudioCard({
 }: VocExerciseAudioCardProps) {
   const voc = useVocabularyItem(id);
   const [idle, setIdle] = useState(true);
-  const [offset] = useState(() => new Animated.Value(0));
-  const [scale] = useState(() => new Animated.Value(1));
+  const motion = useAnswerMotion();
   const pressable = idle && !isFinnish;
 
   const tap = () => {
     if (!pressable) return;
     setIdle(false);
-    if (isCorrect) pop(scale, () => undefined);
-    else shake(offset, () => setIdle(true));
+    if (isCorrect) motion.pop(() => undefined);
+    else motion.shake(() => setIdle(true));
     onPress();
   };
 
@@ -52,7 +51,7 @@ export function VocExerciseAudioCard({
     />
   );
   return (
-    <Animated.View style={[{ transform: [{ translateX: offset }, { scale }] }, style]}>
+    <Animated.View style={[{ transform: motion.transform }, style]}>
       {isFinnish ? (
         card
       ) : (

@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ICourseId, IDialectId, IMetaCourseId, IVocabularyExerciseType as V } from '../../config';
 import { setDefaultLocale } from '../../i18n';
 import { setStudyRandomSource } from '../../study';
@@ -17,6 +17,8 @@ import { renderWidget } from '../../testing/renderWidget';
 import { useCourse } from '../../testing/useCourse';
 import { ColorKey, lightModeColors } from '../../ui';
 import { getAudioCardWidth } from './audioCardWidth';
+import { VocButton } from './VocButton';
+import { VocExerciseAudioCard } from './VocExerciseAudioCard';
 import { VocExerciseChoose } from './VocExerciseChoose';
 import { VocExerciseLetters } from './VocExerciseLetters';
 
@@ -209,5 +211,125 @@ describe('getAudioCardWidth', () => {
     [1280, 312],
   ])('a row of %i px gives cards of %i px', (row, width) => {
     expect(getAudioCardWidth(row)).toBe(width);
+  });
+});
+
+describe('answer signals', () => {
+  beforeEach(() => void vi.useFakeTimers());
+  afterEach(() => void vi.useRealTimers());
+  const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+  const colour = (key: ColorKey) => rgbOf(lightModeColors[key] as string);
+
+  describe('VocButton', () => {
+    const draw = (isCorrect: boolean, occurrences = 1) => {
+      const s = setUp();
+      const drawn = renderWidget(
+        <VocButton
+          text="О"
+          isCorrect={isCorrect}
+          occurrences={occurrences}
+          position={0}
+          handleCorrectPress={s.handleFinishedOK}
+          handleIncorrectPress={s.handleFinishedBad}
+        />,
+        s.store,
+      );
+      const button = () => drawn.view.getByRole('button', { name: 'О' });
+      const press = () => fireEvent.click(button());
+      const look = () => [button().style.backgroundColor, button().style.borderColor];
+      return { ...s, press, look, button };
+    };
+    const idle = [colour(ColorKey.exBGInitial), colour(ColorKey.grayLight)];
+    const wrong = [colour(ColorKey.exBGIncorrect), colour(ColorKey.exBGIncorrect)];
+    const right = [colour(ColorKey.exBGCorrect), colour(ColorKey.exBGCorrect)];
+
+    it('a wrong press shows the wrong colours for the 200 ms of its shake, then the idle ones', () => {
+      const d = draw(false);
+      expect(d.look()).toEqual(idle);
+      d.press();
+      expect(d.look()).toEqual(wrong);
+      wait(190);
+      expect(d.look()).toEqual(wrong);
+      wait(30);
+      expect(d.look()).toEqual(idle);
+      expect(d.button().getAttribute('aria-disabled')).not.toBe('true');
+    });
+
+    it('a wrong press during a shake starts the 200 ms afresh instead of ending it', () => {
+      const d = draw(false);
+      d.press();
+      wait(100);
+      d.press();
+      expect(d.look()).toEqual(wrong);
+      wait(190);
+      expect(d.look()).toEqual(wrong);
+      wait(30);
+      expect(d.look()).toEqual(idle);
+      expect(d.handleFinishedBad).toHaveBeenCalledTimes(2);
+    });
+
+    it('pops for 200 ms and returns to idle while right presses are left, then stays right and disabled', () => {
+      const d = draw(true, 2);
+      d.press();
+      expect(d.look()).toEqual(right);
+      wait(220);
+      expect(d.look()).toEqual(idle);
+      d.press();
+      wait(220);
+      expect(d.look()).toEqual(right);
+      expect(d.button().getAttribute('aria-disabled')).toBe('true');
+    });
+
+    it('keeps the right colours when its last right press comes before the pop of the one before ends', () => {
+      const d = draw(true, 2);
+      d.press();
+      wait(50);
+      d.press();
+      wait(400);
+      expect(d.look()).toEqual(right);
+      expect(d.handleFinishedOK).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  describe('VocExerciseAudioCard', () => {
+    const draw = (isCorrect: boolean) => {
+      const s = setUp();
+      const onPress = vi.fn();
+      const drawn = renderWidget(
+        <VocExerciseAudioCard
+          id={CAT.id}
+          width={200}
+          isCorrect={isCorrect}
+          isFinnish={false}
+          position={0}
+          onPress={onPress}
+        />,
+        s.store,
+      );
+      const tap = () => fireEvent.click(drawn.view.getByRole('button', { name: 'cat' }));
+      return { ...drawn, onPress, tap, border: () => cardBorder(drawn.view.container) };
+    };
+
+    it('a wrong card shows the wrong border for 200 ms, ignores taps meanwhile, then can be tapped again', () => {
+      const d = draw(false);
+      expect(d.border()).toBe(colour(ColorKey.grayLight));
+      d.tap();
+      expect(d.border()).toBe(colour(ColorKey.exTextIncorrect));
+      d.tap();
+      wait(190);
+      expect(d.border()).toBe(colour(ColorKey.exTextIncorrect));
+      expect(d.onPress).toHaveBeenCalledTimes(1);
+      wait(30);
+      expect(d.border()).toBe(colour(ColorKey.grayLight));
+      d.tap();
+      expect(d.onPress).toHaveBeenCalledTimes(2);
+    });
+
+    it('the right card keeps its green border after its pop', () => {
+      const d = draw(true);
+      d.tap();
+      wait(400);
+      expect(d.border()).toBe(colour(ColorKey.greenMain));
+    });
   });
 });
