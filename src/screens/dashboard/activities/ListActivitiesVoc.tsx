@@ -7,6 +7,7 @@ import {
   type CycleActivityGroup,
   type VocabularyItemFields,
 } from '../../../config';
+import { TargetVocabulary, type VocabularyItem } from '../../../content';
 import type { StoreState } from '../../../store';
 import { TextUI, Touchable } from '../../../ui';
 import { getGroupWords } from './groupWords';
@@ -40,8 +41,16 @@ export const ListActivitiesVoc = memo(function ListActivitiesVoc({
             onPress={() => onOpenLibraryView({ ref: IRef.VOC, id: word.id })}
             accessibilityRole="link"
             accessibilityLabel={text}
+            style={styles.word}
           >
-            <TextUI>{index < words.length - 1 ? `${text}, ` : text}</TextUI>
+            <TargetVocabulary
+              voc={word as unknown as VocabularyItem}
+              dialectId={dialectId}
+              fontType="ui"
+              fontVariant="regular"
+              centerTarget={false}
+            />
+            {index < words.length - 1 ? <TextUI>{', '}</TextUI> : null}
           </Touchable>
         );
       })}
@@ -51,4 +60,5 @@ export const ListActivitiesVoc = memo(function ListActivitiesVoc({
 
 const styles = StyleSheet.create({
   words: { flexDirection: 'row', flexWrap: 'wrap' },
+  word: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -10,9 +10,11 @@ import {
   progressMarksExercisesPopulate,
 } from '../../../store';
 import { renderWidget } from '../../../testing/renderWidget';
+import { ColorKey, lightModeColors } from '../../../ui';
 import { RecordingNavigation } from '../../../testing/workflowHarness';
 import { ICycleStatus } from '../layout';
 import { ListActivities } from './ListActivities';
+import { ListActivitiesVoc } from './ListActivitiesVoc';
 
 const groups: CycleActivityGroup[] = [
   {
@@ -78,7 +80,8 @@ describe('the cycle activity list', () => {
       'Exercise 12',
       'Exercise 13',
     ]);
-    expect(view.getByText('кот,')).toBeTruthy();
+    expect(view.getByRole('link', { name: 'кот' }).textContent).toBe('кот, ');
+    expect(view.getByRole('link', { name: 'дом' }).textContent).toBe('дом');
     expect(view.getByRole('button', { name: 'Activity mark: 0' })).toBeTruthy();
     expect(view.getAllByTestId('assimilation-tag')).toHaveLength(2);
   });
@@ -103,4 +106,40 @@ describe('the cycle activity list', () => {
       expect(nav.state.routes?.[0]?.params).toEqual({ ref: IRef.VOC });
     },
   );
+});
+
+describe('the cycle word list', () => {
+  it('draws each word with its article in the gender colour, or the gender square without an article', () => {
+    const { view, store } = renderWidget(
+      <ListActivitiesVoc
+        activity={{
+          activity: IActivities.NEW_VOCABULARY,
+          items: [
+            { id: 7, label: '' },
+            { id: 8, label: '' },
+          ],
+        }}
+        onOpenLibraryView={() => undefined}
+      />,
+    );
+    act(() => {
+      store.dispatch(
+        contentVocabularyPopulate([
+          { id: 7, source: 'dog', targets: [{ target: 'Hund', a: 'der', g: 'm' }], wc: 1 },
+          { id: 8, source: 'cat', targets: [{ target: 'кошка', g: 'f' }], wc: 1 },
+        ]),
+      );
+    });
+    const tint = (key: ColorKey) => {
+      const n = parseInt((lightModeColors[key] as string).slice(1), 16);
+      return `rgba(${n >> 16}, ${(n >> 8) & 255}, ${n & 255}, 1.00)`;
+    };
+    const dog = view.getByRole('link', { name: 'der Hund' });
+    expect(dog.textContent).toBe('der Hund, ');
+    expect(view.getByText('der').style.color).toBe(tint(ColorKey.blueMain));
+    const cat = view.getByRole('link', { name: 'кошка' });
+    expect(cat.textContent).toBe('кошка');
+    expect(view.getByTestId('gender-square').style.backgroundColor).toBe(tint(ColorKey.redMain));
+    expect(cat.contains(view.getByTestId('gender-square'))).toBe(true);
+  });
 });
