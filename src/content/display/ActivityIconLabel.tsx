@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
-import { View } from 'react-native';
-import { p } from '../../i18n';
+import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { p, subscribeLocale } from '../../i18n';
 import { getActivityName } from '../../study';
 import { ActivityIcon, ColorKey } from '../../ui';
 import { TextRich } from '../rich';
@@ -31,14 +31,35 @@ export function ActivityIconLabel({
   style,
 }: ActivityIconLabelProps) {
   const name = getActivityName(activity);
-  const text = getActivityLabelText({ name, label, count, onlyNumber }, (key, options) => p.t(key, options));
+  // The lessons tab draws many of these at each redraw: the text is worked out again only when
+  // an input or the interface language changes.
+  const locale = useSyncExternalStore(subscribeLocale, p.locale, p.locale);
+  const text = useMemo(
+    () => getActivityLabelText({ name, label, count, onlyNumber }, (key, options) => p.t(key, options)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the language is read through `p`
+    [name, label, count, onlyNumber, locale],
+  );
   return (
-    <View style={[{ flexDirection: 'row', alignItems: 'center' }, style]}>
+    <View style={[styles.row, style]}>
       <ActivityIcon activity={activity} status={status} />
       {preTitleComponent ?? null}
-      <View style={{ flex: 1, marginLeft: spacing }}>
-        <TextRich text={text} numberOfLines={1} fontSize="tiny" fontType="ui" fontColor={fontColor} />
+      <View style={[styles.label, { marginLeft: spacing }]}>
+        <TextRich
+          text={text}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          fontSize="tiny"
+          fontType="ui"
+          fontColor={fontColor}
+        />
       </View>
     </View>
   );
 }
+
+// The label gives way before the icon does: short of room it shrinks, and on one line it is cut
+// at its end rather than pushing the row past its column.
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minWidth: 0, maxWidth: '100%' },
+  label: { flex: 1, flexShrink: 1, minWidth: 0 },
+});

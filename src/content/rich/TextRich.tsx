@@ -16,6 +16,8 @@ import { TextInline } from './TextInline';
 export interface TextRichProps {
   text: string;
   numberOfLines?: number;
+  /** With `numberOfLines`: the font shrinks to fit where the platform can do it. */
+  adjustsFontSizeToFit?: boolean;
   fontColor?: ColorKey;
   fontSize?: FontSize;
   fontVariant?: FontVariant;
@@ -70,6 +72,7 @@ function drawWord(word: RichWord, key: number, look: WordLook, colors: ColorTabl
 export const TextRich = memo(function TextRich({
   text,
   numberOfLines,
+  adjustsFontSizeToFit,
   fontColor,
   fontSize,
   fontVariant,
@@ -89,7 +92,12 @@ export const TextRich = memo(function TextRich({
   if (numberOfLines) {
     return (
       <View style={[styles.row, style]}>
-        <TextContent numberOfLines={numberOfLines} fontType={fontType} fontSize={fontSize}>
+        <TextContent
+          numberOfLines={numberOfLines}
+          adjustsFontSizeToFit={adjustsFontSizeToFit}
+          fontType={fontType}
+          fontSize={fontSize}
+        >
           {words.map((word, index) => drawWord(word, index, look, theme.colors))}
         </TextContent>
       </View>
