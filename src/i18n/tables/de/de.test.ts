@@ -60,7 +60,7 @@ describe('the German texts', () => {
   });
 
   it('quote menu and button names in the help texts with German quotation marks', () => {
-    expect(texts.get('faqs.course.3.body')).toContain('„%{profile}“ - „%{account}“');
+    expect(texts.get('faqs.course.3.body')).toContain('„%{courses}“ - „…“ - „%{settings}“');
     expect(texts.get('faqs.study.4.body')).toContain('„%{study_again}“');
     expect(texts.get('faqs.other.1.body')).toContain('„%{profile}“ - „%{contact_us}“');
   });

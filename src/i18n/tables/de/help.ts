@@ -89,7 +89,7 @@ export const faqs: Mirror<typeof en.faqs> = {
     },
     3: {
       title: 'Wie ändere ich mein Niveau?',
-      body: 'Du kannst das Niveau deines Kurses jederzeit ändern. Geh zu „%{profile}“ - „%{account}“ und öffne die Kurseinstellungen, um ein anderes Niveau zu wählen.',
+      body: 'Du kannst das Niveau deines Kurses jederzeit ändern. Geh zu „%{courses}“ - „…“ - „%{settings}“ (das Menü „…“ neben deinem Kurs) und wähle ein anderes Niveau.',
     },
     4: {
       title: 'Bekomme ich ein Diplom?',

@@ -155,7 +155,7 @@ describe('keys that readers build from codes', () => {
   });
 
   it('quotes the menu and button names that fill the help placeholders', () => {
-    expect(texts.get('faqs.course.3.body')).toContain('“%{profile}” - “%{account}”');
+    expect(texts.get('faqs.course.3.body')).toContain('“%{courses}” - “…” - “%{settings}”');
     expect(texts.get('faqs.study.4.body')).toContain('“%{study_again}”');
     expect(texts.get('faqs.other.1.body')).toContain('“%{profile}” - “%{contact_us}”');
   });

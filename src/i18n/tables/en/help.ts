@@ -86,7 +86,7 @@ export const faqs = {
     },
     3: {
       title: 'How do I change my level?',
-      body: 'You can change the level of your course at any time. Go to “%{profile}” - “%{account}” and open the course settings to choose another level.',
+      body: 'You can change the level of your course at any time. Go to “%{courses}” - “…” - “%{settings}” (the menu “…” beside your course) and choose another level.',
     },
     4: {
       title: 'Do I get a diploma?',

@@ -48,7 +48,7 @@ describe('the Spanish texts', () => {
   });
 
   it('quote the menu and button names of the help texts in guillemets', () => {
-    expect(texts.get('faqs.course.3.body')).toContain('«%{profile}» - «%{account}»');
+    expect(texts.get('faqs.course.3.body')).toContain('«%{courses}» - «…» - «%{settings}»');
     expect(texts.get('faqs.study.4.body')).toContain('«%{study_again}»');
     expect(texts.get('faqs.other.1.body')).toContain('«%{profile}» - «%{contact_us}»');
   });

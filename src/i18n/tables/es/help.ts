@@ -88,7 +88,7 @@ export const faqs: Mirror<typeof en.faqs> = {
     },
     3: {
       title: '¿Cómo cambio mi nivel?',
-      body: 'Puedes cambiar el nivel de tu curso en cualquier momento. Ve a «%{profile}» - «%{account}» y abre los ajustes del curso para elegir otro nivel.',
+      body: 'Puedes cambiar el nivel de tu curso en cualquier momento. Ve a «%{courses}» - «…» - «%{settings}» (el menú «…» junto a tu curso) y elige otro nivel.',
     },
     4: {
       title: '¿Obtengo un diploma?',

@@ -54,7 +54,9 @@ describe('the French texts', () => {
 
   it('quote menu and button names in the help texts in guillemets', () => {
     const quoted = (name: string) => `«\u202f%{${name}}\u202f»`;
-    expect(texts.get('faqs.course.3.body')).toContain(`${quoted('profile')} - ${quoted('account')}`);
+    expect(texts.get('faqs.course.3.body')).toContain(
+      `${quoted('courses')} - «\u202f…\u202f» - ${quoted('settings')}`,
+    );
     expect(texts.get('faqs.study.4.body')).toContain(quoted('study_again'));
     expect(texts.get('faqs.other.1.body')).toContain(`${quoted('profile')} - ${quoted('contact_us')}`);
   });

@@ -90,7 +90,7 @@ export const faqs: Mirror<typeof en.faqs> = {
     },
     3: {
       title: 'Comment changer de niveau ?',
-      body: 'Vous pouvez changer le niveau de votre cours à tout moment. Allez dans « %{profile} » - « %{account} » et ouvrez les paramètres du cours pour choisir un autre niveau.',
+      body: 'Vous pouvez changer le niveau de votre cours à tout moment. Allez dans « %{courses} » - « … » - « %{settings} » (le menu « … » à côté de votre cours) et choisissez un autre niveau.',
     },
     4: {
       title: 'Est-ce que j’obtiens un diplôme ?',

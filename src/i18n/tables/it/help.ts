@@ -89,7 +89,7 @@ export const faqs: Mirror<typeof en.faqs> = {
     },
     3: {
       title: 'Come cambio il mio livello?',
-      body: 'Puoi cambiare il livello del tuo corso in qualsiasi momento. Vai su “%{profile}” - “%{account}” e apri le impostazioni del corso per scegliere un altro livello.',
+      body: 'Puoi cambiare il livello del tuo corso in qualsiasi momento. Vai su “%{courses}” - “…” - “%{settings}” (il menu “…” accanto al tuo corso) e scegli un altro livello.',
     },
     4: {
       title: 'Ricevo un diploma?',

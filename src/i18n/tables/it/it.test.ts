@@ -52,7 +52,7 @@ describe('the Italian texts', () => {
   });
 
   it('quote menu and button names in the help texts with curved double quotes', () => {
-    expect(texts.get('faqs.course.3.body')).toContain('“%{profile}” - “%{account}”');
+    expect(texts.get('faqs.course.3.body')).toContain('“%{courses}” - “…” - “%{settings}”');
     expect(texts.get('faqs.study.4.body')).toContain('“%{study_again}”');
     expect(texts.get('faqs.other.1.body')).toContain('“%{profile}” - “%{contact_us}”');
   });

@@ -88,7 +88,7 @@ export const faqs: Mirror<typeof en.faqs> = {
     },
     3: {
       title: 'Jak zmienić poziom?',
-      body: 'Poziom kursu możesz zmienić w każdej chwili. Przejdź do „%{profile}” - „%{account}” i otwórz ustawienia kursu, aby wybrać inny poziom.',
+      body: 'Poziom kursu możesz zmienić w każdej chwili. Przejdź do „%{courses}” - „…” - „%{settings}” (menu „…” obok kursu) i wybierz inny poziom.',
     },
     4: {
       title: 'Czy otrzymam dyplom?',

@@ -89,7 +89,7 @@ export const faqs: Mirror<typeof en.faqs> = {
     },
     3: {
       title: 'Como mudo meu nível?',
-      body: 'Você pode mudar o nível do seu curso a qualquer momento. Vá em “%{profile}” - “%{account}” e abra as configurações do curso para escolher outro nível.',
+      body: 'Você pode mudar o nível do seu curso a qualquer momento. Vá em “%{courses}” - “…” - “%{settings}” (o menu “…” ao lado do seu curso) e escolha outro nível.',
     },
     4: {
       title: 'Recebo um diploma?',

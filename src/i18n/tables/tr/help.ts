@@ -88,7 +88,7 @@ export const faqs: Mirror<typeof en.faqs> = {
     },
     3: {
       title: 'Seviyemi nasıl değiştiririm?',
-      body: 'Kursunuzun seviyesini istediğiniz zaman değiştirebilirsiniz. “%{profile}” - “%{account}” bölümüne gidin ve başka bir seviye seçmek için kurs ayarlarını açın.',
+      body: 'Kursunuzun seviyesini istediğiniz zaman değiştirebilirsiniz. “%{courses}” - “…” - “%{settings}” bölümüne gidin (kursunuzun yanındaki “…” menüsü) ve başka bir seviye seçin.',
     },
     4: {
       title: 'Diploma alabilir miyim?',

@@ -41,7 +41,7 @@ describe('help trees', () => {
       .filter((item) => item.replacement)
       .map((item) => [item.localePath, item.replacement]);
     expect(replacements).toEqual([
-      ['faqs.course.3', { profile: '<menu.profile>', account: '<menu.account>' }],
+      ['faqs.course.3', { courses: '<dashboard.courses>', settings: '<button.settings>' }],
       ['faqs.study.4', { study_again: '<button.study again>' }],
       ['faqs.other.1', { profile: '<menu.profile>', contact_us: '<menu.contact us>' }],
     ]);

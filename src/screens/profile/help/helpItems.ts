@@ -46,7 +46,7 @@ export function buildFaqHelpItems(features: HelpFeatures, name: Name): HelpItem[
         ...items(FAQS_COURSE, [2], { hidden: noLevelTest }),
         ...items(FAQS_COURSE, [3], {
           hidden: noLevelTest,
-          replacement: { profile: name('menu.profile'), account: name('menu.account') },
+          replacement: { courses: name('dashboard.courses'), settings: name('button.settings') },
         }),
         ...items(FAQS_COURSE, [4, 5, 6, 7]),
       ],
