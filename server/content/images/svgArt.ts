@@ -26,6 +26,25 @@ const CATEGORY_ART: Record<number, { motif: Motif; color: string }> = {
   1971: { motif: 'dots', color: '#5ea3d9' },
 };
 
+// Words whose category's picture would show something else: each gets its own, on its
+// category's colour unless it says otherwise.
+const WORD_ART: Record<string, { motif: Motif; color?: string }> = {
+  атом: { motif: 'atom' },
+  фото: { motif: 'camera' },
+  лампа: { motif: 'lamp' },
+  привет: { motif: 'wave' },
+  здравствуйте: { motif: 'handshake' },
+  'до свидания': { motif: 'leave' },
+  пока: { motif: 'bye' },
+  'доброе утро': { motif: 'morning' },
+  'добрый день': { motif: 'day' },
+  'добрый вечер': { motif: 'evening', color: '#c9708a' },
+  'спокойной ночи': { motif: 'night', color: '#5a6a9e' },
+  'как дела': { motif: 'howAreYou' },
+  'очень приятно': { motif: 'pleased' },
+  'меня зовут': { motif: 'myName' },
+};
+
 const FALLBACK = { motif: 'shapes' as Motif, color: '#9aa5b1' };
 
 const categoryOf = (word: WordData) => categories.find((c) => c.words.includes(word.ru));
@@ -49,6 +68,8 @@ export function vocabularySvg(id: number): string | undefined {
   if (!word) return undefined;
   const category = categoryOf(word);
   const art = (category && CATEGORY_ART[category.id]) ?? FALLBACK;
+  const own = WORD_ART[word.ru];
+  if (own) return frame(own.color ?? art.color, id, drawMotif(own.motif));
   const count = art.motif === 'dots' ? (category?.words.indexOf(word.ru) ?? 0) + 1 : 1;
   return frame(art.color, id, drawMotif(art.motif, count));
 }
