@@ -198,6 +198,31 @@ describe('heights and scrolling', () => {
     expect(layout.isPrevOpen(117)).toBe(false);
   });
 
+  it('finds each lesson by its current row after any fold, unfold and measure', () => {
+    const lessonIds = idsAt(0, 43);
+    const operation = fc.record({
+      kind: fc.constantFrom('fold', 'unfold', 'measure'),
+      id: fc.constantFrom(...lessonIds),
+      height: fc.integer({ min: 0, max: 2000 }),
+    });
+    fc.assert(
+      fc.property(fc.array(operation, { maxLength: 30 }), (operations) => {
+        const layout = build({ startedLessonId: 120 });
+        for (const { kind, id, height } of operations) {
+          if (kind === 'fold') layout.foldLesson(id);
+          else if (kind === 'unfold') layout.unFoldLesson(id);
+          else layout.measuredLesson(id, height);
+        }
+        const rows = layout.getLayout();
+        return lessonIds.every((id) => {
+          const found = layout.getLessonRow(id);
+          return found !== null && found === rows[found.index] && found.lesson?.id === id;
+        });
+      }),
+    );
+    expect(build().getLessonRow(9999)).toBeNull();
+  });
+
   it('keeps every offset the sum of the heights above it after any fold, unfold and measure', () => {
     const lessonIds = idsAt(0, 43);
     const operation = fc.record({

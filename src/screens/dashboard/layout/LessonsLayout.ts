@@ -53,6 +53,8 @@ export class LessonsLayout {
   readonly lessonHeight: number;
   levelProgress: LevelProgress[] = [];
   layout: LessonLayoutRow[] = [];
+  /** Each lesson's row index, its first row when listed twice: folds and measures keep the order. */
+  private lessonIndex = new Map<number, number>();
 
   static getCycleStatus = getCycleStatus;
 
@@ -139,6 +141,11 @@ export class LessonsLayout {
     });
     this.levelProgress = progress;
     this.layout = rows.map((row, index) => ({ ...row, index, offset: 0 }));
+    this.lessonIndex = new Map();
+    this.layout.forEach((row, index) => {
+      const id = row.type === ILessonLayoutRowType.LESSON ? row.lesson?.id : undefined;
+      if (id !== undefined && !this.lessonIndex.has(id)) this.lessonIndex.set(id, index);
+    });
     this.calculateOffsets();
   };
 
@@ -210,9 +217,11 @@ export class LessonsLayout {
     return previous.folded === false;
   };
 
-  getLessonRow = (lessonId: number): LessonLayoutRow | null =>
-    this.layout.find((row) => row.type === ILessonLayoutRowType.LESSON && row.lesson?.id === lessonId) ??
-    null;
+  // Looked up for every drawn row, so by index rather than by a walk over the whole course.
+  getLessonRow = (lessonId: number): LessonLayoutRow | null => {
+    const index = this.lessonIndex.get(lessonId);
+    return index === undefined ? null : (this.layout[index] ?? null);
+  };
 
   findLesson = (lessonId: number): LessonLayoutRow | null => this.getLessonRow(lessonId);
 }
