@@ -4,12 +4,13 @@ import { useSelector } from 'react-redux';
 import { getDialectTitle, hasTags } from '../../../config';
 import { p } from '../../../i18n';
 import { getLessonPdfRefusal, type StoreState } from '../../../store';
-import { ColorKey, ErrorMessage, TextUIBold, TextUITiny, Touchable, useTheme } from '../../../ui';
+import { ColorKey, ErrorMessage, TextUIBold, TextUITiny, Touchable, isWeb, useTheme } from '../../../ui';
 import { LessonAction, LessonButton } from '../lessonActions';
 import type { LessonLayoutRow } from '../layout';
 import { getLessonLayoutLessonHeight } from '../layout';
 import { LessonBoxCycles } from './LessonBoxCycles';
 import { TextRichSimple } from './TextRichSimple';
+import { useBoxHeight } from './useBoxHeight';
 import { getLessonMeasure, type LayoutEvent } from './lessonsRules';
 
 export interface LessonBoxProps {
@@ -44,13 +45,17 @@ export const LessonBox = memo(function LessonBox({
   const title = getDialectTitle(lesson?.title, targetDialectId) ?? '';
   const label = `${p.tc('activities.lesson.label')} ${lesson?.i ?? ''}`;
 
-  const onLayout = useCallback(
-    (event: LayoutEvent) => {
-      const reported = getLessonMeasure(event.nativeEvent.layout.height, folded, lessonRow.height);
+  const report = useCallback(
+    (height: number) => {
+      const reported = getLessonMeasure(height, folded, lessonRow.height);
       if (reported !== null) onMeasured(lessonId, reported);
     },
     [folded, lessonRow.height, lessonId, onMeasured],
   );
+  const heightRef = useBoxHeight(report);
+  const measure = isWeb()
+    ? { ref: heightRef }
+    : { onLayout: (event: LayoutEvent) => report(event.nativeEvent.layout.height) };
 
   const borderKey =
     noBorder || (folded && !current)
@@ -67,7 +72,7 @@ export const LessonBox = memo(function LessonBox({
   const titleColor = { color: theme.colors[ColorKey.textMain] };
 
   return (
-    <View style={[styles.box, frame]} onLayout={onLayout} testID={`lesson-${lessonId}`}>
+    <View style={[styles.box, frame]} {...measure} testID={`lesson-${lessonId}`}>
       {/* The lesson's own action sits beside the header's button, not inside it: a control
           inside another cannot be reached on its own by assistive technology. */}
       <View style={styles.header}>
