@@ -192,6 +192,11 @@ describe('the course step', () => {
 describe('the enrolment under way', () => {
   const checkMark = (view: ReturnType<typeof renderWidget>['view']) =>
     view.queryByTestId('enroll-check-mark');
+  // The clock goes on in real time for the network and the stand-in, and jumps over the stretches
+  // in which nothing may change.
+  beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+  afterEach(() => vi.useRealTimers());
+  const waitOut = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
   async function enrolFromCoursesTab(fault: Fault): Promise<ReturnType<typeof renderWidget>['view']> {
     const account = await createGuestAccount(server);
@@ -210,7 +215,7 @@ describe('the enrolment under way', () => {
 
   it('shows the check mark only once the course is enrolled, however long the reply takes', async () => {
     const view = await enrolFromCoursesTab({ kind: 'delay', ms: 2500 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2200)));
+    await waitOut(2200);
     expect(checkMark(view)).toBeNull();
     await waitFor(() => expect(checkMark(view)).not.toBeNull(), { timeout: 3000 });
     expect(state().userMetaCourse.courses.map((c) => c.id)).toContain(ICourseId.RUSSIAN_CASES);
@@ -223,14 +228,14 @@ describe('the enrolment under way', () => {
     const view = await enrolFromCoursesTab({ kind: 'refusal', error: 'nope' });
     await waitFor(() => expect(platforms.nav.current()).toBe('DashboardStack/Courses'), { timeout: 4000 });
     expect(state().appInterface.enrollingError).toBe(p.t('form.refused'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+    await waitOut(2100);
     expect(checkMark(view)).toBeNull();
   });
 
   it('keeps the spinner, without a check mark, while the request has failed', async () => {
     const view = await enrolFromCoursesTab({ kind: 'drop' });
     await waitFor(() => expect(state().network.fails.length).toBeGreaterThan(0), { timeout: 4000 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+    await waitOut(2100);
     expect(checkMark(view)).toBeNull();
     expect(view.queryByRole('progressbar')).not.toBeNull();
   });
