@@ -10,6 +10,7 @@ import {
   openApp,
   SCREENSHOTS,
   settled,
+  watchRoutes,
 } from './browser';
 
 const button = en.button as Record<string, string>;
@@ -30,6 +31,7 @@ afterEach(clearFaults);
 /** The demo learner on the courses tab. */
 async function coursesTab(width = 400, colorScheme: 'light' | 'dark' = 'light'): Promise<Page> {
   const page = await browser.newPage({ viewport: { width, height: 800 }, colorScheme });
+  await watchRoutes(page);
   await openApp(page, '?devPage=routes');
   await page.getByTestId('dev-login-demo').click();
   await page.locator('[data-testid="route-Lessons"]:visible').waitFor({ timeout: 30_000 });
@@ -37,6 +39,15 @@ async function coursesTab(width = 400, colorScheme: 'light' | 'dark' = 'light'):
   await visible(page, 'Courses').waitFor();
   return page;
 }
+
+/**
+ * The enrolment screen has come up. The test build keeps it up a tenth of its minimum time, which
+ * a look for it at that moment can miss: the page records every route page it draws.
+ */
+const enrolmentShown = (page: Page) =>
+  page.waitForFunction(() =>
+    (window as unknown as { __routesSeen: string[] }).__routesSeen.includes('route-EnrollCourseDoing'),
+  );
 
 /** Posts to the stand-in as the signed-in learner. */
 async function asLearner(page: Page, path: string, body: unknown = {}) {
@@ -97,7 +108,7 @@ describe('the courses tab of the demo learner', () => {
 
       await startEnrolmentIn30(page);
       await visible(page, 'SelectLevel').getByRole('button', { name: 'Elementary', exact: true }).click();
-      await visible(page, 'EnrollCourseDoing').waitFor();
+      await enrolmentShown(page);
       await page.locator('[data-testid="route-Lessons"]:visible').waitFor({ timeout: 30_000 });
       expect((await appState(page)).appConfig.currentCourseId).toBe(30);
 
@@ -125,7 +136,7 @@ describe('the courses tab of the demo learner', () => {
     });
     await startEnrolmentIn30(page);
     await visible(page, 'SelectLevel').getByRole('button', { name: 'Beginner', exact: true }).click();
-    await visible(page, 'EnrollCourseDoing').waitFor();
+    await enrolmentShown(page);
     const tab = visible(page, 'Courses');
     await tab.getByText(en.form.refused).waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('enroll-check-mark').count()).toBe(0);

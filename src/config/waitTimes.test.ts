@@ -4,6 +4,7 @@ import {
   FOOTER_GUARD_MS,
   getAutoContinueDuration,
 } from '../screens/study-cycle/footer/getActivityFooterValues';
+import { ONBOARDING_LAST_LOADER_MS, ONBOARDING_MIN_DOING_MS } from '../workflows/enrollCourse';
 import { SHORT_WAITS, waitMs } from './waitTimes';
 
 describe('the waits a build sits through', () => {
@@ -12,6 +13,8 @@ describe('the waits a build sits through', () => {
     ['auto-continue waits before its fill starts', AUTO_CONTINUE_DELAY_MS, 300],
     ['the fill runs after a full mark', getAutoContinueDuration(100), 1500],
     ['the fill runs after a wrong answer', getAutoContinueDuration(0), 2000],
+    ['the enrolment screen shows at least', ONBOARDING_MIN_DOING_MS, 1000],
+    ['the enrolment screen stays once the course is enrolled', ONBOARDING_LAST_LOADER_MS, 500],
   ])("%s: %i ms in the learners' build, a tenth in the browser tests' build", (_, design, ms) => {
     expect(waitMs(design, false)).toBe(ms);
     expect(waitMs(design, true)).toBe(ms / 10);

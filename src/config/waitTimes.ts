@@ -1,7 +1,8 @@
 /**
  * The browser tests' build (VITE_E2E=1) waits a tenth of the times that its tests would otherwise
- * sit through in real time: the footer's press guard and the auto-continue fill. Every other
- * build, Node's tests included, waits the design's own times. The build is read here only.
+ * sit through in real time: the footer's press guard, the auto-continue fill and the enrolment
+ * screen's minimum wait. Every other build, Node's tests included, waits the design's own times.
+ * The build is read here only.
  */
 export const SHORT_WAITS: boolean = import.meta.env?.VITE_E2E === '1';
 

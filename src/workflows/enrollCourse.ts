@@ -1,4 +1,5 @@
 import { all, call, delay, put } from 'redux-saga/effects';
+import { waitMs } from '../config';
 import { p } from '../i18n';
 import { apiErrorWrapper, GA_Event } from '../services';
 import { BugReportingService } from '../diagnostics';
@@ -65,14 +66,14 @@ export function* enrollCourse(action: Action) {
         action,
       );
     }),
-    delay(ONBOARDING_MIN_DOING_MS),
+    delay(waitMs(ONBOARDING_MIN_DOING_MS)),
   ])) as [unknown, unknown];
   if (!isMetaCourseRecord(reply)) {
     BugReportingService.leaveBreadcrumb('enrollCourse refused', { error: refusalText(reply) });
     return yield* returnAfterRefusal(!firstCourse);
   }
   yield call(populateUserMetaCourse, reply);
-  yield delay(ONBOARDING_LAST_LOADER_MS);
+  yield delay(waitMs(ONBOARDING_LAST_LOADER_MS));
   yield put(onEnrollingReset());
   logEvent(GA_Event.onEnrolling.ConfiguringAccount);
   logEvent(GA_Event.ABTest.OnboardingDone);

@@ -1,8 +1,9 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ConfigService } from '../../../config';
 import type { Action, StoreState } from '../../../store';
+import { preloadScreen } from '../../../ui';
 
 const selectCourseId = (state: StoreState) => state.onEnrolling.courseId;
 
@@ -11,6 +12,10 @@ export function useEnrolmentChoice<V>(actionsOf: (value: V) => Action[]) {
   const dispatch = useDispatch();
   const courseId = useSelector(selectCourseId);
   const course = useMemo(() => ConfigService.getCourseConfig(courseId), [courseId]);
+  // Any choice may be the last one: the screen of the enrolment under way is fetched ahead, or its
+  // first drawing would wait for the chunk and React's reveal delay, and a quick reply would take
+  // the learner on before it ever showed.
+  useEffect(() => void preloadScreen('EnrollCourseDoing'), []);
   const choose = useCallback(
     (value: V) => {
       for (const action of actionsOf(value)) dispatch(action);
