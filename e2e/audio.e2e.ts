@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appState, launchBrowser, openApp } from './browser';
+import { appState, dispatchedActions, launchBrowser, nextAction, openApp, settled } from './browser';
 
 // The sample course's numbers the test build's audio page plays.
 const WORD = 'mp3/r3/d9/1.mp3';
@@ -14,7 +14,7 @@ async function waitForState(page: Page, test: (state: Record<string, any>) => bo
     if (test(state)) return state;
     if (Date.now() > deadline)
       throw new Error(`timed out waiting for ${what}: ${JSON.stringify(state.audio)}`);
-    await page.waitForTimeout(50);
+    await nextAction(page, 250);
   }
 }
 
@@ -80,8 +80,13 @@ describe('audio in the browser', () => {
     expect(await selected(page, 1)).toBe('false');
     const asked = requests.filter((r) => r.url.endsWith('/999999.mp3'));
     expect(asked.every((r) => r.status === 404)).toBe(true);
+    // The press is taken once the app has dispatched something for it; the word stays in error.
+    const before = (await dispatchedActions(page)).length;
     await page.getByTestId('dev-audio-999999').getByRole('button').click();
-    await page.waitForTimeout(500);
+    await page
+      .waitForFunction((n) => (window as any).__quorvia.actions().length > n, before, { timeout: 2_000 })
+      .catch(() => undefined);
+    await settled(page);
     expect((await appState(page)).audio.status).toBe('ERROR');
     expect(requests.filter((r) => r.url.endsWith('/999999.mp3'))).toHaveLength(asked.length);
     await page.close();
@@ -116,9 +121,14 @@ describe('audio in the browser', () => {
         const cache = await caches.open('quorvia-audio');
         return (await cache.keys()).map((request) => request.url);
       });
-    const deadline = Date.now() + 15_000;
-    while (!(await cached()).some((url) => url.endsWith(CACHED_WORD)) && Date.now() < deadline)
-      await page.waitForTimeout(100);
+    // The cache is read again on every frame until the word is in, for 15 s at most.
+    await page.evaluate(async (word) => {
+      const until = performance.now() + 15_000;
+      const has = async () =>
+        (await (await caches.open('quorvia-audio')).keys()).some((r) => r.url.endsWith(word));
+      while (!(await has()) && performance.now() < until)
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+    }, CACHED_WORD);
     expect(await cached()).toContain('https://audio-cache.invalid/cache/' + CACHED_WORD);
     const before = requests.length;
     await page.getByTestId('dev-audio-2').getByRole('button').click();

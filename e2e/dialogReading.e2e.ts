@@ -15,6 +15,7 @@ import {
   launchBrowser,
   nextAction,
   openApp,
+  settled,
 } from './browser';
 import { pressFooterButton } from './studyDriver';
 
@@ -124,7 +125,7 @@ describe('dialogs and readings in the study cycle', () => {
       await waitForState(page, (s) => activeIndex(s) === 3, 'the move to line 3', 30_000);
       await waitForState(page, (s) => s.audio.id === 540104, 'line 3 playing');
       await waitForState(page, (s) => s.audio.status === null, 'the end of line 3', 30_000);
-      await page.waitForTimeout(3000);
+      await settled(page);
       expect(activeIndex(await appState(page))).toBe(3);
       await page.screenshot({ path: `${SHOTS}/dialog-exercise-${width}.png` });
       await expectAccessible(page, `dialog line with a question at ${width}`);
@@ -245,13 +246,16 @@ describe('dialogs and readings in the study cycle', () => {
       if (url.endsWith(READING_FILE)) requests += 1;
     });
     await waitForState(studied, (s) => s.audioReading.status === 'ERROR', 'the failure');
-    await studied.waitForTimeout(3000);
+    await settled(studied);
     expect((await appState(studied)).audioReading.status).toBe('ERROR');
     expect(requests).toBeGreaterThanOrEqual(1);
     expect(requests).toBeLessThanOrEqual(2);
     const before = requests;
+    const refused = studied.waitForResponse((r) => r.url().endsWith(READING_FILE));
     await studied.getByRole('button', { name: 'Play the reading' }).click();
-    await studied.waitForTimeout(2000);
+    await refused.catch(() => undefined);
+    await waitForState(studied, (s) => s.audioReading.status === 'ERROR', 'the failure again');
+    await settled(studied);
     expect(requests - before).toBe(1);
     expect((await appState(studied)).audioReading.status).toBe('ERROR');
     await studied.screenshot({ path: `${SHOTS}/reading-audio-error-400.png` });

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appState, dispatchedActions, expectAccessible, launchBrowser, openApp } from './browser';
+import { appState, dispatchedActions, expectAccessible, launchBrowser, openApp, settled } from './browser';
 
 const SHOTS = 'test-results/screenshots';
 
@@ -107,12 +107,20 @@ describe('the interface gallery', () => {
     await page.mouse.wheel(0, 400);
     await page.waitForFunction(() => (window as any).__quorvia.getState().appInterface.tooltip === null);
     // A wheel scroll goes on moving for a moment, and every move closes a tooltip again: let it settle.
-    await page.waitForTimeout(800);
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          let last = performance.now();
+          document.addEventListener('scroll', () => (last = performance.now()), { capture: true });
+          const check = () => (performance.now() - last >= 200 ? resolve() : requestAnimationFrame(check));
+          requestAnimationFrame(check);
+        }),
+    );
     await page.getByRole('button', { name: 'menu' }).click();
     await page.waitForFunction(
       () => (window as any).__quorvia.getState().appInterface.tooltip === 'gallery-menu',
     );
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.getByRole('button', { name: 'menu' }).click();
     await page.waitForFunction(() => (window as any).__quorvia.getState().appInterface.tooltip === null);
     await page.close();

@@ -6,6 +6,7 @@ import {
   expectAccessible,
   openApp,
   SCREENSHOTS as SHOTS,
+  settled,
   useSharedBrowser,
 } from './browser';
 
@@ -82,7 +83,7 @@ describe('the lesson rows pieces', () => {
       await firstLesson(page).getByRole('button', { name: 'Download lesson' }).click();
       await firstLesson(page).getByText(REFUSED).waitFor();
       expect((await appState(page)).appInterface.downloadingLessonPdf).toEqual([]);
-      await page.waitForTimeout(1000);
+      await settled(page);
       expect(downloads).toBe(0);
       await page.screenshot({ path: `${SHOTS}/lessons-gallery-refused.png` });
     } finally {

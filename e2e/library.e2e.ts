@@ -184,7 +184,10 @@ describe('the library', () => {
     await page.getByRole('searchbox', { name: 'Search' }).pressSequentially('a');
     await sleep(200);
     expect(await groups()).toBeGreaterThan(0);
-    await sleep(600);
+    await list(page)
+      .getByRole('button', { name: / \(\d+\)$/ })
+      .first()
+      .waitFor({ state: 'detached' });
     expect(await groups()).toBe(0);
     await page.screenshot({ path: `${SCREENSHOTS}/library-concepts-search-400.png` });
     await expectAccessible(page, `library concepts-search-400`);
@@ -259,7 +262,6 @@ describe('the library', () => {
     const text = String(Object.values(title.title)[0] ?? '').replace(/<[^>]*>/g, '');
     await list(page).getByRole('button', { name: text, exact: true }).first().click();
     await shown(page, 'LibraryView').waitFor();
-    await sleep(2000);
     // The fetcher's own handling: its spinner while asking, then its notice with a retry.
     await shown(page, 'LibraryView').getByRole('link', { name: 'Try again' }).waitFor({ timeout: 15_000 });
     await expect(page.locator('[data-testid="route-FatalError"]').count()).resolves.toBe(0);

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appState, expectAccessible, launchBrowser, openApp, watchRoutes } from './browser';
+import { appState, expectAccessible, launchBrowser, openApp, settled, watchRoutes } from './browser';
 
 // Every route of the tree, spelled out here so that a route lost from the app fails the test.
 const ONBOARDING_ROUTES = [
@@ -163,7 +163,7 @@ describe('the navigation tree', () => {
     await shown(page, 'LibraryView').waitFor();
     const before = (await page.evaluate(() => document.body.innerText)).length;
     await go(page, 'Nowhere');
-    await page.waitForTimeout(300);
+    await settled(page);
     await shown(page, 'LibraryView').waitFor();
     expect((await page.evaluate(() => document.body.innerText)).length).toBe(before);
     await page.close();
@@ -180,7 +180,7 @@ describe('the navigation tree', () => {
     await page.screenshot({ path: `${SHOTS}/popups-800.png` });
     await expectAccessible(page, `popups-800`);
     await shown(page, 'WhatsNew').getByTestId('popup-card').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await shown(page, 'WhatsNew').count()).toBe(1);
     await page.mouse.click(20, 20);
     await page.locator('[data-testid="route-WhatsNew"]').waitFor({ state: 'detached' });

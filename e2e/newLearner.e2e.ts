@@ -93,13 +93,15 @@ describe('a new learner', () => {
     await visible(page, 'EnrollCourseDoing').waitFor();
     const shown = Date.now();
     const checkMark = page.getByTestId('enroll-check-mark');
-    let photographed = false;
-    while ((await checkMark.count()) === 0 && Date.now() - shown < 15_000) {
-      if (!photographed && Date.now() - shown > 2100) {
-        photographed = true;
-        await shot('enrolling');
-      }
-      await page.waitForTimeout(50);
+    const markedBy = (ms: number) =>
+      checkMark.waitFor({ timeout: Math.max(1, shown + ms - Date.now()) }).then(
+        () => true,
+        () => false,
+      );
+    // Still waiting for the reply past 2100 ms: the screen is photographed while it waits.
+    if (!(await markedBy(2100))) {
+      await shot('enrolling');
+      await markedBy(15_000);
     }
     const marked = Date.now();
     expect(replied).toBeGreaterThan(0);

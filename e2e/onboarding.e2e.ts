@@ -78,7 +78,7 @@ describe('the way in', () => {
     await login.getByText(en.form['login error']).waitFor({ timeout: 20_000 });
     await expect(loginButton(page).getAttribute('aria-disabled')).resolves.toBe('true');
     await page.keyboard.press('Enter');
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(login.getByText(en.form['login error']).count()).resolves.toBe(1);
     await login.locator('input[type="password"]').fill(DEMO.password);
     await expect(login.getByText(en.form['login error']).count()).resolves.toBe(0);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { expectAccessible, openApp, SCREENSHOTS, useSharedBrowser } from './browser';
+import { expectAccessible, openApp, SCREENSHOTS, useSharedBrowser, settled } from './browser';
 
 const PANEL_IDS = Array.from({ length: 27 }, (_, i) => 301 + i);
 
@@ -92,7 +92,7 @@ async function openPanels(page: Page) {
   );
   // Tables show once every cell reported; pictures finish loading.
   await page.waitForFunction(() => [...document.querySelectorAll('img')].every((img) => img.complete));
-  await page.waitForTimeout(500);
+  await settled(page);
 }
 
 describe('the sample course panels', () => {
@@ -138,7 +138,7 @@ describe('the sample course panels', () => {
     const card = page.getByTestId('dev-word-card');
     const before = await card.boundingBox();
     await page.getByRole('button', { name: 'reveal' }).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     const after = await card.boundingBox();
     expect(after?.height).toBe(before?.height);
     const conjugation = page.getByTestId('dev-conjugation');

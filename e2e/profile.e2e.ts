@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appState, expectAccessible } from './browser';
+import { appState, expectAccessible, settled } from './browser';
 import { cap, openAs, shown, SHOTS, SIZES, table, useProfileBrowser } from './profilePages';
 
 const menu = table.menu as Record<string, string>;
@@ -69,11 +69,11 @@ describe('the profile tab', () => {
 
   it.each(SIZES)('saves screenshots of the tab at %i px in %s mode', async (width, scheme) => {
     const page = await openAs(use(), 'demo', width, scheme);
-    await page.waitForTimeout(500);
+    await settled(page);
     await page.screenshot({ path: `${SHOTS}/profile-tab-${width}-${scheme}.png` });
     await expectAccessible(page, `profile-tab-${width}-${scheme}`);
     await shown(page, 'Profile').getByRole('tab', { name: table.activity!.title }).click();
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: `${SHOTS}/profile-activity-${width}-${scheme}.png` });
     await expectAccessible(page, `profile-activity-${width}-${scheme}`);
     await page.close();

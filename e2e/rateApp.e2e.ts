@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appState, expectAccessible, openApp, SCREENSHOTS, useSharedBrowser } from './browser';
+import { appState, expectAccessible, openApp, SCREENSHOTS, useSharedBrowser, settled } from './browser';
 
 const shown = (page: Page, name: string) => page.locator(`[data-testid="route-${name}"]:visible`);
 
@@ -30,7 +30,7 @@ describe('the rate-app popup', () => {
       expect(state.appConfig.showRateAppCycle).toBe(state.userCourse.cycle);
       const popup = shown(page, 'RateApp');
       // Past the faces' staggered growth.
-      await page.waitForTimeout(800);
+      await settled(page);
       await page.screenshot({ path: `${SCREENSHOTS}/rateApp-ask-${colorScheme}-${width}.png` });
       await expectAccessible(page, `rate app question, ${colorScheme}`);
       await popup.getByRole('button', { name: 'I like it' }).click();

@@ -5,6 +5,7 @@ import {
   appState,
   dispatchedActions,
   expectAccessible,
+  nextAction,
   openApp,
   SCREENSHOTS,
   useSharedBrowser,
@@ -23,7 +24,7 @@ async function waitForState(page: Page, test: (state: Record<string, any>) => bo
   while (Date.now() < deadline) {
     state = await appState(page);
     if (test(state)) return;
-    await page.waitForTimeout(100);
+    await nextAction(page, 250);
   }
   const cycle = state.studyCycle as Record<string, unknown>;
   throw new Error(`the state never showed ${what}: ${JSON.stringify(cycle).slice(0, 600)}`);

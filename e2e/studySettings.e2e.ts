@@ -97,7 +97,10 @@ describe('the study settings page', () => {
     await page.waitForTimeout(500);
     await autoContinue.click();
     const last = Date.now();
-    await page.waitForTimeout(3500);
+    // The first record out: an earlier toggle's timer would send it sooner than 2000 ms after the last.
+    await page
+      .waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/config'), { timeout: 5_000 })
+      .catch(() => undefined);
     expect(sent).toHaveLength(1);
     expect(sent[0]! - last).toBeGreaterThanOrEqual(1900);
     expect(sent[0]! - last).toBeLessThan(3000);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { waitMs } from '../src/config/waitTimes';
-import { appState, dispatchedActions, launchBrowser, openApp } from './browser';
+import { appState, dispatchedActions, launchBrowser, openApp, settled } from './browser';
 
 async function box(locator: Locator) {
   const rect = await locator.boundingBox();
@@ -111,7 +111,7 @@ describe('taps, tooltips and the activity footer', () => {
     await openApp(off, '?devPage=activity-footer&shortcuts=off');
     await off.getByRole('button', { name: 'dos' }).waitFor();
     await off.keyboard.press('1');
-    await off.waitForTimeout(300);
+    await settled(off);
     expect(await off.getByTestId('dev-pressed').textContent()).toBe('');
     await off.close();
   });

@@ -1,6 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page, Response } from 'playwright-core';
-import { appState, baseUrl, expectAccessible, openApp, SCREENSHOTS, useSharedBrowser } from './browser';
+import {
+  appState,
+  baseUrl,
+  expectAccessible,
+  openApp,
+  SCREENSHOTS,
+  useSharedBrowser,
+  settled,
+} from './browser';
 import { pressFooter } from './studyDriver';
 
 const shown = (page: Page, name: string) => page.locator(`[data-testid="route-${name}"]:visible`);
@@ -56,7 +64,7 @@ async function menuRows(page: Page): Promise<string[]> {
   // A tap elsewhere closes the menu; a tap on its opener right after would count as a toggle.
   await cyclePage(page).getByTestId('progress-bar').click();
   await rows.first().waitFor({ state: 'detached' });
-  await page.waitForTimeout(300);
+  await settled(page);
   return names.map((name) => name.trim());
 }
 
@@ -134,13 +142,16 @@ describe('a short cycle of simple views', () => {
     await end.getByText('1/2').waitFor();
     await end.getByText('Good!').waitFor();
     await end.getByText('Correct answers').waitFor();
-    await page.waitForTimeout(600);
+    await settled(page);
     await page.screenshot({ path: `${SCREENSHOTS}/end-cycle-${width}.png` });
     await expectAccessible(page, `end-cycle-${width}`);
 
     // The new word's progress reached the stand-in; the save goes out in the background.
     const saved = () => saves.some((response) => response.status() === 200);
-    for (let i = 0; i < 150 && !saved(); i += 1) await page.waitForTimeout(100);
+    if (!saved())
+      await page
+        .waitForResponse((r) => r.url().endsWith('/progress-save') && r.status() === 200, { timeout: 15_000 })
+        .catch(() => undefined);
     expect(saved()).toBe(true);
     await end.getByRole('button', { name: 'Continue' }).click();
     await shown(page, 'Lessons').waitFor({ timeout: 15_000 });
@@ -177,7 +188,7 @@ describe('the linked-panel sheet of a review segment', () => {
       await wrong().waitFor({ timeout: 20_000 });
       await wrong().click();
       await sheet.getByText('Familiar letters', { exact: false }).waitFor({ timeout: 10_000 });
-      await page.waitForTimeout(400);
+      await settled(page);
       expect(await sheet.evaluate((el: HTMLElement) => getComputedStyle(el).opacity)).toBe('1');
       await page.screenshot({ path: `${SCREENSHOTS}/segment-sheet-${width}.png` });
       await expectAccessible(page, `segment-sheet-${width}`);

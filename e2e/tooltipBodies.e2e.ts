@@ -1,6 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appState, baseUrl, expectAccessible, openApp, SCREENSHOTS, useSharedBrowser } from './browser';
+import {
+  appState,
+  baseUrl,
+  expectAccessible,
+  openApp,
+  SCREENSHOTS,
+  useSharedBrowser,
+  settled,
+} from './browser';
 
 const tooltip = (page: Page) => page.getByTestId('tooltip');
 
@@ -47,7 +55,7 @@ describe('tooltip bodies over the sample panels', () => {
         .actions()
         .includes('audio/play'),
     );
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await card.isVisible()).toBe(true);
     expect((await appState(page)).audio.id).toBeGreaterThan(0);
     await page.screenshot({ path: `${SCREENSHOTS}/tooltip-word-${width}.png` });
@@ -63,7 +71,7 @@ describe('tooltip bodies over the sample panels', () => {
     await compound.waitFor({ timeout: 10_000 });
     const first = await compound.innerText();
     await compound.getByRole('button', { name: 'next' }).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await compound.isVisible()).toBe(true);
     expect(await compound.innerText()).not.toBe(first);
     await compound.getByRole('button', { name: 'previous' }).click();

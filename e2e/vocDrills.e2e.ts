@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appState, baseUrl, expectAccessible, SCREENSHOTS, useSharedBrowser } from './browser';
+import { appState, baseUrl, expectAccessible, SCREENSHOTS, useSharedBrowser, settled } from './browser';
 import { lessonId } from '../server/content/outline/lessons';
 import { logInThroughForms, seedLearner } from './learner';
 import { pressFooter, pressFooterButton, typeKey } from './studyDriver';
@@ -71,7 +71,7 @@ describe('the vocabulary drills in a study cycle', () => {
       const border = await cycle.getByTestId('voc-card').evaluate((el) => getComputedStyle(el).borderColor);
       expect(border).toBe('rgb(40, 199, 111)');
       // The wrong options fade to half once their 300 ms have run; the word stays whole.
-      await page.waitForTimeout(400);
+      await settled(page);
       const seen = await cycle.getByText(/^[а-яё ]+$/).evaluateAll((els) =>
         els.map((el) => {
           let opacity = 1;

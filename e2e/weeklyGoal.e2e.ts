@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
-import { appState, expectAccessible, openApp, SCREENSHOTS, useSharedBrowser } from './browser';
+import { appState, expectAccessible, openApp, SCREENSHOTS, useSharedBrowser, settled } from './browser';
 
 const shown = (page: Page, name: string) => page.locator(`[data-testid="route-${name}"]:visible`);
 
@@ -103,7 +103,7 @@ describe('the weekly goal page', () => {
     await go(page, route);
     await shown(page, route).getByRole('button', { name: 'Save' }).waitFor();
     // Past the day toggles' 200 ms animation.
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: `${SCREENSHOTS}/${route}-${colorScheme}-${width}.png` });
     await expectAccessible(page, `${route} at ${width}, ${colorScheme}`);
     await page.close();
