@@ -1,20 +1,22 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 import { baseUrl, dispatchedActions, expectAccessible, launchBrowser, openApp, watchRoutes } from './browser';
 
 const SHOTS = 'test-results/screens';
 // The sample course's first panel, which the development page's cycle shows a sentence of.
 const PANEL_FILE = '34,321,0';
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const shown = (page: Page, name: string) => page.locator(`[data-testid="route-${name}"]:visible`);
+
+const asksForPanel = (request: Request) =>
+  request.url().endsWith('/content') && (request.postData() ?? '').includes(PANEL_FILE);
 
 /** Counts the content requests that ask for the panel. */
 function panelRequests(page: Page) {
   let count = 0;
   page.on('request', (request) => {
-    if (request.url().endsWith('/content') && (request.postData() ?? '').includes(PANEL_FILE)) count += 1;
+    if (asksForPanel(request)) count += 1;
   });
   return () => count;
 }
@@ -75,20 +77,23 @@ describe('the study-cycle page', () => {
       body: JSON.stringify({ path: '/content', fault: { kind: 'omitDocument', file: PANEL_FILE } }),
     });
     const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
+    // The page's clock runs on by itself and is moved on over the stretches that must stay quiet.
+    await page.clock.install();
     const requests = panelRequests(page);
     await seedCycle(page);
     const retry = page.getByRole('link', { name: 'Try again' });
     await retry.waitFor({ timeout: 15_000 });
     await page.screenshot({ path: `${SHOTS}/study-cycle-no-content-400.png` });
     await expectAccessible(page, `study-cycle-no-content-400`);
-    await sleep(1500);
+    await page.clock.runFor(1500);
     // The launch's request and the fetcher's one, and no more while the notice stands.
     expect(requests()).toBe(2);
     expect(await fetchBatches(page)).toBe(1);
 
+    const asked = page.waitForRequest(asksForPanel, { timeout: 2_000 }).catch(() => undefined);
     await retry.click();
-    for (let i = 0; i < 100 && requests() < 3; i += 1) await sleep(20);
-    await sleep(1500);
+    await asked;
+    await page.clock.runFor(1500);
     expect(requests()).toBe(3);
     await retry.waitFor();
 
