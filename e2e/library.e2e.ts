@@ -15,7 +15,6 @@ import {
 
 const button = en.button as Record<string, string>;
 const shown = (page: Page, route: string) => page.locator(`[data-testid="route-${route}"]:visible`);
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function api(path: string, body: unknown, authHash = ''): Promise<any> {
   const reply = await fetch(`${baseUrl()}/v12${path}`, {
@@ -181,8 +180,10 @@ describe('the library', () => {
     const groups = async () => (await rowNames(page)).filter((n) => / \(\d+\)$/.test(n)).length;
     expect(await groups()).toBeGreaterThan(0);
     await list(page).getByRole('button', { name: 'Search' }).click();
+    // The page's clock from here on, so that the pause before the search is stepped, not waited.
+    await page.clock.install();
     await page.getByRole('searchbox', { name: 'Search' }).pressSequentially('a');
-    await sleep(200);
+    await page.clock.runFor(200);
     expect(await groups()).toBeGreaterThan(0);
     await list(page)
       .getByRole('button', { name: / \(\d+\)$/ })
@@ -255,7 +256,6 @@ describe('the library', () => {
     await box(page, 'CONCEPTS').click();
     await list(page).getByRole('button', { name: 'Search' }).click();
     await page.getByRole('searchbox', { name: 'Search' }).fill('*');
-    await sleep(700);
     const title = (state.panelsHeader as { id: number; title: Record<number, string> }[]).find(
       (h) => h?.id === header!.id,
     )!;
