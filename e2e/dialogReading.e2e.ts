@@ -266,6 +266,8 @@ describe('dialogs and readings in the study cycle', () => {
     const page = await study(browser, 400, `word=${WORD.id}`, 'speak word');
     const press = page.getByRole('button', { name: 'Press the microphone and speak' });
     await press.waitFor();
+    // The page's clock steps the recording on to between the second miss and the word.
+    await page.clock.install();
     // One recording: two words that are not the word, each a miss while it goes on, then the word.
     await page.evaluate((word) => {
       const hook = (window as unknown as { __quorviaSpeech: { script(...r: unknown[][]): void } })
@@ -277,7 +279,7 @@ describe('dialogs and readings in the study cycle', () => {
       ]);
     }, WORD.ru);
     await press.click();
-    await page.waitForTimeout(2500);
+    await page.clock.runFor(2500);
     expect(active(await appState(page))?.mark).toBeNull();
     const done = await waitForState(page, (s) => active(s)?.mark === 100, 'the mark 100');
     expect(active(done)?.status).toBe('NEXT');

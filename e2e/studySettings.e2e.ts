@@ -93,8 +93,11 @@ describe('the study settings page', () => {
       if (request.method() === 'POST' && request.url().endsWith('/config')) sent.push(Date.now());
     });
     const autoContinue = shown(page, 'Settings').getByRole('switch', { name: 'Auto continue' });
+    // The page's clock steps over the pause between the toggles; from the last one it runs on in
+    // real time, which the record's sending is measured in.
+    await page.clock.install();
     await autoContinue.click();
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     await autoContinue.click();
     const last = Date.now();
     // The first record out: an earlier toggle's timer would send it sooner than 2000 ms after the last.
