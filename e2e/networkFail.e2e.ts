@@ -11,7 +11,16 @@ import {
   SCREENSHOTS,
 } from './browser';
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Lets the page run the tasks it has queued: a message task, which the page's clock does not hold. */
+const pageTurn = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = resolve;
+        channel.port2.postMessage(0);
+      }),
+  );
 
 async function fault(page: Page, path: string, fault: Record<string, unknown>, times?: number) {
   await page.request.post(`${baseUrl()}/__test/faults`, { data: { path, fault, times } });
@@ -21,18 +30,38 @@ async function fault(page: Page, path: string, fault: Record<string, unknown>, t
 function trackRequests(page: Page) {
   let inFlight = 0;
   let probes = 0;
-  const done = () => (inFlight -= 1);
+  let waiters: (() => void)[] = [];
+  const wake = () => {
+    for (const waiter of waiters) waiter();
+    waiters = [];
+  };
+  const done = () => {
+    inFlight -= 1;
+    wake();
+  };
   page.on('request', (request) => {
     inFlight += 1;
     if (request.url().includes('/test.gif?')) probes += 1;
+    wake();
   });
   page.on('requestfinished', done);
   page.on('requestfailed', done);
+  /** Waits, 2 s at most, until `ready` holds; woken by every request's start and end. */
+  const until = async (ready: () => boolean) => {
+    const deadline = Date.now() + 2_000;
+    while (!ready() && Date.now() < deadline)
+      await new Promise<void>((resolve) => {
+        waiters.push(resolve);
+        setTimeout(resolve, deadline - Date.now());
+      });
+  };
   return {
     probes: () => probes,
+    until,
+    /** Every request has ended, and the page has handled what came back. */
     async settle() {
-      for (let i = 0; i < 200 && inFlight > 0; i += 1) await sleep(10);
-      await sleep(30);
+      await until(() => inFlight === 0);
+      await pageTurn(page);
     },
   };
 }
@@ -65,7 +94,11 @@ describe('the network-failure overlay', () => {
     expect(await enters.innerText()).toBe('1');
     await fault(page, '/user/login', { kind: 'status', status: 500 });
     await page.getByTestId('dev-login-demo').click();
-    for (let i = 0; i < 100 && (await appState(page)).network.fails.length === 0; i += 1) await sleep(20);
+    await page
+      .waitForFunction(() => (window as any).__quorvia.getState().network.fails.length > 0, undefined, {
+        timeout: 2_000,
+      })
+      .catch(() => undefined);
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
 
     const overlay = page.getByTestId('network-fail');
@@ -90,10 +123,10 @@ describe('the network-failure overlay', () => {
     }
     await fault(page, 'test.gif', { kind: 'delay', ms: 1500 }, 1);
     await page.clock.runFor(1000);
-    await sleep(300);
+    await requests.until(() => requests.probes() === 3);
+    await pageTurn(page);
     seen.push(await countdown()); // 0 while the third probe runs
     await requests.settle();
-    await sleep(1500);
     await requests.settle();
     seen.push(await countdown());
     expect(seen).toEqual([5, 4, 3, 2, 1, 0, 15]);
