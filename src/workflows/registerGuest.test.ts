@@ -12,7 +12,7 @@ import {
   type WorkflowStore,
 } from '../testing/accounts';
 import { signIn } from '../testing/signIn';
-import { waitUntil } from '../testing/wait';
+import { untilIdle, waitUntil } from '../testing/wait';
 import { passHashOf } from '../shared/passwordHash';
 import type { UserRecord } from './records';
 import { watchRegisterGuest } from './watchRegisterGuest';
@@ -91,7 +91,7 @@ describe('registerGuest', () => {
       const email = newAddress();
       t.store.dispatch(appInterfaceRegisterGuest({ email, password: 'secret', username }));
       await waitUntil(() => t.store.getState().user.email === email);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await untilIdle(t.seen, platforms.http);
       expect(names()).toEqual([]);
       expect(t.store.getState().user.username).toBe(guest.name);
     },

@@ -29,7 +29,7 @@ import {
   type WorkflowStore,
 } from '../testing/accounts';
 import { signIn } from '../testing/signIn';
-import { waitUntil } from '../testing/wait';
+import { untilIdle, waitUntil } from '../testing/wait';
 import type { UserRecord } from './records';
 import { watchAppConfigChanges } from './watchAppConfigChanges';
 import { watchDeleteAccount } from './watchDeleteAccount';
@@ -116,7 +116,7 @@ describe('signOut', () => {
     t.store.dispatch(onboardingLogin('demo@quorvia.app', 'quorvia-demo'));
     await waitUntil(() => t.types().includes(INIT_USER_META_COURSE));
     t.store.dispatch(networkRetry());
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await untilIdle(t.seen, platforms.http);
     expect(platforms.http.sent.map((s) => s.path)).toEqual(['/user/login']);
     expect(t.store.getState().userCourse.sync.deltaMarksExercise).toEqual([]);
   });
