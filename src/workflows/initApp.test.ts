@@ -14,7 +14,7 @@ import {
 import { EnvironmentService, request, watchNetwork } from '../services';
 import { watchLocaleChanges } from '../i18n';
 import { useWorkflowPlatforms, type WorkflowPlatforms } from '../testing/workflowHarness';
-import { waitUntil } from '../testing/wait';
+import { untilIdle, waitUntil } from '../testing/wait';
 import { watchAppConfigChanges } from './watchAppConfigChanges';
 import { watchInitApp } from './watchInitApp';
 import { watchInitOnboarding } from './watchInitOnboarding';
@@ -209,7 +209,7 @@ describe('the launch', () => {
     const store = startApp();
     store.dispatch(appInit());
     await waitUntil(launched);
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await untilIdle(seen, platforms.http);
     expect(types().filter((t) => t === ONBOARDING_INIT)).toHaveLength(1);
     expect(store.getState().appConfig.sttServiceAvailable).toBe(false);
   });
