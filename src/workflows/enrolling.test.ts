@@ -22,7 +22,7 @@ import { request, watchNetwork } from '../services';
 import { populateUserLogin } from './populateUserLogin';
 import type { MetaCourseRecord, UserRecord } from './records';
 import { useWorkflowPlatforms, type WorkflowPlatforms } from '../testing/workflowHarness';
-import { waitUntil } from '../testing/wait';
+import { untilIdle, waitUntil } from '../testing/wait';
 import { watchInitOnEnrolling } from './watchInitOnEnrolling';
 import { watchScreenChangeOnEnrolling } from './watchScreenChangeOnEnrolling';
 import { watchUserChanges } from './watchUserChanges';
@@ -234,7 +234,7 @@ describe('the first enrolment of a new learner', () => {
     store.dispatch(onEnrollingLevelChange('L1'));
     store.dispatch(onEnrollingInit());
     await waitUntil(() => platforms.nav.current() === 'Onboarding/LoginOrGuest');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilIdle(seen, platforms.http);
     expect(store.getState().user.id).toBe(0);
     expect(await platforms.secure.getItem('user')).toBeNull();
     expect(posts('/enroll')).toBe(0);

@@ -23,7 +23,7 @@ import {
   type WorkflowStore,
 } from '../testing/accounts';
 import { signIn } from '../testing/signIn';
-import { waitUntil } from '../testing/wait';
+import { untilIdle, waitUntil } from '../testing/wait';
 import { watchDiploma } from './watchDiploma';
 import { watchDownload } from './watchDownload';
 
@@ -133,7 +133,7 @@ describe('downloadDiploma', () => {
     t.seen.length = 0;
     t.store.dispatch(appInterfaceDownloadDiploma(id ? 'L1' : 'L2'));
     await downloadDone();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await untilIdle(t.seen, platforms.http);
     expect(platforms.files.saved).toEqual([]);
     expect(t.store.getState().appInterface.downloadingDiploma).toBe('');
     const level = id ? 'L1' : 'L2';
@@ -181,7 +181,7 @@ describe('requestLessonPdf', () => {
     fail();
     t.store.dispatch(appInterfaceDownloadLessonPdf(70));
     await waitUntil(() => t.store.getState().appInterface.downloadingLessonPdf.length === 0);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await untilIdle(t.seen, platforms.http);
     expect(t.store.getState().network).toEqual({ fails: [], error: false });
     expect(platforms.files.saved).toEqual([]);
     expect(getLessonPdfRefusal(t.store.getState(), 70)).toBe('');
@@ -194,7 +194,7 @@ describe('requestLessonPdf', () => {
     const id = refuse();
     t.store.dispatch(appInterfaceDownloadLessonPdf(70));
     await waitUntil(() => t.store.getState().appInterface.downloadingLessonPdf.length === 0);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await untilIdle(t.seen, platforms.http);
     expect(platforms.files.saved).toEqual([]);
     expect(getLessonPdfRefusal(t.store.getState(), 70)).toBe(p.t('form.refused'));
     expect(getLessonPdfRefusal(t.store.getState(), 71)).toBe('');
