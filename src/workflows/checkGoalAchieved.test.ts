@@ -26,7 +26,7 @@ import {
   type WorkflowStore,
 } from '../testing/accounts';
 import { signIn } from '../testing/signIn';
-import { waitUntil } from '../testing/wait';
+import { untilIdle, waitUntil } from '../testing/wait';
 import { GOALS } from './GOALS';
 import { watchSaveGoal } from './watchSaveGoal';
 import { watchSaveStudyReminder } from './watchSaveStudyReminder';
@@ -70,7 +70,7 @@ const serverRecord = () => {
   const { user } = t.store.getState();
   return post(server, `/user/${user.id}/meta-course/14/get`, {}, user.authHash);
 };
-const pause = () => new Promise((resolve) => setTimeout(resolve, 50));
+const pause = () => untilIdle(t.seen, platforms.http);
 
 /** This week's lessons, plus ten from two weeks ago that must not count. */
 function check(goal: IGoal, achieved: IGoal, lessons: number) {

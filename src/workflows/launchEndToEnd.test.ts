@@ -27,7 +27,7 @@ import { END } from 'redux-saga';
 import { request } from '../services';
 import { getWatchers } from '../app';
 import { useWorkflowPlatforms, type WorkflowPlatforms } from '../testing/workflowHarness';
-import { waitUntil } from '../testing/wait';
+import { untilIdle, waitUntil } from '../testing/wait';
 
 let server: ServerHandle;
 let platforms: WorkflowPlatforms;
@@ -81,13 +81,7 @@ function stopApp(app: App): void {
 }
 
 /** Waits until no request is in flight and no action has been dispatched for a moment. */
-async function quiet(seen: Action[]) {
-  let count = -1;
-  while (count !== seen.length || platforms.http.inFlight > 0) {
-    count = seen.length;
-    await new Promise((resolve) => setTimeout(resolve, 15));
-  }
-}
+const quiet = (seen: Action[]) => untilIdle(seen, platforms.http);
 
 /**
  * Studies the lesson's next cycle as the study-cycle screens do: each activity that waits for an

@@ -22,7 +22,7 @@ import { GUEST_MARKER } from './guestMarker';
 import { populateUserLogin } from './populateUserLogin';
 import type { UserRecord } from './records';
 import { startJsonServer, useWorkflowPlatforms, type WorkflowPlatforms } from '../testing/workflowHarness';
-import { waitUntil } from '../testing/wait';
+import { untilIdle, waitUntil } from '../testing/wait';
 import { watchInitOnboarding } from './watchInitOnboarding';
 import { watchScreenChangeOnboarding } from './watchScreenChangeOnboarding';
 import { watchUserChanges } from './watchUserChanges';
@@ -187,7 +187,7 @@ describe('the first onboarding step', () => {
     withSourceDialects(codes);
     store.dispatch(onboardingInit());
     await waitUntil(() => platforms.nav.log.length > 0);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await untilIdle(seen, platforms.http);
     expect(store.getState().user.langCode).toBe(lang);
     expect(platforms.nav.current()).toBe(screen);
     // a found language navigates twice to the same route, never pushes it
