@@ -28,11 +28,17 @@ describe('the display widgets', () => {
       </TooltipContext.Provider>,
     );
     const button = screen.getByRole('button', { name: 'menu' });
-    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    await act(async () => button.click());
-    await settle();
-    await act(async () => button.click());
-    await settle();
+    // The menu opens once the button's place is measured, which may take a timer's turn.
+    vi.useFakeTimers();
+    const settle = () => act(() => vi.advanceTimersByTimeAsync(50));
+    try {
+      await act(async () => button.click());
+      await settle();
+      await act(async () => button.click());
+      await settle();
+    } finally {
+      vi.useRealTimers();
+    }
     expect(requests).toHaveLength(2);
     expect(requests[0]?.tooltip).toEqual({ type: 'DOTS', actions: [action] });
     expect(requests[0]?.containerId).toBe('');
