@@ -3,7 +3,12 @@ import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { isPopupOpen, type StoreState } from '../../store';
 import { KeyHandlerRegistry, SvgImageWrapper } from '../../ui';
-import { getShortcutKey, KEY_SHORTCUT_HEIGHT, KEY_SHORTCUT_WIDTH } from './keyShortcutRules';
+import {
+  getShortcutKey,
+  KEY_SHORTCUT_HEIGHT,
+  KEY_SHORTCUT_PROTRUSION,
+  KEY_SHORTCUT_WIDTH,
+} from './keyShortcutRules';
 
 export interface KeyShortcutProps {
   position: number;
@@ -41,5 +46,9 @@ export function KeyShortcutProtruding(props: KeyShortcutProps) {
 
 const styles = StyleSheet.create({
   badge: { width: KEY_SHORTCUT_WIDTH, height: KEY_SHORTCUT_HEIGHT },
-  protruding: { position: 'absolute', right: -14, bottom: -7 },
+  protruding: {
+    position: 'absolute',
+    right: -KEY_SHORTCUT_PROTRUSION.right,
+    bottom: -KEY_SHORTCUT_PROTRUSION.bottom,
+  },
 });

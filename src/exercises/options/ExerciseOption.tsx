@@ -6,6 +6,7 @@ import { TextConceptLinker, type ConceptLink } from '../../content';
 import type { StoreState } from '../../store';
 import { isFontCursive, TextContent, Touchable, useTheme } from '../../ui';
 import { KeyShortcutProtruding } from '../keys/KeyShortcut';
+import { KEY_SHORTCUT_ROOM } from '../keys/keyShortcutRules';
 import { getOptionLook, getOptionPadding, getOptionText } from './optionLook';
 
 export interface ExerciseOptionProps {
@@ -46,6 +47,7 @@ export function ExerciseOption({
 }: ExerciseOptionProps) {
   const theme = useTheme();
   const cursive = useSelector((state: StoreState) => isFontCursive(state.appConfig.fontFamily));
+  const shortcuts = useSelector((state: StoreState) => state.appConfig.keyShortcutsEnabled);
   const select = useCallback(() => optionSelected(position), [optionSelected, position]);
   const look = getOptionLook(status, active);
   if (!look.visible) return null;
@@ -60,6 +62,9 @@ export function ExerciseOption({
       justifyContent: centerText ? ('center' as const) : ('flex-start' as const),
     },
     style,
+    // Kept while shortcuts are on, whether this box shows its badge now or not, so the row does
+    // not reflow as badges come and go; after the kind's own margins, which know no badge.
+    shortcuts ? withRoom(getOptionPadding(cursive).paddingHorizontal, style) : null,
   ];
   if (conceptLinkerActive) {
     return (
@@ -89,6 +94,18 @@ export function ExerciseOption({
       ) : null}
     </Touchable>
   );
+}
+
+/** The badge's room added to the box's own right padding and to the kind's margins. */
+function withRoom(paddingRight: number, style: unknown) {
+  const outer = (StyleSheet.flatten(style as never) ?? {}) as Record<string, number | undefined>;
+  const right = outer.marginRight ?? outer.marginHorizontal ?? outer.margin ?? 0;
+  const bottom = outer.marginBottom ?? outer.marginVertical ?? outer.margin ?? 4;
+  return {
+    paddingRight: paddingRight + KEY_SHORTCUT_ROOM.paddingRight,
+    marginRight: right + KEY_SHORTCUT_ROOM.marginRight,
+    marginBottom: bottom + KEY_SHORTCUT_ROOM.marginBottom,
+  };
 }
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import { forwardRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ColorKey, useTheme } from '../theme';
 import { FormLabel } from './FormLabel';
+import { FORM_FIELD_MAX_WIDTH } from './formWidth';
 import { StyledTextInput } from './StyledTextInput';
 
 export interface FormInputProps {
@@ -40,6 +41,6 @@ export const FormInput = forwardRef<unknown, FormInputProps>(function FormInput(
 });
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', maxWidth: 340 },
+  frame: { width: '100%', maxWidth: FORM_FIELD_MAX_WIDTH },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 4 },
 });

@@ -4,6 +4,7 @@ import { EMAIL_HINT_KEY, p } from '../../i18n';
 import { ColorKey, useTheme } from '../theme';
 import { EmailSuggestions } from './EmailSuggestions';
 import { FormInput } from './FormInput';
+import { FORM_FIELD_MAX_WIDTH } from './formWidth';
 import { useFormInputEmail } from './useFormInputEmail';
 
 export interface FormInputEmailProps {
@@ -44,6 +45,6 @@ export function FormInputEmail({ email, onChange, label, verified, style }: Form
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', maxWidth: 340 },
+  frame: { width: '100%', maxWidth: FORM_FIELD_MAX_WIDTH },
   input: { maxWidth: '100%' },
 });

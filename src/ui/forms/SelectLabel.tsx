@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Select, type SelectEntry, type SelectValue } from '../widgets/Select';
 import { FormLabel } from './FormLabel';
+import { FORM_FIELD_MAX_WIDTH } from './formWidth';
 
 export interface SelectLabelProps {
   label: string;
@@ -28,6 +29,8 @@ export function SelectLabel({ label, values, selectedValue, onChange, style }: S
 }
 
 const styles = StyleSheet.create({
-  block: { marginVertical: 15 },
-  select: { maxWidth: 340, width: '100%' },
+  // As wide as the form's other fields: a select sized by its chosen name would sit narrow and
+  // centred in a centred column, and as an empty sliver while nothing is chosen.
+  block: { marginVertical: 15, width: '100%', maxWidth: FORM_FIELD_MAX_WIDTH, alignSelf: 'center' },
+  select: { width: '100%' },
 });

@@ -1,5 +1,6 @@
 // The form inputs and settings rows of every form and settings screen.
 export { FormInput } from './FormInput';
+export { FORM_FIELD_MAX_WIDTH } from './formWidth';
 export type { FormInputProps } from './FormInput';
 export { StyledTextInput } from './StyledTextInput';
 export { FormLabel } from './FormLabel';

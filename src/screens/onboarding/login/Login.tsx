@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { p } from '../../../i18n';
-import { Button, ErrorMessage, FormInputEmail, FormInputPassword } from '../../../ui';
+import { Button, ErrorMessage, FORM_FIELD_MAX_WIDTH, FormInputEmail, FormInputPassword } from '../../../ui';
 import { OnboardingQuorviaLogo, OnboardingWrapper } from '../frame';
 
 import { useLogin } from './useLogin';
@@ -48,9 +48,10 @@ export default Login;
 const styles = StyleSheet.create({
   fill: { width: '100%', alignItems: 'center' },
   group: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 10, marginBottom: 20 },
-  button: { alignSelf: 'stretch' },
+  // The buttons stand as wide as the fields above them, so the form reads as one column.
+  button: { width: '100%', maxWidth: FORM_FIELD_MAX_WIDTH },
   // The e-mail and password fields line up at one width, the address with room under it.
-  field: { maxWidth: 340, marginBottom: 10 },
+  field: { maxWidth: FORM_FIELD_MAX_WIDTH, marginBottom: 10 },
 });
 /** The column and the full-width buttons the other login steps share. */
 export const loginStyles = styles;

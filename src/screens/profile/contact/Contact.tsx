@@ -29,7 +29,12 @@ export function Contact() {
         ) : (
           <View style={styles.form}>
             <TextUI style={styles.intro}>{p.t('form.text.contact')}</TextUI>
-            <FormInputEmail email={form.email} onChange={form.changeEmail} label={p.tc('form.label.email')} />
+            <FormInputEmail
+              email={form.email}
+              onChange={form.changeEmail}
+              label={p.tc('form.label.email')}
+              style={styles.wide}
+            />
             <FormInput
               label={p.tc('form.label.subject')}
               value={form.subject}
