@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { SAMPLE_IDS } from '../server/content/sampleIds';
+import { openApp, SCREENSHOTS, useSharedBrowser } from './browser';
+
+const shown = (page: Page, name: string) => page.locator(`[data-testid="route-${name}"]:visible`);
+
+/**
+ * Digit badges of the options on screen that cover an option's text or another option's box, or
+ * reach past the box that holds the options, each said in words.
+ */
+const misplacedBadges = (page: Page) =>
+  page.evaluate(() => {
+    const screen = document.querySelector('[data-testid="route-StudyCycle"]');
+    const options = [...(screen?.querySelectorAll<HTMLElement>('[role="button"]') ?? [])].filter(
+      (el) => el.querySelector('[dir="auto"]') && getComputedStyle(el).borderTopWidth === '1px',
+    );
+    const badges = options.flatMap((option) =>
+      [...option.children].filter((child) => getComputedStyle(child).position === 'absolute'),
+    );
+    const overlap = (a: DOMRect, b: DOMRect) =>
+      a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5;
+    const found: string[] = [];
+    for (const badge of badges) {
+      const box = badge.getBoundingClientRect();
+      for (const option of options) {
+        const text = option.querySelector<HTMLElement>('[dir="auto"]')!;
+        if (overlap(box, text.getBoundingClientRect())) found.push(`a badge covers "${text.textContent}"`);
+        else if (option !== badge.parentElement && overlap(box, option.getBoundingClientRect())) {
+          found.push(`a badge lies over the box of "${text.textContent}"`);
+        }
+      }
+      const row = badge.parentElement!.parentElement!.getBoundingClientRect();
+      if (box.right > row.right + 0.5 || box.left < row.left - 0.5)
+        found.push('a badge reaches past its row');
+    }
+    return { found, badges: badges.length };
+  });
+
+describe('the digit badges of the answer options', () => {
+  const browser = useSharedBrowser();
+
+  it.each([
+    ['order', 400],
+    ['order', 1280],
+    ['choice', 400],
+    ['ABCD', 400],
+  ] as const)(
+    'cover no option text and stay within the options in the %s exercise at %i px',
+    async (kind, width) => {
+      const page = await browser().newPage({ viewport: { width, height: 800 } });
+      await openApp(page, `?devPage=studyCycle&exercise=${SAMPLE_IDS.exercises[kind]}`);
+      await page.getByRole('button', { name: 'demo login' }).click();
+      await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
+      await page.getByRole('button', { name: 'study exercise' }).click();
+      await shown(page, 'StudyCycle').getByRole('heading').first().waitFor({ timeout: 20_000 });
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid="route-StudyCycle"] [role="button"] > *')].some(
+          (el) => getComputedStyle(el).position === 'absolute',
+        ),
+      );
+      const { found, badges } = await misplacedBadges(page);
+      await page.screenshot({ path: `${SCREENSHOTS}/exercise-badges-${kind}-${width}.png` });
+      expect(badges).toBeGreaterThan(1);
+      expect(found).toEqual([]);
+      await page.close();
+    },
+  );
+});
