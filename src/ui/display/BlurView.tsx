@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { AppState, View } from 'react-native';
-import { isWeb } from '../theme';
+import { AppState, StyleSheet, View } from 'react-native';
+import { ColorKey, isWeb, rgba, useTheme } from '../theme';
 
 export interface BlurViewProps {
   blurType?: string;
@@ -9,15 +9,38 @@ export interface BlurViewProps {
   children?: ReactNode;
 }
 
+/**
+ * How strongly the web's stand-in for the platform's blur material washes what lies beneath in
+ * the mode's own neutral colour: a plain backdrop blur leaves dark lines readable as a second
+ * layer, where the phones' materials fade them.
+ */
+const MATERIAL_WASH = 0.3;
+
 /** A blurred backdrop with its children, drawn only while the app is in the foreground. */
 export function BlurView({ blurAmount = 10, style, children }: BlurViewProps) {
+  const theme = useTheme();
   const [state, setState] = useState(AppState.currentState);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', setState);
     return () => subscription.remove();
   }, []);
   if (state !== 'active') return null;
-  // On the web the page's own backdrop filter blurs what lies beneath.
-  const blur = isWeb() ? ({ backdropFilter: `blur(${blurAmount}px)` } as object) : null;
-  return <View style={[{ backgroundColor: 'transparent' }, blur, style]}>{children}</View>;
+  if (!isWeb()) return <View style={[styles.clear, style]}>{children}</View>;
+  // On the web the page's own backdrop filter blurs what lies beneath; the theme follows the
+  // colour mode, so its neutral wash is the material of the mode's blur kind.
+  const material = {
+    backdropFilter: `blur(${blurAmount}px) saturate(180%)`,
+    WebkitBackdropFilter: `blur(${blurAmount}px) saturate(180%)`,
+  } as object;
+  const wash = { backgroundColor: rgba(theme.colors[ColorKey.neutral] ?? '#FFFFFF', MATERIAL_WASH) };
+  return (
+    <View style={[styles.clear, material, style]}>
+      <View style={[StyleSheet.absoluteFill, wash]} />
+      {children}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  clear: { backgroundColor: 'transparent' },
+});
