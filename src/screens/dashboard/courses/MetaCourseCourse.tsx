@@ -154,7 +154,8 @@ const styles = StyleSheet.create({
   tag: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginRight: 6, overflow: 'hidden' },
   // Beside the top part, not under it: the unfolding part starts under the name.
   pictureFrame: { position: 'absolute', top: 20, right: 10 },
-  picture: { width: 68, height: 74 },
+  // A square tile in a taller place: shown whole rather than cropped at its sides.
+  picture: { width: 68, height: 74, objectFit: 'contain' },
   menu: { position: 'absolute', top: 10, right: 10 },
   dots: { width: 30, height: 28 },
   unfolding: { overflow: 'hidden', paddingHorizontal: 15 },

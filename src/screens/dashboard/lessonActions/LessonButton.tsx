@@ -25,6 +25,8 @@ export const LessonButton = memo(function LessonButton({ lessonId }: { lessonId:
 });
 
 const styles = StyleSheet.create({
-  button: { width: '100%' },
+  // Stretched within the row's padding rather than 100 % wide beside the kit's own margin, so it
+  // stands as far from the row's left edge as from its right one.
+  button: { alignSelf: 'stretch', marginHorizontal: 0 },
   arrow: { width: 30, height: 18 },
 });

@@ -69,7 +69,17 @@ const styles = StyleSheet.create({
   box: { borderRadius: 15, overflow: 'hidden' },
   texts: { paddingTop: 20, paddingHorizontal: 10 },
   count: { opacity: 0.6 },
-  picture: { position: 'absolute', right: 0, bottom: 0, width: 100, height: 80 },
+  // The picture is a square tile in a wider place: shown whole in the corner, not cropped to
+  // fill the place with its border cut away.
+  picture: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 100,
+    height: 80,
+    objectFit: 'contain',
+    objectPosition: 'right bottom',
+  },
   // the web's style sheet has no absoluteFillObject to spread: the fill style goes in the list
   veil: { alignItems: 'center', justifyContent: 'center' },
   lock: { width: 42, height: 40 },
