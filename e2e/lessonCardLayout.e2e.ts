@@ -5,37 +5,25 @@ import { shown } from './profilePages';
 describe('the active lesson card', () => {
   const browser = useSharedBrowser();
 
-  it.each([400, 1280])(
-    'holds its study button and its word list evenly within it at %i px',
-    async (width) => {
-      const page = await browser().newPage({ viewport: { width, height: 800 } });
-      await openApp(page, '?devPage=routes');
-      await page.getByTestId('dev-login-demo').click();
-      await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
-      const card = page.locator('[data-testid^="lesson-"]:visible', {
-        has: page.getByRole('button', { name: /^(Study|Continue)$/ }),
-      });
-      const button = card.getByRole('button', { name: /^(Study|Continue)$/ });
-      await button.waitFor({ timeout: 20_000 });
-      const list = card.getByTestId('activity-list').first();
-      const groups = list.getByTestId('activity-group');
-      await groups.first().waitFor();
-      const cardBox = (await card.boundingBox())!;
-      const buttonBox = (await button.boundingBox())!;
-      const left = buttonBox.x - cardBox.x;
-      const right = cardBox.x + cardBox.width - (buttonBox.x + buttonBox.width);
-      expect(
-        Math.abs(left - right),
-        `${Math.round(left)} px left, ${Math.round(right)} px right`,
-      ).toBeLessThanOrEqual(1);
-      // The sample's first cycle has two groups, words and a concept: at no width does either
-      // take less than half of the card's line.
-      const widths = await groups.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().width));
-      expect(widths).toHaveLength(2);
-      const listBox = (await list.boundingBox())!;
-      for (const w of widths) expect(w).toBeGreaterThanOrEqual(listBox.width / 2 - 1);
-      await page.screenshot({ path: `${SCREENSHOTS}/lesson-card-${width}.png` });
-      await page.close();
-    },
-  );
+  it.each([400, 1280])('holds its study button evenly within it at %i px', async (width) => {
+    const page = await browser().newPage({ viewport: { width, height: 800 } });
+    await openApp(page, '?devPage=routes');
+    await page.getByTestId('dev-login-demo').click();
+    await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
+    const card = page.locator('[data-testid^="lesson-"]:visible', {
+      has: page.getByRole('button', { name: /^(Study|Continue)$/ }),
+    });
+    const button = card.getByRole('button', { name: /^(Study|Continue)$/ });
+    await button.waitFor({ timeout: 20_000 });
+    const cardBox = (await card.boundingBox())!;
+    const buttonBox = (await button.boundingBox())!;
+    const left = buttonBox.x - cardBox.x;
+    const right = cardBox.x + cardBox.width - (buttonBox.x + buttonBox.width);
+    expect(
+      Math.abs(left - right),
+      `${Math.round(left)} px left, ${Math.round(right)} px right`,
+    ).toBeLessThanOrEqual(1);
+    await page.screenshot({ path: `${SCREENSHOTS}/lesson-card-${width}.png` });
+    await page.close();
+  });
 });

@@ -134,7 +134,7 @@ export const ListActivities = memo(function ListActivities({
   const width = useSelector(selectWidth);
   const progressMarks = useSelector(selectProgressMarks);
   const columns = getListActivitiesColumns(width);
-  const basis = getListActivitiesCellBasis(columns, activities.length);
+  const basis = getListActivitiesCellBasis(columns);
   const iconStatus = getGroupIconStatus(status);
   return (
     <View style={styles.list} testID="activity-list">

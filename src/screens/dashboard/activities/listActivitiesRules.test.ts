@@ -6,7 +6,6 @@ import {
   getAssimilationFill,
   getGroupIconStatus,
   getGroupIndicator,
-  getListActivitiesCellBasis,
   getListActivitiesColumns,
 } from './listActivitiesRules';
 
@@ -22,16 +21,6 @@ describe('columns of the activity list', () => {
     [Number.NaN, 1],
   ])('a width of %d px gives %i', (width, columns) => {
     expect(getListActivitiesColumns(width)).toBe(columns);
-  });
-
-  it.each([
-    [3, 5, 100 / 3],
-    [3, 3, 100 / 3],
-    [3, 2, 50],
-    [2, 1, 100],
-    [1, 4, 100],
-  ])('in %i columns, %i groups take cells of %d percent each', (columns, groups, basis) => {
-    expect(getListActivitiesCellBasis(columns, groups)).toBeCloseTo(basis);
   });
 });
 

@@ -15,13 +15,9 @@ export function getListActivitiesColumns(width: number): number {
   return Math.min(MAX_COLUMNS, Math.max(1, columns));
 }
 
-/**
- * Percent of the list's width a group's cell takes; the last cell also grows over the rest of its
- * line. A cycle with fewer groups than columns shares the line among its groups, so a long word
- * list is not squeezed into a third of a wide card beside empty space.
- */
-export function getListActivitiesCellBasis(columns: number, groups = columns): number {
-  return 100 / Math.max(1, Math.min(columns, groups));
+/** Percent of the list's width a group's cell takes; the last cell also grows over the rest of its line. */
+export function getListActivitiesCellBasis(columns: number): number {
+  return 100 / Math.max(1, columns);
 }
 
 /** The heading icon's state: a done cycle shows grey pictures, the others their own state. */
