@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, SCREENSHOTS, useSharedBrowser } from './browser';
-import { go, shown } from './profilePages';
+import { go, shown, table } from './profilePages';
 
 /** Widths of the text fields, selects and buttons of a screen, rounded, from top to bottom. */
 const controlWidths = (page: Page, route: string) =>
@@ -36,6 +36,32 @@ describe('the fields of a form', () => {
       expect(widths.length).toBeGreaterThan(1);
       expect(new Set(widths).size, widths.join(', ')).toBe(1);
     }
+    await page.close();
+  });
+
+  it.each([400, 1280])('and the login buttons line up with the fields at %i px', async (width) => {
+    // A browser language the courses do not offer, so the way in starts at the language step.
+    const page = await browser().newPage({ viewport: { width, height: 800 }, locale: 'de-DE' });
+    await openApp(page);
+    await shown(page, 'SelectUserLanguage').waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'English' }).click();
+    await page.getByRole('button', { name: 'I speak English' }).click();
+    await shown(page, 'LoginOrGuest').waitFor();
+    await page.getByRole('button', { name: table.button!['log in'] }).click();
+    const form = shown(page, 'Login');
+    await form.locator('input').first().waitFor();
+    const edges = (boxes: { x: number; width: number }[]) =>
+      boxes.map((box) => `${Math.round(box.x)}..${Math.round(box.x + box.width)}`);
+    const fields = await form
+      .locator('input')
+      .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON()));
+    const buttons = await form
+      .getByRole('button')
+      .filter({ hasNotText: /^$/ })
+      .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON()));
+    await page.screenshot({ path: `${SCREENSHOTS}/form-widths-Login-${width}.png` });
+    expect(buttons.length).toBeGreaterThan(2);
+    expect(new Set(edges([...fields, ...buttons])).size, edges([...fields, ...buttons]).join(', ')).toBe(1);
     await page.close();
   });
 });

@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   fill: { width: '100%', alignItems: 'center' },
   group: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 10, marginBottom: 20 },
   // The buttons stand as wide as the fields above them, so the form reads as one column.
-  button: { width: '100%', maxWidth: FORM_FIELD_MAX_WIDTH },
+  button: { alignSelf: 'center', width: FORM_FIELD_MAX_WIDTH, maxWidth: '100%', marginHorizontal: 0 },
   // The e-mail and password fields line up at one width, the address with room under it.
   field: { maxWidth: FORM_FIELD_MAX_WIDTH, marginBottom: 10 },
 });
