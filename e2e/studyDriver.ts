@@ -242,6 +242,9 @@ export async function moveOn(page: Page, record: ActivityOnScreen): Promise<void
   throw new Error(`the cycle stays on activity ${record.i} (${record.activity} ${record.type ?? ''})`);
 }
 
+/** How long a press has to show that it was taken before it is made again. */
+const PRESS_TAKEN_MS = 1_500;
+
 /** What tells one try of the current activity from the next. */
 async function stepOf(page: Page): Promise<string> {
   const { studyCycle } = await appState(page);
@@ -255,11 +258,17 @@ async function stepOf(page: Page): Promise<string> {
  */
 export async function pressFooterButton(page: Page, button: Locator): Promise<void> {
   const before = await stepOf(page);
+  const moved = async () => (await endScreen(page).count()) > 0 || (await stepOf(page)) !== before;
   const until = Date.now() + STEP_MS;
   while (Date.now() < until) {
     await button.click({ timeout: 2_000 }).catch(() => undefined);
-    await nextAction(page, 300);
-    if ((await endScreen(page).count()) > 0 || (await stepOf(page)) !== before) return;
+    // A press that was taken may show its step only after the next painted frame, later still on a
+    // busy machine: pressing again before then would be taken on the next view and move past it.
+    const taken = Date.now() + PRESS_TAKEN_MS;
+    while (Date.now() < taken) {
+      if (await moved()) return;
+      await nextAction(page, 100);
+    }
   }
   throw new Error(`the cycle did not take the step of ${String(button)}`);
 }
