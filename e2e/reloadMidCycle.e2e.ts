@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { lessonId } from '../server/content/outline/lessons';
 import { appState, useSharedBrowser } from './browser';
 import { logInThroughForms, seedLearner, type SeededLearner } from './learner';
@@ -59,24 +59,34 @@ async function reloadAndContinue(page: Page): Promise<number> {
   return activeIndex(page);
 }
 
+/** A learner of its own with its first cycle started on a fresh page. */
+async function learnerInFirstCycle(browser: () => Browser): Promise<{ learner: SeededLearner; page: Page }> {
+  const learner = await seedLearner();
+  const page = await browser().newPage({ viewport: { width: 400, height: 800 }, locale: 'de-DE' });
+  await startFirstCycle(page, learner);
+  return { learner, page };
+}
+
+/** Studies the cycle to its end and answers what the stand-in counted once it is saved. */
+async function finishAndCount(page: Page, learner: SeededLearner) {
+  await studyToEnd(page);
+  await cycleSaved(learner);
+  const counted = await counters(learner);
+  await page.close();
+  return counted;
+}
+
 describe('a reload mid-cycle', () => {
   const browser = useSharedBrowser();
   let withoutReload: Awaited<ReturnType<typeof counters>>;
 
   beforeAll(async () => {
-    const learner = await seedLearner();
-    const page = await browser().newPage({ viewport: { width: 400, height: 800 }, locale: 'de-DE' });
-    await startFirstCycle(page, learner);
-    await studyToEnd(page);
-    await cycleSaved(learner);
-    withoutReload = await counters(learner);
-    await page.close();
+    const { learner, page } = await learnerInFirstCycle(browser);
+    withoutReload = await finishAndCount(page, learner);
   }, 180_000);
 
   it('reloaded while activities 2 to 6 are shown, continues at each of them, and the stand-in counts as without the reloads', async () => {
-    const learner = await seedLearner();
-    const page = await browser().newPage({ viewport: { width: 400, height: 800 }, locale: 'de-DE' });
-    await startFirstCycle(page, learner);
+    const { learner, page } = await learnerInFirstCycle(browser);
     for (const at of [2, 3, 4, 5, 6]) {
       while ((await activeIndex(page)) < at) await studyActivity(page);
       await currentActivity(page);
@@ -84,24 +94,16 @@ describe('a reload mid-cycle', () => {
       const resumed = await reloadAndContinue(page);
       expect([was - 1, was]).toContain(resumed);
     }
-    await studyToEnd(page);
-    await cycleSaved(learner);
-    expect(await counters(learner)).toEqual(withoutReload);
-    await page.close();
+    expect(await finishAndCount(page, learner)).toEqual(withoutReload);
   }, 180_000);
 
   it('reloaded right after the press that leaves activity 10, continues within one view of it and counts nothing twice', async () => {
-    const learner = await seedLearner();
-    const page = await browser().newPage({ viewport: { width: 400, height: 800 }, locale: 'de-DE' });
-    await startFirstCycle(page, learner);
+    const { learner, page } = await learnerInFirstCycle(browser);
     while ((await activeIndex(page)) < 10) await studyActivity(page);
     await studyActivity(page);
     const was = await activeIndex(page);
     const resumed = await reloadAndContinue(page);
     expect([was - 1, was]).toContain(resumed);
-    await studyToEnd(page);
-    await cycleSaved(learner);
-    expect(await counters(learner)).toEqual(withoutReload);
-    await page.close();
+    expect(await finishAndCount(page, learner)).toEqual(withoutReload);
   }, 180_000);
 });
