@@ -7,3 +7,4 @@ export * from './progressSync';
 export * from './analytics';
 export * from './push';
 export * from './avatars';
+export * from './appServices';
