@@ -1,6 +1,6 @@
 // One walk over the markup of content texts, for every reader of styling tags.
 import { parseDocument } from 'htmlparser2';
-import { asText, replaceHTMLEntities, stripTags } from './textHelpers';
+import { asText, replaceHTMLEntities, stripTags } from '../content/textHelpers';
 
 /**
  * Tags nested deeper than this are no styling a learner could see; a text nesting deeper is drawn
