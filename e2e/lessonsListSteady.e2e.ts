@@ -62,16 +62,20 @@ describe('the lessons list stays where the learner left it', () => {
   it("through a tap on another cycle's bullet of the active lesson", async () => {
     const page = await openTab();
     const state = await appState(page);
-    const active = state.userCourse.currentLesson as number;
+    const studied = new Set(state.userCourse.lessonStudied as number[]);
+    const active =
+      (state.userCourse.currentLesson as number | null) ??
+      (state.lessonsOutline as { id: number }[]).filter(Boolean).find((l) => !studied.has(l.id))!.id;
     const row = visible(page, `lesson-${active}`);
     // Move the active lesson off the top edge, so that a jump back to it would show.
     await visible(page, 'lessons-scroll').evaluate((el) => el.scrollBy(0, 60));
     await settled(page);
     const top = async () => Math.round((await row.boundingBox())?.y ?? NaN);
     const before = await top();
-    const other = row.locator('[data-testid^="cycle-bullet-"]:not([aria-selected="true"])').first();
+    const enabled = row.locator('[data-testid^="cycle-bullet-"]:not([disabled])').first();
+    const other = row.getByTestId((await enabled.getAttribute('data-testid'))!);
     await other.click();
-    await expect.poll(() => other.getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => other.getAttribute('aria-pressed')).toBe('true');
     await settled(page);
     expect(await top()).toBe(before);
     await page.close();
