@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import {
   appState,
   baseUrl,
@@ -21,6 +21,12 @@ const pageTurn = (page: Page) =>
         channel.port2.postMessage(0);
       }),
   );
+
+/**
+ * Gives the page up to 2 s to draw `what` before the reading that follows: the page handles a
+ * probe's reply some tasks after the network delivered it, later still on a busy machine.
+ */
+const drawn = (what: Locator) => what.waitFor({ timeout: 2_000 }).catch(() => undefined);
 
 async function fault(page: Page, path: string, fault: Record<string, unknown>, times?: number) {
   await page.request.post(`${baseUrl()}/__test/faults`, { data: { path, fault, times } });
@@ -107,7 +113,11 @@ describe('the network-failure overlay', () => {
       await page.clock.runFor(1000);
       await requests.settle();
     };
-    const countdown = async () => Number(/(\d+)/.exec(await time.innerText())?.[1]);
+    /** The countdown's number, once it has drawn the one expected. */
+    const countdown = async (expected: number) => {
+      await drawn(time.filter({ hasText: new RegExp(`^\\D*${expected}(\\D|$)`) }));
+      return Number(/(\d+)/.exec(await time.innerText())?.[1]);
+    };
 
     await tick(); // countdown 1
     await tick(); // the first probe, unseen
@@ -115,25 +125,28 @@ describe('the network-failure overlay', () => {
     expect(await overlay.count()).toBe(0);
     for (let i = 0; i < 5; i += 1) await tick(); // the second probe, and the page
     expect(requests.probes()).toBe(2);
+    await drawn(overlay.getByText('Our server is not answering'));
     await expect(overlay.innerText()).resolves.toContain('Our server is not answering');
-    const seen = [await countdown()];
-    for (let i = 0; i < 4; i += 1) {
+    const expected = [5, 4, 3, 2, 1, 0, 15];
+    const seen = [await countdown(expected[0]!)];
+    for (let i = 1; i < 5; i += 1) {
       await tick();
-      seen.push(await countdown());
+      seen.push(await countdown(expected[i]!));
     }
     await fault(page, 'test.gif', { kind: 'delay', ms: 1500 }, 1);
     await page.clock.runFor(1000);
     await requests.until(() => requests.probes() === 3);
     await pageTurn(page);
-    seen.push(await countdown()); // 0 while the third probe runs
+    seen.push(await countdown(expected[5]!)); // 0 while the third probe runs
     await requests.settle();
     await requests.settle();
-    seen.push(await countdown());
-    expect(seen).toEqual([5, 4, 3, 2, 1, 0, 15]);
+    seen.push(await countdown(expected[6]!));
+    expect(seen).toEqual(expected);
     await page.screenshot({ path: `${SCREENSHOTS}/network-fail-server-800.png` });
 
     await fault(page, 'test.gif', { kind: 'drop' });
     while (requests.probes() < 4) await tick();
+    await drawn(overlay.getByText('No Internet connection'));
     await expect(overlay.innerText()).resolves.toContain('No Internet connection');
     const checkNow = page.getByRole('button', { name: 'CHECK NOW' });
     while (requests.probes() < 9) {
@@ -141,7 +154,8 @@ describe('the network-failure overlay', () => {
       expect(await checkNow.count()).toBe(0);
     }
     while (requests.probes() < 10) await tick();
-    expect(await countdown()).toBe(95);
+    expect(await countdown(95)).toBe(95);
+    await drawn(checkNow);
     expect(await checkNow.count()).toBe(1);
     await page.screenshot({ path: `${SCREENSHOTS}/network-fail-connection-800.png` });
 
