@@ -26,6 +26,13 @@ export interface StandIn {
  */
 const SHARED_RECORDINGS = resolve('.cache/e2e-sample-audio');
 
+/** Each running stand-in's way to end at once, for a run that is interrupted. */
+const running = new Set<() => void>();
+// An interrupted run (Ctrl-C) exits without its teardown: its stand-ins and folders go with it.
+process.once('exit', () => {
+  for (const end of running) end();
+});
+
 /**
  * Starts a stand-in server (test flag on, serving the test build) on a free port with a data folder
  * of its own, which it removes when stopped; only the recordings are shared.
@@ -42,7 +49,13 @@ export async function startStandIn(): Promise<StandIn> {
     { env: { ...process.env, PORT: '0' }, stdio: ['ignore', 'pipe', 'pipe'] },
   );
   server.stderr?.on('data', (chunk: Buffer) => process.stderr.write(chunk));
+  const end = () => {
+    server.kill('SIGKILL');
+    rmSync(dataDir, { recursive: true, force: true });
+  };
+  running.add(end);
   const stop = async () => {
+    running.delete(end);
     if (server.exitCode === null && server.signalCode === null) {
       const exited = new Promise((resolve) => server.once('exit', resolve));
       server.kill('SIGTERM');
