@@ -32,8 +32,25 @@ async function fault(page: Page, path: string, fault: Record<string, unknown>, t
   await page.request.post(`${baseUrl()}/__test/faults`, { data: { path, fault, times } });
 }
 
+/** Counts the fetches the page has started and not yet seen end, from its next load on. */
+async function countFetches(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript(() => {
+    const counted = window as unknown as { __fetching: number };
+    counted.__fetching = 0;
+    const fetchOf = window.fetch.bind(window);
+    window.fetch = (...args: Parameters<typeof fetch>) => {
+      counted.__fetching += 1;
+      return fetchOf(...args).finally(() => (counted.__fetching -= 1));
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __fetching: number }).__fetching);
+}
+
 /** Counts the probes and the requests still on their way, to step the page clock in between. */
-function trackRequests(page: Page) {
+async function trackRequests(page: Page) {
+  // A fetch the page has just started may reach this process's request events a little later,
+  // and one that has ended is handled by the page some tasks after: the page's own count tells.
+  const fetching = await countFetches(page);
   let inFlight = 0;
   let probes = 0;
   let waiters: (() => void)[] = [];
@@ -64,10 +81,13 @@ function trackRequests(page: Page) {
   return {
     probes: () => probes,
     until,
-    /** Every request has ended, and the page has handled what came back. */
+    /** Every request has ended, and the page has handled what came back; 2 s at most. */
     async settle() {
-      await until(() => inFlight === 0);
-      await pageTurn(page);
+      const deadline = Date.now() + 2_000;
+      do {
+        await until(() => inFlight === 0);
+        await pageTurn(page);
+      } while ((await fetching()) > 0 && Date.now() < deadline);
     },
   };
 }
@@ -85,7 +105,7 @@ describe('the network-failure overlay', () => {
   it('counts down, tells server from connection, offers a check now and replays once all is well', async () => {
     const page = await browser.newPage({ viewport: { width: 800, height: 800 } });
     await page.clock.install();
-    const requests = trackRequests(page);
+    const requests = await trackRequests(page);
     await openApp(page, '?devPage=routes');
     await page
       .locator('[data-testid="route-LoginOrGuest"], [data-testid="route-SelectUserLanguage"]')
