@@ -19,4 +19,4 @@ export * from './content';
 export * from './homophones';
 export * from './levelTest';
 export { memoizeBounded } from './memoizeBounded';
-export { SHORT_WAITS, waitMs } from './waitTimes';
+export { playbackRate, playbackTickMs, SHORT_WAITS, waitMs } from './waitTimes';
