@@ -82,7 +82,7 @@ function useNextViewAhead(loading: boolean, showEnd: ShowAhead): PageAhead | und
  */
 function useEndAhead(loading: boolean) {
   const ended = useSelector(selectCycleEndAhead);
-  const slot = useRef<HTMLElement | null>(null);
+  const slot = useRef<unknown>(null);
   const showEnd = useCallback(() => showSlotAtOnce(slot.current), []);
   const drawing =
     ended && !loading ? (
