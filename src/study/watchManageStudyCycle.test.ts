@@ -294,6 +294,17 @@ describe('the results of a forward step', () => {
     expect(t.state().appConfig.doneDidYouKnow).toContain(7);
   });
 
+  it("of one Store's step never hold back the end of a cycle in another Store", async () => {
+    const waiting = await manager(frames);
+    await waiting.send(studyCycleLaunch(lessonCycle([tip(), panel()])));
+    frames.held = true;
+    await waiting.send(studyCycleForward());
+    const other = await manager(new MemoryFrameClock());
+    await other.send(studyCycleLaunch(lessonCycle([panel()])), studyCycleForward());
+    expect(other.nav.screens().at(-1)).toBe('EndCycle');
+    expect(storedIndex(waiting)).toBe(0);
+  });
+
   it('of a step still held are written before the end of the cycle removes the stored cycle', async () => {
     const t = await manager(frames);
     await t.send(studyCycleLaunch(lessonCycle([tip(), panel()])));
