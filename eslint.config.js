@@ -47,6 +47,38 @@ const screenPatterns = [
   },
 ];
 
+// The browser's page and its objects: only the platform adapters (src/platform) touch them, so the
+// app runs where there is no page, and tests swap the adapters for their memory doubles.
+const domGlobals = [
+  'document',
+  'window',
+  'navigator',
+  'location',
+  'localStorage',
+  'sessionStorage',
+  'Element',
+  'HTMLElement',
+  'MutationObserver',
+  'ResizeObserver',
+  'IntersectionObserver',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'getComputedStyle',
+];
+const domMessage = (name) => `${name} is the page's: reach it through an adapter of src/platform.`;
+// Types name the page's objects too; the globals rule sees values only.
+const domTypes = ['Element', 'HTMLElement', 'MutationObserver', 'ResizeObserver', 'IntersectionObserver'];
+const domRules = {
+  'no-restricted-globals': ['error', ...domGlobals.map((name) => ({ name, message: domMessage(name) }))],
+  'no-restricted-syntax': [
+    'error',
+    {
+      selector: `TSTypeReference > Identifier.typeName[name=/^(${domTypes.join('|')})$/]`,
+      message: "A type of the page's objects: only src/platform names them.",
+    },
+  ],
+};
+
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'dist-e2e', 'bench/out', 'coverage', '.cache'] },
   js.configs.recommended,
@@ -84,6 +116,18 @@ export default tseslint.config(
     files: ['src/screens/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { paths: [rawKit], patterns: screenPatterns }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // The test build's development pages read their options from the page's address.
+    ignores: [
+      'src/platform/**',
+      'src/testing/**',
+      '**/*.test.{ts,tsx}',
+      'src/screens/dev/**',
+      'src/screens/study-cycle/dev/**',
+    ],
+    rules: domRules,
   },
   {
     // The footer's speech rules and the end-of-cycle counts come from the study engine until the store

@@ -2,6 +2,7 @@
 export * from './rules';
 export * from './footer';
 export * from './header';
+export { ForwardPressProvider } from './page/ForwardPressProvider';
 export {
   areReviewsOpen,
   getCatName,

@@ -5,3 +5,5 @@ export { getAppStore, isInAppReviewAvailable, requestInAppReview, openStorePage 
 export type { AppStoreKind } from './storeReview';
 // The display's frames, for a screen that answers a press first and does the rest after.
 export { getFrameClock } from '../../platform/frame';
+// The laid-out heights of drawn boxes, for a list that places its rows itself.
+export { getBoxHeights } from '../../platform/boxHeight';

@@ -126,8 +126,8 @@ export function PageView({
 
 /** Offers the drawing ahead to be shown at once, before `contentKey` takes its key. */
 function useAheadShowing(ahead: PageAhead | undefined) {
-  const shown = useRef<HTMLElement | null>(null);
-  const drawnAhead = useRef<HTMLElement | null>(null);
+  const shown = useRef<unknown>(null);
+  const drawnAhead = useRef<unknown>(null);
   const offer = ahead?.offerShow;
   useLayoutEffect(() => {
     if (!offer) return undefined;

@@ -1,5 +1,5 @@
 import { act, screen, within } from '@testing-library/react';
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -27,14 +27,17 @@ import { ACTIVITY_VIEWS } from '../activity/activityViews';
 
 import { MemoryFrameClock, setFrameClockBinding, webFrameClock } from '../../../platform/frame';
 import { StudyCycle } from './StudyCycle';
-import { forwardShowingAhead } from './showAheadFirst';
+import { ForwardPressContext, type ForwardPress } from './forwardPress';
 
 /** Every view the test plugs in reports its mounts and the inputs of each drawing. */
 let mounts: string[];
 let drawn: { kind: string; inputs: Record<string, unknown>; id: number }[];
+/** The forward press of the page the views are drawn on. */
+let pagePress: ForwardPress | null;
 
 function testView(kind: string) {
   return function TestView(inputs: Record<string, unknown>) {
+    pagePress = useContext(ForwardPressContext);
     const id = useRef(Math.random());
     useEffect(() => void mounts.push(`${kind}:${id.current}`), []);
     drawn.push({ kind, inputs, id: id.current });
@@ -51,6 +54,7 @@ let stored: Map<string, unknown>;
 beforeEach(() => {
   setDefaultLocale();
   mounts = [];
+  pagePress = null;
   drawn = [];
   analytics = new MemoryAnalytics();
   setAnalyticsBinding(analytics);
@@ -246,7 +250,7 @@ describe('study-cycle page', () => {
       expect(actions).not.toContain('audioFX/playEnd');
 
       const step = vi.fn();
-      act(() => forwardShowingAhead(step));
+      act(() => pagePress?.forwardShowingAhead(step));
       expect(outOfSight(end)).toBe(false);
       expect(step).not.toHaveBeenCalled();
       await act(async () => {

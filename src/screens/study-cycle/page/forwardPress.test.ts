@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryFrameClock, setFrameClockBinding, webFrameClock } from '../../../platform/frame';
-import { dropWaitingStep, forwardShowingAhead, offerNextView } from './showAheadFirst';
+import { ForwardPress } from './forwardPress';
 
 describe('a forward step that shows the drawing ahead first', () => {
   const log: string[] = [];
+  let press: ForwardPress;
   const step = () => void log.push('step');
   const offerDrawing = () =>
-    offerNextView(() => {
+    press.offerNextView(() => {
       log.push('shown');
       return () => void log.push('taken back');
     });
@@ -22,33 +23,33 @@ describe('a forward step that shows the drawing ahead first', () => {
     clock.held = true;
     setFrameClockBinding(clock);
     log.length = 0;
+    press = new ForwardPress();
   });
   afterEach(() => {
-    dropWaitingStep();
-    offerNextView(null);
+    press.dropWaitingStep();
     setFrameClockBinding(webFrameClock);
     vi.useRealTimers();
   });
 
   it.each([
-    ['no drawing is offered', () => offerNextView(null)],
-    ['the drawing is not there yet', () => offerNextView(() => null)],
+    ['no drawing is offered', () => press.offerNextView(null)],
+    ['the drawing is not there yet', () => press.offerNextView(() => null)],
   ])('runs the step at once when %s', (_, offer) => {
     offer();
-    forwardShowingAhead(step);
+    press.forwardShowingAhead(step);
     expect(log).toEqual(['step']);
   });
 
   it('shows the drawing at once and runs the step after the frame that shows it, ignoring presses meanwhile', async () => {
     offerDrawing();
-    forwardShowingAhead(step);
-    forwardShowingAhead(step);
+    press.forwardShowingAhead(step);
+    press.forwardShowingAhead(step);
     expect(log).toEqual(['shown']);
     await drawFrame();
     expect(log).toEqual(['shown', 'step']);
     // The next press is a step of its own.
-    offerNextView(null);
-    forwardShowingAhead(step);
+    press.offerNextView(null);
+    press.forwardShowingAhead(step);
     expect(log).toEqual(['shown', 'step', 'step']);
     // Should the step not have drawn its view, the showing does not outlast it.
     await vi.advanceTimersByTimeAsync(1000);
@@ -57,8 +58,8 @@ describe('a forward step that shows the drawing ahead first', () => {
 
   it('drops a waiting step with its page and takes the showing back', async () => {
     offerDrawing();
-    forwardShowingAhead(step);
-    dropWaitingStep();
+    press.forwardShowingAhead(step);
+    press.dropWaitingStep();
     await drawFrame();
     await vi.advanceTimersByTimeAsync(2000);
     expect(log).toEqual(['shown', 'taken back']);
