@@ -1,10 +1,5 @@
-export type {
-  ExerciseData,
-  ExerciseSegment,
-  SegmentOption,
-  OrderItem,
-  ExerciseKindHandle,
-} from './exerciseData';
+export type { ExerciseData, ExerciseSegment, SegmentOption, OrderItem } from './exerciseData';
+export type { ExerciseModel, CheckResult, KindAnswers } from './exerciseModel';
 export { segmentText } from './exerciseData';
 export {
   getAimedExerciseStatus,
@@ -16,7 +11,7 @@ export {
 } from './exerciseRules';
 export type { ExerciseReaction } from './exerciseRules';
 export { useExerciseEngine } from './useExerciseEngine';
-export type { ExerciseEngine, ScoreReport } from './useExerciseEngine';
+export type { ExerciseEngine, ExerciseEngineOptions, ScoreReport } from './useExerciseEngine';
 export { Exercise } from './Exercise';
 export type { ExerciseProps } from './Exercise';
 export { ExerciseNone } from './ExerciseNone';

@@ -10,7 +10,7 @@ import {
   placePiece,
   takeBackPiece,
   type OrderModel,
-} from './orderModel';
+} from './model';
 
 const { Correct, Incorrect, Corrected, Initial } = EOptionStatus;
 const built = (row: number[]): OrderModel => ({
