@@ -1,6 +1,7 @@
 import { EOptionStatus, MAX_SCORE } from '../../config';
 import { segmentText, type ExerciseSegment } from '../engine/exerciseData';
 import { meanScore } from '../engine/exerciseRules';
+import { finalAnswerModel } from '../segments/finalAnswerModel';
 import {
   createGapOptions,
   IExerciseChoosePartType,
@@ -97,3 +98,11 @@ export const getChooseSegmentScores = (segment: ChooseSegmentModel): number[] =>
 /** Floor of the mean over every gap of the exercise; without any gap, 100. */
 export const getChooseScore = (segments: readonly ChooseSegmentModel[]): number =>
   meanScore(segments.flatMap(getChooseSegmentScores));
+
+/** The "choice" kind: sentences with inline gaps whose answers are final. */
+export const CHOICE_MODEL = finalAnswerModel({
+  create: createChooseSegment,
+  answer: chooseInSegment,
+  force: forceChooseSegment,
+  score: getChooseScore,
+});

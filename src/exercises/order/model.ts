@@ -1,5 +1,7 @@
 import { EOptionStatus, MAX_SCORE } from '../../config';
 import { shuffled } from '../../study';
+import type { ExerciseData } from '../engine/exerciseData';
+import type { ExerciseModel } from '../engine/exerciseModel';
 
 /** Pieces are named by their index in the right order; piece 0 is given. */
 export interface OrderModel {
@@ -69,3 +71,26 @@ export function correctOrder(model: OrderModel, n: number): OrderModel {
 /** The digit badge sits at the piece's pool index; piece 0 (index 0) has none. */
 export const getOrderKeyPosition = (pool: readonly number[], piece: number): number =>
   pool.indexOf(piece) - 1;
+
+/** A piece placed from the pool or taken back from the row. */
+export type OrderEvent = { place: number } | { takeBack: number };
+
+const pieces = (content: ExerciseData): number => content.order?.length ?? 0;
+
+/**
+ * The "order" kind: the check marks every position and corrects at once only when all are
+ * right; the correction puts every piece at its place. A new number of pieces draws a new pool.
+ */
+export const ORDER_MODEL: ExerciseModel<OrderModel, OrderEvent> = {
+  start: (content) => createOrderModel(pieces(content)),
+  reduce: (model, event) =>
+    'place' in event ? placePiece(model, event.place) : takeBackPiece(model, event.takeBack),
+  isComplete: (model) => model.row.length === model.pool.length,
+  check: (model, content) => {
+    const { model: answers, allRight } = checkOrder(model, pieces(content));
+    return { answers, corrected: allRight };
+  },
+  correct: (model, content) => correctOrder(model, pieces(content)),
+  score: (model, content) => getOrderScore(model.row, pieces(content)),
+  drawnFor: pieces,
+};
