@@ -1,6 +1,6 @@
 // The saves a forward step leaves out of the frame of the press, written by a saga of their own.
-import { channel, type Channel } from 'redux-saga';
-import { call, getContext, put, take } from 'redux-saga/effects';
+import { channel, type Channel, type Task } from 'redux-saga';
+import { call, fork, getContext, join, put, take } from 'redux-saga/effects';
 import { getFrameClock, type FrameClock } from '../platform/frame';
 import type { StudyCycleState } from '../store';
 import { saveProgressDoneActivity } from './saveProgressDoneActivity';
@@ -41,22 +41,31 @@ export function* heldResultsWritten(held: HeldResults): Step {
 }
 
 /**
- * Writes the held results one step after the other, each once the frame now being rendered has
- * been painted: nothing of them is drawn, so the frame of the press goes to the next activity.
- * The clock is the Store's own (saga context), else the platform's.
+ * Writes each held result once the frame now being rendered has been painted: nothing of them is
+ * drawn, so the frame of the press goes to the next activity. Each waits for its own frame, as
+ * the step that held it would have, so a run of quick steps leaves no queue of unwritten results
+ * behind it; a wait for the written ones joins every write begun so far. The clock is the Store's
+ * own (saga context), else the platform's.
  */
 export function* writeHeldResults(held: HeldResults): Step {
   const given = (yield getContext(FRAME_CLOCK)) as FrameClock | undefined;
+  let writing: Task[] = [];
   for (;;) {
     const next = (yield take(held)) as Held;
+    writing = writing.filter((task) => task.isRunning());
     if ('written' in next) {
+      yield join(writing);
       yield put(next.written, true);
       continue;
     }
     const clock = given ?? getFrameClock();
-    yield call([clock, clock.afterNextFrame]);
-    yield call(writeStepResults, next.results);
+    writing.push((yield fork(writeAfterFrame, clock, next.results)) as Task);
   }
+}
+
+function* writeAfterFrame(clock: FrameClock, results: StepResults): Step {
+  yield call([clock, clock.afterNextFrame]);
+  yield call(writeStepResults, results);
 }
 
 /** A fresh hand-over for one run of the study watcher: channels made at module level are shared between Stores. */
