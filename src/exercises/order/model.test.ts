@@ -9,6 +9,7 @@ import {
   getOrderScore,
   placePiece,
   takeBackPiece,
+  ORDER_MODEL,
   type OrderModel,
 } from './model';
 
@@ -79,5 +80,37 @@ describe('the order model', () => {
     const corrected = correctOrder(built([0, 1, 3]), 4);
     expect(corrected.row).toEqual([0, 1, 2, 3]);
     expect(corrected.rowStatuses).toEqual([Correct, Correct, Corrected, Corrected]);
+  });
+});
+
+describe('the order kind', () => {
+  const data = (n: number) => ({
+    id: 1,
+    dialect: 0,
+    type: 'order',
+    order: Array.from({ length: n }, (_, i) => ({ text: `p${i}` })),
+  });
+
+  it.each([
+    ['all right', [1, 2, 3], true, 100],
+    ['two swapped', [2, 1, 3], false, 33],
+    ['one left in the pool', [1, 2], false, 66],
+  ])('%s: the check corrects at once only when every position is right', (_name, taps, corrected, score) => {
+    const four = data(4);
+    const placed = taps.reduce(
+      (m, piece) => ORDER_MODEL.reduce(m, { place: piece }),
+      ORDER_MODEL.start(four),
+    );
+    const checked = ORDER_MODEL.check(placed, four);
+    expect([checked.corrected, ORDER_MODEL.score(checked.answers, four)]).toEqual([corrected, score]);
+    // The correction puts every piece at its place.
+    expect(ORDER_MODEL.correct(checked.answers, four).row).toEqual([0, 1, 2, 3]);
+  });
+
+  it('takes a piece back through its event, and a new number of pieces draws a new pool', () => {
+    const four = data(4);
+    const placed = ORDER_MODEL.reduce(ORDER_MODEL.start(four), { place: 2 });
+    expect(ORDER_MODEL.reduce(placed, { takeBack: 2 }).row).toEqual([0]);
+    expect([ORDER_MODEL.drawnFor?.(four), ORDER_MODEL.drawnFor?.(data(5))]).toEqual([4, 5]);
   });
 });

@@ -1,5 +1,5 @@
 import { MAX_SCORE } from '../../config';
-import { getWritingExerciseResult, type WritingExerciseResult } from '../../content';
+import { getWritingExerciseResult, type WritingExerciseResult } from '../../content/text';
 import type { ExerciseModel } from '../engine/exerciseModel';
 import { meanScore } from '../engine/exerciseRules';
 import {
@@ -41,13 +41,20 @@ export interface FieldPlace {
 const fieldResult = (field: WriteField): WritingExerciseResult =>
   field.result ?? getWritingExerciseResult(field.typed, field.expected);
 
+const isChecked = (segment: WriteSegmentAnswers): boolean => segment.fields.every((f) => f.result);
+
 /** Every field checked; a field already checked keeps its words. */
 const checkFields = (answers: WriteAnswers): WriteAnswers =>
-  answers.map((segment) =>
-    segment.fields.every((f) => f.result)
-      ? segment
-      : { ...segment, fields: segment.fields.map((f) => (f.result ? f : { ...f, result: fieldResult(f) })) },
-  );
+  answers.every(isChecked)
+    ? answers
+    : answers.map((segment) =>
+        isChecked(segment)
+          ? segment
+          : {
+              ...segment,
+              fields: segment.fields.map((f) => (f.result ? f : { ...f, result: fieldResult(f) })),
+            },
+      );
 
 const scoresOf = (answers: WriteAnswers): number[] =>
   answers.flatMap((segment) => segment.fields.map((f) => fieldResult(f).score));
