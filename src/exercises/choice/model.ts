@@ -1,7 +1,7 @@
 import { EOptionStatus, MAX_SCORE } from '../../config';
 import { segmentText, type ExerciseSegment } from '../engine/exerciseData';
 import { meanScore } from '../engine/exerciseRules';
-import { finalAnswerModel, type SegmentAnswer } from '../segments/finalAnswerModel';
+import { finalAnswerModel } from '../segments/finalAnswerModel';
 import {
   createGapOptions,
   IExerciseChoosePartType,
@@ -106,6 +106,3 @@ export const CHOICE_MODEL = finalAnswerModel({
   force: forceChooseSegment,
   score: getChooseScore,
 });
-
-export type ChooseAnswers = readonly ChooseSegmentModel[];
-export type ChooseEvent = SegmentAnswer<{ part: number; k: number }>;

@@ -1,5 +1,4 @@
 export type { ExerciseData, ExerciseSegment, SegmentOption, OrderItem } from './exerciseData';
-export type { ExerciseModel, CheckResult, KindAnswers } from './exerciseModel';
 export { segmentText } from './exerciseData';
 export {
   getAimedExerciseStatus,
@@ -11,7 +10,7 @@ export {
 } from './exerciseRules';
 export type { ExerciseReaction } from './exerciseRules';
 export { useExerciseEngine } from './useExerciseEngine';
-export type { ExerciseEngine, ExerciseEngineOptions, ScoreReport } from './useExerciseEngine';
+export type { ExerciseEngine, ScoreReport } from './useExerciseEngine';
 export { Exercise } from './Exercise';
 export type { ExerciseProps } from './Exercise';
 export { ExerciseNone } from './ExerciseNone';
