@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { p, setDefaultLocale } from '../i18n';
+import { setDefaultLocale, useT } from '../i18n';
 import { TooltipContext } from './tooltip';
 import { appConfigColorModeChange, getColorMode, type StoreState } from '../store';
 import {
@@ -90,6 +90,7 @@ function ModeButtons() {
 }
 
 function Buttons() {
+  const p = useT();
   const [processing, setProcessing] = useState(false);
   return (
     <>
@@ -223,6 +224,7 @@ function GalleryPage() {
 /** The test build's gallery of the interface foundation, in the current colour mode. */
 export function DevGallery() {
   // The gallery opens without the launch, which loads the English texts first.
+  const p = useT();
   useState(() => p.locale() ?? setDefaultLocale());
   return (
     <AppThemeProvider>

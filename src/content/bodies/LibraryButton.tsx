@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { IRef } from '../../config';
-import { p } from '../../i18n';
+import { useT } from '../../i18n';
 import { appInterfaceClick, rootNavigatePush } from '../../store';
 import { ColorKey, TextUI, Touchable, useTheme } from '../../ui';
 
@@ -17,6 +17,7 @@ export function ViewBar({
   bgColor = ColorKey.grayMain,
   textColor = ColorKey.textMain,
 }: ViewBarProps) {
+  const p = useT();
   const theme = useTheme();
   const label = p.t('button.view');
   return (

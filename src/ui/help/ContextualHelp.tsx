@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { p } from '../../i18n';
+import { useT } from '../../i18n';
 import { appConfigContextualHelpViewed, type StoreState } from '../../store';
 import { TextUI, TextUIBold } from '../basics';
 import { ColorKey, rgba, useTheme } from '../theme';
@@ -40,6 +40,7 @@ export function TextLinkStyled({ label, onPress }: { label: string; onPress: () 
 
 /** A card of one-time hints: the first topic not yet dismissed, and a link that dismisses it. */
 export function ContextualHelp({ topics, hideGotIt, style }: ContextualHelpProps) {
+  const p = useT();
   const theme = useTheme();
   const dispatch = useDispatch();
   const dismissed = useSelector((state: StoreState) => state.appConfig.contextualHelp);

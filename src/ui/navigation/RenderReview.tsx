@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ConfigService } from '../../config';
-import { p } from '../../i18n';
+import { useT } from '../../i18n';
 import { ButtonTabBar } from './ButtonTabBar';
 import { inertScreenLayout } from './InertWhenHidden';
 import { pageScreen } from './lazyScreen';
@@ -15,6 +15,7 @@ const noTabBar = () => null;
 
 /** The review tabs: vocabulary and concepts as the course offers them, below the top inset. */
 export function RenderReview() {
+  const p = useT();
   useHardwareBack();
   const top = Math.ceil(useSafeAreaInsets().top);
   const tabs = getReviewTabs({

@@ -1,5 +1,5 @@
 import { Animated, StyleSheet, View } from 'react-native';
-import { p } from '../../i18n';
+import { useT } from '../../i18n';
 import { SvgImageWrapper, TextUITiny, Touchable } from '../basics';
 import { ColorKey, useTheme } from '../theme';
 import type { TabName } from './routeTable';
@@ -19,6 +19,7 @@ const SELECT_MS = 200;
 
 /** The button of one main area: rises, grows and shows its label while selected. */
 export function TabIcon({ tab, selected, onPress, badge, hideLabel, style }: TabIconProps) {
+  const p = useT();
   const theme = useTheme();
   const progress = useAnimatedTo(selected ? 1 : 0, SELECT_MS);
   const label = p.t(getTabLabelKey(tab));

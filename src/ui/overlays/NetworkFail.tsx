@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { p } from '../../i18n';
+import { useT } from '../../i18n';
 import { TextUI, TextUITiny } from '../basics';
 import { ColorKey, useTheme } from '../theme';
 import { Button, LoadingSpinner, PageView } from '../widgets';
@@ -28,6 +28,7 @@ function FailurePage({
   view: Extract<NetworkFailView, { kind: 'failure' }>;
   checkNow: () => void;
 }) {
+  const p = useT();
   const gray = { color: useTheme().colors[ColorKey.textGray] };
   const cause = view.hostReached ? 'server' : 'connection';
   return (

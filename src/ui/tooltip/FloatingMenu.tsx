@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { p } from '../../i18n';
+import { useT } from '../../i18n';
 import { SvgImageWrapper, TextUI, Touchable } from '../basics';
 import type { MenuAction } from './TooltipContext';
 
 function IconLabel({ entry }: { entry: MenuAction }) {
+  const p = useT();
   const label = entry.text ?? (entry.labelLocale ? p.tc(entry.labelLocale) : '');
   const icon =
     entry.iconComponent ??

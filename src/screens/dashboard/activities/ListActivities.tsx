@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { IActivities, IRef, mapActivityToRef, stripTags, type CycleActivityGroup } from '../../../config';
 import { ActivityIconLabel } from '../../../content';
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import { rootNavigatePush, type StoreState } from '../../../store';
 import { ColorKey, TextUI, Touchable } from '../../../ui';
 import type { ICycleStatus } from '../layout';
@@ -76,6 +76,7 @@ function PanelItem({ panelId, disabled }: { panelId: number; disabled: boolean }
 }
 
 function GroupItems({ group, disabled }: { group: CycleActivityGroup; disabled: boolean }): ReactElement {
+  const p = useT();
   switch (group.activity) {
     case IActivities.NEW_VOCABULARY:
       return <ListActivitiesVoc activity={group} onOpenLibraryView={openLibraryView} disabled={disabled} />;

@@ -2,7 +2,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { ConfigService, type ICourseId, type ICourseTag } from '../../../config';
 import { ActivityIconLabel } from '../../../content';
-import { getLevelName, p } from '../../../i18n';
+import { getLevelName, useT } from '../../../i18n';
 import {
   Button,
   Dots,
@@ -29,6 +29,7 @@ export interface MetaCourseCourseProps {
 
 /** One course card: name, lessons and tags, unfolding to its description and what can be done with it. */
 export function MetaCourseCourse({ courseId, enrolled, active, tags }: MetaCourseCourseProps) {
+  const p = useT();
   const { colors } = useTheme();
   const look = getCardLook(active, enrolled);
   const config = ConfigService.getCourseConfig(courseId);

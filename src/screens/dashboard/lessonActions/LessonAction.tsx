@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import {
   appInterfaceDownloadLessonPdf,
   rootNavigate,
@@ -46,6 +46,7 @@ export function buildLessonMenu(row: LessonLayoutRow, dispatch: (action: Action)
 
 /** The right end of a lesson row's header: download icon, menu, check mark or nothing. */
 export const LessonAction = memo(function LessonAction({ lessonRow, folded }: LessonActionProps) {
+  const p = useT();
   const dispatch = useDispatch();
   const shown = getLessonActionShown(lessonRow, folded);
   const actions = useMemo(() => buildLessonMenu(lessonRow, dispatch), [lessonRow, dispatch]);

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { getLevelName, p } from '../../../i18n';
+import { getLevelName, useT } from '../../../i18n';
 import {
   appInterfaceDownloadDiploma,
   appInterfaceRequestingDiplomaLevelChange,
@@ -28,6 +28,7 @@ const selectDownloading = (state: StoreState) => state.appInterface.downloadingD
 
 /** The row closing a level: the granted diploma to download, the request, or what is still to study. */
 export const DiplomaBox = memo(function DiplomaBox({ row }: { row: LessonLayoutRow }) {
+  const p = useT();
   const theme = useTheme();
   const dispatch = useDispatch();
   const level = row.level ?? '';

@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getLevelName, p } from '../../../i18n';
+import { getLevelName, useT } from '../../../i18n';
 import { rootNavigate, type StoreState } from '../../../store';
 import {
   Avatar,
@@ -37,6 +37,7 @@ export const LessonStickyHeader = memo(function LessonStickyHeader({
   showLevel,
   shrink,
 }: LessonStickyHeaderProps) {
+  const p = useT();
   const theme = useTheme();
   const { top } = useInsets();
   const username = useSelector(selectUsername);

@@ -1,7 +1,7 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import { rootNavigate, type StoreState } from '../../../store';
 import { Button, SvgImageWrapper } from '../../../ui';
 import { ILessonNavShow } from '../layout';
@@ -45,6 +45,7 @@ const selectHighlightVoc = (state: StoreState) => state.review.highlightVoc;
 
 /** Leads to the pending review: vocabulary first, else concepts. */
 export function LessonReviewButton() {
+  const p = useT();
   const highlightVoc = useSelector(selectHighlightVoc);
   const open = () =>
     rootNavigate('DashboardStack', {

@@ -1,4 +1,4 @@
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import { rootNavigateCloseLibrary } from '../../../store';
 import { CloseAndDots, SvgImageWrapper } from '../../../ui';
 import type { LibraryViewParams } from './libraryViewRules';
@@ -6,6 +6,7 @@ import { useLibraryViewActions } from './useLibraryView';
 
 /** The item page's menu, when it has entries, and the close icon that leaves the library. */
 export function LibraryViewActions({ currentView }: { currentView: LibraryViewParams }) {
+  const p = useT();
   const actions = useLibraryViewActions(currentView);
   return (
     <CloseAndDots

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import { OnboardingP, OnboardingWrapper, SequentialFadeIn } from '../frame';
 
 import { CourseAccordionButton } from './CourseAccordionButton';
@@ -9,6 +9,7 @@ import { useSelectCourse } from './useSelectCourse';
 
 /** Step 1: the courses offered that the learner has not enrolled in. */
 export function SelectCourse() {
+  const p = useT();
   const { courseIds, choose } = useSelectCourse();
   return (
     <View style={styles.screen} testID="route-SelectCourse">

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import { rootNavigateCloseModals } from '../../../store';
 import { Button, Description, ErrorMessage, FormInput, PopupButtonsWrapper, PopupWrapper } from '../../../ui';
 import type { DangerPopupSpec } from './dangerPopups';
@@ -7,6 +7,7 @@ import { useDangerPopup } from './useDangerPopup';
 
 /** A destructive confirmation: the action stays disabled until the sum is answered. */
 export function DangerPopup({ spec }: { spec: DangerPopupSpec }) {
+  const p = useT();
   const { answer, setAnswer, enabled, busy, refusal, onConfirm } = useDangerPopup(spec);
   const keep = p.tc('button.keep');
   const act = p.tc(spec.actionLabel);

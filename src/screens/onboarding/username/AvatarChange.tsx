@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import { rootNavigate } from '../../../store';
 import { Avatar, TextLink, Touchable } from '../../../ui';
 
@@ -8,6 +8,7 @@ const openAvatarList = () => rootNavigate('AvatarList');
 
 /** The learner's picture with its change link; both open the avatar choice. */
 export function AvatarChange({ style }: { style?: unknown }) {
+  const p = useT();
   const label = p.tc('button.change avatar');
   return (
     <View style={[styles.column, style]}>

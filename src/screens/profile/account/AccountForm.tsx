@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import { rootNavigate } from '../../../store';
 import {
   Button,
@@ -23,14 +23,14 @@ import { getCountryOptions, getLanguageOptions } from './accountOptions';
 import { useAccountForm } from './useAccountForm';
 
 const open = (route: string) => () => rootNavigate(route);
-const countryName = (code: string) => p.tc(`countries.${code}`);
 
 /** The account's picture, name, address, country and language, saved together. */
 export function AccountForm() {
+  const p = useT();
   const theme = useTheme();
   const form = useAccountForm();
   // Translated and sorted at each drawing, so a new interface language reorders them.
-  const countryOptions = getCountryOptions(countryName);
+  const countryOptions = getCountryOptions((code) => p.tc(`countries.${code}`));
   const languageOptions = getLanguageOptions();
   const verifiedNote = form.verified ? (
     <TextUITiny style={{ color: theme.colors[ColorKey.greenMain] }}>{p.t('form.verified')}</TextUITiny>

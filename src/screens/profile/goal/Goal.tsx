@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import { Button, ErrorMessage, PageViewBack } from '../../../ui';
 import { SelectGoalButton } from './SelectGoalButton';
 import { useGoal } from './useGoal';
 
 /** The weekly goal: six cards, each with the month the course would end at its pace. */
 export function Goal() {
+  const p = useT();
   const goal = useGoal();
   return (
     <View style={styles.fill} testID="route-Goal">

@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import { TextUI, TextUIBold, TextUITiny } from '../../../ui';
 
 import type { HelpItem } from './helpItems';
 
 /** One question and its answer; a hidden one draws nothing. */
 export function HelpListItem({ item }: { item: HelpItem }) {
+  const p = useT();
   if (item.hidden) return null;
   const values = item.replacement ?? {};
   return (
@@ -19,6 +20,7 @@ export function HelpListItem({ item }: { item: HelpItem }) {
 
 /** A category's title, shown even when all its items are hidden, over its items. */
 export function HelpListCat({ cat }: { cat: HelpItem }) {
+  const p = useT();
   return (
     <View style={styles.cat}>
       <TextUIBold accessibilityRole="header" style={styles.catTitle}>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import { PageViewBack, TextUI, TextUITiny } from '../../../ui';
 
 import type { LegalTextBlock } from './legalFormats';
@@ -20,6 +20,7 @@ export interface LegalTextProps {
  * sitting on the paragraph they introduce; paragraphs smaller, with a gap below.
  */
 export function LegalText({ route, title, section, blocks, emphasisAsLine }: LegalTextProps) {
+  const p = useT();
   return (
     <View style={styles.fill} testID={`route-${route}`}>
       <PageViewBack title={p.tc(title)}>

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { formatDayTime, p } from '../../../i18n';
+import { formatDayTime, useT } from '../../../i18n';
 import { Button, ErrorMessage, FormTitle, PageViewBack, TextUI } from '../../../ui';
 import { PushPermissionInfo } from './PushPermissionInfo';
 import { SelectButton } from './SelectButton';
@@ -7,6 +7,7 @@ import { useStudyReminder } from './useStudyReminder';
 
 /** The days and the time of the study reminder. */
 export function StudyReminder() {
+  const p = useT();
   const reminder = useStudyReminder();
   const time = formatDayTime(reminder.dayTime, p.locale() ?? 'en');
   return (

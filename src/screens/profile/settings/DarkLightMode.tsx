@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import { appConfigColorModeChange, getDeviceColorScheme, type StoreState } from '../../../store';
 import { FormGroup, SvgImageWrapper, TextUI, Touchable } from '../../../ui';
 import { getColorModeRow, getNextColorMode } from './colorModeRules';
@@ -9,6 +9,7 @@ const selectColorMode = (state: StoreState) => state.appConfig.colorMode;
 
 /** The colour-mode row: each tap moves to the next mode, the device's scheme read at the tap. */
 export function DarkLightMode() {
+  const p = useT();
   const dispatch = useDispatch();
   const stored = useSelector(selectColorMode);
   const row = getColorModeRow(stored, getDeviceColorScheme());

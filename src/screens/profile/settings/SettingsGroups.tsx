@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import type { IAppConfigAmount } from '../../../config';
 import { appConfigSetAmountSentenceEx } from '../../../store';
 import { FormGroup, GA_Event, logScreenEvent, SwitchIconLabel } from '../../../ui';
@@ -22,6 +22,7 @@ interface GroupProps {
 }
 
 function SwitchRows({ rows }: { rows: readonly SwitchRow[] }) {
+  const p = useT();
   const onChange = useSwitchChange();
   return (
     <>
@@ -41,6 +42,7 @@ function SwitchRows({ rows }: { rows: readonly SwitchRow[] }) {
 
 function switchGroup(titleKey: string, build: (context: RowContext) => SwitchRow[]) {
   return function Group({ style }: GroupProps) {
+    const p = useT();
     const rows = build(useRowContext());
     return (
       <FormGroup label={p.tc(titleKey)} style={[styles.group, style]}>
@@ -57,6 +59,7 @@ export const DialogsSettings = switchGroup('study cycle settings.dialogs.title',
 
 /** The sentence kinds and their amount; nothing when the course has neither sentence source nor audio. */
 export function SentenceExSettings({ style }: GroupProps) {
+  const p = useT();
   const context = useRowContext();
   const dispatch = useDispatch();
   if (!hasSentenceSettings()) return null;

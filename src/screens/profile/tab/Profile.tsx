@@ -1,7 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import { HeaderVeil, PageView } from '../../../ui';
 import { ActivityBox } from '../calendar/ActivityBox';
 
@@ -16,6 +16,7 @@ import { WeeklyGoalBox } from './WeeklyGoalBox';
 
 function menu(title: string, icon: string, route: string): () => ReactElement {
   return function Row() {
+    const p = useT();
     return <MenuRow title={p.tc(title)} icon={icon} route={route} />;
   };
 }
@@ -42,6 +43,7 @@ const ROWS: Record<Exclude<ProfileRow, 'signOff'>, ComponentType> = {
 
 /** The profile tab: the learner's account, activity and goal, and the menu of the app's pages. */
 export function Profile() {
+  const p = useT();
   const { rows, signOff } = useProfile();
   return (
     <View style={styles.fill} testID="route-Profile">

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import { rootNavigate, type StoreState } from '../../../store';
 import { Avatar, Box, ColorKey, SvgImageWrapper, TextUIMedium, Touchable, useTheme } from '../../../ui';
 
@@ -10,6 +10,7 @@ const openAccount = () => rootNavigate('Account');
 
 /** The account card: picture, name and the edit mark; any press opens the account page. */
 export function ProfileAccount({ style }: { style?: unknown }) {
+  const p = useT();
   const theme = useTheme();
   const username = useSelector(selectUsername);
   return (

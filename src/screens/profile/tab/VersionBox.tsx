@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { BoxTitle } from '../../../content';
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import { rootNavigate } from '../../../store';
 import { getAppVersion, TextLink } from '../../../ui';
 import { whatsNew } from '../../onboarding';
@@ -10,6 +10,7 @@ const openWhatsNew = () => rootNavigate('WhatsNew');
 
 /** The app's version; the release notes' link only when this build has notes. */
 export function VersionBox({ style }: { style?: unknown }) {
+  const p = useT();
   return (
     <BoxTitle
       title={p.tc('menu.version', { version: getAppVersion() })}

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { BoxTitle } from '../../../content';
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import { IGoal, rootNavigate } from '../../../store';
 import { IProgressIndicatorLayout, ProgressIndicator, Touchable } from '../../../ui';
 
@@ -11,6 +11,7 @@ const openGoal = () => rootNavigate('Goal');
 
 /** The weekly goal row with this week's lessons against it. */
 export function WeeklyGoalBox({ style }: { style?: unknown }) {
+  const p = useT();
   const { goal, progress } = useWeeklyGoal();
   const label = p.tc(progress.labelKey);
   return (

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ActivityTitle } from '../../../content';
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import type { StoreState } from '../../../store';
 import { SvgImageWrapper, TextUI } from '../../../ui';
 import type { ActivityViewInputs } from '../activity/activityContract';
@@ -10,6 +10,7 @@ import { getTipPictureSize } from './tipPictureSize';
 
 /** A tip: its title, its picture sized to the window and its text. */
 export function DidYouKnow({ topic }: ActivityViewInputs[IActivities.DID_YOU_KNOW]) {
+  const p = useT();
   const width = useSelector((state: StoreState) => state.device.width);
   const size = getTipPictureSize(width);
   return (
