@@ -6,6 +6,8 @@ import { EMAIL_HINT } from './tables/en';
 export { p, setLocale, setDefaultLocale, getTranslationTable, subscribeLocale } from './p';
 export type { Texts } from './p';
 export { useT } from './useT';
+export { dynamicKey } from './txKey';
+export type { TxKey, TextKey, DynamicKey } from './txKey';
 export {
   TABLE_CODES,
   isTableLoading,

@@ -1,5 +1,6 @@
 import { createTranslator, resolveTable, type Translator } from './createTranslator';
 import { loadedTables, TABLE_CODES } from './loadTranslationTable';
+import type { TextKey } from './txKey';
 import type { TranslationTable } from './types';
 
 /**
@@ -7,10 +8,10 @@ import type { TranslationTable } from './types';
  * and plain functions read it directly; components read it through `useT`, so that they draw
  * again when the language changes.
  */
-export const p = createTranslator(loadedTables, TABLE_CODES);
+export const p = createTranslator<TextKey>(loadedTables, TABLE_CODES);
 
 /** The lookups of the translator, without the switches of language. */
-export type Texts = Pick<Translator, 't' | 'tc' | 'tu' | 'has' | 'locale'>;
+export type Texts = Pick<Translator<TextKey>, 't' | 'tc' | 'tu' | 'has' | 'locale'>;
 
 // Each lookup goes to the translator when it is called, so it always reads the table loaded then.
 const textsOf = (): Texts => ({

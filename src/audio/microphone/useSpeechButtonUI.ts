@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, Easing } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { useT } from '../../i18n';
+import { useT, dynamicKey } from '../../i18n';
 import { appInterfaceClick, EAudioStatus, type StoreState } from '../../store';
 import { IProblems, ISpeechMessage } from '../speech';
 import {
@@ -154,7 +154,7 @@ export function useSpeechButtonUI(
   return {
     state,
     icon: getMicrophoneIcon(state, tempError),
-    bubbles: getSpeechBubbleKeys(state, message, problem).map((key) => p.t(key)),
+    bubbles: getSpeechBubbleKeys(state, message, problem).map((key) => p.t(dynamicKey(key))),
     opacity: pulse.opacity,
     label,
     onPress,

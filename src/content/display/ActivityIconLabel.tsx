@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useT } from '../../i18n';
+import { useT, dynamicKey } from '../../i18n';
 import { getActivityName } from '../../study';
 import { ActivityIcon, ColorKey } from '../../ui';
 import { TextRich } from '../rich';
@@ -35,7 +35,10 @@ export function ActivityIconLabel({
   // The lessons tab draws many of these at each redraw: the text is worked out again only when
   // an input or the interface language (a new translator) changes.
   const text = useMemo(
-    () => getActivityLabelText({ name, label, count, onlyNumber }, (key, options) => p.t(key, options)),
+    () =>
+      getActivityLabelText({ name, label, count, onlyNumber }, (key, options) =>
+        p.t(dynamicKey(key), options),
+      ),
     [name, label, count, onlyNumber, p],
   );
   return (

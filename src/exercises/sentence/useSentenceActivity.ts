@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch } from 'react-redux';
-import { useT } from '../../i18n';
+import { useT, dynamicKey } from '../../i18n';
 import { getPanelSentence } from '../../study';
 import {
   getSentenceExerciseTitleKey,
@@ -21,7 +21,7 @@ export function useSentenceActivity({ content, sentenceId, type }: SentenceActiv
   const p = useT();
   const dispatch = useDispatch();
   const sentence = (content ? getPanelSentence(content as never, sentenceId) : null) as PanelSentence | null;
-  const title = useMemo(() => p.tc(getSentenceExerciseTitleKey(type)), [p, type]);
+  const title = useMemo(() => p.tc(dynamicKey(getSentenceExerciseTitleKey(type))), [p, type]);
   const missingReported = useRef(false);
   const missing = Boolean(content) && !sentence;
 

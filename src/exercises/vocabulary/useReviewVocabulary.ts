@@ -7,7 +7,7 @@ import {
   MARK_SKIP_ACTIVITY,
   MAX_SCORE,
 } from '../../config';
-import { useT } from '../../i18n';
+import { useT, dynamicKey } from '../../i18n';
 import {
   audioFXActions,
   studyCycleCurrentActivityMark,
@@ -83,7 +83,7 @@ export function useReviewVocabulary({ vocId, type }: ReviewVocabularyInputs) {
     report(MARK_SKIP_ACTIVITY);
   }, [type, voc, report]);
 
-  const title = useMemo(() => p.tc(getVocExerciseTitleKey(type)), [p, type]);
+  const title = useMemo(() => p.tc(dynamicKey(getVocExerciseTitleKey(type))), [p, type]);
   if (!voc) return null;
 
   const amount = getFillVocAmount(type);

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { useT } from '../../i18n';
+import { useT, dynamicKey } from '../../i18n';
 import { appConfigContextualHelpViewed, type StoreState } from '../../store';
 import { TextUI, TextUIBold } from '../basics';
 import { ColorKey, rgba, useTheme } from '../theme';
@@ -56,12 +56,12 @@ export function ContextualHelp({ topics, hideGotIt, style }: ContextualHelpProps
         style,
       ]}
     >
-      <TextUIBold style={styles.centre}>{shown.topic ?? p.t(`${base}.topic`)}</TextUIBold>
-      <TextUI style={[styles.centre, styles.body]}>{shown.help ?? p.t(`${base}.help`)}</TextUI>
+      <TextUIBold style={styles.centre}>{shown.topic ?? p.t(dynamicKey(`${base}.topic`))}</TextUIBold>
+      <TextUI style={[styles.centre, styles.body]}>{shown.help ?? p.t(dynamicKey(`${base}.help`))}</TextUI>
       {shown.action ? (
         <Button
           variant="secondary"
-          label={p.t(`${base}.button`)}
+          label={p.t(dynamicKey(`${base}.button`))}
           onPress={shown.action}
           style={{ alignSelf: 'center' }}
         />
@@ -73,7 +73,7 @@ export function ContextualHelp({ topics, hideGotIt, style }: ContextualHelpProps
           <Dummy />
         ) : (
           <TextLinkStyled
-            label={p.t(getDismissKey(unseen.length))}
+            label={p.t(dynamicKey(getDismissKey(unseen.length)))}
             onPress={() => dispatch(appConfigContextualHelpViewed(shown.code))}
           />
         )}

@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ConfigService } from '../../config';
-import { useT } from '../../i18n';
+import { useT, dynamicKey } from '../../i18n';
 import { ButtonTabBar } from './ButtonTabBar';
 import { inertScreenLayout } from './InertWhenHidden';
 import { pageScreen } from './lazyScreen';
@@ -35,7 +35,7 @@ export function RenderReview() {
             key={tab.route}
             name={tab.route}
             component={pageScreen(tab.route)}
-            options={{ title: p.tc(tab.titleKey) }}
+            options={{ title: p.tc(dynamicKey(tab.titleKey)) }}
           />
         ))}
       </Tabs.Navigator>

@@ -1,5 +1,5 @@
 import { Animated, StyleSheet, View } from 'react-native';
-import { useT } from '../../i18n';
+import { useT, dynamicKey } from '../../i18n';
 import { SvgImageWrapper, TextUITiny, Touchable } from '../basics';
 import { ColorKey, useTheme } from '../theme';
 import type { TabName } from './routeTable';
@@ -22,7 +22,7 @@ export function TabIcon({ tab, selected, onPress, badge, hideLabel, style }: Tab
   const p = useT();
   const theme = useTheme();
   const progress = useAnimatedTo(selected ? 1 : 0, SELECT_MS);
-  const label = p.t(getTabLabelKey(tab));
+  const label = p.t(dynamicKey(getTabLabelKey(tab)));
   const lift = (px: number) => progress.interpolate({ inputRange: [0, 1], outputRange: [0, -px] });
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 1.3] });
   return (

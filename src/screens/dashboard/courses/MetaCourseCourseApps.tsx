@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ConfigService, metaCourseConfigs, type ILangCode, type MetaCourseConfig } from '../../../config';
-import { useT } from '../../../i18n';
+import { useT, dynamicKey } from '../../../i18n';
 import {
   Box,
   ColorKey,
@@ -27,7 +27,7 @@ export function MetaCourseCourseApps({ style }: { style?: unknown }) {
     return getOtherApps(
       metaCourseConfigs,
       ConfigService.getMetaConfig().targetLangCode,
-      (code: ILangCode) => p.t('language.' + code),
+      (code: ILangCode) => p.t(dynamicKey('language.' + code)),
       collator.compare,
     );
   }, [p]);
@@ -63,7 +63,7 @@ function AppTile({
 }) {
   const p = useT();
   const { colors } = useTheme();
-  const name = p.t('language.' + app.targetLangCode);
+  const name = p.t(dynamicKey('language.' + app.targetLangCode));
   return (
     <Touchable onPress={onPress} accessibilityRole="link" accessibilityLabel={name} style={styles.tile}>
       <Box style={styles.box} removeVerticalPadding>

@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getLevelName, useT } from '../../../i18n';
+import { getLevelName, useT, dynamicKey } from '../../../i18n';
 import { rootNavigate, type StoreState } from '../../../store';
 import {
   Avatar,
@@ -61,7 +61,7 @@ export const LessonStickyHeader = memo(function LessonStickyHeader({
   const avatarSize = range(HEADER_RANGES.avatar);
   const onLayout = (event: LayoutEvent) => setHeight(event.nativeEvent.layout.height);
   const line = theme.colors[ColorKey.grayLight];
-  const courseName = p.tc(`courses.${courseId}.name`);
+  const courseName = p.tc(dynamicKey(`courses.${courseId}.name`));
 
   return (
     <View style={[styles.header, { borderBottomColor: line }]} onLayout={onLayout} testID="lessons-header">

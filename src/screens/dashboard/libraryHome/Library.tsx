@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useT, type Texts } from '../../../i18n';
+import { useT, type Texts, dynamicKey } from '../../../i18n';
 import { IRef } from '../../../config';
 import { ColorKey, getActivityName, HeaderVeil, PageView } from '../../../ui';
 import { LibraryBox } from './LibraryBox';
@@ -21,8 +21,8 @@ function drawBox(p: Texts, section: LibrarySection, box: LibraryBoxSize, open: (
     <LibraryBox
       key={section.ref}
       activity={section.ref}
-      title={p.tu(`activities.${name}.label plural`)}
-      nElements={p.tc(`activities.${name}.count`, { smart_count: section.count })}
+      title={p.tu(dynamicKey(`activities.${name}.label plural`))}
+      nElements={p.tc(dynamicKey(`activities.${name}.count`), { smart_count: section.count })}
       icon={`library/${name}`}
       color={COLORS[section.ref] ?? ColorKey.libraryLessons}
       minLesson={section.minLesson}

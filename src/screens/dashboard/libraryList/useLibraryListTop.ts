@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCategoryName, getKLineName, IRef } from '../../../config';
-import { useT } from '../../../i18n';
+import { useT, dynamicKey } from '../../../i18n';
 import { appInterfaceClick, libraryFilterChange, type StoreState } from '../../../store';
 import { getActivityName, logScreenEvent, type MenuAction } from '../../../ui';
 import { getEffectiveFilter, getFilterEntries } from './libraryListRules';
@@ -11,7 +11,7 @@ export function useLibraryListTitle(ref: IRef, catId: number | null | undefined)
   const p = useT();
   const categories = useSelector((s: StoreState) => s.vocabularyCategories);
   const intros = useSelector((s: StoreState) => s.panelsIntro);
-  if (!catId) return p.tc(`activities.${getActivityName(ref)}.label plural`);
+  if (!catId) return p.tc(dynamicKey(`activities.${getActivityName(ref)}.label plural`));
   if (ref === IRef.VOC) return getCategoryName(categories, catId) ?? '';
   if (ref === IRef.KLINES) return getKLineName(intros, catId) ?? '';
   return '';

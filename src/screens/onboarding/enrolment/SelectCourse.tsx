@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useT } from '../../../i18n';
+import { useT, dynamicKey } from '../../../i18n';
 import { OnboardingP, OnboardingWrapper, SequentialFadeIn } from '../frame';
 
 import { CourseAccordionButton } from './CourseAccordionButton';
@@ -21,8 +21,8 @@ export function SelectCourse() {
               <CourseAccordionButton
                 key={id}
                 courseId={id}
-                name={p.tc('courses.' + id + '.name')}
-                description={p.tc('courses.' + id + '.description')}
+                name={p.tc(dynamicKey('courses.' + id + '.name'))}
+                description={p.tc(dynamicKey('courses.' + id + '.description'))}
                 onSelect={choose}
               />
             ))}

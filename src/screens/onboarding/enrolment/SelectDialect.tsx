@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { IDialectCode } from '../../../config';
-import { useT } from '../../../i18n';
+import { useT, dynamicKey } from '../../../i18n';
 import { OnboardingHeaderSpacing, OnboardingWrapper, SequentialFadeIn } from '../frame';
 
 import { EnrollOptionButton } from './EnrollOptionButton';
@@ -55,7 +55,13 @@ export function dialectStep(
     const p = useT();
     const { options, choose } = useOptions();
     return (
-      <SelectDialect route={route} step={step} title={p.t(titleKey)} options={options} choose={choose} />
+      <SelectDialect
+        route={route}
+        step={step}
+        title={p.t(dynamicKey(titleKey))}
+        options={options}
+        choose={choose}
+      />
     );
   }
   DialectStep.displayName = route;

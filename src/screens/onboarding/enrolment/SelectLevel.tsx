@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useT } from '../../../i18n';
+import { useT, dynamicKey } from '../../../i18n';
 import { Button } from '../../../ui';
 import { OnboardingHeaderSpacing, OnboardingWrapper, SequentialFadeIn } from '../frame';
 import { LevelTest } from '../levelTest/LevelTest';
@@ -22,7 +22,7 @@ export function SelectLevel() {
             {level.options.map((option) => (
               <EnrollOptionButton
                 key={option.code}
-                label={p.t(option.labelKey)}
+                label={p.t(dynamicKey(option.labelKey))}
                 onPress={level.choose}
                 onPressParam={option.code}
               />

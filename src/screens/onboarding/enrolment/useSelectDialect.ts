@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { IDialectCode } from '../../../config';
-import { getDialectNameByCode, useT } from '../../../i18n';
+import { getDialectNameByCode, useT, dynamicKey } from '../../../i18n';
 
 import { chooseSourceDialect, chooseTargetDialect } from './enrolmentRules';
 import { useEnrolmentChoice } from './useEnrolmentChoice';
@@ -30,7 +30,10 @@ export function useSelectTargetDialect() {
   const { course, choose } = useEnrolmentChoice(chooseTargetDialect);
   const options = useMemo<DialectOption[]>(
     () =>
-      (course?.targetDialects ?? []).map((code) => ({ code, label: p.t('dialect.' + code.toLowerCase()) })),
+      (course?.targetDialects ?? []).map((code) => ({
+        code,
+        label: p.t(dynamicKey('dialect.' + code.toLowerCase())),
+      })),
     [p, course],
   );
   return { options, choose };

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ConfigService } from '../../../config';
-import { useT } from '../../../i18n';
+import { useT, dynamicKey } from '../../../i18n';
 import { Button } from '../../../ui';
 import { OnboardingP, OnboardingTitle } from '../frame';
 
@@ -15,8 +15,10 @@ export function LevelReached({ levelIndex, onAccept }: LevelReachedProps) {
   const p = useT();
   return (
     <View style={styles.column} testID="level-reached">
-      <OnboardingP>{p.t('popup.text.level reached.' + ConfigService.getMetaConfig().id)}</OnboardingP>
-      <OnboardingTitle>{p.t('level.' + levelIndex)}</OnboardingTitle>
+      <OnboardingP>
+        {p.t(dynamicKey('popup.text.level reached.' + ConfigService.getMetaConfig().id))}
+      </OnboardingP>
+      <OnboardingTitle>{p.t(dynamicKey('level.' + levelIndex))}</OnboardingTitle>
       <Button
         variant="primaryBlueLight"
         rounded

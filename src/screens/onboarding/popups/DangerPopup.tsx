@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useT } from '../../../i18n';
+import { useT, dynamicKey } from '../../../i18n';
 import { rootNavigateCloseModals } from '../../../store';
 import { Button, Description, ErrorMessage, FormInput, PopupButtonsWrapper, PopupWrapper } from '../../../ui';
 import type { DangerPopupSpec } from './dangerPopups';
@@ -10,10 +10,10 @@ export function DangerPopup({ spec }: { spec: DangerPopupSpec }) {
   const p = useT();
   const { answer, setAnswer, enabled, busy, refusal, onConfirm } = useDangerPopup(spec);
   const keep = p.tc('button.keep');
-  const act = p.tc(spec.actionLabel);
+  const act = p.tc(dynamicKey(spec.actionLabel));
   return (
     <PopupWrapper
-      title={p.t(spec.title)}
+      title={p.t(dynamicKey(spec.title))}
       onEscape={rootNavigateCloseModals}
       footer={
         <PopupButtonsWrapper>
@@ -42,7 +42,7 @@ export function DangerPopup({ spec }: { spec: DangerPopupSpec }) {
         inputStyle={styles.answer}
       />
       <View style={styles.keep}>
-        <Description>{p.t(spec.consequence)}</Description>
+        <Description>{p.t(dynamicKey(spec.consequence))}</Description>
       </View>
       <ErrorMessage message={refusal} style={styles.refusal} />
     </PopupWrapper>

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { useT } from '../../../i18n';
+import { useT, dynamicKey } from '../../../i18n';
 import {
   Button,
   ColorKey,
@@ -74,7 +74,7 @@ export function RateAppPopup() {
                 <Animated.View key={face.icon} style={{ opacity: shown, transform: [{ scale }] }}>
                   <Touchable
                     accessibilityRole="button"
-                    accessibilityLabel={p.tc(FACE_LABEL_KEYS[face.icon] ?? '')}
+                    accessibilityLabel={p.tc(dynamicKey(FACE_LABEL_KEYS[face.icon] ?? ''))}
                     onPress={() => rateApp.pickFace(face)}
                   >
                     <SvgImageWrapper source={face.icon} style={styles.face} />

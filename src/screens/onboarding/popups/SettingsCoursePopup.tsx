@@ -1,5 +1,5 @@
 import { ConfigService } from '../../../config';
-import { useT } from '../../../i18n';
+import { useT, dynamicKey } from '../../../i18n';
 import { ErrorMessage, SelectLabel } from '../../../ui';
 import { FormPopupFrame } from './FormPopupFrame';
 import { useSettingsCourse } from './useSettingsCourse';
@@ -18,7 +18,7 @@ export function SettingsCoursePopup() {
     >
       {target ? (
         <SelectLabel
-          label={p.tc(`form.label.which dialect.${ConfigService.getMetaConfig().id}`)}
+          label={p.tc(dynamicKey(`form.label.which dialect.${ConfigService.getMetaConfig().id}`))}
           values={target}
           selectedValue={form.targetDialect}
           onChange={form.onTarget}

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useT } from '../../../i18n';
+import { useT, dynamicKey } from '../../../i18n';
 import type { StoreState } from '../../../store';
 import {
   ColorKey,
@@ -42,8 +42,8 @@ export function OnboardPromo() {
       SLIDE_IDS.map((id) => ({
         id,
         image: `onboard/carousel${id}`,
-        title: p.tc(`onboard.carousel.step${id}.title`),
-        text: p.tc(`onboard.carousel.step${id}.text`),
+        title: p.tc(dynamicKey(`onboard.carousel.step${id}.title`)),
+        text: p.tc(dynamicKey(`onboard.carousel.step${id}.text`)),
       })),
     // The texts follow the interface language.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { p } from '../../../i18n';
+import { p, dynamicKey } from '../../../i18n';
 import {
   appInterfaceProfileSavingChange,
   appInterfaceProfileSavingErrorChange,
@@ -31,7 +31,7 @@ function draw(account: { guest: boolean; email?: string; verified?: boolean; cou
   return { ...rendered, store, sent, save, saved };
 }
 
-const name = (key: string) => ({ name: p.tc(key) });
+const name = (key: string) => ({ name: p.tc(dynamicKey(key)) });
 
 describe('the account form', () => {
   it('offers a guest the registration instead of the address, password and deletion, and saves at once', () => {

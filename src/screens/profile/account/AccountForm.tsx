@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useT } from '../../../i18n';
+import { useT, dynamicKey } from '../../../i18n';
 import { rootNavigate } from '../../../store';
 import {
   Button,
@@ -30,7 +30,7 @@ export function AccountForm() {
   const theme = useTheme();
   const form = useAccountForm();
   // Translated and sorted at each drawing, so a new interface language reorders them.
-  const countryOptions = getCountryOptions((code) => p.tc(`countries.${code}`));
+  const countryOptions = getCountryOptions((code) => p.tc(dynamicKey(`countries.${code}`)));
   const languageOptions = getLanguageOptions();
   const verifiedNote = form.verified ? (
     <TextUITiny style={{ color: theme.colors[ColorKey.greenMain] }}>{p.t('form.verified')}</TextUITiny>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { DailyUse } from '../../../content';
-import { useT } from '../../../i18n';
+import { useT, dynamicKey } from '../../../i18n';
 import { Box, ButtonTab, ColorKey, TextUITiny, useTheme } from '../../../ui';
 
 import { ActivityBoxDayInfo } from './ActivityBoxDayInfo';
@@ -57,7 +57,7 @@ export function ActivityBox({ style }: { style?: unknown }) {
                 <ActivityBoxDayInfo
                   weekDay={weekDay}
                   dailyUse={dailyUse}
-                  label={`${p.t(`date.shortDate.${weekdayOf(weekDay.serverDay)}`)} ${weekDay.monthDay}`}
+                  label={`${p.t(dynamicKey(`date.shortDate.${weekdayOf(weekDay.serverDay)}`))} ${weekDay.monthDay}`}
                 />
               </View>
             ))}

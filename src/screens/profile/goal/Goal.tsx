@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useT } from '../../../i18n';
+import { useT, dynamicKey } from '../../../i18n';
 import { Button, ErrorMessage, PageViewBack } from '../../../ui';
 import { SelectGoalButton } from './SelectGoalButton';
 import { useGoal } from './useGoal';
@@ -20,7 +20,7 @@ export function Goal() {
               subTitle={card.lessons > 0 ? p.t('goal.per week', { lessons: card.lessons }) : ''}
               description={
                 card.estimate
-                  ? p.t(`goal.estimation.${card.estimate.month}`, { year: card.estimate.year })
+                  ? p.t(dynamicKey(`goal.estimation.${card.estimate.month}`), { year: card.estimate.year })
                   : ''
               }
               selected={card.goal === goal.selected}

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useT } from '../../../i18n';
+import { useT, dynamicKey } from '../../../i18n';
 import { TextUI, TextUIBold, TextUITiny } from '../../../ui';
 
 import type { HelpItem } from './helpItems';
@@ -12,8 +12,8 @@ export function HelpListItem({ item }: { item: HelpItem }) {
   const values = item.replacement ?? {};
   return (
     <View style={styles.item}>
-      <TextUI>{p.t(`${item.localePath}.title`, values)}</TextUI>
-      <TextUITiny style={styles.body}>{p.t(`${item.localePath}.body`, values)}</TextUITiny>
+      <TextUI>{p.t(dynamicKey(`${item.localePath}.title`), values)}</TextUI>
+      <TextUITiny style={styles.body}>{p.t(dynamicKey(`${item.localePath}.body`), values)}</TextUITiny>
     </View>
   );
 }
@@ -24,7 +24,7 @@ export function HelpListCat({ cat }: { cat: HelpItem }) {
   return (
     <View style={styles.cat}>
       <TextUIBold accessibilityRole="header" style={styles.catTitle}>
-        {p.tc(`${cat.localePath}.title`)}
+        {p.tc(dynamicKey(`${cat.localePath}.title`))}
       </TextUIBold>
       {(cat.children ?? []).map((item) => (
         <HelpListItem key={item.localePath} item={item} />

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { formatDayTime, useT } from '../../../i18n';
+import { formatDayTime, useT, dynamicKey } from '../../../i18n';
 import { Button, ErrorMessage, FormTitle, PageViewBack, TextUI } from '../../../ui';
 import { PushPermissionInfo } from './PushPermissionInfo';
 import { SelectButton } from './SelectButton';
@@ -21,7 +21,7 @@ export function StudyReminder() {
             {reminder.days.map((day) => (
               <SelectButton
                 key={day}
-                label={p.t(`date.shortDate.${day}`)}
+                label={p.t(dynamicKey(`date.shortDate.${day}`))}
                 selected={reminder.weekDays.includes(day)}
                 onPress={reminder.toggleDay}
                 onPressParam={day}

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { useT } from '../../../i18n';
+import { useT, dynamicKey } from '../../../i18n';
 import { appConfigColorModeChange, getDeviceColorScheme, type StoreState } from '../../../store';
 import { FormGroup, SvgImageWrapper, TextUI, Touchable } from '../../../ui';
 import { getColorModeRow, getNextColorMode } from './colorModeRules';
@@ -13,7 +13,9 @@ export function DarkLightMode() {
   const dispatch = useDispatch();
   const stored = useSelector(selectColorMode);
   const row = getColorModeRow(stored, getDeviceColorScheme());
-  const label = row.deviceKey ? `${p.tc(row.labelKey)} (${p.t(row.deviceKey)})` : p.tc(row.labelKey);
+  const label = row.deviceKey
+    ? `${p.tc(dynamicKey(row.labelKey))} (${p.t(dynamicKey(row.deviceKey))})`
+    : p.tc(dynamicKey(row.labelKey));
   const onPress = () => dispatch(appConfigColorModeChange(getNextColorMode(stored, getDeviceColorScheme())));
   return (
     <FormGroup style={styles.group}>

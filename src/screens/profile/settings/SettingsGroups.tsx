@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { useT } from '../../../i18n';
+import { useT, dynamicKey } from '../../../i18n';
 import type { IAppConfigAmount } from '../../../config';
 import { appConfigSetAmountSentenceEx } from '../../../store';
 import { FormGroup, GA_Event, logScreenEvent, SwitchIconLabel } from '../../../ui';
@@ -29,7 +29,7 @@ function SwitchRows({ rows }: { rows: readonly SwitchRow[] }) {
       {rows.map((row) => (
         <SwitchIconLabel
           key={row.key}
-          label={p.tc(row.key)}
+          label={p.tc(dynamicKey(row.key))}
           icon={row.icon}
           isSelected={row.value}
           onChange={(next) => onChange(row, next)}
@@ -45,7 +45,7 @@ function switchGroup(titleKey: string, build: (context: RowContext) => SwitchRow
     const p = useT();
     const rows = build(useRowContext());
     return (
-      <FormGroup label={p.tc(titleKey)} style={[styles.group, style]}>
+      <FormGroup label={p.tc(dynamicKey(titleKey))} style={[styles.group, style]}>
         <SwitchRows rows={rows} />
       </FormGroup>
     );

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ConfigService } from '../../../config';
-import { useT } from '../../../i18n';
+import { useT, dynamicKey } from '../../../i18n';
 import { appConfigFontFamilyChange, appConfigFontSizeChange, type StoreState } from '../../../store';
 import {
   ColorKey,
@@ -81,7 +81,7 @@ export function FontFamilySelect({ style }: { style?: unknown }) {
   return (
     <View style={style} accessibilityRole="radiogroup">
       {FAMILIES.filter((entry) => !(noScript && entry.script)).map((entry) => (
-        <FontFamilyOption key={entry.family} label={p.t(entry.key)} fontFamily={entry.family} />
+        <FontFamilyOption key={entry.family} label={p.t(dynamicKey(entry.key))} fontFamily={entry.family} />
       ))}
     </View>
   );

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useT } from '../../../i18n';
+import { useT, type TxKey } from '../../../i18n';
 import { HeaderVeil, PageView } from '../../../ui';
 import { ActivityBox } from '../calendar/ActivityBox';
 
@@ -14,7 +14,7 @@ import { useProfile } from './useProfile';
 import { VersionBox } from './VersionBox';
 import { WeeklyGoalBox } from './WeeklyGoalBox';
 
-function menu(title: string, icon: string, route: string): () => ReactElement {
+function menu(title: TxKey, icon: string, route: string): () => ReactElement {
   return function Row() {
     const p = useT();
     return <MenuRow title={p.tc(title)} icon={icon} route={route} />;

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { BoxTitle } from '../../../content';
-import { useT } from '../../../i18n';
+import { useT, dynamicKey } from '../../../i18n';
 import { rootNavigate, type StoreState } from '../../../store';
 import { ColorKey, isWeb, TextUI, Touchable, useTheme } from '../../../ui';
 
@@ -23,7 +23,7 @@ function ReminderRow({ style }: { style?: unknown }) {
   const theme = useTheme();
   const langCode = useSelector(selectLangCode);
   const reminder = useSelector(selectReminder);
-  const line = getReminderLine(reminder, langCode, (day) => p.t(`date.shortDate.${day}`));
+  const line = getReminderLine(reminder, langCode, (day) => p.t(dynamicKey(`date.shortDate.${day}`)));
   return (
     <BoxTitle
       title={p.t('menu.study reminder')}

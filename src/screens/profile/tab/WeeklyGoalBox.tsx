@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { BoxTitle } from '../../../content';
-import { useT } from '../../../i18n';
+import { useT, dynamicKey } from '../../../i18n';
 import { IGoal, rootNavigate } from '../../../store';
 import { IProgressIndicatorLayout, ProgressIndicator, Touchable } from '../../../ui';
 
@@ -13,7 +13,7 @@ const openGoal = () => rootNavigate('Goal');
 export function WeeklyGoalBox({ style }: { style?: unknown }) {
   const p = useT();
   const { goal, progress } = useWeeklyGoal();
-  const label = p.tc(progress.labelKey);
+  const label = p.tc(dynamicKey(progress.labelKey));
   return (
     <BoxTitle
       title={p.t('goal.title')}

@@ -1,5 +1,5 @@
 import { Animated, StyleSheet, View } from 'react-native';
-import { useT } from '../../../i18n';
+import { useT, dynamicKey } from '../../../i18n';
 import { Button, ColorKey, PageView, TextUIExtraBigBold, TextUIMedium, useTheme } from '../../../ui';
 import type { ActivityRecord } from '../../../store';
 import { useEndCycle } from './useEndCycle';
@@ -23,7 +23,9 @@ export function EndCycle({ ahead }: EndCycleProps) {
           {done !== 0 ? (
             <>
               <Animated.View style={{ opacity: pop, transform: [{ scale }] }} testID="end-cycle-message">
-                <TextUIMedium style={styles.message}>{p.tc(`study.message.${message}`)}</TextUIMedium>
+                <TextUIMedium style={styles.message}>
+                  {p.tc(dynamicKey(`study.message.${message}`))}
+                </TextUIMedium>
               </Animated.View>
               <TextUIExtraBigBold
                 style={green}

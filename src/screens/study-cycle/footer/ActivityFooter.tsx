@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { useT } from '../../../i18n';
+import { useT, dynamicKey } from '../../../i18n';
 import { BottomBarWrapper, Button, ColorKey, getColors, IWrapperWide, SvgImageWrapper } from '../../../ui';
 import { SegmentPanelHeader } from '../views/SegmentPanelHeader';
 import { useActivityFooter } from './useActivityFooter';
@@ -91,7 +91,7 @@ export function ActivityFooter() {
         ) : null}
         <Button
           variant={values.variant}
-          label={p.tc(values.labelKey)}
+          label={p.tc(dynamicKey(values.labelKey))}
           onPress={footer.press}
           style={styles.main}
         >

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { getDialectOrDefaultTitle, getExerciseTitleForDialect, IActivities } from '../../../config';
 import { ActivityTitle, TargetVocabulary, useVocabularyItem } from '../../../content';
-import { useT } from '../../../i18n';
+import { useT, dynamicKey } from '../../../i18n';
 import type { ActivityRecord } from '../../../store';
 import { FontSize, TextContent } from '../../../ui';
 import { getSentenceTitleKey, getVocTitleSides } from './routeRules';
@@ -76,7 +76,7 @@ export function ActivityWrapperRouteTitle({
       return lines([typeof activity.title === 'string' ? activity.title : '']);
     case IActivities.SENTENCE: {
       const key = getSentenceTitleKey(activity.type);
-      return lines([key ? p.t(key) : '']);
+      return lines([key ? p.t(dynamicKey(key)) : '']);
     }
     default: {
       const sides = getVocTitleSides(activity);
