@@ -5,8 +5,6 @@ import { getFrameClock } from '../platform/frame';
 import { GA_Event, getLogActivity, snsDeviceTokenEndCycle } from '../services';
 import {
   dashboardSetStudyCycleSectionStarted,
-  rootNavigateResetKeeping,
-  rootNavigateResetStack,
   userCourseActions,
   type DailyUseEntry,
   userCourseReviewDone,
@@ -16,6 +14,7 @@ import {
   getLessonsOutline,
   getStudyCycle,
 } from '../store';
+import { rootNavigateResetKeeping, rootNavigateResetStack } from '../navigation';
 import { lessonCycleHelper } from './builders/lessonCycleHelper';
 import { forwardStudyCycle } from './forwardStudyCycle';
 import { getViewIndexes, sameViewIndexes } from './getViewIndexes';

@@ -7,7 +7,6 @@ import { IRef } from '../config';
 import {
   getContentDB,
   progressReviewsVocClear,
-  rootNavigateReset,
   userCourseActions,
   type Action,
   type DailyUseEntry,
@@ -40,6 +39,7 @@ import {
   getReview,
   getAppInterface,
 } from '../store';
+import { rootNavigateReset } from '../navigation';
 import { fetchContentDataReviewCycle } from './fetchContentData';
 import { shuffled } from './getFillVocabulary';
 import { isSttOn } from './isSttOn';

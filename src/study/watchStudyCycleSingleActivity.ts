@@ -4,8 +4,6 @@ import { call, put, takeEvery } from 'redux-saga/effects';
 import { IRef, IActivities } from '../config';
 import {
   getContentDB,
-  rootNavigate,
-  rootNavigateGoBack,
   type Action,
   STUDY_CYCLE_SINGLE_ACTIVITY_START,
   studyCycleLaunch,
@@ -15,6 +13,7 @@ import {
   readState,
   getUserCourse,
 } from '../store';
+import { rootNavigate, rootNavigateGoBack } from '../navigation';
 import { createDialogActivity, createExerciseActivity, createReadingActivity } from './builders';
 import { newStudyCycleState } from './newStudyCycleState';
 

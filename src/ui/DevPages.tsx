@@ -19,11 +19,10 @@ import {
   onEnrollingSourceDialectIdChange,
   onEnrollingTargetDialectIdChange,
   putContentDB,
-  rootNavigate,
-  rootNavigatePush,
   userLanguageChange,
   type Store,
 } from '../store';
+import { rootNavigate, rootNavigatePush } from '../navigation';
 
 const overlay = {
   position: 'absolute',

@@ -14,12 +14,12 @@ import {
   onEnrollingLevelChange,
   onEnrollingSourceDialectIdChange,
   onEnrollingTargetDialectIdChange,
-  rootNavigate,
   type Action,
   readState,
   getUser,
   getOnEnrolling,
 } from '../store';
+import { rootNavigate } from '../navigation';
 import { enrollCourse } from './enrollCourse';
 import { logEvent } from './logEvent';
 

@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { IRef } from '../../config';
 import { useT } from '../../i18n';
-import { appInterfaceClick, rootNavigatePush } from '../../store';
+import { appInterfaceClick } from '../../store';
+import { rootNavigatePush } from '../../navigation';
 import { ColorKey, TextUI, Touchable, useTheme } from '../../ui';
 
 export interface ViewBarProps {

@@ -7,7 +7,6 @@ import { p, setDefaultLocale } from '../../i18n';
 import { POPULATE_COMPOUNDS_FETCH, POPULATE_CULTURAL_VOC_FETCH } from '../../services';
 import {
   APP_INTERFACE_CLICK,
-  bindNavigationHandle,
   contentCompoundPopulate,
   contentCulturalVocPopulate,
   contentPanelsHeaderPopulate,
@@ -16,6 +15,7 @@ import {
   userCourseActions,
   type Action,
 } from '../../store';
+import { bindNavigationHandle } from '../../navigation';
 import { renderWidget } from '../../testing/renderWidget';
 import { useCourse } from '../../testing/useCourse';
 import { RecordingNavigation } from '../../testing/workflowHarness';

@@ -17,13 +17,13 @@ import {
   appConfigSttServiceAvailableChange,
   getContentDB,
   onboardingLogin,
-  rootNavigateReset,
   studyCycleInitialState,
   studyCycleLaunch,
   studyCycleSingleActivityStart,
   type ActivityRecord,
   type StoreState,
 } from '../../store';
+import { rootNavigateReset } from '../../navigation';
 import { newSingleActivityStudyCycle } from '../../study';
 import { Button } from '../../ui';
 

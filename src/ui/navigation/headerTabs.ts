@@ -1,4 +1,4 @@
-import type { RouteParams } from '../../store';
+import type { RouteParams } from '../../navigation';
 import type { TabName } from './routeTable';
 
 export interface HeaderFacts {

@@ -1,4 +1,4 @@
-import { MODAL_ROUTES } from '../../store';
+import { MODAL_ROUTES } from '../../navigation';
 
 // The route names of the navigation tree, in the order each navigator declares them. They are
 // the vocabulary of every navigation command.

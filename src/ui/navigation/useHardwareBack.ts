@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
-import { rootNavigateGoBack } from '../../store';
+import { rootNavigateGoBack } from '../../navigation';
 import { isWeb } from '../theme';
 
 /** The one back handler: every press goes back through the commands and never closes the app. */

@@ -2,7 +2,7 @@ import { Component, createContext, useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../i18n';
 import { BugReportingService as Crash } from '../../diagnostics';
-import { getNavigationHandle, type NavState } from '../../store';
+import { getNavigationHandle, type NavState } from '../../navigation';
 import { nextDrawFailure, type DrawFailureRecord } from './drawFailureBound';
 
 interface ErrorHandlerState {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { getFocusPlatform } from '../../platform/focus';
-import { rootNavigateCloseModals } from '../../store';
+import { rootNavigateCloseModals } from '../../navigation';
 import { ColorKey, styled, useTheme } from '../theme';
 import { TextUI, TextUIMedium } from '../basics';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useT } from '../../i18n';
-import { rootNavigateGoBack } from '../../store';
+import { rootNavigateGoBack } from '../../navigation';
 import { SvgImageWrapper } from '../basics';
 import { TextUI } from '../basics';
 import { Touchable } from '../basics';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IRef } from '../../../config';
 import { useT } from '../../../i18n';
-import { rootNavigate } from '../../../store';
+import { rootNavigate } from '../../../navigation';
 import { ColorKey, Touchable, useTheme } from '../../../ui';
 import { getAssimilationFill } from './listActivitiesRules';
 

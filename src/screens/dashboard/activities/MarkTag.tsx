@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useT } from '../../../i18n';
-import { rootNavigate } from '../../../store';
+import { rootNavigate } from '../../../navigation';
 import { ColorKey, TextUITiny, Touchable, useTheme } from '../../../ui';
 
 export interface MarkTagProps {

@@ -8,11 +8,10 @@ import {
   onEnrollingNextStep,
   onEnrollingReset,
   onEnrollingSetCancelable,
-  rootNavigate,
-  rootNavigateReset,
   selectCurrentCourseUserMetaCourse,
   type StoreState,
 } from '../../../store';
+import { rootNavigate, rootNavigateReset } from '../../../navigation';
 import { useFoldAnimation } from '../../../ui';
 
 import { getCounterColumns, getCourseCounters } from './coursesRules';

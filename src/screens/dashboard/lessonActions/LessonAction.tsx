@@ -2,12 +2,8 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useT } from '../../../i18n';
-import {
-  appInterfaceDownloadLessonPdf,
-  rootNavigate,
-  studyCycleInitLesson,
-  type Action,
-} from '../../../store';
+import { appInterfaceDownloadLessonPdf, studyCycleInitLesson, type Action } from '../../../store';
+import { rootNavigate } from '../../../navigation';
 import { Dots, SvgImageWrapper, type MenuAction } from '../../../ui';
 import type { LessonLayoutRow } from '../layout';
 import { DownloadButton } from './DownloadButton';

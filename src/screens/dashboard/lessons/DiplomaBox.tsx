@@ -6,9 +6,9 @@ import {
   appInterfaceDownloadDiploma,
   appInterfaceRequestingDiplomaLevelChange,
   getDiplomaRefusal,
-  rootNavigate,
   type StoreState,
 } from '../../../store';
+import { rootNavigate } from '../../../navigation';
 import {
   Button,
   ColorKey,

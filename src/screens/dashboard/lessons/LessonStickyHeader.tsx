@@ -2,7 +2,8 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getLevelName, useT, dynamicKey } from '../../../i18n';
-import { rootNavigate, type StoreState } from '../../../store';
+import { type StoreState } from '../../../store';
+import { rootNavigate } from '../../../navigation';
 import {
   Avatar,
   BlurView,

@@ -2,7 +2,8 @@ import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useT } from '../../../i18n';
-import { rootNavigate, type StoreState } from '../../../store';
+import { type StoreState } from '../../../store';
+import { rootNavigate } from '../../../navigation';
 import { Button, SvgImageWrapper } from '../../../ui';
 import { ILessonNavShow } from '../layout';
 

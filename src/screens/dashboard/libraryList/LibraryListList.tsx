@@ -4,7 +4,8 @@ import { useSelector } from 'react-redux';
 import { IRef } from '../../../config';
 import type { VocabularyItem } from '../../../content';
 import { useT } from '../../../i18n';
-import { rootNavigateLibraryViewList, rootNavigatePush, type StoreState } from '../../../store';
+import { type StoreState } from '../../../store';
+import { rootNavigateLibraryViewList, rootNavigatePush } from '../../../navigation';
 import { ColorKey, logScreenEvent, TextUI, TextUIBold, useTheme } from '../../../ui';
 import { ILibraryRowType, type LibraryRow } from '../library';
 import {

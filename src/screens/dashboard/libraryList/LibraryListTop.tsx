@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { IRef } from '../../../config';
 import { useT } from '../../../i18n';
-import { rootNavigateCloseLibrary } from '../../../store';
+import { rootNavigateCloseLibrary } from '../../../navigation';
 import { BackTitle, Dots, SvgImageWrapper, TopBarIcon, TopBarWrapper } from '../../../ui';
 import { hasLibrarySearch } from './libraryListRules';
 import { LibrarySearch } from './LibrarySearch';

@@ -1,5 +1,5 @@
 import { useT } from '../../../i18n';
-import { rootNavigateCloseLibrary } from '../../../store';
+import { rootNavigateCloseLibrary } from '../../../navigation';
 import { CloseAndDots, SvgImageWrapper } from '../../../ui';
 import type { LibraryViewParams } from './libraryViewRules';
 import { useLibraryViewActions } from './useLibraryView';

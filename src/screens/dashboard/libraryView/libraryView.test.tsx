@@ -3,7 +3,6 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { IActivities, IRef, type OutlineLesson } from '../../../config';
 import { setDefaultLocale } from '../../../i18n';
 import {
-  bindNavigationHandle,
   contentLessonsOutlinePopulate,
   contentPanelsHeaderPopulate,
   contentVocabularyCategoriesPopulate,
@@ -13,6 +12,7 @@ import {
   type Action,
   createAppStore,
 } from '../../../store';
+import { bindNavigationHandle } from '../../../navigation';
 import { renderWidget } from '../../../testing/renderWidget';
 import { RecordingNavigation } from '../../../testing/workflowHarness';
 import LibraryView from './LibraryView';

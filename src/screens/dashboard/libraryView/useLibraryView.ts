@@ -5,12 +5,10 @@ import {
   appInterfaceClick,
   libraryReset,
   progressReviewsVocEditSetId,
-  rootNavigate,
-  rootNavigateLibraryViewList,
-  rootNavigatePush,
   studyCycleSingleActivityStart,
   type StoreState,
 } from '../../../store';
+import { rootNavigate, rootNavigateLibraryViewList, rootNavigatePush } from '../../../navigation';
 import { logScreenEvent, type MenuAction } from '../../../ui';
 import { getActivityMark } from '../marks';
 import {

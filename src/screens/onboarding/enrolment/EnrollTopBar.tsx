@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useT } from '../../../i18n';
-import { onEnrollingCancel, rootNavigateGoBack, type StoreState } from '../../../store';
+import { onEnrollingCancel, type StoreState } from '../../../store';
+import { rootNavigateGoBack } from '../../../navigation';
 import { ColorKey, rgba, SvgImageWrapper, TextUIMediumBold, Touchable, useTheme } from '../../../ui';
 
 import { getEnrollBarFill } from './enrolmentRules';

@@ -1,5 +1,5 @@
 import { useT } from '../../../i18n';
-import { rootNavigate } from '../../../store';
+import { rootNavigate } from '../../../navigation';
 import { Button } from '../../../ui';
 import { OnboardingP, OnboardingQuorviaLogo, OnboardingTitle, OnboardingWrapper } from '../frame';
 import { View } from 'react-native';

@@ -1,5 +1,5 @@
 import { useT } from '../../../i18n';
-import { rootNavigateCloseModals } from '../../../store';
+import { rootNavigateCloseModals } from '../../../navigation';
 import { Button, PopupButtonsWrapper } from '../../../ui';
 
 /** The footer of a notice drawn outside the popup table: its one close button. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useT, dynamicKey } from '../../../i18n';
-import { rootNavigateCloseModals } from '../../../store';
+import { rootNavigateCloseModals } from '../../../navigation';
 import { Button, Description, ErrorMessage, FormInput, PopupButtonsWrapper, PopupWrapper } from '../../../ui';
 import type { DangerPopupSpec } from './dangerPopups';
 import { useDangerPopup } from './useDangerPopup';

@@ -2,7 +2,8 @@ import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useT } from '../../../i18n';
 import { CloseFooter } from './CloseFooter';
-import { rootNavigateCloseModals, type StoreState } from '../../../store';
+import { type StoreState } from '../../../store';
+import { rootNavigateCloseModals } from '../../../navigation';
 import { PopupWrapper, TextUI } from '../../../ui';
 import { whatsNew, whatsNewMaxHeight } from './whatsNew';
 

@@ -8,14 +8,13 @@ import {
   appInterfaceVerifyEmailSendingErrorChange,
   progressReviewsVocAdd,
   progressReviewsVocRemove,
-  rootNavigateCloseModals,
-  rootNavigateGoBack,
   studyCycleContinue,
   studyCycleInitLesson,
   studyCycleRouteDelete,
   type Action,
   type StoreState,
 } from '../../../store';
+import { rootNavigateCloseModals, rootNavigateGoBack } from '../../../navigation';
 import { GA_Event, logScreenEvent } from '../../../ui';
 
 export type PopupParams = Readonly<Record<string, unknown>> | undefined;

@@ -8,16 +8,14 @@ import {
   appInterfaceDeletingAccountErrorChange,
   appInterfaceRouteActivityRemoveIndexSet,
   appInterfaceVerifyEmailSendingErrorChange,
-  bindNavigationHandle,
   contentCulturalVocPopulate,
   progressReviewsVocEditSetId,
   createAppStore,
   type Action,
-  type NavState,
-  type RouteParams,
   userCourseActions,
   type Store,
 } from '../../../store';
+import { bindNavigationHandle, type NavState, type RouteParams } from '../../../navigation';
 import { renderWidget } from '../../../testing/renderWidget';
 import { logScreenEvent } from '../../../ui/analytics/logScreenEvent';
 import { NoticePopupScreen } from './popupRoutes';

@@ -5,7 +5,7 @@ import { p, setDefaultLocale, dynamicKey } from '../../../i18n';
 import { MemoryAnalytics, setAnalyticsBinding } from '../../../platform/analytics';
 import { MemoryStoreReview, setStoreReviewBinding } from '../../../platform/storeReview';
 import { userCourseActions } from '../../../store';
-import { bindNavigationHandle, type NavigationHandle } from '../../../store/navigation/rootNavigationRef';
+import { bindNavigationHandle, type NavigationHandle } from '../../../navigation';
 import { renderWidget } from '../../../testing/renderWidget';
 
 import { getStorePageUrl, runRating, type RatingSteps } from './rateAppRules';

@@ -2,13 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ConfigService } from '../../../config';
-import {
-  appConfigShowRateAppChange,
-  appConfigShowRateAppCycleChange,
-  rootNavigate,
-  rootNavigateCloseModals,
-  type StoreState,
-} from '../../../store';
+import { appConfigShowRateAppChange, appConfigShowRateAppCycleChange, type StoreState } from '../../../store';
+import { rootNavigate, rootNavigateCloseModals } from '../../../navigation';
 import {
   GA_Event,
   getAppStore,

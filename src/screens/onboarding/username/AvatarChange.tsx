@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../../i18n';
-import { rootNavigate } from '../../../store';
+import { rootNavigate } from '../../../navigation';
 import { Avatar, TextLink, Touchable } from '../../../ui';
 
 const openAvatarList = () => rootNavigate('AvatarList');

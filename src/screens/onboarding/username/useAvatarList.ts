@@ -1,12 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  appInterfaceAvatarIDSave,
-  rootNavigateCloseModals,
-  userAvatarBase64Change,
-  type StoreState,
-} from '../../../store';
+import { appInterfaceAvatarIDSave, userAvatarBase64Change, type StoreState } from '../../../store';
+import { rootNavigateCloseModals } from '../../../navigation';
 import { avatarList, type AvatarChoice } from '../../../ui';
 import { getAvatarListMaxHeight, getAvatarRows } from '../rules';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useT, dynamicKey } from '../../../i18n';
-import { rootNavigate } from '../../../store';
+import { rootNavigate } from '../../../navigation';
 import {
   Button,
   ColorKey,

@@ -1,5 +1,5 @@
 import { BoxTitle } from '../../../content';
-import { rootNavigate } from '../../../store';
+import { rootNavigate } from '../../../navigation';
 
 export interface MenuRowProps {
   title: string;

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useT } from '../../../i18n';
-import { rootNavigate, type StoreState } from '../../../store';
+import { type StoreState } from '../../../store';
+import { rootNavigate } from '../../../navigation';
 import { Avatar, Box, ColorKey, SvgImageWrapper, TextUIMedium, Touchable, useTheme } from '../../../ui';
 
 const selectUsername = (state: StoreState) => state.user.username;

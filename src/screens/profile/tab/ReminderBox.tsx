@@ -3,7 +3,8 @@ import { useSelector } from 'react-redux';
 
 import { BoxTitle } from '../../../content';
 import { useT, dynamicKey } from '../../../i18n';
-import { rootNavigate, type StoreState } from '../../../store';
+import { type StoreState } from '../../../store';
+import { rootNavigate } from '../../../navigation';
 import { ColorKey, isWeb, TextUI, Touchable, useTheme } from '../../../ui';
 
 import { getReminderLine } from './profileRules';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { BoxTitle } from '../../../content';
 import { useT } from '../../../i18n';
-import { rootNavigate } from '../../../store';
+import { rootNavigate } from '../../../navigation';
 import { getAppVersion, TextLink } from '../../../ui';
 import { whatsNew } from '../../onboarding';
 

@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { BoxTitle } from '../../../content';
 import { useT, dynamicKey } from '../../../i18n';
-import { IGoal, rootNavigate } from '../../../store';
+import { IGoal } from '../../../store';
+import { rootNavigate } from '../../../navigation';
 import { IProgressIndicatorLayout, ProgressIndicator, Touchable } from '../../../ui';
 
 import { useWeeklyGoal } from './useWeeklyGoal';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useT } from '../../../i18n';
-import { rootNavigate } from '../../../store';
+import { rootNavigate } from '../../../navigation';
 import {
   Button,
   ErrorMessage,

@@ -8,7 +8,6 @@ import {
   appConfigAutoContinueEnabledChange,
   appConfigColorModeChange,
   appInterfaceClick,
-  bindNavigationHandle,
   createAppStore,
   studyCycleContentLoaded,
   studyCycleCurrentActivityIndex,
@@ -23,6 +22,7 @@ import {
   type ActivityRecord,
   type StoreState,
 } from '../../../store';
+import { bindNavigationHandle } from '../../../navigation';
 import { renderWidget } from '../../../testing/renderWidget';
 import { watchAppInterface } from '../../../workflows';
 import { dropWaitingStep } from '../page/showAheadFirst';

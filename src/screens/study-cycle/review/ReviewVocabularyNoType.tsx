@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { BoxTitle } from '../../../content';
 import { useT } from '../../../i18n';
-import { rootNavigate } from '../../../store';
+import { rootNavigate } from '../../../navigation';
 import { Button, TextUI } from '../../../ui';
 
 /** Every word drill is ruled out by the settings: say so, and lead to them. */

@@ -1,3 +1,4 @@
+// Navigation: the root container's ref and the commands that move it, for sagas and screens alike.
 export { MODAL_ROUTES } from './routes';
 export { rootNavigationRef, bindNavigationHandle, getNavigationHandle } from './rootNavigationRef';
 export type { NavigationHandle, NavRoute, NavState, RouteParams } from './rootNavigationRef';

@@ -1,5 +1,5 @@
 import { v4 as uuidv4 } from 'uuid';
-import { BugReportingService } from '../../diagnostics';
+import { BugReportingService } from '../diagnostics';
 import { getNavigationHandle, type NavRoute, type NavState, type RouteParams } from './rootNavigationRef';
 import { MODAL_ROUTES } from './routes';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryCrashReporter, setCrashReporterBinding } from '../../platform/crashReporting';
+import { MemoryCrashReporter, setCrashReporterBinding } from '../platform/crashReporting';
 import { bindNavigationHandle, type NavRoute, type NavState } from './rootNavigationRef';
 import {
   isPopupOpen,
