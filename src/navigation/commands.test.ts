@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryCrashReporter, setCrashReporterBinding } from '../platform/crashReporting';
 import { bindNavigationHandle, type NavRoute, type NavState } from './rootNavigationRef';
+import type { RootParamList } from './routeParams';
 import {
   isPopupOpen,
   rootNavigate,
@@ -119,7 +120,7 @@ describe('navigation commands', () => {
 
   const cycleStack = (screens: string[], index = screens.length - 1) =>
     route('StudyCycleStack', { state: { index, routes: screens.map((name) => route(name)) } });
-  const toPage = { screen: 'StudyCycle', params: { indexes: [3] } };
+  const toPage: RootParamList['StudyCycleStack'] = { screen: 'StudyCycle', params: { indexes: [3] } };
 
   // The page asked for, drawn anew or kept with its key and the new params.
   const newPage = { name: 'StudyCycle', params: { indexes: [3] } };

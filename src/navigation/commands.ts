@@ -1,11 +1,16 @@
 import { v4 as uuidv4 } from 'uuid';
 import { BugReportingService } from '../diagnostics';
 import { getNavigationHandle, type NavRoute, type NavState, type RouteParams } from './rootNavigationRef';
+import type { ParamsOf, RootParamList, RootRoute, StackRoute } from './routeParams';
 import { MODAL_ROUTES } from './routes';
 
 function argumentsOf(name: string, params: RouteParams): unknown[] {
   return params === undefined ? [name] : [name, params];
 }
+
+/** A route's params as the container takes them: a plain record, or none. */
+const routeParams = (params: object | undefined): RouteParams =>
+  params === undefined ? undefined : { ...params };
 
 /** How often, and for how long at most, the launch looks for the container to become ready. */
 const READY_POLL_MS = 10;
@@ -21,7 +26,15 @@ export async function untilNavigationReady(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, READY_POLL_MS));
 }
 
-export function rootNavigate(name: string, params?: RouteParams): void {
+export function rootNavigate<Name extends RootRoute>(name: Name, ...[params]: ParamsOf<Name>): void {
+  navigateByName(name, routeParams(params));
+}
+
+/**
+ * `rootNavigate` for a route typed in by hand on the development pages, whose name and params are
+ * only known at run time.
+ */
+export function navigateByName(name: string, params?: RouteParams): void {
   const nav = getNavigationHandle();
   if (!nav.isReady()) {
     BugReportingService.leaveBreadcrumb('rootNavigate is not ready', { screen: argumentsOf(name, params) });
@@ -31,7 +44,12 @@ export function rootNavigate(name: string, params?: RouteParams): void {
   BugReportingService.leaveBreadcrumb('rootNavigate', { screen: argumentsOf(name, params) });
 }
 
-export function rootNavigatePush(name: string, params?: RouteParams): void {
+export function rootNavigatePush<Name extends RootRoute>(name: Name, ...[params]: ParamsOf<Name>): void {
+  pushByName(name, routeParams(params));
+}
+
+/** `rootNavigatePush` for a route typed in by hand on the development pages. */
+export function pushByName(name: string, params?: RouteParams): void {
   const nav = getNavigationHandle();
   if (!nav.isReady()) return;
   nav.push(name, params);
@@ -39,19 +57,24 @@ export function rootNavigatePush(name: string, params?: RouteParams): void {
 }
 
 /** Does not test readiness: a reset given before the container is ready is lost. */
-export function rootNavigateReset(name: string, params?: RouteParams): void {
+export function rootNavigateReset<Name extends RootRoute>(name: Name, ...[given]: ParamsOf<Name>): void {
+  resetTo(name, routeParams(given));
+}
+
+function resetTo(name: string, params: RouteParams): void {
   const route: NavRoute = params === undefined ? { name } : { name, params };
   getNavigationHandle().resetRoot({ index: 0, routes: [route] });
   BugReportingService.leaveBreadcrumb('rootNavigateReset', { screen: argumentsOf(name, params) });
 }
 
-type StackScreen = { screen: string; params?: RouteParams };
+type StackScreen = { screen: string; params?: object };
 
 /**
  * The route of `page`. A route of the same name given as `shown` lends it its key: that page
  * stays drawn and takes the new params, so a screen redraws only what they change.
  */
-function screenRoute({ screen, params }: StackScreen, shown?: NavRoute): NavRoute {
+function screenRoute({ screen, params: given }: StackScreen, shown?: NavRoute): NavRoute {
+  const params = routeParams(given);
   const route: NavRoute = params === undefined ? { name: screen } : { name: screen, params };
   return shown?.name === screen && shown.key ? { ...route, key: shown.key } : route;
 }
@@ -71,14 +94,14 @@ function openStack(name: string) {
  * same name on top stays, with the new params. The stack's params carry the new state as well: a
  * stack not drawn yet starts from them, and a drawn one is reset to it with the kept key.
  */
-export function rootNavigateResetStack(name: string, page: StackScreen): void {
+export function rootNavigateResetStack<Name extends StackRoute>(name: Name, page: RootParamList[Name]): void {
   const open = openStack(name);
   if (!open) {
-    rootNavigateReset(name, page);
+    resetTo(name, routeParams(page));
     return;
   }
   const inner = { index: 0, routes: [screenRoute(page, open.top)] };
-  const stack = { ...open.stack, params: { ...page, state: inner }, state: inner };
+  const stack = { ...open.stack, params: { ...routeParams(page), state: inner }, state: inner };
   getNavigationHandle().resetRoot({ ...open.state, index: 0, routes: [stack] });
   BugReportingService.leaveBreadcrumb('rootNavigateResetStack', { screen: [name, page] });
 }
@@ -88,7 +111,11 @@ export function rootNavigateResetStack(name: string, page: StackScreen): void {
  * top: then that page stays open, with its own key so that it is not drawn anew, over the new
  * screen. The cycle's route page stays open this way while a route edit moves the cycle on beneath it.
  */
-export function rootNavigateResetKeeping(name: string, page: StackScreen, kept: string): void {
+export function rootNavigateResetKeeping<Name extends StackRoute>(
+  name: Name,
+  page: RootParamList[Name],
+  kept: string,
+): void {
   const open = openStack(name);
   if (!open || !open.top || open.top.name !== kept) {
     rootNavigateResetStack(name, page);

@@ -2,8 +2,21 @@
 export { MODAL_ROUTES } from './routes';
 export { rootNavigationRef, bindNavigationHandle, getNavigationHandle } from './rootNavigationRef';
 export type { NavigationHandle, NavRoute, NavState, RouteParams } from './rootNavigationRef';
+export type {
+  RootParamList,
+  RootRoute,
+  PlainRoute,
+  StackRoute,
+  OnboardingScreen,
+  EnrollingScreen,
+  DashboardScreen,
+  ReviewScreen,
+  StudyCycleScreen,
+} from './routeParams';
 export {
   rootNavigate,
+  navigateByName,
+  pushByName,
   rootNavigatePush,
   rootNavigateReset,
   rootNavigateResetKeeping,

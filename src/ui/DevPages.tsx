@@ -22,7 +22,7 @@ import {
   userLanguageChange,
   type Store,
 } from '../store';
-import { rootNavigate, rootNavigatePush } from '../navigation';
+import { navigateByName, pushByName } from '../navigation';
 
 const overlay = {
   position: 'absolute',
@@ -177,12 +177,8 @@ function RoutesPage() {
         onChangeText={setParams}
         style={{ borderWidth: 1, width: 140 }}
       />
-      <DevButton id="dev-route-go" label="go" onPress={() => rootNavigate(name, parseParams(params))} />
-      <DevButton
-        id="dev-route-push"
-        label="push"
-        onPress={() => rootNavigatePush(name, parseParams(params))}
-      />
+      <DevButton id="dev-route-go" label="go" onPress={() => navigateByName(name, parseParams(params))} />
+      <DevButton id="dev-route-push" label="push" onPress={() => pushByName(name, parseParams(params))} />
       <Text testID="dev-enter-count">{enters}</Text>
       <DevButton
         id="dev-login-demo"

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useT, dynamicKey } from '../../../i18n';
-import { rootNavigate } from '../../../navigation';
+import { rootNavigate, type PlainRoute } from '../../../navigation';
 import {
   Button,
   ColorKey,
@@ -22,7 +22,7 @@ import { AvatarChange } from '../../onboarding';
 import { getCountryOptions, getLanguageOptions } from './accountOptions';
 import { useAccountForm } from './useAccountForm';
 
-const open = (route: string) => () => rootNavigate(route);
+const open = (route: PlainRoute) => () => rootNavigate(route);
 
 /** The account's picture, name, address, country and language, saved together. */
 export function AccountForm() {

@@ -2,6 +2,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useT, type TxKey } from '../../../i18n';
+import type { PlainRoute } from '../../../navigation';
 import { HeaderVeil, PageView } from '../../../ui';
 import { ActivityBox } from '../calendar/ActivityBox';
 
@@ -14,7 +15,7 @@ import { useProfile } from './useProfile';
 import { VersionBox } from './VersionBox';
 import { WeeklyGoalBox } from './WeeklyGoalBox';
 
-function menu(title: TxKey, icon: string, route: string): () => ReactElement {
+function menu(title: TxKey, icon: string, route: PlainRoute): () => ReactElement {
   return function Row() {
     const p = useT();
     return <MenuRow title={p.tc(title)} icon={icon} route={route} />;
