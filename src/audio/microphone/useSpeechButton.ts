@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { IDialectId } from '../../config';
-import { audioActions, type StoreState } from '../../store';
+import { audioActions, useServices, type StoreState } from '../../store';
 import { isSttOn } from '../../study';
-import { IResult, SpeechService, type IProblems, type ISpeechMessage } from '../speech';
+import { IResult, type IProblems, type ISpeechMessage } from '../speech';
 import { makeSpeechServiceId, shouldResetSTTResults } from './speechButtonRules';
 import type { SpeechButtonUIOperations } from './useSpeechButtonUI';
 
@@ -32,15 +32,16 @@ export function useSpeechButton(props: SpeechButtonProps) {
     latest.current = props;
   });
   const serviceId = useMemo(() => makeSpeechServiceId(props.text), [props.text]);
+  const { speech } = useServices();
 
-  useEffect(() => () => void SpeechService.cleanup({ serviceId }), [serviceId]);
+  useEffect(() => () => void speech.cleanup({ serviceId }), [speech, serviceId]);
 
   const onStart = () => {
     const { text, enableIncorrect, targetDialectId, handlePartialResult } = latest.current;
     const resetSTTResults = shouldResetSTTResults(Boolean(handlePartialResult), lastResult.current);
     if (resetSTTResults) handlePartialResult?.([]);
     dispatch(audioActions.stop());
-    void SpeechService.start({
+    void speech.start({
       serviceId,
       text,
       enableIncorrect,
@@ -64,7 +65,7 @@ export function useSpeechButton(props: SpeechButtonProps) {
     });
   };
 
-  const onStop = () => void SpeechService.stop({ serviceId });
+  const onStop = () => void speech.stop({ serviceId });
 
   return { sttOn, view, onStart, onStop };
 }

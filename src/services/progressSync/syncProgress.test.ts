@@ -13,7 +13,11 @@ import { startJsonServer, useMemoryPlatforms, type MemoryPlatforms } from '../..
 import { EnvironmentService } from '../request';
 import { ActiveTimeLogger } from './ActiveTimeLogger';
 import { dailyUseEntryOf } from './getLogActivity';
-import { getProgressService } from './GetProgressService';
+import { GetProgressService } from './GetProgressService';
+import { request } from '../request';
+
+// Reads the server's copy, as the app's load does.
+const getProgressService = new GetProgressService(request);
 import { newSyncLane, syncProgress } from './syncProgress';
 import { loadedUserCourse } from '../../testing/syncHarness';
 import { bindRecordingHttp, type RecordingHttp } from '../../testing/recordingHttp';

@@ -2,7 +2,11 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startServer, type ServerHandle } from '../../../server';
 import { IUserCourseSyncStatus, userCourseActions, type StoreState } from '../../store';
 import { useMemoryPlatforms } from '../../testing/servicesHarness';
-import { getProgressService } from './GetProgressService';
+import { GetProgressService } from './GetProgressService';
+import { request } from '../request';
+
+// Reads the server's copy, as the app's load does.
+const getProgressService = new GetProgressService(request);
 import { SYNC_PROGRESS_INTERVAL_MS, watchSyncProgress } from './watchSyncProgress';
 import { loadedUserCourse } from '../../testing/syncHarness';
 import { bindRecordingHttp, type RecordingHttp } from '../../testing/recordingHttp';

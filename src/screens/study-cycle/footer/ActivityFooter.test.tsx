@@ -28,6 +28,7 @@ import { watchAppInterface } from '../../../workflows';
 import { dropWaitingStep } from '../page/showAheadFirst';
 import { ActivityFooter } from './ActivityFooter';
 import { FOOTER_GUARD_MS } from './getActivityFooterValues';
+import { testServices } from '../../../testing/testServices';
 
 const S = IStudyCycleActivityStatus;
 
@@ -56,6 +57,7 @@ function* watchForwardAtOnce() {
 function seededFooter(records: ActivityRecord[], autoContinue = true, forwardAtOnce = false) {
   const actions: string[] = [];
   const store = createAppStore({
+    services: testServices(),
     watchers: [
       ['watchAppInterface', watchAppInterface],
       ...(forwardAtOnce ? ([['watchForwardAtOnce', watchForwardAtOnce]] as const) : []),

@@ -1,0 +1,30 @@
+import { SpeechServiceClass } from '../audio/speech';
+import {
+  AvatarList,
+  FetchDataService,
+  GetProgressService,
+  PushRegistrationService,
+  request,
+  SaveTokenService,
+  SyncProgressService,
+  type RequestService,
+} from '../services';
+import { ContentORM, type AppServices } from '../store';
+
+/** Builds each of the app's services once, every server call of them through the one REST client. */
+export function createAppServices(rest: RequestService = request): AppServices {
+  let speech: SpeechServiceClass | undefined;
+  return {
+    rest,
+    contentStore: new ContentORM(),
+    contentFetcher: new FetchDataService(rest),
+    progressSync: { save: new SyncProgressService(rest), load: new GetProgressService(rest) },
+    push: { registration: new PushRegistrationService(), tokens: new SaveTokenService(rest) },
+    avatars: new AvatarList(rest),
+    // Made on first use: the one made last takes the recogniser's events.
+    get speech() {
+      speech ??= new SpeechServiceClass();
+      return speech;
+    },
+  };
+}
