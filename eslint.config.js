@@ -129,7 +129,6 @@ export default tseslint.config(
       'src/services/request/RequestService.ts',
       'src/services/request/commonRequestData.ts',
       'src/services/request/EnvironmentService.ts',
-      'src/services/progressSync/ActiveTimeLogger.ts',
       'src/services/analytics/FirebaseService.ts',
       'src/store/storage/AsyncStorageService.ts',
       'src/diagnostics/BugReportingService.ts',

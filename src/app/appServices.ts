@@ -1,5 +1,6 @@
 import { SpeechServiceClass } from '../audio/speech';
 import {
+  ActiveTimeCounter,
   AvatarList,
   FetchDataService,
   GetProgressService,
@@ -20,6 +21,7 @@ export function createAppServices(rest: RequestService = request): AppServices {
     contentFetcher: new FetchDataService(rest),
     progressSync: { save: new SyncProgressService(rest), load: new GetProgressService(rest) },
     push: { registration: new PushRegistrationService(), tokens: new SaveTokenService(rest) },
+    activeTime: new ActiveTimeCounter(),
     avatars: new AvatarList(rest),
     // Made on first use: the one made last takes the recogniser's events.
     get speech() {

@@ -1,5 +1,6 @@
 import type { AvatarList } from './avatars/AvatarList';
 import type { FetchDataService } from './content/FetchDataService';
+import type { ActiveTimeCounter } from './progressSync/ActiveTimeLogger';
 import type { GetProgressService } from './progressSync/GetProgressService';
 import type { SyncProgressService } from './progressSync/SyncProgressService';
 import type { PushRegistrationService } from './push/PushService';
@@ -17,6 +18,8 @@ declare module '../store/services/appServices' {
     progressSync: { save: SyncProgressService; load: GetProgressService };
     /** The device's push registration and the token's save. */
     push: { registration: PushRegistrationService; tokens: SaveTokenService };
+    /** The active study seconds not yet collected into the day's usage. */
+    activeTime: ActiveTimeCounter;
     /** The server's avatar choice. */
     avatars: AvatarList;
   }

@@ -1,4 +1,4 @@
-export { ActiveTimeLogger, ActiveTimeCounter, ACTIVE_TIME_MAX_GAP } from './ActiveTimeLogger';
+export { ActiveTimeCounter, ACTIVE_TIME_MAX_GAP } from './ActiveTimeLogger';
 export { getLogActivity, dailyUseEntryOf } from './getLogActivity';
 export { buildProgressSaveRecord, progressStudyCycle } from './ProgressSaveRecord';
 export type { ProgressSaveRecord, StudyCycleRecord } from './ProgressSaveRecord';

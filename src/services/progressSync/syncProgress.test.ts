@@ -11,7 +11,6 @@ import {
 } from '../../store';
 import { startJsonServer, useMemoryPlatforms, type MemoryPlatforms } from '../../testing/servicesHarness';
 import { EnvironmentService } from '../request';
-import { ActiveTimeLogger } from './ActiveTimeLogger';
 import { dailyUseEntryOf } from './getLogActivity';
 import { GetProgressService } from './GetProgressService';
 import { request } from '../request';
@@ -391,10 +390,10 @@ describe('steps that send nothing', () => {
       },
       { persist: true },
     );
-    ActiveTimeLogger.time = 42;
+    t.store.services.activeTime.time = 42;
     await step(t);
     expect(saves()).toEqual([]);
     expect(t.types()).toEqual([]);
-    expect(ActiveTimeLogger.time).toBeGreaterThanOrEqual(42);
+    expect(t.store.services.activeTime.time).toBeGreaterThanOrEqual(42);
   });
 });
