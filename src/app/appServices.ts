@@ -1,4 +1,4 @@
-import { SpeechServiceClass } from '../audio/speech';
+import type { SpeechServiceClass } from '../audio/speech';
 import {
   ActiveTimeCounter,
   AvatarList,
@@ -14,7 +14,7 @@ import { ContentORM, type AppServices } from '../store';
 
 /** Builds each of the app's services once, every server call of them through the one REST client. */
 export function createAppServices(rest: RequestService = request): AppServices {
-  let speech: SpeechServiceClass | undefined;
+  let speech: Promise<SpeechServiceClass> | undefined;
   return {
     rest,
     contentStore: new ContentORM(),
@@ -23,9 +23,10 @@ export function createAppServices(rest: RequestService = request): AppServices {
     push: { registration: new PushRegistrationService(), tokens: new SaveTokenService(rest) },
     activeTime: new ActiveTimeCounter(),
     avatars: new AvatarList(rest),
-    // Made on first use: the one made last takes the recogniser's events.
-    get speech() {
-      speech ??= new SpeechServiceClass();
+    // Made on first use, with the speaking views' code: the first screen carries none of it. The
+    // one made last takes the recogniser's events.
+    speech: () => {
+      speech ??= import('../audio/speech').then((module) => new module.SpeechServiceClass());
       return speech;
     },
   };

@@ -5,8 +5,5 @@ import type { AppServices } from '../store';
 
 export function testServices(doubles: Partial<AppServices> = {}): AppServices {
   const services = createAppServices(doubles.rest);
-  // Defined rather than assigned: the speech service is built on first use, behind a getter.
-  for (const [name, double] of Object.entries(doubles))
-    Object.defineProperty(services, name, { value: double, enumerable: true });
-  return services;
+  return { ...services, ...doubles };
 }

@@ -34,38 +34,40 @@ export function useSpeechButton(props: SpeechButtonProps) {
   const serviceId = useMemo(() => makeSpeechServiceId(props.text), [props.text]);
   const { speech } = useServices();
 
-  useEffect(() => () => void speech.cleanup({ serviceId }), [speech, serviceId]);
+  useEffect(() => () => void speech().then((service) => service.cleanup({ serviceId })), [speech, serviceId]);
 
   const onStart = () => {
     const { text, enableIncorrect, targetDialectId, handlePartialResult } = latest.current;
     const resetSTTResults = shouldResetSTTResults(Boolean(handlePartialResult), lastResult.current);
     if (resetSTTResults) handlePartialResult?.([]);
     dispatch(audioActions.stop());
-    void speech.start({
-      serviceId,
-      text,
-      enableIncorrect,
-      targetDialectId,
-      resetSTTResults,
-      onProblem: (problem: IProblems) => view.current?.updateProblem(problem),
-      onResult: (result: IResult) => {
-        latest.current.handleResult(result);
-        lastResult.current = result;
-        if (result === IResult.CORRECT) view.current?.setCorrect();
-        else view.current?.setInitial();
-      },
-      onTempError: () => {
-        if (!view.current) return;
-        view.current.activateTempError();
-        latest.current.handleResult(IResult.INCORRECT);
-      },
-      clearMessage: (message: ISpeechMessage) => view.current?.clearMessage(message),
-      setMessage: (message: ISpeechMessage) => view.current?.changeMessage(message),
-      onResultValues: handlePartialResult ?? null,
-    });
+    void speech().then((service) =>
+      service.start({
+        serviceId,
+        text,
+        enableIncorrect,
+        targetDialectId,
+        resetSTTResults,
+        onProblem: (problem: IProblems) => view.current?.updateProblem(problem),
+        onResult: (result: IResult) => {
+          latest.current.handleResult(result);
+          lastResult.current = result;
+          if (result === IResult.CORRECT) view.current?.setCorrect();
+          else view.current?.setInitial();
+        },
+        onTempError: () => {
+          if (!view.current) return;
+          view.current.activateTempError();
+          latest.current.handleResult(IResult.INCORRECT);
+        },
+        clearMessage: (message: ISpeechMessage) => view.current?.clearMessage(message),
+        setMessage: (message: ISpeechMessage) => view.current?.changeMessage(message),
+        onResultValues: handlePartialResult ?? null,
+      }),
+    );
   };
 
-  const onStop = () => void speech.stop({ serviceId });
+  const onStop = () => void speech().then((service) => service.stop({ serviceId }));
 
   return { sttOn, view, onStart, onStop };
 }

@@ -282,7 +282,7 @@ export class SpeechServiceClass implements SpeechOwnerCallbacks {
 // Speech recognition is this layer's part of the app's services.
 declare module '../../store/services/appServices' {
   interface AppServices {
-    /** The speech service, registered with the recogniser when it is built. */
-    speech: SpeechServiceClass;
+    /** The speech service, built and registered with the recogniser on first use. */
+    speech: () => Promise<SpeechServiceClass>;
   }
 }
