@@ -1,3 +1,4 @@
+import type { Firebase } from './analytics/FirebaseService';
 import type { AvatarList } from './avatars/AvatarList';
 import type { FetchDataService } from './content/FetchDataService';
 import type { ActiveTimeCounter } from './progressSync/ActiveTimeLogger';
@@ -20,6 +21,8 @@ declare module '../store/services/appServices' {
     push: { registration: PushRegistrationService; tokens: SaveTokenService };
     /** The active study seconds not yet collected into the day's usage. */
     activeTime: ActiveTimeCounter;
+    /** The analytics front; it never fails its caller. */
+    analytics: Firebase;
     /** The server's avatar choice. */
     avatars: AvatarList;
   }
