@@ -11,6 +11,7 @@ import {
   deviceColorSchemeChange,
   deviceHeightChange,
   deviceWidthChange,
+  ServicesProvider,
   type Store,
 } from './store';
 import { SCREEN_LOADERS } from './screens';
@@ -99,26 +100,28 @@ export function RootComponent({ store }: { store: Store }) {
 
   return (
     <Provider store={store}>
-      <SafeAreaProvider {...fillProps}>
-        <TooltipBodiesContext.Provider value={tooltipBodies}>
-          <AppContainer />
-          {StudyDevPages ? (
-            <Suspense fallback={null}>
-              <StudyDevPages page={getDevPage()} />
-            </Suspense>
-          ) : null}
-          {StudyCycleDevPage ? (
-            <Suspense fallback={null}>
-              <StudyCycleDevPage />
-            </Suspense>
-          ) : null}
-          {StudyViewsDevPage ? (
-            <Suspense fallback={null}>
-              <StudyViewsDevPage />
-            </Suspense>
-          ) : null}
-        </TooltipBodiesContext.Provider>
-      </SafeAreaProvider>
+      <ServicesProvider services={store.services}>
+        <SafeAreaProvider {...fillProps}>
+          <TooltipBodiesContext.Provider value={tooltipBodies}>
+            <AppContainer />
+            {StudyDevPages ? (
+              <Suspense fallback={null}>
+                <StudyDevPages page={getDevPage()} />
+              </Suspense>
+            ) : null}
+            {StudyCycleDevPage ? (
+              <Suspense fallback={null}>
+                <StudyCycleDevPage />
+              </Suspense>
+            ) : null}
+            {StudyViewsDevPage ? (
+              <Suspense fallback={null}>
+                <StudyViewsDevPage />
+              </Suspense>
+            ) : null}
+          </TooltipBodiesContext.Provider>
+        </SafeAreaProvider>
+      </ServicesProvider>
     </Provider>
   );
 }

@@ -2,7 +2,8 @@ import { cleanup, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach } from 'vitest';
-import { createAppStore, type Action, type Store } from '../store';
+import { createAppStore, ServicesProvider, type Action, type AppServices, type Store } from '../store';
+import { testServices } from './testServices';
 import { AppThemeProvider } from '../ui';
 
 afterEach(cleanup);
@@ -14,20 +15,27 @@ export interface Rendered {
   rerender(element: ReactElement): void;
 }
 
-/** Draws a widget with a real `Store` (no watchers) and its theme, logging every action type. */
-export function renderWidget(element: ReactElement, store?: Store): Rendered {
+/**
+ * Draws a widget with a real `Store` (no watchers) and its theme, logging every action type. Given
+ * `services` (doubles among them), the Store it builds has those.
+ */
+export function renderWidget(element: ReactElement, given?: Store | { services: AppServices }): Rendered {
   const actions: string[] = [];
+  const store = given && 'getState' in given ? given : undefined;
   const used =
     store ??
     createAppStore({
       watchers: [],
+      services: given?.services ?? testServices(),
       observeAction: (action: Action) => {
         if (!action.type.startsWith('@@')) actions.push(action.type);
       },
     });
   const wrap = (child: ReactElement) => (
     <Provider store={used}>
-      <AppThemeProvider>{child}</AppThemeProvider>
+      <ServicesProvider services={used.services}>
+        <AppThemeProvider>{child}</AppThemeProvider>
+      </ServicesProvider>
     </Provider>
   );
   const view = render(wrap(element));

@@ -86,7 +86,7 @@ function StoragePage() {
           void runStep(function* () {
             yield* initDB();
           })
-            .then(() => getContentDB(DEV_COURSE, DEV_PARTS))
+            .then(() => getContentDB(store.services.contentStore, DEV_COURSE, DEV_PARTS))
             .then((doc) => setResult(JSON.stringify(doc)))
         }
       />

@@ -7,7 +7,6 @@ export type { ScreenProps } from './navigation/ScreenProps';
 export { logScreenEvent, logScreenEventAndWait, GA_Event } from './analytics/logScreenEvent';
 export { canShareLink, shareLink } from './app/shareLink';
 export { getAppVersion } from './app/getAppVersion';
-export { avatarList } from './avatars';
 export type { AvatarChoice } from './avatars';
 export * from './theme';
 export * from './images';

@@ -12,10 +12,12 @@ import {
   EAudioStatus,
   type Action,
   type Store,
+  ServicesProvider,
 } from '../../store';
 import { IResult } from '../speech';
 import { SpeechButton } from './SpeechButton';
 import type { SpeechButtonProps } from './useSpeechButton';
+import { testServices } from '../../testing/testServices';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -38,7 +40,11 @@ beforeEach(() => {
   crashes = new MemoryCrashReporter();
   setCrashReporterBinding(crashes);
   actions = [];
-  store = createAppStore({ watchers: [], observeAction: (action: Action) => actions.push(action.type) });
+  store = createAppStore({
+    services: testServices(),
+    watchers: [],
+    observeAction: (action: Action) => actions.push(action.type),
+  });
   store.dispatch(appConfigSttServiceAvailableChange(true));
 });
 afterEach(() => {
@@ -57,13 +63,17 @@ function mount(overrides: Partial<SpeechButtonProps> = {}) {
   };
   const view = render(
     <Provider store={store}>
-      <SpeechButton {...props} />
+      <ServicesProvider services={store.services}>
+        <SpeechButton {...props} />
+      </ServicesProvider>
     </Provider>,
   );
   const rerender = (next: Partial<SpeechButtonProps>) =>
     view.rerender(
       <Provider store={store}>
-        <SpeechButton {...props} {...next} />
+        <ServicesProvider services={store.services}>
+          <SpeechButton {...props} {...next} />
+        </ServicesProvider>
       </Provider>,
     );
   return { view, handleResult, rerender };

@@ -1,4 +1,2 @@
-// The screens' way to the avatar choice, the one server call a screen makes itself: screens reach
-// no service directly.
-export { avatarList } from '../../services';
+// The avatar choice is the one server call a screen makes itself, through the app's services.
 export type { AvatarChoice } from '../../services';

@@ -9,6 +9,7 @@ import { MemoryHttpPlatform, setHttpBinding } from '../../platform/http';
 import { EnvironmentService, watchNetwork } from '../../services';
 import { createAppStore, type Action, type Store, networkErrorRemove, networkFailAdd } from '../../store';
 import { NetworkFail } from './NetworkFail';
+import { testServices } from '../../testing/testServices';
 
 const CALL = { type: 'TEST_SERVER_CALL' };
 
@@ -28,6 +29,7 @@ function setUp() {
     });
   }
   const store: Store = createAppStore({
+    services: testServices(),
     watchers: [
       ['watchNetwork', watchNetwork],
       ['watchCall', watchCall],

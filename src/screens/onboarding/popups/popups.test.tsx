@@ -24,6 +24,7 @@ import { NoticePopupScreen } from './popupRoutes';
 import { NOTICE_POPUP_ROUTES } from './screenLoaders';
 import { whatsNewMaxHeight } from './whatsNew';
 import { WhatsNewPopup } from './WhatsNewPopup';
+import { testServices } from '../../../testing/testServices';
 
 vi.mock('../../../ui/analytics/logScreenEvent', async (original) => ({
   ...(await original<object>()),
@@ -248,7 +249,11 @@ describe('notice and confirmation popups', () => {
 
       // A store that keeps whole actions, to see the payload.
       const seen: Action[] = [];
-      const store = createAppStore({ watchers: [], observeAction: (action: Action) => seen.push(action) });
+      const store = createAppStore({
+        services: testServices(),
+        watchers: [],
+        observeAction: (action: Action) => seen.push(action),
+      });
       store.dispatch(setItem);
       nav = navigation([name]);
       bindNavigationHandle(nav);

@@ -29,6 +29,7 @@ import { watchAppInterface } from '../../../workflows';
 import { ForwardPress, ForwardPressContext } from '../page/forwardPress';
 import { ActivityFooter } from './ActivityFooter';
 import { FOOTER_GUARD_MS } from './getActivityFooterValues';
+import { testServices } from '../../../testing/testServices';
 
 const S = IStudyCycleActivityStatus;
 
@@ -57,6 +58,7 @@ function* watchForwardAtOnce() {
 function seededFooter(records: ActivityRecord[], autoContinue = true, forwardAtOnce = false) {
   const actions: string[] = [];
   const store = createAppStore({
+    services: testServices(),
     watchers: [
       ['watchAppInterface', watchAppInterface],
       ...(forwardAtOnce ? ([['watchForwardAtOnce', watchForwardAtOnce]] as const) : []),
