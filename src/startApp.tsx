@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { AppRegistry } from 'react-native';
-import { getWatchers } from './app';
+import { getWatchers, preloadDashboard } from './app';
 import { RootComponent } from './RootComponent';
 import { getKeyValueStore } from './platform/keyValue';
 import { ASYNC_STORAGE_KEY_USER_META_COURSE, createAppStore, type WatcherTable } from './store';
-import { preloadDashboard, preloadScreen } from './ui';
+import { preloadScreen } from './ui';
 
 // The test build's window hook; the real build drops this import altogether.
 const testHook = import.meta.env.VITE_E2E === '1' ? await import('./platform/testHook') : null;

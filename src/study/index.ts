@@ -14,7 +14,7 @@ export type { ForwardStep } from './forwardStudyCycle';
 export { getViewIndexes, sameViewIndexes } from './getViewIndexes';
 export { predictCycleEnd, predictNextView } from './predictNextView';
 export type { PredictedView } from './predictNextView';
-export { getActivityName } from './getActivityName';
+export { getActivityName } from '../config';
 export { nActivitiesDoneStudyCycle, nActivitiesDoneOKStudyCycle } from './endOfCycleCounts';
 export { getMaxPartDialog } from './getMaxPartDialog';
 

@@ -1,8 +1,8 @@
 import { cleanup, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach } from 'vitest';
 import { createAppStore, type Action, type Store } from '../store';
+import { KitProvider } from '../app';
 import { AppThemeProvider } from '../ui';
 
 afterEach(cleanup);
@@ -26,9 +26,9 @@ export function renderWidget(element: ReactElement, store?: Store): Rendered {
       },
     });
   const wrap = (child: ReactElement) => (
-    <Provider store={used}>
+    <KitProvider store={used}>
       <AppThemeProvider>{child}</AppThemeProvider>
-    </Provider>
+    </KitProvider>
   );
   const view = render(wrap(element));
   return { store: used, actions, view, rerender: (next) => view.rerender(wrap(next)) };

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { KitProvider } from '../../app';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { IRef } from '../../config';
@@ -47,13 +47,13 @@ function draw(itemId: number, parentRef?: IRef) {
   const actions: Action[] = [];
   const store = createAppStore({ watchers: [], observeAction: (a: Action) => void actions.push(a) });
   const element = (id: number) => (
-    <Provider store={store}>
+    <KitProvider store={store}>
       <AppThemeProvider>
         <ContentFetcher refId={IRef.PANEL} itemId={id} parentRef={parentRef}>
           {(doc: { title: string }) => <Text>{doc.title}</Text>}
         </ContentFetcher>
       </AppThemeProvider>
-    </Provider>
+    </KitProvider>
   );
   const view = render(element(itemId));
   const typed = (type: string) => actions.filter((a) => a.type === type);

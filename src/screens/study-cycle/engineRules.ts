@@ -12,7 +12,7 @@ export {
   sameViewIndexes,
 } from '../../study';
 export type { PredictedView } from '../../study';
-export { isSafari } from '../../workflows';
+export { isSafari } from '../../ui';
 export {
   isRouteActivity,
   filterActivityIndex,

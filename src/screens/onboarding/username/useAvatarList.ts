@@ -7,7 +7,7 @@ import {
   userAvatarBase64Change,
   type StoreState,
 } from '../../../store';
-import { avatarList, type AvatarChoice } from '../../../ui';
+import { avatarList, type AvatarChoice } from '../../screenServices';
 import { getAvatarListMaxHeight, getAvatarRows } from '../rules';
 
 const selectHeight = (state: StoreState) => state.device.height;
