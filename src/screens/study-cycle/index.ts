@@ -11,4 +11,3 @@ export {
   reviewLockCounts,
 } from './review/reviewTabRules';
 export { canRegisterLater, canSaveUsername, registrationUsername } from './account/accountActivityRules';
-export { isSafari } from './engineRules';
