@@ -54,8 +54,6 @@ export type { RandomSource } from './studyRandom';
 
 export { saveProgressDoneActivity } from './saveProgressDoneActivity';
 export { getMarkReading, getMarkDialog, getMarkActivityMultiStep } from './multiStepMarks';
-export { setAudioCacheStarter, startAudioCaching } from './startAudioCaching';
-export type { AudioCacheStarter } from './startAudioCaching';
 
 export * from './builders';
 
