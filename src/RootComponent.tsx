@@ -13,7 +13,8 @@ import {
   type Store,
 } from './store';
 import { SCREEN_LOADERS } from './screens';
-import { AppContainer, KitProvider, OVERLAY_SCREENS } from './app';
+import { AppContainer, KitProvider } from './app/navigation';
+import { OVERLAY_SCREENS } from './app/overlays';
 import { IAppInterfaceTooltip, registerScreens, TooltipBodiesContext, type TooltipBodyProps } from './ui';
 
 registerScreens({ ...OVERLAY_SCREENS, ...SCREEN_LOADERS });

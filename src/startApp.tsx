@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { AppRegistry } from 'react-native';
-import { getWatchers, preloadDashboard } from './app';
+import { getWatchers } from './app';
+import { preloadDashboard } from './app/navigation';
 import { RootComponent } from './RootComponent';
 import { getKeyValueStore } from './platform/keyValue';
 import { ASYNC_STORAGE_KEY_USER_META_COURSE, createAppStore, type WatcherTable } from './store';

@@ -2,7 +2,7 @@ import { cleanup, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach } from 'vitest';
 import { createAppStore, type Action, type Store } from '../store';
-import { KitProvider } from '../app';
+import { KitProvider } from '../app/navigation';
 import { AppThemeProvider } from '../ui';
 
 afterEach(cleanup);

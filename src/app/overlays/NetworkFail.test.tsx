@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { KitProvider } from '../KitProvider';
+import { KitProvider } from '../navigation/KitProvider';
 import { put, takeEvery } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { p, setDefaultLocale } from '../../i18n';

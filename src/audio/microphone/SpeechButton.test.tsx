@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { KitProvider } from '../../app';
+import { KitProvider } from '../../app/navigation';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IDialectId } from '../../config';
 import { setDefaultLocale } from '../../i18n';

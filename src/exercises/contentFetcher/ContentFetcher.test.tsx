@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { KitProvider } from '../../app';
+import { KitProvider } from '../../app/navigation';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { IRef } from '../../config';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { Provider, useDispatch, useSelector, useStore } from 'react-redux';
-import type { IAppConfigContextualHelp } from '../config';
+import type { IAppConfigContextualHelp } from '../../config';
 import {
   appConfigContextualHelpViewed,
   appInterfaceClick,
@@ -10,8 +10,8 @@ import {
   rootNavigateGoBack,
   type Store,
   type StoreState,
-} from '../store';
-import { KitPortContext, type KitPort, type KitWindow } from '../ui';
+} from '../../store';
+import { KitPortContext, type KitPort, type KitWindow } from '../../ui';
 
 const selectOpenTooltip = (state: StoreState) => state.appInterface.tooltip;
 
