@@ -125,7 +125,15 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/ui/**', 'src/testing/**', '**/*.test.{ts,tsx}'],
+    // The last-resort failure text stands in when the kit itself fails to draw; the development
+    // pages are bare test fixtures.
+    ignores: [
+      'src/ui/**',
+      'src/testing/**',
+      '**/*.test.{ts,tsx}',
+      'src/app/overlays/ErrorHandler.tsx',
+      'src/app/dev/**',
+    ],
     rules: { 'no-restricted-imports': ['error', { paths: [rawKit] }] },
   },
   {
@@ -152,6 +160,11 @@ export default tseslint.config(
       'src/screens/study-cycle/footer/getActivityFooterValues.ts',
       'src/screens/study-cycle/engineRules.ts',
     ],
+    rules: { 'no-restricted-imports': ['error', { paths: [rawKit] }] },
+  },
+  {
+    // The screens' one way to the services they call themselves (analytics, version, avatars).
+    files: ['src/screens/screenServices.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: [rawKit] }] },
   },
   {

@@ -1,5 +1,4 @@
 import { lazy, Suspense, useEffect, type ComponentType } from 'react';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getAppHost } from './platform/appHost';
 import { getDeviceInfo } from './platform/deviceInfo';
@@ -11,19 +10,14 @@ import {
   deviceColorSchemeChange,
   deviceHeightChange,
   deviceWidthChange,
-  ServicesProvider,
   type Store,
 } from './store';
 import { SCREEN_LOADERS } from './screens';
-import {
-  AppContainer,
-  IAppInterfaceTooltip,
-  registerScreens,
-  TooltipBodiesContext,
-  type TooltipBodyProps,
-} from './ui';
+import { AppContainer, KitProvider } from './app/navigation';
+import { OVERLAY_SCREENS } from './app/overlays';
+import { IAppInterfaceTooltip, registerScreens, TooltipBodiesContext, type TooltipBodyProps } from './ui';
 
-registerScreens(SCREEN_LOADERS);
+registerScreens({ ...OVERLAY_SCREENS, ...SCREEN_LOADERS });
 
 const noBody: ComponentType<TooltipBodyProps> = () => null;
 
@@ -99,29 +93,27 @@ export function RootComponent({ store }: { store: Store }) {
   }, [store]);
 
   return (
-    <Provider store={store}>
-      <ServicesProvider services={store.services}>
-        <SafeAreaProvider {...fillProps}>
-          <TooltipBodiesContext.Provider value={tooltipBodies}>
-            <AppContainer />
-            {StudyDevPages ? (
-              <Suspense fallback={null}>
-                <StudyDevPages page={getDevPage()} />
-              </Suspense>
-            ) : null}
-            {StudyCycleDevPage ? (
-              <Suspense fallback={null}>
-                <StudyCycleDevPage />
-              </Suspense>
-            ) : null}
-            {StudyViewsDevPage ? (
-              <Suspense fallback={null}>
-                <StudyViewsDevPage />
-              </Suspense>
-            ) : null}
-          </TooltipBodiesContext.Provider>
-        </SafeAreaProvider>
-      </ServicesProvider>
-    </Provider>
+    <KitProvider store={store}>
+      <SafeAreaProvider {...fillProps}>
+        <TooltipBodiesContext.Provider value={tooltipBodies}>
+          <AppContainer />
+          {StudyDevPages ? (
+            <Suspense fallback={null}>
+              <StudyDevPages page={getDevPage()} />
+            </Suspense>
+          ) : null}
+          {StudyCycleDevPage ? (
+            <Suspense fallback={null}>
+              <StudyCycleDevPage />
+            </Suspense>
+          ) : null}
+          {StudyViewsDevPage ? (
+            <Suspense fallback={null}>
+              <StudyViewsDevPage />
+            </Suspense>
+          ) : null}
+        </TooltipBodiesContext.Provider>
+      </SafeAreaProvider>
+    </KitProvider>
   );
 }

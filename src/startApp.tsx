@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 import { AppRegistry } from 'react-native';
 import { createApp } from './app';
+import { preloadDashboard } from './app/navigation';
 import { RootComponent } from './RootComponent';
 import { getKeyValueStore } from './platform/keyValue';
 import { ASYNC_STORAGE_KEY_USER_META_COURSE, type WatcherTable } from './store';
-import { preloadDashboard, preloadScreen } from './ui';
+import { preloadScreen } from './ui';
 
 // The test build's window hook; the real build drops this import altogether.
 const testHook = import.meta.env.VITE_E2E === '1' ? await import('./platform/testHook') : null;

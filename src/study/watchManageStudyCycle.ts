@@ -22,7 +22,6 @@ import {
 } from '../store';
 import { filterStudyCycleActivity } from './activityPredicates';
 import { isValidUsername } from './builders/accountActivities';
-import { startAudioCaching } from './startAudioCaching';
 import { fetchContentDataStudyCycle } from './fetchContentData';
 import { heldResultsChannel, writeHeldResults, type HeldResults } from './heldStepResults';
 import { isSttOn } from './isSttOn';
@@ -55,10 +54,8 @@ function* studyCycleLaunchWorker(held: HeldResults): Step {
   if (getDeviceInfo().kind === 'android') yield delay(ANDROID_LAUNCH_DELAY_MS);
   // The download runs beside the launch; the study screen waits for its announcement.
   if (!cycle.isContentLoaded) yield put(T.studyCycleFetchContent());
-  if (!cycle.isAudioCached && appConfig.cacheAudioEnabled) {
-    yield call(startAudioCaching, cycle);
-    yield put(T.studyCycleAudioCached());
-  }
+  // The audio subsystem answers the mark by caching the cycle's words.
+  if (!cycle.isAudioCached && appConfig.cacheAudioEnabled) yield put(T.studyCycleAudioCached());
   if (isSttOn(appConfig) && appConfig.sttEnabled === null && hasStudyCycleSttActivities(cycle.activities)) {
     // The answer sets the setting and sends the first forward step.
     yield call(rootNavigate, STUDY_CYCLE_STACK, { screen: 'SttActiveSelect' });

@@ -1,8 +1,8 @@
 import { cleanup, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach } from 'vitest';
-import { createAppStore, ServicesProvider, type Action, type AppServices, type Store } from '../store';
+import { createAppStore, type Action, type AppServices, type Store } from '../store';
+import { KitProvider } from '../app/navigation';
 import { testServices } from './testServices';
 import { AppThemeProvider } from '../ui';
 
@@ -32,11 +32,9 @@ export function renderWidget(element: ReactElement, given?: Store | { services: 
       },
     });
   const wrap = (child: ReactElement) => (
-    <Provider store={used}>
-      <ServicesProvider services={used.services}>
-        <AppThemeProvider>{child}</AppThemeProvider>
-      </ServicesProvider>
-    </Provider>
+    <KitProvider store={used}>
+      <AppThemeProvider>{child}</AppThemeProvider>
+    </KitProvider>
   );
   const view = render(wrap(element));
   return { store: used, actions, view, rerender: (next) => view.rerender(wrap(next)) };

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { KitProvider } from '../../app/navigation';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IDialectId } from '../../config';
 import { setDefaultLocale } from '../../i18n';
@@ -12,7 +12,6 @@ import {
   EAudioStatus,
   type Action,
   type Store,
-  ServicesProvider,
 } from '../../store';
 import { IResult } from '../speech';
 import { SpeechButton } from './SpeechButton';
@@ -62,19 +61,15 @@ function mount(overrides: Partial<SpeechButtonProps> = {}) {
     ...overrides,
   };
   const view = render(
-    <Provider store={store}>
-      <ServicesProvider services={store.services}>
-        <SpeechButton {...props} />
-      </ServicesProvider>
-    </Provider>,
+    <KitProvider store={store}>
+      <SpeechButton {...props} />
+    </KitProvider>,
   );
   const rerender = (next: Partial<SpeechButtonProps>) =>
     view.rerender(
-      <Provider store={store}>
-        <ServicesProvider services={store.services}>
-          <SpeechButton {...props} {...next} />
-        </ServicesProvider>
-      </Provider>,
+      <KitProvider store={store}>
+        <SpeechButton {...props} {...next} />
+      </KitProvider>,
     );
   return { view, handleResult, rerender };
 }

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { KitProvider } from '../../app/navigation';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { IRef } from '../../config';
@@ -12,7 +12,6 @@ import {
   createAppStore,
   dbUpdated,
   generateFileKey,
-  ServicesProvider,
   type Action,
   type ContentKeyParts,
 } from '../../store';
@@ -55,15 +54,13 @@ function draw(itemId: number, parentRef?: IRef) {
     observeAction: (a: Action) => void actions.push(a),
   });
   const element = (id: number) => (
-    <Provider store={store}>
-      <ServicesProvider services={store.services}>
-        <AppThemeProvider>
-          <ContentFetcher refId={IRef.PANEL} itemId={id} parentRef={parentRef}>
-            {(doc: { title: string }) => <Text>{doc.title}</Text>}
-          </ContentFetcher>
-        </AppThemeProvider>
-      </ServicesProvider>
-    </Provider>
+    <KitProvider store={store}>
+      <AppThemeProvider>
+        <ContentFetcher refId={IRef.PANEL} itemId={id} parentRef={parentRef}>
+          {(doc: { title: string }) => <Text>{doc.title}</Text>}
+        </ContentFetcher>
+      </AppThemeProvider>
+    </KitProvider>
   );
   const view = render(element(itemId));
   const typed = (type: string) => actions.filter((a) => a.type === type);

@@ -8,7 +8,7 @@ import {
   type StoreState,
   useServices,
 } from '../../../store';
-import type { AvatarChoice } from '../../../ui';
+import type { AvatarChoice } from '../../screenServices';
 import { getAvatarListMaxHeight, getAvatarRows } from '../rules';
 
 const selectHeight = (state: StoreState) => state.device.height;

@@ -9,8 +9,8 @@ import {
   PageViewBack,
   TextUI,
   TextUIMedium,
+  isSafari,
 } from '../../../ui';
-import { isSafari } from '../../study-cycle';
 
 import { IContactFormState } from './contactRules';
 import { useContact } from './useContact';

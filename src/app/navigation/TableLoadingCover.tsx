@@ -1,8 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isTableLoading, subscribeTableLoading } from '../../i18n';
-import { ColorKey, useTheme } from '../theme';
-import { Spinner } from '../widgets/Spinner';
+import { ColorKey, useTheme, Spinner } from '../../ui';
 
 /**
  * While the table of a newly picked interface language is fetched, the "Loading" frame covers the

@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { p } from '../../i18n';
-import { TextUI, TextUITiny } from '../basics';
-import { ColorKey, useTheme } from '../theme';
-import { Button, LoadingSpinner, PageView } from '../widgets';
+import { TextUI, TextUITiny, ColorKey, useTheme, Button, LoadingSpinner, PageView } from '../../ui';
 import { PageOver } from './PageOver';
 import { useNetworkFail, type NetworkFailView } from './useNetworkFail';
 

@@ -1,10 +1,9 @@
-import { FirebaseService, GA_Event, type EventCode } from '../../services';
-
-export { GA_Event };
+import { FirebaseService } from './FirebaseService';
+import type { EventCode } from './eventName';
 
 /**
- * The screens' way to the analytics front: screens reach no service themselves. A code fills the
- * name's placeholder in braces; telemetry never fails its caller.
+ * The views' way to the analytics front. A code fills the name's placeholder in braces; telemetry
+ * never fails its caller.
  */
 export function logScreenEvent(
   name: string,

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { SvgImageWrapper } from '../basics';
-import { ColorKey, useTheme } from '../theme';
+import { SvgImageWrapper, ColorKey, useTheme } from '../../ui';
 
 /** The neutral first route, shown until the launch workflow navigates: the logo, centred. */
 export function RenderBlank() {

@@ -2,9 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { p } from '../../i18n';
 import { FirebaseService } from '../../services';
-import { TextUI } from '../basics';
-import { ColorKey, isWeb, useTheme } from '../theme';
-import { Button, PageView } from '../widgets';
+import { TextUI, ColorKey, isWeb, useTheme, Button, PageView } from '../../ui';
 import { restartApp } from './restartApp';
 
 /** The screen after an uncaught failure: what happened, and a restart (on the web: reload the page). */

@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { KitProvider } from '../navigation/KitProvider';
 import { put, takeEvery } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { p, setDefaultLocale } from '../../i18n';
@@ -37,9 +37,9 @@ function setUp() {
     observeAction: (action: Action) => types.push(action.type),
   });
   render(
-    <Provider store={store}>
+    <KitProvider store={store}>
       <NetworkFail />
-    </Provider>,
+    </KitProvider>,
   );
   return { http, analytics, crash, server, store, types };
 }

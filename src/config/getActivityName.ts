@@ -1,4 +1,5 @@
-import { IRef, IActivities } from '../config';
+import { IActivities } from './IActivities';
+import { IRef } from './IRef';
 
 /**
  * The name of an activity kind or content kind in translation keys ("activities." + name) and

@@ -4,12 +4,21 @@ import { lazy, Suspense, useContext, useMemo } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getColorMode, rootNavigationRef } from '../../store';
-import { AppThemeProvider, ColorKey, GlobalStyle, isWeb, useAppTheme, type AppTheme } from '../theme';
+import {
+  AppThemeProvider,
+  ColorKey,
+  GlobalStyle,
+  isWeb,
+  useAppTheme,
+  type AppTheme,
+  hideLaunchScreen,
+  lazyScreen,
+  pageScreen,
+  popupScreen,
+} from '../../ui';
 import { ErrorHandler, RestartRouteContext } from '../overlays/ErrorHandler';
 import { NetworkFail } from '../overlays/NetworkFail';
-import { hideLaunchScreen } from './hideLaunchScreen';
 import { Loading } from './Loading';
-import { lazyScreen, pageScreen, popupScreen } from './lazyScreen';
 import { RenderOnBoarding, RenderOnEnrolling, RenderStudyCycle } from './pageStacks';
 import { RenderBlank } from './RenderBlank';
 import { TableLoadingCover } from './TableLoadingCover';
@@ -17,10 +26,10 @@ import { POPUP_ROUTES, ROOT_PAGE_ROUTES } from './routeTable';
 import { HardwareBackHandler } from './useHardwareBack';
 
 // Only the test build carries the development pages; the real build drops this branch.
-const DevPages = import.meta.env.VITE_E2E === '1' ? lazy(() => import('../DevPages')) : null;
+const DevPages = import.meta.env.VITE_E2E === '1' ? lazy(() => import('../dev/DevPages')) : null;
 const DevThrower =
   import.meta.env.VITE_E2E === '1'
-    ? lazy(() => import('../DevPages').then((module) => ({ default: module.DevThrower })))
+    ? lazy(() => import('../dev/DevPages').then((module) => ({ default: module.DevThrower })))
     : null;
 
 const RootStack = createNativeStackNavigator();

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { p } from '../../i18n';
-import { TextUI } from '../basics';
-import { Button, PageView } from '../widgets';
+import { TextUI, Button, PageView } from '../../ui';
 
 /** The layout of the halt screens: a message and OK, centred both ways. */
 export function HaltPage({ route, message, onOk }: { route: string; message: string; onOk: () => void }) {

@@ -1,8 +1,7 @@
-import { pressTab, type TabNavigation } from './pressTab';
+import { pressTab, type TabNavigation, ColorKey, useTheme } from '../../ui';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ColorKey, useTheme } from '../theme';
 import { DASHBOARD_TABS } from './routeTable';
 import { TabIcon } from './TabIcon';
 import { hasTabBadge, useDashboardState } from './useDashboardState';

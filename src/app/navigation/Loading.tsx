@@ -1,6 +1,5 @@
 import { View } from 'react-native';
-import { isWeb } from '../theme';
-import { LoadingSpinner, PageView } from '../widgets';
+import { isWeb, LoadingSpinner, PageView } from '../../ui';
 import { Header } from './Header';
 
 /** The page shown while the dashboard is built: empty for a second, then the large spinner. */

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 import { rootNavigateGoBack } from '../../store';
-import { isWeb } from '../theme';
+import { isWeb } from '../../ui';
 
 /** The one back handler: every press goes back through the commands and never closes the app. */
 export function onHardwareBack(): boolean {

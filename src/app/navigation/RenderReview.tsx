@@ -3,9 +3,8 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ConfigService } from '../../config';
 import { p } from '../../i18n';
-import { ButtonTabBar } from './ButtonTabBar';
+import { ButtonTabBar, pageScreen } from '../../ui';
 import { inertScreenLayout } from './InertWhenHidden';
-import { pageScreen } from './lazyScreen';
 import { getReviewTabs } from './routeTable';
 import { useHardwareBack } from './useHardwareBack';
 

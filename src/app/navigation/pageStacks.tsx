@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ENROLLING_ROUTES, ONBOARDING_ROUTES, STUDY_CYCLE_ROUTES, type StackAnimation } from './routeTable';
-import { pageScreen } from './lazyScreen';
+import { pageScreen } from '../../ui';
 import { useHardwareBack } from './useHardwareBack';
 
 type StackRoutes = readonly { name: string; animation: StackAnimation }[];

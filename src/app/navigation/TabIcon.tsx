@@ -1,10 +1,8 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import { p } from '../../i18n';
-import { SvgImageWrapper, TextUITiny, Touchable } from '../basics';
-import { ColorKey, useTheme } from '../theme';
+import { SvgImageWrapper, TextUITiny, Touchable, ColorKey, useTheme, useAnimatedTo } from '../../ui';
 import type { TabName } from './routeTable';
 import { getTabLabelKey, getTabPicture } from './tabPictures';
-import { useAnimatedTo } from './useAnimatedTo';
 
 export interface TabIconProps {
   tab: TabName;

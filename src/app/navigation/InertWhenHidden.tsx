@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { InertView } from '../basics';
+import { InertView } from '../../ui';
 
 /**
  * A tab's screen stays mounted behind the shown one (its scroll and state kept for the way back),

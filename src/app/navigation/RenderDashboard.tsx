@@ -3,7 +3,7 @@ import { getDeviceInfo } from '../../platform/deviceInfo';
 import { DashboardTabBar } from './DashboardTabBar';
 import { Header } from './Header';
 import { inertScreenLayout } from './InertWhenHidden';
-import { pageScreen } from './lazyScreen';
+import { pageScreen } from '../../ui';
 import { RenderReview } from './RenderReview';
 import { getDashboardTabs } from './routeTable';
 import { useDashboardState } from './useDashboardState';

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 import { audioActions, audioReadingActions } from '../../store';
-import { KeyHandlerRegistry } from '../widgets';
+import { KeyHandlerRegistry } from '../../ui';
 
 /**
  * Silences the app under a full-window layer: no keyboard shortcut or Enter handler runs while it

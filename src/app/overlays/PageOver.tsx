@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { ColorKey, isWeb, useTheme } from '../theme';
+import { ColorKey, isWeb, useTheme } from '../../ui';
 import { silenceUnderOverlay } from './silenceUnderOverlay';
 
 export interface PageOverProps {

@@ -1,10 +1,9 @@
 import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { p, setDefaultLocale } from '../i18n';
-import { TooltipContext } from './tooltip';
-import { appConfigColorModeChange, getColorMode, type StoreState } from '../store';
+import { p, setDefaultLocale } from '../../i18n';
 import {
+  TooltipContext,
   SvgImageWrapper,
   TextContent,
   TextUI,
@@ -12,10 +11,10 @@ import {
   TextUIMedium,
   TextUITiny,
   Touchable,
-} from './basics';
-import { pictureNames } from './images';
-import { AppThemeProvider, ColorKey, useTheme } from './theme';
-import {
+  pictureNames,
+  AppThemeProvider,
+  ColorKey,
+  useTheme,
   BottomBarWrapper,
   Button,
   Description,
@@ -30,7 +29,8 @@ import {
   TopBarIcon,
   TopBarWrapper,
   BackTitle,
-} from './widgets';
+} from '../../ui';
+import { appConfigColorModeChange, getColorMode, type StoreState } from '../../store';
 
 const VARIANTS = [
   'primaryBlue',

@@ -1,12 +1,11 @@
 import { createElement, useEffect, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { ConfigService, courseLevels, getDialectByCode, IDialectId, type IDialectCode } from '../config';
-import { TABLE_CODES } from '../i18n';
-import { getDevPage, getRegisteredDevPage, isFullDevPage } from '../platform/testHook';
+import { ConfigService, courseLevels, getDialectByCode, IDialectId, type IDialectCode } from '../../config';
+import { TABLE_CODES } from '../../i18n';
+import { getDevPage, getRegisteredDevPage, isFullDevPage } from '../../platform/testHook';
 import { DevGallery } from './DevGallery';
-import { FormInputEmail } from './forms';
-import { KeyHandlerRegistry } from './widgets';
+import { FormInputEmail, KeyHandlerRegistry } from '../../ui';
 import {
   AsyncStorageService,
   getContentDB,
@@ -23,7 +22,7 @@ import {
   rootNavigatePush,
   userLanguageChange,
   type Store,
-} from '../store';
+} from '../../store';
 
 const overlay = {
   position: 'absolute',
