@@ -1,9 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { useT, dynamicKey } from '../../i18n';
-import { appConfigContextualHelpViewed, type StoreState } from '../../store';
 import { TextUI, TextUIBold } from '../basics';
+import { useKitPort } from '../port';
 import { ColorKey, rgba, useTheme } from '../theme';
 import { Button, TextLink } from '../widgets';
 import { getDismissKey, getHelpCounter, getUnseenTopics, type ContextualHelpTopic } from './unseenTopics';
@@ -42,8 +41,7 @@ export function TextLinkStyled({ label, onPress }: { label: string; onPress: () 
 export function ContextualHelp({ topics, hideGotIt, style }: ContextualHelpProps) {
   const p = useT();
   const theme = useTheme();
-  const dispatch = useDispatch();
-  const dismissed = useSelector((state: StoreState) => state.appConfig.contextualHelp);
+  const { dismissed, dismiss } = useKitPort().useContextualHelp();
   const unseen = useMemo(() => getUnseenTopics(topics, dismissed), [topics, dismissed]);
   const shown = unseen[0];
   if (!shown) return null;
@@ -74,7 +72,7 @@ export function ContextualHelp({ topics, hideGotIt, style }: ContextualHelpProps
         ) : (
           <TextLinkStyled
             label={p.t(dynamicKey(getDismissKey(unseen.length)))}
-            onPress={() => dispatch(appConfigContextualHelpViewed(shown.code))}
+            onPress={() => dismiss(shown.code)}
           />
         )}
       </Footer>

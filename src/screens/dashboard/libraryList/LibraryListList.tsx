@@ -6,7 +6,8 @@ import type { VocabularyItem } from '../../../content';
 import { useT } from '../../../i18n';
 import { type StoreState } from '../../../store';
 import { rootNavigateLibraryViewList, rootNavigatePush } from '../../../navigation';
-import { ColorKey, logScreenEvent, TextUI, TextUIBold, useTheme } from '../../../ui';
+import { ColorKey, TextUI, TextUIBold, useTheme } from '../../../ui';
+import { logScreenEvent } from '../../screenServices';
 import { ILibraryRowType, type LibraryRow } from '../library';
 import {
   LIBRARY_ROW_HEIGHT,

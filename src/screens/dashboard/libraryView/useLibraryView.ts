@@ -9,7 +9,8 @@ import {
   type StoreState,
 } from '../../../store';
 import { rootNavigate, rootNavigateLibraryViewList, rootNavigatePush } from '../../../navigation';
-import { logScreenEvent, type MenuAction } from '../../../ui';
+import { type MenuAction } from '../../../ui';
+import { logScreenEvent } from '../../screenServices';
 import { getActivityMark } from '../marks';
 import {
   getLibraryStudyEvent,

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { onboardingRecoverPassword, onboardingRecoverPasswordError, type StoreState } from '../../../store';
 import { rootNavigateGoBack } from '../../../navigation';
-import { GA_Event, logScreenEvent } from '../../../ui';
+import { GA_Event, logScreenEvent } from '../../screenServices';
 import { useEnterWhileShown } from '../frame';
 
 const selectDoing = (state: StoreState) => state.onboarding.passwordRecoverDoing;

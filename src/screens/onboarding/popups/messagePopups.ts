@@ -15,7 +15,7 @@ import {
   type StoreState,
 } from '../../../store';
 import { rootNavigateCloseModals, rootNavigateGoBack } from '../../../navigation';
-import { GA_Event, logScreenEvent } from '../../../ui';
+import { GA_Event, logScreenEvent } from '../../screenServices';
 
 export type PopupParams = Readonly<Record<string, unknown>> | undefined;
 

@@ -4,15 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ConfigService } from '../../../config';
 import { appConfigShowRateAppChange, appConfigShowRateAppCycleChange, type StoreState } from '../../../store';
 import { rootNavigate, rootNavigateCloseModals } from '../../../navigation';
-import {
-  GA_Event,
-  getAppStore,
-  isInAppReviewAvailable,
-  logScreenEvent,
-  logScreenEventAndWait,
-  openStorePage,
-  requestInAppReview,
-} from '../../../ui';
+import { getAppStore, isInAppReviewAvailable, openStorePage, requestInAppReview } from '../../../ui';
+import { GA_Event, logScreenEvent, logScreenEventAndWait } from '../../screenServices';
 import { getStorePageUrl, IRateAppState, runRating } from './rateAppRules';
 
 /** Each face grows in over this time, the next one starting this much later. */

@@ -1,9 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { appInterfaceAvatarIDSave, userAvatarBase64Change, type StoreState } from '../../../store';
+import {
+  appInterfaceAvatarIDSave,
+  userAvatarBase64Change,
+  type StoreState,
+  useServices,
+} from '../../../store';
 import { rootNavigateCloseModals } from '../../../navigation';
-import { avatarList, type AvatarChoice } from '../../../ui';
+import type { AvatarChoice } from '../../screenServices';
 import { getAvatarListMaxHeight, getAvatarRows } from '../rules';
 
 const selectHeight = (state: StoreState) => state.device.height;
@@ -13,6 +18,7 @@ export function useAvatarList() {
   const dispatch = useDispatch();
   const height = useSelector(selectHeight);
   const [rows, setRows] = useState<AvatarChoice[][]>([]);
+  const { avatars: avatarList } = useServices();
 
   useEffect(() => {
     let open = true;
@@ -26,7 +32,7 @@ export function useAvatarList() {
     return () => {
       open = false;
     };
-  }, []);
+  }, [avatarList]);
 
   const pick = useCallback(
     (avatar: AvatarChoice) => {

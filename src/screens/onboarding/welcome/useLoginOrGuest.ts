@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { onEnrollingInit, onEnrollingReset } from '../../../store';
 import { rootNavigate } from '../../../navigation';
-import { GA_Event, logScreenEvent } from '../../../ui';
+import { GA_Event, logScreenEvent } from '../../screenServices';
 
 /** The welcome step: start as a new learner or go to the login. */
 export function useLoginOrGuest() {
