@@ -1,6 +1,6 @@
 // The saves a forward step leaves out of the frame of the press, written by a saga of their own.
-import { channel, type Channel } from 'redux-saga';
-import { call, getContext, put, take } from 'redux-saga/effects';
+import { channel, type Channel, type Task } from 'redux-saga';
+import { call, fork, getContext, join, put, take } from 'redux-saga/effects';
 import { getFrameClock, type FrameClock } from '../platform/frame';
 import type { StudyCycleState } from '../store';
 import { saveProgressDoneActivity } from './saveProgressDoneActivity';
@@ -41,22 +41,30 @@ export function* heldResultsWritten(held: HeldResults): Step {
 }
 
 /**
- * Writes the held results one step after the other, each once the frame now being rendered has
- * been painted: nothing of them is drawn, so the frame of the press goes to the next activity.
- * The clock is the Store's own (saga context), else the platform's.
+ * Writes each held result once the frame being rendered at its step has been painted: nothing of
+ * them is drawn, so the frame of the press goes to the next activity. A step's wait starts at
+ * its own step, not after the writes held before it, so a slow write holds back no later step's
+ * results until the cycle changes under them. A wait for the writes ends once every result held
+ * before it is written. The clock is the Store's own (saga context), else the platform's.
  */
 export function* writeHeldResults(held: HeldResults): Step {
   const given = (yield getContext(FRAME_CLOCK)) as FrameClock | undefined;
+  let writing: Task[] = [];
   for (;;) {
     const next = (yield take(held)) as Held;
+    writing = writing.filter((task) => task.isRunning());
     if ('written' in next) {
+      yield join(writing);
       yield put(next.written, true);
       continue;
     }
-    const clock = given ?? getFrameClock();
-    yield call([clock, clock.afterNextFrame]);
-    yield call(writeStepResults, next.results);
+    writing.push((yield fork(writeAfterFrame, given ?? getFrameClock(), next.results)) as Task);
   }
+}
+
+function* writeAfterFrame(clock: FrameClock, results: StepResults): Step {
+  yield call([clock, clock.afterNextFrame]);
+  yield call(writeStepResults, results);
 }
 
 /** A fresh hand-over for one run of the study watcher: channels made at module level are shared between Stores. */
