@@ -5,6 +5,7 @@ const layers = [
   ['platform'],
   ['shared'],
   ['diagnostics'],
+  ['navigation'],
   ['store'],
   ['i18n', 'services'],
   ['study'],
@@ -53,6 +54,21 @@ module.exports = {
     },
     ...upward,
     ...sideways,
+    {
+      name: 'kit-imports-only-config-i18n-platform-theme',
+      comment:
+        'the kit (src/ui) knows no Store, service or engine: what a widget needs from the app comes through props or the kit port the app provides',
+      severity: 'error',
+      from: { path: '^src/ui/', pathNot: notTestCode },
+      to: { path: '^src/(?!(ui|config|i18n|platform)/)' },
+    },
+    {
+      name: 'kit-knows-no-store',
+      comment: 'the kit reads no Store of its own: react-redux stays with the app and the screens',
+      severity: 'error',
+      from: { path: '^src/ui/', pathNot: notTestCode },
+      to: { path: '(^|/)node_modules/(react-redux|redux|redux-saga|@reduxjs)/' },
+    },
     {
       name: 'no-server-in-app',
       comment: 'the app never imports the stand-in server or the soak; they may import pure modules of src/',

@@ -70,14 +70,30 @@ const domMessage = (name) => `${name} is the page's: reach it through an adapter
 const domTypes = ['Element', 'HTMLElement', 'MutationObserver', 'ResizeObserver', 'IntersectionObserver'];
 const domRules = {
   'no-restricted-globals': ['error', ...domGlobals.map((name) => ({ name, message: domMessage(name) }))],
-  'no-restricted-syntax': [
+  // A rule of its own, so that the module-singleton rule's selectors do not replace it.
+  '@typescript-eslint/no-restricted-types': [
     'error',
     {
-      selector: `TSTypeReference > Identifier.typeName[name=/^(${domTypes.join('|')})$/]`,
-      message: "A type of the page's objects: only src/platform names them.",
+      types: Object.fromEntries(
+        domTypes.map((name) => [name, "A type of the page's objects: only src/platform names them."]),
+      ),
     },
   ],
 };
+// No module-level instance of the app's own classes: what holds state or reaches outside the
+// process is built once by the app's entry and handed round as the app's services. Stateless
+// tables (Map, Set, RegExp, a text decoder, memo caches, Intl formatters) stay where they are used.
+const TABLE_CLASSES = '^(Map|Set|WeakMap|WeakSet|RegExp|TextDecoder|TextEncoder|ChoiceCache)$';
+const noModuleSingleton = [
+  'error',
+  ...['Program > VariableDeclaration', 'Program > ExportNamedDeclaration > VariableDeclaration'].map(
+    (declaration) => ({
+      selector: `${declaration} > VariableDeclarator > NewExpression[callee.type='Identifier']:not([callee.name=/${TABLE_CLASSES}/])`,
+      message:
+        "A module-level instance is a singleton: build it in the app's services (src/app/appServices.ts) and read it through appServices() or useServices().",
+    }),
+  ),
+];
 
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'dist-e2e', 'bench/out', 'coverage', '.cache'] },
@@ -109,7 +125,15 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/ui/**', 'src/testing/**', '**/*.test.{ts,tsx}'],
+    // The last-resort failure text stands in when the kit itself fails to draw; the development
+    // pages are bare test fixtures.
+    ignores: [
+      'src/ui/**',
+      'src/testing/**',
+      '**/*.test.{ts,tsx}',
+      'src/app/overlays/ErrorHandler.tsx',
+      'src/app/dev/**',
+    ],
     rules: { 'no-restricted-imports': ['error', { paths: [rawKit] }] },
   },
   {
@@ -139,10 +163,42 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { paths: [rawKit] }] },
   },
   {
+    // The screens' one way to the services they call themselves (analytics, version, avatars).
+    files: ['src/screens/screenServices.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [rawKit] }] },
+  },
+  {
     // French and Polish texts hold no-break spaces on purpose, in template texts as in quoted ones;
     // the tables' checks keep them where they belong.
     files: ['src/i18n/tables/**/*.ts'],
     rules: { 'no-irregular-whitespace': ['error', { skipStrings: true, skipTemplates: true }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      'src/testing/**',
+      // The adapters pick their binding at load; the entry builds the services.
+      'src/platform/**',
+      'src/app/**',
+      'src/startApp.tsx',
+      // Not yet handed round as services: each goes from this list when it moves.
+      'src/config/ConfigService.ts',
+      'src/services/request/RequestService.ts',
+      'src/services/request/commonRequestData.ts',
+      'src/services/request/EnvironmentService.ts',
+      'src/services/analytics/FirebaseService.ts',
+      'src/store/storage/AsyncStorageService.ts',
+      'src/diagnostics/BugReportingService.ts',
+      'src/audio/engine/SoundPlayer.ts',
+      'src/audio/engine/SoundPlayerFx.ts',
+      'src/audio/engine/SoundPlayerPlus.ts',
+      'src/ui/forms/ValidationService.ts',
+      'src/ui/widgets/KeyHandlerRegistry.ts',
+      'src/study/builders/lessonCycleHelper.ts',
+      'src/workflows/services/**',
+    ],
+    rules: { 'no-restricted-syntax': noModuleSingleton },
   },
   {
     // Test watchers and workers often fail or end before their first effect.

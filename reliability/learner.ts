@@ -103,7 +103,7 @@ export class Learner {
           app.dispatch(store.studyCycleContinue());
           return acted('finish-lesson popup: continue');
         }
-        store.rootNavigateCloseModals();
+        app.modules.navigation.rootNavigateCloseModals();
         return acted('finish-lesson popup: close');
       default:
         return wait;
@@ -241,7 +241,7 @@ export class Learner {
     const key = store.generateFileKey({ ref: needs.ref, refId });
     let document: unknown;
     try {
-      document = await store.ORM.getContent(app.state.userCourse.id, key);
+      document = await app.store.services.contentStore.getContent(app.state.userCourse.id, key);
     } catch {
       return 'absent';
     }

@@ -1,6 +1,6 @@
 import { call, delay } from 'redux-saga/effects';
 import { BugReportingService } from '../diagnostics';
-import { rootNavigateReset } from './navigation/commands';
+import { rootNavigateReset } from '../navigation';
 import type { Watcher } from './watcher';
 
 /** A failure this soon after a start counts as a quick failure. */

@@ -1,7 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   appInterfaceForceVerifyEmailSendingChange,
-  bindNavigationHandle,
   contentLessonsOutlinePopulate,
   userCourseActions,
   USER_SET_GUEST,
@@ -12,6 +11,7 @@ import {
   studyCycleInitLesson,
   type StudyCycleState,
 } from '../store';
+import { bindNavigationHandle } from '../navigation';
 import { IRef, IActivities as A } from '../config';
 import type { OutlineActivity, OutlineLesson } from '../config';
 import type { TestServer } from '../../server/testing/testServer';

@@ -1,6 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
-  bindNavigationHandle,
   contentLessonsOutlinePopulate,
   userCourseActions,
   type StoreState,
@@ -11,6 +10,7 @@ import {
   studyCycleForward,
   studyCycleInitLesson,
 } from '../store';
+import { bindNavigationHandle } from '../navigation';
 import { syncProgress } from '../services';
 import { IRef, IActivities, IStudyCycleActivityStatus as S } from '../config';
 import type { TestServer } from '../../server/testing/testServer';

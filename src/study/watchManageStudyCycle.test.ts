@@ -3,7 +3,6 @@ import {
   appConfigAudioEnabledChange,
   appConfigSet,
   appConfigSttEnabledChange,
-  bindNavigationHandle,
   putContentDB,
   USER_SET_GUEST,
   type StoreState,
@@ -17,6 +16,7 @@ import {
   type ActivityRecord,
   type StudyCycleState,
 } from '../store';
+import { bindNavigationHandle } from '../navigation';
 import { IRef } from '../config';
 import { MemoryFrameClock } from '../platform/frame';
 import type { TestServer } from '../../server/testing/testServer';

@@ -10,8 +10,6 @@ import {
   APP_CONFIG_SET_STT_ENABLED,
   APP_CONFIG_SET_VOC_EX_TYPES,
   dashboardInit,
-  rootNavigate,
-  rootNavigateReset,
   type Action,
   type ActivityRecord,
   type StudyCycleState,
@@ -20,9 +18,9 @@ import {
   getAppConfig,
   getStudyCycle,
 } from '../store';
+import { rootNavigate, rootNavigateReset } from '../navigation';
 import { filterStudyCycleActivity } from './activityPredicates';
 import { isValidUsername } from './builders/accountActivities';
-import { startAudioCaching } from './startAudioCaching';
 import { fetchContentDataStudyCycle } from './fetchContentData';
 import { heldResultsChannel, writeHeldResults, type HeldResults } from './heldStepResults';
 import { isSttOn } from './isSttOn';
@@ -55,10 +53,8 @@ function* studyCycleLaunchWorker(held: HeldResults): Step {
   if (getDeviceInfo().kind === 'android') yield delay(ANDROID_LAUNCH_DELAY_MS);
   // The download runs beside the launch; the study screen waits for its announcement.
   if (!cycle.isContentLoaded) yield put(T.studyCycleFetchContent());
-  if (!cycle.isAudioCached && appConfig.cacheAudioEnabled) {
-    yield call(startAudioCaching, cycle);
-    yield put(T.studyCycleAudioCached());
-  }
+  // The audio subsystem answers the mark by caching the cycle's words.
+  if (!cycle.isAudioCached && appConfig.cacheAudioEnabled) yield put(T.studyCycleAudioCached());
   if (isSttOn(appConfig) && appConfig.sttEnabled === null && hasStudyCycleSttActivities(cycle.activities)) {
     // The answer sets the setting and sends the first forward step.
     yield call(rootNavigate, STUDY_CYCLE_STACK, { screen: 'SttActiveSelect' });

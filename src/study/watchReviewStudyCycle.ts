@@ -5,9 +5,7 @@ import { all, call, put, takeEvery } from 'redux-saga/effects';
 import { getLogActivity, GA_Event } from '../services';
 import { IRef } from '../config';
 import {
-  getContentDB,
   progressReviewsVocClear,
-  rootNavigateReset,
   userCourseActions,
   type Action,
   type DailyUseEntry,
@@ -39,7 +37,9 @@ import {
   getProgressReviews,
   getReview,
   getAppInterface,
+  getContentDBSaga,
 } from '../store';
+import { rootNavigateReset } from '../navigation';
 import { fetchContentDataReviewCycle } from './fetchContentData';
 import { shuffled } from './getFillVocabulary';
 import { isSttOn } from './isSttOn';
@@ -117,7 +117,7 @@ export function* reviewSegmentGroupStart(action: Action<number>): Step {
   yield call(fetchContentDataReviewCycle, action, group.items);
   const items = shuffled(group.items);
   const documents = (yield all(
-    items.map((refId) => call(getContentDB, courseId, { ref: IRef.SEGMENT, refId })),
+    items.map((refId) => call(getContentDBSaga, courseId, { ref: IRef.SEGMENT, refId })),
   )) as unknown[];
   const activities = items
     .map((id, k) => createSegmentActivity(documents[k], id, targetDialectId, true))

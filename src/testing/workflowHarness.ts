@@ -7,7 +7,7 @@ import { MemorySpeechAvailability, setSpeechAvailabilityBinding } from '../platf
 import { EnvironmentService } from '../services';
 import { RecordingHttp } from './recordingHttp';
 import { useMemoryPlatforms, type MemoryPlatforms } from './servicesHarness';
-import { bindNavigationHandle, type NavigationHandle, type NavState, type RouteParams } from '../store';
+import { bindNavigationHandle, type NavigationHandle, type NavState, type RouteParams } from '../navigation';
 
 export { startJsonServer } from './servicesHarness';
 export { createTestStore } from './testStore';

@@ -3,11 +3,11 @@ import { apiErrorWrapper } from '../services';
 import {
   appInterfaceUpdatePasswordSavingChange,
   appInterfaceUpdatePasswordSavingErrorChange,
-  rootNavigateCloseModals,
   userPassHashChange,
   type Action,
   type UpdatePasswordPayload,
 } from '../store';
+import { rootNavigateCloseModals } from '../navigation';
 import { p } from '../i18n';
 import { logEvent } from './logEvent';
 import { loadPassHashOf } from '../shared';

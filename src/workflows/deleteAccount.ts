@@ -3,13 +3,13 @@ import { apiErrorWrapper } from '../services';
 import {
   appInterfaceAccountDeletingChange,
   appInterfaceCloseAll,
-  rootNavigate,
   userGuestChange,
   type Action,
   readState,
   getUser,
   appInterfaceDeletingAccountErrorChange,
 } from '../store';
+import { rootNavigate } from '../navigation';
 import { clearAccountData } from './clearAccountData';
 import { logEvent } from './logEvent';
 import { p } from '../i18n';

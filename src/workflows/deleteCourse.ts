@@ -6,13 +6,13 @@ import {
   appInterfaceCloseAll,
   appInterfaceCourseDeletingChange,
   onEnrollingCourseIdChange,
-  rootNavigateReset,
   userCourseActions,
   type Action,
   getUserCourse,
   readState,
   appInterfaceCourseSavingErrorChange,
 } from '../store';
+import { rootNavigateReset } from '../navigation';
 import { logEvent } from './logEvent';
 import { p } from '../i18n';
 import { refused } from './refusal';

@@ -8,13 +8,13 @@ import {
   appInterfaceEnrollingErrorChange,
   initUserMetaCourse,
   onEnrollingReset,
-  rootNavigateReset,
   type Action,
   readState,
   getUser,
   getUserMetaCourse,
   getOnEnrolling,
 } from '../store';
+import { rootNavigateReset } from '../navigation';
 import { createGuest } from './createGuest';
 import { logEvent } from './logEvent';
 import { populateUserMetaCourse } from './populateUserMetaCourse';

@@ -6,13 +6,12 @@ import {
   initUserMetaCourse,
   invalidateContentAllCourses,
   populateAppConfigAsyncStorage,
-  rootNavigate,
   type Action,
   readState,
   getAppConfig,
   initDB,
-  untilNavigationReady,
 } from '../store';
+import { rootNavigate, untilNavigationReady } from '../navigation';
 import { checkSTT } from './checkSTT';
 import { cleanDeprecatedAsyncStorage } from './cleanDeprecatedAsyncStorage';
 import { getLocalUser } from './localUser';

@@ -4,7 +4,6 @@ import { apiErrorWrapper } from '../services';
 import { BugReportingService } from '../diagnostics';
 import {
   onEnrollingInit,
-  rootNavigateReset,
   selectCurrentCourseUserMetaCourse,
   type Action,
   type StoreState,
@@ -12,6 +11,7 @@ import {
   getUserMetaCourse,
   getAppConfig,
 } from '../store';
+import { rootNavigateReset } from '../navigation';
 import { appConfigCheck } from './appConfigCheck';
 import { populateUserMetaCourse } from './populateUserMetaCourse';
 import { isMetaCourseRecord, refusalText } from './records';

@@ -4,11 +4,11 @@ import { apiErrorWrapper, GA_Event } from '../services';
 import {
   onboardingRecoverPasswordDoing,
   onboardingRecoverPasswordError,
-  rootNavigate,
   type Action,
   getUser,
   readState,
 } from '../store';
+import { rootNavigate } from '../navigation';
 import { logEvent } from './logEvent';
 import { isRefusal } from './records';
 import { recoverPasswordService } from './services/RecoverPasswordService';

@@ -3,13 +3,13 @@ import { p } from '../i18n';
 import { apiErrorWrapper } from '../services';
 import {
   appInterfaceRegisterGuestErrorChange,
-  rootNavigateCloseModals,
   userUserNameChange,
   type Action,
   type RegisterGuestPayload,
   getUser,
   readState,
 } from '../store';
+import { rootNavigateCloseModals } from '../navigation';
 import { isValidUsername } from './isValidUsername';
 import { logEvent } from './logEvent';
 import { populateUserLogin } from './populateUserLogin';

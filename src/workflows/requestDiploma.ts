@@ -3,13 +3,13 @@ import { apiErrorWrapper } from '../services';
 import {
   appInterfaceCourseSavingErrorChange,
   appInterfaceRequestingDiplomaChange,
-  rootNavigateCloseModals,
   userCourseActions,
   type Action,
   readState,
   getUserCourse,
   getAppInterface,
 } from '../store';
+import { rootNavigateCloseModals } from '../navigation';
 import { p } from '../i18n';
 import { refused } from './refusal';
 import { saveDiplomaService } from './services/SaveDiplomaService';

@@ -3,13 +3,13 @@ import { apiErrorWrapper } from '../services';
 import {
   appInterfaceCourseRestartingChange,
   dashboardInit,
-  rootNavigate,
   type Action,
   studyCycleResetAll,
   getUserCourse,
   readState,
   appInterfaceCourseSavingErrorChange,
 } from '../store';
+import { rootNavigate } from '../navigation';
 import { logEvent } from './logEvent';
 import { p } from '../i18n';
 import { refused } from './refusal';

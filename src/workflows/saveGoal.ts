@@ -3,12 +3,12 @@ import { apiErrorWrapper } from '../services';
 import {
   appInterfaceGoalSavingErrorChange,
   appInterfaceGoalSavingSet,
-  rootNavigateGoBack,
   userMetaCourseGoalChange,
   type Action,
   type IGoal,
   userCourseCheckGoalAchieved,
 } from '../store';
+import { rootNavigateGoBack } from '../navigation';
 import { p } from '../i18n';
 import { refused } from './refusal';
 import { updateGoalService } from './services/UpdateGoalService';

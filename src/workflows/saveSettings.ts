@@ -6,7 +6,6 @@ import {
   appInterfaceSettingsSavingChange,
   dashboardInit,
   invalidateContentCurrentCourse,
-  rootNavigateCloseModals,
   userCourseActions,
   userMetaCourseCoursesChange,
   type Action,
@@ -15,6 +14,7 @@ import {
   getUserMetaCourse,
   readState,
 } from '../store';
+import { rootNavigateCloseModals } from '../navigation';
 import { logEvent } from './logEvent';
 import { p } from '../i18n';
 import { refused } from './refusal';

@@ -3,13 +3,13 @@ import { apiErrorWrapper, NO_TOKEN, NO_TOKEN_NO_PERMISSION, snsDeviceToken } fro
 import {
   appInterfaceStudyReminderSavingErrorChange,
   appInterfaceStudyReminderSavingSet,
-  rootNavigateGoBack,
   userMetaCourseStudyReminderSet,
   type Action,
   type StudyReminderRecord,
   getAppConfig,
   readState,
 } from '../store';
+import { rootNavigateGoBack } from '../navigation';
 import { p } from '../i18n';
 import { refused } from './refusal';
 import { saveStudyReminderService } from './services/SaveStudyReminderService';

@@ -1,11 +1,9 @@
 import { call, put } from 'redux-saga/effects';
 import { ConfigService, type ICourseId } from '../config';
-import { ActiveTimeLogger } from '../services';
 import {
   appConfigCurrentCourseChange,
   dashboardInit,
   populateUserCourse,
-  rootNavigateReset,
   userCourseActions,
   type Action,
   invalidateInitialContentRedux,
@@ -13,7 +11,9 @@ import {
   readState,
   getUserMetaCourse,
   getUserCourse,
+  appServices,
 } from '../store';
+import { rootNavigateReset } from '../navigation';
 import { curateDialectId } from './curateDialectId';
 import { switchUserCourse } from './switchUserCourse';
 
@@ -33,7 +33,7 @@ export function* selectCurrentCourse(action: Action<ICourseId>) {
   ConfigService.setCurrentCourseId(courseId);
   if (switching) {
     yield call(invalidateInitialContentRedux);
-    ActiveTimeLogger.reset();
+    (yield* appServices()).activeTime.reset();
   }
   if (!entry) {
     rootNavigateReset('DashboardStack', { screen: 'Courses' });

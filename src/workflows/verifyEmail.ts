@@ -4,10 +4,10 @@ import { p } from '../i18n';
 import {
   appInterfaceVerifyEmailSendingChange,
   appInterfaceVerifyEmailSendingErrorChange,
-  rootNavigate,
   userVerifiedChange,
   type Action,
 } from '../store';
+import { rootNavigate } from '../navigation';
 import type { UserRecord } from './records';
 import { refused } from './refusal';
 import { loginAutoService } from './services/LoginAutoService';

@@ -8,8 +8,8 @@ import {
   onEnrollingReset,
   onEnrollingSourceDialectIdChange,
   onEnrollingTargetDialectIdChange,
-  rootNavigate,
 } from '../store';
+import { rootNavigate } from '../navigation';
 
 function* startWizard() {
   yield put(onEnrollingNextStep());

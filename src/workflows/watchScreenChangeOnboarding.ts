@@ -4,8 +4,8 @@ import {
   ONBOARDING_PASSWORD_RECOVER,
   ONBOARDING_USER_LANGUAGE_DONE,
   ONBOARDING_USERNAME,
-  rootNavigate,
 } from '../store';
+import { rootNavigate } from '../navigation';
 import { loginUser } from './loginUser';
 import { recoverPassword } from './recoverPassword';
 import { saveUserName } from './saveUserName';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { IDialectId } from '../../config';
-import { p, setDefaultLocale } from '../../i18n';
+import { setDefaultLocale, useT } from '../../i18n';
 import { MemorySpeechRecognizer, setSpeechRecognizerBinding } from '../../platform/speech';
 import { installSpeechScriptHook } from '../../platform/testHook';
 import { TextUI, Touchable } from '../../ui';
@@ -23,6 +23,7 @@ function DevButton({ id, label, onPress }: { id: string; label: string; onPress:
  * that plays and ends on demand.
  */
 export function SpeechDevPage() {
+  const p = useT();
   const dispatch = useDispatch();
   const [result, setResult] = useState<IResult | ''>('');
   // Bound once, before the first draw; the page may draw before the launch sequence has loaded

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IRef } from '../../config';
-import { p } from '../../i18n';
+import { useT } from '../../i18n';
 import { contentCompoundFetch } from '../../services';
 import type { StoreState } from '../../store';
 import { ColorKey, SvgImageWrapper, Touchable, useTheme } from '../../ui';
@@ -21,6 +21,7 @@ export const turnPage = (page: number, count: number, step: 1 | -1) => (page + s
  * tooltip stays open while the learner turns its pages.
  */
 export function CompoundTooltip({ id }: { id: number }) {
+  const p = useT();
   const theme = useTheme();
   const [page, setPage] = useState(0);
   const compounds = useContentList(selectCompounds, contentCompoundFetch);

@@ -7,7 +7,6 @@ import { p, setDefaultLocale } from '../../i18n';
 import { POPULATE_COMPOUNDS_FETCH, POPULATE_CULTURAL_VOC_FETCH } from '../../services';
 import {
   APP_INTERFACE_CLICK,
-  bindNavigationHandle,
   contentCompoundPopulate,
   contentCulturalVocPopulate,
   contentPanelsHeaderPopulate,
@@ -16,6 +15,7 @@ import {
   userCourseActions,
   type Action,
 } from '../../store';
+import { bindNavigationHandle } from '../../navigation';
 import { renderWidget } from '../../testing/renderWidget';
 import { useCourse } from '../../testing/useCourse';
 import { RecordingNavigation } from '../../testing/workflowHarness';
@@ -23,6 +23,7 @@ import { RecordingNavigation } from '../../testing/workflowHarness';
 import { CompoundTooltip } from './CompoundTooltip';
 import { CulturalVoc } from './CulturalVocTooltip';
 import { VocabularyTooltip } from './VocabularyTooltip';
+import { testServices } from '../../testing/testServices';
 
 const WORDS = [
   {
@@ -60,6 +61,7 @@ const CULTURAL = [{ id: 8, name: 'Maslenitsa', definition: 'A week of pancakes b
 function draw(element: ReactElement, seed: Action[] = []) {
   const seen: Action[] = [];
   const store = createAppStore({
+    services: testServices(),
     watchers: [],
     observeAction: (action: Action) => void (action.type.startsWith('@@') || seen.push(action)),
   });

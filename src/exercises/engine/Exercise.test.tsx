@@ -12,6 +12,7 @@ import { Exercise } from './Exercise';
 import { ExerciseRouteSC } from './ExerciseRouteSC';
 import { useExerciseEngine, type ExerciseEngine } from './useExerciseEngine';
 import { useExerciseScoreHandler } from './useExerciseScoreHandler';
+import { testServices } from '../../testing/testServices';
 
 /** A kind whose answers the test sets: `done` is what the check answers, `score` the score. */
 function fakeKind(done: boolean, score: number) {
@@ -145,7 +146,7 @@ describe('the study-cycle score handler', () => {
       else if (a.type.endsWith('MARK')) steps.push(`mark ${String(a.payload)}`);
       else if (a.type.endsWith('SET_STATUS')) steps.push(String(a.payload));
     };
-    const store = createAppStore({ watchers: [], observeAction: describeAction });
+    const store = createAppStore({ services: testServices(), watchers: [], observeAction: describeAction });
     let handle: (score: number, type: string) => void = () => undefined;
     function Probe() {
       const current = useExerciseScoreHandler((score) => steps.push(`caller ${score}`));

@@ -12,4 +12,3 @@ export {
   reviewLockCounts,
 } from './review/reviewTabRules';
 export { canRegisterLater, canSaveUsername, registrationUsername } from './account/accountActivityRules';
-export { isSafari } from './engineRules';

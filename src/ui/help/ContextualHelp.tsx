@@ -1,9 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { p } from '../../i18n';
-import { appConfigContextualHelpViewed, type StoreState } from '../../store';
+import { useT, dynamicKey } from '../../i18n';
 import { TextUI, TextUIBold } from '../basics';
+import { useKitPort } from '../port';
 import { ColorKey, rgba, useTheme } from '../theme';
 import { Button, TextLink } from '../widgets';
 import { getDismissKey, getHelpCounter, getUnseenTopics, type ContextualHelpTopic } from './unseenTopics';
@@ -40,9 +39,9 @@ export function TextLinkStyled({ label, onPress }: { label: string; onPress: () 
 
 /** A card of one-time hints: the first topic not yet dismissed, and a link that dismisses it. */
 export function ContextualHelp({ topics, hideGotIt, style }: ContextualHelpProps) {
+  const p = useT();
   const theme = useTheme();
-  const dispatch = useDispatch();
-  const dismissed = useSelector((state: StoreState) => state.appConfig.contextualHelp);
+  const { dismissed, dismiss } = useKitPort().useContextualHelp();
   const unseen = useMemo(() => getUnseenTopics(topics, dismissed), [topics, dismissed]);
   const shown = unseen[0];
   if (!shown) return null;
@@ -55,12 +54,12 @@ export function ContextualHelp({ topics, hideGotIt, style }: ContextualHelpProps
         style,
       ]}
     >
-      <TextUIBold style={styles.centre}>{shown.topic ?? p.t(`${base}.topic`)}</TextUIBold>
-      <TextUI style={[styles.centre, styles.body]}>{shown.help ?? p.t(`${base}.help`)}</TextUI>
+      <TextUIBold style={styles.centre}>{shown.topic ?? p.t(dynamicKey(`${base}.topic`))}</TextUIBold>
+      <TextUI style={[styles.centre, styles.body]}>{shown.help ?? p.t(dynamicKey(`${base}.help`))}</TextUI>
       {shown.action ? (
         <Button
           variant="secondary"
-          label={p.t(`${base}.button`)}
+          label={p.t(dynamicKey(`${base}.button`))}
           onPress={shown.action}
           style={{ alignSelf: 'center' }}
         />
@@ -72,8 +71,8 @@ export function ContextualHelp({ topics, hideGotIt, style }: ContextualHelpProps
           <Dummy />
         ) : (
           <TextLinkStyled
-            label={p.t(getDismissKey(unseen.length))}
-            onPress={() => dispatch(appConfigContextualHelpViewed(shown.code))}
+            label={p.t(dynamicKey(getDismissKey(unseen.length)))}
+            onPress={() => dismiss(shown.code)}
           />
         )}
       </Footer>

@@ -2,7 +2,7 @@ import { fireEvent, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { ICourseId } from '../../../config';
-import { p, setDefaultLocale } from '../../../i18n';
+import { p, setDefaultLocale, dynamicKey } from '../../../i18n';
 import { MemoryDeviceInfo, setDeviceInfoBinding, webDeviceInfo } from '../../../platform/deviceInfo';
 import { MemoryLinking, setLinkingBinding } from '../../../platform/linking';
 import {
@@ -163,7 +163,7 @@ describe('the courses tab', () => {
     enrolIn(ICourseId.RUSSIAN);
     const view = renderTab();
     fireEvent.click(view.getByRole('button', { name: p.tc('actions.course menu') }));
-    fireEvent.click(await view.findByRole('menuitem', { name: p.tc(key) }));
+    fireEvent.click(await view.findByRole('menuitem', { name: p.tc(dynamicKey(key)) }));
     expect(platforms.nav.log).toEqual([`navigate ${route}`]);
   });
 

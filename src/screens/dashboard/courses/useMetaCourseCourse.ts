@@ -8,11 +8,10 @@ import {
   onEnrollingNextStep,
   onEnrollingReset,
   onEnrollingSetCancelable,
-  rootNavigate,
-  rootNavigateReset,
   selectCurrentCourseUserMetaCourse,
   type StoreState,
 } from '../../../store';
+import { rootNavigate, rootNavigateReset, type PlainRoute } from '../../../navigation';
 import { useFoldAnimation } from '../../../ui';
 
 import { getCounterColumns, getCourseCounters } from './coursesRules';
@@ -49,7 +48,7 @@ export function useCourseCardActions(courseId: ICourseId) {
     dispatch(onEnrollingNextStep());
   }, [courseId, dispatch]);
   const menu = useMemo(() => {
-    const open = (route: string) => () => {
+    const open = (route: PlainRoute) => () => {
       dispatch(appInterfaceClick());
       rootNavigate(route);
     };

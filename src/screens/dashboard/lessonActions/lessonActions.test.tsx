@@ -5,9 +5,9 @@ import { setDefaultLocale } from '../../../i18n';
 import {
   STUDY_CYCLE_POPULATE_NO_SIDE_EFFECTS,
   appInterfaceDownloadLessonPdf,
-  bindNavigationHandle,
   contentLessonsOutlinePopulate,
 } from '../../../store';
+import { bindNavigationHandle } from '../../../navigation';
 import { renderWidget } from '../../../testing/renderWidget';
 import { RecordingNavigation } from '../../../testing/workflowHarness';
 import { TooltipProvider } from '../../../ui';

@@ -5,12 +5,12 @@ import { p, setDefaultLocale } from '../../../i18n';
 import {
   appInterfaceDiplomaRefusalSet,
   appInterfaceSetDownloadingDiploma,
-  bindNavigationHandle,
   checkedContent,
   contentLessonsOutlinePopulate,
   dashboardSetIsLoading,
   userCourseActions,
 } from '../../../store';
+import { bindNavigationHandle } from '../../../navigation';
 import { renderWidget } from '../../../testing/renderWidget';
 import { RecordingNavigation } from '../../../testing/workflowHarness';
 import { ColorKey, TooltipProvider, lightModeColors } from '../../../ui';

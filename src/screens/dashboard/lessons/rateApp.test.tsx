@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appConfigShowRateAppCycleChange, bindNavigationHandle, userCourseActions } from '../../../store';
+import { appConfigShowRateAppCycleChange, userCourseActions } from '../../../store';
+import { bindNavigationHandle } from '../../../navigation';
 import { renderWidget } from '../../../testing/renderWidget';
 import { RecordingNavigation } from '../../../testing/workflowHarness';
 import { useRateAppTrigger } from './useLessonsLoaded';

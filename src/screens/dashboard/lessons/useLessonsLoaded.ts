@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 import { useSelector } from 'react-redux';
-import { rootNavigate, type StoreState } from '../../../store';
+import { type StoreState } from '../../../store';
+import { rootNavigate } from '../../../navigation';
 import { getStartFontScale, isWeb } from '../../../ui';
 import { getFrameClock } from '../../../ui/device';
 import { ILessonNavShow, LessonsLayout, getLessonLayoutLessonHeight, type LevelProgress } from '../layout';

@@ -10,7 +10,7 @@ import {
   type OutlineLesson,
   type IRef,
 } from '../../../config';
-import { p } from '../../../i18n';
+import { p, dynamicKey } from '../../../i18n';
 import { ILibraryFilter, type VocabularyItem } from '../../../store';
 import { getLevelRange } from '../layout';
 
@@ -97,7 +97,10 @@ export function groupByLevel(
       if (lesson) rows.push(...rowsOf(lesson));
     }
     if (rows.length === 0) return [];
-    const heading = { type: ILibraryRowType.TYPE_1, text: p.tc('level.' + level.code.replace(/^L/, '')) };
+    const heading = {
+      type: ILibraryRowType.TYPE_1,
+      text: p.tc(dynamicKey('level.' + level.code.replace(/^L/, ''))),
+    };
     return [heading, ...rows];
   });
 }

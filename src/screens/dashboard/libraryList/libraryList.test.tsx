@@ -3,7 +3,6 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { IRef, type OutlineLesson } from '../../../config';
 import { setDefaultLocale } from '../../../i18n';
 import {
-  bindNavigationHandle,
   contentLessonsOutlinePopulate,
   contentPanelsHeaderPopulate,
   contentPanelsIntroPopulate,
@@ -13,6 +12,7 @@ import {
   libraryFilterChange,
   progressMarksReadingsPopulate,
 } from '../../../store';
+import { bindNavigationHandle } from '../../../navigation';
 import { renderWidget } from '../../../testing/renderWidget';
 import { RecordingNavigation } from '../../../testing/workflowHarness';
 import LibraryList from './LibraryList';

@@ -5,13 +5,12 @@ import {
   appInterfaceClick,
   libraryReset,
   progressReviewsVocEditSetId,
-  rootNavigate,
-  rootNavigateLibraryViewList,
-  rootNavigatePush,
   studyCycleSingleActivityStart,
   type StoreState,
 } from '../../../store';
-import { logScreenEvent, type MenuAction } from '../../../ui';
+import { rootNavigate, rootNavigateLibraryViewList, rootNavigatePush } from '../../../navigation';
+import { type MenuAction } from '../../../ui';
+import { logScreenEvent } from '../../screenServices';
 import { getActivityMark } from '../marks';
 import {
   getLibraryStudyEvent,

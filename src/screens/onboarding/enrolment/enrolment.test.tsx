@@ -7,7 +7,7 @@ import { startServer, type ServerHandle } from '../../../../server';
 
 type Fault = Parameters<ServerHandle['faults']['add']>[1];
 import { ConfigService, ICourseId, IDialectCode, type CourseConfig } from '../../../config';
-import { p, setDefaultLocale } from '../../../i18n';
+import { p, setDefaultLocale, dynamicKey } from '../../../i18n';
 import {
   onEnrollingCourseIdChange,
   onEnrollingLevelChange,
@@ -79,7 +79,7 @@ describe('the top bar of a choice step', () => {
     ['during the first enrolment', false, ['button.back']],
     ['in an enrolment from the courses tab', true, ['button.back', 'button.close']],
   ])('%s shows the controls %j', (_, cancelable, keys) => {
-    const controls = keys.map((key) => p.tc(key));
+    const controls = keys.map((key) => p.tc(dynamicKey(key)));
     if (cancelable) t.store.dispatch(onEnrollingSetCancelable());
     t.store.dispatch(onEnrollingCourseIdChange(ICourseId.RUSSIAN_CASES));
     const { view } = renderWidget(<SelectLevel />, t.store);

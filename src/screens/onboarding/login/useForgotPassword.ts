@@ -1,13 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  onboardingRecoverPassword,
-  onboardingRecoverPasswordError,
-  rootNavigateGoBack,
-  type StoreState,
-} from '../../../store';
-import { GA_Event, logScreenEvent } from '../../../ui';
+import { onboardingRecoverPassword, onboardingRecoverPasswordError, type StoreState } from '../../../store';
+import { rootNavigateGoBack } from '../../../navigation';
+import { GA_Event, logScreenEvent } from '../../screenServices';
 import { useEnterWhileShown } from '../frame';
 
 const selectDoing = (state: StoreState) => state.onboarding.passwordRecoverDoing;

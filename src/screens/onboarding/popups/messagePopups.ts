@@ -1,6 +1,6 @@
 // The notices and the one-action confirmations of the root stack, as data: each popup is a card
 // width, a title, body paragraphs and its buttons, drawn by `MessagePopup`.
-import { p } from '../../../i18n';
+import { p, dynamicKey, type TxKey } from '../../../i18n';
 import { IRef } from '../../../config';
 import {
   appConfigSttEnabledChange,
@@ -8,15 +8,14 @@ import {
   appInterfaceVerifyEmailSendingErrorChange,
   progressReviewsVocAdd,
   progressReviewsVocRemove,
-  rootNavigateCloseModals,
-  rootNavigateGoBack,
   studyCycleContinue,
   studyCycleInitLesson,
   studyCycleRouteDelete,
   type Action,
   type StoreState,
 } from '../../../store';
-import { GA_Event, logScreenEvent } from '../../../ui';
+import { rootNavigateCloseModals, rootNavigateGoBack } from '../../../navigation';
+import { GA_Event, logScreenEvent } from '../../screenServices';
 
 export type PopupParams = Readonly<Record<string, unknown>> | undefined;
 
@@ -55,8 +54,8 @@ const closeButton = (variant: MessageButton['variant'] = 'primaryBlue'): Message
 
 /** A notice: a title, one paragraph and a close button. */
 const notice = (
-  title: string,
-  text: string,
+  title: TxKey,
+  text: TxKey,
   variant?: MessageButton['variant'],
   width?: number,
 ): MessagePopupSpec => ({
@@ -83,8 +82,8 @@ const assimilationTexts = (ref: unknown): [string, string] => {
 
 export const MESSAGE_POPUPS: Readonly<Record<string, MessagePopupSpec>> = {
   LessonAssimilationInfo: {
-    title: (params) => p.t(assimilationTexts(params?.ref)[0]),
-    body: (params) => [p.t(assimilationTexts(params?.ref)[1])],
+    title: (params) => p.t(dynamicKey(assimilationTexts(params?.ref)[0])),
+    body: (params) => [p.t(dynamicKey(assimilationTexts(params?.ref)[1]))],
     buttons: [closeButton()],
   },
   LessonMarkActivity: notice('mark.activity mark.title', 'mark.activity mark.text'),

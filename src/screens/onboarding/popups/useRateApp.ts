@@ -2,22 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ConfigService } from '../../../config';
-import {
-  appConfigShowRateAppChange,
-  appConfigShowRateAppCycleChange,
-  rootNavigate,
-  rootNavigateCloseModals,
-  type StoreState,
-} from '../../../store';
-import {
-  GA_Event,
-  getAppStore,
-  isInAppReviewAvailable,
-  logScreenEvent,
-  logScreenEventAndWait,
-  openStorePage,
-  requestInAppReview,
-} from '../../../ui';
+import { appConfigShowRateAppChange, appConfigShowRateAppCycleChange, type StoreState } from '../../../store';
+import { rootNavigate, rootNavigateCloseModals } from '../../../navigation';
+import { getAppStore, isInAppReviewAvailable, openStorePage, requestInAppReview } from '../../../ui';
+import { GA_Event, logScreenEvent, logScreenEventAndWait } from '../../screenServices';
 import { getStorePageUrl, IRateAppState, runRating } from './rateAppRules';
 
 /** Each face grows in over this time, the next one starting this much later. */

@@ -4,10 +4,10 @@ import {
   appInterfaceRegisterGuest,
   appInterfaceRegisterGuestErrorChange,
   isValidUsername,
-  rootNavigate,
   type StoreState,
 } from '../../../store';
-import { GA_Event, logScreenEvent } from '../../../ui';
+import { rootNavigate } from '../../../navigation';
+import { GA_Event, logScreenEvent } from '../../screenServices';
 
 const selectUsername = (state: StoreState) => state.user.username;
 const selectRefusal = (state: StoreState) => state.appInterface.guestRegisteringError;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import type { StoreState } from '../../../store';
 import { Button, ColorKey, ErrorMessage, TextUITiny, useTheme } from '../../../ui';
 import { OnboardingWrapper } from '../frame';
@@ -14,6 +14,7 @@ const selectEnrollingError = (state: StoreState) => state.appInterface.enrolling
 
 /** The welcome step: the promotion carousel, then new learner or log in. */
 export function LoginOrGuest() {
+  const p = useT();
   const { colors } = useTheme();
   useSelector(selectLangCode);
   const enrollingError = useSelector(selectEnrollingError);

@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { p } from '../../../i18n';
+import { p, dynamicKey } from '../../../i18n';
 import {
   appInterfaceProfileSavingChange,
   appInterfaceProfileSavingErrorChange,
@@ -16,10 +16,15 @@ import {
 import { renderWidget } from '../../../testing/renderWidget';
 
 import { AccountForm } from './AccountForm';
+import { testServices } from '../../../testing/testServices';
 
 function draw(account: { guest: boolean; email?: string; verified?: boolean; country?: string }) {
   const sent: Action[] = [];
-  const store = createAppStore({ watchers: [], observeAction: (action: Action) => void sent.push(action) });
+  const store = createAppStore({
+    services: testServices(),
+    watchers: [],
+    observeAction: (action: Action) => void sent.push(action),
+  });
   store.dispatch(userGuestChange(account.guest));
   store.dispatch(userUserNameChange('Rosa'));
   store.dispatch(userEmailChange(account.email ?? ''));
@@ -31,7 +36,7 @@ function draw(account: { guest: boolean; email?: string; verified?: boolean; cou
   return { ...rendered, store, sent, save, saved };
 }
 
-const name = (key: string) => ({ name: p.tc(key) });
+const name = (key: string) => ({ name: p.tc(dynamicKey(key)) });
 
 describe('the account form', () => {
   it('offers a guest the registration instead of the address, password and deletion, and saves at once', () => {

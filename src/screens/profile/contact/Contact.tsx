@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import {
   Button,
   ErrorMessage,
@@ -9,14 +9,15 @@ import {
   PageViewBack,
   TextUI,
   TextUIMedium,
+  isSafari,
 } from '../../../ui';
-import { isSafari } from '../../study-cycle';
 
 import { IContactFormState } from './contactRules';
 import { useContact } from './useContact';
 
 /** A message to the support team, then the thanks. */
 export function Contact() {
+  const p = useT();
   const form = useContact();
   return (
     <View style={styles.fill} testID="route-Contact">

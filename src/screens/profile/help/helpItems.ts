@@ -1,5 +1,5 @@
 import { ConfigService } from '../../../config';
-import { p } from '../../../i18n';
+import { p, dynamicKey } from '../../../i18n';
 
 /** One node of a help tree: a category with its items, or an item. */
 export interface HelpItem {
@@ -99,7 +99,8 @@ const currentFeatures = (): HelpFeatures => ({
 });
 
 /** The frequently asked questions of the current course, named in the current interface language. */
-export const faqHelpItems = (): HelpItem[] => buildFaqHelpItems(currentFeatures(), (key) => p.tc(key));
+export const faqHelpItems = (): HelpItem[] =>
+  buildFaqHelpItems(currentFeatures(), (key) => p.tc(dynamicKey(key)));
 
 /** The explanation of the method for the current course. */
 export const methodHelpItems = (): HelpItem[] => buildMethodHelpItems(currentFeatures());

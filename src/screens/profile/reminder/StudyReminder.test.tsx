@@ -9,7 +9,7 @@ import { MemoryPushPlatform, setPushBinding } from '../../../platform/push';
 import { MemorySystemSettings, setSystemSettingsBinding } from '../../../platform/systemSettings';
 import { MemoryTimePicker, setTimePickerBinding } from '../../../platform/timePicker';
 import { appConfigTokenChange, userMetaCourseStudyReminderSet } from '../../../store';
-import { bindNavigationHandle, type NavigationHandle } from '../../../store/navigation/rootNavigationRef';
+import { bindNavigationHandle, type NavigationHandle } from '../../../navigation';
 import {
   createGuestAccount,
   startWorkflowStore,

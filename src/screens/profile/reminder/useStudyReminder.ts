@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import {
   appInterfaceStudyReminderSavingErrorChange,
   getWeekDays,
@@ -17,6 +17,7 @@ const selectRefusal = (state: StoreState) => state.appInterface.studyReminderSav
 
 /** The reminder page edits a copy of the stored reminder; only Save hands it on. */
 export function useStudyReminder() {
+  const p = useT();
   const dispatch = useDispatch();
   const stored = useSelector(selectReminder);
   const langCode = useSelector(selectLangCode);
@@ -41,7 +42,7 @@ export function useStudyReminder() {
     });
     setPicking(false);
     if (picked) setDayTime(pickedDayTime(picked.hours, picked.minutes));
-  }, [dayTime, picking]);
+  }, [p, dayTime, picking]);
 
   const save = useCallback(() => {
     if (!saving) dispatch(userMetaCourseStudyReminderSave({ weekDays, dayTime }));

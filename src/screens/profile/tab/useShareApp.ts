@@ -1,13 +1,15 @@
 import { useCallback, useState } from 'react';
 
-import { PRODUCT_WEB_ADDRESS, p } from '../../../i18n';
-import { GA_Event, canShareLink, logScreenEvent, logScreenEventAndWait, shareLink } from '../../../ui';
+import { PRODUCT_WEB_ADDRESS, useT } from '../../../i18n';
+import { canShareLink, shareLink } from '../../../ui';
+import { GA_Event, logScreenEvent, logScreenEventAndWait } from '../../screenServices';
 
 /**
  * Opens the share sheet with the app's page, after its event is on its way; a dismissal is logged.
  * Where the message went to the clipboard instead, `copied` turns true so the box can say so.
  */
 export function useShareApp() {
+  const p = useT();
   const [copied, setCopied] = useState(false);
   const share = useCallback(async () => {
     await logScreenEventAndWait(GA_Event.shareApp.ShareApp);
@@ -18,6 +20,6 @@ export function useShareApp() {
     });
     setCopied(outcome === 'copied');
     if (outcome === 'dismissed' || outcome === 'failed') logScreenEvent(GA_Event.shareApp.ShareApp_Cancel);
-  }, []);
+  }, [p]);
   return { share, copied, available: canShareLink() };
 }

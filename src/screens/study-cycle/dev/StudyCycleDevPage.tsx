@@ -10,12 +10,12 @@ import {
 } from '../../../config';
 import {
   onboardingLogin,
-  rootNavigateReset,
   studyCycleInitialState,
   studyCycleInitLesson,
   studyCycleLaunch,
   type ActivityRecord,
 } from '../../../store';
+import { rootNavigateReset } from '../../../navigation';
 import { Button } from '../../../ui';
 import { ExerciseStarter, requestedExercise } from './ExerciseStarter';
 

@@ -1,13 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  audioFXActions,
-  dashboardInit,
-  rootNavigate,
-  type ActivityRecord,
-  type StoreState,
-} from '../../../store';
+import { audioFXActions, dashboardInit, type ActivityRecord, type StoreState } from '../../../store';
+import { rootNavigate } from '../../../navigation';
 import { KeyHandlerRegistry } from '../../../ui';
 import { nActivitiesDoneOKStudyCycle, nActivitiesDoneStudyCycle } from '../engineRules';
 import { getEndCycleMessageNumber, getEndCycleTarget, nextEndCycleCount } from '../rules';

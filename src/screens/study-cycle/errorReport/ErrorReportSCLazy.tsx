@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import {
   Button,
   ColorKey,
@@ -10,12 +10,13 @@ import {
   TextUI,
   TextUIMedium,
   useTheme,
+  isSafari,
 } from '../../../ui';
-import { isSafari } from '../engineRules';
 import { useErrorReport } from './useErrorReport';
 
 /** The error report's form, then its thanks. */
 export function ErrorReportSCLazy() {
+  const p = useT();
   const theme = useTheme();
   const form = useErrorReport();
   if (form.step === 'SENT') {

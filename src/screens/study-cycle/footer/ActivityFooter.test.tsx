@@ -9,7 +9,6 @@ import {
   appConfigAutoContinueEnabledChange,
   appConfigColorModeChange,
   appInterfaceClick,
-  bindNavigationHandle,
   createAppStore,
   studyCycleContentLoaded,
   studyCycleCurrentActivityIndex,
@@ -24,11 +23,13 @@ import {
   type ActivityRecord,
   type StoreState,
 } from '../../../store';
+import { bindNavigationHandle } from '../../../navigation';
 import { renderWidget } from '../../../testing/renderWidget';
 import { watchAppInterface } from '../../../workflows';
 import { ForwardPress, ForwardPressContext } from '../page/forwardPress';
 import { ActivityFooter } from './ActivityFooter';
 import { FOOTER_GUARD_MS } from './getActivityFooterValues';
+import { testServices } from '../../../testing/testServices';
 
 const S = IStudyCycleActivityStatus;
 
@@ -57,6 +58,7 @@ function* watchForwardAtOnce() {
 function seededFooter(records: ActivityRecord[], autoContinue = true, forwardAtOnce = false) {
   const actions: string[] = [];
   const store = createAppStore({
+    services: testServices(),
     watchers: [
       ['watchAppInterface', watchAppInterface],
       ...(forwardAtOnce ? ([['watchForwardAtOnce', watchForwardAtOnce]] as const) : []),

@@ -10,7 +10,7 @@ import {
   appInterfaceTooltip,
   deviceWidthChange,
   generateFileKey,
-  ORM,
+  ContentORM,
   studyCycleContentLoaded,
   studyCycleCurrentActivityIndex,
   studyCycleCurrentActivityMark,
@@ -22,6 +22,7 @@ import {
 import { READ_AHEAD_DELAY_MS } from '../../../exercises';
 import { forwardStudyCycle } from '../../../study';
 import { A, numbered, rec, S, segment, word } from '../../../testing/activityRecords';
+import { testServices } from '../../../testing/testServices';
 import { renderWidget } from '../../../testing/renderWidget';
 import { ACTIVITY_VIEWS } from '../activity/activityViews';
 
@@ -50,6 +51,7 @@ beforeAll(() => Promise.all([import('../activity/StudyCycleActivity'), import('.
 
 let analytics: MemoryAnalytics;
 let stored: Map<string, unknown>;
+let contentStore: ContentORM;
 
 beforeEach(() => {
   setDefaultLocale();
@@ -59,7 +61,8 @@ beforeEach(() => {
   analytics = new MemoryAnalytics();
   setAnalyticsBinding(analytics);
   stored = new Map();
-  vi.spyOn(ORM, 'getContent').mockImplementation(
+  contentStore = new ContentORM();
+  vi.spyOn(contentStore, 'getContent').mockImplementation(
     async (_course: number, key: string) => stored.get(key) ?? null,
   );
   const views = ACTIVITY_VIEWS as Record<string, unknown>;
@@ -79,7 +82,9 @@ const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(0))
 
 /** A page over a prepared cycle, standing at `index`, serving `indexes`. */
 async function page(records: ActivityRecord[], index: number, indexes: number[]) {
-  const rendered = renderWidget(<StudyCycle route={route(indexes)} navigation={null} />);
+  const rendered = renderWidget(<StudyCycle route={route(indexes)} navigation={null} />, {
+    services: testServices({ contentStore }),
+  });
   const { store } = rendered;
   act(() => {
     store.dispatch(studyCycleSetActivities(numbered(records)));

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { getDialectOrDefaultTitle, getExerciseTitleForDialect, IActivities } from '../../../config';
 import { ActivityTitle, TargetVocabulary, useVocabularyItem } from '../../../content';
-import { p } from '../../../i18n';
+import { useT, dynamicKey } from '../../../i18n';
 import type { ActivityRecord } from '../../../store';
 import { FontSize, TextContent } from '../../../ui';
 import { getSentenceTitleKey, getVocTitleSides } from './routeRules';
@@ -56,6 +56,7 @@ export function ActivityWrapperRouteTitle({
   targetDialectId,
   sourceDialectId,
 }: ActivityWrapperRouteTitleProps) {
+  const p = useT();
   switch (activity.activity) {
     case IActivities.PANEL:
       return (
@@ -75,7 +76,7 @@ export function ActivityWrapperRouteTitle({
       return lines([typeof activity.title === 'string' ? activity.title : '']);
     case IActivities.SENTENCE: {
       const key = getSentenceTitleKey(activity.type);
-      return lines([key ? p.t(key) : '']);
+      return lines([key ? p.t(dynamicKey(key)) : '']);
     }
     default: {
       const sides = getVocTitleSides(activity);

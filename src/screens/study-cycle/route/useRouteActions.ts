@@ -1,14 +1,14 @@
 import { useDispatch } from 'react-redux';
 import {
   appInterfaceRouteActivityRemoveIndexSet,
-  rootNavigate,
   studyCycleRouteHide,
   studyCycleRouteRecover,
   studyCycleRouteRedo,
   studyCycleRouteUnHide,
   type ActivityRecord,
 } from '../../../store';
-import { logScreenEvent } from '../../../ui';
+import { rootNavigate } from '../../../navigation';
+import { logScreenEvent } from '../../screenServices';
 import { getRouteActions, ROUTE_ACTION_EVENT, ROUTE_ACTION_ICON, type RouteAction } from './routeRules';
 
 /** The row's shown actions, each with its icon and its press. */
