@@ -2,8 +2,9 @@ import { cleanup, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach } from 'vitest';
-import { createAppStore, type Action, type Store } from '../store';
+import type { Store } from '../store';
 import { AppThemeProvider } from '../ui';
+import { testApp } from './testApp';
 
 afterEach(cleanup);
 
@@ -19,12 +20,11 @@ export function renderWidget(element: ReactElement, store?: Store): Rendered {
   const actions: string[] = [];
   const used =
     store ??
-    createAppStore({
-      watchers: [],
-      observeAction: (action: Action) => {
+    testApp({
+      observeAction: (action) => {
         if (!action.type.startsWith('@@')) actions.push(action.type);
       },
-    });
+    }).store;
   const wrap = (child: ReactElement) => (
     <Provider store={used}>
       <AppThemeProvider>{child}</AppThemeProvider>

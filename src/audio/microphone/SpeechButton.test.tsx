@@ -8,7 +8,6 @@ import { MemorySpeechRecognizer, setSpeechRecognizerBinding } from '../../platfo
 import {
   appConfigSttServiceAvailableChange,
   audioActions,
-  createAppStore,
   EAudioStatus,
   type Action,
   type Store,
@@ -16,6 +15,7 @@ import {
 import { IResult } from '../speech';
 import { SpeechButton } from './SpeechButton';
 import type { SpeechButtonProps } from './useSpeechButton';
+import { testApp } from '../../testing/testApp';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -38,7 +38,7 @@ beforeEach(() => {
   crashes = new MemoryCrashReporter();
   setCrashReporterBinding(crashes);
   actions = [];
-  store = createAppStore({ watchers: [], observeAction: (action: Action) => actions.push(action.type) });
+  store = testApp({ observeAction: (action: Action) => actions.push(action.type) }).store;
   store.dispatch(appConfigSttServiceAvailableChange(true));
 });
 afterEach(() => {

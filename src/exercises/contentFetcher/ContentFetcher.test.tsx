@@ -7,17 +7,11 @@ import { IRef } from '../../config';
 import { MemoryCrashReporter, setCrashReporterBinding } from '../../platform/crashReporting';
 import { setDefaultLocale } from '../../i18n';
 import { NO_CONTENT } from '../../services';
-import {
-  createAppStore,
-  dbUpdated,
-  generateFileKey,
-  ORM,
-  type Action,
-  type ContentKeyParts,
-} from '../../store';
+import { dbUpdated, generateFileKey, ORM, type Action, type ContentKeyParts } from '../../store';
 import { AppThemeProvider } from '../../ui';
 
 import { ContentFetcher } from './ContentFetcher';
+import { testApp } from '../../testing/testApp';
 
 /** The content store as a map the test fills, with reads it can hold back. */
 let stored: Map<string, unknown>;
@@ -45,7 +39,7 @@ const panel = (id: number): ContentKeyParts => ({ ref: IRef.PANEL, refId: id });
 
 function draw(itemId: number, parentRef?: IRef) {
   const actions: Action[] = [];
-  const store = createAppStore({ watchers: [], observeAction: (a: Action) => void actions.push(a) });
+  const store = testApp({ observeAction: (a: Action) => void actions.push(a) }).store;
   const element = (id: number) => (
     <Provider store={store}>
       <AppThemeProvider>

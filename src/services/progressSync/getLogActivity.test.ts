@@ -4,7 +4,7 @@ import { IRef } from '../../config';
 import { rootReducer, type StoreState } from '../../store';
 import { ActiveTimeLogger } from './ActiveTimeLogger';
 import { dailyUseEntryOf, getLogActivity } from './getLogActivity';
-import { createTestStore } from '../../testing/testStore';
+import { testApp } from '../../testing/testApp';
 
 const panel = (id: number) => ({ ref: IRef.PANEL, id, title: '', segments: [] });
 const exercise = (id: number) => ({ ref: IRef.EXERCISE, id, title: '', segments: [] });
@@ -54,7 +54,7 @@ describe('the day entry', () => {
   });
 
   it('collects the active time, so the next entry starts from zero', async () => {
-    const t = createTestStore(state, { persist: true });
+    const t = testApp({ state: state });
     ActiveTimeLogger.time = 25;
     const first = await t.run(getLogActivity).toPromise();
     expect(first.time).toBeGreaterThanOrEqual(25);

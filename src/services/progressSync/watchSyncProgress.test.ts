@@ -1,14 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startServer, type ServerHandle } from '../../../server';
 import { IUserCourseSyncStatus, userCourseActions, type StoreState } from '../../store';
-import { useMemoryPlatforms } from '../../testing/servicesHarness';
 import { getProgressService } from './GetProgressService';
 import { SYNC_PROGRESS_INTERVAL_MS, watchSyncProgress } from './watchSyncProgress';
 import { loadedUserCourse } from '../../testing/syncHarness';
 import { bindRecordingHttp, type RecordingHttp } from '../../testing/recordingHttp';
 import { signInGuest } from '../../testing/signIn';
 import { waitUntil } from '../../testing/wait';
-import { createTestStore } from '../../testing/testStore';
 import {
   getAppState,
   MemoryAppState,
@@ -16,6 +14,8 @@ import {
   type AppStatePlatform,
 } from '../../platform/appState';
 import { ActiveTimeLogger } from './ActiveTimeLogger';
+import { testApp } from '../../testing/testApp';
+import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
 
 let server: ServerHandle;
 let http: RecordingHttp;
@@ -25,10 +25,10 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-let platforms: ReturnType<typeof useMemoryPlatforms>;
+let platforms: TestPlatforms;
 
 beforeEach(async () => {
-  platforms = useMemoryPlatforms();
+  platforms = bindTestPlatforms();
   http = bindRecordingHttp();
   server.faults.clear();
   await signInGuest(server, platforms);
@@ -54,7 +54,7 @@ async function settle() {
 }
 
 function started(prepare = withCycle) {
-  const t = createTestStore(prepare, { persist: true });
+  const t = testApp({ state: prepare });
   const task = t.run(watchSyncProgress);
   return { ...t, stop: () => task.cancel() };
 }

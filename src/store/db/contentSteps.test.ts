@@ -8,7 +8,7 @@ import { ORM } from './ORM';
 import { invalidateContentAllCourses, invalidateContentCurrentCourse } from './invalidateContent';
 import { resetContentWriteRecovery } from './contentWriteRecovery';
 import { watchDB } from './watchDB';
-import { createTestStore } from '../../testing/testStore';
+import { testApp } from '../../testing/testApp';
 
 let platform: MemorySqlitePlatform;
 let crashes: MemoryCrashReporter;
@@ -26,7 +26,7 @@ const CURRENT = 14;
 const OTHER = 15;
 
 function testStore() {
-  return createTestStore((s) => ({ ...s, userCourse: { ...s.userCourse, id: CURRENT } }));
+  return testApp({ state: (s) => ({ ...s, userCourse: { ...s.userCourse, id: CURRENT } }), persist: false });
 }
 
 async function seed(rows: [number, string, unknown][]) {

@@ -6,11 +6,11 @@ import { MemorySecureStore, setSecureStoreBinding, UnreadableItemError } from '.
 import { MemorySqlitePlatform, setSqliteBinding } from '../../platform/sqlite';
 import { ORM } from '../db/ORM';
 import { resetContentWriteRecovery } from '../db/contentWriteRecovery';
-import { createTestStore } from '../../testing/testStore';
 import { rootReducer, type StoreState } from '../rootReducer';
 import { resetStoreRecovery } from './recoveryLaunch';
 import { asyncStorageGetItem, asyncStorageGetItemCheck, asyncStorageSetItem } from './storageSteps';
 import { asyncStorageRemoveAllItems } from './asyncStorageRemoveAllItems';
+import { testApp } from '../../testing/testApp';
 
 const user = {
   id: 7,
@@ -81,7 +81,7 @@ function harness(
   body: () => Generator<unknown, unknown, unknown>,
   prepare: (s: StoreState) => StoreState = signedIn,
 ) {
-  const t = createTestStore(prepare);
+  const t = testApp({ state: prepare, persist: false });
   const finished: unknown[] = [];
   t.run(function* () {
     yield takeEvery('WORK', function* () {
@@ -200,7 +200,7 @@ describe('recovery with sound records and slices', () => {
     });
     const steps: string[][] = [];
     for (let i = 0; i < 3; i++) {
-      h.actions.length = 0;
+      h.seen.length = 0;
       h.work();
       await settle();
       steps.push(recoveryTypes(h.types()));

@@ -11,7 +11,6 @@ import {
   bindNavigationHandle,
   contentCulturalVocPopulate,
   progressReviewsVocEditSetId,
-  createAppStore,
   type Action,
   type NavState,
   type RouteParams,
@@ -24,6 +23,7 @@ import { NoticePopupScreen } from './popupRoutes';
 import { NOTICE_POPUP_ROUTES } from './screenLoaders';
 import { whatsNewMaxHeight } from './whatsNew';
 import { WhatsNewPopup } from './WhatsNewPopup';
+import { testApp } from '../../../testing/testApp';
 
 vi.mock('../../../ui/analytics/logScreenEvent', async (original) => ({
   ...(await original<object>()),
@@ -248,7 +248,7 @@ describe('notice and confirmation popups', () => {
 
       // A store that keeps whole actions, to see the payload.
       const seen: Action[] = [];
-      const store = createAppStore({ watchers: [], observeAction: (action: Action) => seen.push(action) });
+      const store = testApp({ observeAction: (action: Action) => seen.push(action) }).store;
       store.dispatch(setItem);
       nav = navigation([name]);
       bindNavigationHandle(nav);

@@ -12,14 +12,7 @@ import { ICourseId, IMetaCourseId, IRef } from '../../../config';
 import { setDefaultLocale } from '../../../i18n';
 import { MemoryCrashReporter, setCrashReporterBinding } from '../../../platform/crashReporting';
 import { MemorySqlitePlatform, setSqliteBinding } from '../../../platform/sqlite';
-import {
-  createAppStore,
-  generateFileKey,
-  getContentDB,
-  ORM,
-  userCourseActions,
-  type ActivityRecord,
-} from '../../../store';
+import { generateFileKey, getContentDB, ORM, userCourseActions, type ActivityRecord } from '../../../store';
 import {
   createDialogActivity,
   createExerciseActivity,
@@ -31,6 +24,7 @@ import { renderWidget } from '../../../testing/renderWidget';
 import { useCourse } from '../../../testing/useCourse';
 import { ActivityView } from './ActivityView';
 import { ACTIVITY_VIEWS } from './activityViews';
+import { testApp } from '../../../testing/testApp';
 
 const COURSE = ICourseId.RUSSIAN;
 const ENGLISH_US = 2;
@@ -154,7 +148,7 @@ afterEach(() => {
 
 /** Draws the record's view as the page does, once its document has been read; the text it shows. */
 async function drawView(record: ActivityRecord): Promise<string> {
-  const store = createAppStore({ watchers: [] });
+  const store = testApp().store;
   store.dispatch(userCourseActions.set({ targetDialectId: RUSSIAN, id: COURSE }));
   const { view } = renderWidget(<ActivityView record={record} views={ACTIVITY_VIEWS} />, store);
   // The content store's reads are promises and the views start timers: let both settle.

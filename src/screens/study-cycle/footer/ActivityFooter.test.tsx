@@ -9,7 +9,6 @@ import {
   appConfigColorModeChange,
   appInterfaceClick,
   bindNavigationHandle,
-  createAppStore,
   studyCycleContentLoaded,
   studyCycleCurrentActivityIndex,
   studyCycleCurrentActivityMark,
@@ -28,6 +27,7 @@ import { watchAppInterface } from '../../../workflows';
 import { dropWaitingStep } from '../page/showAheadFirst';
 import { ActivityFooter } from './ActivityFooter';
 import { FOOTER_GUARD_MS } from './getActivityFooterValues';
+import { testApp } from '../../../testing/testApp';
 
 const S = IStudyCycleActivityStatus;
 
@@ -55,7 +55,7 @@ function* watchForwardAtOnce() {
 
 function seededFooter(records: ActivityRecord[], autoContinue = true, forwardAtOnce = false) {
   const actions: string[] = [];
-  const store = createAppStore({
+  const store = testApp({
     watchers: [
       ['watchAppInterface', watchAppInterface],
       ...(forwardAtOnce ? ([['watchForwardAtOnce', watchForwardAtOnce]] as const) : []),
@@ -63,7 +63,7 @@ function seededFooter(records: ActivityRecord[], autoContinue = true, forwardAtO
     observeAction: (action: Action) => {
       if (!action.type.startsWith('@@')) actions.push(action.type);
     },
-  });
+  }).store;
   store.dispatch(appConfigAutoContinueEnabledChange(autoContinue));
   store.dispatch(studyCycleSetActivities(records));
   store.dispatch(studyCycleCurrentActivityIndex(0));

@@ -9,9 +9,9 @@ import {
   contentPanelsHeaderPopulate,
 } from '../../../store';
 import { renderWidget } from '../../../testing/renderWidget';
-import { RecordingNavigation } from '../../../testing/workflowHarness';
 
 import { SegmentPanelHeader } from './SegmentPanelHeader';
+import { RecordingNavigation } from '../../../testing/recordingNavigation';
 
 const HEADERS = [
   {
