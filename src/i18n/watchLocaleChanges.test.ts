@@ -10,7 +10,7 @@ import { MemoryPageTitle, setPageTitleBinding, getPageTitle, type PageTitle } fr
 import { userLanguageChange, userReset } from '../store';
 import { getTranslationTable, loadTranslationTable, p, TABLE_CODES } from './index';
 import { en, translations } from './tables';
-import { flattenTable } from './parity';
+import { flattenTable } from '../testing/tableParity';
 import { upperFirst } from './upperFirst';
 import { watchLocaleChanges } from './watchLocaleChanges';
 import { testApp } from '../testing/testApp';

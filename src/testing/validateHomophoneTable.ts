@@ -1,5 +1,5 @@
-import type { HomophoneTable } from './homophoneTypes';
-import { COVERED_NUMBERS, digitSpellings } from './numberSpellings';
+import type { HomophoneTable } from '../config/homophones/homophoneTypes';
+import { COVERED_NUMBERS, digitSpellings } from '../config/homophones/numberSpellings';
 
 // Checks of the table format. Each returns a list of readable problems, empty when
 // the table is sound, so a test can show every fault at once.
