@@ -15,6 +15,7 @@ const layers = [
   ['exercises'],
   ['app'],
   ['screens'],
+  ['dev'],
 ];
 
 // Tests and the shared test harness may reach across the order (a store test runs workflows).

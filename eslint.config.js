@@ -77,7 +77,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/ui/**', 'src/testing/**', '**/*.test.{ts,tsx}'],
+    ignores: ['src/ui/**', 'src/dev/**', 'src/testing/**', '**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { paths: [rawKit] }] },
   },
   {

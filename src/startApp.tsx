@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 import { getWatchers } from './app';
 import { RootComponent } from './RootComponent';
 import { getKeyValueStore } from './platform/keyValue';
-import { ASYNC_STORAGE_KEY_USER_META_COURSE, createAppStore, type WatcherTable } from './store';
+import { ASYNC_STORAGE_KEY_USER_META_COURSE, createAppStore } from './store';
 import { preloadDashboard, preloadScreen } from './ui';
 
 // The test build's window hook; the real build drops this import altogether.
@@ -11,24 +11,16 @@ const testHook = import.meta.env.VITE_E2E === '1' ? await import('./platform/tes
 
 testHook?.recordAnalyticsEvents();
 
-// The components' sample study cycle is for development and the test build: the app's own build
-// carries none of it.
-const sampleCycle: WatcherTable =
-  import.meta.env.DEV || import.meta.env.VITE_E2E === '1'
-    ? [['watchMockStudyCycle', (await import('./study')).watchMockStudyCycle]]
-    : [];
+// The development pages and the components' sample study cycle, through their one entry: the
+// test build's alone, the app's own build drops this import altogether.
+const dev = import.meta.env.VITE_E2E === '1' ? await import('./dev') : null;
 
 // The Store (and with it the main loop of watchers) exists before the root is first drawn.
 const store = createAppStore({
-  watchers: [...getWatchers(), ...sampleCycle],
+  watchers: [...getWatchers(), ...(dev?.devWatchers ?? [])],
   ...(testHook ? { observeAction: testHook.recordAction } : {}),
 });
-if (import.meta.env.VITE_E2E === '1' && testHook) {
-  testHook.registerDevPage('audio', (await import('./audio/AudioDevPage')).AudioDevPage);
-  testHook.registerDevPage('speech', (await import('./audio/microphone')).SpeechDevPage);
-  const { DevLessonsGallery } = await import('./screens/dashboard');
-  testHook.registerDevPage('lessons-gallery', DevLessonsGallery, { full: true });
-}
+await dev?.registerDevPages();
 
 // A screen still being fetched when it is first drawn suspends, and React then holds its reveal
 // back for a fallback's minimum time. So the welcome screens (their chunks come with the page's
@@ -59,5 +51,5 @@ export function App() {
       () => AppRegistry.getAppKeys(),
     );
   }, []);
-  return <RootComponent store={store} />;
+  return <RootComponent store={store} dev={dev?.devPages} />;
 }

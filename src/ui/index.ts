@@ -1,5 +1,5 @@
 // UI foundation and navigation.
-export { AppContainer, preloadDashboard } from './navigation/AppContainer';
+export { AppContainer, preloadDashboard, type ExtraPages } from './navigation/AppContainer';
 export { hideLaunchScreen } from './navigation/hideLaunchScreen';
 export { preloadScreen, registerScreens } from './navigation/lazyScreen';
 export type { ScreenLoaders, ScreenModule } from './navigation/lazyScreen';

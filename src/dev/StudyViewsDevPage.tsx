@@ -7,10 +7,10 @@ import {
   IReviewSentencesExerciseType,
   IStudyCycleActivityStatus,
   IVocabularyExerciseType,
-} from '../../config';
-import { MemorySpeechRecognizer, setSpeechRecognizerBinding } from '../../platform/speech';
-import { getDevPageNumber, installSpeechScriptHook } from '../../platform/testHook';
-import { contentJsonFetchBatch } from '../../services';
+} from '../config';
+import { MemorySpeechRecognizer, setSpeechRecognizerBinding } from '../platform/speech';
+import { getDevPageNumber, installSpeechScriptHook } from '../platform/testHook';
+import { contentJsonFetchBatch } from '../services';
 import {
   appConfigAutoContinueEnabledChange,
   appConfigSttEnabledChange,
@@ -23,9 +23,9 @@ import {
   studyCycleSingleActivityStart,
   type ActivityRecord,
   type StoreState,
-} from '../../store';
-import { newSingleActivityStudyCycle } from '../../study';
-import { Button } from '../../ui';
+} from '../store';
+import { newSingleActivityStudyCycle } from '../study';
+import { Button } from '../ui';
 
 // The stand-in server's demo learner.
 const DEMO_LOGIN = { email: 'demo@quorvia.app', password: 'quorvia-demo' };

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { IRef } from '../../config';
+import { IRef } from '../config';
 import { useState } from 'react';
-import { getVocForm, Panel, VocCard, type PanelContent } from '../../content';
-import { Conjugation, ContentFetcher } from '../../exercises';
-import { onboardingLogin, type StoreState } from '../../store';
-import { Button, PageView, TextUI } from '../../ui';
-import { DEMO_LOGIN } from '../study-cycle/dev/StudyCycleDevPage';
+import { getVocForm, Panel, VocCard, type PanelContent } from '../content';
+import { Conjugation, ContentFetcher } from '../exercises';
+import { onboardingLogin, type StoreState } from '../store';
+import { Button, PageView, TextUI } from '../ui';
+import { DEMO_LOGIN } from './StudyCycleDevPage';
 
 // The sample course's concept panels, numbered from its first.
 const FIRST_PANEL_ID = 301;

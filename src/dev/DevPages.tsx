@@ -5,8 +5,8 @@ import { ConfigService, courseLevels, getDialectByCode, IDialectId, type IDialec
 import { TABLE_CODES } from '../i18n';
 import { getDevPage, getRegisteredDevPage, isFullDevPage } from '../platform/testHook';
 import { DevGallery } from './DevGallery';
-import { FormInputEmail } from './forms';
-import { KeyHandlerRegistry } from './widgets';
+import { FormInputEmail } from '../ui/forms';
+import { KeyHandlerRegistry } from '../ui/widgets';
 import {
   AsyncStorageService,
   getContentDB,

@@ -3,7 +3,7 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
 import { EExerciseType, type OutlineLesson, type OutlineSegment, IRef } from '../config';
 import type { Action } from '../store';
-import { newLessonStudyCycleLO } from './newLessonStudyCycleLO';
+import { newLessonStudyCycleLO } from '../study';
 import { studyCyclePopulateNoSideEffects, type StudyCycleState } from '../store';
 
 type Step = Generator<unknown, void, unknown>;

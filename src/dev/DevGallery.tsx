@@ -2,7 +2,7 @@ import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { p, setDefaultLocale } from '../i18n';
-import { TooltipContext } from './tooltip';
+import { TooltipContext } from '../ui/tooltip';
 import { appConfigColorModeChange, getColorMode, type StoreState } from '../store';
 import {
   SvgImageWrapper,
@@ -12,9 +12,9 @@ import {
   TextUIMedium,
   TextUITiny,
   Touchable,
-} from './basics';
-import { pictureNames } from './images';
-import { AppThemeProvider, ColorKey, useTheme } from './theme';
+} from '../ui/basics';
+import { pictureNames } from '../ui/images';
+import { AppThemeProvider, ColorKey, useTheme } from '../ui/theme';
 import {
   BottomBarWrapper,
   Button,
@@ -30,7 +30,7 @@ import {
   TopBarIcon,
   TopBarWrapper,
   BackTitle,
-} from './widgets';
+} from '../ui/widgets';
 
 const VARIANTS = [
   'primaryBlue',
