@@ -7,7 +7,7 @@
 export const SHORT_WAITS: boolean = import.meta.env?.VITE_E2E === '1';
 
 /** The share of a design time that the test build waits. */
-export const SHORT_WAIT_SHARE = 0.1;
+const SHORT_WAIT_SHARE = 0.1;
 
 /**
  * A browser test of the times themselves (a double press against the guard) asks the test build

@@ -11,7 +11,7 @@ import { DEMO_LOGIN } from './StudyCycleDevPage';
 // The sample course's concept panels, numbered from its first.
 const FIRST_PANEL_ID = 301;
 const PANEL_COUNT = 27;
-export const SAMPLE_PANEL_IDS = Array.from({ length: PANEL_COUNT }, (_, i) => FIRST_PANEL_ID + i);
+const SAMPLE_PANEL_IDS = Array.from({ length: PANEL_COUNT }, (_, i) => FIRST_PANEL_ID + i);
 
 /**
  * Every panel of the sample course, each fetched and drawn as a panel activity draws it. All

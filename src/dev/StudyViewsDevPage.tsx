@@ -68,7 +68,7 @@ const speakingSentences = (panelId: number, sentenceId: number): ActivityRecord[
  * `panel` with `sentence`). The document is
  * stored first, as the library would have it; the buttons go once the study starts.
  */
-export function StudyViewsDevPage() {
+function StudyViewsDevPage() {
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
   const [started, setStarted] = useState(false);

@@ -4,7 +4,7 @@ import type { TranslateOptions, TranslationRegistry, TranslationTable } from './
 import { upperAll, upperFirst } from './upperFirst';
 
 /** The code whose table serves whenever the registry has none for the code asked for. */
-export const FALLBACK_LANG_CODE = 'EN';
+const FALLBACK_LANG_CODE = 'EN';
 
 export interface Translator {
   /** The text of a key path in the loaded table, its plural form chosen and placeholders filled. */

@@ -3,7 +3,6 @@
 // typography of the languages whose signs must not be parted from their words at a line end.
 import { oneFormServesOtherCounts, pluralFormCount } from '../i18n/pluralRules';
 
-export { pluralFormCount };
 import type { TranslationEntry, TranslationTable } from '../i18n/types';
 
 const FORM_SEPARATOR = '||||';

@@ -6,7 +6,7 @@ export function platformInfo(): string {
   return `${info.kind} - ${info.kind === 'web' ? info.getUserAgent() : info.getOsVersion()}`;
 }
 
-/** Safari names itself "Safari" and Chrome names both; phones never run in Safari. */
+/** Safari names itself "Safari" and Chrome names both; phones never run in Safari. @internal */
 export function isSafariBrowser(info: DeviceInfo): boolean {
   if (info.kind !== 'web') return false;
   const agent = info.getUserAgent().toLowerCase();

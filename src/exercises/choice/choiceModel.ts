@@ -45,7 +45,7 @@ export function createChooseSegment(segment: ExerciseSegment, random: boolean): 
 }
 
 /** Answered right: only the chosen option, Correct. Wrong: the chosen Incorrect beside the right ones Corrected. */
-export function chooseGapOption(gap: GapModel, k: number): GapModel {
+function chooseGapOption(gap: GapModel, k: number): GapModel {
   const chosen = gap.options[k];
   if (gap.answer !== null || !chosen) return gap;
   const statusOf = (option: GapOption, i: number): EOptionStatus => {
@@ -59,7 +59,7 @@ export function chooseGapOption(gap: GapModel, k: number): GapModel {
 }
 
 /** An open gap left to the check: wrong, its right options shown Corrected. */
-export function forceGap(gap: GapModel): GapModel {
+function forceGap(gap: GapModel): GapModel {
   if (gap.answer !== null) return gap;
   return {
     answer: false,
@@ -71,7 +71,7 @@ export function forceGap(gap: GapModel): GapModel {
 }
 
 /** After a choice: answered once every gap is, else the badges move to the first open gap. */
-export function checkChooseSegment(segment: ChooseSegmentModel): ChooseSegmentModel {
+function checkChooseSegment(segment: ChooseSegmentModel): ChooseSegmentModel {
   const open = firstOpenGap(segment);
   return open === undefined ? { ...segment, answered: true } : { ...segment, focusedPart: open };
 }
@@ -90,7 +90,7 @@ export function forceChooseSegment(segment: ChooseSegmentModel): ChooseSegmentMo
   return { ...segment, gaps, answered: true };
 }
 
-/** 100 for a gap answered right, 0 for any other, in order. */
+/** 100 for a gap answered right, 0 for any other, in order. @internal */
 export const getChooseSegmentScores = (segment: ChooseSegmentModel): number[] =>
   gapIndexes(segment).map((i) => (segment.gaps[i]?.answer === true ? MAX_SCORE : 0));
 

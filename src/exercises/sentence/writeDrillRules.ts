@@ -23,7 +23,7 @@ export function getWriteDrillLines(text: string | null | undefined): SentenceEle
 /** What the learner typed, every blank removed: a word never holds one. */
 export const cleanTypedWord = (typed: string): string => typed.replace(/\s+/g, '');
 
-/** Length of a typed value, dead-key accents not counted. */
+/** Length of a typed value, dead-key accents not counted. @internal */
 export const typedLength = (value: string): number => value.replace(DEAD_KEY_ACCENTS, '').length;
 
 /** A value is checked once it is exactly as long as the word; a longer one waits to be shortened. */

@@ -4,7 +4,7 @@ import { BugReportingService } from '../../diagnostics';
 export const DATABASE_NAME = 'SQLite';
 export const SCHEMA_VERSION = 1;
 
-/** A document and the key it is stored under. */
+/** A document and the key it is stored under. @internal */
 export interface ContentRow {
   key: string;
   document: unknown;
@@ -13,7 +13,7 @@ export interface ContentRow {
 const crumb = (message: string, metadata?: Record<string, unknown>) =>
   BugReportingService.leaveBreadcrumb(message, metadata);
 
-/** How many recently read documents are kept in memory for drawing without a read. */
+/** How many recently read documents are kept in memory for drawing without a read. @internal */
 export const RECENT_DOCUMENTS = 32;
 
 const recentKey = (courseId: number, key: string) => `${courseId}|${key}`;

@@ -25,7 +25,7 @@ async function recordSound(key: string): Promise<boolean> {
  * Reads every stored key, one after another, and checks each value against its own schema.
  * Answers the keys that fail, or null when the store cannot even list its keys.
  */
-export async function unsoundStoredRecords(): Promise<string[] | null> {
+async function unsoundStoredRecords(): Promise<string[] | null> {
   let keys: string[];
   try {
     keys = await AsyncStorageService.getAllKeys();

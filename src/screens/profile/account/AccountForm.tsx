@@ -25,7 +25,7 @@ import { useAccountForm } from './useAccountForm';
 const open = (route: string) => () => rootNavigate(route);
 const countryName = (code: string) => p.tc(`countries.${code}`);
 
-/** The account's picture, name, address, country and language, saved together. */
+/** The account's picture, name, address, country and language, saved together. @internal */
 export function AccountForm() {
   const theme = useTheme();
   const form = useAccountForm();

@@ -6,7 +6,7 @@ import { TextUI, TextUIBold, TextUITiny } from '../../../ui';
 import type { HelpItem } from './helpItems';
 
 /** One question and its answer; a hidden one draws nothing. */
-export function HelpListItem({ item }: { item: HelpItem }) {
+function HelpListItem({ item }: { item: HelpItem }) {
   if (item.hidden) return null;
   const values = item.replacement ?? {};
   return (
@@ -18,7 +18,7 @@ export function HelpListItem({ item }: { item: HelpItem }) {
 }
 
 /** A category's title, shown even when all its items are hidden, over its items. */
-export function HelpListCat({ cat }: { cat: HelpItem }) {
+function HelpListCat({ cat }: { cat: HelpItem }) {
   return (
     <View style={styles.cat}>
       <TextUIBold accessibilityRole="header" style={styles.catTitle}>

@@ -14,7 +14,7 @@ import {
 import { isSafari } from '../engineRules';
 import { useErrorReport } from './useErrorReport';
 
-/** The error report's form, then its thanks. */
+/** The error report's form, then its thanks. @internal */
 export function ErrorReportSCLazy() {
   const theme = useTheme();
   const form = useErrorReport();
