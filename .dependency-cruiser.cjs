@@ -5,6 +5,7 @@ const layers = [
   ['platform'],
   ['shared'],
   ['diagnostics'],
+  ['data'],
   ['store'],
   ['i18n', 'services'],
   ['study'],

@@ -4,9 +4,9 @@ import { MemoryCrashReporter, setCrashReporterBinding } from '../../platform/cra
 import { MemorySqlitePlatform, setSqliteBinding } from '../../platform/sqlite';
 import { getContentDB, getInitialContentDB, putContentDB, putContentsDB, initDB } from './contentSteps';
 import { DB_REMOVE_CONTENT, dbReducer, dbRemoveContent } from './dbSlice';
-import { ORM } from './ORM';
+import { ORM } from '../../data';
 import { invalidateContentAllCourses, invalidateContentCurrentCourse } from './invalidateContent';
-import { resetContentWriteRecovery } from './contentWriteRecovery';
+import { resetContentWriteRecovery } from '../../data';
 import { watchDB } from './watchDB';
 import { testApp } from '../../testing/testApp';
 

@@ -4,12 +4,12 @@ import { MemoryCrashReporter, setCrashReporterBinding } from '../../platform/cra
 import { MemoryKeyValueStore, setKeyValueBinding } from '../../platform/keyValue';
 import { MemorySecureStore, setSecureStoreBinding, UnreadableItemError } from '../../platform/secureStore';
 import { MemorySqlitePlatform, setSqliteBinding } from '../../platform/sqlite';
-import { ORM } from '../db/ORM';
-import { resetContentWriteRecovery } from '../db/contentWriteRecovery';
+import { ORM } from '../../data';
+import { resetContentWriteRecovery } from '../../data';
 import { rootReducer, type StoreState } from '../rootReducer';
-import { resetStoreRecovery } from './recoveryLaunch';
+import { resetStoreRecovery } from '../../data';
 import { asyncStorageGetItem, asyncStorageGetItemCheck, asyncStorageSetItem } from './storageSteps';
-import { asyncStorageRemoveAllItems } from './asyncStorageRemoveAllItems';
+import { asyncStorageRemoveAllItems } from '../../data';
 import { testApp } from '../../testing/testApp';
 
 const user = {
