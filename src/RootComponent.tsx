@@ -1,5 +1,4 @@
 import { lazy, Suspense, useEffect, type ComponentType } from 'react';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getAppHost } from './platform/appHost';
 import { getDeviceInfo } from './platform/deviceInfo';
@@ -14,15 +13,11 @@ import {
 } from './store';
 import type { DevPages } from './dev';
 import { SCREEN_LOADERS } from './screens';
-import {
-  AppContainer,
-  IAppInterfaceTooltip,
-  registerScreens,
-  TooltipBodiesContext,
-  type TooltipBodyProps,
-} from './ui';
+import { AppContainer, KitProvider } from './app/navigation';
+import { OVERLAY_SCREENS } from './app/overlays';
+import { IAppInterfaceTooltip, registerScreens, TooltipBodiesContext, type TooltipBodyProps } from './ui';
 
-registerScreens(SCREEN_LOADERS);
+registerScreens({ ...OVERLAY_SCREENS, ...SCREEN_LOADERS });
 
 const noBody: ComponentType<TooltipBodyProps> = () => null;
 
@@ -87,13 +82,13 @@ export function RootComponent({ store, dev }: { store: Store; dev?: DevPages }) 
   }, [store]);
 
   return (
-    <Provider store={store}>
+    <KitProvider store={store}>
       <SafeAreaProvider {...fillProps}>
         <TooltipBodiesContext.Provider value={tooltipBodies}>
           <AppContainer extra={dev?.app} />
           {dev ? <dev.OverApp /> : null}
         </TooltipBodiesContext.Provider>
       </SafeAreaProvider>
-    </Provider>
+    </KitProvider>
   );
 }

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 import { AppRegistry } from 'react-native';
-import { getWatchers } from './app';
+import { createApp } from './app';
+import { preloadDashboard } from './app/navigation';
 import { RootComponent } from './RootComponent';
 import { getKeyValueStore } from './platform/keyValue';
-import { ASYNC_STORAGE_KEY_USER_META_COURSE, createAppStore } from './store';
-import { preloadDashboard, preloadScreen } from './ui';
+import { ASYNC_STORAGE_KEY_USER_META_COURSE } from './store';
+import { preloadScreen } from './ui';
 
 // The test build's window hook; the real build drops this import altogether.
 const testHook = import.meta.env.VITE_E2E === '1' ? await import('./platform/testHook') : null;
@@ -15,9 +16,10 @@ testHook?.recordAnalyticsEvents();
 // test build's alone, the app's own build drops this import altogether.
 const dev = import.meta.env.VITE_E2E === '1' ? await import('./dev') : null;
 
-// The Store (and with it the main loop of watchers) exists before the root is first drawn.
-const store = createAppStore({
-  watchers: [...getWatchers(), ...(dev?.devWatchers ?? [])],
+// The services and the Store (and with it the main loop of watchers) exist before the root is
+// first drawn.
+const store = createApp({
+  extraWatchers: dev?.devWatchers,
   ...(testHook ? { observeAction: testHook.recordAction } : {}),
 });
 await dev?.registerDevPages();

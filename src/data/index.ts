@@ -1,6 +1,6 @@
 // The data the app keeps on the device: the SQL content store (content/) and the key-value
 // storage with its record checks (storage/). Pure of the Store: its sagas and slice use these.
-export { DATABASE_NAME, SCHEMA_VERSION, RECENT_DOCUMENTS, ContentORM, ORM } from './content/ORM';
+export { DATABASE_NAME, SCHEMA_VERSION, RECENT_DOCUMENTS, ContentORM } from './content/ORM';
 export type { ContentRow } from './content/ORM';
 export { checkContentDocument, checkedContent } from './content/contentSchemas';
 export type { CheckedDocument } from './content/contentSchemas';

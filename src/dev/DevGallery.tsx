@@ -2,9 +2,8 @@ import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { p, setDefaultLocale } from '../i18n';
-import { TooltipContext } from '../ui/tooltip';
-import { appConfigColorModeChange, getColorMode, type StoreState } from '../store';
 import {
+  TooltipContext,
   SvgImageWrapper,
   TextContent,
   TextUI,
@@ -12,10 +11,10 @@ import {
   TextUIMedium,
   TextUITiny,
   Touchable,
-} from '../ui/basics';
-import { pictureNames } from '../ui/images';
-import { AppThemeProvider, ColorKey, useTheme } from '../ui/theme';
-import {
+  pictureNames,
+  AppThemeProvider,
+  ColorKey,
+  useTheme,
   BottomBarWrapper,
   Button,
   Description,
@@ -30,7 +29,8 @@ import {
   TopBarIcon,
   TopBarWrapper,
   BackTitle,
-} from '../ui/widgets';
+} from '../ui';
+import { appConfigColorModeChange, getColorMode, type StoreState } from '../store';
 
 const VARIANTS = [
   'primaryBlue',

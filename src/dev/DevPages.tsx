@@ -5,8 +5,7 @@ import { ConfigService, courseLevels, getDialectByCode, IDialectId, type IDialec
 import { TABLE_CODES } from '../i18n';
 import { getDevPage, getRegisteredDevPage, isFullDevPage } from '../platform/testHook';
 import { DevGallery } from './DevGallery';
-import { FormInputEmail } from '../ui/forms';
-import { KeyHandlerRegistry } from '../ui/widgets';
+import { FormInputEmail, KeyHandlerRegistry } from '../ui';
 import {
   AsyncStorageService,
   getContentDB,
@@ -86,7 +85,7 @@ function StoragePage() {
           void runStep(function* () {
             yield* initDB();
           })
-            .then(() => getContentDB(DEV_COURSE, DEV_PARTS))
+            .then(() => getContentDB(store.services.contentStore, DEV_COURSE, DEV_PARTS))
             .then((doc) => setResult(JSON.stringify(doc)))
         }
       />

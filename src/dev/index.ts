@@ -3,7 +3,7 @@
 import { lazy, type ComponentType } from 'react';
 import { registerDevPage } from '../platform/testHook';
 import type { WatcherTable } from '../store';
-import type { ExtraPages } from '../ui';
+import type { ExtraPages } from '../app/navigation';
 import { OverApp } from './OverApp';
 import { watchMockStudyCycle } from './watchMockStudyCycle';
 

@@ -13,7 +13,6 @@ import { MemorySpeechAvailability, setSpeechAvailabilityBinding } from '../platf
 import { MemorySqlitePlatform, setSqliteBinding } from '../platform/sqlite';
 import { EnvironmentService } from '../services';
 import { bindNavigationHandle } from '../store';
-import { ORM } from '../store/db';
 import { bindRecordingHttp, type RecordingHttp } from './recordingHttp';
 import { RecordingNavigation } from './recordingNavigation';
 
@@ -65,7 +64,6 @@ export function bindTestPlatforms(restHost?: string): TestPlatforms {
   setDeviceInfoBinding(platforms.device);
   setFileSaveBinding(platforms.files);
   setShareBinding(platforms.share);
-  ORM.database = null;
   if (restHost) EnvironmentService.setHosts({ restHost, contentHost: restHost });
   return platforms;
 }

@@ -1,8 +1,8 @@
 import { cleanup, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach } from 'vitest';
-import type { Store } from '../store';
+import type { AppServices, Store } from '../store';
+import { KitProvider } from '../app/navigation';
 import { AppThemeProvider } from '../ui';
 import { testApp } from './testApp';
 
@@ -15,20 +15,25 @@ export interface Rendered {
   rerender(element: ReactElement): void;
 }
 
-/** Draws a widget with a real `Store` (no watchers) and its theme, logging every action type. */
-export function renderWidget(element: ReactElement, store?: Store): Rendered {
+/**
+ * Draws a widget with a real `Store` (no watchers) and its theme, logging every action type. Given
+ * `services` (doubles among them), the Store it builds has those.
+ */
+export function renderWidget(element: ReactElement, given?: Store | { services: AppServices }): Rendered {
   const actions: string[] = [];
+  const store = given && 'getState' in given ? given : undefined;
   const used =
     store ??
     testApp({
+      services: given?.services,
       observeAction: (action) => {
         if (!action.type.startsWith('@@')) actions.push(action.type);
       },
     }).store;
   const wrap = (child: ReactElement) => (
-    <Provider store={used}>
+    <KitProvider store={used}>
       <AppThemeProvider>{child}</AppThemeProvider>
-    </Provider>
+    </KitProvider>
   );
   const view = render(wrap(element));
   return { store: used, actions, view, rerender: (next) => view.rerender(wrap(next)) };

@@ -12,7 +12,6 @@ import { populateInitialContentDashboard, watchNetwork } from '../services';
 import {
   appConfigSttEnabledChange,
   dashboardInit,
-  ORM,
   userCourseActions,
   type Action,
   type Store,
@@ -130,8 +129,7 @@ export async function sampleLearner(server: TestServer): Promise<SampleLearner> 
   };
   learner.restart = async () => {
     learner.store.dispatch(END as never);
-    // a new process: the database is opened again and the course chosen anew
-    ORM.database = null;
+    // a new process, with services of its own: the database is opened again and the course chosen anew
     await open();
   };
   await open();

@@ -3,9 +3,9 @@
 // test names a server, fresh platform doubles talking to it.
 import type { Saga, Task } from 'redux-saga';
 import { ConfigService, type ICourseId } from '../config';
-import { APP_SERVICES, type AppServices } from '../services';
 import {
   createAppStore,
+  type AppServices,
   rootReducer,
   type Action,
   type Store,
@@ -14,6 +14,7 @@ import {
   type WatcherTable,
 } from '../store';
 import { bindTestPlatforms, type TestPlatforms } from './platforms';
+import { testServices } from './testServices';
 import { untilIdle } from './wait';
 
 export interface TestApp {
@@ -48,7 +49,7 @@ export interface TestAppOptions {
   observeAction?: (action: Action) => void;
   /** Made the current course, as a course selection leaves it. */
   course?: ICourseId;
-  /** What the sagas reach outside the Store, in place of the app's standing services. */
+  /** What the sagas and views reach outside the Store; by default fresh ones over the bound doubles. */
   services?: AppServices;
 }
 
@@ -68,6 +69,7 @@ export function testApp(options: TestAppOptions = {}): TestApp | TestAppOnDevice
   const store: Store = createAppStore({
     watchers: Array.isArray(watchers) ? watchers : Object.entries(watchers),
     persist: options.persist,
+    services: options.services ?? testServices(),
     initialState: options.state?.(rootReducer(undefined, { type: '@@test/INIT' })),
     observeAction: (action) => {
       observe?.(action);
@@ -75,7 +77,6 @@ export function testApp(options: TestAppOptions = {}): TestApp | TestAppOnDevice
       if (!action.type.startsWith('@@')) seen.push(action);
     },
   });
-  if (options.services) store.sagaMiddleware.setContext({ [APP_SERVICES]: options.services });
   const http = platforms?.http;
   const app: TestApp = {
     store,

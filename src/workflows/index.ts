@@ -117,7 +117,7 @@ export { ContactService, contactService } from './services/ContactService';
 export { ErrorReportService, errorReportService } from './services/ErrorReportService';
 export type { SupportMetadata, ErrorReportMetadata } from './supportMetadata';
 export { getMetadata, getMetadataErrorReport } from './supportMetadata';
-export { platformInfo, isSafari } from './platformInfo';
+export { platformInfo } from './platformInfo';
 export { sendContact } from './sendContact';
 export { sendErrorReport } from './sendErrorReport';
 export { watchSendContact } from './watchSendContact';

@@ -3,7 +3,7 @@ import { ConfigService, ICourseId, IMetaCourseId } from '../config';
 import {
   appConfigInitialState,
   initUserMetaCourse,
-  ORM,
+  ContentORM,
   userMetaCourseInitialState,
   type Action,
   type AppConfigState,
@@ -19,6 +19,7 @@ import { watchUserMetaCourseChanges } from './watchUserMetaCourseChanges';
 import { bindTestPlatforms, type TestPlatforms } from '../testing/platforms';
 import { startJsonServer } from '../testing/servicesHarness';
 import { testApp } from '../testing/testApp';
+import { testServices } from '../testing/testServices';
 
 type Json = Awaited<ReturnType<typeof startJsonServer>>;
 
@@ -37,7 +38,11 @@ const course = (id: number, extra: Partial<EnrolledCourse> = {}): EnrolledCourse
   ...extra,
 });
 
+// The device's content store, which each Store of a test (each launch) opens.
+let contentStore: ContentORM;
+
 beforeEach(async () => {
+  contentStore = new ContentORM();
   reply = {
     id: 5,
     courses: [],
@@ -69,6 +74,7 @@ function startStore(
     JSON.stringify({ ...appConfigInitialState, updated: 100, ...appConfig }),
   );
   const store = testApp({
+    services: testServices({ contentStore }),
     watchers: [
       ['watchInitMetaCourse', watchInitMetaCourse],
       ['watchUserMetaCourseChanges', watchUserMetaCourseChanges],
@@ -168,8 +174,8 @@ describe('taking the record over', () => {
   });
 
   it("drops a course's cached content when its content version changes, and only then", async () => {
-    await ORM.init();
-    for (const id of [14, 30, 16]) await ORM.putContent(id, 'r34_5', { id });
+    await contentStore.init();
+    for (const id of [14, 30, 16]) await contentStore.putContent(id, 'r34_5', { id });
     reply.courses = [
       course(14, { contentVersion: 4 }),
       course(30, { contentVersion: 0 }),
@@ -182,10 +188,10 @@ describe('taking the record over', () => {
     );
     store.dispatch(initUserMetaCourse());
     await waitUntil(routed);
-    expect(await ORM.getContent(14, 'r34_5')).toBeNull();
-    expect(await ORM.getContent(30, 'r34_5')).toEqual({ id: 30 });
+    expect(await contentStore.getContent(14, 'r34_5')).toBeNull();
+    expect(await contentStore.getContent(30, 'r34_5')).toEqual({ id: 30 });
     // a course new to the list (and, here, unknown to the build) is not touched
-    expect(await ORM.getContent(16, 'r34_5')).toEqual({ id: 16 });
+    expect(await contentStore.getContent(16, 'r34_5')).toEqual({ id: 16 });
   });
 });
 

@@ -14,7 +14,6 @@ import {
   onEnrollingLevelChange,
   onEnrollingNextStep,
   onEnrollingReset,
-  ORM,
   type Action,
   type Store,
   type UserCourseState,
@@ -53,9 +52,8 @@ interface App {
 }
 
 function startApp(): App {
-  // a new process: no course chosen, no database open yet
+  // a new process, with services of its own: no course chosen, no database open yet
   ConfigService.currentCourseId = undefined;
-  ORM.database = null;
   platforms.nav.state = { index: 0, routes: [{ name: 'Blank' }] };
   const seen: Action[] = [];
   const store = testApp({ watchers: getWatchers(), observeAction: (action) => seen.push(action) }).store;

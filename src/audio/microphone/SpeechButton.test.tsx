@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { KitProvider } from '../../app/navigation';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IDialectId } from '../../config';
 import { setDefaultLocale } from '../../i18n';
@@ -56,15 +56,15 @@ function mount(overrides: Partial<SpeechButtonProps> = {}) {
     ...overrides,
   };
   const view = render(
-    <Provider store={store}>
+    <KitProvider store={store}>
       <SpeechButton {...props} />
-    </Provider>,
+    </KitProvider>,
   );
   const rerender = (next: Partial<SpeechButtonProps>) =>
     view.rerender(
-      <Provider store={store}>
+      <KitProvider store={store}>
         <SpeechButton {...props} {...next} />
-      </Provider>,
+      </KitProvider>,
     );
   return { view, handleResult, rerender };
 }

@@ -4,8 +4,11 @@ import { ConfigService, IRef } from '../../config';
 import { EnvironmentService } from '../request';
 import { fixtureContent } from '../../testing/servicesHarness';
 import { signInDemo } from '../../testing/signIn';
-import { fetchDataService } from './FetchDataService';
+import { FetchDataService } from './FetchDataService';
+import { request } from '../request';
 import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
+
+const fetchDataService = new FetchDataService(request);
 
 const fixture = fixtureContent({ '34,152,0': { title: 'Gender' }, '3,101,50': [{ table: 1 }] });
 let server: ServerHandle;

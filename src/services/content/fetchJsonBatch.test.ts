@@ -44,7 +44,7 @@ function setup() {
     state: (s) => ({ ...s, userCourse: { ...s.userCourse, id: courseId } }),
     persist: false,
   });
-  const stored = (parts: ContentKeyParts) => getContentDB(courseId, parts);
+  const stored = (parts: ContentKeyParts) => getContentDB(t.store.services.contentStore, courseId, parts);
   const save = (parts: ContentKeyParts, value: unknown) =>
     t.run(putContentDB, courseId, parts, value).toPromise();
   const batch = (files: ContentKeyParts[]) =>

@@ -1,5 +1,5 @@
 // SQL content store: the content database, its workflow steps, and the `db` slice.
-export { ORM, ContentORM, DATABASE_NAME, SCHEMA_VERSION } from '../../data';
+export { ContentORM, DATABASE_NAME, SCHEMA_VERSION } from '../../data';
 export { generateFileKey } from '../../data';
 export { checkedContent } from '../../data';
 export type { ContentKeyParts } from '../../data';

@@ -18,14 +18,14 @@ import {
   type Store,
 } from '../../../store';
 import { renderWidget } from '../../../testing/renderWidget';
-import { logScreenEvent } from '../../../ui/analytics/logScreenEvent';
+import { logScreenEvent } from '../../../services/analytics/logScreenEvent';
 import { NoticePopupScreen } from './popupRoutes';
 import { NOTICE_POPUP_ROUTES } from './screenLoaders';
 import { whatsNewMaxHeight } from './whatsNew';
 import { WhatsNewPopup } from './WhatsNewPopup';
 import { testApp } from '../../../testing/testApp';
 
-vi.mock('../../../ui/analytics/logScreenEvent', async (original) => ({
+vi.mock('../../../services/analytics/logScreenEvent', async (original) => ({
   ...(await original<object>()),
   logScreenEvent: vi.fn(),
 }));

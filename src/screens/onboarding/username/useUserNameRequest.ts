@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { appInterfaceUsernameSavingErrorChange, onboardingUsername, type StoreState } from '../../../store';
-import { GA_Event, logScreenEvent } from '../../../ui';
+import { GA_Event, logScreenEvent } from '../../screenServices';
 
 const selectRefusal = (state: StoreState) => state.appInterface.usernameSavingError;
 

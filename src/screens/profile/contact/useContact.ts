@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { appInterfaceContactSendingError, appInterfaceSendContact, type StoreState } from '../../../store';
-import { GA_Event, logScreenEvent } from '../../../ui';
+import { GA_Event, logScreenEvent } from '../../screenServices';
 
 import { canSendContact, IContactFormState, nextContactState } from './contactRules';
 
