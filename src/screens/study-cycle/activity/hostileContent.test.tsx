@@ -12,7 +12,13 @@ import { ICourseId, IMetaCourseId, IRef } from '../../../config';
 import { setDefaultLocale } from '../../../i18n';
 import { MemoryCrashReporter, setCrashReporterBinding } from '../../../platform/crashReporting';
 import { MemorySqlitePlatform, setSqliteBinding } from '../../../platform/sqlite';
-import { ContentORM, generateFileKey, getContentDB, userCourseActions, type ActivityRecord } from '../../../store';
+import {
+  ContentORM,
+  generateFileKey,
+  getContentDB,
+  userCourseActions,
+  type ActivityRecord,
+} from '../../../store';
 import {
   createDialogActivity,
   createExerciseActivity,
