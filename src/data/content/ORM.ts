@@ -4,7 +4,7 @@ import { BugReportingService } from '../../diagnostics';
 export const DATABASE_NAME = 'SQLite';
 export const SCHEMA_VERSION = 1;
 
-/** A document and the key it is stored under. @internal */
+/** A document and the key it is stored under. */
 export interface ContentRow {
   key: string;
   document: unknown;

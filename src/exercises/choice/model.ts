@@ -32,6 +32,7 @@ const gapIndexes = (segment: ChooseSegmentModel): number[] =>
 const firstOpenGap = (segment: ChooseSegmentModel): number | undefined =>
   gapIndexes(segment).find((i) => segment.gaps[i]?.answer === null);
 
+/** @internal */
 export function createChooseSegment(segment: ExerciseSegment, random: boolean): ChooseSegmentModel {
   const parts = parseChooseSegment(segmentText(segment));
   const gaps: Record<number, GapModel> = {};
@@ -77,6 +78,7 @@ function checkChooseSegment(segment: ChooseSegmentModel): ChooseSegmentModel {
   return open === undefined ? { ...segment, answered: true } : { ...segment, focusedPart: open };
 }
 
+/** @internal */
 export function chooseInSegment(
   segment: ChooseSegmentModel,
   { part, k }: { part: number; k: number },
@@ -86,6 +88,7 @@ export function chooseInSegment(
   return checkChooseSegment({ ...segment, gaps: { ...segment.gaps, [part]: chooseGapOption(gap, k) } });
 }
 
+/** @internal */
 export function forceChooseSegment(segment: ChooseSegmentModel): ChooseSegmentModel {
   const gaps = Object.fromEntries(Object.entries(segment.gaps).map(([i, gap]) => [i, forceGap(gap)]));
   return { ...segment, gaps, answered: true };
@@ -95,7 +98,7 @@ export function forceChooseSegment(segment: ChooseSegmentModel): ChooseSegmentMo
 export const getChooseSegmentScores = (segment: ChooseSegmentModel): number[] =>
   gapIndexes(segment).map((i) => (segment.gaps[i]?.answer === true ? MAX_SCORE : 0));
 
-/** Floor of the mean over every gap of the exercise; without any gap, 100. */
+/** Floor of the mean over every gap of the exercise; without any gap, 100. @internal */
 export const getChooseScore = (segments: readonly ChooseSegmentModel[]): number =>
   meanScore(segments.flatMap(getChooseSegmentScores));
 

@@ -44,7 +44,7 @@ export function parseWriteSegment(segment: ExerciseSegment): WriteSegmentPart[] 
   );
 }
 
-/** What a field expects: the answer without blanks at its ends. @internal */
+/** What a field expects: the answer without blanks at its ends. */
 export const getExpectedAnswer = (part: WriteSegmentPart): string => part.text.trim();
 
 /** Every letter with a diacritic of the meta-course: each member of a letter group after its first. */
