@@ -1,6 +1,5 @@
-// The saves a forward step leaves out of the frame of the press, written by a saga of their own.
-import { channel, type Channel } from 'redux-saga';
-import { call, getContext, put, take } from 'redux-saga/effects';
+// The saves a forward step leaves out of the frame of the press, each written once its frame is painted.
+import { call, getContext } from 'redux-saga/effects';
 import { getFrameClock, type FrameClock } from '../platform/frame';
 import type { StudyCycleState } from '../store';
 import { saveProgressDoneActivity } from './saveProgressDoneActivity';
@@ -18,48 +17,44 @@ export interface StepResults {
   stored: StudyCycleState;
 }
 
-type Held = { results: StepResults } | { written: Channel<true> };
-
-/** Where the steps of one Store hand over what they hold back, in the order of the steps. */
-export type HeldResults = Channel<Held>;
+/**
+ * The writes of one Store's steps still waiting for their frame. A step that ends the cycle writes
+ * after them, so that the end's removal of the stored cycle is last.
+ */
+export type HeldResults = Set<Promise<void>>;
 
 export function* writeStepResults({ left, stored }: StepResults): Step {
   yield call(saveProgressDoneActivity, left);
   yield call(saveStudyCycleAsyncStorage, stored);
 }
 
-/** Holds a step's results back until the frame showing its next activity has been painted. */
+/**
+ * Holds a step's results back until the frame now being rendered (the one showing its next
+ * activity) has been painted, then writes them: nothing of them is drawn, so the frame of the press
+ * goes to the next activity. Each step waits for its own frame, as a step of its own, so that a
+ * later step never waits behind an earlier one's write. The clock is the Store's own (saga
+ * context), else the platform's.
+ */
 export function* holdResults(held: HeldResults, results: StepResults): Step {
-  yield put(held, { results });
+  let done = () => {};
+  const waiting = new Promise<void>((resolve) => (done = resolve));
+  held.add(waiting);
+  try {
+    const clock = ((yield getContext(FRAME_CLOCK)) as FrameClock | undefined) ?? getFrameClock();
+    yield call([clock, clock.afterNextFrame]);
+    yield call(writeStepResults, results);
+  } finally {
+    held.delete(waiting);
+    done();
+  }
 }
 
 /** Waits until every result held so far has been written. */
 export function* heldResultsWritten(held: HeldResults): Step {
-  const written = channel<true>();
-  yield put(held, { written });
-  yield take(written);
+  if (held.size > 0) yield call(() => Promise.all([...held]));
 }
 
-/**
- * Writes the held results one step after the other, each once the frame now being rendered has
- * been painted: nothing of them is drawn, so the frame of the press goes to the next activity.
- * The clock is the Store's own (saga context), else the platform's.
- */
-export function* writeHeldResults(held: HeldResults): Step {
-  const given = (yield getContext(FRAME_CLOCK)) as FrameClock | undefined;
-  for (;;) {
-    const next = (yield take(held)) as Held;
-    if ('written' in next) {
-      yield put(next.written, true);
-      continue;
-    }
-    const clock = given ?? getFrameClock();
-    yield call([clock, clock.afterNextFrame]);
-    yield call(writeStepResults, next.results);
-  }
-}
-
-/** A fresh hand-over for one run of the study watcher: channels made at module level are shared between Stores. */
-export function heldResultsChannel(): HeldResults {
-  return channel<Held>();
+/** A fresh set for one run of the study watcher: one made at module level would be shared between Stores. */
+export function newHeldResults(): HeldResults {
+  return new Set();
 }

@@ -1,6 +1,6 @@
 // The study-cycle manager: prepares a launched cycle, applies every forward step, follows the
 // learner's settings while a cycle runs, restores a stored cycle, and resets or skips on request.
-import { call, delay, fork, put, takeEvery } from 'redux-saga/effects';
+import { call, delay, put, takeEvery } from 'redux-saga/effects';
 import { MARK_SKIP_ACTIVITY, IActivities } from '../config';
 import { getDeviceInfo } from '../platform/deviceInfo';
 import {
@@ -23,7 +23,7 @@ import {
 import { filterStudyCycleActivity } from './activityPredicates';
 import { isValidUsername } from './builders/accountActivities';
 import { fetchContentDataStudyCycle } from './fetchContentData';
-import { heldResultsChannel, writeHeldResults, type HeldResults } from './heldStepResults';
+import { newHeldResults, type HeldResults } from './heldStepResults';
 import { isSttOn } from './isSttOn';
 import { saveReviewResultsTakenOut } from './saveProgressDoneActivity';
 import { removeStudyCycleAsyncStorage } from './storedStudyCycle';
@@ -141,8 +141,7 @@ function* settingsWorker(): Step {
 }
 
 export function* watchManageStudyCycle(): Step {
-  const held = heldResultsChannel();
-  yield fork(writeHeldResults, held);
+  const held = newHeldResults();
   yield takeEvery(T.STUDY_CYCLE_LAUNCH, studyCycleLaunchWorker, held);
   yield takeEvery(T.STUDY_CYCLE_POPULATE_CURATE, populateCurate);
   yield takeEvery(
