@@ -5,6 +5,7 @@ const layers = [
   ['platform'],
   ['shared'],
   ['diagnostics'],
+  ['data'],
   ['navigation'],
   ['store'],
   ['i18n', 'services'],
@@ -16,6 +17,7 @@ const layers = [
   ['exercises'],
   ['app'],
   ['screens'],
+  ['dev'],
 ];
 
 // Tests and the shared test harness may reach across the order (a store test runs workflows).

@@ -5,7 +5,7 @@ import { keyPath, type DynamicKey } from './txKey';
 import { upperAll, upperFirst } from './upperFirst';
 
 /** The code whose table serves whenever the registry has none for the code asked for. */
-export const FALLBACK_LANG_CODE = 'EN';
+const FALLBACK_LANG_CODE = 'EN';
 
 export interface Translator<Key = string> {
   /** The text of a key path in the loaded table, its plural form chosen and placeholders filled. */

@@ -50,7 +50,7 @@ async function builder(cycles: OutlineActivity[][]) {
   };
   t.given(contentLessonsOutlinePopulate([...outline, lesson] as never));
   const build = async () =>
-    (await t.run(newLessonStudyCycleLO, studyCycleInitLesson(LESSON), lesson)) as StudyCycleState | null;
+    (await t.complete(newLessonStudyCycleLO, studyCycleInitLesson(LESSON), lesson)) as StudyCycleState | null;
   const kinds = (cycle: StudyCycleState | null) =>
     (cycle?.activities ?? []).map((r) => `${r.activity} ${r.id}`);
   return { ...t, lesson, build, kinds, state: (): StoreState => t.store.getState() };

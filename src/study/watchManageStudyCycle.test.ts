@@ -101,7 +101,12 @@ describe('launch and forward steps', () => {
 
   it('makes no request when the content is stored, and still announces it', async () => {
     const t = await manager();
-    await t.run(putContentDB, 14, { ref: IRef.PANEL, refId: PANEL }, { title: { 0: 'Stored' }, blocks: [] });
+    await t.complete(
+      putContentDB,
+      14,
+      { ref: IRef.PANEL, refId: PANEL },
+      { title: { 0: 'Stored' }, blocks: [] },
+    );
     await t.send(studyCycleLaunch(lessonCycle([panel()])));
     expect(t.http.count('/content')).toBe(0);
     expect(t.cycle().isContentLoaded).toBe(true);
@@ -111,7 +116,7 @@ describe('launch and forward steps', () => {
     const t = await manager();
     server.handle.faults.add('/content', { kind: 'status', status: 500 });
     await t.send(studyCycleLaunch(lessonCycle([panel()])));
-    const failed = t.actions.find((a) => a.type === 'NETWORK_ADD_FAIL');
+    const failed = t.seen.find((a) => a.type === 'NETWORK_ADD_FAIL');
     expect((failed?.payload as { type: string }).type).toBe('STUDY_CYCLE_FETCH_CONTENT');
     expect(t.cycle()).toMatchObject({ isContentLoaded: false, activeActivityIndex: 0 });
     server.handle.faults.clear();

@@ -19,15 +19,7 @@ import {
   networkRetry,
   progressMarksExercisesPopulate,
 } from '../store';
-import {
-  COURSE_ID,
-  createGuestAccount,
-  startWorkflowStore,
-  storedLogin,
-  useAccountPlatforms,
-  type AccountPlatforms,
-  type WorkflowStore,
-} from '../testing/accounts';
+import { COURSE_ID, createGuestAccount, storedLogin } from '../testing/accounts';
 import { signIn } from '../testing/signIn';
 import { untilIdle, waitUntil } from '../testing/wait';
 import type { UserRecord } from './records';
@@ -37,10 +29,13 @@ import { watchScreenChangeOnboarding } from './watchScreenChangeOnboarding';
 import { watchSignOut } from './watchSignOut';
 import { watchUserChanges } from './watchUserChanges';
 import { watchUserMetaCourseChanges } from './watchUserMetaCourseChanges';
+import { bindTestPlatforms, type TestPlatforms } from '../testing/platforms';
+import { type TestApp, testApp } from '../testing/testApp';
+import { watchNetwork } from '../services';
 
 let server: ServerHandle;
-let platforms: AccountPlatforms;
-let t: WorkflowStore;
+let platforms: TestPlatforms;
+let t: TestApp;
 let account: UserRecord & { authHash: string };
 
 const DOCUMENT = { ref: 3, refId: 101 };
@@ -68,15 +63,18 @@ async function accountWithData(store: Store) {
 }
 
 beforeEach(async () => {
-  platforms = useAccountPlatforms(server);
+  platforms = bindTestPlatforms(server.url);
   server.faults.clear();
-  t = startWorkflowStore({
-    watchUserChanges,
-    watchUserMetaCourseChanges,
-    watchAppConfigChanges,
-    watchScreenChangeOnboarding,
-    watchSignOut,
-    watchDeleteAccount,
+  t = testApp({
+    watchers: {
+      watchUserChanges,
+      watchUserMetaCourseChanges,
+      watchAppConfigChanges,
+      watchScreenChangeOnboarding,
+      watchSignOut,
+      watchDeleteAccount,
+      watchNetwork,
+    },
   });
   account = await createGuestAccount(server);
   await accountWithData(t.store);

@@ -4,7 +4,7 @@ import { rootNavigateGoBack } from '../../navigation';
 import { isWeb } from '../../ui';
 
 /** The one back handler: every press goes back through the commands and never closes the app. */
-export function onHardwareBack(): boolean {
+function onHardwareBack(): boolean {
   rootNavigateGoBack();
   return true;
 }

@@ -14,7 +14,7 @@ export const NAVIGATION_HEIGHT = 30;
 const selectCompounds = (state: StoreState) => state.compound;
 
 /** The page after or before `page` among `count`, wrapping round at both ends. */
-export const turnPage = (page: number, count: number, step: 1 | -1) => (page + step + count) % count;
+const turnPage = (page: number, count: number, step: 1 | -1) => (page + step + count) % count;
 
 /**
  * A concept made of several words and panels, one per page. Paging dispatches no tap, so the

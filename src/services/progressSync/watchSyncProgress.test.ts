@@ -1,7 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startServer, type ServerHandle } from '../../../server';
 import { IUserCourseSyncStatus, userCourseActions, type StoreState } from '../../store';
-import { useMemoryPlatforms } from '../../testing/servicesHarness';
 import { GetProgressService } from './GetProgressService';
 import { request } from '../request';
 
@@ -12,7 +11,6 @@ import { loadedUserCourse } from '../../testing/syncHarness';
 import { bindRecordingHttp, type RecordingHttp } from '../../testing/recordingHttp';
 import { signInGuest } from '../../testing/signIn';
 import { waitUntil } from '../../testing/wait';
-import { createTestStore } from '../../testing/testStore';
 import {
   getAppState,
   MemoryAppState,
@@ -20,7 +18,9 @@ import {
   type AppStatePlatform,
 } from '../../platform/appState';
 import { ActiveTimeCounter } from './ActiveTimeLogger';
+import { testApp } from '../../testing/testApp';
 import { testServices } from '../../testing/testServices';
+import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
 
 let server: ServerHandle;
 let http: RecordingHttp;
@@ -30,10 +30,10 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-let platforms: ReturnType<typeof useMemoryPlatforms>;
+let platforms: TestPlatforms;
 
 beforeEach(async () => {
-  platforms = useMemoryPlatforms();
+  platforms = bindTestPlatforms();
   http = bindRecordingHttp();
   server.faults.clear();
   await signInGuest(server, platforms);
@@ -65,7 +65,7 @@ beforeEach(() => {
 });
 
 function started(prepare = withCycle) {
-  const t = createTestStore(prepare, { persist: true, services: testServices({ activeTime }) });
+  const t = testApp({ state: prepare, services: testServices({ activeTime }) });
   const task = t.run(watchSyncProgress);
   return { ...t, stop: () => task.cancel() };
 }

@@ -7,7 +7,7 @@ import { FormInput } from './FormInput';
 import { FORM_FIELD_MAX_WIDTH } from './formWidth';
 import { useFormInputEmail } from './useFormInputEmail';
 
-export interface FormInputEmailProps {
+interface FormInputEmailProps {
   email: string;
   onChange?: (email: string, valid: boolean) => void;
   label?: string;

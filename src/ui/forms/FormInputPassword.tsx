@@ -5,6 +5,7 @@ import { ErrorMessage } from './ErrorMessage';
 import { FormInput } from './FormInput';
 import { useFormInputPassword } from './useFormInputPassword';
 
+/** @internal */
 export interface FormInputPasswordProps {
   password: string;
   onChange?: (text: string, valid: boolean) => void;

@@ -7,6 +7,7 @@ import { ColorKey, rgba, useTheme } from '../theme';
 import { Button, TextLink } from '../widgets';
 import { getDismissKey, getHelpCounter, getUnseenTopics, type ContextualHelpTopic } from './unseenTopics';
 
+/** @internal */
 export interface ContextualHelpProps {
   topics: readonly ContextualHelpTopic[];
   hideGotIt?: boolean;

@@ -11,10 +11,10 @@ import {
 import { bindNavigationHandle } from '../../../navigation';
 import { renderWidget } from '../../../testing/renderWidget';
 import { ColorKey, lightModeColors } from '../../../ui';
-import { RecordingNavigation } from '../../../testing/workflowHarness';
 import { ICycleStatus } from '../layout';
 import { ListActivities } from './ListActivities';
 import { ListActivitiesVoc } from './ListActivitiesVoc';
+import { RecordingNavigation } from '../../../testing/recordingNavigation';
 
 const groups: CycleActivityGroup[] = [
   {

@@ -13,24 +13,25 @@ import {
   type Action,
   type StoreState,
 } from '../../../store';
-import { startWorkflowStore, type WorkflowStore } from '../../../testing/accounts';
 import { renderWidget } from '../../../testing/renderWidget';
-import { useWorkflowPlatforms, type WorkflowPlatforms } from '../../../testing/workflowHarness';
 import { watchInitOnEnrolling } from '../../../workflows/watchInitOnEnrolling';
 import { watchScreenChangeOnEnrolling } from '../../../workflows/watchScreenChangeOnEnrolling';
 
 import { MetaCourse } from './MetaCourse';
+import { bindTestPlatforms, type TestPlatforms } from '../../../testing/platforms';
+import { type TestApp, testApp } from '../../../testing/testApp';
+import { watchNetwork } from '../../../services';
 
-let platforms: WorkflowPlatforms;
+let platforms: TestPlatforms;
 let links: MemoryLinking;
-let t: WorkflowStore;
+let t: TestApp;
 
 beforeEach(() => {
   setDefaultLocale();
-  platforms = useWorkflowPlatforms();
+  platforms = bindTestPlatforms();
   links = new MemoryLinking();
   setLinkingBinding(links);
-  t = startWorkflowStore({ watchInitOnEnrolling, watchScreenChangeOnEnrolling });
+  t = testApp({ watchers: { watchInitOnEnrolling, watchScreenChangeOnEnrolling, watchNetwork } });
 });
 afterEach(() => setDeviceInfoBinding(webDeviceInfo));
 

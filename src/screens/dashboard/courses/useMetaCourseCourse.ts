@@ -16,7 +16,7 @@ import { useFoldAnimation } from '../../../ui';
 
 import { getCounterColumns, getCourseCounters } from './coursesRules';
 
-export const CARD_UNFOLD_MS = 500;
+const CARD_UNFOLD_MS = 500;
 
 /** A card's folding: the active card is open for good; another one folds and unfolds on a press. */
 export function useCardFolding(active: boolean) {

@@ -9,12 +9,12 @@ import {
 } from '../../../store';
 import { bindNavigationHandle } from '../../../navigation';
 import { renderWidget } from '../../../testing/renderWidget';
-import { RecordingNavigation } from '../../../testing/workflowHarness';
 import { TooltipProvider } from '../../../ui';
 import { ICycleStatus, ILessonLayoutRowType, type LessonLayoutRow } from '../layout';
 import { DownloadButton } from './DownloadButton';
 import { LessonAction } from './LessonAction';
 import { LessonButton } from './LessonButton';
+import { RecordingNavigation } from '../../../testing/recordingNavigation';
 
 const { Done, Active, Dimmed } = ICycleStatus;
 const withPanel: OutlineLesson = {

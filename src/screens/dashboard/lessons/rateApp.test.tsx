@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfigShowRateAppCycleChange, userCourseActions } from '../../../store';
 import { bindNavigationHandle } from '../../../navigation';
 import { renderWidget } from '../../../testing/renderWidget';
-import { RecordingNavigation } from '../../../testing/workflowHarness';
 import { useRateAppTrigger } from './useLessonsLoaded';
+import { RecordingNavigation } from '../../../testing/recordingNavigation';
 
 const platform = vi.hoisted(() => ({ web: false }));
 vi.mock('../../../ui', async (original) => ({

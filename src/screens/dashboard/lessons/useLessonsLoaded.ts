@@ -26,7 +26,7 @@ const selectRateAppDue = (state: StoreState) =>
     cycle: state.userCourse.cycle,
   });
 
-/** Opens the rate-app popup 2000 ms after it falls due; a change of its due state starts afresh. */
+/** Opens the rate-app popup 2000 ms after it falls due; a change of its due state starts afresh. @internal */
 export function useRateAppTrigger() {
   const due = useSelector(selectRateAppDue);
   useEffect(() => {

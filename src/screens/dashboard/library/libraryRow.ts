@@ -61,7 +61,7 @@ export function isSearchMatch(text: string, search: string | null | undefined): 
   return new RegExp(escapeRegExp(search), 'iu').test(text);
 }
 
-export const collator = new Intl.Collator();
+const collator = new Intl.Collator();
 export const byName = <T extends { name?: string | null }>(a: T, b: T) =>
   collator.compare(a.name ?? '', b.name ?? '');
 

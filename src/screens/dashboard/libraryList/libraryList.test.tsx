@@ -14,8 +14,8 @@ import {
 } from '../../../store';
 import { bindNavigationHandle } from '../../../navigation';
 import { renderWidget } from '../../../testing/renderWidget';
-import { RecordingNavigation } from '../../../testing/workflowHarness';
 import LibraryList from './LibraryList';
+import { RecordingNavigation } from '../../../testing/recordingNavigation';
 
 const lesson: OutlineLesson = {
   id: 1,

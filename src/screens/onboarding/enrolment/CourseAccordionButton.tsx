@@ -20,8 +20,8 @@ export interface CourseAccordionButtonProps {
   onSelect: (courseId: ICourseId) => void;
 }
 
-export const ACCORDION_MS = 300;
-export const ACCORDION_MAX_HEIGHT = 300;
+const ACCORDION_MS = 300;
+const ACCORDION_MAX_HEIGHT = 300;
 
 /** A course card that unfolds to its description and a Select button. */
 export function CourseAccordionButton({ courseId, name, description, onSelect }: CourseAccordionButtonProps) {

@@ -17,7 +17,7 @@ export interface SelectDialectProps {
 }
 
 /** A dialect step: one option per dialect code of the course's list. */
-export function SelectDialect({ route, step, title, options, choose }: SelectDialectProps) {
+function SelectDialect({ route, step, title, options, choose }: SelectDialectProps) {
   return (
     <View style={styles.screen} testID={'route-' + route}>
       <OnboardingWrapper header={<EnrollTopBar step={step} title={title} />}>

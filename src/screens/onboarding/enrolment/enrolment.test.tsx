@@ -16,16 +16,9 @@ import {
   userLanguageChange,
   type StoreState,
 } from '../../../store';
-import {
-  createGuestAccount,
-  enrolAccount,
-  post,
-  startWorkflowStore,
-  type WorkflowStore,
-} from '../../../testing/accounts';
+import { createGuestAccount, enrolAccount, post } from '../../../testing/accounts';
 import { renderWidget } from '../../../testing/renderWidget';
 import { signIn } from '../../../testing/signIn';
-import { useWorkflowPlatforms, type WorkflowPlatforms } from '../../../testing/workflowHarness';
 import { watchInitOnEnrolling } from '../../../workflows/watchInitOnEnrolling';
 import { watchScreenChangeOnEnrolling } from '../../../workflows/watchScreenChangeOnEnrolling';
 import { watchUserChanges } from '../../../workflows/watchUserChanges';
@@ -36,12 +29,15 @@ import { SelectCourse } from './SelectCourse';
 import { SelectLevel } from './SelectLevel';
 import { SelectSourceDialect } from './SelectSourceDialect';
 import { SelectTargetDialect } from './SelectTargetDialect';
+import { bindTestPlatforms, type TestPlatforms } from '../../../testing/platforms';
+import { type TestApp, testApp } from '../../../testing/testApp';
+import { watchNetwork } from '../../../services';
 
 const { US, UK, ES, ME, MULTI } = IDialectCode;
 
 let server: ServerHandle;
-let platforms: WorkflowPlatforms;
-let t: WorkflowStore;
+let platforms: TestPlatforms;
+let t: TestApp;
 
 beforeAll(async () => {
   server = await startServer({ port: 0, demo: false, log: () => {} });
@@ -51,12 +47,15 @@ afterAll(() => server.close());
 beforeEach(() => {
   setDefaultLocale();
   server.faults.clear();
-  platforms = useWorkflowPlatforms(server.url);
-  t = startWorkflowStore({
-    watchInitOnEnrolling,
-    watchScreenChangeOnEnrolling,
-    watchUserChanges,
-    watchUserMetaCourseChanges,
+  platforms = bindTestPlatforms(server.url);
+  t = testApp({
+    watchers: {
+      watchInitOnEnrolling,
+      watchScreenChangeOnEnrolling,
+      watchUserChanges,
+      watchUserMetaCourseChanges,
+      watchNetwork,
+    },
   });
 });
 afterEach(() => vi.restoreAllMocks());

@@ -22,7 +22,7 @@ import {
 } from './levelTestProgress';
 
 /** The corrected group stays on view this long before the next one, or the result. */
-export const LEVEL_TEST_WAIT_MS = 1500;
+const LEVEL_TEST_WAIT_MS = 1500;
 
 const selectSourceDialectId = (state: StoreState) => state.userCourse.sourceDialectId;
 

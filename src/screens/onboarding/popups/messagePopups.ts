@@ -20,13 +20,13 @@ import { GA_Event, logScreenEvent } from '../../screenServices';
 export type PopupParams = Readonly<Record<string, unknown>> | undefined;
 
 /** What a press may use: the store's current state, its dispatch and the route's params. */
-export interface PressContext {
+interface PressContext {
   state: StoreState;
   dispatch: (action: Action) => void;
   params: PopupParams;
 }
 
-export interface MessageButton {
+interface MessageButton {
   label: string;
   variant: 'primaryBlue' | 'secondary';
   press: (context: PressContext) => void;

@@ -10,7 +10,6 @@ import {
   appInterfaceVerifyEmailSendingErrorChange,
   contentCulturalVocPopulate,
   progressReviewsVocEditSetId,
-  createAppStore,
   type Action,
   userCourseActions,
   type Store,
@@ -22,7 +21,7 @@ import { NoticePopupScreen } from './popupRoutes';
 import { NOTICE_POPUP_ROUTES } from './screenLoaders';
 import { whatsNewMaxHeight } from './whatsNew';
 import { WhatsNewPopup } from './WhatsNewPopup';
-import { testServices } from '../../../testing/testServices';
+import { testApp } from '../../../testing/testApp';
 
 vi.mock('../../../services/analytics/logScreenEvent', async (original) => ({
   ...(await original<object>()),
@@ -247,11 +246,7 @@ describe('notice and confirmation popups', () => {
 
       // A store that keeps whole actions, to see the payload.
       const seen: Action[] = [];
-      const store = createAppStore({
-        services: testServices(),
-        watchers: [],
-        observeAction: (action: Action) => seen.push(action),
-      });
+      const store = testApp({ observeAction: (action: Action) => seen.push(action) }).store;
       store.dispatch(setItem);
       nav = navigation([name]);
       bindNavigationHandle(nav);

@@ -4,7 +4,7 @@ import type { StoreState } from '../../../store';
 import { useT, dynamicKey } from '../../../i18n';
 import type { MessagePopupSpec, PopupParams } from './messagePopups';
 
-export interface MessageButtonState {
+interface MessageButtonState {
   label: string;
   variant: string;
   processing: boolean;

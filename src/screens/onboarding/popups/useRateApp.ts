@@ -9,8 +9,8 @@ import { GA_Event, logScreenEvent, logScreenEventAndWait } from '../../screenSer
 import { getStorePageUrl, IRateAppState, runRating } from './rateAppRules';
 
 /** Each face grows in over this time, the next one starting this much later. */
-export const FACE_APPEAR_MS = 400;
-export const FACE_STAGGER_MS = 150;
+const FACE_APPEAR_MS = 400;
+const FACE_STAGGER_MS = 150;
 
 const E = GA_Event.rateApp;
 

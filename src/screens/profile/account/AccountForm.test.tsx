@@ -5,7 +5,6 @@ import { p, dynamicKey } from '../../../i18n';
 import {
   appInterfaceProfileSavingChange,
   appInterfaceProfileSavingErrorChange,
-  createAppStore,
   userCountryCodeChange,
   userEmailChange,
   userGuestChange,
@@ -16,15 +15,11 @@ import {
 import { renderWidget } from '../../../testing/renderWidget';
 
 import { AccountForm } from './AccountForm';
-import { testServices } from '../../../testing/testServices';
+import { testApp } from '../../../testing/testApp';
 
 function draw(account: { guest: boolean; email?: string; verified?: boolean; country?: string }) {
   const sent: Action[] = [];
-  const store = createAppStore({
-    services: testServices(),
-    watchers: [],
-    observeAction: (action: Action) => void sent.push(action),
-  });
+  const store = testApp({ observeAction: (action: Action) => void sent.push(action) }).store;
   store.dispatch(userGuestChange(account.guest));
   store.dispatch(userUserNameChange('Rosa'));
   store.dispatch(userEmailChange(account.email ?? ''));

@@ -24,7 +24,7 @@ import { useAccountForm } from './useAccountForm';
 
 const open = (route: PlainRoute) => () => rootNavigate(route);
 
-/** The account's picture, name, address, country and language, saved together. */
+/** The account's picture, name, address, country and language, saved together. @internal */
 export function AccountForm() {
   const p = useT();
   const theme = useTheme();

@@ -9,7 +9,6 @@ import {
   appInterfaceCommunicationPreferencesSavingErrorChange,
   appInterfaceContactSendingChange,
   appInterfaceContactSendingError,
-  createAppStore,
   userEmailChange,
   userGuestChange,
   type Action,
@@ -18,7 +17,7 @@ import { renderWidget } from '../../../testing/renderWidget';
 
 import { CommunicationPreferences } from './CommunicationPreferences';
 import { Contact } from './Contact';
-import { testServices } from '../../../testing/testServices';
+import { testApp } from '../../../testing/testApp';
 
 let analytics: MemoryAnalytics;
 beforeEach(() => {
@@ -40,11 +39,10 @@ function* raiseFlagOnSend() {
 
 function draw(page: 'contact' | 'preferences', guest: boolean) {
   const sent: Action[] = [];
-  const store = createAppStore({
-    services: testServices(),
+  const store = testApp({
     watchers: [['raiseFlagOnSend', raiseFlagOnSend]],
     observeAction: (action: Action) => void sent.push(action),
-  });
+  }).store;
   store.dispatch(userGuestChange(guest));
   store.dispatch(userEmailChange(guest ? '' : 'rosa@example.org'));
   const rendered = renderWidget(page === 'contact' ? <Contact /> : <CommunicationPreferences />, store);

@@ -6,7 +6,7 @@ import { TextUI, TextUIBold, TextUITiny } from '../../../ui';
 import type { HelpItem } from './helpItems';
 
 /** One question and its answer; a hidden one draws nothing. */
-export function HelpListItem({ item }: { item: HelpItem }) {
+function HelpListItem({ item }: { item: HelpItem }) {
   const p = useT();
   if (item.hidden) return null;
   const values = item.replacement ?? {};
@@ -19,7 +19,7 @@ export function HelpListItem({ item }: { item: HelpItem }) {
 }
 
 /** A category's title, shown even when all its items are hidden, over its items. */
-export function HelpListCat({ cat }: { cat: HelpItem }) {
+function HelpListCat({ cat }: { cat: HelpItem }) {
   const p = useT();
   return (
     <View style={styles.cat}>

@@ -35,6 +35,7 @@ const METHOD_MAIN = path('method', 'main');
 const METHOD_COURSE_STRUCTURE = path('method', 'course structure');
 const METHOD_REVIEW = path('method', 'review');
 
+/** @internal */
 export function buildFaqHelpItems(features: HelpFeatures, name: Name): HelpItem[] {
   const noLevelTest = !features.hasLevelTest;
   return [
@@ -70,6 +71,7 @@ export function buildFaqHelpItems(features: HelpFeatures, name: Name): HelpItem[
   ];
 }
 
+/** @internal */
 export function buildMethodHelpItems(features: HelpFeatures): HelpItem[] {
   return [
     { localePath: METHOD_MAIN, children: items(METHOD_MAIN, [1, 2, 3, 4]) },

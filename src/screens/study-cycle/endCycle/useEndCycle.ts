@@ -7,8 +7,8 @@ import { KeyHandlerRegistry } from '../../../ui';
 import { nActivitiesDoneOKStudyCycle, nActivitiesDoneStudyCycle } from '../engineRules';
 import { getEndCycleMessageNumber, getEndCycleTarget, nextEndCycleCount } from '../rules';
 
-export const END_CYCLE_COUNT_MS = 50;
-export const END_CYCLE_POP_MS = 500;
+const END_CYCLE_COUNT_MS = 50;
+const END_CYCLE_POP_MS = 500;
 
 const selectActivities = (state: StoreState) => state.studyCycle.activities;
 const selectTarget = (state: StoreState) =>

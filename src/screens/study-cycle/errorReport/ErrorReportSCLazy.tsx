@@ -14,7 +14,7 @@ import {
 } from '../../../ui';
 import { useErrorReport } from './useErrorReport';
 
-/** The error report's form, then its thanks. */
+/** The error report's form, then its thanks. @internal */
 export function ErrorReportSCLazy() {
   const p = useT();
   const theme = useTheme();

@@ -6,7 +6,7 @@ import type { ActivityRecord } from '../../../store';
 import { FontSize, TextContent } from '../../../ui';
 import { getSentenceTitleKey, getVocTitleSides } from './routeRules';
 
-export interface ActivityWrapperRouteTitleVocProps {
+interface ActivityWrapperRouteTitleVocProps {
   vocId: number;
   targetDialectId: number;
   showSource?: boolean;
@@ -15,7 +15,7 @@ export interface ActivityWrapperRouteTitleVocProps {
 }
 
 /** A word as a title: its form, its translation, or both; nothing for an unknown word. */
-export function ActivityWrapperRouteTitleVoc({
+function ActivityWrapperRouteTitleVoc({
   vocId,
   targetDialectId,
   showSource = false,

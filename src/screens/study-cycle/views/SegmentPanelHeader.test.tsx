@@ -6,9 +6,9 @@ import { p, setDefaultLocale } from '../../../i18n';
 import { appInterfaceShowSegmentPanelId, contentPanelsHeaderPopulate } from '../../../store';
 import { bindNavigationHandle } from '../../../navigation';
 import { renderWidget } from '../../../testing/renderWidget';
-import { RecordingNavigation } from '../../../testing/workflowHarness';
 
 import { SegmentPanelHeader } from './SegmentPanelHeader';
+import { RecordingNavigation } from '../../../testing/recordingNavigation';
 
 const HEADERS = [
   {

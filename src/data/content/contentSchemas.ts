@@ -107,6 +107,7 @@ const OBJECTS: Partial<Record<number, Schema>> = {
 const isObject = (value: unknown): value is object =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** @internal */
 export interface CheckedDocument {
   document: unknown;
   /** How many fields held a value of the wrong type and were replaced by their empty value. */
@@ -118,6 +119,7 @@ export interface CheckedDocument {
  * not the document's container at all (a text, a number, null, a marker) is left as it is: the
  * readers count that as missing. Entries of a list that are no objects are left too, for the
  * same reason.
+ * @internal
  */
 export function checkContentDocument(ref: number, document: unknown): CheckedDocument {
   replaced = 0;

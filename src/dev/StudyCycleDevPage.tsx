@@ -2,21 +2,16 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import {
-  IActivities,
-  IDidYouKnow,
-  IStudyCycleActivityStatus,
-  IVocabularyExerciseType,
-} from '../../../config';
+import { IActivities, IDidYouKnow, IStudyCycleActivityStatus, IVocabularyExerciseType } from '../config';
 import {
   onboardingLogin,
   studyCycleInitialState,
   studyCycleInitLesson,
   studyCycleLaunch,
   type ActivityRecord,
-} from '../../../store';
-import { rootNavigateReset } from '../../../navigation';
-import { Button } from '../../../ui';
+} from '../store';
+import { rootNavigateReset } from '../navigation';
+import { Button } from '../ui';
 import { ExerciseStarter, requestedExercise } from './ExerciseStarter';
 
 // The stand-in server's demo learner and a sentence of the sample course's first panel.

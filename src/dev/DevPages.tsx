@@ -1,11 +1,11 @@
 import { createElement, useEffect, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { ConfigService, courseLevels, getDialectByCode, IDialectId, type IDialectCode } from '../../config';
-import { TABLE_CODES } from '../../i18n';
-import { getDevPage, getRegisteredDevPage, isFullDevPage } from '../../platform/testHook';
+import { ConfigService, courseLevels, getDialectByCode, IDialectId, type IDialectCode } from '../config';
+import { TABLE_CODES } from '../i18n';
+import { getDevPage, getRegisteredDevPage, isFullDevPage } from '../platform/testHook';
 import { DevGallery } from './DevGallery';
-import { FormInputEmail, KeyHandlerRegistry } from '../../ui';
+import { FormInputEmail, KeyHandlerRegistry } from '../ui';
 import {
   AsyncStorageService,
   getContentDB,
@@ -20,8 +20,8 @@ import {
   putContentDB,
   userLanguageChange,
   type Store,
-} from '../../store';
-import { navigateByName, pushByName } from '../../navigation';
+} from '../store';
+import { navigateByName, pushByName } from '../navigation';
 
 const overlay = {
   position: 'absolute',

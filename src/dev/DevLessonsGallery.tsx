@@ -1,12 +1,17 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { getLessonCycleActivities, type OutlineLesson } from '../../config';
-import { getLessonPdfRefusal, onboardingLogin, type StoreState } from '../../store';
-import { Button, ErrorMessage, PageView, TextUI, TextUIMedium, getStartFontScale } from '../../ui';
-import { ListActivities } from './activities';
-import { ICycleStatus, LessonsLayout, getLessonLayoutLessonHeight, type LessonLayoutRow } from './layout';
-import { DownloadButton, LessonAction, LessonButton } from './lessonActions';
+import { getLessonCycleActivities, type OutlineLesson } from '../config';
+import { getLessonPdfRefusal, onboardingLogin, type StoreState } from '../store';
+import { Button, ErrorMessage, PageView, TextUI, TextUIMedium, getStartFontScale } from '../ui';
+import { ListActivities } from '../screens/dashboard/activities';
+import {
+  ICycleStatus,
+  LessonsLayout,
+  getLessonLayoutLessonHeight,
+  type LessonLayoutRow,
+} from '../screens/dashboard/layout';
+import { DownloadButton, LessonAction, LessonButton } from '../screens/dashboard/lessonActions';
 
 // The stand-in server's demo learner, who has studied the first lessons.
 const DEMO_LOGIN = { email: 'demo@quorvia.app', password: 'quorvia-demo' };

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryCrashReporter, setCrashReporterBinding } from '../../platform/crashReporting';
 import { MemoryKeyValueStore, setKeyValueBinding } from '../../platform/keyValue';
 import { MemorySecureStore, setSecureStoreBinding, UnreadableItemError } from '../../platform/secureStore';
-import { rootReducer } from '../rootReducer';
-import { IUserCourseSyncStatus, userCourseInitialState } from '../slices/userCourse';
+import { rootReducer } from '../../store/rootReducer';
+import { IUserCourseSyncStatus, userCourseInitialState } from '../../store/slices/userCourse';
 import { checkStoredText } from './recordSchemas';
 import { readStoredRecord } from './storedRecord';
 

@@ -7,10 +7,10 @@ import {
   IReviewSentencesExerciseType,
   IStudyCycleActivityStatus,
   IVocabularyExerciseType,
-} from '../../config';
-import { MemorySpeechRecognizer, setSpeechRecognizerBinding } from '../../platform/speech';
-import { getDevPageNumber, installSpeechScriptHook } from '../../platform/testHook';
-import { contentJsonFetchBatch } from '../../services';
+} from '../config';
+import { MemorySpeechRecognizer, setSpeechRecognizerBinding } from '../platform/speech';
+import { getDevPageNumber, installSpeechScriptHook } from '../platform/testHook';
+import { contentJsonFetchBatch } from '../services';
 import {
   appConfigAutoContinueEnabledChange,
   appConfigSttEnabledChange,
@@ -23,10 +23,10 @@ import {
   type ActivityRecord,
   type StoreState,
   useServices,
-} from '../../store';
-import { rootNavigateReset } from '../../navigation';
-import { newSingleActivityStudyCycle } from '../../study';
-import { Button } from '../../ui';
+} from '../store';
+import { rootNavigateReset } from '../navigation';
+import { newSingleActivityStudyCycle } from '../study';
+import { Button } from '../ui';
 
 // The stand-in server's demo learner.
 const DEMO_LOGIN = { email: 'demo@quorvia.app', password: 'quorvia-demo' };
@@ -69,7 +69,7 @@ const speakingSentences = (panelId: number, sentenceId: number): ActivityRecord[
  * `panel` with `sentence`). The document is
  * stored first, as the library would have it; the buttons go once the study starts.
  */
-export function StudyViewsDevPage() {
+function StudyViewsDevPage() {
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
   const { contentStore } = useServices();

@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { setDefaultLocale, useT } from '../../i18n';
+import { setDefaultLocale, useT } from '../i18n';
 import {
   TooltipContext,
   SvgImageWrapper,
@@ -29,8 +29,8 @@ import {
   TopBarIcon,
   TopBarWrapper,
   BackTitle,
-} from '../../ui';
-import { appConfigColorModeChange, getColorMode, type StoreState } from '../../store';
+} from '../ui';
+import { appConfigColorModeChange, getColorMode, type StoreState } from '../store';
 
 const VARIANTS = [
   'primaryBlue',

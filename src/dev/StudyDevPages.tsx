@@ -7,9 +7,9 @@ import {
   IRef,
   IStudyCycleActivityStatus,
   IVocabularyExerciseType,
-} from '../../config';
-import { TextConceptLinker, TextRich } from '../../content';
-import { ExerciseOption } from '../../exercises';
+} from '../config';
+import { TextConceptLinker, TextRich } from '../content';
+import { ExerciseOption } from '../exercises';
 import {
   appConfigAutoContinueEnabledChange,
   appConfigKeyShortcutsEnabledChange,
@@ -18,9 +18,9 @@ import {
   studyCycleIsNotLoading,
   studyCycleSetActivities,
   type ActivityRecord,
-} from '../../store';
-import { ColorKey, PageView, TextUI, TooltipBodiesContext, useTheme, type TooltipBodyProps } from '../../ui';
-import { ActivityFooter, ForwardPressProvider } from '../study-cycle';
+} from '../store';
+import { ColorKey, PageView, TextUI, TooltipBodiesContext, useTheme, type TooltipBodyProps } from '../ui';
+import { ActivityFooter, ForwardPressProvider } from '../screens/study-cycle';
 import PanelsDevPage from './PanelsDevPage';
 
 // Sample texts of the development pages: one linked word near the top of the page and one far down.

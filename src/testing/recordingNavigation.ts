@@ -1,16 +1,5 @@
-// Shared by the workflow, study and screen tests: the memory doubles of every platform the workflows
-// touch, the one navigation double (it keeps the root route and every command), and the
-// stand-in server.
-import { setHttpBinding } from '../platform/http';
-import { MemoryDeviceLocale, setDeviceLocaleBinding } from '../platform/locale';
-import { MemorySpeechAvailability, setSpeechAvailabilityBinding } from '../platform/speech';
-import { EnvironmentService } from '../services';
-import { RecordingHttp } from './recordingHttp';
-import { useMemoryPlatforms, type MemoryPlatforms } from './servicesHarness';
-import { bindNavigationHandle, type NavigationHandle, type NavState, type RouteParams } from '../navigation';
-
-export { startJsonServer } from './servicesHarness';
-export { createTestStore } from './testStore';
+// The one navigation double of the tests: it keeps the root route and every command given.
+import type { NavigationHandle, NavState, RouteParams } from '../navigation';
 
 /** One command given to the root navigation, with its parameters as given. */
 export interface NavigationCall {
@@ -76,28 +65,4 @@ export class RecordingNavigation implements NavigationHandle {
     this.log = [];
     this.calls.length = 0;
   }
-}
-
-export interface WorkflowPlatforms extends MemoryPlatforms {
-  http: RecordingHttp;
-  locale: MemoryDeviceLocale;
-  speech: MemorySpeechAvailability;
-  nav: RecordingNavigation;
-}
-
-/** Fresh doubles for every platform service; the REST client talks to `restHost` when given. */
-export function useWorkflowPlatforms(restHost?: string): WorkflowPlatforms {
-  const platforms: WorkflowPlatforms = {
-    ...useMemoryPlatforms(),
-    locale: new MemoryDeviceLocale('en-US'),
-    speech: new MemorySpeechAvailability(false),
-    nav: new RecordingNavigation(),
-    http: new RecordingHttp(),
-  };
-  setHttpBinding(platforms.http);
-  setDeviceLocaleBinding(platforms.locale);
-  setSpeechAvailabilityBinding(platforms.speech);
-  bindNavigationHandle(platforms.nav);
-  if (restHost) EnvironmentService.setHosts({ restHost, contentHost: restHost });
-  return platforms;
 }

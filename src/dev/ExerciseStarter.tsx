@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
-import { IActivities, IRef } from '../../../config';
-import { ContentFetcher } from '../../../exercises';
-import { studyCycleSingleActivityStart } from '../../../store';
+import { IActivities, IRef } from '../config';
+import { ContentFetcher } from '../exercises';
+import { studyCycleSingleActivityStart } from '../store';
 
 function StartWhenStored({ exerciseId }: { exerciseId: number }) {
   const dispatch = useDispatch();

@@ -11,9 +11,9 @@ import {
   type StudyCycleState,
 } from '../store';
 import { TextUI, Touchable } from '../ui';
-import { AudioPlayer } from './button/AudioPlayer';
-import { cacheAudioStudyCycle } from './engine/cache/cacheAudioStudyCycle';
-import { SoundPlayer } from './engine/SoundPlayer';
+import { AudioPlayer } from '../audio/button/AudioPlayer';
+import { cacheAudioStudyCycle } from '../audio/engine/cache/cacheAudioStudyCycle';
+import { SoundPlayer } from '../audio/engine/SoundPlayer';
 
 // Sample-course numbers the browser tests play: two words, a word the host lacks, a reading.
 const WORD = 1;

@@ -1,4 +1,4 @@
-import type { LevelTestConfig } from './levelTestTypes';
+import type { LevelTestConfig } from '../config/levelTest/levelTestTypes';
 
 // Checks of the placement-test data. Each returns readable problems, empty when sound.
 

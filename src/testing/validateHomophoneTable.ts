@@ -1,5 +1,5 @@
-import type { HomophoneTable } from './homophoneTypes';
-import { COVERED_NUMBERS, digitSpellings } from './numberSpellings';
+import type { HomophoneTable } from '../config/homophones/homophoneTypes';
+import { COVERED_NUMBERS, digitSpellings } from '../config/homophones/numberSpellings';
 
 // Checks of the table format. Each returns a list of readable problems, empty when
 // the table is sound, so a test can show every fault at once.
@@ -18,7 +18,7 @@ const DIGITS = /^\d+$/;
 const DIGITS_WITH_PERIODS = /^\d{1,3}(\.\d{3})+$/;
 
 /** The problem with one spelling, or null when it is well formed. */
-export function spellingProblem(spelling: string, rules: HomophoneTableRules): string | null {
+function spellingProblem(spelling: string, rules: HomophoneTableRules): string | null {
   if (spelling === '' || spelling !== spelling.trim() || spelling.includes('  ')) {
     return `"${spelling}": words must be separated by single blanks, none at either end`;
   }
@@ -50,7 +50,7 @@ export function numberGroupCount(table: HomophoneTable): number {
  * Number coverage: the table opens with the number groups, ascending, covering exactly
  * the shared numbers; each group holds the digit forms first, then only word forms.
  */
-export function numberCoverageProblems(table: HomophoneTable): string[] {
+function numberCoverageProblems(table: HomophoneTable): string[] {
   const problems: string[] = [];
   const count = numberGroupCount(table);
   const numbers: number[] = [];

@@ -2,13 +2,14 @@
 // or an exercise segment was brought earlier, in a word list, a panel or a glossary entry of that
 // lesson or of one before it. `findUnseenWords` lists the words that break the promise. An inflected
 // form of a word already brought counts as seen: its concept link opens the word it belongs to.
-import { glossary as courseGlossary, type GlossaryData } from './glossary/glossary';
-import { lessons as courseLessons, type LessonData } from './outline/lessons';
-import { panels as coursePanels, type ElementData, type PanelData } from './panels';
-import { readings as courseReadings, type ReadingData } from './readings/readings';
-import { segments as courseSegments, type SegmentData } from './segments/segments';
-import { countedWords, normalizeWord } from './tokenize';
-import { inflectedForms as courseForms } from './vocabulary/forms';
+import { glossary as courseGlossary, type GlossaryData } from '../content/glossary/glossary';
+import { lessons as courseLessons, type LessonData } from '../content/outline/lessons';
+import { panels as coursePanels, type PanelData } from '../content/panels';
+import type { ElementData } from '../content/panels/types';
+import { readings as courseReadings, type ReadingData } from '../content/readings/readings';
+import { segments as courseSegments, type SegmentData } from '../content/segments/segments';
+import { countedWords, normalizeWord } from '../content/tokenize';
+import { inflectedForms as courseForms } from '../content/vocabulary/forms';
 
 export interface CourseText {
   lessons: LessonData[];
@@ -31,7 +32,7 @@ export interface UnseenWord {
  * Words the learner may meet without a lesson bringing them: people's names, which the hints and
  * the texts explain, and nothing else.
  */
-export const COVERAGE_ALLOWED: ReadonlySet<string> = new Set([
+const COVERAGE_ALLOWED: ReadonlySet<string> = new Set([
   'анна',
   'антон',
   'иван',

@@ -3,12 +3,12 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
 import { EExerciseType, type OutlineLesson, type OutlineSegment, IRef } from '../config';
 import type { Action } from '../store';
-import { newLessonStudyCycleLO } from './newLessonStudyCycleLO';
+import { newLessonStudyCycleLO } from '../study';
 import { studyCyclePopulateNoSideEffects, type StudyCycleState } from '../store';
 
 type Step = Generator<unknown, void, unknown>;
 
-/** Development only: nothing in the app dispatches it. */
+/** Development only: nothing in the app dispatches it. @internal */
 export const MOCK_STORYBOOK_STUDY_CYCLE = 'MOCK_STORYBOOK_STUDY_CYCLE';
 
 const chooseSegment = (id: number) => ({ id, type: EExerciseType.Choose }) as OutlineSegment;
@@ -17,7 +17,7 @@ const chooseSegment = (id: number) => ({ id, type: EExerciseType.Choose }) as Ou
  * The sample lesson as an outline entry: six words, a panel introduction, two panels, a dialog
  * and a reading. Made on use: the content kinds may still be loading when this module is.
  */
-export const mockLessonOutline = (): OutlineLesson => ({
+const mockLessonOutline = (): OutlineLesson => ({
   id: 1650,
   i: 4,
   title: { 0: 'Adjetivos' },
@@ -38,6 +38,7 @@ export const mockLessonOutline = (): OutlineLesson => ({
   ],
 });
 
+/** @internal */
 export function* mockStudyCycle(action: Action): Step {
   const cycle = (yield call(newLessonStudyCycleLO, action, mockLessonOutline())) as StudyCycleState | null;
   if (cycle === null) return;

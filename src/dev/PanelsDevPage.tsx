@@ -1,17 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { IRef } from '../../config';
+import { IRef } from '../config';
 import { useState } from 'react';
-import { getVocForm, Panel, VocCard, type PanelContent } from '../../content';
-import { Conjugation, ContentFetcher } from '../../exercises';
-import { onboardingLogin, type StoreState } from '../../store';
-import { Button, PageView, TextUI } from '../../ui';
-import { DEMO_LOGIN } from '../study-cycle/dev/StudyCycleDevPage';
+import { getVocForm, Panel, VocCard, type PanelContent } from '../content';
+import { Conjugation, ContentFetcher } from '../exercises';
+import { onboardingLogin, type StoreState } from '../store';
+import { Button, PageView, TextUI } from '../ui';
+import { DEMO_LOGIN } from './StudyCycleDevPage';
 
 // The sample course's concept panels, numbered from its first.
 const FIRST_PANEL_ID = 301;
 const PANEL_COUNT = 27;
-export const SAMPLE_PANEL_IDS = Array.from({ length: PANEL_COUNT }, (_, i) => FIRST_PANEL_ID + i);
+const SAMPLE_PANEL_IDS = Array.from({ length: PANEL_COUNT }, (_, i) => FIRST_PANEL_ID + i);
 
 /**
  * Every panel of the sample course, each fetched and drawn as a panel activity draws it. All

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { IDialectId } from '../../config';
-import { setDefaultLocale, useT } from '../../i18n';
-import { MemorySpeechRecognizer, setSpeechRecognizerBinding } from '../../platform/speech';
-import { installSpeechScriptHook } from '../../platform/testHook';
-import { TextUI, Touchable } from '../../ui';
-import { appConfigSttServiceAvailableChange, audioActions, EAudioStatus } from '../../store';
-import { ISpeechMessage, type IResult } from '../speech';
-import { SpeechButton } from './SpeechButton';
+import { IDialectId } from '../config';
+import { setDefaultLocale, useT } from '../i18n';
+import { MemorySpeechRecognizer, setSpeechRecognizerBinding } from '../platform/speech';
+import { installSpeechScriptHook } from '../platform/testHook';
+import { TextUI, Touchable } from '../ui';
+import { appConfigSttServiceAvailableChange, audioActions, EAudioStatus } from '../store';
+import { ISpeechMessage, type IResult } from '../audio/speech';
+import { SpeechButton } from '../audio/microphone/SpeechButton';
 
 function DevButton({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
   return (

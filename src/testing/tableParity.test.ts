@@ -6,8 +6,8 @@ import {
   makesPlainCapitalI,
   placeholdersOf,
   pluralForms,
-} from './parity';
-import type { TranslationTable } from './types';
+} from './tableParity';
+import type { TranslationTable } from '../i18n/types';
 
 const reference: TranslationTable = {
   menu: { version: 'version %{version}', close: 'close' },

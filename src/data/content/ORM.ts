@@ -13,7 +13,7 @@ export interface ContentRow {
 const crumb = (message: string, metadata?: Record<string, unknown>) =>
   BugReportingService.leaveBreadcrumb(message, metadata);
 
-/** How many recently read documents are kept in memory for drawing without a read. */
+/** How many recently read documents are kept in memory for drawing without a read. @internal */
 export const RECENT_DOCUMENTS = 32;
 
 const recentKey = (courseId: number, key: string) => `${courseId}|${key}`;

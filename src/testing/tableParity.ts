@@ -1,10 +1,9 @@
 // Checks that keep every table in step with the English one: the same key paths in the same
 // order, the same placeholders, the plural forms of each language, the same line breaks; and the
 // typography of the languages whose signs must not be parted from their words at a line end.
-import { oneFormServesOtherCounts, pluralFormCount } from './pluralRules';
+import { oneFormServesOtherCounts, pluralFormCount } from '../i18n/pluralRules';
 
-export { pluralFormCount };
-import type { TranslationEntry, TranslationTable } from './types';
+import type { TranslationEntry, TranslationTable } from '../i18n/types';
 
 const FORM_SEPARATOR = '||||';
 const PLACEHOLDER = /%\{([^}]+)\}/g;
