@@ -8,7 +8,7 @@ import { saveStudyCycleAsyncStorage } from './storedStudyCycle';
 
 type Step = Generator<unknown, void, unknown>;
 
-/** The saga context entry under which a Store's frame clock is found (tests hand a manual one). */
+/** The saga context entry under which a Store's frame clock is found (tests hand a manual one). @internal */
 export const FRAME_CLOCK = 'frameClock';
 
 /** What a step that leaves an activity writes: its results and the cycle as the step left it. */
