@@ -31,10 +31,10 @@ import {
 import { signIn } from '../testing/signIn';
 import { untilIdle, waitUntil } from '../testing/wait';
 import type { UserRecord } from './records';
-import { watchAppConfigChanges } from './watchAppConfigChanges';
-import { watchDeleteAccount } from './watchDeleteAccount';
-import { watchScreenChangeOnboarding } from './watchScreenChangeOnboarding';
-import { watchSignOut } from './watchSignOut';
+import { watchAppConfigChanges } from './course/watch';
+import { watchDeleteAccount } from './account/watch';
+import { watchScreenChangeOnboarding } from './launch/watch';
+import { watchSignOut } from './account/watch';
 import { watchUserChanges } from './watchUserChanges';
 import { watchUserMetaCourseChanges } from './watchUserMetaCourseChanges';
 

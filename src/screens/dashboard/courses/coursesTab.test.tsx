@@ -16,8 +16,8 @@ import {
 import { startWorkflowStore, type WorkflowStore } from '../../../testing/accounts';
 import { renderWidget } from '../../../testing/renderWidget';
 import { useWorkflowPlatforms, type WorkflowPlatforms } from '../../../testing/workflowHarness';
-import { watchInitOnEnrolling } from '../../../workflows/watchInitOnEnrolling';
-import { watchScreenChangeOnEnrolling } from '../../../workflows/watchScreenChangeOnEnrolling';
+import { watchInitOnEnrolling } from '../../../workflows/enrolment/watch';
+import { watchScreenChangeOnEnrolling } from '../../../workflows/enrolment/watch';
 
 import { MetaCourse } from './MetaCourse';
 

@@ -26,8 +26,8 @@ import {
 import { renderWidget } from '../../../testing/renderWidget';
 import { signIn } from '../../../testing/signIn';
 import { useWorkflowPlatforms, type WorkflowPlatforms } from '../../../testing/workflowHarness';
-import { watchInitOnEnrolling } from '../../../workflows/watchInitOnEnrolling';
-import { watchScreenChangeOnEnrolling } from '../../../workflows/watchScreenChangeOnEnrolling';
+import { watchInitOnEnrolling } from '../../../workflows/enrolment/watch';
+import { watchScreenChangeOnEnrolling } from '../../../workflows/enrolment/watch';
 import { watchUserChanges } from '../../../workflows/watchUserChanges';
 import { watchUserMetaCourseChanges } from '../../../workflows/watchUserMetaCourseChanges';
 

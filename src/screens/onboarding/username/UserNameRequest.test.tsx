@@ -15,9 +15,10 @@ import {
 } from '../../../testing/accounts';
 import { renderWidget } from '../../../testing/renderWidget';
 import { signIn } from '../../../testing/signIn';
-import { loginAutoService } from '../../../workflows/services/LoginAutoService';
-import { watchSaveProfile } from '../../../workflows/watchSaveProfile';
-import { watchScreenChangeOnboarding } from '../../../workflows/watchScreenChangeOnboarding';
+import { request } from '../../../services';
+import { loginAuto } from '../../../workflows/launch/api';
+import { watchSaveProfile } from '../../../workflows/account/watch';
+import { watchScreenChangeOnboarding } from '../../../workflows/launch/watch';
 import { watchUserChanges } from '../../../workflows/watchUserChanges';
 
 import { AvatarListPopup } from './AvatarListPopup';
@@ -73,7 +74,7 @@ describe('the avatar choice', () => {
     await waitFor(() => expect(platforms.http.bodies('/update')).toHaveLength(1));
     expect(platforms.http.bodies('/update')[0]).toMatchObject({ param: 'avatarId' });
     await waitFor(async () =>
-      expect(((await loginAutoService.loginAuto()) as { avatarBase64?: string }).avatarBase64).toBe(src),
+      expect(((await loginAuto(request)) as { avatarBase64?: string }).avatarBase64).toBe(src),
     );
   });
 

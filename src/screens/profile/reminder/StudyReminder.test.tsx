@@ -19,7 +19,7 @@ import {
 } from '../../../testing/accounts';
 import { renderWidget } from '../../../testing/renderWidget';
 import { signIn } from '../../../testing/signIn';
-import { watchSaveStudyReminder } from '../../../workflows/watchSaveStudyReminder';
+import { watchSaveStudyReminder } from '../../../workflows/progress/watch';
 
 import { StudyReminder } from './StudyReminder';
 
