@@ -18,3 +18,4 @@ export * from './db';
 export * from './storage';
 export * from './selectors';
 export * from './commands';
+export { useRequest } from './useRequest';

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ServerHandle } from '../../server';
-import { IGoal, type Action, type StoreState } from '../store';
+import { getRequest, IGoal, type Action, type RequestName, type StoreState } from '../store';
 import { useAccountPlatforms } from '../testing/accounts';
 import { startJsonServer } from '../testing/servicesHarness';
 import { createTestStore } from '../testing/testStore';
@@ -33,6 +33,10 @@ const ui =
   (flag: keyof StoreState['appInterface']): Busy =>
   (s) =>
     s.appInterface[flag] as boolean;
+const pending =
+  (name: RequestName): Busy =>
+  (s) =>
+    getRequest(s, name).pending;
 
 describe('a workflow that a network failure ends', () => {
   it.each<[string, (action: Action<any>) => Generator, Action, Busy]>([
@@ -54,7 +58,7 @@ describe('a workflow that a network failure ends', () => {
       act({ pNewsletter: false, pProductUpdates: false, pWeeklyReport: false, pPromotions: false }),
       ui('communicationPreferencesSaving'),
     ],
-    ['saveGoal', saveGoal, act(IGoal.HARD), ui('goalSaving')],
+    ['saveGoal', saveGoal, act(IGoal.HARD), pending('saveGoal')],
     [
       'saveProfile',
       saveProfile,
@@ -67,12 +71,17 @@ describe('a workflow that a network failure ends', () => {
       act({ sourceDialect: 2, targetDialect: 9, level: 'L3' }),
       ui('settingsSaving'),
     ],
-    ['saveStudyReminder', saveStudyReminder, act({ dayTime: 600, weekDays: [] }), ui('studyReminderSaving')],
+    [
+      'saveStudyReminder',
+      saveStudyReminder,
+      act({ dayTime: 600, weekDays: [] }),
+      pending('saveStudyReminder'),
+    ],
     [
       'sendContact',
       sendContact,
       act({ email: 'a@example.org', subject: 's', message: 'm' }),
-      ui('sendingContact'),
+      pending('sendContact'),
     ],
     ['verifyEmail', verifyEmail, act(), ui('verifyEmailSending')],
   ])('%s clears its busy flag, with the failure kept for a replay', async (_, workflow, action, busy) => {
@@ -96,6 +105,6 @@ describe('the error report under a network failure', () => {
     await task.toPromise();
     expect(task.isCancelled()).toBe(true);
     expect(t.store.getState().network.fails).toEqual([action]);
-    expect(t.store.getState().appInterface.sendingErrorReport).toBe(true);
+    expect(getRequest(t.store.getState(), 'sendErrorReport')).toMatchObject({ pending: true, failed: true });
   });
 });

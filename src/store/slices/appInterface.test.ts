@@ -23,7 +23,7 @@ describe('appInterface slice', () => {
         field,
       ).toBe(true);
     }
-    expect(Object.keys(state)).toHaveLength(43);
+    expect(Object.keys(state)).toHaveLength(35);
   });
 
   it.each<[Action, keyof AppInterfaceState]>([
@@ -34,14 +34,10 @@ describe('appInterface slice', () => {
     [ui.appInterfaceUpdatePasswordSavingChange(true), 'updatePasswordSaving'],
     [ui.appInterfaceVerifyEmailSendingChange(true), 'verifyEmailSending'],
     [ui.appInterfaceSettingsSavingChange(true), 'settingsSaving'],
-    [ui.appInterfaceContactSendingChange(true), 'sendingContact'],
-    [ui.appInterfaceContactSendingError('refused'), 'sendingContactError'],
     [
       ui.appInterfaceCommunicationPreferencesSavingErrorChange('refused'),
       'communicationPreferencesSavingError',
     ],
-    [ui.appInterfaceErrorReportSendingChange(true), 'sendingErrorReport'],
-    [ui.appInterfaceErrorReportSendingError('refused'), 'sendingErrorReportError'],
     [ui.appInterfaceCourseRestartingChange(true), 'restartingCourse'],
     [ui.appInterfaceCourseDeletingChange(true), 'deletingCourse'],
     [ui.appInterfaceAccountDeletingChange(true), 'deletingAccount'],
@@ -51,13 +47,9 @@ describe('appInterface slice', () => {
     [ui.appInterfaceRequestingDiplomaLevelChange('L2'), 'requestingDiplomaLevel'],
     [ui.appInterfaceVerifyEmailSendingErrorChange('refused'), 'verifyEmailSendingError'],
     [ui.appInterfaceSetDownloadingDiploma('L2'), 'downloadingDiploma'],
-    [ui.appInterfaceStudyReminderSavingSet(true), 'studyReminderSaving'],
-    [ui.appInterfaceGoalSavingSet(true), 'goalSaving'],
-    [ui.appInterfaceGoalSavingErrorChange('refused'), 'goalSavingError'],
     [ui.appInterfaceUpdatePasswordSavingErrorChange('incorrect'), 'updatePasswordSavingError'],
     [ui.appInterfaceCourseSavingErrorChange('refused'), 'courseSavingError'],
     [ui.appInterfaceDeletingAccountErrorChange('refused'), 'deletingAccountError'],
-    [ui.appInterfaceStudyReminderSavingErrorChange('refused'), 'studyReminderSavingError'],
     [ui.appInterfaceTooltip('word-12'), 'tooltip'],
     [ui.progressReviewsVocEditSetId(77), 'vocEditId'],
     [ui.appInterfaceRouteActivityRemoveIndexSet(3), 'routeActivityRemoveIndex'],

@@ -14,6 +14,9 @@ import {
   type DailyUseEntry,
   type StudyReminderRecord,
   USER_COURSE_CHECK_GOAL_ACHIEVED,
+  getRequest,
+  REQUEST_ENDED,
+  type RequestName,
   userCourseCheckGoalAchieved,
 } from '../../store';
 import {
@@ -127,20 +130,25 @@ describe('checkGoalAchieved', () => {
   });
 });
 
+const requestEnds = (name: RequestName) =>
+  waitUntil(() =>
+    t.seen.some((a) => a.type === REQUEST_ENDED && (a.payload as { name: string }).name === name),
+  );
+
 describe('saveGoal', () => {
   it('saves the goal, checks it at once and goes back', async () => {
     t.store.dispatch(userMetaCourseCourseGoalSave(IGoal.HARD));
     await waitUntil(() => platforms.nav.log.includes('goBack'));
     expect(t.store.getState().userMetaCourse.goal).toBe(IGoal.HARD);
     expect(t.types()).toContain(USER_COURSE_CHECK_GOAL_ACHIEVED);
-    expect(t.store.getState().appInterface.goalSaving).toBe(false);
+    expect(getRequest(t.store.getState(), 'saveGoal').pending).toBe(false);
     expect((await serverRecord()).goal).toBe(IGoal.HARD);
   });
 
   it('takes no refused goal and stays on the page', async () => {
     server.faults.add('/update/goal', { kind: 'refusal', error: 'busy' });
     t.store.dispatch(userMetaCourseCourseGoalSave(IGoal.HARD));
-    await waitUntil(() => t.seen.filter((a) => a.type === 'APP_INTERFACE_SET_GOAL_SAVING').length === 2);
+    await requestEnds('saveGoal');
     expect(t.store.getState().userMetaCourse.goal).toBe(IGoal.OFF);
     expect(t.types()).not.toContain(USER_COURSE_CHECK_GOAL_ACHIEVED);
     expect(platforms.nav.log).toEqual([]);
@@ -149,8 +157,7 @@ describe('saveGoal', () => {
 
 describe('saveStudyReminder', () => {
   const reminder = (weekDays: number[]): StudyReminderRecord => ({ weekDays, dayTime: 8 * 60 });
-  const saved = () =>
-    waitUntil(() => t.seen.filter((a) => a.type === 'APP_INTERFACE_SET_STUDY_REMINDER_SAVING').length === 2);
+  const saved = () => requestEnds('saveStudyReminder');
 
   it.each([
     ['closes the page with a token known', 'known-token', ['goBack']],

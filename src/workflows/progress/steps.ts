@@ -7,8 +7,6 @@ import {
   appServices,
 } from '../../services';
 import {
-  appInterfaceGoalSavingErrorChange,
-  appInterfaceGoalSavingSet,
   rootNavigateGoBack,
   userMetaCourseGoalChange,
   type Action,
@@ -22,37 +20,26 @@ import {
   getUserCourse,
   getUserMetaCourse,
   readState,
-  appInterfaceStudyReminderSavingErrorChange,
-  appInterfaceStudyReminderSavingSet,
   userMetaCourseStudyReminderSet,
   type StudyReminderRecord,
   getAppConfig,
 } from '../../store';
-import { p } from '../../i18n';
 import { refused } from '../refusal';
-import { clearsBusyOnCancel } from '../clearsBusyOnCancel';
+import { asRequest } from '../asRequest';
 import * as api from './api';
 
 /** Saves the weekly goal and checks it against this week at once; a refused goal is not taken. */
 function* saveGoalSteps(action: Action<IGoal>) {
   const { rest } = yield* appServices();
   const goal = action.payload as IGoal;
-  yield put(appInterfaceGoalSavingErrorChange(''));
-  yield put(appInterfaceGoalSavingSet(true));
-  const reply: unknown = yield* apiErrorWrapper(call(api.updateGoal, rest, goal), action);
-  if (refused('saveGoal', reply)) {
-    // Said before the flag falls, so that the page never takes the end of the run for a save.
-    yield put(appInterfaceGoalSavingErrorChange(p.t('form.refused')));
-    yield put(appInterfaceGoalSavingSet(false));
-    return;
-  }
+  const reply: unknown = yield* apiErrorWrapper(call(api.updateGoal, rest, goal), action, 'saveGoal');
+  if (refused('saveGoal', reply)) return;
   yield put(userMetaCourseGoalChange(goal));
   yield put(userCourseCheckGoalAchieved());
-  yield put(appInterfaceGoalSavingSet(false));
   rootNavigateGoBack();
 }
 
-export const saveGoal = clearsBusyOnCancel(saveGoalSteps, () => appInterfaceGoalSavingSet(false));
+export const saveGoal = asRequest('saveGoal', saveGoalSteps);
 
 /**
  * Reports the goal to the server once this week's lessons reach it. Goals are compared by the
@@ -82,22 +69,16 @@ export function* checkGoalAchieved(action: Action) {
 function* saveStudyReminderSteps(action: Action<StudyReminderRecord>) {
   const { rest } = yield* appServices();
   const reminder = action.payload as StudyReminderRecord;
-  yield put(appInterfaceStudyReminderSavingErrorChange(''));
-  yield put(appInterfaceStudyReminderSavingSet(true));
   if (reminder.weekDays.length > 0) yield spawn(snsDeviceToken);
-  const reply: unknown = yield* apiErrorWrapper(call(api.saveStudyReminder, rest, reminder), action);
-  if (refused('saveStudyReminder', reply)) {
-    // Said before the flag falls, so that the page never takes the end of the run for a save.
-    yield put(appInterfaceStudyReminderSavingErrorChange(p.t('form.refused')));
-    yield put(appInterfaceStudyReminderSavingSet(false));
-    return;
-  }
+  const reply: unknown = yield* apiErrorWrapper(
+    call(api.saveStudyReminder, rest, reminder),
+    action,
+    'saveStudyReminder',
+  );
+  if (refused('saveStudyReminder', reply)) return;
   yield put(userMetaCourseStudyReminderSet(reminder));
-  yield put(appInterfaceStudyReminderSavingSet(false));
   const appConfig = yield* readState(getAppConfig);
   if (appConfig.token !== NO_TOKEN && appConfig.token !== NO_TOKEN_NO_PERMISSION) rootNavigateGoBack();
 }
 
-export const saveStudyReminder = clearsBusyOnCancel(saveStudyReminderSteps, () =>
-  appInterfaceStudyReminderSavingSet(false),
-);
+export const saveStudyReminder = asRequest('saveStudyReminder', saveStudyReminderSteps);

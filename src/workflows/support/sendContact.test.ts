@@ -1,10 +1,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { p } from '../../i18n';
 import { startServer, type ServerHandle } from '../../../server';
 import {
   appInterfaceScreenshotSet,
   appInterfaceSendContact,
   appInterfaceSendErrorReport,
+  getRequest,
+  REQUEST_ENDED,
+  REQUEST_REFUSED,
+  type RequestName,
   userCourseActions,
   type SendContactPayload,
   studyCycleLaunch,
@@ -46,13 +49,17 @@ beforeEach(async () => {
 
 const messages = (kind: string) =>
   server.messages().filter((m) => m.kind === kind && m.accountId === accountId);
-const flagFalls = (type: string) => waitUntil(() => t.seen.filter((a) => a.type === type).length === 2);
+const requestEnds = (name: RequestName) =>
+  waitUntil(() =>
+    t.seen.some((a) => a.type === REQUEST_ENDED && (a.payload as { name: string }).name === name),
+  );
+const request = (name: RequestName) => getRequest(t.store.getState(), name);
 
 describe('sendContact', () => {
   it('files the message with the support facts and no mood, then lowers the flag', async () => {
     const payload = { email: 'me@example.org', subject: 'Hello', message: 'A question', mood: 'happy' };
     t.store.dispatch(appInterfaceSendContact(payload as SendContactPayload));
-    await flagFalls('APP_INTERFACE_SET_SENDING_CONTACT');
+    await requestEnds('sendContact');
     const [filed] = messages('contact');
     expect(filed?.payload).toMatchObject({
       subject: 'Hello',
@@ -66,23 +73,21 @@ describe('sendContact', () => {
       headphones: 'no',
     });
     expect(platforms.http.bodies('/contact')[0]).not.toHaveProperty('mood');
-    expect(t.store.getState().appInterface.sendingContact).toBe(false);
+    expect(request('sendContact').pending).toBe(false);
   });
 
   it('shows a refusal on the form before it lowers the flag, so the form is not taken for sent', async () => {
     server.faults.add('/contact', { kind: 'refusal', error: 'busy' }, { times: 1 });
     t.store.dispatch(appInterfaceSendContact({ email: '', subject: 's', message: 'm' }));
-    await flagFalls('APP_INTERFACE_SET_SENDING_CONTACT');
-    expect(t.store.getState().appInterface.sendingContactError).toBe(p.t('form.refused'));
+    await requestEnds('sendContact');
+    expect(request('sendContact').refused).toBe('busy');
     const types = t.seen.map((a) => a.type);
-    expect(types.lastIndexOf('APP_INTERFACE_SET_SENDING_CONTACT_ERROR')).toBeLessThan(
-      types.lastIndexOf('APP_INTERFACE_SET_SENDING_CONTACT'),
-    );
+    expect(types.lastIndexOf(REQUEST_REFUSED)).toBeLessThan(types.lastIndexOf(REQUEST_ENDED));
     expect(messages('contact')).toEqual([]);
     t.seen.length = 0;
     t.store.dispatch(appInterfaceSendContact({ email: '', subject: 's', message: 'm' }));
-    await flagFalls('APP_INTERFACE_SET_SENDING_CONTACT');
-    expect(t.store.getState().appInterface.sendingContactError).toBe('');
+    await requestEnds('sendContact');
+    expect(request('sendContact').refused).toBeNull();
     expect(messages('contact')).toHaveLength(1);
   });
 });
@@ -102,7 +107,7 @@ describe('sendErrorReport', () => {
     const sent = t.store.getState().studyCycle;
     t.store.dispatch(appInterfaceSendErrorReport({ email: 'me@example.org', message: 'Wrong answer' }));
     t.store.dispatch(appInterfaceScreenshotSet(''));
-    await flagFalls('APP_INTERFACE_SET_SENDING_ERROR_REPORT');
+    await requestEnds('sendErrorReport');
     const [filed] = messages('error-report');
     expect(filed?.payload).toMatchObject({
       courseId: COURSE_ID,
@@ -117,7 +122,7 @@ describe('sendErrorReport', () => {
   it('sends "null" for the activity and no screenshot when none stands at the index', async () => {
     t.store.dispatch(studyCycleLaunch(cycle(5)));
     t.store.dispatch(appInterfaceSendErrorReport({ email: '', message: 'm' }));
-    await flagFalls('APP_INTERFACE_SET_SENDING_ERROR_REPORT');
+    await requestEnds('sendErrorReport');
     expect(messages('error-report')[0]?.payload).toMatchObject({
       screenShot: '',
       metadata: expect.objectContaining({ activity: 'null', activityId: 'null' }),
@@ -127,14 +132,14 @@ describe('sendErrorReport', () => {
   it('shows a refusal on the form and lowers the flag; the next send clears it', async () => {
     server.faults.add('/error-report', { kind: 'refusal', error: 'busy' });
     t.store.dispatch(appInterfaceSendErrorReport({ email: '', message: 'm' }));
-    await flagFalls('APP_INTERFACE_SET_SENDING_ERROR_REPORT');
-    expect(t.store.getState().appInterface.sendingErrorReportError).toBe(p.t('form.refused'));
+    await requestEnds('sendErrorReport');
+    expect(request('sendErrorReport').refused).toBe('busy');
     expect(messages('error-report')).toEqual([]);
     server.faults.clear();
     t.seen.length = 0;
     t.store.dispatch(appInterfaceSendErrorReport({ email: '', message: 'm' }));
-    await flagFalls('APP_INTERFACE_SET_SENDING_ERROR_REPORT');
-    expect(t.store.getState().appInterface.sendingErrorReportError).toBe('');
+    await requestEnds('sendErrorReport');
+    expect(request('sendErrorReport').refused).toBeNull();
     expect(messages('error-report')).toHaveLength(1);
   });
 });

@@ -1,23 +1,18 @@
-import { call, put } from 'redux-saga/effects';
-import { p } from '../../i18n';
+import { call } from 'redux-saga/effects';
 import { apiErrorWrapper, appServices } from '../../services';
 import {
-  appInterfaceContactSendingChange,
-  appInterfaceContactSendingError,
   type Action,
   type SendContactPayload,
   readState,
   getUser,
   getUserCourse,
-  appInterfaceErrorReportSendingChange,
-  appInterfaceErrorReportSendingError,
   type SendErrorReportPayload,
   getStudyCycle,
   getAppInterface,
 } from '../../store';
 import { refused } from '../refusal';
 import { getMetadata, getMetadataErrorReport } from '../supportMetadata';
-import { clearsBusyOnCancel } from '../clearsBusyOnCancel';
+import { asRequest } from '../asRequest';
 import * as api from './api';
 
 /**
@@ -30,8 +25,6 @@ function* sendContactSteps(action: Action<SendContactPayload>) {
   const { email, subject, message } = action.payload as SendContactPayload;
   const user = yield* readState(getUser);
   const userCourse = yield* readState(getUserCourse);
-  yield put(appInterfaceContactSendingError(''));
-  yield put(appInterfaceContactSendingChange(true));
   const metadata = yield* getMetadata({ user, userCourse });
   const reply: unknown = yield* apiErrorWrapper(
     call(api.sendContactMessage, rest, {
@@ -42,29 +35,25 @@ function* sendContactSteps(action: Action<SendContactPayload>) {
       metadata,
     }),
     action,
+    'sendContact',
   );
-  if (refused('sendContact', reply)) yield put(appInterfaceContactSendingError(p.t('form.refused')));
-  yield put(appInterfaceContactSendingChange(false));
+  refused('sendContact', reply);
 }
 
-export const sendContact = clearsBusyOnCancel(sendContactSteps, () =>
-  appInterfaceContactSendingChange(false),
-);
+export const sendContact = asRequest('sendContact', sendContactSteps);
 
 /**
  * Reports a mistake in the activity on screen with the whole running cycle and the screenshot
  * held at that moment. A refusal is shown on the form, which keeps the learner's text for another
  * try; a network failure keeps the flag up until the replay is answered.
  */
-export function* sendErrorReport(action: Action<SendErrorReportPayload>) {
+function* sendErrorReportSteps(action: Action<SendErrorReportPayload>) {
   const { rest } = yield* appServices();
   const { email, message } = action.payload as SendErrorReportPayload;
   const user = yield* readState(getUser);
   const userCourse = yield* readState(getUserCourse);
   const studyCycle = yield* readState(getStudyCycle);
   const { screenshot } = yield* readState(getAppInterface);
-  yield put(appInterfaceErrorReportSendingError(''));
-  yield put(appInterfaceErrorReportSendingChange(true));
   const metadata = yield* getMetadataErrorReport({ user, userCourse, studyCycle });
   const reply: unknown = yield* apiErrorWrapper(
     call(api.sendErrorReport, rest, {
@@ -76,10 +65,11 @@ export function* sendErrorReport(action: Action<SendErrorReportPayload>) {
       studyCycle,
     }),
     action,
+    'sendErrorReport',
   );
-  if (refused('sendErrorReport', reply)) {
-    // The message goes first: the form reads the fall of the flag as the end of the send.
-    yield put(appInterfaceErrorReportSendingError(p.t('form.refused')));
-  }
-  yield put(appInterfaceErrorReportSendingChange(false));
+  refused('sendErrorReport', reply);
 }
+
+export const sendErrorReport = asRequest('sendErrorReport', sendErrorReportSteps, {
+  pendingThroughFailure: true,
+});

@@ -8,7 +8,7 @@ import { setDefaultLocale } from '../../../i18n';
 import { MemoryPushPlatform, setPushBinding } from '../../../platform/push';
 import { MemorySystemSettings, setSystemSettingsBinding } from '../../../platform/systemSettings';
 import { MemoryTimePicker, setTimePickerBinding } from '../../../platform/timePicker';
-import { appConfigTokenChange, userMetaCourseStudyReminderSet } from '../../../store';
+import { appConfigTokenChange, getRequest, userMetaCourseStudyReminderSet } from '../../../store';
 import { bindNavigationHandle, type NavigationHandle } from '../../../store/navigation/rootNavigationRef';
 import {
   createGuestAccount,
@@ -119,7 +119,7 @@ describe('the study reminder page', () => {
     await waitFor(() => expect(t.store.getState().userMetaCourse.studyReminder.dayTime).toBe(420), {
       timeout: 5000,
     });
-    await waitFor(() => expect(t.store.getState().appInterface.studyReminderSaving).toBe(false));
+    await waitFor(() => expect(getRequest(t.store.getState(), 'saveStudyReminder').pending).toBe(false));
     expect(backs).toBe(0);
     fireEvent.click(screen.getByRole('button', { name: 'Open device settings' }));
     expect(systemSettings.openings).toBe(1);
@@ -135,7 +135,7 @@ describe('the study reminder page', () => {
       {},
       { timeout: 5000 },
     );
-    await waitFor(() => expect(t.store.getState().appInterface.studyReminderSaving).toBe(false));
+    await waitFor(() => expect(getRequest(t.store.getState(), 'saveStudyReminder').pending).toBe(false));
     expect(screen.getByRole('button', { name: 'Save' }).querySelector('img')).toBeNull();
     expect(t.store.getState().userMetaCourse.studyReminder).toEqual({ weekDays: [], dayTime: 600 });
     expect(backs).toBe(0);

@@ -29,12 +29,6 @@ export interface AccountInterfaceState {
   guestRegisteringError: string;
   /** Counts the registration refusals, so that a refusal with the same text is told apart. */
   guestRegisteringRefusals: number;
-  studyReminderSaving: boolean;
-  goalSaving: boolean;
-  /** The translated refusal of the last goal save. */
-  goalSavingError: string;
-  /** The translated refusal of the last study reminder save. */
-  studyReminderSavingError: string;
 }
 
 export const accountInterface: InterfaceFeature<AccountInterfaceState> = {
@@ -57,10 +51,6 @@ export const accountInterface: InterfaceFeature<AccountInterfaceState> = {
     emailVerifiedCheckingError: '',
     guestRegisteringError: '',
     guestRegisteringRefusals: 0,
-    studyReminderSaving: false,
-    goalSaving: false,
-    goalSavingError: '',
-    studyReminderSavingError: '',
   },
   setters: {
     [T.APP_INTERFACE_SET_PROFILE_SAVING]: 'profileSaving',
@@ -77,10 +67,6 @@ export const accountInterface: InterfaceFeature<AccountInterfaceState> = {
     [T.APP_INTERFACE_SET_DELETING_ACCOUNT_ERROR]: 'deletingAccountError',
     [T.APP_INTERFACE_SET_FORCE_VERIFY_EMAIL_SENDING_ERROR]: 'emailForceVerifyingError',
     [T.APP_INTERFACE_EMAIL_VERIFIED_CHECKING_ERROR]: 'emailVerifiedCheckingError',
-    [T.APP_INTERFACE_SET_STUDY_REMINDER_SAVING]: 'studyReminderSaving',
-    [T.APP_INTERFACE_SET_GOAL_SAVING]: 'goalSaving',
-    [T.APP_INTERFACE_SET_GOAL_SAVING_ERROR]: 'goalSavingError',
-    [T.APP_INTERFACE_SET_STUDY_REMINDER_SAVING_ERROR]: 'studyReminderSavingError',
   },
   special: {
     // Every refusal is counted, even one that repeats the text already shown.
@@ -130,14 +116,6 @@ export const appInterfaceEmailVerifiedCheckingErrorChange = withPayload<string>(
 );
 export const appInterfaceRegisterGuestErrorChange = withPayload<string>(
   T.APP_INTERFACE_SET_REGISTER_GUEST_SENDING_ERROR,
-);
-export const appInterfaceStudyReminderSavingSet = withPayload<boolean>(
-  T.APP_INTERFACE_SET_STUDY_REMINDER_SAVING,
-);
-export const appInterfaceGoalSavingSet = withPayload<boolean>(T.APP_INTERFACE_SET_GOAL_SAVING);
-export const appInterfaceGoalSavingErrorChange = withPayload<string>(T.APP_INTERFACE_SET_GOAL_SAVING_ERROR);
-export const appInterfaceStudyReminderSavingErrorChange = withPayload<string>(
-  T.APP_INTERFACE_SET_STUDY_REMINDER_SAVING_ERROR,
 );
 export const appInterfaceUpdatePasswordSavingErrorChange = withPayload<string>(
   T.APP_INTERFACE_SET_UPDATE_PASSWORD_SAVING_ERROR,
