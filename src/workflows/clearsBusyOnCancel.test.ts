@@ -46,7 +46,7 @@ describe('a workflow that a network failure ends', () => {
       act({ currentPassword: 'a', newPassword: 'b' }),
       ui('updatePasswordSaving'),
     ],
-    ['deleteAccount', deleteAccount, act(), ui('deletingAccount')],
+    ['deleteAccount', deleteAccount, act(), pending('deleteAccount')],
     ['deleteCourse', deleteCourse, act(), ui('deletingCourse')],
     ['forceVerifyEmail', forceVerifyEmail, act({ newEmail: 'new@example.org' }), ui('emailForceVerifying')],
     ['recoverPassword', recoverPassword, act('a@example.org'), (s) => s.onboarding.passwordRecoverDoing],
@@ -56,7 +56,7 @@ describe('a workflow that a network failure ends', () => {
       'saveCommunicationPreferences',
       saveCommunicationPreferences,
       act({ pNewsletter: false, pProductUpdates: false, pWeeklyReport: false, pPromotions: false }),
-      ui('communicationPreferencesSaving'),
+      pending('saveCommunicationPreferences'),
     ],
     ['saveGoal', saveGoal, act(IGoal.HARD), pending('saveGoal')],
     [
@@ -83,7 +83,7 @@ describe('a workflow that a network failure ends', () => {
       act({ email: 'a@example.org', subject: 's', message: 'm' }),
       pending('sendContact'),
     ],
-    ['verifyEmail', verifyEmail, act(), ui('verifyEmailSending')],
+    ['verifyEmail', verifyEmail, act(), pending('verifyEmail')],
   ])('%s clears its busy flag, with the failure kept for a replay', async (_, workflow, action, busy) => {
     useAccountPlatforms({ url: server.url } as ServerHandle);
     const t = createTestStore();

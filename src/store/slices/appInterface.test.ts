@@ -23,33 +23,23 @@ describe('appInterface slice', () => {
         field,
       ).toBe(true);
     }
-    expect(Object.keys(state)).toHaveLength(35);
+    expect(Object.keys(state)).toHaveLength(28);
   });
 
   it.each<[Action, keyof AppInterfaceState]>([
     [ui.appInterfaceProfileSavingChange(true), 'profileSaving'],
     [ui.appInterfaceProfileSavingErrorChange('taken'), 'profileSavingError'],
-    [ui.appInterfaceUsernameSavingErrorChange('refused'), 'usernameSavingError'],
-    [ui.appInterfaceCommunicationPreferencesSavingChange(true), 'communicationPreferencesSaving'],
     [ui.appInterfaceUpdatePasswordSavingChange(true), 'updatePasswordSaving'],
-    [ui.appInterfaceVerifyEmailSendingChange(true), 'verifyEmailSending'],
     [ui.appInterfaceSettingsSavingChange(true), 'settingsSaving'],
-    [
-      ui.appInterfaceCommunicationPreferencesSavingErrorChange('refused'),
-      'communicationPreferencesSavingError',
-    ],
     [ui.appInterfaceCourseRestartingChange(true), 'restartingCourse'],
     [ui.appInterfaceCourseDeletingChange(true), 'deletingCourse'],
-    [ui.appInterfaceAccountDeletingChange(true), 'deletingAccount'],
     [ui.appInterfaceForceVerifyEmailSendingErrorChange('taken'), 'emailForceVerifyingError'],
     [ui.appInterfaceEmailVerifiedCheckingErrorChange('not yet'), 'emailVerifiedCheckingError'],
     [ui.appInterfaceRequestingDiplomaChange(true), 'requestingDiploma'],
     [ui.appInterfaceRequestingDiplomaLevelChange('L2'), 'requestingDiplomaLevel'],
-    [ui.appInterfaceVerifyEmailSendingErrorChange('refused'), 'verifyEmailSendingError'],
     [ui.appInterfaceSetDownloadingDiploma('L2'), 'downloadingDiploma'],
     [ui.appInterfaceUpdatePasswordSavingErrorChange('incorrect'), 'updatePasswordSavingError'],
     [ui.appInterfaceCourseSavingErrorChange('refused'), 'courseSavingError'],
-    [ui.appInterfaceDeletingAccountErrorChange('refused'), 'deletingAccountError'],
     [ui.appInterfaceTooltip('word-12'), 'tooltip'],
     [ui.progressReviewsVocEditSetId(77), 'vocEditId'],
     [ui.appInterfaceRouteActivityRemoveIndexSet(3), 'routeActivityRemoveIndex'],

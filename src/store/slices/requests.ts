@@ -5,7 +5,15 @@ import type { Action } from '../action';
 import { APP_INTERFACE_CLOSE_ALL } from './appInterface/actionTypes';
 
 /** The requests whose state screens read. */
-export type RequestName = 'saveGoal' | 'saveStudyReminder' | 'sendContact' | 'sendErrorReport';
+export type RequestName =
+  | 'saveGoal'
+  | 'saveStudyReminder'
+  | 'sendContact'
+  | 'sendErrorReport'
+  | 'saveCommunicationPreferences'
+  | 'verifyEmail'
+  | 'deleteAccount'
+  | 'saveUserName';
 
 export interface RequestState {
   pending: boolean;

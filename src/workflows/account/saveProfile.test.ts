@@ -6,11 +6,15 @@ import {
   APP_INTERFACE_CLOSE_ALL,
   appInterfaceAvatarIDSave,
   appInterfaceCommunicationPreferencesSave,
-  appInterfaceCommunicationPreferencesSavingErrorChange,
   appInterfaceProfileSave,
   INIT_USER_META_COURSE,
   type ProfileSavePayload,
+  getRequest,
+  REQUEST_ENDED,
+  REQUEST_REFUSED,
+  requestRefused,
 } from '../../store';
+import { requestEnds, requestTypes } from '../../testing/requests';
 import {
   createGuestAccount,
   createRegisteredAccount,
@@ -155,12 +159,7 @@ describe('saveCommunicationPreferences', () => {
         pPromotions: false,
       }),
     );
-    await waitUntil(
-      () =>
-        t.types().filter((type) => type === 'APP_INTERFACE_SET_COMMUNICATION_PREFERENCES_SAVING').length ===
-        2,
-      4000,
-    );
+    await waitUntil(() => requestEnds(t.seen, 'saveCommunicationPreferences') === 1, 4000);
     expect(updates()).toEqual([
       { param: 'pNewsletter', value: '0' },
       { param: 'pProductUpdates', value: '0' },
@@ -178,14 +177,13 @@ describe('saveCommunicationPreferences', () => {
       'Profile_PWeeklyReport_Off',
       'Profile_PPromotions_Off',
     ]);
-    expect(t.store.getState().appInterface.communicationPreferencesSaving).toBe(false);
+    expect(getRequest(t.store.getState(), 'saveCommunicationPreferences').pending).toBe(false);
     // The page shows the refusal, set before the flag falls, so no check mark shows.
-    expect(t.store.getState().appInterface.communicationPreferencesSavingError).toBe(p.t('form.refused'));
+    expect(getRequest(t.store.getState(), 'saveCommunicationPreferences').refused).toBe('busy');
     const types = t.types();
     expect(types).not.toContain(APP_INTERFACE_CLOSE_ALL);
-    expect(types.indexOf('APP_INTERFACE_SET_COMMUNICATION_PREFERENCES_SAVING_ERROR', 1)).toBeLessThan(
-      types.lastIndexOf('APP_INTERFACE_SET_COMMUNICATION_PREFERENCES_SAVING'),
-    );
+    const order = requestTypes(t.seen, 'saveCommunicationPreferences');
+    expect(order.indexOf(REQUEST_REFUSED)).toBeLessThan(order.lastIndexOf(REQUEST_ENDED));
   });
 
   it('lowers the flag after the pause with nothing sent when nothing changed, and clears an old refusal', async () => {
@@ -193,15 +191,15 @@ describe('saveCommunicationPreferences', () => {
     await signIn(t.store, platforms, guest);
     platforms.http.sent.length = 0;
     const { pNewsletter, pProductUpdates, pWeeklyReport, pPromotions } = t.store.getState().user;
-    t.store.dispatch(appInterfaceCommunicationPreferencesSavingErrorChange('refused'));
+    t.store.dispatch(requestRefused('saveCommunicationPreferences', 'refused'));
     t.store.dispatch(
       appInterfaceCommunicationPreferencesSave({ pNewsletter, pProductUpdates, pWeeklyReport, pPromotions }),
     );
     await waitUntil(() => t.types().includes(APP_INTERFACE_CLOSE_ALL), 4000);
     expect(updates()).toEqual([]);
-    expect(t.store.getState().appInterface).toMatchObject({
-      communicationPreferencesSaving: false,
-      communicationPreferencesSavingError: '',
+    expect(getRequest(t.store.getState(), 'saveCommunicationPreferences')).toMatchObject({
+      pending: false,
+      refused: null,
     });
   });
 });

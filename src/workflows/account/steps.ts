@@ -16,8 +16,6 @@ import {
   type ProfileSavePayload,
   getUser,
   readState,
-  appInterfaceCommunicationPreferencesSavingChange,
-  appInterfaceCommunicationPreferencesSavingErrorChange,
   userPNewsletterChange,
   userPProductUpdatesChange,
   userPPromotionChange,
@@ -28,8 +26,6 @@ import {
   rootNavigateCloseModals,
   userPassHashChange,
   type UpdatePasswordPayload,
-  appInterfaceVerifyEmailSendingChange,
-  appInterfaceVerifyEmailSendingErrorChange,
   rootNavigate,
   appInterfaceEmailVerifiedCheckingErrorChange,
   appInterfaceForceVerifyEmailSendingChange,
@@ -37,13 +33,12 @@ import {
   type ForceVerifyEmailPayload,
   appInterfaceRegisterGuestErrorChange,
   type RegisterGuestPayload,
-  appInterfaceAccountDeletingChange,
   userGuestChange,
-  appInterfaceDeletingAccountErrorChange,
 } from '../../store';
 import { logEvent } from '../logEvent';
 import { refused } from '../refusal';
 import { clearsBusyOnCancel } from '../clearsBusyOnCancel';
+import { asRequest } from '../asRequest';
 import { loadPassHashOf } from '../../shared';
 import { type UserRecord } from '../records';
 import { isValidUsername } from '../isValidUsername';
@@ -154,15 +149,17 @@ const preferences = (): readonly [Preference, IUpdateUserParam, string, (on: boo
 function* saveCommunicationPreferencesSteps(action: Action<CommunicationPreferencesPayload>) {
   const { rest } = yield* appServices();
   const wanted = action.payload as CommunicationPreferencesPayload;
-  yield put(appInterfaceCommunicationPreferencesSavingErrorChange(''));
-  yield put(appInterfaceCommunicationPreferencesSavingChange(true));
   yield delay(COMMUNICATION_PREFERENCES_SAVE_DELAY_MS);
   const user = yield* readState(getUser);
   let allTaken = true;
   for (const [name, param, event, change] of preferences()) {
     const on = wanted[name];
     if (user[name] === on) continue;
-    const reply: unknown = yield* apiErrorWrapper(call(api.updateUser, rest, param, on ? '1' : '0'), action);
+    const reply: unknown = yield* apiErrorWrapper(
+      call(api.updateUser, rest, param, on ? '1' : '0'),
+      action,
+      'saveCommunicationPreferences',
+    );
     if (refused('saveCommunicationPreferences', reply)) {
       allTaken = false;
       continue;
@@ -170,16 +167,12 @@ function* saveCommunicationPreferencesSteps(action: Action<CommunicationPreferen
     logEvent(`${event}_${on ? 'On' : 'Off'}`);
     yield put(change(on));
   }
-  if (allTaken) {
-    yield put(appInterfaceCloseAll());
-    return;
-  }
-  yield put(appInterfaceCommunicationPreferencesSavingErrorChange(p.t('form.refused')));
-  yield put(appInterfaceCommunicationPreferencesSavingChange(false));
+  if (allTaken) yield put(appInterfaceCloseAll());
 }
 
-export const saveCommunicationPreferences = clearsBusyOnCancel(saveCommunicationPreferencesSteps, () =>
-  appInterfaceCommunicationPreferencesSavingChange(false),
+export const saveCommunicationPreferences = asRequest(
+  'saveCommunicationPreferences',
+  saveCommunicationPreferencesSteps,
 );
 
 /**
@@ -218,17 +211,11 @@ export const changePassword = clearsBusyOnCancel(changePasswordSteps, () =>
  */
 function* verifyEmailSteps(action: Action) {
   const { rest } = yield* appServices();
-  yield put(appInterfaceVerifyEmailSendingChange(true));
-  const reply: unknown = yield* apiErrorWrapper(call(api.sendVerificationEmail, rest), action);
-  if (refused('verifyEmail', reply))
-    yield put(appInterfaceVerifyEmailSendingErrorChange(p.t('form.refused')));
-  else rootNavigate('VerifyEmailSend');
-  yield put(appInterfaceVerifyEmailSendingChange(false));
+  const reply: unknown = yield* apiErrorWrapper(call(api.sendVerificationEmail, rest), action, 'verifyEmail');
+  if (!refused('verifyEmail', reply)) rootNavigate('VerifyEmailSend');
 }
 
-export const verifyEmail = clearsBusyOnCancel(verifyEmailSteps, () =>
-  appInterfaceVerifyEmailSendingChange(false),
-);
+export const verifyEmail = asRequest('verifyEmail', verifyEmailSteps);
 
 /** Logs in again with the stored credentials and takes the account's verified state. */
 export function* checkVerified(action: Action) {
@@ -318,14 +305,8 @@ export function* registerGuest(action: Action<RegisterGuestPayload>) {
  */
 function* deleteAccountSteps(action: Action) {
   const { rest } = yield* appServices();
-  yield put(appInterfaceAccountDeletingChange(true));
-  const reply: unknown = yield* apiErrorWrapper(call(api.deleteAccount, rest), action);
-  if (refused('deleteAccount', reply)) {
-    // Said before the flag falls, so that the popup never takes the end of the run for a success.
-    yield put(appInterfaceDeletingAccountErrorChange(p.t('form.refused')));
-    yield put(appInterfaceAccountDeletingChange(false));
-    return;
-  }
+  const reply: unknown = yield* apiErrorWrapper(call(api.deleteAccount, rest), action, 'deleteAccount');
+  if (refused('deleteAccount', reply)) return;
   const { guest } = yield* readState(getUser);
   logEvent('Profile_DeleteAccount_Done');
   rootNavigate('DeletedAccount');
@@ -333,9 +314,6 @@ function* deleteAccountSteps(action: Action) {
   // The notice words itself for a guest; the account's flag stays for it to read.
   yield put(userGuestChange(guest));
   yield put(appInterfaceCloseAll());
-  yield put(appInterfaceAccountDeletingChange(false));
 }
 
-export const deleteAccount = clearsBusyOnCancel(deleteAccountSteps, () =>
-  appInterfaceAccountDeletingChange(false),
-);
+export const deleteAccount = asRequest('deleteAccount', deleteAccountSteps);

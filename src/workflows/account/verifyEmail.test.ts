@@ -7,7 +7,12 @@ import {
   appInterfaceForceVerifyEmailCheck,
   appInterfaceVerifyEmail,
   INIT_USER_META_COURSE,
+  getRequest,
+  REQUEST_ENDED,
+  REQUEST_REFUSED,
+  REQUEST_STARTED,
 } from '../../store';
+import { requestEnds, requestTypes } from '../../testing/requests';
 import {
   createRegisteredAccount,
   startWorkflowStore,
@@ -52,7 +57,7 @@ describe('verifyEmail', () => {
   it('has the mail sent to the stored address, then says so in its popup', async () => {
     t.store.dispatch(appInterfaceVerifyEmail());
     await waitUntil(
-      () => !t.store.getState().appInterface.verifyEmailSending && platforms.http.sent.length === 1,
+      () => !getRequest(t.store.getState(), 'verifyEmail').pending && platforms.http.sent.length === 1,
     );
     expect(verifyMails().map((m) => m.payload.email)).toEqual([email]);
     expect(platforms.nav.log).toEqual(['navigate VerifyEmailSend']);
@@ -61,20 +66,11 @@ describe('verifyEmail', () => {
   it('does not claim a mail was sent when the server refused to send it', async () => {
     server.faults.add('/email-verify', { kind: 'refusal', error: 'busy' });
     t.store.dispatch(appInterfaceVerifyEmail());
-    await waitUntil(
-      () => t.seen.filter((a) => a.type === 'APP_INTERFACE_SET_VERIFY_EMAIL_SENDING').length === 2,
-    );
+    await waitUntil(() => requestEnds(t.seen, 'verifyEmail') === 1);
     expect(platforms.nav.log).toEqual([]);
     // The refusal is said before the flag falls, so the popup never reads the end as a success.
-    const order = t.seen
-      .map((a) => a.type)
-      .filter((type) => type.startsWith('APP_INTERFACE_SET_VERIFY_EMAIL_SENDING'));
-    expect(order).toEqual([
-      'APP_INTERFACE_SET_VERIFY_EMAIL_SENDING',
-      'APP_INTERFACE_SET_VERIFY_EMAIL_SENDING_ERROR',
-      'APP_INTERFACE_SET_VERIFY_EMAIL_SENDING',
-    ]);
-    expect(t.store.getState().appInterface.verifyEmailSendingError).toBe(p.t('form.refused'));
+    expect(requestTypes(t.seen, 'verifyEmail')).toEqual([REQUEST_STARTED, REQUEST_REFUSED, REQUEST_ENDED]);
+    expect(getRequest(t.store.getState(), 'verifyEmail').refused).toBe('busy');
   });
 
   it('takes the verified state from a fresh login', async () => {

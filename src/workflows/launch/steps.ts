@@ -22,7 +22,6 @@ import {
   selectCurrentCourseUserMetaCourse,
   type StoreState,
   getUserMetaCourse,
-  appInterfaceUsernameSavingErrorChange,
   userUserNameChange,
 } from '../../store';
 import { checkSTT } from '../checkSTT';
@@ -34,6 +33,7 @@ import { isRefusal, type UserRecord, isMetaCourseRecord, refusalText } from '../
 import { unknownUser } from '../unknownUser';
 import { logEvent } from '../logEvent';
 import { clearsBusyOnCancel } from '../clearsBusyOnCancel';
+import { asRequest } from '../asRequest';
 import { ConfigService, type ICourseId } from '../../config';
 import { BugReportingService } from '../../diagnostics';
 import { appConfigCheck } from '../appConfigCheck';
@@ -180,18 +180,17 @@ export function* initMetaCourse(action: Action) {
  * refused name is not kept: the screen stays with the translated refusal, so the device never
  * holds a name the server does not have.
  */
-export function* saveUserName(action: Action<string>) {
+function* saveUserNameSteps(action: Action<string>) {
   const { rest } = yield* appServices();
   const name = action.payload as string;
-  yield put(appInterfaceUsernameSavingErrorChange(''));
   const reply: unknown = yield* apiErrorWrapper(
     call(accountApi.updateUser, rest, IUpdateUserParam.username, name),
     action,
+    'saveUserName',
   );
-  if (refused('saveUserName', reply)) {
-    yield put(appInterfaceUsernameSavingErrorChange(p.t('form.refused')));
-    return;
-  }
+  if (refused('saveUserName', reply)) return;
   yield put(userUserNameChange(name));
   yield put(initUserMetaCourse());
 }
+
+export const saveUserName = asRequest('saveUserName', saveUserNameSteps);

@@ -5,8 +5,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { p, setDefaultLocale } from '../../../i18n';
 import { MemoryAnalytics, setAnalyticsBinding } from '../../../platform/analytics';
 import {
-  appInterfaceCommunicationPreferencesSavingChange,
-  appInterfaceCommunicationPreferencesSavingErrorChange,
   createAppStore,
   getRequest,
   requestEnded,
@@ -133,16 +131,16 @@ describe('the mail preferences page', () => {
   });
 
   it.each([
-    ['a refusal', p.t('form.refused'), false],
+    ['a refusal', 'busy', false],
     ['a save that went through', '', true],
   ])('after %s shows the check mark: %s', (_case, refusal, shown) => {
     const page = draw('preferences', false);
-    page.flag(appInterfaceCommunicationPreferencesSavingChange(true));
+    page.flag(requestStarted('saveCommunicationPreferences'));
     act(() => {
-      if (refusal) page.store.dispatch(appInterfaceCommunicationPreferencesSavingErrorChange(refusal));
-      page.store.dispatch(appInterfaceCommunicationPreferencesSavingChange(false));
+      if (refusal) page.store.dispatch(requestRefused('saveCommunicationPreferences', refusal));
+      page.store.dispatch(requestEnded('saveCommunicationPreferences', true));
     });
     expect(checkMark(page.button('button.save'))).toBe(shown);
-    if (refusal) page.view.getByText(refusal);
+    if (refusal) page.view.getByText(p.t('form.refused'));
   });
 });

@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
+import { p } from '../../../i18n';
 import {
   appInterfaceCommunicationPreferencesSave,
-  appInterfaceCommunicationPreferencesSavingErrorChange,
+  requestReset,
+  useRequest,
   type CommunicationPreferencesPayload,
   type StoreState,
 } from '../../../store';
@@ -13,9 +15,6 @@ import { GA_Event, logScreenEvent } from '../../../ui';
 export const PREFERENCES = ['pNewsletter', 'pProductUpdates', 'pWeeklyReport', 'pPromotions'] as const;
 export type Preference = (typeof PREFERENCES)[number];
 
-const selectSaving = (state: StoreState) => state.appInterface.communicationPreferencesSaving;
-const selectRefusal = (state: StoreState) => state.appInterface.communicationPreferencesSavingError;
-
 /** A copy of the account's mail preferences, taken once as the page opens and sent whole by Save. */
 export function useCommunicationPreferences() {
   const dispatch = useDispatch();
@@ -24,12 +23,12 @@ export function useCommunicationPreferences() {
     const { pNewsletter, pProductUpdates, pWeeklyReport, pPromotions } = store.getState().user;
     return { pNewsletter, pProductUpdates, pWeeklyReport, pPromotions };
   });
-  const saving = useSelector(selectSaving);
-  const refusal = useSelector(selectRefusal);
+  const { pending: saving, refused } = useRequest('saveCommunicationPreferences');
+  const refusal = refused === null ? '' : p.t('form.refused');
 
   useEffect(() => {
     logScreenEvent(GA_Event.profile.CommunicationPreferences);
-    return () => void dispatch(appInterfaceCommunicationPreferencesSavingErrorChange(''));
+    return () => void dispatch(requestReset('saveCommunicationPreferences'));
   }, [dispatch]);
 
   const toggle = useCallback(
