@@ -23,7 +23,7 @@ describe('appInterface slice', () => {
         field,
       ).toBe(true);
     }
-    expect(Object.keys(state)).toHaveLength(28);
+    expect(Object.keys(state)).toHaveLength(27);
   });
 
   it.each<[Action, keyof AppInterfaceState]>([
@@ -47,7 +47,6 @@ describe('appInterface slice', () => {
     [ui.appInterfaceScreenshotTakeSet(true), 'takeScreenshot'],
     [ui.appInterfaceScreenshotSet('data:image/png;base64,AA'), 'screenshot'],
     [ui.appInterfaceLessonPdfRefusalSet({ lessonId: 4, message: 'refused' }), 'lessonPdfRefusal'],
-    [ui.appInterfaceEnrollingErrorChange('refused'), 'enrollingError'],
     [ui.appInterfaceDiplomaRefusalSet({ level: 'L2', message: 'refused' }), 'diplomaRefusal'],
   ])('%o sets %s only', (action, field) => {
     expect(appInterfaceReducer(initial, action)).toEqual({ ...initial, [field]: action.payload });

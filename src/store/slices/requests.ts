@@ -13,7 +13,8 @@ export type RequestName =
   | 'saveCommunicationPreferences'
   | 'verifyEmail'
   | 'deleteAccount'
-  | 'saveUserName';
+  | 'saveUserName'
+  | 'enrollCourse';
 
 export interface RequestState {
   pending: boolean;

@@ -16,8 +16,8 @@ import {
   type Action,
   type Store,
   networkRetry,
+  getRequest,
 } from '../../store';
-import { p } from '../../i18n';
 import { request, watchNetwork } from '../../services';
 import { populateUserLogin } from '../populateUserLogin';
 import type { MetaCourseRecord, UserRecord } from '../records';
@@ -239,7 +239,7 @@ describe('the first enrolment of a new learner', () => {
     expect(await platforms.secure.getItem('user')).toBeNull();
     expect(posts('/enroll')).toBe(0);
     expect(store.getState().onEnrolling).toMatchObject({ courseId: 14, level: 'L1' });
-    expect(store.getState().appInterface.enrollingError).toBe(p.t('form.refused'));
+    expect(getRequest(store.getState(), 'enrollCourse').refused).toBe('busy');
     expect(platforms.crash.breadcrumbs).toContainEqual({
       message: 'createGuest refused',
       metadata: { error: 'busy' },
@@ -329,7 +329,7 @@ describe('a further enrolment from the courses tab', () => {
     await waitUntil(() => platforms.nav.current() === 'DashboardStack/Courses');
     expect(store.getState().userMetaCourse.courses.map((c) => c.id)).toEqual([14]);
     expect(types()).not.toContain(INIT_USER_META_COURSE);
-    expect(store.getState().appInterface.enrollingError).toBe(p.t('form.refused'));
+    expect(getRequest(store.getState(), 'enrollCourse').refused).toBe('nope');
 
     // The next enrolment starts without the old refusal, and ends without one.
     startFromCoursesTab(store, ICourseId.RUSSIAN_CASES);
@@ -337,9 +337,9 @@ describe('a further enrolment from the courses tab', () => {
     store.dispatch(onEnrollingLevelChange('L3'));
     store.dispatch(onEnrollingNextStep());
     await waitUntil(() => platforms.nav.current() === 'OnEnrolling/EnrollCourseDoing');
-    expect(store.getState().appInterface.enrollingError).toBe('');
+    expect(getRequest(store.getState(), 'enrollCourse').refused).toBeNull();
     await waitUntil(finished);
-    expect(store.getState().appInterface.enrollingError).toBe('');
+    expect(getRequest(store.getState(), 'enrollCourse').refused).toBeNull();
   });
 });
 

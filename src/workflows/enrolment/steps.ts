@@ -6,7 +6,6 @@ import {
   readState,
   getUser,
   appConfigCurrentCourseChange,
-  appInterfaceEnrollingErrorChange,
   initUserMetaCourse,
   onEnrollingReset,
   rootNavigateReset,
@@ -16,7 +15,7 @@ import {
 import { populateUserLogin } from '../populateUserLogin';
 import { isRefusal, refusalText, type UserRecord, isMetaCourseRecord } from '../records';
 import { waitMs } from '../../config';
-import { p } from '../../i18n';
+import { asRequest } from '../asRequest';
 import { logEvent } from '../logEvent';
 import { populateUserMetaCourse } from '../populateUserMetaCourse';
 import * as api from './api';
@@ -32,6 +31,8 @@ export function* createGuest(action: Action): Generator<unknown, boolean, unknow
   const reply: unknown = yield* apiErrorWrapper(
     call(api.createGuestAccount, rest, user.langCode.toUpperCase()),
     action,
+    // Made only for the enrolment that follows: its refusal is the enrolment's.
+    'enrollCourse',
   );
   if (isRefusal(reply)) {
     BugReportingService.leaveBreadcrumb('createGuest refused', { error: refusalText(reply) });
@@ -50,8 +51,7 @@ export const ONBOARDING_LAST_LOADER_MS = 500;
  * A refused step leaves the choices as they are, for the learner to try again from where they
  * began; the screen there tells that the server refused.
  */
-function* returnAfterRefusal(hadCourses: boolean) {
-  yield put(appInterfaceEnrollingErrorChange(p.t('form.refused')));
+function returnAfterRefusal(hadCourses: boolean) {
   if (hadCourses) rootNavigateReset('DashboardStack', { screen: 'Courses' });
   else rootNavigateReset('Onboarding', { screen: 'LoginOrGuest' });
 }
@@ -61,31 +61,31 @@ function* returnAfterRefusal(hadCourses: boolean) {
  * in), then leads on: to the user-name request after the account's first course, else into the
  * new course.
  */
-export function* enrollCourse(action: Action) {
+function* enrollCourseSteps(action: Action) {
   const { rest } = yield* appServices();
   const user = yield* readState(getUser);
   const onEnrolling = yield* readState(getOnEnrolling);
   const userMetaCourse = yield* readState(getUserMetaCourse);
   const { courseId, level, sourceDialectId, targetDialectId } = onEnrolling;
   const firstCourse = userMetaCourse.courses.length === 0;
-  yield put(appInterfaceEnrollingErrorChange(''));
   rootNavigateReset('OnEnrolling', { screen: 'EnrollCourseDoing' });
   if (user.id === 0) {
     const created = (yield call(createGuest, action)) as boolean;
-    if (!created) return yield* returnAfterRefusal(!firstCourse);
+    if (!created) return returnAfterRefusal(!firstCourse);
   }
   const [reply] = (yield all([
     call(function* () {
       return yield* apiErrorWrapper(
         call(api.enrollCourse, rest, courseId, level, sourceDialectId, targetDialectId),
         action,
+        'enrollCourse',
       );
     }),
     delay(waitMs(ONBOARDING_MIN_DOING_MS)),
   ])) as [unknown, unknown];
   if (!isMetaCourseRecord(reply)) {
     BugReportingService.leaveBreadcrumb('enrollCourse refused', { error: refusalText(reply) });
-    return yield* returnAfterRefusal(!firstCourse);
+    return returnAfterRefusal(!firstCourse);
   }
   yield call(populateUserMetaCourse, reply);
   yield delay(waitMs(ONBOARDING_LAST_LOADER_MS));
@@ -96,3 +96,5 @@ export function* enrollCourse(action: Action) {
   if (firstCourse) rootNavigateReset('Onboarding', { screen: 'UserNameRequest' });
   else yield put(initUserMetaCourse());
 }
+
+export const enrollCourse = asRequest('enrollCourse', enrollCourseSteps);

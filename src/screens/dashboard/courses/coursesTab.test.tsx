@@ -12,6 +12,7 @@ import {
   onEnrollingSourceDialectIdChange,
   type Action,
   type StoreState,
+  requestRefused,
 } from '../../../store';
 import { startWorkflowStore, type WorkflowStore } from '../../../testing/accounts';
 import { renderWidget } from '../../../testing/renderWidget';
@@ -169,7 +170,7 @@ describe('the courses tab', () => {
 
   it('shows a refused enrolment', () => {
     enrolIn(ICourseId.RUSSIAN);
-    t.store.dispatch({ type: 'APP_INTERFACE_SET_ENROLLING_ERROR', payload: p.t('form.refused') } as Action);
+    t.store.dispatch(requestRefused('enrollCourse', 'busy'));
     const view = renderTab();
     expect(view.getByRole('alert').textContent).toBe(p.t('form.refused'));
   });

@@ -15,6 +15,7 @@ import {
   onEnrollingSetCancelable,
   userLanguageChange,
   type StoreState,
+  getRequest,
 } from '../../../store';
 import {
   createGuestAccount,
@@ -227,7 +228,7 @@ describe('the enrolment under way', () => {
   it('never shows the check mark for a refused enrolment, which leaves the translated refusal', async () => {
     const view = await enrolFromCoursesTab({ kind: 'refusal', error: 'nope' });
     await waitFor(() => expect(platforms.nav.current()).toBe('DashboardStack/Courses'), { timeout: 4000 });
-    expect(state().appInterface.enrollingError).toBe(p.t('form.refused'));
+    expect(getRequest(state(), 'enrollCourse').refused).toBe('nope');
     await waitOut(2100);
     expect(checkMark(view)).toBeNull();
   });
