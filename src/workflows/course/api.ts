@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { isLevel, type IDialectId } from '../../config';
-import { getCoursePath, getMetaCoursePath, type RequestService } from '../../services';
+import { getCoursePath, getMetaCoursePath, type RequestData, type RequestService } from '../../services';
 import { recordOf } from '../../store';
 import { postForAccount, type Reply } from '../reply';
 
@@ -11,7 +11,7 @@ export interface PdfAddress {
 
 const pdfAddressSchema = recordOf({ pdf: v.optional(v.string()) });
 
-const toCourse = (path: string) => (data: Parameters<typeof getCoursePath>[0]) => getCoursePath(data) + path;
+const toCourse = (path: string) => (data: RequestData) => getCoursePath(data) + path;
 
 /** Posts the settings record as the server's copy. */
 export function saveConfig(rest: RequestService, config: object): Promise<Reply<object>> {

@@ -1,9 +1,8 @@
-import { getMetaCoursePath, type RequestService } from '../../services';
+import { getMetaCoursePath, type RequestData, type RequestService } from '../../services';
 import type { IGoal, StudyReminderRecord } from '../../store';
 import { postForAccount, type Reply } from '../reply';
 
-const toMetaCourse = (path: string) => (data: Parameters<typeof getMetaCoursePath>[0]) =>
-  getMetaCoursePath(data) + path;
+const toMetaCourse = (path: string) => (data: RequestData) => getMetaCoursePath(data) + path;
 
 /** Saves when the server sends the study reminder. */
 export function saveStudyReminder(
