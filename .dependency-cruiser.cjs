@@ -54,6 +54,21 @@ module.exports = {
     ...upward,
     ...sideways,
     {
+      name: 'kit-imports-only-config-i18n-platform-theme',
+      comment:
+        'the kit (src/ui) knows no Store, service or engine: what a widget needs from the app comes through props or the kit port the app provides',
+      severity: 'error',
+      from: { path: '^src/ui/', pathNot: notTestCode },
+      to: { path: '^src/(?!(ui|config|i18n|platform)/)' },
+    },
+    {
+      name: 'kit-knows-no-store',
+      comment: 'the kit reads no Store of its own: react-redux stays with the app and the screens',
+      severity: 'error',
+      from: { path: '^src/ui/', pathNot: notTestCode },
+      to: { path: '(^|/)node_modules/(react-redux|redux|redux-saga|@reduxjs)/' },
+    },
+    {
       name: 'no-server-in-app',
       comment: 'the app never imports the stand-in server or the soak; they may import pure modules of src/',
       severity: 'error',
@@ -75,6 +90,22 @@ module.exports = {
       to: { path: '^src/(?!shared/)' },
     },
     {
+      name: 'no-web-kit-internals',
+      comment:
+        "the web kit's inner modules (react-native-web/dist/modules, /cjs, ...) are no API: the app imports react-native, and platform code its own adapters",
+      severity: 'error',
+      from: {},
+      to: { path: 'node_modules/react-native-web/dist/(?!exports/)' },
+    },
+    {
+      name: 'web-kit-exports-only-on-the-launch-path',
+      comment:
+        "the kit's per-export modules keep the rest of the kit out of the first chunk; only the entry, the launch frame and the web app host, which draw before the rest loads, take them",
+      severity: 'error',
+      from: { pathNot: '^src/(main\\.tsx|ui/launch/LaunchFrame\\.tsx|platform/appHost/web\\.ts)$' },
+      to: { path: 'node_modules/react-native-web/dist/exports/' },
+    },
+    {
       name: 'no-test-support-in-production',
       comment: 'production code never imports tests or the test harness',
       severity: 'error',
@@ -84,7 +115,8 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '(^|/)(node_modules|dist|dist-e2e)/' },
+    // Packages stay in the graph, unfollowed, so that a rule can name a package's own modules.
+    exclude: { path: '^(dist|dist-e2e|bench/out)/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: { extensions: ['.web.tsx', '.web.ts', '.ts', '.tsx', '.js', '.mjs', '.json'] },

@@ -47,6 +47,54 @@ const screenPatterns = [
   },
 ];
 
+// The browser's page and its objects: only the platform adapters (src/platform) touch them, so the
+// app runs where there is no page, and tests swap the adapters for their memory doubles.
+const domGlobals = [
+  'document',
+  'window',
+  'navigator',
+  'location',
+  'localStorage',
+  'sessionStorage',
+  'Element',
+  'HTMLElement',
+  'MutationObserver',
+  'ResizeObserver',
+  'IntersectionObserver',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'getComputedStyle',
+];
+const domMessage = (name) => `${name} is the page's: reach it through an adapter of src/platform.`;
+// Types name the page's objects too; the globals rule sees values only.
+const domTypes = ['Element', 'HTMLElement', 'MutationObserver', 'ResizeObserver', 'IntersectionObserver'];
+const domRules = {
+  'no-restricted-globals': ['error', ...domGlobals.map((name) => ({ name, message: domMessage(name) }))],
+  // A rule of its own, so that the module-singleton rule's selectors do not replace it.
+  '@typescript-eslint/no-restricted-types': [
+    'error',
+    {
+      types: Object.fromEntries(
+        domTypes.map((name) => [name, "A type of the page's objects: only src/platform names them."]),
+      ),
+    },
+  ],
+};
+// No module-level instance of the app's own classes: what holds state or reaches outside the
+// process is built once by the app's entry and handed round as the app's services. Stateless
+// tables (Map, Set, RegExp, a text decoder, memo caches, Intl formatters) stay where they are used.
+const TABLE_CLASSES = '^(Map|Set|WeakMap|WeakSet|RegExp|TextDecoder|TextEncoder|ChoiceCache)$';
+const noModuleSingleton = [
+  'error',
+  ...['Program > VariableDeclaration', 'Program > ExportNamedDeclaration > VariableDeclaration'].map(
+    (declaration) => ({
+      selector: `${declaration} > VariableDeclarator > NewExpression[callee.type='Identifier']:not([callee.name=/${TABLE_CLASSES}/])`,
+      message:
+        "A module-level instance is a singleton: build it in the app's services (src/app/appServices.ts) and read it through appServices() or useServices().",
+    }),
+  ),
+];
+
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'dist-e2e', 'bench/out', 'coverage', '.cache'] },
   js.configs.recommended,
@@ -77,13 +125,33 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/ui/**', 'src/testing/**', '**/*.test.{ts,tsx}'],
+    // The last-resort failure text stands in when the kit itself fails to draw; the development
+    // pages are bare test fixtures.
+    ignores: [
+      'src/ui/**',
+      'src/testing/**',
+      '**/*.test.{ts,tsx}',
+      'src/app/overlays/ErrorHandler.tsx',
+      'src/app/dev/**',
+    ],
     rules: { 'no-restricted-imports': ['error', { paths: [rawKit] }] },
   },
   {
     files: ['src/screens/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { paths: [rawKit], patterns: screenPatterns }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // The test build's development pages read their options from the page's address.
+    ignores: [
+      'src/platform/**',
+      'src/testing/**',
+      '**/*.test.{ts,tsx}',
+      'src/screens/dev/**',
+      'src/screens/study-cycle/dev/**',
+    ],
+    rules: domRules,
   },
   {
     // The footer's speech rules and the end-of-cycle counts come from the study engine until the store
@@ -95,10 +163,42 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { paths: [rawKit] }] },
   },
   {
+    // The screens' one way to the services they call themselves (analytics, version, avatars).
+    files: ['src/screens/screenServices.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [rawKit] }] },
+  },
+  {
     // French and Polish texts hold no-break spaces on purpose, in template texts as in quoted ones;
     // the tables' checks keep them where they belong.
     files: ['src/i18n/tables/**/*.ts'],
     rules: { 'no-irregular-whitespace': ['error', { skipStrings: true, skipTemplates: true }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      'src/testing/**',
+      // The adapters pick their binding at load; the entry builds the services.
+      'src/platform/**',
+      'src/app/**',
+      'src/startApp.tsx',
+      // Not yet handed round as services: each goes from this list when it moves.
+      'src/config/ConfigService.ts',
+      'src/services/request/RequestService.ts',
+      'src/services/request/commonRequestData.ts',
+      'src/services/request/EnvironmentService.ts',
+      'src/services/analytics/FirebaseService.ts',
+      'src/store/storage/AsyncStorageService.ts',
+      'src/diagnostics/BugReportingService.ts',
+      'src/audio/engine/SoundPlayer.ts',
+      'src/audio/engine/SoundPlayerFx.ts',
+      'src/audio/engine/SoundPlayerPlus.ts',
+      'src/ui/forms/ValidationService.ts',
+      'src/ui/widgets/KeyHandlerRegistry.ts',
+      'src/study/builders/lessonCycleHelper.ts',
+      'src/workflows/services/**',
+    ],
+    rules: { 'no-restricted-syntax': noModuleSingleton },
   },
   {
     // Test watchers and workers often fail or end before their first effect.

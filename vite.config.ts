@@ -1,11 +1,13 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import {
+  animatedWithoutLists,
   buildDefines,
   builtInObjectEntries,
   leanFontFaces,
   preloadChunksOf,
   reactNativeAlias,
+  screensAsModule,
   webExtensions,
 } from './viteShared.ts';
 
@@ -18,6 +20,8 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       builtInObjectEntries(),
+      animatedWithoutLists(),
+      screensAsModule(),
       leanFontFaces(),
       // The rest of the start-up and a new learner's first screens (a returning learner's dashboard
       // is fetched by the start-up itself).

@@ -54,6 +54,51 @@ export function builtInObjectEntries(): Plugin {
   };
 }
 
+/**
+ * react-native-web's `Animated` carries animated forms of its list components, and with them the
+ * whole virtualized list, into every chunk that animates anything (the tab bar, the navigation
+ * headers): about 50 KB of the start-up. Nothing in the app animates a list, so those two entries
+ * are left out; a list screen that imports `FlatList` still gets it, in its own chunk.
+ */
+export function animatedWithoutLists(): Plugin {
+  const lists = /^import (AnimatedFlatList_default|AnimatedSectionList_default) from .*$/gm;
+  return {
+    name: 'animated-without-lists',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/.test(id))
+        return null;
+      const trimmed = code
+        .replace(lists, '')
+        .replace(/^\s*(FlatList|SectionList): Animated(FlatList|SectionList)_default,\n/gm, '');
+      if (trimmed.includes('AnimatedFlatList_default') || trimmed.includes('AnimatedSectionList_default'))
+        throw new Error('animated-without-lists: react-native-web changed its Animated module');
+      return { code: trimmed, map: null };
+    },
+  };
+}
+
+/**
+ * The tab navigator reaches react-native-screens through a guarded `require`. A module that is
+ * required has to be initialised lazily with everything it imports, react-native-web's index
+ * among them, and an index initialised as a whole keeps every component it names, used or not
+ * (the virtualized list, the section list, ...), in the start-up. The package is installed, so
+ * the same module is imported as a module.
+ */
+export function screensAsModule(): Plugin {
+  const guarded = /try \{\s*Screens = require\('react-native-screens'\);\s*\} catch \(e\) \{[^}]*\}/;
+  return {
+    name: 'screens-as-module',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/@react-navigation[\\/]bottom-tabs[\\/].*[\\/]ScreenFallback\.js$/.test(id)) return null;
+      if (!guarded.test(code)) throw new Error('screens-as-module: the tab navigator changed its fallback');
+      const trimmed = code.replace(guarded, 'Screens = ScreensModule;');
+      return { code: `import * as ScreensModule from 'react-native-screens';\n${trimmed}`, map: null };
+    },
+  };
+}
+
 /** The scripts of the nine interface languages and the course: Latin, its extension, Cyrillic. */
 export const FONT_SUBSETS = ['latin', 'latin-ext', 'cyrillic'];
 

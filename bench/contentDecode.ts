@@ -14,7 +14,7 @@ import { MemoryCrashReporter, setCrashReporterBinding } from '../src/platform/cr
 import { getInflater } from '../src/platform/inflate';
 import { MemorySqlitePlatform, setSqliteBinding } from '../src/platform/sqlite';
 import { decodeContentReply } from '../src/services';
-import { generateFileKey, ORM } from '../src/store';
+import { ContentORM, generateFileKey } from '../src/store';
 
 const DOCUMENTS = 500;
 const RUNS = 7;
@@ -35,11 +35,11 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 
 async function appPath(files: Record<string, string>): Promise<number> {
   setSqliteBinding(new MemorySqlitePlatform());
-  ORM.database = null;
-  await ORM.init();
+  const contentStore = new ContentORM();
+  await contentStore.init();
   const started = performance.now();
   const decoded = await decodeContentReply({ files });
-  await ORM.putContents(
+  await contentStore.putContents(
     COURSE,
     decoded.map((file) => ({ key: generateFileKey(file), document: file.content })),
   );

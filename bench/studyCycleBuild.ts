@@ -18,7 +18,6 @@ import {
   contentVocabularyCategoriesPopulate,
   contentVocabularyPopulate,
   createAppStore,
-  ORM,
   putContentDB,
   userCourseActions,
   type Store,
@@ -33,6 +32,7 @@ import {
   reviewSuggestionVocabulary,
   reviewVocabularyCreateFromGroup,
 } from '../src/study';
+import { createAppServices } from '../src/app';
 
 const COURSE = 14;
 const SOURCE_DIALECT = 2;
@@ -122,9 +122,8 @@ async function loadedStore(course: Course): Promise<Store> {
   setCrashReporterBinding(new MemoryCrashReporter());
   setAnalyticsBinding(new MemoryAnalytics());
   setSqliteBinding(new MemorySqlitePlatform());
-  ORM.database = null;
   ConfigService.setCurrentCourseId(COURSE);
-  const store = createAppStore({ watchers: [] });
+  const store = createAppStore({ services: createAppServices(), watchers: [] });
   store.dispatch(userCourseActions.setId(COURSE));
   store.dispatch(userCourseActions.setTargetDialect(TARGET_DIALECT));
   store.dispatch(userCourseActions.setCycle(40));

@@ -43,7 +43,11 @@ const active = (s: State) => s.studyCycle.activities[activeIndex(s)];
 const text = async (page: Page) =>
   (await page.locator('[data-testid="route-StudyCycle"]:visible').innerText()).replace(/\s+/g, ' ');
 
-/** Logs the demo learner in and studies one item alone from the development page. */
+/**
+ * Logs the demo learner in and studies one item alone from the development page. `designTimes`
+ * asks the test build for the design's times and playback rates, for a test that acts within a
+ * stretch of a recording as it plays.
+ */
 async function study(
   browser: Browser,
   width: number,
@@ -51,8 +55,14 @@ async function study(
   button: string,
   onRequest?: (url: string) => void,
   colorScheme: 'light' | 'dark' = 'light',
+  designTimes = false,
 ): Promise<Page> {
   const page = await browser.newPage({ viewport: { width, height: 800 }, colorScheme });
+  if (designTimes) {
+    await page.addInitScript(() => {
+      (globalThis as { __QUORVIA_DESIGN_TIMES__?: boolean }).__QUORVIA_DESIGN_TIMES__ = true;
+    });
+  }
   if (onRequest) page.on('request', (request) => onRequest(request.url()));
   await openApp(page, `?devPage=studyViews&${query}`);
   await page.getByRole('button', { name: 'demo login' }).click();
@@ -164,7 +174,16 @@ describe('dialogs and readings in the study cycle', () => {
   it.each([400, 1280])(
     'at %i px plays each text of a reading in its stretch, hiding the text for the listening question',
     async (width) => {
-      const page = await study(browser, width, `reading=${READING.id}`, 'study reading');
+      // Its steps come within seconds of the recording: back 5 s from less than 5 s into a stretch.
+      const page = await study(
+        browser,
+        width,
+        `reading=${READING.id}`,
+        'study reading',
+        undefined,
+        'light',
+        true,
+      );
       const [first, second] = READING.texts.map((t) => t.paragraphs[0]?.ru ?? '');
       const [one, two] = readingStretches(READING);
       const exerciseOf = (s: State) => active(s)?.exerciseId;

@@ -64,4 +64,23 @@ describe('the fields of a form', () => {
     expect(new Set(edges([...fields, ...buttons])).size, edges([...fields, ...buttons]).join(', ')).toBe(1);
     await page.close();
   });
+
+  it.each([400, 1280])(
+    "and the contact page's send button lines up with its fields at %i px",
+    async (width) => {
+      const page = await browser().newPage({ viewport: { width, height: 800 } });
+      await openApp(page, '?devPage=routes');
+      await page.getByTestId('dev-login-demo').click();
+      await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
+      await go(page, 'Contact');
+      const form = shown(page, 'Contact');
+      await form.locator('input').first().waitFor();
+      const left = (els: Element[]) => els.map((el) => Math.round(el.getBoundingClientRect().left));
+      const fields = await form.locator('input, textarea').evaluateAll(left);
+      const send = await form.getByRole('button', { name: table.button!['send'] }).evaluateAll(left);
+      expect(send).toHaveLength(1);
+      expect(new Set([...fields, ...send]).size, [...fields, ...send].join(', ')).toBe(1);
+      await page.close();
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
 
 declare module 'vitest' {
@@ -19,11 +19,29 @@ export interface StandIn {
 }
 
 /**
+ * The sample course's recordings, shared by every stand-in and kept between runs: making them
+ * takes a stand-in about ten seconds of several cores, a dozen at once far longer. A file's name
+ * holds a fingerprint of what it says, and each is written aside and renamed, so a stand-in finds
+ * a changed text's recording missing and never reads half a file.
+ */
+const SHARED_RECORDINGS = resolve('.cache/e2e-sample-audio');
+
+/** Each running stand-in's way to end at once, for a run that is interrupted. */
+const running = new Set<() => void>();
+// An interrupted run (Ctrl-C) exits without its teardown: its stand-ins and folders go with it.
+process.once('exit', () => {
+  for (const end of running) end();
+});
+
+/**
  * Starts a stand-in server (test flag on, serving the test build) on a free port with a data folder
- * of its own, which it removes when stopped.
+ * of its own, which it removes when stopped; only the recordings are shared.
  */
 export async function startStandIn(): Promise<StandIn> {
   const dataDir = mkdtempSync(join(tmpdir(), 'quorvia-e2e-'));
+  mkdirSync(SHARED_RECORDINGS, { recursive: true });
+  // Removing the data folder removes the link, not the recordings.
+  symlinkSync(SHARED_RECORDINGS, join(dataDir, 'sample-audio'), 'dir');
   // Node itself with tsx's loader (not npx), so that stopping it stops the server.
   const server: ChildProcess = spawn(
     process.execPath,
@@ -31,7 +49,13 @@ export async function startStandIn(): Promise<StandIn> {
     { env: { ...process.env, PORT: '0' }, stdio: ['ignore', 'pipe', 'pipe'] },
   );
   server.stderr?.on('data', (chunk: Buffer) => process.stderr.write(chunk));
+  const end = () => {
+    server.kill('SIGKILL');
+    rmSync(dataDir, { recursive: true, force: true });
+  };
+  running.add(end);
   const stop = async () => {
+    running.delete(end);
     if (server.exitCode === null && server.signalCode === null) {
       const exited = new Promise((resolve) => server.once('exit', resolve));
       server.kill('SIGTERM');
@@ -81,7 +105,13 @@ function namedFiles(): number {
  */
 export async function setup(project: TestProject): Promise<void> {
   const workers = Math.max(1, Math.min(project.config.maxWorkers, namedFiles()));
-  const started = await Promise.allSettled(Array.from({ length: workers }, () => startStandIn()));
+  // The first makes whatever recordings are missing, alone; the others then find them made.
+  const first = await Promise.allSettled([startStandIn()]);
+  const others = first[0]!.status === 'fulfilled' ? workers - 1 : 0;
+  const started = [
+    ...first,
+    ...(await Promise.allSettled(Array.from({ length: others }, () => startStandIn()))),
+  ];
   servers = started.flatMap((s) => (s.status === 'fulfilled' ? [s.value] : []));
   const failed = started.find((s): s is PromiseRejectedResult => s.status === 'rejected');
   if (failed) {

@@ -1,7 +1,7 @@
 // Content that a broken pipeline or an attacker could serve, each case to a learner of its own: a
 // lesson title nesting 20,000 tags and a reading with null texts, or words of 30,000 characters.
 import type { Browser, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { decompressBase64 } from '../server/contentCodec';
 import { injectFault, useSharedBrowser } from './browser';
 import { logInThroughForms, seedLearner, type SeededLearner } from './learner';
@@ -42,22 +42,70 @@ async function learnerWithOutline(change: (lesson: any) => void): Promise<Seeded
 async function logIn(learner: SeededLearner): Promise<Page> {
   // A device in another language: the way in starts with the language choice.
   const context = await browser().newContext({ viewport: { width: 400, height: 800 }, locale: 'de-DE' });
-  // Every long task of the page, from its first script on.
-  await context.addInitScript(() => {
-    const durations: number[] = [];
-    (window as unknown as { __longTasks: number[] }).__longTasks = durations;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) durations.push(Math.round(entry.duration));
-    }).observe({ type: 'longtask', buffered: true });
-  });
   const page = await context.newPage();
   await logInThroughForms(page, learner);
   return page;
 }
 
-/** The long tasks since the last call. */
-const longTasks = (page: Page): Promise<number[]> =>
-  page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks.splice(0));
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  /** The thread's own running time, without the time the system gave the core to others. */
+  tdur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+}
+
+/**
+ * The pages' main-thread tasks from now on, each with the time the page's thread itself ran in
+ * it. A long-task entry measures wall time, which a busy machine stretches by the time other
+ * processes hold the core; the thread's running time is the app's own work alone. `mark(page,
+ * name)` divides the tasks at the moment it is called.
+ */
+async function traceTasks() {
+  await browser().startTracing(undefined, {
+    categories: ['disabled-by-default-devtools.timeline', 'blink.user_timing'],
+  });
+  // A test that fails half-way leaves no trace running for the next.
+  onTestFinished(async () => {
+    await browser()
+      .stopTracing()
+      .catch(() => undefined);
+  });
+  return {
+    mark: (page: Page, name: string) => page.evaluate((label) => performance.mark(label), name),
+    /** Ends the trace: the longest task's running time in ms, before and after each mark. */
+    async longest(marks: string[]): Promise<number[]> {
+      const trace = JSON.parse((await browser().stopTracing()).toString()) as
+        { traceEvents: TraceEvent[] } | TraceEvent[];
+      const events = Array.isArray(trace) ? trace : trace.traceEvents;
+      const mainThreads = new Set(
+        events
+          .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+          .map((e) => `${e.pid}:${e.tid}`),
+      );
+      const tasks = events.filter(
+        (e) => e.name === 'RunTask' && e.ph === 'X' && mainThreads.has(`${e.pid}:${e.tid}`),
+      );
+      const bounds = marks.map((name) => {
+        const found = events.find((e) => e.name === name);
+        if (!found) throw new Error(`the trace holds no mark ${name}`);
+        return found.ts;
+      });
+      const edges = [-Infinity, ...bounds, Infinity];
+      return edges
+        .slice(1)
+        .map((end, i) =>
+          tasks
+            .filter((t) => t.ts >= edges[i]! && t.ts < end)
+            .reduce((most, t) => Math.max(most, (t.tdur ?? t.dur ?? 0) / 1000), 0),
+        );
+    },
+  };
+}
 
 const lessonRow = (page: Page) => page.locator('[data-testid="lesson-1400"]:visible').first();
 
@@ -122,9 +170,10 @@ describe('hostile content', () => {
     }
     await replaceFor(learner, '3,0,0', words);
 
+    const tasks = await traceTasks();
     const page = await logIn(learner);
     await expectLessonsTab(page, TITLE);
-    expect(Math.max(0, ...(await longTasks(page)))).toBeLessThanOrEqual(LONG_TASK_MS);
+    await tasks.mark(page, 'lessons-tab-shown');
     await study(page);
     const speaking = page.locator('[data-testid="route-SttActiveSelect"]:visible');
     await speaking.getByRole('button', { name: 'No', exact: true }).click({ timeout: 30_000 });
@@ -133,7 +182,9 @@ describe('hostile content', () => {
       .getByText(`${'Ж'.repeat(300)}…`)
       .first()
       .waitFor({ timeout: 30_000 });
-    expect(Math.max(0, ...(await longTasks(page)))).toBeLessThanOrEqual(LONG_TASK_MS);
+    const [toLessonsTab, toWordCard] = await tasks.longest(['lessons-tab-shown']);
+    expect(toLessonsTab).toBeLessThanOrEqual(LONG_TASK_MS);
+    expect(toWordCard).toBeLessThanOrEqual(LONG_TASK_MS);
     await page.context().close();
   });
 });

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import {
   appState,
   baseUrl,
@@ -22,12 +22,35 @@ const pageTurn = (page: Page) =>
       }),
   );
 
+/**
+ * Gives the page up to 2 s to draw `what` before the reading that follows: the page handles a
+ * probe's reply some tasks after the network delivered it, later still on a busy machine.
+ */
+const drawn = (what: Locator) => what.waitFor({ timeout: 2_000 }).catch(() => undefined);
+
 async function fault(page: Page, path: string, fault: Record<string, unknown>, times?: number) {
   await page.request.post(`${baseUrl()}/__test/faults`, { data: { path, fault, times } });
 }
 
+/** Counts the fetches the page has started and not yet seen end, from its next load on. */
+async function countFetches(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript(() => {
+    const counted = window as unknown as { __fetching: number };
+    counted.__fetching = 0;
+    const fetchOf = window.fetch.bind(window);
+    window.fetch = (...args: Parameters<typeof fetch>) => {
+      counted.__fetching += 1;
+      return fetchOf(...args).finally(() => (counted.__fetching -= 1));
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __fetching: number }).__fetching);
+}
+
 /** Counts the probes and the requests still on their way, to step the page clock in between. */
-function trackRequests(page: Page) {
+async function trackRequests(page: Page) {
+  // A fetch the page has just started may reach this process's request events a little later,
+  // and one that has ended is handled by the page some tasks after: the page's own count tells.
+  const fetching = await countFetches(page);
   let inFlight = 0;
   let probes = 0;
   let waiters: (() => void)[] = [];
@@ -58,10 +81,13 @@ function trackRequests(page: Page) {
   return {
     probes: () => probes,
     until,
-    /** Every request has ended, and the page has handled what came back. */
+    /** Every request has ended, and the page has handled what came back; 2 s at most. */
     async settle() {
-      await until(() => inFlight === 0);
-      await pageTurn(page);
+      const deadline = Date.now() + 2_000;
+      do {
+        await until(() => inFlight === 0);
+        await pageTurn(page);
+      } while ((await fetching()) > 0 && Date.now() < deadline);
     },
   };
 }
@@ -79,7 +105,7 @@ describe('the network-failure overlay', () => {
   it('counts down, tells server from connection, offers a check now and replays once all is well', async () => {
     const page = await browser.newPage({ viewport: { width: 800, height: 800 } });
     await page.clock.install();
-    const requests = trackRequests(page);
+    const requests = await trackRequests(page);
     await openApp(page, '?devPage=routes');
     await page
       .locator('[data-testid="route-LoginOrGuest"], [data-testid="route-SelectUserLanguage"]')
@@ -107,7 +133,11 @@ describe('the network-failure overlay', () => {
       await page.clock.runFor(1000);
       await requests.settle();
     };
-    const countdown = async () => Number(/(\d+)/.exec(await time.innerText())?.[1]);
+    /** The countdown's number, once it has drawn the one expected. */
+    const countdown = async (expected: number) => {
+      await drawn(time.filter({ hasText: new RegExp(`^\\D*${expected}(\\D|$)`) }));
+      return Number(/(\d+)/.exec(await time.innerText())?.[1]);
+    };
 
     await tick(); // countdown 1
     await tick(); // the first probe, unseen
@@ -115,25 +145,28 @@ describe('the network-failure overlay', () => {
     expect(await overlay.count()).toBe(0);
     for (let i = 0; i < 5; i += 1) await tick(); // the second probe, and the page
     expect(requests.probes()).toBe(2);
+    await drawn(overlay.getByText('Our server is not answering'));
     await expect(overlay.innerText()).resolves.toContain('Our server is not answering');
-    const seen = [await countdown()];
-    for (let i = 0; i < 4; i += 1) {
+    const expected = [5, 4, 3, 2, 1, 0, 15];
+    const seen = [await countdown(expected[0]!)];
+    for (let i = 1; i < 5; i += 1) {
       await tick();
-      seen.push(await countdown());
+      seen.push(await countdown(expected[i]!));
     }
     await fault(page, 'test.gif', { kind: 'delay', ms: 1500 }, 1);
     await page.clock.runFor(1000);
     await requests.until(() => requests.probes() === 3);
     await pageTurn(page);
-    seen.push(await countdown()); // 0 while the third probe runs
+    seen.push(await countdown(expected[5]!)); // 0 while the third probe runs
     await requests.settle();
     await requests.settle();
-    seen.push(await countdown());
-    expect(seen).toEqual([5, 4, 3, 2, 1, 0, 15]);
+    seen.push(await countdown(expected[6]!));
+    expect(seen).toEqual(expected);
     await page.screenshot({ path: `${SCREENSHOTS}/network-fail-server-800.png` });
 
     await fault(page, 'test.gif', { kind: 'drop' });
     while (requests.probes() < 4) await tick();
+    await drawn(overlay.getByText('No Internet connection'));
     await expect(overlay.innerText()).resolves.toContain('No Internet connection');
     const checkNow = page.getByRole('button', { name: 'CHECK NOW' });
     while (requests.probes() < 9) {
@@ -141,7 +174,8 @@ describe('the network-failure overlay', () => {
       expect(await checkNow.count()).toBe(0);
     }
     while (requests.probes() < 10) await tick();
-    expect(await countdown()).toBe(95);
+    expect(await countdown(95)).toBe(95);
+    await drawn(checkNow);
     expect(await checkNow.count()).toBe(1);
     await page.screenshot({ path: `${SCREENSHOTS}/network-fail-connection-800.png` });
 

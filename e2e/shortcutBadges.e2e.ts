@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SAMPLE_IDS } from '../server/content/sampleIds';
+import { en } from '../src/i18n/tables/en';
 import { openApp, SCREENSHOTS, useSharedBrowser } from './browser';
 
 const shown = (page: Page, name: string) => page.locator(`[data-testid="route-${name}"]:visible`);
@@ -9,9 +10,9 @@ const shown = (page: Page, name: string) => page.locator(`[data-testid="route-${
  * Digit badges of the options on screen that cover an option's text or another option's box, or
  * reach past the box that holds the options, each said in words.
  */
-const misplacedBadges = (page: Page) =>
-  page.evaluate(() => {
-    const screen = document.querySelector('[data-testid="route-StudyCycle"]');
+const misplacedBadges = (page: Page, scope = '[data-testid="route-StudyCycle"]') =>
+  page.evaluate((selector) => {
+    const screen = document.querySelector(selector);
     const options = [...(screen?.querySelectorAll<HTMLElement>('[role="button"]') ?? [])].filter(
       (el) => el.querySelector('[dir="auto"]') && getComputedStyle(el).borderTopWidth === '1px',
     );
@@ -35,7 +36,7 @@ const misplacedBadges = (page: Page) =>
         found.push('a badge reaches past its row');
     }
     return { found, badges: badges.length };
-  });
+  }, scope);
 
 describe('the digit badges of the answer options', () => {
   const browser = useSharedBrowser();
@@ -61,6 +62,39 @@ describe('the digit badges of the answer options', () => {
       );
       const { found, badges } = await misplacedBadges(page);
       await page.screenshot({ path: `${SCREENSHOTS}/exercise-badges-${kind}-${width}.png` });
+      expect(badges).toBeGreaterThan(1);
+      expect(found).toEqual([]);
+      await page.close();
+    },
+  );
+
+  it.each([400, 1280])(
+    'cover no option text and stay within the options in the placement test at %i px',
+    async (width) => {
+      // A browser language the courses do not offer, so the way in starts at the language step.
+      const page = await browser().newPage({ viewport: { width, height: 800 }, locale: 'de-DE' });
+      await openApp(page);
+      await shown(page, 'SelectUserLanguage').waitFor({ timeout: 30_000 });
+      await page.getByRole('button', { name: 'English' }).click();
+      await page.getByRole('button', { name: 'I speak English' }).click();
+      await shown(page, 'LoginOrGuest').waitFor();
+      const button = en.button as Record<string, string>;
+      await page.getByRole('button', { name: button['new user'] }).click();
+      const levelTest = button['level test']!;
+      await shown(page, 'SelectLevel')
+        .getByRole('button', { name: levelTest.charAt(0).toUpperCase() + levelTest.slice(1) })
+        .click();
+      const scope = '[data-testid="level-test"]';
+      await page.locator(scope).getByText('1 / 14').waitFor();
+      await page.waitForFunction(
+        (selector) =>
+          [...document.querySelectorAll(`${selector} [role="button"] > *`)].some(
+            (el) => getComputedStyle(el).position === 'absolute',
+          ),
+        scope,
+      );
+      const { found, badges } = await misplacedBadges(page, scope);
+      await page.screenshot({ path: `${SCREENSHOTS}/placement-badges-${width}.png` });
       expect(badges).toBeGreaterThan(1);
       expect(found).toEqual([]);
       await page.close();

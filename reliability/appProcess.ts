@@ -136,7 +136,11 @@ export class AppProcess {
     store.bindNavigationHandle(nav);
 
     const watchers = appModule.getWatchers().map(([name, watcher]) => [name, killable(watcher)] as const);
-    const appStore = store.createAppStore({ watchers, observeAction: (action) => actions.push(action) });
+    const appStore = store.createAppStore({
+      services: appModule.createAppServices(),
+      watchers,
+      observeAction: (action) => actions.push(action),
+    });
     const app = new AppProcess(
       options.launch,
       actions,

@@ -8,7 +8,7 @@ import { loadSampleContent, SAMPLE_IDS } from '../server/content';
 import { ConfigService } from '../src/config';
 import { MemorySqlitePlatform, setSqliteBinding } from '../src/platform/sqlite';
 import { decodeContentReply, NO_CONTENT } from '../src/services';
-import { generateFileKey, ORM, type ActivityRecord } from '../src/store';
+import { ContentORM, generateFileKey, type ActivityRecord } from '../src/store';
 import {
   createDialogActivity,
   createExerciseActivity,
@@ -83,8 +83,8 @@ async function throughTheStore(sample: Sample, document: unknown): Promise<unkno
   const reply = { status: 0, files: { [`${sample.ref},${sample.id},0,1`]: compressBase64(document) } };
   const [file] = await decodeContentReply(reply);
   const key = generateFileKey({ ref: sample.ref, refId: sample.id });
-  await ORM.putContent(COURSE, key, file?.content ?? NO_CONTENT);
-  return ORM.getContent(COURSE, key);
+  await contentStore.putContent(COURSE, key, file?.content ?? NO_CONTENT);
+  return contentStore.getContent(COURSE, key);
 }
 
 /** Records the forward step and the study-cycle page can work with. */
@@ -108,11 +108,12 @@ function expectUsable(records: readonly ActivityRecord[]): void {
 }
 
 let samples: Sample[];
+let contentStore: ContentORM;
 
 beforeAll(async () => {
   samples = samplesOf(await loadSampleContent({ engine: 'tone' }));
   setSqliteBinding(new MemorySqlitePlatform());
-  ORM.database = null;
+  contentStore = new ContentORM();
   ConfigService.setCurrentCourseId(COURSE);
 });
 

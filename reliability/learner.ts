@@ -241,7 +241,7 @@ export class Learner {
     const key = store.generateFileKey({ ref: needs.ref, refId });
     let document: unknown;
     try {
-      document = await store.ORM.getContent(app.state.userCourse.id, key);
+      document = await app.store.services.contentStore.getContent(app.state.userCourse.id, key);
     } catch {
       return 'absent';
     }

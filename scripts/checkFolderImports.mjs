@@ -22,7 +22,7 @@ function folderIndexes(dir, depth) {
   return found;
 }
 
-const WEB_FOLDERS = /^src\/(ui|screens|audio|content|exercises)\//;
+const WEB_FOLDERS = /^src\/(ui|screens|audio|content|exercises|app\/(navigation|overlays))\//;
 
 function collect(args, onStdout) {
   return new Promise((resolve) => {

@@ -4,6 +4,7 @@ import { MemoryAppHost, setAppHostBinding } from './platform/appHost';
 import { MemoryCrashReporter, setCrashReporterBinding } from './platform/crashReporting';
 import { createAppStore, type Action } from './store';
 import { RootComponent } from './RootComponent';
+import { testServices } from './testing/testServices';
 
 describe('the root component', () => {
   it('records the window size, starts crash reporting, then dispatches APP_INIT once', async () => {
@@ -14,6 +15,7 @@ describe('the root component', () => {
     setCrashReporterBinding(crash);
     const seen: { type: string; started: number }[] = [];
     const store = createAppStore({
+      services: testServices(),
       watchers: [],
       observeAction: (action: Action) => seen.push({ type: action.type, started: crash.starts }),
     });

@@ -1,5 +1,4 @@
 import { lazy, Suspense, useEffect, type ComponentType } from 'react';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getAppHost } from './platform/appHost';
 import { getDeviceInfo } from './platform/deviceInfo';
@@ -14,15 +13,11 @@ import {
   type Store,
 } from './store';
 import { SCREEN_LOADERS } from './screens';
-import {
-  AppContainer,
-  IAppInterfaceTooltip,
-  registerScreens,
-  TooltipBodiesContext,
-  type TooltipBodyProps,
-} from './ui';
+import { AppContainer, KitProvider } from './app/navigation';
+import { OVERLAY_SCREENS } from './app/overlays';
+import { IAppInterfaceTooltip, registerScreens, TooltipBodiesContext, type TooltipBodyProps } from './ui';
 
-registerScreens(SCREEN_LOADERS);
+registerScreens({ ...OVERLAY_SCREENS, ...SCREEN_LOADERS });
 
 const noBody: ComponentType<TooltipBodyProps> = () => null;
 
@@ -98,7 +93,7 @@ export function RootComponent({ store }: { store: Store }) {
   }, [store]);
 
   return (
-    <Provider store={store}>
+    <KitProvider store={store}>
       <SafeAreaProvider {...fillProps}>
         <TooltipBodiesContext.Provider value={tooltipBodies}>
           <AppContainer />
@@ -119,6 +114,6 @@ export function RootComponent({ store }: { store: Store }) {
           ) : null}
         </TooltipBodiesContext.Provider>
       </SafeAreaProvider>
-    </Provider>
+    </KitProvider>
   );
 }

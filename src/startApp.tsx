@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 import { AppRegistry } from 'react-native';
-import { getWatchers } from './app';
+import { createApp } from './app';
+import { preloadDashboard } from './app/navigation';
 import { RootComponent } from './RootComponent';
 import { getKeyValueStore } from './platform/keyValue';
-import { ASYNC_STORAGE_KEY_USER_META_COURSE, createAppStore, type WatcherTable } from './store';
-import { preloadDashboard, preloadScreen } from './ui';
+import { ASYNC_STORAGE_KEY_USER_META_COURSE, type WatcherTable } from './store';
+import { preloadScreen } from './ui';
 
 // The test build's window hook; the real build drops this import altogether.
 const testHook = import.meta.env.VITE_E2E === '1' ? await import('./platform/testHook') : null;
@@ -18,9 +19,10 @@ const sampleCycle: WatcherTable =
     ? [['watchMockStudyCycle', (await import('./study')).watchMockStudyCycle]]
     : [];
 
-// The Store (and with it the main loop of watchers) exists before the root is first drawn.
-const store = createAppStore({
-  watchers: [...getWatchers(), ...sampleCycle],
+// The services and the Store (and with it the main loop of watchers) exist before the root is
+// first drawn.
+const store = createApp({
+  extraWatchers: sampleCycle,
   ...(testHook ? { observeAction: testHook.recordAction } : {}),
 });
 if (import.meta.env.VITE_E2E === '1' && testHook) {

@@ -1,5 +1,5 @@
 import type { WatcherTable } from '../store';
-import { cacheAudioStudyCycle, watchAudio, watchAudioCurrentTime } from '../audio/engine';
+import { watchAudio, watchAudioCurrentTime } from '../audio/engine';
 import {
   watchFetchJsonBatch,
   watchNetwork,
@@ -14,7 +14,6 @@ import {
   watchReviewStudyCycle,
   watchContinueStudyCycle,
   watchStudyCycleSingleActivity,
-  setAudioCacheStarter,
   watchProgressLoadRetry,
 } from '../study';
 import {
@@ -70,7 +69,5 @@ const WATCHERS: WatcherTable = [
 ];
 
 export function getWatchers(): WatcherTable {
-  // The study launch starts the audio cache, which builds on the study engine: handed in here.
-  setAudioCacheStarter(cacheAudioStudyCycle);
   return WATCHERS;
 }

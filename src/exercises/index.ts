@@ -15,7 +15,7 @@ export * from './vocabulary';
 export * from './dialog';
 // The exercise kinds and their parts, as the engine draws them.
 export { ExerciseOrder } from './order/ExerciseOrder';
-export { getOrderScore } from './order/orderModel';
+export { getOrderScore } from './order/model';
 export { ExerciseChoose } from './choice/ExerciseChoose';
 export { ExerciseChooseSegment } from './choice/ExerciseChooseSegment';
 export { ExerciseChooseOptions } from './choice/ExerciseChooseOptions';

@@ -15,6 +15,7 @@ import {
 import { loadedTables } from './loadTranslationTable';
 import { es } from './tables/es';
 import { ru } from './tables/ru';
+import { testServices } from '../testing/testServices';
 
 // This file runs in a module graph of its own, so no table but English is fetched when it starts.
 // The Turkish table's file cannot be fetched here, as when the network fails mid-switch.
@@ -38,7 +39,8 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const startStore = () => createAppStore({ watchers: [['watchLocaleChanges', watchLocaleChanges]] });
+const startStore = () =>
+  createAppStore({ services: testServices(), watchers: [['watchLocaleChanges', watchLocaleChanges]] });
 const title = (name: string) => `Quorvia - ${name}`;
 
 describe('the interface tables', () => {

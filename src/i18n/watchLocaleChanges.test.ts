@@ -13,9 +13,10 @@ import { en, translations } from './tables';
 import { flattenTable } from './parity';
 import { upperFirst } from './upperFirst';
 import { watchLocaleChanges } from './watchLocaleChanges';
+import { testServices } from '../testing/testServices';
 
 function startStore() {
-  return createAppStore({ watchers: [['watchLocaleChanges', watchLocaleChanges]] });
+  return createAppStore({ services: testServices(), watchers: [['watchLocaleChanges', watchLocaleChanges]] });
 }
 
 /** What a code must load: its own table, or English for a code without one. */

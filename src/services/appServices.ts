@@ -1,23 +1,32 @@
-import { getContext } from 'redux-saga/effects';
-import { request, type RequestService } from './request';
+import type { Firebase } from './analytics/FirebaseService';
+import type { AvatarList } from './avatars/AvatarList';
+import type { FetchDataService } from './content/FetchDataService';
+import type { ActiveTimeCounter } from './progressSync/ActiveTimeLogger';
+import type { GetProgressService } from './progressSync/GetProgressService';
+import type { SyncProgressService } from './progressSync/SyncProgressService';
+import type { PushRegistrationService } from './push/PushService';
+import type { SaveTokenService } from './push/SaveTokenService';
+import type { RequestService } from './request';
 
-/**
- * What the app's sagas reach outside the Store through. The app builds it once and hands it to
- * the saga runner's context; a saga asks for it with `yield* appServices()`.
- */
-export interface AppServices {
-  /** The REST client: every call to the server goes through it. */
-  rest: RequestService;
+// Everything that leaves the device is this layer's part of the app's services.
+declare module '../store/services/appServices' {
+  interface AppServices {
+    /** The REST client: every call to the server goes through it, one at a time. */
+    rest: RequestService;
+    /** Downloads content documents. */
+    contentFetcher: FetchDataService;
+    /** Sends the course's pending progress and loads the server's copy. */
+    progressSync: { save: SyncProgressService; load: GetProgressService };
+    /** The device's push registration and the token's save. */
+    push: { registration: PushRegistrationService; tokens: SaveTokenService };
+    /** The active study seconds not yet collected into the day's usage. */
+    activeTime: ActiveTimeCounter;
+    /** The analytics front; it never fails its caller. */
+    analytics: Firebase;
+    /** The server's avatar choice. */
+    avatars: AvatarList;
+  }
 }
 
-/** The saga context entry under which a Store's services are found. */
-export const APP_SERVICES = 'appServices';
-
-// A Store built without services (a test running one saga) gets the app's standing ones.
-const standing: AppServices = { rest: request };
-
-/** The services of the Store this saga runs in. */
-export function* appServices(): Generator<ReturnType<typeof getContext>, AppServices, unknown> {
-  const services = (yield getContext(APP_SERVICES)) as AppServices | undefined;
-  return services ?? standing;
-}
+export { APP_SERVICES, appServices } from '../store';
+export type { AppServices } from '../store';

@@ -6,6 +6,7 @@ import { createAppStore } from './createStore';
 import { rootReducer, STORE_STATE_KEYS } from './rootReducer';
 import { userCourseActions } from './slices/userCourse';
 import { type Action } from './action';
+import { testServices } from '../testing/testServices';
 
 const KEYS_IN_ORDER = [
   'appConfig',
@@ -49,7 +50,7 @@ describe('the Store', () => {
   afterEach(() => ConfigService.setCurrentCourseId(14 as never));
 
   it('holds the 28 slices in their order, each at its initial value', () => {
-    const state = createAppStore({ watchers: [] }).getState();
+    const state = createAppStore({ services: testServices(), watchers: [] }).getState();
     expect(Object.keys(state)).toEqual(KEYS_IN_ORDER);
     expect(STORE_STATE_KEYS).toEqual(KEYS_IN_ORDER);
   });
@@ -60,7 +61,7 @@ describe('the Store', () => {
   });
 
   it('tells its listeners of a dispatch only when the state changed, each subscription once', () => {
-    const store = createAppStore({ watchers: [] });
+    const store = createAppStore({ services: testServices(), watchers: [] });
     const heard: string[] = [];
     const stopA = store.subscribe(() => heard.push('a'));
     const twice = () => heard.push('b');
@@ -80,7 +81,7 @@ describe('the Store', () => {
   });
 
   it('does not tell a listener removed by another during the same change', () => {
-    const store = createAppStore({ watchers: [] });
+    const store = createAppStore({ services: testServices(), watchers: [] });
     const heard: string[] = [];
     let stopB = () => {};
     store.subscribe(() => {
@@ -94,7 +95,7 @@ describe('the Store', () => {
   });
 
   it('writes the course progress record after every action of its family, and nothing for others', async () => {
-    const store = createAppStore({ watchers: [] });
+    const store = createAppStore({ services: testServices(), watchers: [] });
     store.dispatch(userCourseActions.setId(14 as never));
     store.dispatch(userCourseActions.setVersion(3));
     store.dispatch(userCourseActions.setVersion(4));
@@ -113,7 +114,7 @@ describe('the Store', () => {
     const other = ConfigService.getMetaConfig().courses.find((c) => c.id !== 14);
     if (!other) throw new Error('the meta-course has one course only');
     ConfigService.setCurrentCourseId(other.id);
-    const store = createAppStore({ watchers: [] });
+    const store = createAppStore({ services: testServices(), watchers: [] });
     store.dispatch(userCourseActions.setVersion(9));
     await flush();
     expect(storage.data.has(`userCourse_${other.id}`)).toBe(true);
@@ -125,7 +126,7 @@ describe('the Store', () => {
       yield take(userCourseActions.setStudiedLesson.type);
       seen = store.getState().userCourse.lessonStudied;
     }
-    const store = createAppStore({ watchers: [['probe', watcher]] });
+    const store = createAppStore({ services: testServices(), watchers: [['probe', watcher]] });
     store.dispatch(userCourseActions.setStudiedLesson(1400));
     expect(seen).toEqual([1400]);
   });

@@ -14,12 +14,19 @@ import { replaySagaOptions } from './replayRuns';
 import { rootReducer, type StoreState } from './rootReducer';
 import { rootSagas } from './rootSagas';
 import type { WatcherTable } from './watcher';
+import { APP_SERVICES, type AppServices } from './services/appServices';
 
-export type Store = ReduxStore<StoreState, Action> & { sagaMiddleware: SagaMiddleware<object> };
+export type Store = ReduxStore<StoreState, Action> & {
+  sagaMiddleware: SagaMiddleware<object>;
+  /** What its sagas reach outside it; the app's views get the same through their provider. */
+  services: AppServices;
+};
 
 export interface CreateStoreOptions {
   /** The watchers the main loop starts: the app's table, or the subset a test runs. */
   watchers: WatcherTable;
+  /** What the sagas reach outside the Store through (`yield* appServices()`). */
+  services: AppServices;
   /** Sees every action before the reducers do; used by the test build's action log. */
   observeAction?: (action: Action) => void;
 }
@@ -30,7 +37,11 @@ export interface CreateStoreOptions {
  * is dispatched, so no watcher misses one.
  */
 export function createAppStore(options: CreateStoreOptions): Store {
-  const sagaMiddleware = createSagaMiddleware(replaySagaOptions());
+  const replay = replaySagaOptions();
+  const sagaMiddleware = createSagaMiddleware({
+    ...replay,
+    context: { ...replay.context, [APP_SERVICES]: options.services },
+  });
   const observe = options.observeAction;
   const reducer: Reducer<StoreState, Action> = observe
     ? (state, action) => {
@@ -44,6 +55,7 @@ export function createAppStore(options: CreateStoreOptions): Store {
   ) as StoreEnhancer;
   const store = legacy_createStore(reducer, enhancer) as Store;
   store.sagaMiddleware = sagaMiddleware;
+  store.services = options.services;
   sagaMiddleware.run(rootSagas, options.watchers);
   return store;
 }

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { IRef } from '../config';
 import { nActivitiesDoneOKStudyCycle, nActivitiesDoneStudyCycle } from './endOfCycleCounts';
-import { getActivityName } from './getActivityName';
+import { getActivityName } from '../config';
 import { getMaxPartDialog } from './getMaxPartDialog';
 import { getViewIndexes } from './getViewIndexes';
 import { isActivityOK } from './activityPredicates';

@@ -14,7 +14,7 @@ export type { ForwardStep } from './forwardStudyCycle';
 export { getViewIndexes, sameViewIndexes } from './getViewIndexes';
 export { predictCycleEnd, predictNextView } from './predictNextView';
 export type { PredictedView } from './predictNextView';
-export { getActivityName } from './getActivityName';
+export { getActivityName } from '../config';
 export { nActivitiesDoneStudyCycle, nActivitiesDoneOKStudyCycle } from './endOfCycleCounts';
 export { getMaxPartDialog } from './getMaxPartDialog';
 
@@ -54,8 +54,6 @@ export type { RandomSource } from './studyRandom';
 
 export { saveProgressDoneActivity } from './saveProgressDoneActivity';
 export { getMarkReading, getMarkDialog, getMarkActivityMultiStep } from './multiStepMarks';
-export { setAudioCacheStarter, startAudioCaching } from './startAudioCaching';
-export type { AudioCacheStarter } from './startAudioCaching';
 
 export * from './builders';
 

@@ -15,7 +15,6 @@ import {
 import { contentDocumentKey, uniqueContentDocuments } from '../shared';
 import {
   getConceptSplitBlocks,
-  getContentDB,
   getSelectLessonVoc,
   type Action,
   type ContentKeyParts,
@@ -25,6 +24,7 @@ import {
   type StudyCycleState,
   readState,
   getUserCourse,
+  getContentDBSaga,
 } from '../store';
 import {
   createDialogActivity,
@@ -130,7 +130,7 @@ function planSegments(
 
 /** The listed documents from the local store, all at once, by `contentDocumentKey`. */
 function* readDocuments(courseId: number, keys: readonly ContentKeyParts[]): Step<Map<string, unknown>> {
-  const documents = (yield all(keys.map((key) => call(getContentDB, courseId, key)))) as unknown[];
+  const documents = (yield all(keys.map((key) => call(getContentDBSaga, courseId, key)))) as unknown[];
   return new Map(keys.map((key, k) => [contentDocumentKey(key), documents[k]]));
 }
 

@@ -4,7 +4,6 @@
 import { all, call, put, takeLeading, type CallEffect } from 'redux-saga/effects';
 import {
   apiErrorWrapper,
-  getProgressService,
   PROGRESS_LOAD_RETRY,
   progressLoadRefused,
   ProgressSaveRefused,
@@ -31,6 +30,7 @@ import {
   readState,
   getUserCourse,
   getStudyCycle,
+  appServices,
 } from '../store';
 import { curateProgress } from './curateProgress';
 import { getProgressMarksAsyncStorageKey, getProgressReviewsAsyncStorageKey } from './progressKeys';
@@ -109,7 +109,8 @@ export function* getProgressAPI(action: Action, through: ServerStep = apiErrorWr
     yield put(progressLoadRefused());
     return;
   }
-  const reply: unknown = yield* through(call([getProgressService, getProgressService.getProgress]), action);
+  const { load } = (yield* appServices()).progressSync;
+  const reply: unknown = yield* through(call([load, load.getProgress]), action);
   // A refusal carries none of the lists: keep the local copy whole; the sync ticks load again.
   if (!isUsableProgressLoad(reply)) {
     yield put(progressLoadRefused());

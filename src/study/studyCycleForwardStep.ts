@@ -1,7 +1,6 @@
 // Applies one forward step of the running cycle to the Store, and ends a cycle with nothing left.
 import { call, put, spawn } from 'redux-saga/effects';
 import { STUDY_CYCLE_DONE_INDEX } from '../config';
-import { getFrameClock } from '../platform/frame';
 import { GA_Event, getLogActivity, snsDeviceTokenEndCycle } from '../services';
 import {
   dashboardSetStudyCycleSectionStarted,
@@ -20,7 +19,7 @@ import { lessonCycleHelper } from './builders/lessonCycleHelper';
 import { forwardStudyCycle } from './forwardStudyCycle';
 import { getViewIndexes, sameViewIndexes } from './getViewIndexes';
 import { logStudyEvent } from './logStudyEvent';
-import { saveProgressDoneActivity } from './saveProgressDoneActivity';
+import { heldResultsWritten, holdResults, writeStepResults, type HeldResults } from './heldStepResults';
 import { removeStudyCycleAsyncStorage, saveStudyCycleAsyncStorage } from './storedStudyCycle';
 
 type Step = Generator<unknown, void, unknown>;
@@ -28,30 +27,10 @@ type Step = Generator<unknown, void, unknown>;
 export const STUDY_CYCLE_STACK = 'StudyCycleStack';
 
 /**
- * The results of steps that wait for the frame showing their next activity, until written. A step
- * that ends the cycle writes after them, so that the end's removal of the stored cycle is last.
- */
-const heldResults = new Set<Promise<void>>();
-
-/** Runs `write` once the frame now being rendered is drawn, as one of the held results. */
-function* afterFrame(write: () => Step): Step {
-  let done = () => {};
-  const held = new Promise<void>((resolve) => (done = resolve));
-  heldResults.add(held);
-  try {
-    yield call(() => getFrameClock().afterNextFrame());
-    yield call(write);
-  } finally {
-    heldResults.delete(held);
-    done();
-  }
-}
-
-/**
  * One move of the running cycle: the new statuses and index, a new page when the view changes,
  * the results of the activity left, the stored lesson cycle, and the end when nothing is left.
  */
-export function* studyCycleForwardStep(): Step {
+export function* studyCycleForwardStep(held: HeldResults): Step {
   const before = yield* readState(getStudyCycle);
   const old = before.activeActivityIndex;
   const { activities, nextIndex: next } = forwardStudyCycle(before.activities);
@@ -75,19 +54,16 @@ export function* studyCycleForwardStep(): Step {
     yield call(saveStudyCycleAsyncStorage, before);
     return;
   }
-  const stored = yield* readState(getStudyCycle);
-  function* results(): Step {
-    yield call(saveProgressDoneActivity, old);
-    yield call(saveStudyCycleAsyncStorage, stored);
-  }
+  const results = { left: old, stored: yield* readState(getStudyCycle) };
   // Nothing of the results is drawn, so they leave the press's frame to the next activity. The
-  // end screen comes only after them: the step that ends the cycle writes at once.
+  // end screen comes only after them: the step that ends the cycle writes at once, once the
+  // results still held are written, so that the end's removal of the stored cycle is last.
   if (next !== null) {
-    yield call(afterFrame, results);
+    yield call(holdResults, held, results);
     return;
   }
-  if (heldResults.size > 0) yield call(() => Promise.all(heldResults));
-  yield call(results);
+  yield call(heldResultsWritten, held);
+  yield call(writeStepResults, results);
   yield call(studyCycleCompleted);
 }
 
@@ -96,9 +72,9 @@ export function* studyCycleForwardStep(): Step {
  * record its lesson, usage or review a second time; a relaunch of an ended cycle (route actions)
  * runs the step itself.
  */
-export function* studyCycleForwardRequested(): Step {
+export function* studyCycleForwardRequested(held: HeldResults): Step {
   if ((yield* readState(getStudyCycle)).activeActivityIndex === STUDY_CYCLE_DONE_INDEX) return;
-  yield call(studyCycleForwardStep);
+  yield call(studyCycleForwardStep, held);
 }
 
 /** Records a lesson cycle (or its lesson) as studied with the day's usage. */

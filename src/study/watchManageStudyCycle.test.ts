@@ -18,10 +18,11 @@ import {
   type StudyCycleState,
 } from '../store';
 import { IRef } from '../config';
-import { MemoryFrameClock, setFrameClockBinding, webFrameClock } from '../platform/frame';
+import { MemoryFrameClock } from '../platform/frame';
 import type { TestServer } from '../../server/testing/testServer';
 import { sampleLearnerOnTestStore, startSampleServer } from '../testing/sampleCourse';
 import { A, S, numbered, rec, segment, word } from '../testing/activityRecords';
+import { FRAME_CLOCK } from './heldStepResults';
 import { watchManageStudyCycle } from './watchManageStudyCycle';
 
 let server: TestServer;
@@ -48,8 +49,10 @@ const lessonCycle = (records: ActivityRecord[], fields: Partial<StudyCycleState>
 });
 const panel = () => rec(A.PANEL, PANEL, S.NO_ACTIVITY);
 
-async function manager() {
+/** The manager on a test Store; `frames` is the Store's own frame clock, when a test steps it. */
+async function manager(frames?: MemoryFrameClock) {
   const t = await sampleLearnerOnTestStore(server);
+  if (frames) t.store.sagaMiddleware.setContext({ [FRAME_CLOCK]: frames });
   t.store.sagaMiddleware.run(watchManageStudyCycle);
   const state = (): StoreState => t.store.getState();
   const send = async (...actions: Parameters<typeof t.store.dispatch>[0][]) => {
@@ -271,16 +274,14 @@ describe('the results of a forward step', () => {
   let frames: MemoryFrameClock;
   beforeEach(() => {
     frames = new MemoryFrameClock();
-    setFrameClockBinding(frames);
   });
-  afterEach(() => setFrameClockBinding(webFrameClock));
 
   const tip = () => rec(A.DID_YOU_KNOW, 0, S.NO_ACTIVITY, { topic: 7 });
   const storedIndex = (t: Awaited<ReturnType<typeof manager>>) =>
     (t.stored(CYCLE_KEY) as StudyCycleState).activeActivityIndex;
 
   it('are written once the frame showing the next activity is drawn', async () => {
-    const t = await manager();
+    const t = await manager(frames);
     await t.send(studyCycleLaunch(lessonCycle([tip(), panel()])));
     frames.held = true;
     await t.send(studyCycleForward());
@@ -293,8 +294,19 @@ describe('the results of a forward step', () => {
     expect(t.state().appConfig.doneDidYouKnow).toContain(7);
   });
 
+  it("of one Store's step never hold back the end of a cycle in another Store", async () => {
+    const waiting = await manager(frames);
+    await waiting.send(studyCycleLaunch(lessonCycle([tip(), panel()])));
+    frames.held = true;
+    await waiting.send(studyCycleForward());
+    const other = await manager(new MemoryFrameClock());
+    await other.send(studyCycleLaunch(lessonCycle([panel()])), studyCycleForward());
+    expect(other.nav.screens().at(-1)).toBe('EndCycle');
+    expect(storedIndex(waiting)).toBe(0);
+  });
+
   it('of a step still held are written before the end of the cycle removes the stored cycle', async () => {
-    const t = await manager();
+    const t = await manager(frames);
     await t.send(studyCycleLaunch(lessonCycle([tip(), panel()])));
     frames.held = true;
     await t.send(studyCycleForward(), studyCycleForward());

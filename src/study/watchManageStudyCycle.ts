@@ -1,6 +1,6 @@
 // The study-cycle manager: prepares a launched cycle, applies every forward step, follows the
 // learner's settings while a cycle runs, restores a stored cycle, and resets or skips on request.
-import { call, delay, put, takeEvery } from 'redux-saga/effects';
+import { call, delay, fork, put, takeEvery } from 'redux-saga/effects';
 import { MARK_SKIP_ACTIVITY, IActivities } from '../config';
 import { getDeviceInfo } from '../platform/deviceInfo';
 import {
@@ -22,8 +22,8 @@ import {
 } from '../store';
 import { filterStudyCycleActivity } from './activityPredicates';
 import { isValidUsername } from './builders/accountActivities';
-import { startAudioCaching } from './startAudioCaching';
 import { fetchContentDataStudyCycle } from './fetchContentData';
+import { heldResultsChannel, writeHeldResults, type HeldResults } from './heldStepResults';
 import { isSttOn } from './isSttOn';
 import { saveReviewResultsTakenOut } from './saveProgressDoneActivity';
 import { removeStudyCycleAsyncStorage } from './storedStudyCycle';
@@ -41,7 +41,7 @@ type Step = Generator<unknown, void, unknown>;
 /** Android needs a moment for the loading screen to settle before the work starts. */
 const ANDROID_LAUNCH_DELAY_MS = 1000;
 
-function* studyCycleLaunchWorker(): Step {
+function* studyCycleLaunchWorker(held: HeldResults): Step {
   const studyCycle = yield* readState(getStudyCycle);
   const appConfig = yield* readState(getAppConfig);
   const filtered: StudyCycleState = {
@@ -54,17 +54,15 @@ function* studyCycleLaunchWorker(): Step {
   if (getDeviceInfo().kind === 'android') yield delay(ANDROID_LAUNCH_DELAY_MS);
   // The download runs beside the launch; the study screen waits for its announcement.
   if (!cycle.isContentLoaded) yield put(T.studyCycleFetchContent());
-  if (!cycle.isAudioCached && appConfig.cacheAudioEnabled) {
-    yield call(startAudioCaching, cycle);
-    yield put(T.studyCycleAudioCached());
-  }
+  // The audio subsystem answers the mark by caching the cycle's words.
+  if (!cycle.isAudioCached && appConfig.cacheAudioEnabled) yield put(T.studyCycleAudioCached());
   if (isSttOn(appConfig) && appConfig.sttEnabled === null && hasStudyCycleSttActivities(cycle.activities)) {
     // The answer sets the setting and sends the first forward step.
     yield call(rootNavigate, STUDY_CYCLE_STACK, { screen: 'SttActiveSelect' });
     return;
   }
   yield put(T.studyCycleIsNotLoading());
-  yield call(studyCycleForwardStep);
+  yield call(studyCycleForwardStep, held);
 }
 
 const ALWAYS_KEPT: readonly IActivities[] = [
@@ -143,11 +141,14 @@ function* settingsWorker(): Step {
 }
 
 export function* watchManageStudyCycle(): Step {
-  yield takeEvery(T.STUDY_CYCLE_LAUNCH, studyCycleLaunchWorker);
+  const held = heldResultsChannel();
+  yield fork(writeHeldResults, held);
+  yield takeEvery(T.STUDY_CYCLE_LAUNCH, studyCycleLaunchWorker, held);
   yield takeEvery(T.STUDY_CYCLE_POPULATE_CURATE, populateCurate);
   yield takeEvery(
     [T.STUDY_CYCLE_FORWARD, T.STUDY_CYCLE_CURRENT_ACTIVITY_COMPLETED],
     studyCycleForwardRequested,
+    held,
   );
   yield takeEvery(T.STUDY_CYCLE_RESET_ALL, studyCycleResetAll);
   yield takeEvery(T.STUDY_CYCLE_FETCH_CONTENT, fetchContentDataStudyCycle);

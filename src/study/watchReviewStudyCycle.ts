@@ -5,7 +5,6 @@ import { all, call, put, takeEvery } from 'redux-saga/effects';
 import { getLogActivity, GA_Event } from '../services';
 import { IRef } from '../config';
 import {
-  getContentDB,
   progressReviewsVocClear,
   rootNavigateReset,
   userCourseActions,
@@ -39,6 +38,7 @@ import {
   getProgressReviews,
   getReview,
   getAppInterface,
+  getContentDBSaga,
 } from '../store';
 import { fetchContentDataReviewCycle } from './fetchContentData';
 import { shuffled } from './getFillVocabulary';
@@ -117,7 +117,7 @@ export function* reviewSegmentGroupStart(action: Action<number>): Step {
   yield call(fetchContentDataReviewCycle, action, group.items);
   const items = shuffled(group.items);
   const documents = (yield all(
-    items.map((refId) => call(getContentDB, courseId, { ref: IRef.SEGMENT, refId })),
+    items.map((refId) => call(getContentDBSaga, courseId, { ref: IRef.SEGMENT, refId })),
   )) as unknown[];
   const activities = items
     .map((id, k) => createSegmentActivity(documents[k], id, targetDialectId, true))

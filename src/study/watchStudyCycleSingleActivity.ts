@@ -3,7 +3,6 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
 import { IRef, IActivities } from '../config';
 import {
-  getContentDB,
   rootNavigate,
   rootNavigateGoBack,
   type Action,
@@ -14,6 +13,7 @@ import {
   type StudyCycleState,
   readState,
   getUserCourse,
+  getContentDBSaga,
 } from '../store';
 import { createDialogActivity, createExerciseActivity, createReadingActivity } from './builders';
 import { newStudyCycleState } from './newStudyCycleState';
@@ -54,7 +54,7 @@ export function* initSingleActivity(action: Action<SingleActivityStartPayload>):
   if (content && action.payload) {
     const [ref, build] = content;
     const refId = action.payload.activityId;
-    const document = (yield call(getContentDB, courseId, { ref, refId })) as unknown;
+    const document = (yield call(getContentDBSaga, courseId, { ref, refId })) as unknown;
     activities = build(document, refId);
   }
   if (activities.length === 0) {

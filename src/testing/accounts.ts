@@ -10,6 +10,7 @@ import { watchNetwork } from '../services';
 import { createAppStore, type Action, type Store, type Watcher } from '../store';
 import type { UserRecord } from '../workflows/records';
 import { useWorkflowPlatforms, type WorkflowPlatforms } from './workflowHarness';
+import { testServices } from './testServices';
 
 export const COURSE_ID = 14;
 
@@ -85,6 +86,7 @@ export interface WorkflowStore {
 export function startWorkflowStore(watchers: Record<string, Watcher>): WorkflowStore {
   const seen: Action[] = [];
   const store = createAppStore({
+    services: testServices(),
     watchers: [...Object.entries(watchers), ['watchNetwork', watchNetwork]],
     observeAction: (action) => seen.push(action),
   });

@@ -4,6 +4,7 @@ import { ExerciseWrapperSC, type ExerciseData, type ExerciseWrapperSCProps } fro
 import { MemoryKeyboard, setKeyboardBinding } from '../platform/keyboard';
 import { appConfigKeyShortcutsEnabledChange, createAppStore, type Action } from '../store';
 import { renderWidget } from './renderWidget';
+import { testServices } from './testServices';
 
 type Logged = Action & { payload?: unknown };
 
@@ -19,7 +20,11 @@ export function renderExercise(
   const keyboard = new MemoryKeyboard();
   setKeyboardBinding(keyboard);
   const log: Logged[] = [];
-  const store = createAppStore({ watchers: [], observeAction: (action: Logged) => void log.push(action) });
+  const store = createAppStore({
+    services: testServices(),
+    watchers: [],
+    observeAction: (action: Logged) => void log.push(action),
+  });
   const draw = (current: IStudyCycleActivityStatus, more: Partial<ExerciseWrapperSCProps> = {}) => (
     <ExerciseWrapperSC
       exerciseId={data.id}

@@ -1,8 +1,9 @@
 import { cleanup, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach } from 'vitest';
-import { createAppStore, type Action, type Store } from '../store';
+import { createAppStore, type Action, type AppServices, type Store } from '../store';
+import { KitProvider } from '../app/navigation';
+import { testServices } from './testServices';
 import { AppThemeProvider } from '../ui';
 
 afterEach(cleanup);
@@ -14,21 +15,26 @@ export interface Rendered {
   rerender(element: ReactElement): void;
 }
 
-/** Draws a widget with a real `Store` (no watchers) and its theme, logging every action type. */
-export function renderWidget(element: ReactElement, store?: Store): Rendered {
+/**
+ * Draws a widget with a real `Store` (no watchers) and its theme, logging every action type. Given
+ * `services` (doubles among them), the Store it builds has those.
+ */
+export function renderWidget(element: ReactElement, given?: Store | { services: AppServices }): Rendered {
   const actions: string[] = [];
+  const store = given && 'getState' in given ? given : undefined;
   const used =
     store ??
     createAppStore({
       watchers: [],
+      services: given?.services ?? testServices(),
       observeAction: (action: Action) => {
         if (!action.type.startsWith('@@')) actions.push(action.type);
       },
     });
   const wrap = (child: ReactElement) => (
-    <Provider store={used}>
+    <KitProvider store={used}>
       <AppThemeProvider>{child}</AppThemeProvider>
-    </Provider>
+    </KitProvider>
   );
   const view = render(wrap(element));
   return { store: used, actions, view, rerender: (next) => view.rerender(wrap(next)) };

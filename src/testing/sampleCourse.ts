@@ -13,7 +13,6 @@ import {
   appConfigSttEnabledChange,
   createAppStore,
   dashboardInit,
-  ORM,
   userCourseActions,
   type Action,
   type Store,
@@ -26,6 +25,7 @@ import { studyTestStore } from './studyTestStore';
 import { useWorkflowPlatforms, type WorkflowPlatforms } from './workflowHarness';
 import { untilIdle, waitUntil } from './wait';
 import { watchInitDashboard } from '../workflows';
+import { testServices } from './testServices';
 import { populateProgress } from '../study/populateProgress';
 import { watchContinueStudyCycle } from '../study/watchContinueStudyCycle';
 import { watchLessonStudyCycle } from '../study/watchLessonStudyCycle';
@@ -104,7 +104,11 @@ export async function sampleLearner(server: TestServer): Promise<SampleLearner> 
   const learner = { platforms, session, seen: [] as Action[] } as unknown as SampleLearner;
   const open = async () => {
     learner.seen = [];
-    const store = createAppStore({ watchers: WATCHERS, observeAction: (a) => learner.seen.push(a) });
+    const store = createAppStore({
+      watchers: WATCHERS,
+      services: testServices(),
+      observeAction: (a) => learner.seen.push(a),
+    });
     learner.store = store;
     // The course selection restores the learner's stored record, as it does at every start.
     const stored = platforms.keyValue.data.get(`userCourse_${COURSE}`);
@@ -132,8 +136,7 @@ export async function sampleLearner(server: TestServer): Promise<SampleLearner> 
   };
   learner.restart = async () => {
     learner.store.dispatch(END as never);
-    // a new process: the database is opened again and the course chosen anew
-    ORM.database = null;
+    // a new process, with services of its own: the database is opened again and the course chosen anew
     await open();
   };
   await open();

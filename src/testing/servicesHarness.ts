@@ -9,7 +9,6 @@ import { MemoryKeyValueStore, setKeyValueBinding } from '../platform/keyValue';
 import { MemorySecureStore, setSecureStoreBinding } from '../platform/secureStore';
 import { MemoryInflater, setInflaterBinding } from '../platform/inflate';
 import { MemorySqlitePlatform, setSqliteBinding } from '../platform/sqlite';
-import { ORM } from '../store/db';
 import type { ContentSource } from '../../server';
 
 export interface MemoryPlatforms {
@@ -38,7 +37,6 @@ export function useMemoryPlatforms(): MemoryPlatforms {
   setSqliteBinding(platforms.sqlite);
   setInflaterBinding(platforms.inflater);
   setHttpBinding(new FetchHttpPlatform());
-  ORM.database = null;
   return platforms;
 }
 

@@ -8,12 +8,17 @@ import {
   rootReducer,
   type Action,
   type Store,
+  type AppServices,
   type StoreState,
+  APP_SERVICES,
 } from '../store';
+import { testServices } from './testServices';
 
 export interface TestStoreOptions {
   /** Adds the persistence step after the saga runner, as the app's Store has it. */
   persist?: boolean;
+  /** The services its sagas reach; by default fresh ones over the bound platform doubles. */
+  services?: AppServices;
 }
 
 /**
@@ -30,12 +35,18 @@ export function createTestStore(
     if (!(typeof type === 'string' && type.startsWith('@@'))) actions.push(action as Action);
     return next(action);
   };
-  const sagaMiddleware = createSagaMiddleware(replaySagaOptions());
+  const services = options.services ?? testServices();
+  const replay = replaySagaOptions();
+  const sagaMiddleware = createSagaMiddleware({
+    ...replay,
+    context: { ...replay.context, [APP_SERVICES]: services },
+  });
   const steps: Middleware[] = [log, sagaMiddleware];
   if (options.persist) steps.push(persistMiddleware as Middleware);
   const initial = prepare(rootReducer(undefined, { type: '@@test/INIT' }));
   const store = legacy_createStore(rootReducer, initial, applyMiddleware(...steps)) as Store;
   store.sagaMiddleware = sagaMiddleware;
+  store.services = services;
   return {
     store,
     actions,

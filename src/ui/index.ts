@@ -1,14 +1,12 @@
-// UI foundation and navigation.
-export { AppContainer, preloadDashboard } from './navigation/AppContainer';
+// The interface kit: theme, pictures, texts, touchables and widgets. It knows no Store: what a
+// widget needs from the app comes through the kit port the app provides (`KitPortContext`).
+export { KitPortContext, useKitPort } from './port';
+export type { KitPort, KitTooltipCommands, KitWindow } from './port';
 export { hideLaunchScreen } from './navigation/hideLaunchScreen';
-export { preloadScreen, registerScreens } from './navigation/lazyScreen';
-export type { ScreenLoaders, ScreenModule } from './navigation/lazyScreen';
+export { lazyScreen, pageScreen, popupScreen, preloadScreen, registerScreens } from './navigation/lazyScreen';
+export type { LazyScreen, ScreenLoaders, ScreenModule } from './navigation/lazyScreen';
 export type { ScreenProps } from './navigation/ScreenProps';
-export { logScreenEvent, logScreenEventAndWait, GA_Event } from './analytics/logScreenEvent';
 export { canShareLink, shareLink } from './app/shareLink';
-export { getAppVersion } from './app/getAppVersion';
-export { avatarList } from './avatars';
-export type { AvatarChoice } from './avatars';
 export * from './theme';
 export * from './images';
 export * from './basics';
@@ -18,11 +16,9 @@ export * from './display';
 export * from './forms';
 export * from './help';
 export * from './links';
-export { TabIcon } from './navigation/TabIcon';
 export { ButtonTab } from './navigation/ButtonTab';
 export { ButtonTabBar } from './navigation/ButtonTabBar';
-export { Header } from './navigation/Header';
-export { NetworkFail } from './overlays/NetworkFail';
-export { PageOver } from './overlays/PageOver';
-export { ErrorHandler } from './overlays/ErrorHandler';
+export { pressTab } from './navigation/pressTab';
+export type { TabNavigation } from './navigation/pressTab';
+export { useAnimatedTo } from './navigation/useAnimatedTo';
 export * from './device';

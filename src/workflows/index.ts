@@ -95,7 +95,7 @@ export { watchDeleteCourse } from './course/watch';
 // Contact and error reports.
 export type { SupportMetadata, ErrorReportMetadata } from './supportMetadata';
 export { getMetadata, getMetadataErrorReport } from './supportMetadata';
-export { platformInfo, isSafari } from './platformInfo';
+export { platformInfo } from './platformInfo';
 export { sendContact } from './support/steps';
 export { sendErrorReport } from './support/steps';
 export { watchSendContact } from './support/watch';

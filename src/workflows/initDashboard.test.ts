@@ -20,6 +20,7 @@ import { useWorkflowPlatforms, type WorkflowPlatforms } from '../testing/workflo
 import { waitUntil } from '../testing/wait';
 import { A, numbered, rec, S } from '../testing/activityRecords';
 import { watchInitDashboard } from './watchInitDashboard';
+import { testServices } from '../testing/testServices';
 
 let server: ServerHandle;
 let platforms: WorkflowPlatforms;
@@ -50,6 +51,7 @@ afterEach(() => {
 
 function startStore(studied: number[] = []): Store {
   const store = createAppStore({
+    services: testServices(),
     watchers: [
       ['watchInitDashboard', watchInitDashboard],
       ['watchNetwork', watchNetwork],

@@ -15,7 +15,6 @@ import {
   onEnrollingLevelChange,
   onEnrollingNextStep,
   onEnrollingReset,
-  ORM,
   type Action,
   type Store,
   type UserCourseState,
@@ -28,6 +27,7 @@ import { request } from '../services';
 import { getWatchers } from '../app';
 import { useWorkflowPlatforms, type WorkflowPlatforms } from '../testing/workflowHarness';
 import { untilIdle, waitUntil } from '../testing/wait';
+import { testServices } from '../testing/testServices';
 
 let server: ServerHandle;
 let platforms: WorkflowPlatforms;
@@ -53,12 +53,15 @@ interface App {
 }
 
 function startApp(): App {
-  // a new process: no course chosen, no database open yet
+  // a new process, with services of its own: no course chosen, no database open yet
   ConfigService.currentCourseId = undefined;
-  ORM.database = null;
   platforms.nav.state = { index: 0, routes: [{ name: 'Blank' }] };
   const seen: Action[] = [];
-  const store = createAppStore({ watchers: getWatchers(), observeAction: (action) => seen.push(action) });
+  const store = createAppStore({
+    services: testServices(),
+    watchers: getWatchers(),
+    observeAction: (action) => seen.push(action),
+  });
   store.dispatch(appInit());
   return { store, seen };
 }

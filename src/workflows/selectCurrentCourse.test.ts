@@ -18,6 +18,7 @@ import { populateProgress } from '../study';
 import { useWorkflowPlatforms, type WorkflowPlatforms } from '../testing/workflowHarness';
 import { waitUntil } from '../testing/wait';
 import { watchSelectCurrentCourse } from './watchSelectCurrentCourse';
+import { testServices } from '../testing/testServices';
 
 const A = ICourseId.RUSSIAN;
 const B = ICourseId.RUSSIAN_CASES;
@@ -59,6 +60,7 @@ beforeEach(async () => {
 
 function startStore(): Store {
   const store = createAppStore({
+    services: testServices(),
     watchers: [['watchSelectCurrentCourse', watchSelectCurrentCourse]],
     observeAction: (action) => seen.push(action),
   });

@@ -1,6 +1,5 @@
 import { call, put } from 'redux-saga/effects';
 import { ConfigService, type ICourseId } from '../config';
-import { ActiveTimeLogger } from '../services';
 import {
   appConfigCurrentCourseChange,
   dashboardInit,
@@ -13,6 +12,7 @@ import {
   readState,
   getUserMetaCourse,
   getUserCourse,
+  appServices,
 } from '../store';
 import { curateDialectId } from './curateDialectId';
 import { switchUserCourse } from './switchUserCourse';
@@ -33,7 +33,7 @@ export function* selectCurrentCourse(action: Action<ICourseId>) {
   ConfigService.setCurrentCourseId(courseId);
   if (switching) {
     yield call(invalidateInitialContentRedux);
-    ActiveTimeLogger.reset();
+    (yield* appServices()).activeTime.reset();
   }
   if (!entry) {
     rootNavigateReset('DashboardStack', { screen: 'Courses' });

@@ -110,7 +110,7 @@ describe('signOut', () => {
     expect(t.store.getState().user).toEqual(userInitialState);
     expectNothingOfTheAccount();
     expect(storedAppConfig()).toMatchObject({ colorMode: 'dark', token: '' });
-    expect(await getContentDB(COURSE_ID, DOCUMENT)).toBeNull();
+    expect(await getContentDB(t.store.services.contentStore, COURSE_ID, DOCUMENT)).toBeNull();
   });
 
   it('sends nothing of the first account once another one has logged in', async () => {

@@ -4,7 +4,8 @@ import { p, setDefaultLocale } from '../i18n';
 import { MemoryDeviceInfo, setDeviceInfoBinding, type PlatformKind } from '../platform/deviceInfo';
 import { EnvironmentService } from '../services';
 import { rootReducer, type StoreState, type ActivityRecord } from '../store';
-import { isSafariBrowser, platformInfo } from './platformInfo';
+import { isSafariBrowser } from '../ui/device/isSafari';
+import { platformInfo } from './platformInfo';
 import { getMetadata, getMetadataErrorReport } from './supportMetadata';
 
 let device: MemoryDeviceInfo;

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { ActiveTimeLogger } from '../services';
 import {
   activityFooterSetAutoContinueActive,
   appInterfaceClick,
@@ -29,6 +28,7 @@ describe('watchAppInterface', () => {
   it('a tap on an element the open tooltip keeps changes nothing but the active time', () => {
     const { store, types } = tapStore();
     const before = types().length;
+    const ActiveTimeLogger = store.services.activeTime;
     const lastCheck = ActiveTimeLogger.lastCheck;
     ActiveTimeLogger.lastCheck = lastCheck - 5;
     const time = ActiveTimeLogger.time;

@@ -1,5 +1,4 @@
 import { put, takeEvery } from 'redux-saga/effects';
-import { ActiveTimeLogger } from '../services';
 import {
   activityFooterSetAutoContinueActive,
   appInterfaceTooltip,
@@ -7,6 +6,7 @@ import {
   type Action,
   type StoreState,
   readState,
+  appServices,
 } from '../store';
 
 const selectTapState = (state: Pick<StoreState, 'appInterface' | 'activityFooter'>) => ({
@@ -21,7 +21,7 @@ const selectTapState = (state: Pick<StoreState, 'appInterface' | 'activityFooter
  * closes the tooltip.
  */
 export function* handleAppInterfaceClick(action: Action<string | null>) {
-  ActiveTimeLogger.log();
+  (yield* appServices()).activeTime.log();
   const id = action.payload ?? null;
   const { notOutsideIds, tooltip, autoContinueActive } = yield* readState(selectTapState);
   if (id !== null && notOutsideIds.includes(id)) return;

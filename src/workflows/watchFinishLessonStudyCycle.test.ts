@@ -9,6 +9,7 @@ import { useWorkflowPlatforms, type WorkflowPlatforms } from '../testing/workflo
 import { waitUntil } from '../testing/wait';
 import { watchFinishLessonStudyCycle } from './watchFinishLessonStudyCycle';
 import { watchUserMetaCourseChanges } from './watchUserMetaCourseChanges';
+import { testServices } from '../testing/testServices';
 
 let platforms: WorkflowPlatforms;
 beforeEach(() => {
@@ -27,6 +28,7 @@ const course = (id: number, nLessonsStudied: number): EnrolledCourse => ({
 describe('counting studied lessons', () => {
   it("updates the current course's entry when a lesson is finished, and stores the record", async () => {
     const store = createAppStore({
+      services: testServices(),
       watchers: [
         ['watchFinishLessonStudyCycle', watchFinishLessonStudyCycle],
         ['watchUserMetaCourseChanges', watchUserMetaCourseChanges],

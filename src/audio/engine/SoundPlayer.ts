@@ -1,10 +1,12 @@
 import EventEmitter from 'eventemitter3';
+import { playbackTickMs } from '../../config';
 import { getSoundPlatform, type PlatformSound } from '../../platform/sound';
 import { getTimeStamp, type EAudioSpeed } from '../../store';
 import { getAudioSpeed, getAudioSpeedByRate } from './getAudioSpeed';
 
 export const PLAYBACK_FAILED = 'Playback failed due to audio decoding errors';
-const POSITION_TICK_MS = 100;
+/** How often a playing reading reports its position, in the design's time. */
+export const POSITION_TICK_MS = 100;
 
 export interface LoadSoundOptions {
   file: string;
@@ -60,7 +62,7 @@ export class BaseSoundPlayer {
       if (!sound) return;
       sound.getCurrentTime((seconds) => this.emitter.emit('currentTime', Math.round(seconds * 1000)));
       if (this.sound === sound && sound.isPlaying()) this.emitEvent();
-    }, POSITION_TICK_MS);
+    }, playbackTickMs(POSITION_TICK_MS));
   }
 
   rate(speed: EAudioSpeed): void {

@@ -1,7 +1,14 @@
-import { takeLatest } from 'redux-saga/effects';
+import { takeEvery, takeLatest } from 'redux-saga/effects';
 import { getSoundPlatform } from '../../platform/sound';
-import { AUDIO_FX_PLAY, AUDIO_FX_PLAY_END, audioActions, audioReadingActions } from '../../store';
+import {
+  AUDIO_FX_PLAY,
+  AUDIO_FX_PLAY_END,
+  STUDY_CYCLE_AUDIO_CACHED,
+  audioActions,
+  audioReadingActions,
+} from '../../store';
 import { audioFxPlay, audioFxPlayEnd, audioPlay, audioStop, audioStopCurrent } from './audioWorkers';
+import { cacheLaunchedCycleAudio } from './cache/cacheAudioStudyCycle';
 import { readingPause, readingPlay, readingPreload, readingSeek, readingSetSpeed } from './readingWorkers';
 
 let playersStarted = false;
@@ -34,4 +41,6 @@ export function* watchAudio(): Generator<unknown, void, unknown> {
   yield takeLatest(audioReadingActions.setSpeed.type, readingSetSpeed);
   yield takeLatest(AUDIO_FX_PLAY, audioFxPlay);
   yield takeLatest(AUDIO_FX_PLAY_END, audioFxPlayEnd);
+  // Beside the players: each launched cycle's words are fetched for the device's cache.
+  yield takeEvery(STUDY_CYCLE_AUDIO_CACHED, cacheLaunchedCycleAudio);
 }

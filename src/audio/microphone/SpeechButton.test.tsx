@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { KitProvider } from '../../app/navigation';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IDialectId } from '../../config';
 import { setDefaultLocale } from '../../i18n';
@@ -16,6 +16,7 @@ import {
 import { IResult } from '../speech';
 import { SpeechButton } from './SpeechButton';
 import type { SpeechButtonProps } from './useSpeechButton';
+import { testServices } from '../../testing/testServices';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -38,7 +39,11 @@ beforeEach(() => {
   crashes = new MemoryCrashReporter();
   setCrashReporterBinding(crashes);
   actions = [];
-  store = createAppStore({ watchers: [], observeAction: (action: Action) => actions.push(action.type) });
+  store = createAppStore({
+    services: testServices(),
+    watchers: [],
+    observeAction: (action: Action) => actions.push(action.type),
+  });
   store.dispatch(appConfigSttServiceAvailableChange(true));
 });
 afterEach(() => {
@@ -56,15 +61,15 @@ function mount(overrides: Partial<SpeechButtonProps> = {}) {
     ...overrides,
   };
   const view = render(
-    <Provider store={store}>
+    <KitProvider store={store}>
       <SpeechButton {...props} />
-    </Provider>,
+    </KitProvider>,
   );
   const rerender = (next: Partial<SpeechButtonProps>) =>
     view.rerender(
-      <Provider store={store}>
+      <KitProvider store={store}>
         <SpeechButton {...props} {...next} />
-      </Provider>,
+      </KitProvider>,
     );
   return { view, handleResult, rerender };
 }

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { IDialectId } from '../../config';
-import { audioActions, type StoreState } from '../../store';
+import { audioActions, useServices, type StoreState } from '../../store';
 import { isSttOn } from '../../study';
-import { IResult, SpeechService, type IProblems, type ISpeechMessage } from '../speech';
+import { IResult, type IProblems, type ISpeechMessage } from '../speech';
 import { makeSpeechServiceId, shouldResetSTTResults } from './speechButtonRules';
 import type { SpeechButtonUIOperations } from './useSpeechButtonUI';
 
@@ -32,39 +32,42 @@ export function useSpeechButton(props: SpeechButtonProps) {
     latest.current = props;
   });
   const serviceId = useMemo(() => makeSpeechServiceId(props.text), [props.text]);
+  const { speech } = useServices();
 
-  useEffect(() => () => void SpeechService.cleanup({ serviceId }), [serviceId]);
+  useEffect(() => () => void speech().then((service) => service.cleanup({ serviceId })), [speech, serviceId]);
 
   const onStart = () => {
     const { text, enableIncorrect, targetDialectId, handlePartialResult } = latest.current;
     const resetSTTResults = shouldResetSTTResults(Boolean(handlePartialResult), lastResult.current);
     if (resetSTTResults) handlePartialResult?.([]);
     dispatch(audioActions.stop());
-    void SpeechService.start({
-      serviceId,
-      text,
-      enableIncorrect,
-      targetDialectId,
-      resetSTTResults,
-      onProblem: (problem: IProblems) => view.current?.updateProblem(problem),
-      onResult: (result: IResult) => {
-        latest.current.handleResult(result);
-        lastResult.current = result;
-        if (result === IResult.CORRECT) view.current?.setCorrect();
-        else view.current?.setInitial();
-      },
-      onTempError: () => {
-        if (!view.current) return;
-        view.current.activateTempError();
-        latest.current.handleResult(IResult.INCORRECT);
-      },
-      clearMessage: (message: ISpeechMessage) => view.current?.clearMessage(message),
-      setMessage: (message: ISpeechMessage) => view.current?.changeMessage(message),
-      onResultValues: handlePartialResult ?? null,
-    });
+    void speech().then((service) =>
+      service.start({
+        serviceId,
+        text,
+        enableIncorrect,
+        targetDialectId,
+        resetSTTResults,
+        onProblem: (problem: IProblems) => view.current?.updateProblem(problem),
+        onResult: (result: IResult) => {
+          latest.current.handleResult(result);
+          lastResult.current = result;
+          if (result === IResult.CORRECT) view.current?.setCorrect();
+          else view.current?.setInitial();
+        },
+        onTempError: () => {
+          if (!view.current) return;
+          view.current.activateTempError();
+          latest.current.handleResult(IResult.INCORRECT);
+        },
+        clearMessage: (message: ISpeechMessage) => view.current?.clearMessage(message),
+        setMessage: (message: ISpeechMessage) => view.current?.changeMessage(message),
+        onResultValues: handlePartialResult ?? null,
+      }),
+    );
   };
 
-  const onStop = () => void SpeechService.stop({ serviceId });
+  const onStop = () => void speech().then((service) => service.stop({ serviceId }));
 
   return { sttOn, view, onStart, onStop };
 }

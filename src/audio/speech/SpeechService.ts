@@ -279,5 +279,10 @@ export class SpeechServiceClass implements SpeechOwnerCallbacks {
   }
 }
 
-/** The one speech service of the app, registered with the recogniser when the app loads. */
-export const SpeechService = new SpeechServiceClass();
+// Speech recognition is this layer's part of the app's services.
+declare module '../../store/services/appServices' {
+  interface AppServices {
+    /** The speech service, built and registered with the recogniser on first use. */
+    speech: () => Promise<SpeechServiceClass>;
+  }
+}

@@ -1,5 +1,5 @@
 export { IProblems, IResult, ISpeechMessage } from './speechTypes';
 export type { SpeechOwnerCallbacks, SpeechOwnerRecord, SpeechStartRequest } from './speechTypes';
-export { SpeechService, SpeechServiceClass } from './SpeechService';
+export { SpeechServiceClass } from './SpeechService';
 export { getHomophonesMemoized, createHomophoneWidener } from './getHomophonesMemoized';
 export { getPossibleHomophones } from './getPossibleHomophones';

@@ -3,4 +3,3 @@ export * from './contentFields';
 export * from './dialectVariants';
 export * from './vocabularyLookups';
 export * from './textHelpers';
-export * from './markup';

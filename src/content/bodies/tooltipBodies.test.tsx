@@ -23,6 +23,7 @@ import { RecordingNavigation } from '../../testing/workflowHarness';
 import { CompoundTooltip } from './CompoundTooltip';
 import { CulturalVoc } from './CulturalVocTooltip';
 import { VocabularyTooltip } from './VocabularyTooltip';
+import { testServices } from '../../testing/testServices';
 
 const WORDS = [
   {
@@ -60,6 +61,7 @@ const CULTURAL = [{ id: 8, name: 'Maslenitsa', definition: 'A week of pancakes b
 function draw(element: ReactElement, seed: Action[] = []) {
   const seen: Action[] = [];
   const store = createAppStore({
+    services: testServices(),
     watchers: [],
     observeAction: (action: Action) => void (action.type.startsWith('@@') || seen.push(action)),
   });

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { ActiveTimeLogger } from '../../services';
-import { formatHour, type DailyUseEntry, type StoreState } from '../../store';
+import { formatHour, useServices, type DailyUseEntry, type StoreState } from '../../store';
 import { ColorKey, TextUITiny, tooltipContainerMixin, useTheme } from '../../ui';
 import { ActivityIconLabel } from './ActivityIconLabel';
 import { getDailyUseItems, getDailyUseShare } from './dailyUseLayout';
@@ -20,6 +19,7 @@ const REFRESH_MS = 1000;
 /** One day of study: the time (today's counting up each second) and the day's activity counts. */
 export function DailyUse({ isToday, dailyUse, withNames, isTooltip, style }: DailyUseProps) {
   const theme = useTheme();
+  const { activeTime } = useServices();
   const width = useSelector((state: StoreState) => state.device.width);
   const [, setTick] = useState(0);
   useEffect(() => {
@@ -30,7 +30,7 @@ export function DailyUse({ isToday, dailyUse, withNames, isTooltip, style }: Dai
     return () => clearInterval(timer);
   });
   const base = dailyUse?.time ?? 0;
-  const time = isToday ? base + ActiveTimeLogger.getCurrent() : base;
+  const time = isToday ? base + activeTime.getCurrent() : base;
   const share = getDailyUseShare({ isTooltip, withNames, width });
   const items = getDailyUseItems(dailyUse);
   return (

@@ -1,5 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
-import { memoizeBounded, walkMarkup } from '../../config';
+import { memoizeBounded } from '../../config';
+import { walkMarkup } from '../../config/markup';
 import { ColorKey, type FontVariant } from '../../ui/theme';
 import { IAppInterfaceTooltip } from '../../ui/tooltip';
 

@@ -1,30 +1,26 @@
 import { SegmentList } from '../segments/SegmentWrapper';
-import { useFinalAnswerKind, type FinalAnswerKindProps } from '../segments/useFinalAnswerKind';
-import { chooseInSegment, createChooseSegment, forceChooseSegment, getChooseScore } from './choiceModel';
+import { getSegmentViewProps, type FinalAnswerKindProps } from '../segments/segmentViewProps';
+import type { ChooseSegmentModel } from './model';
 import { ExerciseChooseSegment } from './ExerciseChooseSegment';
 
-export interface ExerciseChooseProps extends FinalAnswerKindProps {
+export interface ExerciseChooseProps extends FinalAnswerKindProps<
+  ChooseSegmentModel,
+  { part: number; k: number }
+> {
   centerSegments?: boolean;
 }
 
-const CHOICE_RULES = {
-  create: createChooseSegment,
-  answer: chooseInSegment,
-  force: forceChooseSegment,
-  score: getChooseScore,
-};
-
 /** Sentences with inline gaps; each answer is final, and the last one corrects the exercise. */
 export function ExerciseChoose(props: ExerciseChooseProps) {
-  const { model, give, viewProps } = useFinalAnswerKind(props, CHOICE_RULES);
+  const { answers, send } = props;
   return (
-    <SegmentList segments={props.segments} models={model}>
+    <SegmentList segments={props.segments} models={answers}>
       {(segment, segmentModel, i) => (
         <ExerciseChooseSegment
-          {...viewProps(segment)}
+          {...getSegmentViewProps(props, segment)}
           model={segmentModel}
           centerSegments={props.centerSegments ?? false}
-          onChoose={(part, k) => give(i, { part, k })}
+          onChoose={(part, k) => send({ segment: i, given: { part, k } })}
         />
       )}
     </SegmentList>

@@ -5,7 +5,7 @@ import { EOptionStatus } from '../../config';
 import type { ConceptLink } from '../../content';
 import type { StoreState } from '../../store';
 import { ExerciseOption } from '../options/ExerciseOption';
-import type { GapModel } from './choiceModel';
+import type { GapModel } from './model';
 import type { GapOption } from './choiceParts';
 
 export interface ExerciseChooseOptionsProps {

@@ -3,9 +3,9 @@ import { EExerciseStatus } from '../../config';
 import { TextConceptLinker } from '../../content';
 import { addUniqueIdToConceptsMemoized } from '../engine/segmentParts';
 import { SegmentAudio } from '../segments/SegmentAudio';
-import type { SegmentViewProps } from '../segments/useFinalAnswerKind';
+import type { SegmentViewProps } from '../segments/segmentViewProps';
 import { SegmentContainer } from '../segments/SegmentWrapper';
-import type { ChooseSegmentModel } from './choiceModel';
+import type { ChooseSegmentModel } from './model';
 import { IExerciseChoosePartType } from './choiceParts';
 import { ExerciseChooseOptions } from './ExerciseChooseOptions';
 

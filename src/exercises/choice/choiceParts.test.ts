@@ -7,7 +7,7 @@ import {
   forceChooseSegment,
   getChooseScore,
   getChooseSegmentScores,
-} from './choiceModel';
+} from './model';
 import {
   createGapOptions,
   IExerciseChoosePartType as T,

@@ -3,7 +3,8 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IDialectId, IRef } from '../../config';
 import { CellType } from '../../content';
-import { contentVocabularyPopulate, generateFileKey, ORM } from '../../store';
+import { ContentORM, contentVocabularyPopulate, generateFileKey } from '../../store';
+import { testServices } from '../../testing/testServices';
 import { renderWidget } from '../../testing/renderWidget';
 import { Conjugation } from './Conjugation';
 
@@ -26,16 +27,19 @@ const verb = {
   ],
 };
 
+let contentStore: ContentORM;
+
 beforeEach(() => {
   const key = generateFileKey({ ref: IRef.VOC, refId: 8, parentRef: IRef.CONJUGATION });
-  vi.spyOn(ORM, 'getContent').mockImplementation(async (_c: number, k: string) =>
+  contentStore = new ContentORM();
+  vi.spyOn(contentStore, 'getContent').mockImplementation(async (_c: number, k: string) =>
     k === key ? groups : null,
   );
 });
 afterEach(() => vi.restoreAllMocks());
 
 function draw(element: ReactElement) {
-  const rendered = renderWidget(<></>);
+  const rendered = renderWidget(<></>, { services: testServices({ contentStore }) });
   act(() => {
     rendered.store.dispatch(contentVocabularyPopulate([verb]));
   });
@@ -58,6 +62,6 @@ describe('Conjugation', () => {
   it('draws and loads nothing for a form without tables', () => {
     const { view } = draw(<Conjugation itemId={8} targetDialectId={IDialectId.US} />);
     expect(view.container.textContent).toBe('');
-    expect(ORM.getContent).not.toHaveBeenCalled();
+    expect(contentStore.getContent).not.toHaveBeenCalled();
   });
 });

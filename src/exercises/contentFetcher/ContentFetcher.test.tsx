@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { KitProvider } from '../../app/navigation';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { IRef } from '../../config';
@@ -8,26 +8,29 @@ import { MemoryCrashReporter, setCrashReporterBinding } from '../../platform/cra
 import { setDefaultLocale } from '../../i18n';
 import { NO_CONTENT } from '../../services';
 import {
+  ContentORM,
   createAppStore,
   dbUpdated,
   generateFileKey,
-  ORM,
   type Action,
   type ContentKeyParts,
 } from '../../store';
 import { AppThemeProvider } from '../../ui';
 
 import { ContentFetcher } from './ContentFetcher';
+import { testServices } from '../../testing/testServices';
 
 /** The content store as a map the test fills, with reads it can hold back. */
 let stored: Map<string, unknown>;
 let heldBack: Map<string, () => void>;
+let contentStore: ContentORM;
 
 beforeEach(() => {
   setDefaultLocale();
   stored = new Map();
   heldBack = new Map();
-  vi.spyOn(ORM, 'getContent').mockImplementation(async (_course: number, key: string) => {
+  contentStore = new ContentORM();
+  vi.spyOn(contentStore, 'getContent').mockImplementation(async (_course: number, key: string) => {
     const hold = heldBack.get(key);
     if (hold) await new Promise<void>((resolve) => heldBack.set(key, resolve));
     return stored.get(key) ?? null;
@@ -45,15 +48,19 @@ const panel = (id: number): ContentKeyParts => ({ ref: IRef.PANEL, refId: id });
 
 function draw(itemId: number, parentRef?: IRef) {
   const actions: Action[] = [];
-  const store = createAppStore({ watchers: [], observeAction: (a: Action) => void actions.push(a) });
+  const store = createAppStore({
+    services: testServices({ contentStore }),
+    watchers: [],
+    observeAction: (a: Action) => void actions.push(a),
+  });
   const element = (id: number) => (
-    <Provider store={store}>
+    <KitProvider store={store}>
       <AppThemeProvider>
         <ContentFetcher refId={IRef.PANEL} itemId={id} parentRef={parentRef}>
           {(doc: { title: string }) => <Text>{doc.title}</Text>}
         </ContentFetcher>
       </AppThemeProvider>
-    </Provider>
+    </KitProvider>
   );
   const view = render(element(itemId));
   const typed = (type: string) => actions.filter((a) => a.type === type);
@@ -74,13 +81,13 @@ describe('content fetcher', () => {
 
   it('draws a document read moments ago in its first render, with no read and no request', async () => {
     const held = generateFileKey(panel(301));
-    vi.spyOn(ORM, 'peekContent').mockImplementation((_course: number, key: string) =>
+    vi.spyOn(contentStore, 'peekContent').mockImplementation((_course: number, key: string) =>
       key === held ? { title: 'Read ahead' } : undefined,
     );
     const { typed } = draw(301);
     expect(screen.getByText('Read ahead')).toBeTruthy();
     await settle();
-    expect(ORM.getContent).not.toHaveBeenCalled();
+    expect(contentStore.getContent).not.toHaveBeenCalled();
     expect(typed('FETCH_JSON_BATCH')).toHaveLength(0);
     expect(typed('ACTIVITY_FOOTER_SET_SKIP_ACTIVITY').map((a) => a.payload)).toEqual([false]);
   });

@@ -11,6 +11,7 @@ import {
   peekContentDB,
   type ContentKeyParts,
   type StoreState,
+  useServices,
 } from '../../store';
 
 interface Held {
@@ -44,6 +45,7 @@ const selectDbAnswered = (state: StoreState): readonly string[] => state.db.answ
  */
 export function useContentFetcher(refId: IRef, itemId: number, parentRef?: IRef): ContentFetcherState {
   const dispatch = useDispatch();
+  const { contentStore } = useServices();
   const courseId = useSelector(selectCourseId);
   const updated = useSelector(selectDbUpdated);
   const answeredNow = useSelector(selectDbAnswered);
@@ -55,7 +57,7 @@ export function useContentFetcher(refId: IRef, itemId: number, parentRef?: IRef)
   // A document read moments ago (read ahead by the page, say) is drawn in the first render, so
   // the view commits and lays out once instead of after a read.
   const [held, setHeld] = useState<Held>(() => {
-    const recent = peekContentDB(courseId, parts);
+    const recent = peekContentDB(contentStore, courseId, parts);
     return recent === undefined || recent === NO_CONTENT || isMissingDocument(recent)
       ? { key, content: null, status: 'loading' }
       : { key, content: recent, status: 'ready' };
@@ -88,7 +90,7 @@ export function useContentFetcher(refId: IRef, itemId: number, parentRef?: IRef)
     if (sameRead && (readTrigger === -1 || last.updated === readTrigger)) return;
     lastRead.current = { courseId, key, updated: readTrigger };
     let current = true;
-    getContentDB(courseId, parts).then(
+    getContentDB(contentStore, courseId, parts).then(
       (document) => {
         // A read overtaken by another key, or by the fetcher's end, is never drawn.
         if (!current) return;
@@ -116,7 +118,7 @@ export function useContentFetcher(refId: IRef, itemId: number, parentRef?: IRef)
     return () => {
       current = false;
     };
-  }, [courseId, dispatch, key, parts, readTrigger]);
+  }, [contentStore, courseId, dispatch, key, parts, readTrigger]);
 
   // A document of another key is never drawn under this one: the loading indicator shows meanwhile.
   const content = held.key === key ? held.content : null;

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { IRef } from '../../config';
 import { preparePanelTexts } from '../../content';
-import { getContentDB, type StoreState } from '../../store';
+import { getContentDB, useServices, type StoreState } from '../../store';
 
 /** Long enough for the frame of the step that showed the current view to be drawn first. */
 export const READ_AHEAD_DELAY_MS = 300;
@@ -22,6 +22,7 @@ const selectCourseId = (state: StoreState): number => state.userCourse.id;
  * ended (at once after the moment when there is nothing to read), for the view named `viewKey`.
  */
 export function useReadAhead(refId: IRef | undefined, itemId: number | undefined, viewKey?: string): boolean {
+  const { contentStore } = useServices();
   const courseId = useSelector(selectCourseId);
   const wanted = `${viewKey} ${courseId} ${refId} ${itemId}`;
   const [settled, setSettled] = useState<string | null>(null);
@@ -33,7 +34,7 @@ export function useReadAhead(refId: IRef | undefined, itemId: number | undefined
     const timer = setTimeout(() => {
       if (refId === undefined || itemId === undefined) return settle();
       // A failed read only means the fetcher reads it itself.
-      getContentDB(courseId, { ref: refId, refId: itemId })
+      getContentDB(contentStore, courseId, { ref: refId, refId: itemId })
         .then((document) => PREPARE_DOCUMENT[refId]?.(document))
         .catch(() => undefined)
         .finally(settle);
@@ -42,6 +43,6 @@ export function useReadAhead(refId: IRef | undefined, itemId: number | undefined
       current = false;
       clearTimeout(timer);
     };
-  }, [courseId, refId, itemId, wanted]);
+  }, [contentStore, courseId, refId, itemId, wanted]);
   return settled === wanted;
 }

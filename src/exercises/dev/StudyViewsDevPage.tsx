@@ -23,6 +23,7 @@ import {
   studyCycleSingleActivityStart,
   type ActivityRecord,
   type StoreState,
+  useServices,
 } from '../../store';
 import { newSingleActivityStudyCycle } from '../../study';
 import { Button } from '../../ui';
@@ -71,6 +72,7 @@ const speakingSentences = (panelId: number, sentenceId: number): ActivityRecord[
 export function StudyViewsDevPage() {
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
+  const { contentStore } = useServices();
   const [started, setStarted] = useState(false);
   // Bound before the first draw, so that the launch finds speech recognition available.
   useState(() => {
@@ -91,7 +93,7 @@ export function StudyViewsDevPage() {
     const courseId = store.getState().userCourse.id;
     dispatch(contentJsonFetchBatch([{ ref, refId: id }]));
     for (let waited = 0; waited < STORE_WAIT_MS; waited += POLL_MS) {
-      if (await getContentDB(courseId, { ref, refId: id })) break;
+      if (await getContentDB(contentStore, courseId, { ref, refId: id })) break;
       await sleep(POLL_MS);
     }
     dispatch(studyCycleSingleActivityStart({ activity, activityId: id }));

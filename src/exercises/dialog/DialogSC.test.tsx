@@ -23,6 +23,7 @@ import { useCourse } from '../../testing/useCourse';
 import { ScrollToBottomContext } from '../../ui';
 import { DialogSC, type DialogSCProps } from './DialogSC';
 import type { DialogData, DialogPart } from './dialogTypes';
+import { testServices } from '../../testing/testServices';
 
 const RU = IDialectId.RU;
 const line = (
@@ -59,7 +60,11 @@ beforeEach(() => {
 
 function draw(props: Partial<DialogSCProps>) {
   const log: Action[] = [];
-  const store = createAppStore({ watchers: [], observeAction: (a: Action) => void log.push(a) });
+  const store = createAppStore({
+    services: testServices(),
+    watchers: [],
+    observeAction: (a: Action) => void log.push(a),
+  });
   store.dispatch(userCourseActions.set({ targetDialectId: RU, id: ICourseId.RUSSIAN }));
   store.dispatch(deviceHeightChange(800));
   const scrollToBottom = vi.fn();

@@ -1,38 +1,62 @@
 import { act, fireEvent } from '@testing-library/react';
-import { useImperativeHandle, useLayoutEffect } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EExerciseStatus, IRef, IStudyCycleActivityStatus as S } from '../../config';
 import { createAppStore, userCourseActions, type Action } from '../../store';
 import { setStudyRandomSource } from '../../study';
 import { renderExercise } from '../../testing/exerciseHarness';
 import { renderWidget } from '../../testing/renderWidget';
-import type { ExerciseData, ExerciseKindHandle } from './exerciseData';
+import type { ExerciseData } from './exerciseData';
+import type { ExerciseModel } from './exerciseModel';
 import { Exercise } from './Exercise';
 import { ExerciseRouteSC } from './ExerciseRouteSC';
 import { useExerciseEngine, type ExerciseEngine } from './useExerciseEngine';
 import { useExerciseScoreHandler } from './useExerciseScoreHandler';
+import { testServices } from '../../testing/testServices';
 
-/** A kind whose answers the test sets: `done` is what forceDone answers, `score` the score. */
+/** A kind whose answers the test sets: `done` is what the check answers, `score` the score. */
 function fakeKind(done: boolean, score: number) {
   return {
     forceDone: vi.fn(() => done),
     calculateScore: vi.fn(() => score),
     correctExercise: vi.fn(),
-  } satisfies ExerciseKindHandle;
+  };
 }
+type FakeKind = ReturnType<typeof fakeKind>;
 
-let engine: ExerciseEngine;
+/** The fake as a model: its answers never change, its check and score are the fake's. */
+const modelOf = (kind: FakeKind): ExerciseModel<null, never> => ({
+  start: () => null,
+  reduce: (answers) => answers,
+  isComplete: () => false,
+  check: (answers) => ({ answers, corrected: kind.forceDone() }),
+  correct: (answers) => {
+    kind.correctExercise();
+    return answers;
+  },
+  score: () => kind.calculateScore(),
+});
 
-function Harness(props: { type: string; status?: S; kind: ExerciseKindHandle; onReport: () => void }) {
-  const current = useExerciseEngine(props.type, props.status, props.onReport);
-  useImperativeHandle(current.handle, () => props.kind);
+let engine: ExerciseEngine<null, never>;
+
+function Harness(props: { type: string; status?: S; kind: FakeKind; onReport: () => void }) {
+  const model = useMemo(() => modelOf(props.kind), [props.kind]);
+  const current = useExerciseEngine(
+    model,
+    { id: 1, dialect: 0, type: props.type },
+    {
+      exerciseId: 1,
+      forceStatus: props.status,
+      onReport: props.onReport,
+    },
+  );
   useLayoutEffect(() => {
     engine = current;
   });
   return null;
 }
 
-function drive(type: string, kind: ExerciseKindHandle, first: S = S.CHECK) {
+function drive(type: string, kind: FakeKind, first: S = S.CHECK) {
   const onReport = vi.fn();
   const rendered = renderWidget(<Harness type={type} status={first} kind={kind} onReport={onReport} />);
   const to = (status: S) =>
@@ -122,7 +146,7 @@ describe('the study-cycle score handler', () => {
       else if (a.type.endsWith('MARK')) steps.push(`mark ${String(a.payload)}`);
       else if (a.type.endsWith('SET_STATUS')) steps.push(String(a.payload));
     };
-    const store = createAppStore({ watchers: [], observeAction: describeAction });
+    const store = createAppStore({ services: testServices(), watchers: [], observeAction: describeAction });
     let handle: (score: number, type: string) => void = () => undefined;
     function Probe() {
       const current = useExerciseScoreHandler((score) => steps.push(`caller ${score}`));

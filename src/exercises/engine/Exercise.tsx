@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getExerciseTitleForDialect, IRef, type IStudyCycleActivityStatus } from '../../config';
@@ -5,8 +6,8 @@ import { ActivityTitle } from '../../content';
 import type { StoreState } from '../../store';
 import { TextUIMedium } from '../../ui';
 import type { ExerciseData } from './exerciseData';
-import { getExerciseViewKey, isExerciseTitleShown } from './exerciseRules';
-import { ExerciseKindView } from './ExerciseKindView';
+import { getExerciseKind } from './exerciseKinds';
+import { isExerciseTitleShown } from './exerciseRules';
 import { useExerciseEngine, type ScoreReport } from './useExerciseEngine';
 
 export interface ExerciseProps {
@@ -42,7 +43,15 @@ export function Exercise({
   style,
 }: ExerciseProps) {
   const sourceDialectId = useSelector((state: StoreState) => state.userCourse.sourceDialectId);
-  const engine = useExerciseEngine(data.type, forceStatus, handleScoreChanged, forceSolved || forceDisabled);
+  const kind = getExerciseKind(String(data.type));
+  const engine = useExerciseEngine(kind?.model ?? null, data, {
+    exerciseId,
+    nTries,
+    forceStatus,
+    onReport: handleScoreChanged,
+    readOnly: forceSolved || forceDisabled,
+  });
+  const drawn = engine.drawn;
   return (
     <View style={[styles.wrapper, style]}>
       {hideHeader ? null : (
@@ -57,16 +66,23 @@ export function Exercise({
       {isExerciseTitleShown(data.title) ? (
         <TextUIMedium style={styles.title}>{data.title}</TextUIMedium>
       ) : null}
-      <ExerciseKindView
-        key={getExerciseViewKey(exerciseId, engine.instance, nTries)}
-        exerciseId={exerciseId}
-        data={data}
-        engine={engine}
-        centerSegments={centerSegments}
-        forceSolved={forceSolved}
-        forceDisabled={forceDisabled}
-        showOptions={!hideHeader}
-      />
+      {kind && drawn ? (
+        <Fragment key={engine.viewKey}>
+          {kind.draw(
+            {
+              exerciseId,
+              data,
+              exerciseStatus: engine.status,
+              check: engine.check,
+              centerSegments,
+              forceSolved,
+              forceDisabled,
+              showOptions: !hideHeader,
+            },
+            { answers: drawn.answers, send: engine.send },
+          )}
+        </Fragment>
+      ) : null}
     </View>
   );
 }

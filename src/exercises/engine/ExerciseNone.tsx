@@ -1,21 +1,13 @@
-import { useImperativeHandle, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MAX_SCORE } from '../../config';
 import { TextConceptLinker } from '../../content';
-import { segmentText, type ExerciseKindHandle, type ExerciseSegment } from './exerciseData';
+import { segmentText, type ExerciseSegment } from './exerciseData';
 
 export interface ExerciseNoneProps {
   segments: readonly ExerciseSegment[];
-  handle?: RefObject<ExerciseKindHandle | null>;
 }
 
 /** A record that asks nothing (a dialog line): its segments, one row each, with their links. */
-export function ExerciseNone({ segments, handle }: ExerciseNoneProps) {
-  useImperativeHandle(handle, () => ({
-    forceDone: () => true,
-    calculateScore: () => MAX_SCORE,
-    correctExercise: () => undefined,
-  }));
+export function ExerciseNone({ segments }: ExerciseNoneProps) {
   return (
     <>
       {segments.map((segment, index) => (

@@ -42,16 +42,6 @@ export interface ExerciseData {
   panelId?: number | null;
 }
 
-/** What every exercise kind's view offers the engine. */
-export interface ExerciseKindHandle {
-  /** Completes what the learner left open; true sends the exercise straight to correction. */
-  forceDone(): boolean;
-  /** Whole number 0-100 for the current answers. */
-  calculateScore(): number;
-  /** Shows the correction where the kind needs a step for it. */
-  correctExercise(): void;
-}
-
 /** The lines of a segment as one text. */
 export const segmentText = (segment: ExerciseSegment | null | undefined): string =>
   (segment?.text ?? []).join('\n');

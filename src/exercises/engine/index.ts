@@ -1,10 +1,4 @@
-export type {
-  ExerciseData,
-  ExerciseSegment,
-  SegmentOption,
-  OrderItem,
-  ExerciseKindHandle,
-} from './exerciseData';
+export type { ExerciseData, ExerciseSegment, SegmentOption, OrderItem } from './exerciseData';
 export { segmentText } from './exerciseData';
 export {
   getAimedExerciseStatus,

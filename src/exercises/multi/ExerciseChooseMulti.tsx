@@ -1,27 +1,20 @@
 import { SegmentList } from '../segments/SegmentWrapper';
-import { useFinalAnswerKind, type FinalAnswerKindProps } from '../segments/useFinalAnswerKind';
-import { chooseAbcd, createAbcdSegment, getAbcdScore, type AbcdSegmentModel } from './abcdModel';
+import { getSegmentViewProps, type FinalAnswerKindProps } from '../segments/segmentViewProps';
+import type { AbcdSegmentModel } from './abcdModel';
 import { ExerciseChooseMultiSegment } from './ExerciseChooseMultiSegment';
 
-export type ExerciseChooseMultiProps = FinalAnswerKindProps;
-
-const ABCD_RULES = {
-  create: createAbcdSegment,
-  answer: (segment: AbcdSegmentModel, k: number) => chooseAbcd(segment, k),
-  force: (segment: AbcdSegmentModel) => chooseAbcd(segment, null),
-  score: getAbcdScore,
-};
+export type ExerciseChooseMultiProps = FinalAnswerKindProps<AbcdSegmentModel, number>;
 
 /** Questions with one answer each; answering the last open one corrects the exercise. */
 export function ExerciseChooseMulti(props: ExerciseChooseMultiProps) {
-  const { model, give, viewProps } = useFinalAnswerKind(props, ABCD_RULES);
+  const { answers, send } = props;
   return (
-    <SegmentList segments={props.segments} models={model}>
+    <SegmentList segments={props.segments} models={answers}>
       {(segment, segmentModel, i) => (
         <ExerciseChooseMultiSegment
-          {...viewProps(segment)}
+          {...getSegmentViewProps(props, segment)}
           model={segmentModel}
-          onChoose={(k) => give(i, k)}
+          onChoose={(k) => send({ segment: i, given: k })}
         />
       )}
     </SegmentList>

@@ -4,7 +4,7 @@ import { TextConceptLinker } from '../../content';
 import { segmentText } from '../engine/exerciseData';
 import { ExerciseOption } from '../options/ExerciseOption';
 import { SegmentAudio } from '../segments/SegmentAudio';
-import type { SegmentViewProps } from '../segments/useFinalAnswerKind';
+import type { SegmentViewProps } from '../segments/segmentViewProps';
 import { SegmentContainer } from '../segments/SegmentWrapper';
 import type { AbcdSegmentModel, ShownOption } from './abcdModel';
 

@@ -1,53 +1,29 @@
-import { useCallback, useImperativeHandle, type RefObject } from 'react';
-import { MAX_SCORE, type EExerciseStatus } from '../../config';
-import type { ExerciseKindHandle, ExerciseSegment } from '../engine/exerciseData';
-import { useModel } from '../engine/useModel';
+import type { EExerciseStatus } from '../../config';
+import type { ExerciseSegment } from '../engine/exerciseData';
+import type { KindAnswers } from '../engine/exerciseModel';
 import { ExerciseSelectSegment } from './ExerciseSelectSegment';
-import { createSelectSegment, markSelect, toggleSelect } from './selectModel';
+import type { SelectSegmentModel } from './selectModel';
 
-export interface ExerciseSelectProps {
+export interface ExerciseSelectProps extends KindAnswers<SelectSegmentModel | null, number> {
   segments: readonly ExerciseSegment[];
-  random: boolean;
   exerciseStatus: EExerciseStatus;
   forceSolved?: boolean;
   forceDisabled?: boolean;
-  handle?: RefObject<ExerciseKindHandle | null>;
 }
 
 /** One question (further segments are ignored) whose right options the learner selects, then checks. */
 export function ExerciseSelect(props: ExerciseSelectProps) {
-  const { segments, random, handle, forceSolved = false, forceDisabled = false } = props;
+  const { segments, answers, send, forceSolved = false, forceDisabled = false } = props;
   const first = segments[0];
-  const [model, update, latest] = useModel(() => (first ? createSelectSegment(first, random) : null));
-
-  const toggle = useCallback(
-    (k: number) => {
-      if (!forceSolved && !forceDisabled) update((m) => (m ? toggleSelect(m, k) : m));
-    },
-    [forceSolved, forceDisabled, update],
-  );
-
-  useImperativeHandle(handle, () => ({
-    forceDone: () => true,
-    calculateScore: () => {
-      const current = latest.current;
-      if (!current) return MAX_SCORE;
-      const marked = markSelect(current);
-      update(() => marked.model);
-      return marked.score;
-    },
-    correctExercise: () => undefined,
-  }));
-
-  if (!first || !model) return null;
+  if (!first || !answers) return null;
   return (
     <ExerciseSelectSegment
       segment={first}
-      model={model}
+      model={answers}
       exerciseStatus={props.exerciseStatus}
       forceSolved={forceSolved}
       forceDisabled={forceDisabled}
-      onToggle={toggle}
+      onToggle={send}
     />
   );
 }

@@ -2,6 +2,7 @@ import { EOptionStatus, MAX_SCORE } from '../../config';
 import { shuffled } from '../../study';
 import type { ExerciseSegment, SegmentOption } from '../engine/exerciseData';
 import { meanScore } from '../engine/exerciseRules';
+import { finalAnswerModel } from '../segments/finalAnswerModel';
 
 export interface ShownOption extends SegmentOption {
   status: EOptionStatus;
@@ -54,3 +55,11 @@ export function chooseAbcd(segment: AbcdSegmentModel, k: number | null): AbcdSeg
 /** Floor of the mean of the segments (100 or 0 each); without segments, 100. */
 export const getAbcdScore = (segments: readonly AbcdSegmentModel[]): number =>
   meanScore(segments.map((s) => (s.right ? MAX_SCORE : 0)));
+
+/** The "ABCD" kind: questions with one final answer each. */
+export const ABCD_MODEL = finalAnswerModel({
+  create: createAbcdSegment,
+  answer: (segment: AbcdSegmentModel, k: number) => chooseAbcd(segment, k),
+  force: (segment: AbcdSegmentModel) => chooseAbcd(segment, null),
+  score: getAbcdScore,
+});

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { EOptionStatus } from '../../config';
 import type { ExerciseSegment } from '../engine/exerciseData';
 import { chooseAbcd, createAbcdSegment, getAbcdScore } from './abcdModel';
-import { createSelectSegment, isSelectOptionActive, markSelect, toggleSelect } from './selectModel';
+import {
+  createSelectSegment,
+  isSelectOptionActive,
+  markSelect,
+  SELECT_MODEL,
+  toggleSelect,
+} from './selectModel';
 
 const { Initial, Selected, Correct, Incorrect, Corrected, Disabled } = EOptionStatus;
 
@@ -67,5 +73,33 @@ describe('a "multiple" segment', () => {
     // Marking again changes nothing, and the selection is over.
     expect(markSelect(marked.model)).toEqual(marked);
     expect(toggleSelect(marked.model, 0)).toBe(marked.model);
+  });
+});
+
+describe('the "multiple" kind', () => {
+  const data = (...segments: ExerciseSegment[]) => ({
+    id: 1,
+    dialect: 0,
+    type: 'multiple',
+    exercises: segments,
+  });
+
+  it('selects in its first question only; the check marks the options and corrects at once', () => {
+    const two = data(question(true, false, true), question(true));
+    let answers = SELECT_MODEL.start(two);
+    answers = SELECT_MODEL.reduce(SELECT_MODEL.reduce(answers, 0), 1);
+    const checked = SELECT_MODEL.check(answers, two);
+    expect(checked.corrected).toBe(true);
+    expect(checked.answers && statuses(checked.answers)).toEqual([Correct, Incorrect, Corrected]);
+    expect(SELECT_MODEL.score(checked.answers, two)).toBe(50);
+    // Corrected straight from the start: the options are marked there too.
+    expect(SELECT_MODEL.correct(answers, two)?.marked).toBe(true);
+  });
+
+  it('a record without a question has nothing to find: 100', () => {
+    const none = data();
+    const answers = SELECT_MODEL.start(none);
+    expect(answers).toBeNull();
+    expect(SELECT_MODEL.score(SELECT_MODEL.check(answers, none).answers, none)).toBe(100);
   });
 });

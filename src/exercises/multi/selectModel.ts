@@ -1,5 +1,7 @@
 import { EOptionStatus, MAX_SCORE } from '../../config';
 import type { ExerciseSegment } from '../engine/exerciseData';
+import type { ExerciseModel } from '../engine/exerciseModel';
+import { isFlagOn } from '../engine/exerciseRules';
 import { createShownOptions, type ShownOption } from './abcdModel';
 
 export interface SelectSegmentModel {
@@ -51,3 +53,20 @@ export function markSelect(model: SelectSegmentModel): { model: SelectSegmentMod
   const score = model.target === 0 ? MAX_SCORE : Math.floor(earned / model.target);
   return { model: { ...model, options, marked: true }, score };
 }
+
+/**
+ * The "multiple" kind: one question (further segments are ignored) whose right options the
+ * learner selects; the check marks them and corrects at once. A record without a question
+ * has nothing to find and scores 100.
+ */
+export const SELECT_MODEL: ExerciseModel<SelectSegmentModel | null, number> = {
+  start: (content) => {
+    const first = content.exercises?.[0];
+    return first ? createSelectSegment(first, isFlagOn(content.random)) : null;
+  },
+  reduce: (model, k) => (model ? toggleSelect(model, k) : model),
+  isComplete: (model) => !model || model.selected >= model.target,
+  check: (model) => ({ answers: model && markSelect(model).model, corrected: true }),
+  correct: (model) => model && markSelect(model).model,
+  score: (model) => (model ? markSelect(model).score : MAX_SCORE),
+};

@@ -1,25 +1,16 @@
-import { useCallback, useImperativeHandle, useState, type RefObject } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EExerciseStatus, EOptionStatus } from '../../config';
-import type { ExerciseKindHandle, OrderItem } from '../engine/exerciseData';
-import { useModel } from '../engine/useModel';
+import type { OrderItem } from '../engine/exerciseData';
+import type { KindAnswers } from '../engine/exerciseModel';
 import { ExerciseOption } from '../options/ExerciseOption';
-import {
-  checkOrder,
-  correctOrder,
-  createOrderModel,
-  getOrderKeyPosition,
-  getOrderScore,
-  placePiece,
-  takeBackPiece,
-} from './orderModel';
+import { getOrderKeyPosition, type OrderEvent, type OrderModel } from './model';
 
-export interface ExerciseOrderProps {
+export interface ExerciseOrderProps extends KindAnswers<OrderModel, OrderEvent> {
   options: readonly OrderItem[];
   exerciseStatus: EExerciseStatus;
   forceSolved?: boolean;
   forceDisabled?: boolean;
-  handle?: RefObject<ExerciseKindHandle | null>;
 }
 
 const NO_ITEM: OrderItem = { text: '' };
@@ -27,42 +18,25 @@ const NO_ITEM: OrderItem = { text: '' };
 /** The learner rebuilds a sequence: the first piece is given, the others are picked from a shuffled pool. */
 export function ExerciseOrder({
   options,
+  answers: model,
+  send,
   exerciseStatus,
   forceSolved,
   forceDisabled,
-  handle,
 }: ExerciseOrderProps) {
-  const n = options.length;
-  const [model, update, latest] = useModel(() => createOrderModel(n));
-  // A new number of pieces draws a new pool.
-  const [drawnFor, setDrawnFor] = useState(n);
-  if (drawnFor !== n) {
-    setDrawnFor(n);
-    update(() => createOrderModel(n));
-  }
   const initial = exerciseStatus === EExerciseStatus.Initial;
   const place = useCallback(
     (piece: number) => {
-      if (initial) update((m) => placePiece(m, piece));
+      if (initial) send({ place: piece });
     },
-    [initial, update],
+    [initial, send],
   );
   const takeBack = useCallback(
     (piece: number) => {
-      if (initial) update((m) => takeBackPiece(m, piece));
+      if (initial) send({ takeBack: piece });
     },
-    [initial, update],
+    [initial, send],
   );
-
-  useImperativeHandle(handle, () => ({
-    forceDone: () => {
-      const { model: checked, allRight } = checkOrder(latest.current, n);
-      update(() => checked);
-      return allRight;
-    },
-    calculateScore: () => getOrderScore(latest.current.row, n),
-    correctExercise: () => update((m) => correctOrder(m, n)),
-  }));
 
   const item = (piece: number) => options[piece] ?? NO_ITEM;
   if (forceSolved || forceDisabled) {

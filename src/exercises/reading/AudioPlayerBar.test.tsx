@@ -4,6 +4,7 @@ import { setDefaultLocale } from '../../i18n';
 import { audioReadingActions, createAppStore, EAudioSpeed, EAudioStatus, type Action } from '../../store';
 import { renderWidget } from '../../testing/renderWidget';
 import { AudioPlayerBar } from './AudioPlayerBar';
+import { testServices } from '../../testing/testServices';
 
 beforeEach(() => setDefaultLocale());
 
@@ -11,6 +12,7 @@ beforeEach(() => setDefaultLocale());
 function drawBar() {
   const log: Action[] = [];
   const store = createAppStore({
+    services: testServices(),
     watchers: [],
     observeAction: (a: Action) => void (a.type.startsWith('@@') || log.push(a)),
   });

@@ -20,6 +20,7 @@ import { renderWidget } from '../../testing/renderWidget';
 import { useCourse } from '../../testing/useCourse';
 import { ReadingSC, type ReadingSCProps } from './ReadingSC';
 import type { ReadingData, ReadingExercise } from './readingTypes';
+import { testServices } from '../../testing/testServices';
 
 const RU = IDialectId.RU;
 const exercise = (id: number, textId: number, listening: number, ask: string): ReadingExercise => ({
@@ -49,7 +50,11 @@ beforeEach(() => {
 
 function draw(props: Partial<ReadingSCProps>, setup: Action[] = []) {
   const log: Action[] = [];
-  const store = createAppStore({ watchers: [], observeAction: (a: Action) => void log.push(a) });
+  const store = createAppStore({
+    services: testServices(),
+    watchers: [],
+    observeAction: (a: Action) => void log.push(a),
+  });
   store.dispatch(userCourseActions.set({ targetDialectId: RU, id: ICourseId.RUSSIAN }));
   // A reading page left behind: its audio is paused.
   store.dispatch(audioReadingActions.setStatus(EAudioStatus.PAUSED));

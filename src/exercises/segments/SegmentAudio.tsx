@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { IRef } from '../../config';
 import { AudioPlayer, type AudioPlayerHandle } from '../../audio';
-import { isSafari } from '../../workflows';
+import { isSafari } from '../../ui';
 
 export interface SegmentAudioProps {
   listening: boolean;

@@ -11,6 +11,7 @@ import {
 } from '../../store';
 import { renderWidget } from '../../testing/renderWidget';
 import { VocStudySelectSC } from './VocStudySelectSC';
+import { testServices } from '../../testing/testServices';
 
 const WORDS = [
   { id: 41, source: 'house', targets: [{ target: 'дом', dialect: 0 }], wc: 1 },
@@ -39,7 +40,11 @@ beforeEach(() => setDefaultLocale());
 
 function draw() {
   const log: Action[] = [];
-  const store = createAppStore({ watchers: [], observeAction: (a: Action) => void log.push(a) });
+  const store = createAppStore({
+    services: testServices(),
+    watchers: [],
+    observeAction: (a: Action) => void log.push(a),
+  });
   store.dispatch(contentVocabularyPopulate(WORDS));
   store.dispatch(studyCycleSetActivities(cycle()));
   const drawn = renderWidget(<VocStudySelectSC />, store);

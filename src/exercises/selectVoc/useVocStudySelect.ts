@@ -10,7 +10,7 @@ import {
   studyCycleSelectLessonVocRemove,
   type StoreState,
 } from '../../store';
-import { GA_Event, logScreenEvent } from '../../ui';
+import { GA_Event, logScreenEvent } from '../../services';
 import { getNewWordSelection, getSelectGrid, getSelectionEvent } from './selectVocRules';
 
 const EVENTS = GA_Event.selectLessonVoc;

@@ -2,42 +2,30 @@ import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState }
 import { StyleSheet, View } from 'react-native';
 import { getSentenceWriteTipLetters } from '../../content';
 import { ColorKey, StyledTextInput, TextContent, Touchable, useTheme } from '../../ui';
-import { useModel } from '../engine/useModel';
-import { cleanTypedWord, isWordRight, isWordTyped } from './writeDrillRules';
+import type { WordState } from './writeDrillRules';
 
 const REFOCUS_MS = 100;
 
 export interface InputWordHandle {
-  /** Takes the focus; a closed word (right or wrong) refuses. */
-  focus(): boolean;
-  isOK(): boolean;
+  /** Puts the focus into the word's input. */
+  focus(): void;
 }
 
 export interface InputWordProps {
   text: string;
-  forwardFocus(): void;
+  word: WordState;
+  onType(typed: string): void;
+  /** A press on the wrong word, to type it again. */
+  onRetry(): void;
   style?: unknown;
-}
-
-interface WordState {
-  value: string;
-  right: boolean;
-  wrong: boolean;
-  retyped: boolean;
 }
 
 /** One word of the written sentence: checked by itself once typed to its full length. */
 export const InputWord = forwardRef<InputWordHandle, InputWordProps>(function InputWord(
-  { text, forwardFocus, style },
+  { text, word, onType, onRetry, style },
   ref,
 ) {
   const colors = useTheme().colors;
-  const [word, update, latest] = useModel<WordState>(() => ({
-    value: '',
-    right: false,
-    wrong: false,
-    retyped: false,
-  }));
   const [width, setWidth] = useState(0);
   const [focused, setFocused] = useState(false);
   const input = useRef<{ focus(): void; isFocused?(): boolean } | null>(null);
@@ -53,8 +41,6 @@ export const InputWord = forwardRef<InputWordHandle, InputWordProps>(function In
   );
 
   const focus = () => {
-    const { right, wrong } = latest.current;
-    if (right || wrong) return false;
     input.current?.focus();
     // The input may not be ready to take the focus yet: one more try once it is drawn.
     if (timer.current !== null) clearTimeout(timer.current);
@@ -62,26 +48,8 @@ export const InputWord = forwardRef<InputWordHandle, InputWordProps>(function In
       timer.current = null;
       if (!hasFocus.current) input.current?.focus();
     }, REFOCUS_MS);
-    return true;
   };
-  useImperativeHandle(ref, () => ({ focus, isOK: () => latest.current.right }));
-
-  const onChangeText = (typed: string) => {
-    const value = cleanTypedWord(typed);
-    if (!isWordTyped(value, text)) {
-      update((w) => ({ ...w, value }));
-      return;
-    }
-    const right = isWordRight(value, text);
-    update((w) => ({ ...w, value, right, wrong: !right }));
-    forwardFocus();
-  };
-
-  const retry = () => {
-    update((w) => ({ ...w, value: '', wrong: false, retyped: true }));
-    // The input is drawn again only after this press: the second try of `focus` reaches it.
-    focus();
-  };
+  useImperativeHandle(ref, () => ({ focus }));
 
   if (word.right) {
     return (
@@ -93,7 +61,7 @@ export const InputWord = forwardRef<InputWordHandle, InputWordProps>(function In
   if (word.wrong) {
     return (
       <Touchable
-        onPress={retry}
+        onPress={onRetry}
         accessibilityRole="button"
         accessibilityLabel={word.value}
         style={[styles.wrong, { width }, style]}
@@ -141,7 +109,7 @@ export const InputWord = forwardRef<InputWordHandle, InputWordProps>(function In
       <StyledTextInput
         ref={input}
         value={word.value}
-        onChangeText={onChangeText}
+        onChangeText={onType}
         onFocus={() => {
           hasFocus.current = true;
           setFocused(true);

@@ -5,8 +5,7 @@ import { AudioPlayer, type AudioPlayerHandle } from '../../audio';
 import { ConfigService, IRef } from '../../config';
 import { Source, TextConceptLinker, type ConceptLink } from '../../content';
 import type { StoreState } from '../../store';
-import { ColorKey, useTheme } from '../../ui';
-import { isSafari } from '../../workflows';
+import { ColorKey, isSafari, useTheme } from '../../ui';
 import type { PanelSentence } from './sentenceTypes';
 
 export interface SentenceExerciseWrapperProps {

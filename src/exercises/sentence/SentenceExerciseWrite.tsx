@@ -6,7 +6,15 @@ import { InputWord, type InputWordHandle } from './InputWord';
 import { SentenceExerciseWrapper } from './SentenceExerciseWrapper';
 import type { SentenceDrillProps } from './sentenceTypes';
 import { useTargetSentence } from './useTargetSentence';
-import { getWriteDrillLines } from './writeDrillRules';
+import { useModel } from '../engine/useModel';
+import {
+  getWriteDrillLines,
+  isWordClosed,
+  NEW_WORD,
+  retryWord,
+  typeWord,
+  type WordState,
+} from './writeDrillRules';
 
 const FIRST_FOCUS_MS = 500;
 
@@ -27,13 +35,14 @@ export function SentenceExerciseWrite({
   const lines = getWriteDrillLines(target.text);
   const [isDone, setIsDone] = useState(false);
   const done = useRef(false);
-  // Handles in reading order: line by line, part by part; a "line:part" key keeps each in place.
-  const words = useRef(new Map<string, InputWordHandle>());
+  // Words in reading order: line by line, part by part; a "line:part" key keeps each in place.
+  const inputs = useRef(new Map<string, InputWordHandle>());
+  const [words, update, latest] = useModel<Readonly<Record<string, WordState>>>(() => ({}));
+  const wordAt = (key: string): WordState => latest.current[key] ?? NEW_WORD;
   const order = lines.flatMap((line, l) => line.parts.map((part, i) => (part === '' ? '' : `${l}:${i}`)));
 
   const checkSentence = () => {
-    const all = order.filter((key) => key !== '').map((key) => words.current.get(key));
-    if (all.every((word) => word?.isOK())) {
+    if (order.every((key) => key === '' || wordAt(key).right)) {
       if (done.current) return;
       done.current = true;
       setIsDone(true);
@@ -42,7 +51,11 @@ export function SentenceExerciseWrite({
   };
   const forwardFocus = () => {
     for (const key of order) {
-      if (key !== '' && words.current.get(key)?.focus()) return;
+      const input = key === '' || isWordClosed(wordAt(key)) ? undefined : inputs.current.get(key);
+      if (input) {
+        input.focus();
+        return;
+      }
     }
     checkSentence();
   };
@@ -51,7 +64,21 @@ export function SentenceExerciseWrite({
   useLayoutEffect(() => {
     latestForward.current = forwardFocus;
   });
-  const onWordChecked = useCallback(() => latestForward.current(), []);
+  const onType = useCallback(
+    (key: string, text: string, typed: string) => {
+      update((all) => ({ ...all, [key]: typeWord(all[key] ?? NEW_WORD, typed, text) }));
+      if (isWordClosed(latest.current[key] ?? NEW_WORD)) latestForward.current();
+    },
+    [update, latest],
+  );
+  const onRetry = useCallback(
+    (key: string) => {
+      update((all) => ({ ...all, [key]: retryWord(all[key] ?? NEW_WORD) }));
+      // The input is drawn again only after this press: the word's second try of the focus reaches it.
+      inputs.current.get(key)?.focus();
+    },
+    [update],
+  );
 
   useEffect(() => {
     const timer = setTimeout(() => latestForward.current(), FIRST_FOCUS_MS);
@@ -70,11 +97,13 @@ export function SentenceExerciseWrite({
                 {part !== '' ? (
                   <InputWord
                     ref={(handle: InputWordHandle | null) => {
-                      if (handle) words.current.set(key, handle);
-                      else words.current.delete(key);
+                      if (handle) inputs.current.set(key, handle);
+                      else inputs.current.delete(key);
                     }}
                     text={part}
-                    forwardFocus={onWordChecked}
+                    word={words[key] ?? NEW_WORD}
+                    onType={(typed) => onType(key, part, typed)}
+                    onRetry={() => onRetry(key)}
                   />
                 ) : null}
                 {splitter !== '' ? (

@@ -12,6 +12,7 @@ import {
 import { renderWidget } from '../../testing/renderWidget';
 import { useCourse } from '../../testing/useCourse';
 import { SentenceSC } from './SentenceSC';
+import { testServices } from '../../testing/testServices';
 
 const PRESS = 'Press the microphone and speak';
 const STOP = 'Press again when you have finished';
@@ -51,6 +52,7 @@ beforeEach(() => {
 function draw(sentenceId: number, content: unknown = PANEL, type = S.WORD) {
   const log: string[] = [];
   const store = createAppStore({
+    services: testServices(),
     watchers: [],
     observeAction: (a: Action & { payload?: unknown }) => {
       if (STUDY.test(a.type)) log.push(a.payload === undefined ? a.type : `${a.type} ${String(a.payload)}`);

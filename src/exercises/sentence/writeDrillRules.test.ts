@@ -1,7 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ICourseId, IMetaCourseId } from '../../config';
 import { useCourse } from '../../testing/useCourse';
-import { cleanTypedWord, getWriteDrillLines, isWordRight, isWordTyped, typedLength } from './writeDrillRules';
+import {
+  cleanTypedWord,
+  getWriteDrillLines,
+  isWordClosed,
+  isWordRight,
+  isWordTyped,
+  NEW_WORD,
+  retryWord,
+  typedLength,
+  typeWord,
+} from './writeDrillRules';
 
 beforeEach(() => useCourse(IMetaCourseId.RUSSIAN, ICourseId.RUSSIAN));
 
@@ -52,5 +62,24 @@ describe('the written sentence drill', () => {
   ])('%j against %j: checked %s, right %s', (value, word, checked, right) => {
     expect(isWordTyped(value, word)).toBe(checked);
     if (checked) expect(isWordRight(value, word)).toBe(right);
+  });
+});
+
+describe('a word of the written sentence', () => {
+  it.each([
+    ['too short: kept open', 'на', { value: 'на', right: false, wrong: false }],
+    ['right up to case and blanks', 'Н Е Т', { value: 'НЕТ', right: true, wrong: false }],
+    ['wrong at full length', 'нот', { value: 'нот', right: false, wrong: true }],
+    ['too long: waits to be shortened', 'нетт', { value: 'нетт', right: false, wrong: false }],
+  ])('%s', (_name, typed, expected) => {
+    const word = typeWord(NEW_WORD, typed, 'нет');
+    expect(word).toEqual({ ...expected, retyped: false });
+    expect(isWordClosed(word)).toBe(expected.right || expected.wrong);
+  });
+
+  it('a wrong word typed again starts empty and open, with its letters shown', () => {
+    const again = retryWord(typeWord(NEW_WORD, 'нот', 'нет'));
+    expect(again).toEqual({ value: '', right: false, wrong: false, retyped: true });
+    expect(typeWord(again, 'нет', 'нет')).toMatchObject({ right: true, retyped: true });
   });
 });

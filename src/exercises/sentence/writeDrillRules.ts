@@ -32,3 +32,33 @@ export const isWordTyped = (value: string, word: string): boolean => typedLength
 /** Right when the value is the word up to case and the meta-course's diacritics. */
 export const isWordRight = (value: string, word: string): boolean =>
   getWritingExerciseResult(value, word).score === MAX_SCORE;
+
+/** One word of the written sentence as the learner has typed it. */
+export interface WordState {
+  value: string;
+  right: boolean;
+  wrong: boolean;
+  /** Typed again after a wrong try: every letter then shows faintly. */
+  retyped: boolean;
+}
+
+export const NEW_WORD: WordState = { value: '', right: false, wrong: false, retyped: false };
+
+/** The word after a change of its input: checked once typed to its full length. */
+export function typeWord(word: WordState, typed: string, text: string): WordState {
+  const value = cleanTypedWord(typed);
+  if (!isWordTyped(value, text)) return { ...word, value };
+  const right = isWordRight(value, text);
+  return { ...word, value, right, wrong: !right };
+}
+
+/** A wrong word pressed to be typed again, from empty. */
+export const retryWord = (word: WordState): WordState => ({
+  ...word,
+  value: '',
+  wrong: false,
+  retyped: true,
+});
+
+/** A checked word (right or wrong) takes no focus. */
+export const isWordClosed = (word: WordState): boolean => word.right || word.wrong;

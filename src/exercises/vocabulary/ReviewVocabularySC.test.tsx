@@ -13,6 +13,7 @@ import {
 import { renderWidget } from '../../testing/renderWidget';
 import { useCourse } from '../../testing/useCourse';
 import { ReviewVocabularySC, type ReviewVocabularySCProps } from './ReviewVocabularySC';
+import { testServices } from '../../testing/testServices';
 
 // The microphone stands in as its last outcome operation: the recogniser has its own tests.
 const speech = vi.hoisted(() => ({ handleResult: null as ((result: string) => void) | null, text: '' }));
@@ -40,7 +41,11 @@ beforeEach(() => {
 
 function draw(props: ReviewVocabularySCProps) {
   const log: Action[] = [];
-  const store: Store = createAppStore({ watchers: [], observeAction: (a: Action) => void log.push(a) });
+  const store: Store = createAppStore({
+    services: testServices(),
+    watchers: [],
+    observeAction: (a: Action) => void log.push(a),
+  });
   store.dispatch(userCourseActions.set({ targetDialectId: IDialectId.RU, id: ICourseId.RUSSIAN }));
   store.dispatch(contentVocabularyPopulate([WORD]));
   const drawn = renderWidget(<ReviewVocabularySC {...props} />, store);

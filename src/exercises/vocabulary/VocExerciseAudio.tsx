@@ -5,7 +5,7 @@ import { AudioPlayer, type AudioPlayerHandle } from '../../audio';
 import { IRef } from '../../config';
 import type { StoreState, VocabularyItem } from '../../store';
 import { shuffled } from '../../study';
-import { isSafari } from '../../workflows';
+import { isSafari } from '../../ui';
 import { AUDIO_CARD_GAP, getAudioCardWidth } from './audioCardWidth';
 import { CardFadeOut } from './CardFadeOut';
 import { useFirstTry } from './useFirstTry';

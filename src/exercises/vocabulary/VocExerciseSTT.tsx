@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SpeechButton, type IResult } from '../../audio';
 import { EExerciseStates, getVocabularyTextTTS } from '../../config';
 import { VocCard } from '../../content';
-import { isSafari } from '../../workflows';
+import { isSafari } from '../../ui';
 import { vocCardBorder } from './cardBorder';
 import type { VocDrillProps } from './vocDrillContract';
 import { vocSttAutoPlay, vocSttInitialState, vocSttOutcome } from './vocSttRules';

@@ -21,6 +21,7 @@ import { VocButton } from './VocButton';
 import { VocExerciseAudioCard } from './VocExerciseAudioCard';
 import { VocExerciseChoose } from './VocExerciseChoose';
 import { VocExerciseLetters } from './VocExerciseLetters';
+import { testServices } from '../../testing/testServices';
 
 const word = (id: number, target: string, source: string) =>
   ({ id, source, targets: [{ target, dialect: IDialectId.RU }], wc: 1 }) as unknown as VocabularyItem;
@@ -41,7 +42,11 @@ beforeEach(() => {
 
 function setUp() {
   const log: Action[] = [];
-  const store: Store = createAppStore({ watchers: [], observeAction: (a: Action) => void log.push(a) });
+  const store: Store = createAppStore({
+    services: testServices(),
+    watchers: [],
+    observeAction: (a: Action) => void log.push(a),
+  });
   store.dispatch(userCourseActions.set({ targetDialectId: IDialectId.RU, id: ICourseId.RUSSIAN }));
   store.dispatch(contentVocabularyPopulate([HOUSE, CAT, MILK, NOSE, TREE]));
   store.dispatch(appConfigKeyShortcutsEnabledChange(true));

@@ -1,49 +1,54 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { ConfigService, type EExerciseStatus } from '../../config';
+import { ConfigService } from '../../config';
 import { ContextualHelp } from '../../ui';
-import type { ExerciseKindHandle, ExerciseSegment } from '../engine/exerciseData';
-import { meanScore } from '../engine/exerciseRules';
+import type { KindAnswers } from '../engine/exerciseModel';
 import { SegmentList } from '../segments/SegmentWrapper';
-import { ExerciseWriteSegment, type WriteSegmentHandle } from './ExerciseWriteSegment';
+import { getSegmentViewProps, type SegmentKindProps } from '../segments/segmentViewProps';
+import { ExerciseWriteSegment } from './ExerciseWriteSegment';
+import type { Focusable } from './Input';
+import { firstEmptyField, type FieldPlace, type WriteAnswers, type WriteEvent } from './model';
 import { getKeyboardHelpCode } from './writeParts';
 import { WriteOptions } from './WriteOptions';
 
-export interface ExerciseWriteProps {
-  exerciseId: number;
+export interface ExerciseWriteProps extends SegmentKindProps, KindAnswers<WriteAnswers, WriteEvent> {
   options: readonly string[];
-  segments: readonly ExerciseSegment[];
-  listening: boolean;
-  playWhenSolved: boolean;
-  targetDialectId: number;
   /** The engine's check, run once no empty field is left to move to. */
   checkExercise: () => void;
-  exerciseStatus: EExerciseStatus;
   centerSegments?: boolean;
-  forceSolved?: boolean;
-  forceDisabled?: boolean;
   showOptions: boolean;
-  handle?: RefObject<ExerciseKindHandle | null>;
 }
+
+const FOCUS_DELAY_MS = 100;
+const placeKey = ({ segment, field }: FieldPlace): string => `${segment}:${field}`;
 
 /** Sentences whose answers the learner types; Enter moves to the next empty field, then checks. */
 export function ExerciseWrite(props: ExerciseWriteProps) {
-  const { segments, checkExercise, handle, forceSolved = false, forceDisabled = false } = props;
-  const views = useRef<(WriteSegmentHandle | null)[]>([]);
+  const { segments, answers, send, checkExercise, forceSolved = false, forceDisabled = false } = props;
+  const inputs = useRef(new Map<string, Focusable>());
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const readOnly = forceSolved || forceDisabled;
 
+  const cancelFocus = useCallback(() => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  }, []);
+  useEffect(() => cancelFocus, [cancelFocus]);
+
+  // Enter goes to the first field nothing is typed in; with none left, the exercise is checked.
   const forwardFocus = useCallback(() => {
     if (readOnly) return;
-    const focused = segments.some((_, i) => views.current[i]?.focus() === true);
-    if (!focused) checkExercise();
-  }, [readOnly, segments, checkExercise]);
-
-  useImperativeHandle(handle, () => ({
-    // Every field is checked, none skipped.
-    forceDone: () => segments.map((_, i) => views.current[i]?.forceDone() ?? true).every(Boolean),
-    calculateScore: () => meanScore(segments.flatMap((_, i) => views.current[i]?.getScores() ?? [])),
-    correctExercise: () => undefined,
-  }));
+    const next = firstEmptyField(answers);
+    if (!next) {
+      checkExercise();
+      return;
+    }
+    cancelFocus();
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      inputs.current.get(placeKey(next))?.focus();
+    }, FOCUS_DELAY_MS);
+  }, [readOnly, answers, checkExercise, cancelFocus]);
 
   // When the exercise shows, the focus goes to its first field (or, with none, it is checked).
   const shown = useRef(false);
@@ -64,23 +69,19 @@ export function ExerciseWrite(props: ExerciseWriteProps) {
     <>
       {props.showOptions && props.options.length > 0 ? <WriteOptions options={props.options} /> : null}
       {topic ? <ContextualHelp topics={[{ code: topic }]} style={styles.help} /> : null}
-      <SegmentList segments={segments} models={segments}>
-        {(segment, _model, i) => (
+      <SegmentList segments={segments} models={answers}>
+        {(segment, segmentAnswers, i) => (
           <ExerciseWriteSegment
-            handle={(view) => {
-              views.current[i] = view;
+            {...getSegmentViewProps(props, segment)}
+            answers={segmentAnswers}
+            onType={(field, typed) => send({ segment: i, field, typed })}
+            attachInputOf={(field) => (input) => {
+              const key = placeKey({ segment: i, field });
+              if (input) inputs.current.set(key, input);
+              else inputs.current.delete(key);
             }}
-            segment={segment}
-            segmentId={props.exerciseId}
-            targetDialectId={props.targetDialectId}
-            listening={props.listening}
-            playWhenSolved={props.playWhenSolved}
-            autoPlayAudio={segments.length === 1}
-            exerciseStatus={props.exerciseStatus}
             centerSegments={props.centerSegments ?? false}
             forwardFocus={forwardFocus}
-            forceSolved={forceSolved}
-            forceDisabled={forceDisabled}
           />
         )}
       </SegmentList>

@@ -1,45 +1,28 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EExerciseStatus } from '../../config';
 import { TextConceptLinker } from '../../content';
 import { addUniqueIdToConceptsMemoized } from '../engine/segmentParts';
 import { SegmentAudio } from '../segments/SegmentAudio';
 import { SegmentContainer } from '../segments/SegmentWrapper';
-import type { SegmentViewProps } from '../segments/useFinalAnswerKind';
-import { Input, type InputHandle } from './Input';
-import { getFieldLabel, IExerciseWritePartType, parseWriteSegment } from './writeParts';
-
-export interface WriteSegmentHandle {
-  /** Checks every field; true when each scored 100. */
-  forceDone(): boolean;
-  /** Puts the focus into the first empty field; false when there is none. */
-  focus(): boolean;
-  getScores(): number[];
-}
+import type { SegmentViewProps } from '../segments/segmentViewProps';
+import { Input, type Focusable } from './Input';
+import type { WriteSegmentAnswers } from './model';
+import { getFieldLabel, IExerciseWritePartType } from './writeParts';
 
 export interface ExerciseWriteSegmentProps extends SegmentViewProps {
+  answers: WriteSegmentAnswers;
+  onType: (field: number, typed: string) => void;
+  /** Where the field's input goes, for the focus to reach it. */
+  attachInputOf: (field: number) => (input: Focusable | null) => void;
   centerSegments: boolean;
   forwardFocus: () => void;
-  handle?: Ref<WriteSegmentHandle>;
 }
 
 /** A sentence whose answers are typed into inline fields. */
 export function ExerciseWriteSegment(props: ExerciseWriteSegmentProps) {
   const { segment, exerciseStatus, forceSolved, forceDisabled, playWhenSolved } = props;
-  // Parsed once: the fields keep their places while the segment lives.
-  const [parts] = useState(() => parseWriteSegment(segment));
-  const fields = useRef<(InputHandle | null)[]>([]);
+  const { parts, fields } = props.answers;
   const concepts = addUniqueIdToConceptsMemoized(segment.cl);
-
-  useImperativeHandle(props.handle, () => {
-    const each = () => fields.current.filter((f): f is InputHandle => f !== null);
-    const scores = () => each().map((f) => f.checkAnswer());
-    return {
-      forceDone: () => scores().every((score) => score === 100),
-      focus: () => !forceSolved && !forceDisabled && each().some((f) => f.focus()),
-      getScores: scores,
-    };
-  });
 
   // Each field's place among the segment's fields, counted in one pass: a sentence may have many.
   let answers = 0;
@@ -68,12 +51,14 @@ export function ExerciseWriteSegment(props: ExerciseWriteSegmentProps) {
             );
           }
           const at = fieldAt[i] ?? 0;
+          const field = fields[at];
+          if (!field) return null;
           return (
             <Input
               key={i}
-              handle={(field) => {
-                fields.current[at] = field;
-              }}
+              field={field}
+              onType={(typed) => props.onType(at, typed)}
+              attachInput={props.attachInputOf(at)}
               text={part.text}
               concepts={concepts}
               offsetSentence={part.offsetSentence}

@@ -1,29 +1,24 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { EExerciseStatus } from '../../config';
-import {
-  getWritingExerciseResult,
-  TextConceptLinker,
-  type ConceptLink,
-  type WritingExerciseResult,
-} from '../../content';
+import { TextConceptLinker, type ConceptLink } from '../../content';
 import { activityFooterSetEnterKeyEnabled } from '../../store';
 import { ColorKey, StyledTextInput, TextUI, useTheme } from '../../ui';
-import { useModel } from '../engine/useModel';
+import type { WriteField } from './model';
 
 /** Width of an empty field, before its text is measured. */
 export const WRITE_EXERCISE_INPUT_INITIAL_WIDTH = 32;
-const FOCUS_DELAY_MS = 100;
 
-export interface InputHandle {
-  /** The field's score; the first check fixes it for as long as the field lives. */
-  checkAnswer(): number;
-  /** Takes the focus when nothing is typed yet. */
-  focus(): boolean;
+/** What the focus reaches of a field's input. */
+export interface Focusable {
+  focus(): void;
 }
 
 export interface InputProps {
+  field: WriteField;
+  onType: (typed: string) => void;
+  attachInput: (input: Focusable | null) => void;
   text: string;
   concepts: ReadonlyArray<ReadonlyArray<ConceptLink>>;
   offsetSentence: number;
@@ -34,12 +29,6 @@ export interface InputProps {
   forceDisabled: boolean;
   /** What a screen reader says of the field: its sentence with the gap. */
   label: string;
-  handle?: Ref<InputHandle>;
-}
-
-interface FieldState {
-  typed: string;
-  result: WritingExerciseResult | null;
 }
 
 /** One answer field: typed while open, then the checked words in their colours. */
@@ -48,43 +37,11 @@ export function Input(props: InputProps) {
     props;
   const dispatch = useDispatch();
   const theme = useTheme();
-  const [field, update, latest] = useModel<FieldState>(() => ({ typed: '', result: null }));
+  const { field, attachInput, onType, label } = props;
   const [width, setWidth] = useState(WRITE_EXERCISE_INPUT_INITIAL_WIDTH);
-  const input = useRef<{ focus(): void } | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const cancelTimer = useCallback(() => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  }, []);
-
-  useImperativeHandle(props.handle, () => ({
-    checkAnswer: () => {
-      const held = latest.current.result;
-      if (held) return held.score;
-      const result = getWritingExerciseResult(latest.current.typed, text.trim());
-      update((f) => ({ ...f, result }));
-      return result.score;
-    },
-    focus: () => {
-      if (forceSolved || forceDisabled || latest.current.typed !== '') return false;
-      cancelTimer();
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        input.current?.focus();
-      }, FOCUS_DELAY_MS);
-      return true;
-    },
-  }));
 
   // A field that goes away gives the Enter key back to the footer.
-  useEffect(
-    () => () => {
-      cancelTimer();
-      dispatch(activityFooterSetEnterKeyEnabled(true));
-    },
-    [cancelTimer, dispatch],
-  );
+  useEffect(() => () => void dispatch(activityFooterSetEnterKeyEnabled(true)), [dispatch]);
 
   const onMeasure = (event: { nativeEvent: { layout: { width: number } } }) =>
     setWidth(event.nativeEvent.layout.width + 20);
@@ -140,9 +97,9 @@ export function Input(props: InputProps) {
         {field.typed}
       </TextUI>
       <StyledTextInput
-        ref={input}
+        ref={attachInput}
         value={field.typed}
-        onChangeText={(typed: string) => update((f) => ({ ...f, typed }))}
+        onChangeText={onType}
         onSubmitEditing={(event: { stopPropagation?: () => void }) => {
           // The Enter that checks the last field is the field's own: it must not also reach
           // the footer, which takes Enter again as soon as the checked field is gone.
@@ -158,7 +115,7 @@ export function Input(props: InputProps) {
         autoCorrect={false}
         spellCheck={false}
         autoComplete="off"
-        accessibilityLabel={props.label}
+        accessibilityLabel={label}
         style={[
           styles.field,
           {

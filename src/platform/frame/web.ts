@@ -16,4 +16,17 @@ export function afterFrameDrawn(): Promise<void> {
   });
 }
 
-export const webFrameClock: FrameClock = { afterNextFrame: afterFrameDrawn };
+/** The next animation frame; without frames at all, the next task. */
+function beforeFrameDrawn(run: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    const timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }
+  const frame = requestAnimationFrame(run);
+  return () => cancelAnimationFrame(frame);
+}
+
+export const webFrameClock: FrameClock = {
+  afterNextFrame: afterFrameDrawn,
+  beforeNextFrame: beforeFrameDrawn,
+};

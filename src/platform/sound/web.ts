@@ -1,3 +1,4 @@
+import { playbackRate } from '../../config';
 import type { PlatformSound, SoundLoadCallback, SoundPlatform } from './types';
 
 /** Turns a file name into something an audio element can load (a cached clip into an object address). */
@@ -66,7 +67,7 @@ class WebSound implements PlatformSound {
     this.element.play().then(
       () => {
         // the browser resets the rate on some loads; keep the chosen one
-        this.element.playbackRate = this.rate;
+        this.element.playbackRate = playbackRate(this.rate);
       },
       () => this.finish(false),
     );
@@ -90,7 +91,7 @@ class WebSound implements PlatformSound {
   }
   setSpeed(rate: number): void {
     this.rate = rate;
-    this.element.playbackRate = rate;
+    this.element.playbackRate = playbackRate(rate);
   }
   getSpeed(): number {
     return this.rate;

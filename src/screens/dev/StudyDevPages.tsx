@@ -20,7 +20,7 @@ import {
   type ActivityRecord,
 } from '../../store';
 import { ColorKey, PageView, TextUI, TooltipBodiesContext, useTheme, type TooltipBodyProps } from '../../ui';
-import { ActivityFooter } from '../study-cycle';
+import { ActivityFooter, ForwardPressProvider } from '../study-cycle';
 import PanelsDevPage from './PanelsDevPage';
 
 // Sample texts of the development pages: one linked word near the top of the page and one far down.
@@ -80,19 +80,21 @@ function FooterPage() {
     dispatch(studyCycleIsNotLoading());
   }, [dispatch]);
   return (
-    <PageView footer={<ActivityFooter />}>
-      {['uno', 'dos'].map((text, position) => (
-        <ExerciseOption
-          key={text}
-          text={text}
-          status={EOptionStatus.Initial}
-          position={position}
-          showShortcutKey
-          optionSelected={(at) => setPressed((list) => [...list, at])}
-        />
-      ))}
-      <TextUI testID="dev-pressed">{pressed.join(',')}</TextUI>
-    </PageView>
+    <ForwardPressProvider>
+      <PageView footer={<ActivityFooter />}>
+        {['uno', 'dos'].map((text, position) => (
+          <ExerciseOption
+            key={text}
+            text={text}
+            status={EOptionStatus.Initial}
+            position={position}
+            showShortcutKey
+            optionSelected={(at) => setPressed((list) => [...list, at])}
+          />
+        ))}
+        <TextUI testID="dev-pressed">{pressed.join(',')}</TextUI>
+      </PageView>
+    </ForwardPressProvider>
   );
 }
 

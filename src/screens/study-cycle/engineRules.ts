@@ -1,4 +1,4 @@
-// The study engine's and the platform's answers these screens show, until the store offers them
+// The study engine's answers these screens show, until the store offers them
 // as selectors.
 export {
   nActivitiesDoneOKStudyCycle,
@@ -12,7 +12,6 @@ export {
   sameViewIndexes,
 } from '../../study';
 export type { PredictedView } from '../../study';
-export { isSafari } from '../../workflows';
 export {
   isRouteActivity,
   filterActivityIndex,

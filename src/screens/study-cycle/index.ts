@@ -2,6 +2,7 @@
 export * from './rules';
 export * from './footer';
 export * from './header';
+export { ForwardPressProvider } from './page/ForwardPressProvider';
 export {
   areReviewsOpen,
   getCatName,
@@ -11,4 +12,3 @@ export {
   reviewLockCounts,
 } from './review/reviewTabRules';
 export { canRegisterLater, canSaveUsername, registrationUsername } from './account/accountActivityRules';
-export { isSafari } from './engineRules';

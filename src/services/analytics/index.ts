@@ -7,3 +7,4 @@ export type { EventCode } from './eventName';
 export { accountDimensions, settingsDimensions } from './userDimensions';
 export { logLessonStart, logLessonFinish } from './lessonPositionEvents';
 export { watchFirebaseAnalytics } from './watchFirebaseAnalytics';
+export { logScreenEvent, logScreenEventAndWait } from './logScreenEvent';

@@ -1,7 +1,6 @@
 import { call } from 'redux-saga/effects';
 import { ICourseId, IDialectId, isLessonPosition } from '../../config';
-import { getUserCourse, readState, type Action, type StoreState } from '../../store';
-import { FirebaseService } from './FirebaseService';
+import { appServices, getUserCourse, readState, type Action, type StoreState } from '../../store';
 import { GA_Event } from './GA_Event';
 
 /** Whether the lesson stands at that position of the English course's outline. */
@@ -17,8 +16,9 @@ function isAt(
 
 /** The event with the learner's source dialect, and once more plain for Spanish speakers. */
 function* logWithDialect(name: string, dialect: IDialectId) {
-  yield call([FirebaseService, FirebaseService.logEvent], `${name}_d${dialect}`);
-  if (dialect === IDialectId.ES) yield call([FirebaseService, FirebaseService.logEvent], name);
+  const { analytics } = yield* appServices();
+  yield call([analytics, analytics.logEvent], `${name}_d${dialect}`);
+  if (dialect === IDialectId.ES) yield call([analytics, analytics.logEvent], name);
 }
 
 export function* logLessonStart(action: Action) {

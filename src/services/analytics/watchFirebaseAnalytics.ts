@@ -14,19 +14,21 @@ import {
   readState,
   getUser,
   getAppConfig,
+  appServices,
 } from '../../store';
-import { FirebaseService } from './FirebaseService';
 import { logLessonFinish, logLessonStart } from './lessonPositionEvents';
 import { accountDimensions, settingsDimensions } from './userDimensions';
 
 function* updateAccountDimensions() {
   const user = yield* readState(getUser);
-  yield call([FirebaseService, FirebaseService.updateUserDimension], accountDimensions(user));
+  const { analytics } = yield* appServices();
+  yield call([analytics, analytics.updateUserDimension], accountDimensions(user));
 }
 
 function* updateSettingsDimensions() {
   const appConfig = yield* readState(getAppConfig);
-  yield call([FirebaseService, FirebaseService.updateUserDimension], settingsDimensions(appConfig));
+  const { analytics } = yield* appServices();
+  yield call([analytics, analytics.updateUserDimension], settingsDimensions(appConfig));
 }
 
 /** Keeps the analytics user properties current and logs the lesson-position events. */

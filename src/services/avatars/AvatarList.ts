@@ -1,4 +1,4 @@
-import { request } from '../request';
+import type { RequestService } from '../request';
 
 /** One picture of the server's avatar choice. */
 export interface AvatarChoice {
@@ -12,10 +12,10 @@ export interface AvatarChoice {
 
 /** The avatar choice; failures reach the caller as the queue's rejection. */
 export class AvatarList {
+  constructor(private readonly rest: RequestService) {}
+
   async get(): Promise<AvatarChoice[]> {
-    const reply = await request.postQueue<{ avatars?: AvatarChoice[] }>('/user/avatars', {});
+    const reply = await this.rest.postQueue<{ avatars?: AvatarChoice[] }>('/user/avatars', {});
     return reply.data?.avatars ?? [];
   }
 }
-
-export const avatarList = new AvatarList();

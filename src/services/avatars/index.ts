@@ -1,2 +1,2 @@
-export { AvatarList, avatarList } from './AvatarList';
+export { AvatarList } from './AvatarList';
 export type { AvatarChoice } from './AvatarList';

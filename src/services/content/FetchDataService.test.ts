@@ -4,7 +4,10 @@ import { ConfigService, IRef } from '../../config';
 import { EnvironmentService } from '../request';
 import { fixtureContent, useMemoryPlatforms, type MemoryPlatforms } from '../../testing/servicesHarness';
 import { signInDemo } from '../../testing/signIn';
-import { fetchDataService } from './FetchDataService';
+import { FetchDataService } from './FetchDataService';
+import { request } from '../request';
+
+const fetchDataService = new FetchDataService(request);
 
 const fixture = fixtureContent({ '34,152,0': { title: 'Gender' }, '3,101,50': [{ table: 1 }] });
 let server: ServerHandle;

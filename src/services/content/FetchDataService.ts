@@ -1,5 +1,5 @@
 import { checkedContent, type ContentKeyParts } from '../../store/db';
-import { commonRequestData, getCoursePath, request } from '../request';
+import { commonRequestData, getCoursePath, type RequestService } from '../request';
 import { NO_CONTENT, type ContentFile } from './ContentFile';
 import { getInflater } from '../../platform/inflate';
 import { contentDocumentKey, decompressBase64 } from '../../shared';
@@ -49,6 +49,8 @@ export async function decodeContentReply(data: unknown): Promise<ContentFile[]> 
 }
 
 export class FetchDataService {
+  constructor(private readonly rest: RequestService) {}
+
   /**
    * Downloads the listed documents in one request. Fails with the request's failure, and also
    * when the server answers with `status` 1: that reply holds no documents, and callers that go
@@ -59,12 +61,10 @@ export class FetchDataService {
     const data = await commonRequestData.get();
     const body: ContentRequestBody = { files: files.map(contentRequestEntry) };
     if (data.sourceDialectId !== undefined) body.sourceDialectId = data.sourceDialectId;
-    const reply = await request.postQueue(`${getCoursePath(data)}/content`, body);
+    const reply = await this.rest.postQueue(`${getCoursePath(data)}/content`, body);
     if ((reply.data as { status?: unknown }).status === STATUS_FAILED) {
       throw new Error('content reply status 1');
     }
     return decodeContentReply(reply.data);
   }
 }
-
-export const fetchDataService = new FetchDataService();

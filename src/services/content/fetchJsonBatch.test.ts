@@ -45,7 +45,7 @@ beforeEach(async () => {
 
 function setup() {
   const t = createTestStore((s) => ({ ...s, userCourse: { ...s.userCourse, id: courseId } }));
-  const stored = (parts: ContentKeyParts) => getContentDB(courseId, parts);
+  const stored = (parts: ContentKeyParts) => getContentDB(t.store.services.contentStore, courseId, parts);
   const save = (parts: ContentKeyParts, value: unknown) =>
     t.run(putContentDB, courseId, parts, value).toPromise();
   const batch = (files: ContentKeyParts[]) =>

@@ -1,5 +1,5 @@
 import { all, call, put, takeEvery } from 'redux-saga/effects';
-import { type Action, readState, getUserCourseId } from '../../store';
+import { appServices, type Action, readState, getUserCourseId } from '../../store';
 import {
   dbUpdated,
   generateFileKey,
@@ -12,7 +12,6 @@ import { apiErrorWrapper } from '../network/apiErrorWrapper';
 import { ABTestInjectSegmentAudio } from './ABTestInjectSegmentAudio';
 import { FETCH_JSON_BATCH } from './contentActions';
 import { isMissingDocument, type ContentFile } from './ContentFile';
-import { fetchDataService } from './FetchDataService';
 import { IRef } from '../../config';
 
 function toStored(file: ContentFile): ContentDocument {
@@ -31,8 +30,9 @@ export function* fetchJsonBatch(files: readonly ContentKeyParts[], action: Actio
   const stored: unknown[] = yield all(files.map((file) => call(getContentDBSaga, courseId, file)));
   const missing = files.filter((_, i) => isMissingDocument(stored[i]));
   if (missing.length === 0) return;
+  const { contentFetcher } = yield* appServices();
   const downloaded: ContentFile[] = yield* apiErrorWrapper(
-    call([fetchDataService, fetchDataService.fetchData], missing),
+    call([contentFetcher, contentFetcher.fetchData], missing),
     action,
   );
   yield call(putContentsDB, courseId, downloaded.map(toStored));

@@ -1,11 +1,10 @@
 import { all, call, cancel, put } from 'redux-saga/effects';
-import { type Action, readState, getUserCourseId } from '../../store';
+import { appServices, type Action, readState, getUserCourseId } from '../../store';
 import { putContentDB } from '../../store/db';
 import { BugReportingService } from '../../diagnostics';
 import { isValidInitialContent, populateAction, networkFailAdd } from '../../store';
 import { apiErrorWrapper } from '../network/apiErrorWrapper';
 import { networkRemoveError } from '../network/networkRemoveError';
-import { fetchDataService } from '../content/FetchDataService';
 import type { ContentFile } from '../content/ContentFile';
 import { IRef } from '../../config';
 
@@ -45,9 +44,10 @@ function* persistContentFile(file: ContentFile) {
 /** Downloads the kinds in one request and persists each usable list; one result per reply member. */
 export function* fetchFilesApiPersistDB(kinds: readonly IRef[], action: Action) {
   if (kinds.length === 0) return [] as boolean[];
+  const { contentFetcher } = yield* appServices();
   const files: ContentFile[] = yield* apiErrorWrapper(
     call(
-      [fetchDataService, fetchDataService.fetchData],
+      [contentFetcher, contentFetcher.fetchData],
       kinds.map((ref) => ({ ref, refId: 0, parentRef: 0 })),
     ),
     action,

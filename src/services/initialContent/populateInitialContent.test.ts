@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { call } from 'redux-saga/effects';
 import { startServer, type ServerHandle } from '../../../server';
 import { ConfigService, ICourseModule, IRef } from '../../config';
-import { getContentDB, ORM, putContentDB } from '../../store/db';
+import { getContentDB, putContentDB } from '../../store/db';
 import type { Action } from '../../store';
 import { NO_CONTENT } from '../content/ContentFile';
 import { contentGlossaryFetch } from '../content/contentActions';
@@ -65,7 +65,7 @@ function setup() {
     after,
     dashboard: () => t.run(dashboard, DASHBOARD_INIT).toPromise(),
     save: (ref: IRef, value: unknown) => t.run(putContentDB, courseId, { ref }, value).toPromise(),
-    stored: (ref: IRef) => getContentDB(courseId, { ref }),
+    stored: (ref: IRef) => getContentDB(t.store.services.contentStore, courseId, { ref }),
     populated: () => t.types().filter((type) => type.startsWith('POPULATE_')),
   };
 }
@@ -85,7 +85,9 @@ describe('the dashboard’s initial content, against the stand-in server', () =>
         'POPULATE_VOCABULARY_CATEGORIES',
       ].sort(),
     );
-    expect(await ORM.getContents(courseId, ['r3', 'r44', 'r60', 'r32', 'r19'])).toEqual([
+    expect(
+      await t.store.services.contentStore.getContents(courseId, ['r3', 'r44', 'r60', 'r32', 'r19']),
+    ).toEqual([
       lists[IRef.VOC],
       lists[IRef.LESSON_OUTLINE],
       lists[IRef.PANEL_HEADER],

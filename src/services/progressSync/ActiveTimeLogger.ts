@@ -42,6 +42,3 @@ export class ActiveTimeCounter {
     this.time = 0;
   }
 }
-
-/** The one counter of the process. */
-export const ActiveTimeLogger = new ActiveTimeCounter();

@@ -1,7 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 import type { PendingSave, UserCourseState } from '../../store';
 import { BugReportingService } from '../../diagnostics';
-import { commonRequestData, getCoursePath, request, RequestFailure } from '../request';
+import { commonRequestData, getCoursePath, RequestFailure, type RequestService } from '../request';
 import {
   buildProgressSaveRecord,
   type ProgressSaveRecord,
@@ -51,6 +51,8 @@ export function newProgressSave(
 }
 
 export class SyncProgressService {
+  constructor(private readonly rest: RequestService) {}
+
   /**
    * Sends the course's pending changes. Resolves to the server's reply; fails with "Timeout"
    * when the request fails or the server does not accept the save.
@@ -65,7 +67,7 @@ export class SyncProgressService {
   /** Sends a save as it was built, its key in the header; fails as `sync` does. */
   async send(save: ProgressSave): Promise<ProgressSaveReply> {
     const data = await commonRequestData.get();
-    const reply = await request
+    const reply = await this.rest
       .postQueue(getCoursePath(data) + '/progress-save', save.body, { [IDEMPOTENCY_KEY_HEADER]: save.key })
       .catch((error: unknown) => {
         // A 4xx answer says the request itself was not acceptable (too large, malformed): the
@@ -90,5 +92,3 @@ export class SyncProgressService {
     return reply.data;
   }
 }
-
-export const syncProgressService = new SyncProgressService();

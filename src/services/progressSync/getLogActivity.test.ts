@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { OutlineLesson } from '../../config';
 import { IRef } from '../../config';
 import { rootReducer, type StoreState } from '../../store';
-import { ActiveTimeLogger } from './ActiveTimeLogger';
 import { dailyUseEntryOf, getLogActivity } from './getLogActivity';
 import { createTestStore } from '../../testing/testStore';
 
@@ -55,9 +54,9 @@ describe('the day entry', () => {
 
   it('collects the active time, so the next entry starts from zero', async () => {
     const t = createTestStore(state, { persist: true });
-    ActiveTimeLogger.time = 25;
+    t.store.services.activeTime.time = 25;
     const first = await t.run(getLogActivity).toPromise();
     expect(first.time).toBeGreaterThanOrEqual(25);
-    expect(ActiveTimeLogger.time).toBe(0);
+    expect(t.store.services.activeTime.time).toBe(0);
   });
 });

@@ -8,8 +8,8 @@ import {
   getLessonsOutline,
   getProgressMarks,
   getProgressReviews,
+  appServices,
 } from '../../store';
-import { ActiveTimeLogger } from './ActiveTimeLogger';
 
 /** Today's usage entry from the course totals; `time` is the active time collected by this call. */
 export function dailyUseEntryOf(
@@ -42,8 +42,6 @@ export function* getLogActivity(): Generator<unknown, DailyUseEntry, unknown> {
   const progressMarks = yield* readState(getProgressMarks);
   const progressReviews = yield* readState(getProgressReviews);
   const lessonsOutline = yield* readState(getLessonsOutline);
-  return dailyUseEntryOf(
-    { userCourse, progressMarks, progressReviews, lessonsOutline },
-    ActiveTimeLogger.get(),
-  );
+  const { activeTime } = yield* appServices();
+  return dailyUseEntryOf({ userCourse, progressMarks, progressReviews, lessonsOutline }, activeTime.get());
 }

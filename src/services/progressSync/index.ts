@@ -1,11 +1,10 @@
-export { ActiveTimeLogger, ActiveTimeCounter, ACTIVE_TIME_MAX_GAP } from './ActiveTimeLogger';
+export { ActiveTimeCounter, ACTIVE_TIME_MAX_GAP } from './ActiveTimeLogger';
 export { getLogActivity, dailyUseEntryOf } from './getLogActivity';
 export { buildProgressSaveRecord, progressStudyCycle } from './ProgressSaveRecord';
 export type { ProgressSaveRecord, StudyCycleRecord } from './ProgressSaveRecord';
 export type { ProgressLoadRecord } from './ProgressLoadRecord';
 export {
   SyncProgressService,
-  syncProgressService,
   isAcceptedProgressSave,
   newProgressSave,
   ProgressSaveRefused,
@@ -13,7 +12,7 @@ export {
 } from './SyncProgressService';
 export type { ProgressSaveReply, ProgressSave } from './SyncProgressService';
 export { takeProgressSave, sendProgressSave, progressSaveTaken } from './progressSaveSteps';
-export { GetProgressService, getProgressService } from './GetProgressService';
+export { GetProgressService } from './GetProgressService';
 export { syncProgress, newSyncLane } from './syncProgress';
 export type { SyncLane } from './syncProgress';
 export { watchSyncProgress, SYNC_PROGRESS_INTERVAL_MS } from './watchSyncProgress';

@@ -7,12 +7,12 @@ import {
   type UserCourseSync,
   readState,
   getUserCourse,
+  appServices,
 } from '../../store';
 import type { ProgressSaveRecord, StudyCycleRecord } from './ProgressSaveRecord';
 import {
   newProgressSave,
   ProgressSaveRefused,
-  syncProgressService,
   type ProgressSave,
   type ProgressSaveReply,
 } from './SyncProgressService';
@@ -35,8 +35,9 @@ export function* takeProgressSave(studyCycle: StudyCycleRecord | null | undefine
 
 /** Sends a save; a refusal means the server took nothing, so the next save is a new one. */
 export function* sendProgressSave(save: ProgressSave): Step<ProgressSaveReply> {
+  const { progressSync } = yield* appServices();
   try {
-    return (yield call([syncProgressService, syncProgressService.send], save)) as ProgressSaveReply;
+    return (yield call([progressSync.save, progressSync.save.send], save)) as ProgressSaveReply;
   } catch (error) {
     if (error instanceof ProgressSaveRefused) {
       const { sync } = yield* readState(getUserCourse);

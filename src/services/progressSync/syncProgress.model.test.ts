@@ -4,7 +4,11 @@ import type { Task } from 'redux-saga';
 import { startServer, type Fault, type ServerHandle } from '../../../server';
 import { IUserCourseSyncStatus, populateUserCourse, userCourseActions, type StoreState } from '../../store';
 import { useMemoryPlatforms } from '../../testing/servicesHarness';
-import { getProgressService } from './GetProgressService';
+import { GetProgressService } from './GetProgressService';
+import { request } from '../request';
+
+// Reads the server's copy, as the app's load does.
+const getProgressService = new GetProgressService(request);
 import { syncProgress } from './syncProgress';
 import { loadedUserCourse } from '../../testing/syncHarness';
 import { bindRecordingHttp } from '../../testing/recordingHttp';

@@ -11,9 +11,12 @@ import {
 } from '../../store';
 import { startJsonServer, useMemoryPlatforms, type MemoryPlatforms } from '../../testing/servicesHarness';
 import { EnvironmentService } from '../request';
-import { ActiveTimeLogger } from './ActiveTimeLogger';
 import { dailyUseEntryOf } from './getLogActivity';
-import { getProgressService } from './GetProgressService';
+import { GetProgressService } from './GetProgressService';
+import { request } from '../request';
+
+// Reads the server's copy, as the app's load does.
+const getProgressService = new GetProgressService(request);
 import { newSyncLane, syncProgress } from './syncProgress';
 import { loadedUserCourse } from '../../testing/syncHarness';
 import { bindRecordingHttp, type RecordingHttp } from '../../testing/recordingHttp';
@@ -387,10 +390,10 @@ describe('steps that send nothing', () => {
       },
       { persist: true },
     );
-    ActiveTimeLogger.time = 42;
+    t.store.services.activeTime.time = 42;
     await step(t);
     expect(saves()).toEqual([]);
     expect(t.types()).toEqual([]);
-    expect(ActiveTimeLogger.time).toBeGreaterThanOrEqual(42);
+    expect(t.store.services.activeTime.time).toBeGreaterThanOrEqual(42);
   });
 });

@@ -2,7 +2,11 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startServer, type ServerHandle } from '../../../server';
 import { IUserCourseSyncStatus, userCourseActions, type StoreState } from '../../store';
 import { useMemoryPlatforms } from '../../testing/servicesHarness';
-import { getProgressService } from './GetProgressService';
+import { GetProgressService } from './GetProgressService';
+import { request } from '../request';
+
+// Reads the server's copy, as the app's load does.
+const getProgressService = new GetProgressService(request);
 import { SYNC_PROGRESS_INTERVAL_MS, watchSyncProgress } from './watchSyncProgress';
 import { loadedUserCourse } from '../../testing/syncHarness';
 import { bindRecordingHttp, type RecordingHttp } from '../../testing/recordingHttp';
@@ -15,7 +19,8 @@ import {
   setAppStateBinding,
   type AppStatePlatform,
 } from '../../platform/appState';
-import { ActiveTimeLogger } from './ActiveTimeLogger';
+import { ActiveTimeCounter } from './ActiveTimeLogger';
+import { testServices } from '../../testing/testServices';
 
 let server: ServerHandle;
 let http: RecordingHttp;
@@ -53,8 +58,14 @@ async function settle() {
   for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
 }
 
+// The Store's active-time counter, which a test may set.
+let activeTime: ActiveTimeCounter;
+beforeEach(() => {
+  activeTime = new ActiveTimeCounter();
+});
+
 function started(prepare = withCycle) {
-  const t = createTestStore(prepare, { persist: true });
+  const t = createTestStore(prepare, { persist: true, services: testServices({ activeTime }) });
   const task = t.run(watchSyncProgress);
   return { ...t, stop: () => task.cancel() };
 }
@@ -141,9 +152,9 @@ describe('the usage counted in memory when the app is left', () => {
     before = getAppState();
     appState = new MemoryAppState();
     setAppStateBinding(appState);
-    ActiveTimeLogger.reset();
+    activeTime.reset();
     // The seconds counted are set by the tests, not by the wall clock.
-    vi.spyOn(ActiveTimeLogger, 'log').mockImplementation(() => {});
+    vi.spyOn(activeTime, 'log').mockImplementation(() => {});
   });
   afterEach(() => {
     setAppStateBinding(before);
@@ -153,7 +164,7 @@ describe('the usage counted in memory when the app is left', () => {
   it('goes into the stored record before the leaving event returns, and the next tick sends it', async () => {
     const t = started();
     await settle();
-    ActiveTimeLogger.time = 42;
+    activeTime.time = 42;
     appState.leave();
     // Nothing may wait: a reloading page runs no further task.
     const stored = JSON.parse(platforms.keyValue.data.get(`userCourse_${t.userCourse().id}`)!);

@@ -18,5 +18,3 @@ export class PushRegistrationService {
     });
   }
 }
-
-export const PushService = new PushRegistrationService();

@@ -1,5 +1,5 @@
 import { getPushPlatform } from '../../platform/push';
-import { commonRequestData, getMetaCoursePath, request } from '../request';
+import { commonRequestData, getMetaCoursePath, type RequestService } from '../request';
 
 /** The body of "/device-token". */
 export interface DeviceTokenRecord {
@@ -9,16 +9,16 @@ export interface DeviceTokenRecord {
 }
 
 export class SaveTokenService {
+  constructor(private readonly rest: RequestService) {}
+
   /** Registers the device's new token in place of the old one; fails with "Timeout". */
   async save(newToken: string, oldToken: string): Promise<Record<string, unknown>> {
     const body: DeviceTokenRecord = { newToken, oldToken, platform: getPushPlatform().kind };
     const data = await commonRequestData.get();
-    const reply = await request.postQueue<Record<string, unknown>>(
+    const reply = await this.rest.postQueue<Record<string, unknown>>(
       getMetaCoursePath(data) + '/device-token',
       body,
     );
     return reply.data;
   }
 }
-
-export const saveTokenService = new SaveTokenService();

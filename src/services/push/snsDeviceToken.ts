@@ -1,10 +1,8 @@
 import { call, delay, put } from 'redux-saga/effects';
-import { appConfigTokenChange, readState, getAppConfig } from '../../store';
+import { appConfigTokenChange, appServices, readState, getAppConfig } from '../../store';
 import { BugReportingService } from '../../diagnostics';
 import { checkPermission } from './checkPermission';
 import { MS_TO_GET_TOKEN, NO_TOKEN_NO_PERMISSION } from './pushConstants';
-import { PushService } from './PushService';
-import { saveTokenService } from './SaveTokenService';
 
 const isRefusal = (reply: unknown) =>
   typeof reply === 'object' && reply !== null && Boolean((reply as { error?: unknown }).error);
@@ -22,9 +20,10 @@ export function* snsDeviceToken(): Generator<unknown, void, unknown> {
       yield put(appConfigTokenChange(NO_TOKEN_NO_PERMISSION));
       return;
     }
-    const token = (yield call([PushService, PushService.getToken])) as string;
+    const { registration, tokens } = (yield* appServices()).push;
+    const token = (yield call([registration, registration.getToken])) as string;
     if (token === stored) return;
-    const reply: unknown = yield call([saveTokenService, saveTokenService.save], token, stored);
+    const reply: unknown = yield call([tokens, tokens.save], token, stored);
     if (isRefusal(reply)) {
       leave('Device token refused');
       return;

@@ -36,5 +36,3 @@ export class RequestQueue {
     });
   }
 }
-
-export const requestQueue = new RequestQueue();

@@ -3,7 +3,7 @@ import { ASYNC_STORAGE_KEY_USER, readStoredRecord } from '../../store/storage';
 import { BugReportingService } from '../../diagnostics';
 import { breadcrumbReplyText, breadcrumbText } from './breadcrumbText';
 import { EnvironmentService } from './EnvironmentService';
-import { requestQueue, type RequestQueue } from './RequestQueue';
+import { RequestQueue } from './RequestQueue';
 
 /** Request time limit in seconds, counted from sending; time in the queue does not count. */
 export const REQUEST_TIMEOUT = 28;
@@ -49,7 +49,8 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 export class RequestService {
   authHash = '';
 
-  constructor(private readonly queue: RequestQueue = requestQueue) {}
+  /** Each client has its own queue: one app's requests never wait behind another's. */
+  constructor(private readonly queue: RequestQueue = new RequestQueue()) {}
 
   /**
    * The one operation services call: the post waits its turn in the app-wide queue. `headers`
@@ -128,4 +129,6 @@ export class RequestService {
   }
 }
 
+// The workflows' own service classes still reach the client this way; the app's services hand
+// this same client to the sagas, so every request of the app waits in the one queue.
 export const request = new RequestService();

@@ -1,7 +1,7 @@
 export { AppManifest } from './AppManifest';
 export { Environment, EnvironmentService, API_PATH, CDN_PATH } from './EnvironmentService';
 export type { EnvironmentHosts } from './EnvironmentService';
-export { RequestQueue, requestQueue } from './RequestQueue';
+export { RequestQueue } from './RequestQueue';
 export { RequestService, request, REQUEST_TIMEOUT, RequestFailure } from './RequestService';
 export type { RequestOptions } from './RequestService';
 export {

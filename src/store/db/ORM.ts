@@ -220,6 +220,3 @@ async function readVersion(db: SqlDatabase): Promise<number> {
   const id = rows[0]?.id;
   return typeof id === 'number' ? id : 0;
 }
-
-/** The one content database of the app. */
-export const ORM = new ContentORM();

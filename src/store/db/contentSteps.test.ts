@@ -4,7 +4,8 @@ import { MemoryCrashReporter, setCrashReporterBinding } from '../../platform/cra
 import { MemorySqlitePlatform, setSqliteBinding } from '../../platform/sqlite';
 import { getContentDB, getInitialContentDB, putContentDB, putContentsDB, initDB } from './contentSteps';
 import { DB_REMOVE_CONTENT, dbReducer, dbRemoveContent } from './dbSlice';
-import { ORM } from './ORM';
+import { ContentORM } from './ORM';
+import { testServices } from '../../testing/testServices';
 import { invalidateContentAllCourses, invalidateContentCurrentCourse } from './invalidateContent';
 import { resetContentWriteRecovery } from './contentWriteRecovery';
 import { watchDB } from './watchDB';
@@ -12,11 +13,12 @@ import { createTestStore } from '../../testing/testStore';
 
 let platform: MemorySqlitePlatform;
 let crashes: MemoryCrashReporter;
+let contentStore: ContentORM;
 
 beforeEach(() => {
   platform = new MemorySqlitePlatform();
   setSqliteBinding(platform);
-  ORM.database = null;
+  contentStore = new ContentORM();
   crashes = new MemoryCrashReporter();
   setCrashReporterBinding(crashes);
   resetContentWriteRecovery();
@@ -26,11 +28,13 @@ const CURRENT = 14;
 const OTHER = 15;
 
 function testStore() {
-  return createTestStore((s) => ({ ...s, userCourse: { ...s.userCourse, id: CURRENT } }));
+  return createTestStore((s) => ({ ...s, userCourse: { ...s.userCourse, id: CURRENT } }), {
+    services: testServices({ contentStore }),
+  });
 }
 
 async function seed(rows: [number, string, unknown][]) {
-  for (const [course, key, doc] of rows) await ORM.putContent(course, key, doc);
+  for (const [course, key, doc] of rows) await contentStore.putContent(course, key, doc);
 }
 
 async function storedKeys() {
@@ -43,8 +47,10 @@ async function storedKeys() {
 describe('reading', () => {
   it('reads one document by its parts', async () => {
     await seed([[CURRENT, 'r3_50_123', { word: 'дом' }]]);
-    expect(await getContentDB(CURRENT, { ref: 3, refId: 123, parentRef: 50 })).toEqual({ word: 'дом' });
-    expect(await getContentDB(CURRENT, { ref: 3, refId: 123 })).toBeNull();
+    expect(await getContentDB(contentStore, CURRENT, { ref: 3, refId: 123, parentRef: 50 })).toEqual({
+      word: 'дом',
+    });
+    expect(await getContentDB(contentStore, CURRENT, { ref: 3, refId: 123 })).toBeNull();
   });
 
   it('gives the stored course-wide documents in the order of the kinds asked for', async () => {
@@ -53,8 +59,10 @@ describe('reading', () => {
       [CURRENT, 'r19', ['outline']],
       [OTHER, 'r44', ['other course']],
     ]);
-    expect(await getInitialContentDB(CURRENT, [44, 36, 38])).toEqual([{ ref: 36, content: ['headers'] }]);
-    expect(await getInitialContentDB(CURRENT, [19, 36])).toEqual([
+    expect(await testStore().complete(getInitialContentDB, CURRENT, [44, 36, 38])).toEqual([
+      { ref: 36, content: ['headers'] },
+    ]);
+    expect(await testStore().complete(getInitialContentDB, CURRENT, [19, 36])).toEqual([
       { ref: 19, content: ['outline'] },
       { ref: 36, content: ['headers'] },
     ]);
@@ -122,8 +130,8 @@ describe('storing a downloaded batch', () => {
       `${CURRENT}:r3_3`,
       `${OTHER}:r3_2`,
     ]);
-    expect(await getContentDB(CURRENT, { ref: 3, refId: 1 })).toEqual({ id: 1 });
-    expect(await getContentDB(OTHER, { ref: 3, refId: 2 })).toBe('other course');
+    expect(await getContentDB(contentStore, CURRENT, { ref: 3, refId: 1 })).toEqual({ id: 1 });
+    expect(await getContentDB(contentStore, OTHER, { ref: 3, refId: 2 })).toBe('other course');
   });
 
   it('on a failed write stores none of the batch, reports once and purges as for one document', async () => {

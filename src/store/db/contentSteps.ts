@@ -4,28 +4,35 @@ import { dashboardInit } from '../slices/dashboard';
 import { checkedContent } from './contentSchemas';
 import { claimContentWritePurge } from './contentWriteRecovery';
 import { generateFileKey, type ContentKeyParts } from './generateFileKey';
-import { ORM } from './ORM';
+import type { ContentORM } from './ORM';
+import { appServices } from '../services/appServices';
 
 export function* initDB() {
   BugReportingService.leaveBreadcrumb('initDB');
-  yield call([ORM, ORM.init]);
+  const { contentStore } = yield* appServices();
+  yield call([contentStore, contentStore.init]);
   BugReportingService.leaveBreadcrumb('initDB Done');
 }
 
 /** The stored document (a stored NO_CONTENT marker included), or null. */
-export async function getContentDB(courseId: number, parts: ContentKeyParts): Promise<unknown> {
+export async function getContentDB(
+  contentStore: ContentORM,
+  courseId: number,
+  parts: ContentKeyParts,
+): Promise<unknown> {
   BugReportingService.leaveBreadcrumb('getContentDB');
-  return checkedContent(parts, await ORM.getContent(courseId, generateFileKey(parts)));
+  return checkedContent(parts, await contentStore.getContent(courseId, generateFileKey(parts)));
 }
 
 /** The document of a recent read not written since, without a read; undefined when none is held. */
-export function peekContentDB(courseId: number, parts: ContentKeyParts): unknown {
-  return checkedContent(parts, ORM.peekContent(courseId, generateFileKey(parts)));
+export function peekContentDB(contentStore: ContentORM, courseId: number, parts: ContentKeyParts): unknown {
+  return checkedContent(parts, contentStore.peekContent(courseId, generateFileKey(parts)));
 }
 
 export function* getContentDBSaga(courseId: number, parts: ContentKeyParts) {
   BugReportingService.leaveBreadcrumb('getContentDBSaga');
-  const document: unknown = yield call(getContentDB, courseId, parts);
+  const { contentStore } = yield* appServices();
+  const document: unknown = yield call(getContentDB, contentStore, courseId, parts);
   return document;
 }
 
@@ -35,15 +42,14 @@ export interface InitialContentRecord {
 }
 
 /** The course-wide documents stored under "r" + ref, in the order of `refs`; absent ones are left out. */
-export async function getInitialContentDB(
-  courseId: number,
-  refs: readonly number[],
-): Promise<InitialContentRecord[]> {
+export function* getInitialContentDB(courseId: number, refs: readonly number[]) {
   BugReportingService.leaveBreadcrumb('getInitialContentDB');
-  const contents = await ORM.getContents(
+  const { contentStore } = yield* appServices();
+  const contents = (yield call(
+    [contentStore, contentStore.getContents],
     courseId,
     refs.map((ref) => generateFileKey({ ref })),
-  );
+  )) as unknown[];
   const records: InitialContentRecord[] = [];
   refs.forEach((ref, i) => {
     if (contents[i] !== undefined) records.push({ ref, content: checkedContent({ ref }, contents[i]) });
@@ -64,7 +70,8 @@ function* recoverFromFailedWrite(error: unknown) {
 export function* putContentDB(courseId: number, parts: ContentKeyParts, document: unknown) {
   BugReportingService.leaveBreadcrumb('putContentDB');
   try {
-    yield call([ORM, ORM.putContent], courseId, generateFileKey(parts), document);
+    const { contentStore } = yield* appServices();
+    yield call([contentStore, contentStore.putContent], courseId, generateFileKey(parts), document);
   } catch (error) {
     yield* recoverFromFailedWrite(error);
   }
@@ -83,20 +90,24 @@ export function* putContentsDB(courseId: number, documents: readonly ContentDocu
   BugReportingService.leaveBreadcrumb('putContentsDB');
   const rows = documents.map(({ parts, document }) => ({ key: generateFileKey(parts), document }));
   try {
-    yield call([ORM, ORM.putContents], courseId, rows);
+    const { contentStore } = yield* appServices();
+    yield call([contentStore, contentStore.putContents], courseId, rows);
   } catch (error) {
     yield* recoverFromFailedWrite(error);
   }
 }
 
 export function* deleteContentDB(courseId: number, parts: ContentKeyParts) {
-  yield call([ORM, ORM.deleteContent], courseId, generateFileKey(parts));
+  const { contentStore } = yield* appServices();
+  yield call([contentStore, contentStore.deleteContent], courseId, generateFileKey(parts));
 }
 
 export function* purgeCourseContentDB(courseId: number) {
-  yield call([ORM, ORM.purgeCourseContent], courseId);
+  const { contentStore } = yield* appServices();
+  yield call([contentStore, contentStore.purgeCourseContent], courseId);
 }
 
 export function* purgeAllContentDB() {
-  yield call([ORM, ORM.purgeAllContent]);
+  const { contentStore } = yield* appServices();
+  yield call([contentStore, contentStore.purgeAllContent]);
 }

@@ -1,5 +1,5 @@
 // SQL content store: the content database, its workflow steps, and the `db` slice.
-export { ORM, ContentORM, DATABASE_NAME, SCHEMA_VERSION } from './ORM';
+export { ContentORM, DATABASE_NAME, SCHEMA_VERSION } from './ORM';
 export { generateFileKey } from './generateFileKey';
 export { checkedContent } from './contentSchemas';
 export type { ContentKeyParts } from './generateFileKey';

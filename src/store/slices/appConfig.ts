@@ -1,5 +1,10 @@
 import { isDesktopDevice } from '../../platform/formFactor';
-import { IAppConfigAmount, type IAppConfigContextualHelp, type ICourseId } from '../../config';
+import {
+  IAppConfigAmount,
+  type ColorMode,
+  type IAppConfigContextualHelp,
+  type ICourseId,
+} from '../../config';
 import type { Action } from '../action';
 import { setterReducer, withoutPayload, withPayload } from './actionCreators';
 import { moveToEnd } from './listOps';
@@ -37,7 +42,7 @@ export interface VocExType {
   flashcard: boolean;
 }
 
-export type AppConfigColorMode = 'light' | 'dark';
+export type AppConfigColorMode = ColorMode;
 
 /**
  * The learner's settings: one flat record, also the JSON form that is stored and sent to the

@@ -4,7 +4,8 @@ import { MemoryCrashReporter, setCrashReporterBinding } from '../../platform/cra
 import { MemoryKeyValueStore, setKeyValueBinding } from '../../platform/keyValue';
 import { MemorySecureStore, setSecureStoreBinding, UnreadableItemError } from '../../platform/secureStore';
 import { MemorySqlitePlatform, setSqliteBinding } from '../../platform/sqlite';
-import { ORM } from '../db/ORM';
+import { ContentORM } from '../db/ORM';
+import { testServices } from '../../testing/testServices';
 import { resetContentWriteRecovery } from '../db/contentWriteRecovery';
 import { createTestStore } from '../../testing/testStore';
 import { rootReducer, type StoreState } from '../rootReducer';
@@ -67,11 +68,13 @@ beforeEach(async () => {
   crashes = new MemoryCrashReporter();
   setCrashReporterBinding(crashes);
   setSqliteBinding(new MemorySqlitePlatform());
-  ORM.database = null;
+  contentStore = new ContentORM();
   resetStoreRecovery();
   resetContentWriteRecovery();
-  await ORM.putContent(14, 'r44', ['downloaded']);
+  await contentStore.putContent(14, 'r44', ['downloaded']);
 });
+
+let contentStore: ContentORM;
 
 /**
  * The real reducers from the state `prepare` gives, and a watcher whose worker runs `body` for
@@ -81,7 +84,7 @@ function harness(
   body: () => Generator<unknown, unknown, unknown>,
   prepare: (s: StoreState) => StoreState = signedIn,
 ) {
-  const t = createTestStore(prepare);
+  const t = createTestStore(prepare, { services: testServices({ contentStore }) });
   const finished: unknown[] = [];
   t.run(function* () {
     yield takeEvery('WORK', function* () {
@@ -96,7 +99,7 @@ async function settle() {
 }
 
 async function contentRows() {
-  return (await ORM.getContents(14, ['r44'])).filter((d) => d !== undefined).length;
+  return (await contentStore.getContents(14, ['r44'])).filter((d) => d !== undefined).length;
 }
 
 const allKeys = () => [...plain.data.keys(), ...secure.data.keys()].sort();

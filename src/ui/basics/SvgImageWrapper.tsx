@@ -1,7 +1,6 @@
 import { Image, Platform, StyleSheet, View, unstable_createElement } from 'react-native';
-import { useSelector } from 'react-redux';
 import { getImageSource } from '../images';
-import { getColorMode } from '../../store';
+import { useKitPort } from '../port';
 
 export interface SvgImageWrapperProps {
   source: string;
@@ -29,7 +28,7 @@ function WebPicture({ uri, style }: { uri: string; style?: unknown }) {
 
 /** A named picture in the current colour mode; a name the mode lacks draws an empty box. */
 export function SvgImageWrapper({ source, style }: SvgImageWrapperProps) {
-  const mode = useSelector(getColorMode);
+  const mode = useKitPort().useColorMode();
   const image = getImageSource(source, mode);
   if (!image) return <View style={style} testID="picture-missing" />;
   if (Platform.OS === 'web') return <WebPicture uri={image.uri} style={style} />;

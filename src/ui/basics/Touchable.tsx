@@ -1,13 +1,6 @@
-import {
-  forwardRef,
-  useCallback,
-  useImperativeHandle,
-  useRef,
-  type ForwardedRef,
-  type ReactNode,
-} from 'react';
-import { StyleSheet, View } from 'react-native';
-import usePressEvents from 'react-native-web/dist/modules/usePressEvents';
+import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { getPressedLook } from '../../platform/pressedLook';
 
 interface TouchableOwnProps {
   onPress?: (event: unknown) => void;
@@ -26,45 +19,6 @@ export type TouchableProps = TouchableOwnProps & Record<string, unknown>;
 
 /** The opacity of a pressed area; an area without feedback keeps its look. */
 const PRESSED_OPACITY = 0.2;
-const FADE_IN_S = 0.15;
-const FADE_OUT_S = 0.25;
-
-interface ElementStyle {
-  opacity: string;
-  transitionDuration: string;
-}
-
-const styleOf = (element: unknown): ElementStyle | undefined =>
-  (element as { style?: ElementStyle } | null)?.style;
-
-/**
- * The pressed look is written on the element itself: a press then costs no render of the area or
- * of what it holds. The opacity the element had before the press comes back with the release.
- */
-function usePressedLook(activeOpacity: number, outerRef: ForwardedRef<unknown>) {
-  const elementRef = useRef<unknown>(null);
-  const beforeRef = useRef<string | null>(null);
-  const pressIn = useCallback(
-    (instant: boolean) => {
-      const style = styleOf(elementRef.current);
-      if (!style) return;
-      if (beforeRef.current === null) beforeRef.current = style.opacity;
-      style.transitionDuration = instant ? '0s' : `${FADE_IN_S}s`;
-      style.opacity = String(activeOpacity);
-    },
-    [activeOpacity],
-  );
-  const pressOut = useCallback(() => {
-    const style = styleOf(elementRef.current);
-    if (!style || beforeRef.current === null) return;
-    style.transitionDuration = `${FADE_OUT_S}s`;
-    style.opacity = beforeRef.current;
-    beforeRef.current = null;
-  }, []);
-  // Whoever holds the area's ref gets the element itself, as with any view.
-  useImperativeHandle(outerRef, () => elementRef.current, []);
-  return { elementRef, pressIn, pressOut };
-}
 
 /**
  * The pressable area every control builds on. Lists hand one shared handler the pressed item's
@@ -74,25 +28,14 @@ export const Touchable = forwardRef<unknown, TouchableProps>(function Touchable(
   // The loose index signature of the props hides the named ones once `ref` is split off.
   const { onPress, onPressParam, pressParam, noResponsive, children, disabled, style, ...rest } =
     props as TouchableOwnProps & Record<string, unknown>;
-  const { elementRef, pressIn, pressOut } = usePressedLook(noResponsive ? 1 : PRESSED_OPACITY, ref);
+  const elementRef = useRef<unknown>(null);
+  // Whoever holds the area's ref gets the element itself, as with any view.
+  useImperativeHandle(ref, () => elementRef.current, []);
+  const opacity = noResponsive ? 1 : PRESSED_OPACITY;
   const handlePress = (event: unknown) => {
     if (onPressParam && pressParam !== undefined) onPressParam(pressParam);
     else if (onPress) onPress(event);
   };
-  const pressConfig = {
-    disabled: Boolean(disabled),
-    onPress: handlePress,
-    // The look comes at once when the press starts with the pointer's grant or a key, and fades
-    // in when it starts later.
-    onPressStart: (event: { dispatchConfig?: { registrationName?: string }; type?: string }) =>
-      pressIn(
-        'dispatchConfig' in event
-          ? event.dispatchConfig?.registrationName === 'onResponderGrant'
-          : event.type === 'keydown',
-      ),
-    onPressEnd: pressOut,
-  };
-  const pressHandlers = usePressEvents(pressConfig as Parameters<typeof usePressEvents>[0]);
 
   const { selected, ...state } = (rest.accessibilityState as Record<string, unknown> | undefined) ?? {};
   const role = (rest.accessibilityRole as string | undefined) ?? 'button';
@@ -101,10 +44,14 @@ export const Touchable = forwardRef<unknown, TouchableProps>(function Touchable(
   const selection =
     selected === undefined ? {} : role === 'button' ? { 'aria-pressed': Boolean(selected) } : { selected };
   const focusable = rest.focusable as boolean | undefined;
+  const enabled = !disabled && focusable !== false;
   return (
-    <View
+    <Pressable
       {...rest}
-      {...pressHandlers}
+      disabled={disabled}
+      onPress={handlePress}
+      onPressIn={(event: unknown) => getPressedLook().pressIn(elementRef.current, opacity, event)}
+      onPressOut={() => getPressedLook().pressOut(elementRef.current)}
       accessibilityRole={role as never}
       ref={elementRef as never}
       {...(role === 'button' ? selection : {})}
@@ -114,13 +61,13 @@ export const Touchable = forwardRef<unknown, TouchableProps>(function Touchable(
         ...(role === 'button' ? {} : selection),
       }}
       aria-disabled={disabled ?? (rest['aria-disabled'] as boolean | undefined)}
-      {...({ disabled } as object)}
-      focusable={!disabled && focusable !== false}
+      focusable={enabled}
+      tabIndex={enabled ? 0 : -1}
       pointerEvents={disabled ? 'box-none' : undefined}
       style={[styles.root, !disabled && styles.actionable, style as never, styles.still]}
     >
-      {children}
-    </View>
+      {children as ReactNode}
+    </Pressable>
   );
 });
 

@@ -1,4 +1,4 @@
-import { getActivityName } from '../../study';
+import { getActivityName } from '../../config';
 import { SvgImageWrapper } from '../basics';
 
 /** The picture of an activity kind in a status: "activity/" + name + status, 30 × 28 px. */

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Image } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { StoreState } from '../../store';
 import { SVG_DATA_PREFIX } from '../images';
+import { useKitPort } from '../port';
 import { ColorKey, useTheme } from '../theme';
 
 /** The picture of a learner who has not chosen one: a head and shoulders in the mode's greys. */
@@ -23,7 +22,7 @@ function defaultAvatarUri(background: string, figure: string): string {
  */
 export function Avatar({ base64 }: { base64?: string | null }) {
   const { colors } = useTheme();
-  const own = useSelector((state: StoreState) => state.user.avatarBase64);
+  const own = useKitPort().useOwnAvatar();
   const uri = base64 ?? own;
   const [broken, setBroken] = useState<string | null>(null);
   const shown = !uri || broken === uri ? null : uri;

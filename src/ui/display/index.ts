@@ -4,8 +4,8 @@ export type { BoxProps } from './Box';
 export { ProgressIndicator } from './ProgressIndicator';
 export { IProgressIndicatorLayout, getProgressPercent } from './progressPercent';
 export { ActivityIcon, getActivityPicture } from './ActivityIcon';
-// Screens name activity kinds in keys and pictures through the study engine's one table.
-export { getActivityName } from '../../study';
+// Screens name activity kinds in keys and pictures through the configuration's one table.
+export { getActivityName } from '../../config';
 export { Avatar } from './Avatar';
 export { BlurView } from './BlurView';
 export { Dots, newDotsIdentity } from './Dots';

@@ -1,9 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { p } from '../../i18n';
-import { appConfigContextualHelpViewed, type StoreState } from '../../store';
 import { TextUI, TextUIBold } from '../basics';
+import { useKitPort } from '../port';
 import { ColorKey, rgba, useTheme } from '../theme';
 import { Button, TextLink } from '../widgets';
 import { getDismissKey, getHelpCounter, getUnseenTopics, type ContextualHelpTopic } from './unseenTopics';
@@ -41,8 +40,7 @@ export function TextLinkStyled({ label, onPress }: { label: string; onPress: () 
 /** A card of one-time hints: the first topic not yet dismissed, and a link that dismisses it. */
 export function ContextualHelp({ topics, hideGotIt, style }: ContextualHelpProps) {
   const theme = useTheme();
-  const dispatch = useDispatch();
-  const dismissed = useSelector((state: StoreState) => state.appConfig.contextualHelp);
+  const { dismissed, dismiss } = useKitPort().useContextualHelp();
   const unseen = useMemo(() => getUnseenTopics(topics, dismissed), [topics, dismissed]);
   const shown = unseen[0];
   if (!shown) return null;
@@ -71,10 +69,7 @@ export function ContextualHelp({ topics, hideGotIt, style }: ContextualHelpProps
         {hideGotIt ? (
           <Dummy />
         ) : (
-          <TextLinkStyled
-            label={p.t(getDismissKey(unseen.length))}
-            onPress={() => dispatch(appConfigContextualHelpViewed(shown.code))}
-          />
+          <TextLinkStyled label={p.t(getDismissKey(unseen.length))} onPress={() => dismiss(shown.code)} />
         )}
       </Footer>
     </View>

@@ -1,4 +1,4 @@
-import type { ColorMode } from '../../store';
+import type { ColorMode } from '../../config';
 import { drawPicture } from './pictureArt';
 import { pictureNames } from './pictureNames';
 

@@ -1,5 +1,5 @@
 import { ColorKey, getColors } from '../theme';
-import type { ColorMode } from '../../store';
+import type { ColorMode } from '../../config';
 
 // The app's own pictures, drawn from a compact description: a canvas size per folder, a symbol
 // chosen from the base name, and a colour from its state, all in the mode's own colours.

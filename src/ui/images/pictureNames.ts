@@ -1,4 +1,4 @@
-import type { ColorMode } from '../../store';
+import type { ColorMode } from '../../config';
 
 const ACTIVITIES = ['course', 'dialog', 'exercise', 'lesson', 'panel', 'reading', 'review', 'vocabulary'];
 const ACTIVITY_STATES = ['', 'Active', 'Dimmed', 'Done', 'Gray'];

@@ -1,7 +1,6 @@
 import { Animated, StyleSheet } from 'react-native';
-import { useDispatch } from 'react-redux';
-import { appInterfaceClick } from '../../store';
 import { TextUIBold, Touchable } from '../basics';
+import { useKitPort } from '../port';
 import { ColorKey, useTheme } from '../theme';
 import { useAnimatedTo } from './useAnimatedTo';
 
@@ -16,12 +15,12 @@ const FOCUS_MS = 200;
 
 /** A text tab: underlined and opaque while focused, faded otherwise. */
 export function ButtonTab({ label, isFocused, onPress, style }: ButtonTabProps) {
-  const dispatch = useDispatch();
+  const tap = useKitPort().useTap();
   const theme = useTheme();
   const opacity = useAnimatedTo(isFocused ? 1 : 0.4, FOCUS_MS);
   const press = () => {
     // A tab press is a tap of the interface like any other: it closes an open tooltip first.
-    dispatch(appInterfaceClick());
+    tap();
     onPress();
   };
   const border = theme.colors[isFocused ? ColorKey.blueMain : ColorKey.transparent];

@@ -71,17 +71,12 @@ export const popupScreen = (name: string) => routeScreen(name, placeholderPopup)
 export const preloadScreen = (name: string): Promise<unknown> => pageScreen(name).preload();
 
 /** Loaders of the routes whose screens exist; a screen's module is added here when it lands. */
-const loaders = new Map<string, () => Promise<ScreenModule>>(
-  Object.entries({
-    FatalError: () => import('../overlays/FatalError'),
-    DeletedCourse: () => import('../overlays/DeletedCourse'),
-    DeletedAccount: () => import('../overlays/DeletedAccount'),
-  } satisfies ScreenLoaders),
-);
+const loaders = new Map<string, () => Promise<ScreenModule>>();
 
 /**
- * Hands the navigation tree the screens that live above the kit (the screen families). Called
- * before the tree is first drawn; a route drawn before stays on what it had.
+ * Hands the navigation tree the screens that live above the kit (the app's overlays and the
+ * screen families). Called before the tree is first drawn; a route drawn before stays on what it
+ * had.
  */
 export function registerScreens(screenLoaders: ScreenLoaders): void {
   for (const [name, load] of Object.entries(screenLoaders)) {

@@ -4,7 +4,7 @@ import { p, setDefaultLocale } from '../../i18n';
 import { renderWidget } from '../../testing/renderWidget';
 import { ButtonTab } from './ButtonTab';
 import { ButtonTabBar } from './ButtonTabBar';
-import { TabIcon } from './TabIcon';
+import { TabIcon } from '../../app/navigation/TabIcon';
 
 describe('the tab buttons', () => {
   beforeEach(() => setDefaultLocale());

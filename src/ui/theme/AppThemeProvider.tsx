@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { useSelector } from 'react-redux';
-import { getColorMode, type StoreState } from '../../store';
+import { useKitPort } from '../port';
 import { GlobalStyle } from './GlobalStyle';
 import { isWeb } from './isWeb';
 import { ThemeProvider } from './styled';
@@ -8,14 +7,11 @@ import { getTheme, type AppTheme } from './theme';
 
 /** The theme record of the current settings; the same settings give the same record. */
 export function useAppTheme(): AppTheme {
-  const colorMode = useSelector(getColorMode);
-  const fontSize = useSelector((state: StoreState) => state.appConfig.fontSize);
-  const fontFamily = useSelector((state: StoreState) => state.appConfig.fontFamily);
-  return getTheme({ colorMode, fontSize, fontFamily });
+  return getTheme(useKitPort().useThemeSettings());
 }
 
 /**
- * Provides the theme of the `Store`'s settings to everything inside it and, on the web, keeps the
+ * Provides the theme of the app's settings to everything inside it and, on the web, keeps the
  * page's global sheet built from the same record.
  */
 export function AppThemeProvider({ children }: { children?: ReactNode }) {

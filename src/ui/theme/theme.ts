@@ -1,6 +1,6 @@
 import { getDeviceInfo } from '../../platform/deviceInfo';
 import { getColors, type ColorTable } from './colors';
-import type { ColorMode } from '../../store';
+import type { ColorMode } from '../../config';
 import {
   FONT_FAMILY_UI,
   getFontFamilies,

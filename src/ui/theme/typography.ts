@@ -1,5 +1,5 @@
 import { getDeviceInfo, type PlatformKind } from '../../platform/deviceInfo';
-import type { ColorMode } from '../../store';
+import type { ColorMode } from '../../config';
 
 export const FontSize = { tiny: 'tiny', base: 'base', medium: 'medium', extraBig: 'extraBig' } as const;
 export type FontSize = (typeof FontSize)[keyof typeof FontSize];

@@ -1,7 +1,6 @@
 import { forwardRef, useContext, useEffect, useImperativeHandle, useState, type RefObject } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { StoreState } from '../../store';
+import { useKitPort } from '../port';
 import { ColorKey, useTheme } from '../theme';
 import { FloatingMenu } from './FloatingMenu';
 import { getTooltipArrowLeft, getTooltipPlacement, TOOLTIP_WIDTH } from './getTooltipPlacement';
@@ -44,8 +43,9 @@ function TooltipBody({ request }: { request: TooltipRequest }) {
 export const Tooltip = forwardRef<TooltipContextValue, { container: RefObject<Measurable | null> }>(
   function Tooltip({ container }, ref) {
     const theme = useTheme();
-    const open = useSelector((state: StoreState) => state.appInterface.tooltip);
-    const windowHeight = useSelector((state: StoreState) => state.device.height);
+    const port = useKitPort();
+    const open = port.useOpenTooltip();
+    const windowHeight = port.useWindow((window) => window.height);
     const [request, setRequest] = useState<TooltipRequest | null>(null);
     const [box, setBox] = useState<ContainerBox>(UNMEASURED);
     const [fade] = useState(() => new Animated.Value(0));

@@ -1,11 +1,8 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import { appInterfaceTooltip, type StoreState } from '../../store';
+import { useKitPort } from '../port';
 import { Tooltip } from './Tooltip';
 import { TooltipContext, type TooltipContextValue, type TooltipRequest } from './TooltipContext';
-
-const selectOpenTooltip = (state: StoreState) => state.appInterface.tooltip;
 
 /**
  * A tap on the open tooltip's own element first reaches the page frame, whose tap closes the
@@ -15,13 +12,13 @@ export const TOOLTIP_TOGGLE_GRACE_MS = 100;
 
 /**
  * The page's one tooltip: opening the one already open closes it; opening another replaces it.
- * The `Store` decides which tooltip is open, so a tap elsewhere or a scroll closes it too. The
+ * The app's state decides which tooltip is open, so a tap elsewhere or a scroll closes it too. The
  * open tooltip is read when asked, so an opener drawn before the last change still toggles.
  */
 export function TooltipProvider({ children }: { children?: ReactNode }) {
-  const dispatch = useDispatch();
-  const store = useStore<StoreState>();
-  const open = useSelector(selectOpenTooltip);
+  const port = useKitPort();
+  const tooltip = port.useTooltipCommands();
+  const open = port.useOpenTooltip();
   const container = useRef<View | null>(null);
   const overlay = useRef<TooltipContextValue | null>(null);
   const closed = useRef<{ id: string | null; at: number }>({ id: null, at: 0 });
@@ -35,15 +32,15 @@ export function TooltipProvider({ children }: { children?: ReactNode }) {
     (next: TooltipRequest) => {
       const justClosed =
         closed.current.id === next.uniqueId && Date.now() - closed.current.at < TOOLTIP_TOGGLE_GRACE_MS;
-      if (next.uniqueId === selectOpenTooltip(store.getState()) || justClosed) {
+      if (next.uniqueId === tooltip.readOpen() || justClosed) {
         closed.current = { id: null, at: 0 };
-        dispatch(appInterfaceTooltip(null));
+        tooltip.setOpen(null);
         return;
       }
-      dispatch(appInterfaceTooltip(next.uniqueId));
+      tooltip.setOpen(next.uniqueId);
       overlay.current?.openTooltip(next);
     },
-    [dispatch, store],
+    [tooltip],
   );
   const value = useMemo(() => ({ openTooltip }), [openTooltip]);
   return (

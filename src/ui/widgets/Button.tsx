@@ -1,7 +1,6 @@
 import { memo, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import { appInterfaceClick } from '../../store';
+import { useKitPort } from '../port';
 import { useTheme } from '../theme';
 import { getButtonLabelColor, getButtonLook } from './buttonLook';
 import { Spinner } from './Spinner';
@@ -67,7 +66,7 @@ export const Button = memo(function Button(props: ButtonProps) {
   } = props;
   const enabled = props.enabled !== false;
   const theme = useTheme();
-  const dispatch = useDispatch();
+  const tap = useKitPort().useTap();
   const checked = useCheckMark(processing, Boolean(props.showProcessedIcon));
   const look = getButtonLook(variant, enabled);
   const labelColor = theme.colors[getButtonLabelColor(look, enabled, processing || checked)];
@@ -75,7 +74,7 @@ export const Button = memo(function Button(props: ButtonProps) {
   const iconRight = iconPlace === 'right';
   const handlePress = () => {
     if (!processing) onPress();
-    dispatch(appInterfaceClick());
+    tap();
   };
   return (
     <Touchable

@@ -1,11 +1,12 @@
 import { Activity, useCallback, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { getSlotVisibility } from '../../platform/slotVisibility';
 
 interface ContentSlotProps {
   /** Out of sight, the content's effects (sounds, timers, requests) wait until it is shown. */
   shown: boolean;
-  /** Given the slot's element, for the page that shows a drawing ahead of its key. */
-  nodeRef?: RefObject<HTMLElement | null>;
+  /** Given the slot's drawn view, for the page that shows a drawing ahead of its key. */
+  nodeRef?: RefObject<unknown>;
   children: ReactNode;
 }
 
@@ -25,44 +26,19 @@ export function ContentSlot({ shown, nodeRef, children }: ContentSlotProps) {
   const setSlot = useCallback(
     (node: View | null) => {
       slot.current = node;
-      if (nodeRef) nodeRef.current = node as unknown as HTMLElement | null;
+      if (nodeRef) nodeRef.current = node;
     },
     [nodeRef],
   );
-  useLaidOutWhileHidden(slot, shown);
-  // A showing at once lasts until the page draws the slot in or out of sight itself.
-  useLayoutEffect(() => {
-    const node = slot.current as unknown as HTMLElement | null;
-    if (node?.style) node.style.visibility = '';
-  }, [shown]);
+  // While out of sight, the content stays laid out; a showing at once lasts until the page draws
+  // the slot in or out of sight itself.
+  useLayoutEffect(() => (shown ? undefined : getSlotVisibility().keepLaidOut(slot.current)), [shown]);
+  useLayoutEffect(() => getSlotVisibility().endShowing(slot.current), [shown]);
   return (
     <View ref={setSlot} style={[StyleSheet.absoluteFill, !shown && styles.outOfSight]} aria-hidden={!shown}>
       <Activity mode={shown ? 'visible' : 'hidden'}>{children}</Activity>
     </View>
   );
-}
-
-/**
- * While `shown` is false, takes back each `display: none` the boundary inside puts on the slot's
- * own children, whenever it puts one: the boundary draws hidden content later, at low priority,
- * so that can come after this slot is drawn.
- */
-function useLaidOutWhileHidden(slot: RefObject<View | null>, shown: boolean) {
-  useLayoutEffect(() => {
-    const node = slot.current as unknown as HTMLElement | null;
-    if (shown || Platform.OS !== 'web' || !node || typeof MutationObserver === 'undefined') {
-      return undefined;
-    }
-    const giveBack = () => {
-      for (const child of Array.from(node.children) as HTMLElement[]) {
-        if (child.style.getPropertyValue('display') === 'none') child.style.removeProperty('display');
-      }
-    };
-    giveBack();
-    const observer = new MutationObserver(giveBack);
-    observer.observe(node, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
-    return () => observer.disconnect();
-  }, [slot, shown]);
 }
 
 const styles = StyleSheet.create({
@@ -77,12 +53,6 @@ const styles = StyleSheet.create({
  * slot holds no drawing yet. Each slot goes back to the page's drawing when its own state next
  * changes, or with the returned call.
  */
-export function showSlotAtOnce(shown: HTMLElement | null, hidden?: HTMLElement | null): (() => void) | null {
-  if (!shown?.style || !shown.firstElementChild) return null;
-  shown.style.visibility = 'visible';
-  if (hidden?.style) hidden.style.visibility = 'hidden';
-  return () => {
-    shown.style.visibility = '';
-    if (hidden?.style) hidden.style.visibility = '';
-  };
+export function showSlotAtOnce(shown: unknown, hidden?: unknown): (() => void) | null {
+  return getSlotVisibility().showAtOnce(shown, hidden);
 }

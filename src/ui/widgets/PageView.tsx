@@ -1,8 +1,7 @@
 import { createContext, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 import { TooltipProvider } from '../tooltip/TooltipProvider';
-import { appInterfaceClick, appInterfaceTooltip, type StoreState } from '../../store';
+import { useKitPort } from '../port';
 import { ColorKey, getMargin, isNarrowScreen, styled } from '../theme';
 import { CenterWrapper, IWrapperWide } from './CenterWrapper';
 import { KeyboardShift } from './KeyboardShift';
@@ -78,16 +77,17 @@ export function PageView({
   contentKey,
   ahead,
 }: PageViewProps) {
-  const dispatch = useDispatch();
-  const store = useStore<StoreState>();
-  const narrow = useSelector((state: StoreState) => isNarrowScreen(state.device.width));
+  const port = useKitPort();
+  const tap = port.useTap();
+  const tooltip = port.useTooltipCommands();
+  const narrow = port.useWindow((window) => isNarrowScreen(window.width));
   const { top } = useInsets();
   const onTouchStart = () => {
-    dispatch(appInterfaceClick());
+    tap();
     return false;
   };
   const onScroll = () => {
-    if (store.getState().appInterface.tooltip !== null) dispatch(appInterfaceTooltip(null));
+    if (tooltip.readOpen() !== null) tooltip.setOpen(null);
   };
   const slots = useAheadShowing(ahead);
   const area = {
@@ -126,8 +126,8 @@ export function PageView({
 
 /** Offers the drawing ahead to be shown at once, before `contentKey` takes its key. */
 function useAheadShowing(ahead: PageAhead | undefined) {
-  const shown = useRef<HTMLElement | null>(null);
-  const drawnAhead = useRef<HTMLElement | null>(null);
+  const shown = useRef<unknown>(null);
+  const drawnAhead = useRef<unknown>(null);
   const offer = ahead?.offerShow;
   useLayoutEffect(() => {
     if (!offer) return undefined;

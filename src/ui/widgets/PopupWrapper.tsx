@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { getFocusPlatform } from '../../platform/focus';
-import { rootNavigateCloseModals } from '../../store';
+import { useKitPort } from '../port';
 import { ColorKey, styled, useTheme } from '../theme';
 import { TextUI, TextUIMedium } from '../basics';
 
@@ -23,8 +23,9 @@ const noop = () => undefined;
 export function PopupWrapper({ title, children, footer, width = 320, onEscape }: PopupWrapperProps) {
   const theme = useTheme();
   const card = useDialogFocus(onEscape);
+  const { closeModals } = useKitPort();
   return (
-    <TouchableWithoutFeedback onPress={rootNavigateCloseModals} accessible={false} testID="popup-backdrop">
+    <TouchableWithoutFeedback onPress={closeModals} accessible={false} testID="popup-backdrop">
       <View style={[styles.backdrop, { backgroundColor: theme.colors[ColorKey.blackOut] }]}>
         <TouchableWithoutFeedback onPress={noop} accessible={false} testID="popup-card">
           <View

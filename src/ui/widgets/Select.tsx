@@ -3,7 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextUI } from '../basics/TextUI';
 import { SvgImageWrapper } from '../basics/SvgImageWrapper';
-import { getDeviceColorMode } from '../../store';
+import { getDeviceInfo } from '../../platform/deviceInfo';
 import { ColorKey, css, useTheme } from '../theme';
 
 // The picker's typings lean on the native kit's, which this build does not carry.
@@ -68,7 +68,8 @@ export function Select({ values, selectedValue, onChange, style, accessibilityLa
   const theme = useTheme();
   const box = pickerStyle({}, theme);
   const text = itemStyle({}, theme);
-  const optionColor = getDeviceColorMode() === 'light' ? OPTION_ON_LIGHT_DEVICE : OPTION_ON_DARK_DEVICE;
+  const optionColor =
+    getDeviceInfo().getColorScheme() === 'dark' ? OPTION_ON_DARK_DEVICE : OPTION_ON_LIGHT_DEVICE;
   const label = getLabel(values, selectedValue);
   return (
     <View style={[styles.outer, style]}>

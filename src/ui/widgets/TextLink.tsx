@@ -1,5 +1,4 @@
-import { useDispatch } from 'react-redux';
-import { appInterfaceClick } from '../../store';
+import { useKitPort } from '../port';
 import { ColorKey, useTheme } from '../theme';
 import { TextUI } from '../basics';
 
@@ -13,7 +12,7 @@ export interface TextLinkProps {
 /** A pressable interface text; every press also counts as a tap of the interface. */
 export function TextLink({ onPress, label, fontColor, style }: TextLinkProps) {
   const theme = useTheme();
-  const dispatch = useDispatch();
+  const tap = useKitPort().useTap();
   return (
     <TextUI
       accessibilityRole="link"
@@ -22,7 +21,7 @@ export function TextLink({ onPress, label, fontColor, style }: TextLinkProps) {
       onStartShouldSetResponder={() => true}
       onPress={() => {
         onPress();
-        dispatch(appInterfaceClick());
+        tap();
       }}
       style={[{ color: theme.colors[fontColor ?? ColorKey.blueMain] }, style]}
     >

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import { appInterfaceClick } from '../../store';
+import { useKitPort } from '../port';
 import { ColorKey, useTheme } from '../theme';
 import { TextUI } from '../basics';
 import { Touchable } from '../basics';
@@ -17,14 +16,14 @@ export interface TextLinkIconProps {
 /** An icon and a text on one line; the whole line is one press (the text takes no press of its own). */
 export function TextLinkIcon({ onPress, label, icon, fontColor, style }: TextLinkIconProps) {
   const theme = useTheme();
-  const dispatch = useDispatch();
+  const tap = useKitPort().useTap();
   return (
     <Touchable
       accessibilityRole="link"
       accessibilityLabel={label}
       onPress={() => {
         onPress();
-        dispatch(appInterfaceClick());
+        tap();
       }}
       style={styles.area}
     >

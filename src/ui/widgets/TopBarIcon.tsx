@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { p } from '../../i18n';
-import { rootNavigateGoBack } from '../../store';
+import { useKitPort } from '../port';
 import { SvgImageWrapper } from '../basics';
 import { TextUI } from '../basics';
 import { Touchable } from '../basics';
@@ -58,9 +58,10 @@ export interface BackTitleProps {
 
 /** The back arrow and the page title; a press anywhere on the row goes back one step. */
 export function BackTitle({ title, titleComponent, style }: BackTitleProps) {
+  const { goBack } = useKitPort();
   return (
     <Touchable
-      onPress={() => rootNavigateGoBack()}
+      onPress={() => goBack()}
       accessibilityRole="button"
       accessibilityLabel={title ? `${p.t('button.back')}: ${title}` : p.t('button.back')}
       style={[styles.row, style]}

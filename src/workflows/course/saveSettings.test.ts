@@ -104,13 +104,13 @@ describe('saveSettings', () => {
     ]);
     expect(t.store.getState().userCourse).toMatchObject({ startLevel: 'L9', sourceDialectId: 2 });
     expect(courseEntry()).toMatchObject({ level: 'L9' });
-    expect(await getContentDB(COURSE_ID, DOCUMENT)).not.toBeNull();
+    expect(await getContentDB(t.store.services.contentStore, COURSE_ID, DOCUMENT)).not.toBeNull();
   });
 
   it('drops the course content for a new source dialect before the dashboard is rebuilt', async () => {
     t.store.dispatch(appInterfaceSaveSettings({ ...CURRENT, sourceDialect: 3 }));
     await waitUntil(() => t.types().includes(DASHBOARD_INIT), 4000);
-    expect(await getContentDB(COURSE_ID, DOCUMENT)).toBeNull();
+    expect(await getContentDB(t.store.services.contentStore, COURSE_ID, DOCUMENT)).toBeNull();
     expect(t.types().indexOf(POPULATE_LESSONS_OUTLINE)).toBeLessThan(t.types().indexOf(DASHBOARD_INIT));
     expect(t.store.getState().userCourse.sourceDialectId).toBe(3);
     expect(platforms.analytics.events.map((e) => e.name)).toEqual(['Settings_SourceDialectChange_3']);
@@ -124,7 +124,7 @@ describe('saveSettings', () => {
     const after = t.store.getState();
     expect(after.userCourse).toEqual(before.userCourse);
     expect(after.userMetaCourse).toEqual(before.userMetaCourse);
-    expect(await getContentDB(COURSE_ID, DOCUMENT)).not.toBeNull();
+    expect(await getContentDB(t.store.services.contentStore, COURSE_ID, DOCUMENT)).not.toBeNull();
     expect(t.types()).not.toContain(DASHBOARD_INIT);
     expect(routes()).toEqual(['DashboardStack', 'SettingsCourse']);
     // The popup's message is set before the busy flag falls.

@@ -16,6 +16,7 @@ import { request, watchNetwork } from '../../services';
 import { APP_CONFIG_SAVE_SERVER_DELAY_MS } from './steps';
 import { useWorkflowPlatforms, type WorkflowPlatforms } from '../../testing/workflowHarness';
 import { watchAppConfigChanges } from './watch';
+import { testServices } from '../../testing/testServices';
 
 /** Lets real I/O and promise callbacks run without moving the faked clock. */
 async function settle(turns = 30) {
@@ -41,6 +42,7 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   vi.setSystemTime(new Date('2030-01-01T00:00:00Z'));
   store = createAppStore({
+    services: testServices(),
     watchers: [
       ['watchAppConfigChanges', watchAppConfigChanges],
       ['watchNetwork', watchNetwork],

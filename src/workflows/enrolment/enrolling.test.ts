@@ -27,6 +27,7 @@ import { watchInitOnEnrolling } from './watch';
 import { watchScreenChangeOnEnrolling } from './watch';
 import { watchUserChanges } from '../watchUserChanges';
 import { watchUserMetaCourseChanges } from '../watchUserMetaCourseChanges';
+import { testServices } from '../../testing/testServices';
 
 const { US, UK, ES, FR, RU, MULTI } = IDialectCode;
 
@@ -51,6 +52,7 @@ afterEach(() => {
 
 function startStore(): Store {
   return createAppStore({
+    services: testServices(),
     watchers: [
       ['watchInitOnEnrolling', watchInitOnEnrolling],
       ['watchScreenChangeOnEnrolling', watchScreenChangeOnEnrolling],

@@ -5,7 +5,7 @@ import {
   createAppStore,
   INIT_USER_META_COURSE,
   ONBOARDING_INIT,
-  ORM,
+  ContentORM,
   type Action,
   type Store,
   type Watcher,
@@ -20,6 +20,7 @@ import { watchInitApp } from './watch';
 import { watchInitOnboarding } from '../watchInitOnboarding';
 import { watchScreenChangeOnboarding } from './watch';
 import { watchUserChanges } from '../watchUserChanges';
+import { testServices } from '../../testing/testServices';
 
 let server: ServerHandle;
 let platforms: WorkflowPlatforms;
@@ -30,7 +31,11 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+// The device's content store, which each Store of a test (each launch) opens.
+let contentStore: ContentORM;
+
 beforeEach(() => {
+  contentStore = new ContentORM();
   platforms = useWorkflowPlatforms(server.url);
   server.faults.clear();
   seen = [];
@@ -47,7 +52,11 @@ function startApp(): Store {
     ['watchNetwork', watchNetwork],
     ['watchLocaleChanges', watchLocaleChanges],
   ];
-  const store = createAppStore({ watchers, observeAction: (action) => seen.push(action) });
+  const store = createAppStore({
+    services: testServices({ contentStore }),
+    watchers,
+    observeAction: (action) => seen.push(action),
+  });
   store.dispatch(appInit());
   return store;
 }
@@ -68,7 +77,7 @@ async function demoLoginRecord() {
 
 describe('the launch', () => {
   it('on first launch stores the REST base, empties the content store, starts onboarding and records speech last', async () => {
-    await ORM.putContent(14, 'r44', [{ id: 1 }]);
+    await contentStore.putContent(14, 'r44', [{ id: 1 }]);
     const store = startApp();
     await waitUntil(launched);
     const order = [
@@ -81,7 +90,7 @@ describe('the launch', () => {
     expect(positions).toEqual([...positions].sort((a, b) => a - b));
     expect(positions[0]).toBeGreaterThan(0);
     expect(types().at(-1)).toBe('APP_CONFIG_SET_STT_SERVICE_AVAILABLE');
-    expect(await ORM.getContent(14, 'r44')).toBeNull();
+    expect(await contentStore.getContent(14, 'r44')).toBeNull();
     expect(store.getState().appConfig.apiURL).toBe(EnvironmentService.getApiUrl());
     expect(JSON.parse(platforms.keyValue.data.get('appConfig')!)).toMatchObject({
       apiURL: EnvironmentService.getApiUrl(),
@@ -135,11 +144,11 @@ describe('the launch', () => {
 
   it('leaves the cached content alone when the REST base has not changed', async () => {
     platforms.keyValue.data.set('appConfig', JSON.stringify({ apiURL: EnvironmentService.getApiUrl() }));
-    await ORM.putContent(14, 'r44', [{ id: 1 }]);
+    await contentStore.putContent(14, 'r44', [{ id: 1 }]);
     startApp();
     await waitUntil(launched);
     expect(types()).not.toContain('APP_CONFIG_SET_API_URL');
-    expect(await ORM.getContent(14, 'r44')).toEqual([{ id: 1 }]);
+    expect(await contentStore.getContent(14, 'r44')).toEqual([{ id: 1 }]);
   });
 
   it('logs the stored account in again and hands over to the meta-course workflow', async () => {

@@ -4,7 +4,7 @@ import {
   appConfigInitialState,
   createAppStore,
   initUserMetaCourse,
-  ORM,
+  ContentORM,
   userMetaCourseInitialState,
   type Action,
   type AppConfigState,
@@ -18,6 +18,7 @@ import { waitUntil } from '../../testing/wait';
 import { watchAppConfigChanges } from '../course/watch';
 import { watchInitMetaCourse } from './watch';
 import { watchUserMetaCourseChanges } from '../watchUserMetaCourseChanges';
+import { testServices } from '../../testing/testServices';
 
 type Json = Awaited<ReturnType<typeof startJsonServer>>;
 
@@ -36,7 +37,11 @@ const course = (id: number, extra: Partial<EnrolledCourse> = {}): EnrolledCourse
   ...extra,
 });
 
+// The device's content store, which each Store of a test (each launch) opens.
+let contentStore: ContentORM;
+
 beforeEach(async () => {
+  contentStore = new ContentORM();
   reply = {
     id: 5,
     courses: [],
@@ -68,6 +73,7 @@ function startStore(
     JSON.stringify({ ...appConfigInitialState, updated: 100, ...appConfig }),
   );
   const store = createAppStore({
+    services: testServices({ contentStore }),
     watchers: [
       ['watchInitMetaCourse', watchInitMetaCourse],
       ['watchUserMetaCourseChanges', watchUserMetaCourseChanges],
@@ -167,8 +173,8 @@ describe('taking the record over', () => {
   });
 
   it("drops a course's cached content when its content version changes, and only then", async () => {
-    await ORM.init();
-    for (const id of [14, 30, 16]) await ORM.putContent(id, 'r34_5', { id });
+    await contentStore.init();
+    for (const id of [14, 30, 16]) await contentStore.putContent(id, 'r34_5', { id });
     reply.courses = [
       course(14, { contentVersion: 4 }),
       course(30, { contentVersion: 0 }),
@@ -181,10 +187,10 @@ describe('taking the record over', () => {
     );
     store.dispatch(initUserMetaCourse());
     await waitUntil(routed);
-    expect(await ORM.getContent(14, 'r34_5')).toBeNull();
-    expect(await ORM.getContent(30, 'r34_5')).toEqual({ id: 30 });
+    expect(await contentStore.getContent(14, 'r34_5')).toBeNull();
+    expect(await contentStore.getContent(30, 'r34_5')).toEqual({ id: 30 });
     // a course new to the list (and, here, unknown to the build) is not touched
-    expect(await ORM.getContent(16, 'r34_5')).toEqual({ id: 16 });
+    expect(await contentStore.getContent(16, 'r34_5')).toEqual({ id: 16 });
   });
 });
 

@@ -26,6 +26,7 @@ import { untilIdle, waitUntil } from '../../testing/wait';
 import { watchInitOnboarding } from '../watchInitOnboarding';
 import { watchScreenChangeOnboarding } from './watch';
 import { watchUserChanges } from '../watchUserChanges';
+import { testServices } from '../../testing/testServices';
 
 let server: ServerHandle;
 let platforms: WorkflowPlatforms;
@@ -43,6 +44,7 @@ beforeEach(() => {
   seen = [];
   setDefaultLocale();
   store = createAppStore({
+    services: testServices(),
     watchers: [
       ['watchUserChanges', watchUserChanges],
       ['watchInitOnboarding', watchInitOnboarding],

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   APP_CONFIG_SET_AUDIO_CACHE_ENABLED,
+  studyCycleAudioCached,
   studyCycleInitialState,
+  studyCyclePopulateNoSideEffects,
   type ActivityRecord,
   type StoreState,
   type StudyCycleState,
@@ -15,6 +17,7 @@ import { MemoryAppState, setAppStateBinding } from '../../../platform/appState';
 import { cacheAudiosDelay, cacheAudioStudyCycle } from './cacheAudioStudyCycle';
 import { pruneFile, prunePath, AUDIO_MAX_AGE_MS } from './prunePath';
 import { isEnoughSpace } from './isEnoughSpace';
+import { watchAudio } from '../watchAudio';
 
 const CDN = 'https://cdn.test/v3/';
 let files: MemoryAudioFiles;
@@ -59,6 +62,21 @@ afterEach(() => {
   EnvironmentService.setHosts({});
   vi.restoreAllMocks();
   vi.useRealTimers();
+});
+
+describe('the study launch', () => {
+  it('has the audio watcher cache the words of the cycle in the Store once it marks the audio as cached', async () => {
+    const t = start();
+    t.run(watchAudio);
+    t.store.dispatch(
+      studyCyclePopulateNoSideEffects(cycleOf([IActivities.PANEL, 4], [IActivities.NEW_VOCABULARY, 57])),
+    );
+    await tick(500);
+    expect(files.downloads).toEqual([]);
+    t.store.dispatch(studyCycleAudioCached());
+    await tick(0);
+    expect(files.downloads.map((d) => d.url)).toEqual([`${CDN}mp3/r3/d9/57.mp3`]);
+  });
 });
 
 describe('a caching run', () => {

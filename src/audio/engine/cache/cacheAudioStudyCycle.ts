@@ -1,7 +1,13 @@
 import { call, delay, spawn } from 'redux-saga/effects';
 import { IActivities, IDialectId, IRef } from '../../../config';
 import { getAudioFiles } from '../../../platform/audioFiles';
-import { getUserCourse, readState, type AudioItem, type StudyCycleState } from '../../../store';
+import {
+  getStudyCycle,
+  getUserCourse,
+  readState,
+  type AudioItem,
+  type StudyCycleState,
+} from '../../../store';
 import { isAudioItemValid } from '../audioPaths';
 import { cacheAudioNative } from './cacheAudioNative';
 import { isForeground } from './cacheTelemetry';
@@ -42,4 +48,12 @@ export function* cacheAudioStudyCycle(cycle: StudyCycleState): Generator<unknown
     // an id that is not a whole number never becomes a path
     .filter(isAudioItemValid);
   yield spawn(cacheAudiosDelay, items);
+}
+
+/**
+ * The study launch marks a new cycle's audio as cached once it has handed the cycle to the Store;
+ * the audio subsystem answers that mark by starting the caching of the cycle the Store now holds.
+ */
+export function* cacheLaunchedCycleAudio(): Generator<unknown, void, unknown> {
+  yield call(cacheAudioStudyCycle, yield* readState(getStudyCycle));
 }

@@ -1,4 +1,5 @@
-import { MAX_CYCLES_PER_LESSON, walkMarkup } from '../../../config';
+import { MAX_CYCLES_PER_LESSON } from '../../../config';
+import { walkMarkup } from '../../../config/markup';
 import { ColorKey, type FontVariant } from '../../../ui/theme';
 import { ICycleStatus, type LessonLayoutRow } from '../layout';
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react
 import { useSelector } from 'react-redux';
 import { rootNavigate, type StoreState } from '../../../store';
 import { getStartFontScale, isWeb } from '../../../ui';
+import { getFrameClock } from '../../../ui/device';
 import { ILessonNavShow, LessonsLayout, getLessonLayoutLessonHeight, type LevelProgress } from '../layout';
 import { getLessonsSideMargin, shouldOpenRateApp } from './lessonsRules';
 
@@ -90,10 +91,7 @@ export function useLessonsLoaded(list: RefObject<ListHandle | null>) {
     if (index < model.getLayout().length) list.current?.scrollToIndex({ index, animated: false });
   }, [model, list]);
   // Every new model brings the active lesson back into view.
-  useEffect(() => {
-    const frame = requestAnimationFrame(scrollToActive);
-    return () => cancelAnimationFrame(frame);
-  }, [scrollToActive]);
+  useEffect(() => getFrameClock().beforeNextFrame(scrollToActive), [scrollToActive]);
 
   const onScroll = useCallback(
     (event: ScrollEvent) => {

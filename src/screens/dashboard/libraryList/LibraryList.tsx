@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { IRef } from '../../../config';
 import type { StoreState } from '../../../store';
-import { LoadingSpinner, logScreenEvent, PageView, type ScreenProps } from '../../../ui';
+import { LoadingSpinner, PageView, type ScreenProps } from '../../../ui';
+import { logScreenEvent } from '../../screenServices';
 import { LibraryListList } from './LibraryListList';
 import { LibraryListTop } from './LibraryListTop';
 

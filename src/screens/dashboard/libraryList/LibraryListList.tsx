@@ -5,7 +5,8 @@ import { IRef } from '../../../config';
 import type { VocabularyItem } from '../../../content';
 import { p } from '../../../i18n';
 import { rootNavigateLibraryViewList, rootNavigatePush, type StoreState } from '../../../store';
-import { ColorKey, logScreenEvent, TextUI, TextUIBold, useTheme } from '../../../ui';
+import { ColorKey, TextUI, TextUIBold, useTheme } from '../../../ui';
+import { logScreenEvent } from '../../screenServices';
 import { ILibraryRowType, type LibraryRow } from '../library';
 import {
   LIBRARY_ROW_HEIGHT,

@@ -3,7 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getCategoryName, getKLineName, IRef } from '../../../config';
 import { p } from '../../../i18n';
 import { appInterfaceClick, libraryFilterChange, type StoreState } from '../../../store';
-import { getActivityName, logScreenEvent, type MenuAction } from '../../../ui';
+import { getActivityName, type MenuAction } from '../../../ui';
+import { logScreenEvent } from '../../screenServices';
 import { getEffectiveFilter, getFilterEntries } from './libraryListRules';
 
 /** The list's title: its section, or the category's or k-line's name ("" when it is unknown). */

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { logScreenEvent } from '../../../ui';
+import { logScreenEvent } from '../../screenServices';
 
 /** The search waits this long after the last keystroke before the list applies it. */
 export const LIBRARY_SEARCH_WAIT_MS = 500;

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { logScreenEvent, PageView, type ScreenProps } from '../../../ui';
+import { PageView, type ScreenProps } from '../../../ui';
+import { logScreenEvent } from '../../screenServices';
 import { LibraryViewActivity } from './LibraryViewActivity';
 import { LibraryViewBottom } from './LibraryViewBottom';
 import { readLibraryViewParams } from './libraryViewRules';

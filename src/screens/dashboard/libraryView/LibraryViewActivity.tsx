@@ -10,7 +10,7 @@ import {
   type ExerciseData,
   type ReadingData,
 } from '../../../exercises';
-import { logScreenEvent } from '../../../ui';
+import { logScreenEvent } from '../../screenServices';
 import { LibraryRowLesson } from './LibraryRowLesson';
 import { LibraryViewActivityVoc } from './LibraryViewActivityVoc';
 import { getLibraryViewEvent, type LibraryViewParams } from './libraryViewRules';

@@ -16,6 +16,7 @@ import {
 import { renderWidget } from '../../../testing/renderWidget';
 import { RecordingNavigation } from '../../../testing/workflowHarness';
 import LibraryView from './LibraryView';
+import { testServices } from '../../../testing/testServices';
 
 const lesson: OutlineLesson = {
   id: 1,
@@ -43,7 +44,11 @@ afterEach(() => bindNavigationHandle(null));
 
 function draw(ref: IRef, id: number) {
   const dispatched: Action[] = [];
-  const store = createAppStore({ watchers: [], observeAction: (a: Action) => dispatched.push(a) });
+  const store = createAppStore({
+    services: testServices(),
+    watchers: [],
+    observeAction: (a: Action) => dispatched.push(a),
+  });
   act(() => {
     store.dispatch(contentLessonsOutlinePopulate([lesson]));
     store.dispatch(

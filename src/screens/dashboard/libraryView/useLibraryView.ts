@@ -11,7 +11,8 @@ import {
   studyCycleSingleActivityStart,
   type StoreState,
 } from '../../../store';
-import { logScreenEvent, type MenuAction } from '../../../ui';
+import { type MenuAction } from '../../../ui';
+import { logScreenEvent } from '../../screenServices';
 import { getActivityMark } from '../marks';
 import {
   getLibraryStudyEvent,

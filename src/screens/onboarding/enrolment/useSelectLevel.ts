@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { GA_Event, logScreenEvent } from '../../../ui';
+import { GA_Event, logScreenEvent } from '../../screenServices';
 
 import { chooseLevel, getLevelOfTestResult, getLevelOptions } from './enrolmentRules';
 import { useEnrolmentChoice } from './useEnrolmentChoice';

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ConfigService, type DialectEntry } from '../../../config';
 import { onboardingUserLanguageDone, userLanguageChange, type StoreState } from '../../../store';
-import { GA_Event, logScreenEvent } from '../../../ui';
+import { GA_Event, logScreenEvent } from '../../screenServices';
 import { useEnterWhileShown } from '../frame';
 import { getUserLanguageOptions } from '../rules';
 

@@ -7,7 +7,7 @@ import {
   rootNavigateGoBack,
   type StoreState,
 } from '../../../store';
-import { GA_Event, logScreenEvent } from '../../../ui';
+import { GA_Event, logScreenEvent } from '../../screenServices';
 import { useEnterWhileShown } from '../frame';
 
 const selectDoing = (state: StoreState) => state.onboarding.passwordRecoverDoing;

@@ -10,7 +10,7 @@ import {
   type Action,
   type StoreState,
 } from '../../../store';
-import { GA_Event } from '../../../ui';
+import { GA_Event } from '../../screenServices';
 
 /** The one answer that enables the action, compared as typed: nothing trimmed or converted. */
 export const DANGER_ANSWER = '5';

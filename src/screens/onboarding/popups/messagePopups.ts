@@ -17,7 +17,7 @@ import {
   type Action,
   type StoreState,
 } from '../../../store';
-import { GA_Event, logScreenEvent } from '../../../ui';
+import { GA_Event, logScreenEvent } from '../../screenServices';
 
 export type PopupParams = Readonly<Record<string, unknown>> | undefined;
 

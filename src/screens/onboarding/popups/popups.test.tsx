@@ -20,13 +20,14 @@ import {
   requestStarted,
 } from '../../../store';
 import { renderWidget } from '../../../testing/renderWidget';
-import { logScreenEvent } from '../../../ui/analytics/logScreenEvent';
+import { logScreenEvent } from '../../../services/analytics/logScreenEvent';
 import { NoticePopupScreen } from './popupRoutes';
 import { NOTICE_POPUP_ROUTES } from './screenLoaders';
 import { whatsNewMaxHeight } from './whatsNew';
 import { WhatsNewPopup } from './WhatsNewPopup';
+import { testServices } from '../../../testing/testServices';
 
-vi.mock('../../../ui/analytics/logScreenEvent', async (original) => ({
+vi.mock('../../../services/analytics/logScreenEvent', async (original) => ({
   ...(await original<object>()),
   logScreenEvent: vi.fn(),
 }));
@@ -251,7 +252,11 @@ describe('notice and confirmation popups', () => {
 
       // A store that keeps whole actions, to see the payload.
       const seen: Action[] = [];
-      const store = createAppStore({ watchers: [], observeAction: (action: Action) => seen.push(action) });
+      const store = createAppStore({
+        services: testServices(),
+        watchers: [],
+        observeAction: (action: Action) => seen.push(action),
+      });
       store.dispatch(setItem);
       nav = navigation([name]);
       bindNavigationHandle(nav);

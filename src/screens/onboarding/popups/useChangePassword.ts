@@ -7,7 +7,7 @@ import {
   matchesPassHash,
   type StoreState,
 } from '../../../store';
-import { GA_Event, logScreenEvent } from '../../../ui';
+import { GA_Event, logScreenEvent } from '../../screenServices';
 
 const selectPassHash = (state: StoreState) => state.user.passHash;
 const selectSaving = (state: StoreState) => state.appInterface.updatePasswordSaving;

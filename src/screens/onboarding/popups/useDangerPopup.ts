@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { StoreState } from '../../../store';
-import { logScreenEvent } from '../../../ui';
+import { logScreenEvent } from '../../screenServices';
 import { isDangerAnswer, type DangerPopupSpec } from './dangerPopups';
 
 /** The typed answer (empty at every opening), the busy flag and the action's press. */

@@ -9,15 +9,8 @@ import {
   rootNavigateCloseModals,
   type StoreState,
 } from '../../../store';
-import {
-  GA_Event,
-  getAppStore,
-  isInAppReviewAvailable,
-  logScreenEvent,
-  logScreenEventAndWait,
-  openStorePage,
-  requestInAppReview,
-} from '../../../ui';
+import { getAppStore, isInAppReviewAvailable, openStorePage, requestInAppReview } from '../../../ui';
+import { GA_Event, logScreenEvent, logScreenEventAndWait } from '../../screenServices';
 import { getStorePageUrl, IRateAppState, runRating } from './rateAppRules';
 
 /** Each face grows in over this time, the next one starting this much later. */

@@ -7,7 +7,7 @@ import {
   rootNavigate,
   type StoreState,
 } from '../../../store';
-import { GA_Event, logScreenEvent } from '../../../ui';
+import { GA_Event, logScreenEvent } from '../../screenServices';
 
 const selectUsername = (state: StoreState) => state.user.username;
 const selectRefusal = (state: StoreState) => state.appInterface.guestRegisteringError;

@@ -6,8 +6,9 @@ import {
   rootNavigateCloseModals,
   userAvatarBase64Change,
   type StoreState,
+  useServices,
 } from '../../../store';
-import { avatarList, type AvatarChoice } from '../../../ui';
+import type { AvatarChoice } from '../../screenServices';
 import { getAvatarListMaxHeight, getAvatarRows } from '../rules';
 
 const selectHeight = (state: StoreState) => state.device.height;
@@ -17,6 +18,7 @@ export function useAvatarList() {
   const dispatch = useDispatch();
   const height = useSelector(selectHeight);
   const [rows, setRows] = useState<AvatarChoice[][]>([]);
+  const { avatars: avatarList } = useServices();
 
   useEffect(() => {
     let open = true;
@@ -30,7 +32,7 @@ export function useAvatarList() {
     return () => {
       open = false;
     };
-  }, []);
+  }, [avatarList]);
 
   const pick = useCallback(
     (avatar: AvatarChoice) => {

@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { p } from '../../../i18n';
 import { onboardingUsername, requestReset, useRequest } from '../../../store';
-import { GA_Event, logScreenEvent } from '../../../ui';
+import { GA_Event, logScreenEvent } from '../../screenServices';
 
 /** The user-name step: any non-empty name, sent once. */
 export function useUserNameRequest() {

@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { onEnrollingInit, onEnrollingReset, rootNavigate } from '../../../store';
-import { GA_Event, logScreenEvent } from '../../../ui';
+import { GA_Event, logScreenEvent } from '../../screenServices';
 
 /** The welcome step: start as a new learner or go to the login. */
 export function useLoginOrGuest() {

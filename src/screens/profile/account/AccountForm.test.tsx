@@ -16,10 +16,15 @@ import {
 import { renderWidget } from '../../../testing/renderWidget';
 
 import { AccountForm } from './AccountForm';
+import { testServices } from '../../../testing/testServices';
 
 function draw(account: { guest: boolean; email?: string; verified?: boolean; country?: string }) {
   const sent: Action[] = [];
-  const store = createAppStore({ watchers: [], observeAction: (action: Action) => void sent.push(action) });
+  const store = createAppStore({
+    services: testServices(),
+    watchers: [],
+    observeAction: (action: Action) => void sent.push(action),
+  });
   store.dispatch(userGuestChange(account.guest));
   store.dispatch(userUserNameChange('Rosa'));
   store.dispatch(userEmailChange(account.email ?? ''));

@@ -6,7 +6,7 @@ import {
   appInterfaceProfileSavingErrorChange,
   type StoreState,
 } from '../../../store';
-import { GA_Event, logScreenEvent } from '../../../ui';
+import { GA_Event, logScreenEvent } from '../../screenServices';
 
 const selectUser = (state: StoreState) => state.user;
 const selectSaving = (state: StoreState) => state.appInterface.profileSaving;

@@ -14,11 +14,12 @@ import { renderWidget } from '../../../testing/renderWidget';
 import { TooltipContext, type TooltipRequest } from '../../../ui';
 
 import { ActivityBox } from './ActivityBox';
+import { testServices } from '../../../testing/testServices';
 
 const record = (day: number, time: number, lessons = 0) => dailyUseEntry(day, { time, lessons, voc: 3 });
 
 function draw(width: number, dailyUse: DailyUseEntry[]) {
-  const store = createAppStore({ watchers: [] });
+  const store = createAppStore({ services: testServices(), watchers: [] });
   store.dispatch(deviceWidthChange(width));
   store.dispatch(userCourseActions.setDailyUse(dailyUse));
   const opened: TooltipRequest[] = [];

@@ -9,8 +9,8 @@ import {
   PageViewBack,
   TextUI,
   TextUIMedium,
+  isSafari,
 } from '../../../ui';
-import { isSafari } from '../../study-cycle';
 
 import { IContactFormState } from './contactRules';
 import { useContact } from './useContact';
@@ -78,6 +78,7 @@ const styles = StyleSheet.create({
   intro: { marginBottom: 15 },
   wide: { width: '100%', maxWidth: '100%' },
   message: { width: '100%', maxWidth: '100%', height: 200 },
-  send: { marginVertical: 20 },
+  // The kit's button keeps a margin around it; here it stands on the fields' left edge.
+  send: { marginVertical: 20, marginHorizontal: 0 },
   sentTitle: { marginTop: 20, marginBottom: 10 },
 });

@@ -18,6 +18,7 @@ import { renderWidget } from '../../../testing/renderWidget';
 
 import { CommunicationPreferences } from './CommunicationPreferences';
 import { Contact } from './Contact';
+import { testServices } from '../../../testing/testServices';
 
 let analytics: MemoryAnalytics;
 beforeEach(() => {
@@ -40,6 +41,7 @@ function* raiseFlagOnSend() {
 function draw(page: 'contact' | 'preferences', guest: boolean) {
   const sent: Action[] = [];
   const store = createAppStore({
+    services: testServices(),
     watchers: [['raiseFlagOnSend', raiseFlagOnSend]],
     observeAction: (action: Action) => void sent.push(action),
   });

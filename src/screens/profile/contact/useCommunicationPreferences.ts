@@ -9,7 +9,7 @@ import {
   type CommunicationPreferencesPayload,
   type StoreState,
 } from '../../../store';
-import { GA_Event, logScreenEvent } from '../../../ui';
+import { GA_Event, logScreenEvent } from '../../screenServices';
 
 /** The four mail preferences, in the order the page lists them. */
 export const PREFERENCES = ['pNewsletter', 'pProductUpdates', 'pWeeklyReport', 'pPromotions'] as const;

@@ -9,7 +9,7 @@ import {
   useRequest,
   type StoreState,
 } from '../../../store';
-import { GA_Event, logScreenEvent } from '../../../ui';
+import { GA_Event, logScreenEvent } from '../../screenServices';
 
 import { canSendContact, IContactFormState, nextContactState } from './contactRules';
 

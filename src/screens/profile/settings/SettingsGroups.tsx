@@ -3,7 +3,8 @@ import { useDispatch } from 'react-redux';
 import { p } from '../../../i18n';
 import type { IAppConfigAmount } from '../../../config';
 import { appConfigSetAmountSentenceEx } from '../../../store';
-import { FormGroup, GA_Event, logScreenEvent, SwitchIconLabel } from '../../../ui';
+import { FormGroup, SwitchIconLabel } from '../../../ui';
+import { GA_Event, logScreenEvent } from '../../screenServices';
 import { SelectIconLabelAmount } from './SelectIconLabel';
 import {
   getConceptRows,

@@ -10,15 +10,14 @@ import {
   FontVariant,
   FormGroup,
   FormTitle,
-  GA_Event,
   getFontFamilyName,
   getFontSizesContent,
-  logScreenEvent,
   TextContent,
   TextUI,
   Touchable,
   useTheme,
 } from '../../../ui';
+import { GA_Event, logScreenEvent } from '../../screenServices';
 
 const selectFontFamily = (state: StoreState) => state.appConfig.fontFamily;
 const selectFontSize = (state: StoreState) => state.appConfig.fontSize;

@@ -31,7 +31,7 @@ import {
   type SentenceExType,
   type VocExType,
 } from '../../../store';
-import { GA_Event } from '../../../ui';
+import { GA_Event } from '../../screenServices';
 
 /** One switch row of the settings: what it shows, what a change sends and logs. */
 export interface SwitchRow {

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { StoreState } from '../../../store';
-import { isWeb, logScreenEvent } from '../../../ui';
+import { isWeb } from '../../../ui';
+import { logScreenEvent } from '../../screenServices';
 import type { RowContext, SwitchRow } from './settingsRows';
 
 const selectAppConfig = (state: StoreState) => state.appConfig;

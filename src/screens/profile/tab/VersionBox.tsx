@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { BoxTitle } from '../../../content';
 import { p } from '../../../i18n';
 import { rootNavigate } from '../../../store';
-import { getAppVersion, TextLink } from '../../../ui';
+import { TextLink } from '../../../ui';
+import { getAppVersion } from '../../screenServices';
 import { whatsNew } from '../../onboarding';
 
 const openWhatsNew = () => rootNavigate('WhatsNew');

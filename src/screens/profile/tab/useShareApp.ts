@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { PRODUCT_WEB_ADDRESS, p } from '../../../i18n';
-import { GA_Event, canShareLink, logScreenEvent, logScreenEventAndWait, shareLink } from '../../../ui';
+import { canShareLink, shareLink } from '../../../ui';
+import { GA_Event, logScreenEvent, logScreenEventAndWait } from '../../screenServices';
 
 /**
  * Opens the share sheet with the app's page, after its event is on its way; a dismissal is logged.

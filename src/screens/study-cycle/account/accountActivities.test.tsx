@@ -28,6 +28,7 @@ import { canRegisterLater, canSaveUsername, registrationUsername } from './accou
 import { RegisterAccountSC } from './RegisterAccountSC';
 import { UsernameAccountSC } from './UsernameAccountSC';
 import { VerifyEmailSC } from './VerifyEmailSC';
+import { testServices } from '../../../testing/testServices';
 
 let analytics: MemoryAnalytics;
 beforeEach(() => {
@@ -43,6 +44,7 @@ const expectEvents = (expected: string[]) => waitFor(() => expect(events()).toEq
 function recordingStore(): { store: Store; sent: Action[] } {
   const sent: Action[] = [];
   const store = createAppStore({
+    services: testServices(),
     watchers: [],
     observeAction: (action: Action) => {
       if (!action.type.startsWith('@@')) sent.push(action);

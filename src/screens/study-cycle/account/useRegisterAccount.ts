@@ -9,7 +9,7 @@ import {
   studyCycleForward,
   type StoreState,
 } from '../../../store';
-import { logScreenEvent } from '../../../ui';
+import { logScreenEvent } from '../../screenServices';
 import { canRegisterLater, registrationUsername } from './accountActivityRules';
 
 const selectError = (state: StoreState) => state.appInterface.guestRegisteringError;

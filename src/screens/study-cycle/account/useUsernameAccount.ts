@@ -7,7 +7,7 @@ import {
   studyCycleCurrentActivitySetStatus,
   type StoreState,
 } from '../../../store';
-import { logScreenEvent } from '../../../ui';
+import { logScreenEvent } from '../../screenServices';
 import { isValidUsername } from '../engineRules';
 import { canSaveUsername } from './accountActivityRules';
 

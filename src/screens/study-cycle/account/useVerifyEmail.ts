@@ -8,7 +8,7 @@ import {
   studyCycleCurrentActivitySetStatus,
   type StoreState,
 } from '../../../store';
-import { logScreenEvent } from '../../../ui';
+import { logScreenEvent } from '../../screenServices';
 
 const selectSending = (state: StoreState) => state.appInterface.emailForceVerifying;
 const selectError = (state: StoreState) => state.appInterface.emailForceVerifyingError;

@@ -16,7 +16,7 @@ import {
   createAppStore,
   generateFileKey,
   getContentDB,
-  ORM,
+  ContentORM,
   userCourseActions,
   type ActivityRecord,
 } from '../../../store';
@@ -31,6 +31,7 @@ import { renderWidget } from '../../../testing/renderWidget';
 import { useCourse } from '../../../testing/useCourse';
 import { ActivityView } from './ActivityView';
 import { ACTIVITY_VIEWS } from './activityViews';
+import { testServices } from '../../../testing/testServices';
 
 const COURSE = ICourseId.RUSSIAN;
 const ENGLISH_US = 2;
@@ -129,6 +130,7 @@ function samplesOf(content: ContentSource): Sample[] {
 
 let samples: Sample[];
 let crashes: MemoryCrashReporter;
+let contentStore: ContentORM;
 
 beforeAll(async () => {
   samples = samplesOf(await loadSampleContent({ engine: 'tone' }));
@@ -138,7 +140,7 @@ beforeEach(() => {
   setDefaultLocale();
   useCourse(IMetaCourseId.RUSSIAN, COURSE);
   setSqliteBinding(new MemorySqlitePlatform());
-  ORM.database = null;
+  contentStore = new ContentORM();
   crashes = new MemoryCrashReporter();
   setCrashReporterBinding(crashes);
   // React reports each failure its boundaries keep; the test looks at what is drawn instead.
@@ -154,7 +156,7 @@ afterEach(() => {
 
 /** Draws the record's view as the page does, once its document has been read; the text it shows. */
 async function drawView(record: ActivityRecord): Promise<string> {
-  const store = createAppStore({ watchers: [] });
+  const store = createAppStore({ services: testServices({ contentStore }), watchers: [] });
   store.dispatch(userCourseActions.set({ targetDialectId: RUSSIAN, id: COURSE }));
   const { view } = renderWidget(<ActivityView record={record} views={ACTIVITY_VIEWS} />, store);
   // The content store's reads are promises and the views start timers: let both settle.
@@ -191,9 +193,11 @@ describe('activity views drawn from hostile documents', () => {
     async (name, _, change, shown) => {
       const sample = samples.find((s) => s.name === name)!;
       const key = generateFileKey({ ref: sample.ref, refId: sample.id });
-      await ORM.putContent(COURSE, key, change(sample.document));
+      await contentStore.putContent(COURSE, key, change(sample.document));
       // The builders read the document as the page's fetcher does: through the content store's check.
-      const records = sample.build(await getContentDB(COURSE, { ref: sample.ref, refId: sample.id }));
+      const records = sample.build(
+        await getContentDB(contentStore, COURSE, { ref: sample.ref, refId: sample.id }),
+      );
       for (const record of records) {
         const text = await drawView(record);
         // With every text gone there may be nothing left to draw; drawing it must not fail either way.
@@ -217,12 +221,13 @@ describe('activity views drawn from hostile documents', () => {
         async (index, kind, seed) => {
           const sample = samples[index]!;
           const parts = { ref: sample.ref, refId: sample.id };
-          await ORM.putContent(
+          await contentStore.putContent(
             COURSE,
             generateFileKey(parts),
             mutateDocument(sample.document, kind, new Random(seed)),
           );
-          for (const record of sample.build(await getContentDB(COURSE, parts))) await drawView(record);
+          for (const record of sample.build(await getContentDB(contentStore, COURSE, parts)))
+            await drawView(record);
         },
       ),
       { numRuns: 60 },

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { ActivityRecord, StoreState } from '../../../store';
-import { GA_Event, logScreenEvent } from '../../../ui';
+import { GA_Event, logScreenEvent } from '../../screenServices';
 import { getViewIndexes, isShownRecordVisible, nextShownRecord } from '../rules';
 
 const selectActiveIndex = (state: StoreState) => state.studyCycle.activeActivityIndex;

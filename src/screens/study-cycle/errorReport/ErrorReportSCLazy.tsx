@@ -10,8 +10,8 @@ import {
   TextUI,
   TextUIMedium,
   useTheme,
+  isSafari,
 } from '../../../ui';
-import { isSafari } from '../engineRules';
 import { useErrorReport } from './useErrorReport';
 
 /** The error report's form, then its thanks. */

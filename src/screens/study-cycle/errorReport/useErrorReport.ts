@@ -8,7 +8,7 @@ import {
   useRequest,
   type StoreState,
 } from '../../../store';
-import { GA_Event, logScreenEvent } from '../../../ui';
+import { GA_Event, logScreenEvent } from '../../screenServices';
 import { canSendErrorReport, nextErrorReportStep, type ErrorReportStep } from './errorReportRules';
 
 interface FormStart {

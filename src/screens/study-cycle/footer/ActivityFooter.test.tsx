@@ -1,4 +1,5 @@
 import { act, fireEvent } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { put, select, takeEvery } from 'redux-saga/effects';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IActivities, IStudyCycleActivityStatus, IVocabularyExerciseType } from '../../../config';
@@ -25,9 +26,10 @@ import {
 } from '../../../store';
 import { renderWidget } from '../../../testing/renderWidget';
 import { watchAppInterface } from '../../../workflows';
-import { dropWaitingStep } from '../page/showAheadFirst';
+import { ForwardPress, ForwardPressContext } from '../page/forwardPress';
 import { ActivityFooter } from './ActivityFooter';
 import { FOOTER_GUARD_MS } from './getActivityFooterValues';
+import { testServices } from '../../../testing/testServices';
 
 const S = IStudyCycleActivityStatus;
 
@@ -56,6 +58,7 @@ function* watchForwardAtOnce() {
 function seededFooter(records: ActivityRecord[], autoContinue = true, forwardAtOnce = false) {
   const actions: string[] = [];
   const store = createAppStore({
+    services: testServices(),
     watchers: [
       ['watchAppInterface', watchAppInterface],
       ...(forwardAtOnce ? ([['watchForwardAtOnce', watchForwardAtOnce]] as const) : []),
@@ -69,10 +72,16 @@ function seededFooter(records: ActivityRecord[], autoContinue = true, forwardAtO
   store.dispatch(studyCycleCurrentActivityIndex(0));
   store.dispatch(studyCycleContentLoaded());
   store.dispatch(studyCycleIsNotLoading());
-  const rendered = renderWidget(<ActivityFooter />, store);
+  const press = new ForwardPress();
+  const rendered = renderWidget(onPage(press, <ActivityFooter />), store);
   actions.length = 0;
-  return { ...rendered, actions };
+  return { ...rendered, actions, press };
 }
+
+/** A footer as its study-cycle page draws it: the page's forward press around it. */
+const onPage = (press: ForwardPress, footer: ReactElement) => (
+  <ForwardPressContext.Provider value={press}>{footer}</ForwardPressContext.Provider>
+);
 
 const forwards = (actions: string[]) => actions.filter((type) => type === 'STUDY_CYCLE_FORWARD').length;
 const advance = (ms: number) =>
@@ -88,8 +97,6 @@ describe('ActivityFooter', () => {
     setKeyboardBinding(keyboard);
   });
   afterEach(() => {
-    // What the study-cycle page does when it goes: the next footer's activity starts anew.
-    dropWaitingStep();
     vi.useRealTimers();
     bindNavigationHandle(null);
   });
@@ -209,7 +216,7 @@ describe('ActivityFooter', () => {
       advance(100);
       press(first.view);
       first.view.unmount();
-      const second = renderWidget(<ActivityFooter />, first.store);
+      const second = renderWidget(onPage(first.press, <ActivityFooter />), first.store);
       advance(300);
       press(second.view);
       expect(forwards(first.actions)).toBe(1);

@@ -25,7 +25,7 @@ import {
   getAutoContinueDuration,
   type ActivityFooterValues,
 } from './getActivityFooterValues';
-import { activityShown, forwardShowingAhead, takesForwardPress } from '../page/showAheadFirst';
+import { useForwardPress, type ForwardPress } from '../page/forwardPress';
 
 const valuesOf = (state: StoreState): ActivityFooterValues =>
   getActivityFooterValues({
@@ -43,9 +43,9 @@ function sameValues(a: ActivityFooterValues, b: ActivityFooterValues): boolean {
  * The footer's activity for the press guard, which starts when a footer first shows it; a
  * change of activity under the same footer also clears the stop of the fill.
  */
-function useShownActivity(activityKey: number, onChange: () => void) {
+function useShownActivity(forward: ForwardPress, activityKey: number, onChange: () => void) {
   const key = useSelector((state: StoreState) => forwardPressKey(state.studyCycle));
-  useEffect(() => activityShown(key), [key]);
+  useEffect(() => forward.activityShown(key), [forward, key]);
   const previous = useRef(activityKey);
   useEffect(() => {
     if (previous.current === activityKey) return;
@@ -71,6 +71,7 @@ function useKeyboardShown(): boolean {
 export function useActivityFooter() {
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
+  const forward = useForwardPress();
   const values = useSelector(valuesOf, sameValues);
   const autoContinueActive = useSelector((state: StoreState) => state.activityFooter.isAutoContinueActive);
   const keyboardShown = useKeyboardShown();
@@ -80,20 +81,20 @@ export function useActivityFooter() {
   const autoContinueNow = useRef(values.autoContinue);
 
   const clearStopped = useCallback(() => setStopped(false), []);
-  useShownActivity(values.activityKey, clearStopped);
+  useShownActivity(forward, values.activityKey, clearStopped);
 
   const press = useCallback(() => {
     dispatch(appInterfaceClick());
     dispatch(activityFooterSetAutoContinue(false));
-    if (!takesForwardPress(forwardPressKey(store.getState().studyCycle))) return;
+    if (!forward.takesForwardPress(forwardPressKey(store.getState().studyCycle))) return;
     if (store.getState().activityFooter.skipEnabled) {
       dispatch(studyCycleCurrentActivityMark(MARK_SKIP_ACTIVITY));
       dispatch(studyCycleCurrentActivityCompleted());
       dispatch(activityFooterSetSkipActivity(false));
       return;
     }
-    forwardShowingAhead(() => dispatch(studyCycleForward()));
-  }, [dispatch, store]);
+    forward.forwardShowingAhead(() => dispatch(studyCycleForward()));
+  }, [dispatch, store, forward]);
 
   // One Enter handler for the footer's life; whether Enter counts is decided when it arrives.
   useEffect(() => {

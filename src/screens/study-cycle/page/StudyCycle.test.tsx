@@ -1,5 +1,5 @@
 import { act, screen, within } from '@testing-library/react';
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -10,7 +10,7 @@ import {
   appInterfaceTooltip,
   deviceWidthChange,
   generateFileKey,
-  ORM,
+  ContentORM,
   studyCycleContentLoaded,
   studyCycleCurrentActivityIndex,
   studyCycleCurrentActivityMark,
@@ -22,19 +22,23 @@ import {
 import { READ_AHEAD_DELAY_MS } from '../../../exercises';
 import { forwardStudyCycle } from '../../../study';
 import { A, numbered, rec, S, segment, word } from '../../../testing/activityRecords';
+import { testServices } from '../../../testing/testServices';
 import { renderWidget } from '../../../testing/renderWidget';
 import { ACTIVITY_VIEWS } from '../activity/activityViews';
 
 import { MemoryFrameClock, setFrameClockBinding, webFrameClock } from '../../../platform/frame';
 import { StudyCycle } from './StudyCycle';
-import { forwardShowingAhead } from './showAheadFirst';
+import { ForwardPressContext, type ForwardPress } from './forwardPress';
 
 /** Every view the test plugs in reports its mounts and the inputs of each drawing. */
 let mounts: string[];
 let drawn: { kind: string; inputs: Record<string, unknown>; id: number }[];
+/** The forward press of the page the views are drawn on. */
+let pagePress: ForwardPress | null;
 
 function testView(kind: string) {
   return function TestView(inputs: Record<string, unknown>) {
+    pagePress = useContext(ForwardPressContext);
     const id = useRef(Math.random());
     useEffect(() => void mounts.push(`${kind}:${id.current}`), []);
     drawn.push({ kind, inputs, id: id.current });
@@ -47,15 +51,18 @@ beforeAll(() => Promise.all([import('../activity/StudyCycleActivity'), import('.
 
 let analytics: MemoryAnalytics;
 let stored: Map<string, unknown>;
+let contentStore: ContentORM;
 
 beforeEach(() => {
   setDefaultLocale();
   mounts = [];
+  pagePress = null;
   drawn = [];
   analytics = new MemoryAnalytics();
   setAnalyticsBinding(analytics);
   stored = new Map();
-  vi.spyOn(ORM, 'getContent').mockImplementation(
+  contentStore = new ContentORM();
+  vi.spyOn(contentStore, 'getContent').mockImplementation(
     async (_course: number, key: string) => stored.get(key) ?? null,
   );
   const views = ACTIVITY_VIEWS as Record<string, unknown>;
@@ -75,7 +82,9 @@ const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(0))
 
 /** A page over a prepared cycle, standing at `index`, serving `indexes`. */
 async function page(records: ActivityRecord[], index: number, indexes: number[]) {
-  const rendered = renderWidget(<StudyCycle route={route(indexes)} navigation={null} />);
+  const rendered = renderWidget(<StudyCycle route={route(indexes)} navigation={null} />, {
+    services: testServices({ contentStore }),
+  });
   const { store } = rendered;
   act(() => {
     store.dispatch(studyCycleSetActivities(numbered(records)));
@@ -246,7 +255,7 @@ describe('study-cycle page', () => {
       expect(actions).not.toContain('audioFX/playEnd');
 
       const step = vi.fn();
-      act(() => forwardShowingAhead(step));
+      act(() => pagePress?.forwardShowingAhead(step));
       expect(outOfSight(end)).toBe(false);
       expect(step).not.toHaveBeenCalled();
       await act(async () => {

@@ -27,7 +27,8 @@ import {
   selectNextRefId,
   selectNextViewKey,
 } from './nextView';
-import { dropWaitingStep, offerNextView } from './showAheadFirst';
+import { ForwardPressProvider } from './ForwardPressProvider';
+import { useForwardPress } from './forwardPress';
 import { useStudyCycle } from './useStudyCycle';
 
 // The dispatcher pulls in every activity view, so it comes with the first activity shown.
@@ -40,6 +41,7 @@ const EndCycle = lazy(() => import('../endCycle/EndCycle').then((m) => ({ defaul
  * as it stands.
  */
 function useNextViewAhead(loading: boolean, showEnd: ShowAhead): PageAhead | undefined {
+  const press = useForwardPress();
   const key = useSelector(selectNextViewKey);
   const drawnAhead = useSelector(selectNextDrawnAhead);
   const ready = useReadAhead(useSelector(selectNextRefId), useSelector(selectNextItemId), key);
@@ -50,14 +52,13 @@ function useNextViewAhead(loading: boolean, showEnd: ShowAhead): PageAhead | und
   }, []);
   // A forward press shows the drawing at once, if it is the view (or the end) the step will show.
   useEffect(() => {
-    offerNextView(() => {
+    press.offerNextView(() => {
       const state = store.getState();
       if (selectCycleEndAhead(state)) return showEnd();
       return key !== undefined && selectNextViewKey(state) === key ? (show.current?.() ?? null) : null;
     });
-    return () => offerNextView(null);
-  }, [store, key, showEnd]);
-  useEffect(() => dropWaitingStep, []);
+    return () => press.offerNextView(null);
+  }, [press, store, key, showEnd]);
   return useMemo(
     () =>
       key === undefined || !drawnAhead || loading || !ready
@@ -81,7 +82,7 @@ function useNextViewAhead(loading: boolean, showEnd: ShowAhead): PageAhead | und
  */
 function useEndAhead(loading: boolean) {
   const ended = useSelector(selectCycleEndAhead);
-  const slot = useRef<HTMLElement | null>(null);
+  const slot = useRef<unknown>(null);
   const showEnd = useCallback(() => showSlotAtOnce(slot.current), []);
   const drawing =
     ended && !loading ? (
@@ -105,7 +106,15 @@ function ActivityArea({ children }: { children: ReactNode }) {
 }
 
 /** The running cycle's page: the header, the activity area and the footer. */
-export function StudyCycle({ route }: ScreenProps) {
+export function StudyCycle(props: ScreenProps) {
+  return (
+    <ForwardPressProvider>
+      <StudyCyclePage {...props} />
+    </ForwardPressProvider>
+  );
+}
+
+function StudyCyclePage({ route }: ScreenProps) {
   const loading = useStudyCycle();
   const indexes = getViewIndexes(route.params);
   // A forward step onto other activities keeps this page and its header, with new view indexes:

@@ -19,6 +19,7 @@ import { renderWidget } from '../../../testing/renderWidget';
 
 import ReviewConcepts from './ReviewConcepts';
 import ReviewVocabulary from './ReviewVocabulary';
+import { testServices } from '../../../testing/testServices';
 
 beforeEach(() => setDefaultLocale());
 
@@ -26,7 +27,11 @@ const actions: string[] = [];
 beforeEach(() => void (actions.length = 0));
 
 function storeWith(studied: number, done: boolean[]): Store {
-  const store = createAppStore({ watchers: [], observeAction: (a) => void actions.push(a.type) });
+  const store = createAppStore({
+    services: testServices(),
+    watchers: [],
+    observeAction: (a) => void actions.push(a.type),
+  });
   store.dispatch(userCourseActions.setStudiedLessons(Array.from({ length: studied }, (_, i) => 1400 + i)));
   store.dispatch(
     contentVocabularyCategoriesPopulate([{ id: 5, name: 'Food', vocIds: [1, 2], parentId: 0 }] as never),

@@ -18,6 +18,7 @@ import { A, numbered, rec, S } from '../../../testing/activityRecords';
 import { renderWidget } from '../../../testing/renderWidget';
 
 import { RouteSCLazy } from './RouteSCLazy';
+import { testServices } from '../../../testing/testServices';
 
 let analytics: MemoryAnalytics;
 
@@ -38,7 +39,11 @@ const CYCLE = numbered([
 
 function openRoute(activities: ActivityRecord[] = CYCLE, index = 1) {
   const sent: Action[] = [];
-  const store = createAppStore({ watchers: [], observeAction: (action: Action) => sent.push(action) });
+  const store = createAppStore({
+    services: testServices(),
+    watchers: [],
+    observeAction: (action: Action) => sent.push(action),
+  });
   act(() => {
     store.dispatch(studyCycleSetActivities(activities));
     store.dispatch(studyCycleCurrentActivityIndex(index));

@@ -8,7 +8,7 @@ import {
   studyCycleRouteUnHide,
   type ActivityRecord,
 } from '../../../store';
-import { logScreenEvent } from '../../../ui';
+import { logScreenEvent } from '../../screenServices';
 import { getRouteActions, ROUTE_ACTION_EVENT, ROUTE_ACTION_ICON, type RouteAction } from './routeRules';
 
 /** The row's shown actions, each with its icon and its press. */

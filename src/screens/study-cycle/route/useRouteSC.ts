@@ -6,7 +6,8 @@ import {
   studyCycleRouteRestart,
   type StoreState,
 } from '../../../store';
-import { logScreenEvent, type MenuAction } from '../../../ui';
+import { type MenuAction } from '../../../ui';
+import { logScreenEvent } from '../../screenServices';
 
 /** The route page's lesson and its menu: restart the cycle, or finish it at once. */
 export function useRouteSC() {

@@ -1,7 +1,8 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { p } from '../../../i18n';
-import { GA_Event, LoadingSpinner, logScreenEvent, PageViewBack } from '../../../ui';
+import { LoadingSpinner, PageViewBack } from '../../../ui';
+import { GA_Event, logScreenEvent } from '../../screenServices';
 
 // The settings body is heavy and rarely opened inside a cycle: it comes on first use.
 const SettingsLazy = lazy(() => import('./SettingsLazy'));

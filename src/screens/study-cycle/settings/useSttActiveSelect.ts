@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import { appConfigSttEnabledChange, studyCycleForward } from '../../../store';
-import { GA_Event, logScreenEvent } from '../../../ui';
+import { GA_Event, logScreenEvent } from '../../screenServices';
 
 /** The speaking question's answer: stored in the settings, then the cycle's first step. */
 export function useSttActiveSelect() {

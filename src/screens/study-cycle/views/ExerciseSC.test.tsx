@@ -6,6 +6,7 @@ import { createAppStore, userCourseActions, type Action } from '../../../store';
 import { renderWidget } from '../../../testing/renderWidget';
 import { ExerciseSC } from './ExerciseSC';
 import { ReviewSegmentSC } from './ReviewSegmentSC';
+import { testServices } from '../../../testing/testServices';
 
 const abcd = (dialect: number, right: string, panelId?: number): ExerciseData => ({
   id: 40,
@@ -20,6 +21,7 @@ const abcd = (dialect: number, right: string, panelId?: number): ExerciseData =>
 function logged() {
   const log: string[] = [];
   const store = createAppStore({
+    services: testServices(),
     watchers: [],
     observeAction: (a: Action & { payload?: unknown }) => {
       if (/MARK|SET_STATUS|SEGMENT_PANEL/.test(a.type)) log.push(`${a.type} ${String(a.payload)}`);

@@ -19,6 +19,7 @@ import { renderWidget } from '../../../testing/renderWidget';
 import { useCourse } from '../../../testing/useCourse';
 
 import { NewVocabularySC } from './NewVocabularySC';
+import { testServices } from '../../../testing/testServices';
 
 const PRESS = 'Press the microphone and speak';
 
@@ -41,7 +42,11 @@ beforeEach(() => {
 
 function draw(vocId: number, { speak = true, stt = true } = {}) {
   const seen: Action[] = [];
-  const store = createAppStore({ watchers: [], observeAction: (a: Action) => void seen.push(a) });
+  const store = createAppStore({
+    services: testServices(),
+    watchers: [],
+    observeAction: (a: Action) => void seen.push(a),
+  });
   store.dispatch(userCourseActions.set({ targetDialectId: IDialectId.RU, id: ICourseId.RUSSIAN }));
   store.dispatch(contentVocabularyPopulate([WORD]));
   store.dispatch(appConfigSttServiceAvailableChange(true));

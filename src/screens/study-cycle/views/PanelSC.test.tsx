@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { IRef } from '../../../config';
 import { setDefaultLocale } from '../../../i18n';
-import { generateFileKey, ORM } from '../../../store';
+import { ContentORM, generateFileKey } from '../../../store';
+import { testServices } from '../../../testing/testServices';
 import { renderWidget } from '../../../testing/renderWidget';
 
 import { PanelSC } from './PanelSC';
@@ -14,10 +15,13 @@ const panel = {
   blocks: [0, 1, 2].map((i) => ({ elements: [{ type: 'p', text: `paragraph ${i}` }] })),
 };
 
+let contentStore: ContentORM;
+
 beforeEach(() => {
   setDefaultLocale();
+  contentStore = new ContentORM();
   const key = generateFileKey({ ref: IRef.PANEL, refId: 301 });
-  vi.spyOn(ORM, 'getContent').mockImplementation(async (_course: number, asked: string) =>
+  vi.spyOn(contentStore, 'getContent').mockImplementation(async (_course: number, asked: string) =>
     asked === key ? panel : null,
   );
 });
@@ -30,7 +34,9 @@ describe('panel activity', () => {
     [[2], ['paragraph 2']],
     [[], ['paragraph 0', 'paragraph 1', 'paragraph 2']],
   ])('blocks %j show %j', async (blocks, shown) => {
-    const { view } = renderWidget(<PanelSC panelId={301} blocks={blocks} />);
+    const { view } = renderWidget(<PanelSC panelId={301} blocks={blocks} />, {
+      services: testServices({ contentStore }),
+    });
     await settle();
     await settle();
     const drawn = (view.container.textContent ?? '').replace(/\s+/g, ' ');

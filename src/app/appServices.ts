@@ -1,0 +1,39 @@
+import type { SpeechServiceClass } from '../audio/speech';
+import {
+  ActiveTimeCounter,
+  AvatarList,
+  FetchDataService,
+  FirebaseService,
+  GetProgressService,
+  PushRegistrationService,
+  request,
+  SaveTokenService,
+  SyncProgressService,
+  type RequestService,
+} from '../services';
+import { ContentORM, type AppServices } from '../store';
+
+/**
+ * Builds each of the app's services once, every server call of them through the one REST client.
+ * The REST client and the analytics front are still also reached as modules by the code not yet
+ * moved to the services, so the app hands those very instances round, never a second one.
+ */
+export function createAppServices(rest: RequestService = request): AppServices {
+  let speech: Promise<SpeechServiceClass> | undefined;
+  return {
+    rest,
+    contentStore: new ContentORM(),
+    contentFetcher: new FetchDataService(rest),
+    progressSync: { save: new SyncProgressService(rest), load: new GetProgressService(rest) },
+    push: { registration: new PushRegistrationService(), tokens: new SaveTokenService(rest) },
+    activeTime: new ActiveTimeCounter(),
+    analytics: FirebaseService,
+    avatars: new AvatarList(rest),
+    // Made on first use, with the speaking views' code: the first screen carries none of it. The
+    // one made last takes the recogniser's events.
+    speech: () => {
+      speech ??= import('../audio/speech').then((module) => new module.SpeechServiceClass());
+      return speech;
+    },
+  };
+}

@@ -1,0 +1,151 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazy, Suspense, useContext, useMemo } from 'react';
+import { Platform, StatusBar } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getColorMode, rootNavigationRef } from '../../store';
+import {
+  AppThemeProvider,
+  ColorKey,
+  GlobalStyle,
+  isWeb,
+  useAppTheme,
+  type AppTheme,
+  hideLaunchScreen,
+  lazyScreen,
+  pageScreen,
+  popupScreen,
+} from '../../ui';
+import { ErrorHandler, RestartRouteContext } from '../overlays/ErrorHandler';
+import { NetworkFail } from '../overlays/NetworkFail';
+import { Loading } from './Loading';
+import { RenderOnBoarding, RenderOnEnrolling, RenderStudyCycle } from './pageStacks';
+import { RenderBlank } from './RenderBlank';
+import { TableLoadingCover } from './TableLoadingCover';
+import { POPUP_ROUTES, ROOT_PAGE_ROUTES } from './routeTable';
+import { HardwareBackHandler } from './useHardwareBack';
+
+// Only the test build carries the development pages; the real build drops this branch.
+const DevPages = import.meta.env.VITE_E2E === '1' ? lazy(() => import('../dev/DevPages')) : null;
+const DevThrower =
+  import.meta.env.VITE_E2E === '1'
+    ? lazy(() => import('../dev/DevPages').then((module) => ({ default: module.DevThrower })))
+    : null;
+
+const RootStack = createNativeStackNavigator();
+
+// Phones draw a transparent modal's content at 0.99 so the screen beneath stays drawn; in the
+// browser that layer lets the page's text show through the popup's card, so it is drawn whole.
+const POPUP_CONTENT = {
+  opacity: Platform.select({ web: 1, default: 0.99 }),
+  backgroundColor: 'transparent',
+};
+
+// The tab navigators come with the dashboard's own chunk: the first screen needs none of them.
+const RenderDashboard = lazyScreen(() =>
+  import('./RenderDashboard').then((module) => ({ default: module.RenderDashboard })),
+);
+
+/** Fetches the dashboard's navigators ahead, so that a returning learner's first screen draws at once. */
+export const preloadDashboard = (): Promise<unknown> => RenderDashboard.preload();
+
+const HALT_ROUTES = ['DeletedCourse', 'DeletedAccount', 'FatalError'] as const;
+
+function RootStackNavigator() {
+  const restartRoute = useContext(RestartRouteContext);
+  return (
+    <RootStack.Navigator
+      initialRouteName={restartRoute ?? 'Blank'}
+      screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+    >
+      <RootStack.Screen name="Blank" component={RenderBlank} />
+      <RootStack.Screen name="Onboarding" component={RenderOnBoarding} />
+      <RootStack.Screen name="OnEnrolling" component={RenderOnEnrolling} />
+      <RootStack.Screen name="DashboardStack" component={RenderDashboard} />
+      <RootStack.Screen
+        name="StudyCycleStack"
+        component={RenderStudyCycle}
+        options={{ animation: 'fade_from_bottom' }}
+      />
+      {[...HALT_ROUTES, ...ROOT_PAGE_ROUTES].map((name) => (
+        <RootStack.Screen key={name} name={name} component={pageScreen(name)} />
+      ))}
+      <RootStack.Screen name="Loading" component={Loading} />
+      {DevThrower ? <RootStack.Screen name="DevThrower" component={DevThrower} /> : null}
+      <RootStack.Group
+        screenOptions={{
+          presentation: 'transparentModal',
+          animation: 'fade',
+          contentStyle: POPUP_CONTENT,
+        }}
+      >
+        {POPUP_ROUTES.map((name) => (
+          <RootStack.Screen key={name} name={name} component={popupScreen(name)} />
+        ))}
+      </RootStack.Group>
+    </RootStack.Navigator>
+  );
+}
+
+/** The platform's default navigation look on the theme's neutral background. */
+function navigationTheme(theme: AppTheme) {
+  return {
+    ...DefaultTheme,
+    colors: {
+      ...DefaultTheme.colors,
+      background: theme.colors[ColorKey.neutral] ?? DefaultTheme.colors.background,
+    },
+  };
+}
+
+function AppStatusBar() {
+  // Light icons on every mode but the light one.
+  const light = useSelector(getColorMode) !== 'light';
+  return (
+    <StatusBar
+      translucent
+      backgroundColor="transparent"
+      animated={false}
+      barStyle={light ? 'light-content' : 'dark-content'}
+    />
+  );
+}
+
+/**
+ * The whole visible app below the root: the navigation container with every route, the back
+ * handler, the error boundary and, above every route and popup, the network-failure overlay.
+ */
+export function AppContainer() {
+  return (
+    <AppThemeProvider>
+      {isWeb() ? <GlobalStyle /> : null}
+      <ThemedContainer />
+    </AppThemeProvider>
+  );
+}
+
+function ThemedContainer() {
+  const theme = useAppTheme();
+  const look = useMemo(() => navigationTheme(theme), [theme]);
+  return (
+    <NavigationContainer
+      ref={rootNavigationRef}
+      theme={look}
+      documentTitle={{ enabled: false }}
+      onReady={hideLaunchScreen}
+    >
+      <AppStatusBar />
+      <ErrorHandler>
+        <HardwareBackHandler />
+        <RootStackNavigator />
+        <TableLoadingCover />
+        {DevPages ? (
+          <Suspense fallback={null}>
+            <DevPages />
+          </Suspense>
+        ) : null}
+        <NetworkFail />
+      </ErrorHandler>
+    </NavigationContainer>
+  );
+}

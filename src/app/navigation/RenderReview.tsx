@@ -1,0 +1,42 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ConfigService } from '../../config';
+import { p } from '../../i18n';
+import { ButtonTabBar, pageScreen } from '../../ui';
+import { inertScreenLayout } from './InertWhenHidden';
+import { getReviewTabs } from './routeTable';
+import { useHardwareBack } from './useHardwareBack';
+
+const Tabs = createMaterialTopTabNavigator();
+
+const noTabBar = () => null;
+
+/** The review tabs: vocabulary and concepts as the course offers them, below the top inset. */
+export function RenderReview() {
+  useHardwareBack();
+  const top = Math.ceil(useSafeAreaInsets().top);
+  const tabs = getReviewTabs({
+    vocabulary: ConfigService.hasVocabularyActivity(),
+    segments: ConfigService.hasSegmentReview(),
+  });
+  if (tabs.length === 0) return <View style={{ flex: 1 }} testID="review-empty" />;
+  return (
+    <View style={{ flex: 1, paddingTop: top }} testID="route-Review">
+      <Tabs.Navigator
+        backBehavior="history"
+        screenLayout={inertScreenLayout}
+        tabBar={tabs.length > 1 ? (props) => <ButtonTabBar {...props} /> : noTabBar}
+      >
+        {tabs.map((tab) => (
+          <Tabs.Screen
+            key={tab.route}
+            name={tab.route}
+            component={pageScreen(tab.route)}
+            options={{ title: p.tc(tab.titleKey) }}
+          />
+        ))}
+      </Tabs.Navigator>
+    </View>
+  );
+}

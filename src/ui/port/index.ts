@@ -1,0 +1,2 @@
+export { KitPortContext, useKitPort } from './kitPort';
+export type { KitPort, KitTooltipCommands, KitWindow } from './kitPort';
