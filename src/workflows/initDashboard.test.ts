@@ -14,13 +14,16 @@ import {
   type StudyCycleState,
   type UserCourseDeltaRecord,
 } from '../store';
-import { request, watchNetwork } from '../services';
+import { RequestService, watchNetwork } from '../services';
 import { watchManageStudyCycle } from '../study';
 import { useWorkflowPlatforms, type WorkflowPlatforms } from '../testing/workflowHarness';
 import { waitUntil } from '../testing/wait';
 import { A, numbered, rec, S } from '../testing/activityRecords';
 import { watchInitDashboard } from './watchInitDashboard';
 import { testServices } from '../testing/testServices';
+
+// This test's own REST client, with a queue of its own.
+const request = new RequestService();
 
 let server: ServerHandle;
 let platforms: WorkflowPlatforms;

@@ -23,11 +23,14 @@ import {
   studyCycleInitLesson,
 } from '../store';
 import { END } from 'redux-saga';
-import { request } from '../services';
+import { RequestService } from '../services';
 import { getWatchers } from '../app';
 import { useWorkflowPlatforms, type WorkflowPlatforms } from '../testing/workflowHarness';
 import { untilIdle, waitUntil } from '../testing/wait';
 import { testServices } from '../testing/testServices';
+
+// This test's own REST client, with a queue of its own.
+const request = new RequestService();
 
 let server: ServerHandle;
 let platforms: WorkflowPlatforms;

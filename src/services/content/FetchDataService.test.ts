@@ -5,7 +5,10 @@ import { EnvironmentService } from '../request';
 import { fixtureContent, useMemoryPlatforms, type MemoryPlatforms } from '../../testing/servicesHarness';
 import { signInDemo } from '../../testing/signIn';
 import { FetchDataService } from './FetchDataService';
-import { request } from '../request';
+import { RequestService } from '../request';
+
+// This test's own REST client, with a queue of its own.
+const request = new RequestService();
 
 const fetchDataService = new FetchDataService(request);
 

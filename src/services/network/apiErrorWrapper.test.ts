@@ -3,11 +3,14 @@ import { call, takeEvery } from 'redux-saga/effects';
 import { startServer, type ServerHandle } from '../../../server';
 import { MemoryHttpPlatform, setHttpBinding } from '../../platform/http';
 import { guardWatcher, type Action, networkRetry } from '../../store';
-import { EnvironmentService, request } from '../request';
+import { EnvironmentService, RequestService } from '../request';
 import { useMemoryPlatforms, type MemoryPlatforms } from '../../testing/servicesHarness';
 import { createTestStore } from '../../testing/testStore';
 import { apiErrorWrapper } from './apiErrorWrapper';
 import { watchNetwork } from './watchNetwork';
+
+// This test's own REST client, with a queue of its own.
+const request = new RequestService();
 
 let platforms: MemoryPlatforms;
 beforeEach(() => {

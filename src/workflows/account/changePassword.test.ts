@@ -14,10 +14,13 @@ import { signIn } from '../../testing/signIn';
 import { waitUntil } from '../../testing/wait';
 import { passHashOf } from '../../shared/passwordHash';
 import { isRefusal } from '../records';
-import { request } from '../../services';
+import { RequestService } from '../../services';
 import { loginAuto } from '../launch/api';
 import { watchChangePassword } from './watch';
 import { watchUserChanges } from '../watchUserChanges';
+
+// This test's own REST client, with a queue of its own.
+const request = new RequestService();
 
 let server: ServerHandle;
 let platforms: AccountPlatforms;

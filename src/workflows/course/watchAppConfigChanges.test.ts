@@ -12,11 +12,14 @@ import {
   type Store,
   networkRetry,
 } from '../../store';
-import { request, watchNetwork } from '../../services';
+import { RequestService, watchNetwork } from '../../services';
 import { APP_CONFIG_SAVE_SERVER_DELAY_MS } from './steps';
 import { useWorkflowPlatforms, type WorkflowPlatforms } from '../../testing/workflowHarness';
 import { watchAppConfigChanges } from './watch';
 import { testServices } from '../../testing/testServices';
+
+// This test's own REST client, with a queue of its own.
+const request = new RequestService();
 
 /** Lets real I/O and promise callbacks run without moving the faked clock. */
 async function settle(turns = 30) {

@@ -18,7 +18,7 @@ import {
   networkRetry,
   getRequest,
 } from '../../store';
-import { request, watchNetwork } from '../../services';
+import { RequestService, watchNetwork } from '../../services';
 import { populateUserLogin } from '../populateUserLogin';
 import type { MetaCourseRecord, UserRecord } from '../records';
 import { useWorkflowPlatforms, type WorkflowPlatforms } from '../../testing/workflowHarness';
@@ -28,6 +28,9 @@ import { watchScreenChangeOnEnrolling } from './watch';
 import { watchUserChanges } from '../watchUserChanges';
 import { watchUserMetaCourseChanges } from '../watchUserMetaCourseChanges';
 import { testServices } from '../../testing/testServices';
+
+// This test's own REST client, with a queue of its own.
+const request = new RequestService();
 
 const { US, UK, ES, FR, RU, MULTI } = IDialectCode;
 

@@ -11,7 +11,7 @@ import {
   type Watcher,
   networkRetry,
 } from '../../store';
-import { EnvironmentService, request, watchNetwork } from '../../services';
+import { EnvironmentService, RequestService, watchNetwork } from '../../services';
 import { watchLocaleChanges } from '../../i18n';
 import { useWorkflowPlatforms, type WorkflowPlatforms } from '../../testing/workflowHarness';
 import { untilIdle, waitUntil } from '../../testing/wait';
@@ -21,6 +21,9 @@ import { watchInitOnboarding } from '../watchInitOnboarding';
 import { watchScreenChangeOnboarding } from './watch';
 import { watchUserChanges } from '../watchUserChanges';
 import { testServices } from '../../testing/testServices';
+
+// This test's own REST client, with a queue of its own.
+const request = new RequestService();
 
 let server: ServerHandle;
 let platforms: WorkflowPlatforms;

@@ -17,7 +17,7 @@ import {
   networkRetry,
   networkInitialState,
 } from '../../store';
-import { request, watchNetwork } from '../../services';
+import { RequestService, watchNetwork } from '../../services';
 import { GUEST_MARKER } from '../guestMarker';
 import { populateUserLogin } from '../populateUserLogin';
 import type { UserRecord } from '../records';
@@ -27,6 +27,9 @@ import { watchInitOnboarding } from '../watchInitOnboarding';
 import { watchScreenChangeOnboarding } from './watch';
 import { watchUserChanges } from '../watchUserChanges';
 import { testServices } from '../../testing/testServices';
+
+// This test's own REST client, with a queue of its own.
+const request = new RequestService();
 
 let server: ServerHandle;
 let platforms: WorkflowPlatforms;

@@ -15,7 +15,7 @@ import {
 } from '../../../testing/accounts';
 import { renderWidget } from '../../../testing/renderWidget';
 import { signIn } from '../../../testing/signIn';
-import { request } from '../../../services';
+import { RequestService } from '../../../services';
 import { loginAuto } from '../../../workflows/launch/api';
 import { watchSaveProfile } from '../../../workflows/account/watch';
 import { watchScreenChangeOnboarding } from '../../../workflows/launch/watch';
@@ -23,6 +23,9 @@ import { watchUserChanges } from '../../../workflows/watchUserChanges';
 
 import { AvatarListPopup } from './AvatarListPopup';
 import { UserNameRequest } from './UserNameRequest';
+
+// This test's own REST client, with a queue of its own.
+const request = new RequestService();
 
 let server: ServerHandle;
 let platforms: AccountPlatforms;
