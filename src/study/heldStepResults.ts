@@ -1,6 +1,6 @@
 // The saves a forward step leaves out of the frame of the press, written by a saga of their own.
 import { channel, type Channel } from 'redux-saga';
-import { call, getContext, put, take } from 'redux-saga/effects';
+import { call, cancelled, fork, getContext, put, take } from 'redux-saga/effects';
 import { getFrameClock, type FrameClock } from '../platform/frame';
 import type { StudyCycleState } from '../store';
 import { saveProgressDoneActivity } from './saveProgressDoneActivity';
@@ -55,8 +55,26 @@ export function* writeHeldResults(held: HeldResults): Step {
     }
     const clock = given ?? getFrameClock();
     yield call([clock, clock.afterNextFrame]);
-    yield call(writeStepResults, next.results);
+    yield call(writeAlone, next.results);
   }
+}
+
+/**
+ * Writes one step's results in a task of its own and waits for it. A save that fails on the
+ * network, or the store's recovery, ends by cancelling its own task: that ends this write alone,
+ * and the writer goes on with the steps after it. A failure still reaches the study watcher.
+ */
+function* writeAlone(results: StepResults): Step {
+  const ended = channel<true>();
+  yield fork(function* write(): Step {
+    try {
+      yield call(writeStepResults, results);
+      ended.put(true);
+    } finally {
+      if ((yield cancelled()) as boolean) ended.put(true);
+    }
+  });
+  yield take(ended);
 }
 
 /** A fresh hand-over for one run of the study watcher: channels made at module level are shared between Stores. */
