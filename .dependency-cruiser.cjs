@@ -5,6 +5,8 @@ const layers = [
   ['platform'],
   ['shared'],
   ['diagnostics'],
+  ['data'],
+  ['navigation'],
   ['store'],
   ['i18n', 'services'],
   ['study'],
@@ -15,6 +17,7 @@ const layers = [
   ['exercises'],
   ['app'],
   ['screens'],
+  ['dev'],
 ];
 
 // Tests and the shared test harness may reach across the order (a store test runs workflows).

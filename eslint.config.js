@@ -129,10 +129,10 @@ export default tseslint.config(
     // pages are bare test fixtures.
     ignores: [
       'src/ui/**',
+      'src/dev/**',
       'src/testing/**',
       '**/*.test.{ts,tsx}',
       'src/app/overlays/ErrorHandler.tsx',
-      'src/app/dev/**',
     ],
     rules: { 'no-restricted-imports': ['error', { paths: [rawKit] }] },
   },
@@ -144,13 +144,7 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     // The test build's development pages read their options from the page's address.
-    ignores: [
-      'src/platform/**',
-      'src/testing/**',
-      '**/*.test.{ts,tsx}',
-      'src/screens/dev/**',
-      'src/screens/study-cycle/dev/**',
-    ],
+    ignores: ['src/platform/**', 'src/testing/**', '**/*.test.{ts,tsx}', 'src/dev/**'],
     rules: domRules,
   },
   {
@@ -187,7 +181,7 @@ export default tseslint.config(
       'src/services/request/commonRequestData.ts',
       'src/services/request/EnvironmentService.ts',
       'src/services/analytics/FirebaseService.ts',
-      'src/store/storage/AsyncStorageService.ts',
+      'src/data/storage/AsyncStorageService.ts',
       'src/diagnostics/BugReportingService.ts',
       'src/audio/engine/SoundPlayer.ts',
       'src/audio/engine/SoundPlayerFx.ts',

@@ -100,7 +100,7 @@ export function screensAsModule(): Plugin {
 }
 
 /** The scripts of the nine interface languages and the course: Latin, its extension, Cyrillic. */
-export const FONT_SUBSETS = ['latin', 'latin-ext', 'cyrillic'];
+const FONT_SUBSETS = ['latin', 'latin-ext', 'cyrillic'];
 
 /**
  * Trims the font packages' faces to what the app draws: each package names a woff file beside

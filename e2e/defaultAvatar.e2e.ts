@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { SCREENSHOTS } from './browser';
-import { openAs, shown, useProfileBrowser } from './profilePages';
+import { openApp, SCREENSHOTS } from './browser';
+import { logInThroughForms, seedLearner } from './learner';
+import { go, shown, useProfileBrowser } from './profilePages';
 
 /** The size of a loaded picture as drawn, or zero when nothing was drawn there. */
 const drawnSize = (picture: Locator) =>
@@ -15,7 +16,16 @@ describe('a learner without a picture of their own', () => {
   const use = useProfileBrowser();
 
   it('gets the default picture in the lessons header and on the profile', async () => {
-    const page = await openAs(use(), 'demo', 400, 'dark');
+    // A learner of its own: the demo learner may have picked a picture in an earlier file.
+    const page = await use().newPage({
+      viewport: { width: 400, height: 800 },
+      colorScheme: 'dark',
+      locale: 'de-DE',
+    });
+    await logInThroughForms(page, await seedLearner());
+    await openApp(page, '?devPage=routes');
+    await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
+    await go(page, 'DashboardStack', { screen: 'Profile' });
     const profile = shown(page, 'Profile').getByTestId('avatar-default');
     await profile.waitFor();
     await expect.poll(() => drawnSize(profile)).toBeGreaterThan(40);

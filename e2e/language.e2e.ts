@@ -46,8 +46,7 @@ describe('interface language', () => {
 
     const before = requested.length;
     await switchTo(page, 'ru');
-    // Texts drawn before the switch stay until their screen is drawn again: open another tab.
-    await courses.click();
+    // The tab bar drawn before the switch follows it.
     const russianTab = page.getByRole('tab', { name: (ru.dashboard as Record<string, string>).courses });
     await russianTab.waitFor();
     expect(tableFiles(requested.slice(before))).toEqual([expect.stringMatching(/^\/assets\/ru-[\w-]+\.js$/)]);

@@ -11,6 +11,7 @@ import { RecordingNavigation } from './navigation';
 import type { Random } from './random';
 
 type StoreModule = typeof import('../src/store');
+type NavigationModule = typeof import('../src/navigation');
 type ServicesModule = typeof import('../src/services');
 type StudyModule = typeof import('../src/study');
 type ConfigModule = typeof import('../src/config');
@@ -20,6 +21,7 @@ type Watcher = import('../src/store').Watcher;
 
 export interface AppModules {
   store: StoreModule;
+  navigation: NavigationModule;
   services: ServicesModule;
   study: StudyModule;
   config: ConfigModule;
@@ -118,8 +120,9 @@ export class AppProcess {
     // Inflating at once, as the virtual clock of the soak runs ahead without waiting for zlib's threads.
     inflate.setInflaterBinding(new inflate.MemoryInflater());
 
-    const [store, services, study, config, diagnostics, appModule] = await Promise.all([
+    const [store, navigation, services, study, config, diagnostics, appModule] = await Promise.all([
       import('../src/store'),
+      import('../src/navigation'),
       import('../src/services'),
       import('../src/study'),
       import('../src/config'),
@@ -130,10 +133,10 @@ export class AppProcess {
     study.setStudyRandomSource(() => random.next());
     services.EnvironmentService.setHosts({ restHost: options.serverUrl, contentHost: options.serverUrl });
     // The guard reports the failure, then shows the screen: the report is the last one made.
-    const nav = new RecordingNavigation(store.MODAL_ROUTES, () =>
+    const nav = new RecordingNavigation(navigation.MODAL_ROUTES, () =>
       options.onFatal(device.crash.errors.at(-1)),
     );
-    store.bindNavigationHandle(nav);
+    navigation.bindNavigationHandle(nav);
 
     const watchers = appModule.getWatchers().map(([name, watcher]) => [name, killable(watcher)] as const);
     const appStore = store.createAppStore({
@@ -144,7 +147,7 @@ export class AppProcess {
     const app = new AppProcess(
       options.launch,
       actions,
-      { store, services, study, config },
+      { store, navigation, services, study, config },
       appStore,
       nav,
       processHttp,

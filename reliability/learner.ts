@@ -103,7 +103,7 @@ export class Learner {
           app.dispatch(store.studyCycleContinue());
           return acted('finish-lesson popup: continue');
         }
-        store.rootNavigateCloseModals();
+        app.modules.navigation.rootNavigateCloseModals();
         return acted('finish-lesson popup: close');
       default:
         return wait;

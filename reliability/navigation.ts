@@ -1,4 +1,4 @@
-import type { NavigationHandle, NavState, RouteParams } from '../src/store';
+import type { NavigationHandle, NavState, RouteParams } from '../src/navigation';
 
 export interface NavEntry {
   op: 'navigate' | 'push' | 'reset' | 'goBack';

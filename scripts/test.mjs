@@ -1,7 +1,7 @@
 // `npm test`: installs what is missing, then the checks that only read the sources side by side
-// (type check, lint, format check, the import rules and the folder import check) together with the
-// test build, then unit and component tests with the short reliability soak, and the browser tests
-// against the test build. Ends with the wall time of each phase.
+// (type check, lint, format check, the import rules, the folder import check, the unused-code check)
+// together with the test build, then unit and component tests with the short reliability soak, and
+// the browser tests against the test build. Ends with the wall time of each phase.
 import { ensureDebianPackages, ensureNodeModules } from './ensure.mjs';
 import { fail, phase, phasesAtOnce, printTimings, startClock } from './phases.mjs';
 
@@ -20,6 +20,7 @@ await phasesAtOnce([
   ['format check', 'npx prettier --check . --cache --cache-location .cache/prettier.json'],
   ['import rules', 'npx depcruise src server reliability --config .dependency-cruiser.cjs'],
   ['folder import check', 'node scripts/checkFolderImports.mjs'],
+  ['unused code', 'npx knip --production --no-progress'],
   ['test build', 'npx cross-env VITE_E2E=1 vite build --outDir dist-e2e --logLevel warn'],
 ]);
 await phase('unit and component tests', 'npx vitest run');

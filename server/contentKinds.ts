@@ -20,5 +20,3 @@ export const ContentKind = {
   DIALOG: 54,
   PANEL_HEADER: 60,
 } as const;
-
-export type ContentKindNumber = (typeof ContentKind)[keyof typeof ContentKind];

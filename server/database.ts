@@ -9,9 +9,9 @@ const { Database: SqliteFile } = createRequire(import.meta.url)(
   'node-sqlite3-wasm',
 ) as typeof import('node-sqlite3-wasm');
 
-export type SqlValue = SQLiteValue;
-export type Param = SqlValue | boolean;
-export type Row = Record<string, SqlValue>;
+type SqlValue = SQLiteValue;
+type Param = SqlValue | boolean;
+type Row = Record<string, SqlValue>;
 
 export interface Database {
   run(sql: string, params?: Param[]): void;

@@ -11,8 +11,8 @@ import { TEST_GIF } from './testGif';
 import type { Waits } from './waits';
 import { serveWebRoot } from './webRoot';
 
-export const API_BASE = '/v12';
-export const CONTENT_BASE = '/v3';
+const API_BASE = '/v12';
+const CONTENT_BASE = '/v3';
 
 export interface ServerParts {
   services: ApiServices;

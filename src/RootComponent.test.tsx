@@ -2,9 +2,9 @@ import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { MemoryAppHost, setAppHostBinding } from './platform/appHost';
 import { MemoryCrashReporter, setCrashReporterBinding } from './platform/crashReporting';
-import { createAppStore, type Action } from './store';
+import { type Action } from './store';
 import { RootComponent } from './RootComponent';
-import { testServices } from './testing/testServices';
+import { testApp } from './testing/testApp';
 
 describe('the root component', () => {
   it('records the window size, starts crash reporting, then dispatches APP_INIT once', async () => {
@@ -14,11 +14,9 @@ describe('the root component', () => {
     const crash = new MemoryCrashReporter();
     setCrashReporterBinding(crash);
     const seen: { type: string; started: number }[] = [];
-    const store = createAppStore({
-      services: testServices(),
-      watchers: [],
+    const store = testApp({
       observeAction: (action: Action) => seen.push({ type: action.type, started: crash.starts }),
-    });
+    }).store;
 
     const view = render(<RootComponent store={store} />);
     view.rerender(<RootComponent store={store} />);

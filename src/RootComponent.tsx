@@ -2,7 +2,6 @@ import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getAppHost } from './platform/appHost';
 import { getDeviceInfo } from './platform/deviceInfo';
-import { getDevPage } from './platform/testHook';
 import { BugReportingService } from './diagnostics';
 import {
   appInit,
@@ -12,6 +11,7 @@ import {
   deviceWidthChange,
   type Store,
 } from './store';
+import type { DevPages } from './dev';
 import { SCREEN_LOADERS } from './screens';
 import { AppContainer, KitProvider } from './app/navigation';
 import { OVERLAY_SCREENS } from './app/overlays';
@@ -43,21 +43,6 @@ const tooltipBodies = Object.fromEntries(
   Object.values(IAppInterfaceTooltip).map((kind) => [kind, lazyTooltipBody(kind)]),
 ) as Partial<Record<IAppInterfaceTooltip, ComponentType<TooltipBodyProps>>>;
 
-// Only the test build carries the development pages of the study views.
-const StudyDevPages =
-  import.meta.env.VITE_E2E === '1' ? lazy(() => import('./screens/dev/StudyDevPages')) : null;
-// The study cycle's own development page lies over the app rather than over the whole window.
-const StudyCycleDevPage =
-  import.meta.env.VITE_E2E === '1' && getDevPage() === 'studyCycle'
-    ? lazy(() => import('./screens/study-cycle/dev/StudyCycleDevPage'))
-    : null;
-
-// The dialog, reading and speaking views studied alone, over the app.
-const StudyViewsDevPage =
-  import.meta.env.VITE_E2E === '1' && getDevPage() === 'studyViews'
-    ? lazy(() => import('./exercises/dev/StudyViewsDevPage'))
-    : null;
-
 // The provider grows to fill the page (its typings omit the View props it passes on).
 const fillProps = { style: { flexGrow: 1, height: '100%' } } as Record<string, unknown>;
 
@@ -84,7 +69,11 @@ function onFirstMount(store: Store): void {
 
 const mounted = new WeakSet<Store>();
 
-export function RootComponent({ store }: { store: Store }) {
+/**
+ * `dev`: the development pages, which only the test build loads (`src/dev`): some drawn over the
+ * app, the others by the navigation container.
+ */
+export function RootComponent({ store, dev }: { store: Store; dev?: DevPages }) {
   useEffect(() => {
     // Strict-mode double effects must not dispatch APP_INIT twice.
     if (mounted.has(store)) return;
@@ -96,22 +85,8 @@ export function RootComponent({ store }: { store: Store }) {
     <KitProvider store={store}>
       <SafeAreaProvider {...fillProps}>
         <TooltipBodiesContext.Provider value={tooltipBodies}>
-          <AppContainer />
-          {StudyDevPages ? (
-            <Suspense fallback={null}>
-              <StudyDevPages page={getDevPage()} />
-            </Suspense>
-          ) : null}
-          {StudyCycleDevPage ? (
-            <Suspense fallback={null}>
-              <StudyCycleDevPage />
-            </Suspense>
-          ) : null}
-          {StudyViewsDevPage ? (
-            <Suspense fallback={null}>
-              <StudyViewsDevPage />
-            </Suspense>
-          ) : null}
+          <AppContainer extra={dev?.app} />
+          {dev ? <dev.OverApp /> : null}
         </TooltipBodiesContext.Provider>
       </SafeAreaProvider>
     </KitProvider>

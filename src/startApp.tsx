@@ -4,7 +4,7 @@ import { createApp } from './app';
 import { preloadDashboard } from './app/navigation';
 import { RootComponent } from './RootComponent';
 import { getKeyValueStore } from './platform/keyValue';
-import { ASYNC_STORAGE_KEY_USER_META_COURSE, type WatcherTable } from './store';
+import { ASYNC_STORAGE_KEY_USER_META_COURSE } from './store';
 import { preloadScreen } from './ui';
 
 // The test build's window hook; the real build drops this import altogether.
@@ -12,25 +12,17 @@ const testHook = import.meta.env.VITE_E2E === '1' ? await import('./platform/tes
 
 testHook?.recordAnalyticsEvents();
 
-// The components' sample study cycle is for development and the test build: the app's own build
-// carries none of it.
-const sampleCycle: WatcherTable =
-  import.meta.env.DEV || import.meta.env.VITE_E2E === '1'
-    ? [['watchMockStudyCycle', (await import('./study')).watchMockStudyCycle]]
-    : [];
+// The development pages and the components' sample study cycle, through their one entry: the
+// test build's alone, the app's own build drops this import altogether.
+const dev = import.meta.env.VITE_E2E === '1' ? await import('./dev') : null;
 
 // The services and the Store (and with it the main loop of watchers) exist before the root is
 // first drawn.
 const store = createApp({
-  extraWatchers: sampleCycle,
+  extraWatchers: dev?.devWatchers,
   ...(testHook ? { observeAction: testHook.recordAction } : {}),
 });
-if (import.meta.env.VITE_E2E === '1' && testHook) {
-  testHook.registerDevPage('audio', (await import('./audio/AudioDevPage')).AudioDevPage);
-  testHook.registerDevPage('speech', (await import('./audio/microphone')).SpeechDevPage);
-  const { DevLessonsGallery } = await import('./screens/dashboard');
-  testHook.registerDevPage('lessons-gallery', DevLessonsGallery, { full: true });
-}
+await dev?.registerDevPages();
 
 // A screen still being fetched when it is first drawn suspends, and React then holds its reveal
 // back for a fallback's minimum time. So the welcome screens (their chunks come with the page's
@@ -61,5 +53,5 @@ export function App() {
       () => AppRegistry.getAppKeys(),
     );
   }, []);
-  return <RootComponent store={store} />;
+  return <RootComponent store={store} dev={dev?.devPages} />;
 }

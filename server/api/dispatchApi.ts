@@ -8,7 +8,7 @@ import { progressRoutes } from './progressRoutes';
 import { OverBound, Refusal, type Fields } from './refusal';
 import type { ApiServices, Reply, Route, RouteContext } from './routeTypes';
 
-export const routes: readonly Route[] = [
+const routes: readonly Route[] = [
   ...accountRoutes,
   ...metaCourseRoutes,
   ...contentRoutes,

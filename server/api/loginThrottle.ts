@@ -1,8 +1,8 @@
 import { OverBound } from './refusal';
 
-/** Failed logins that cost nothing; each one after them doubles the wait before the next try. */
+/** Failed logins that cost nothing; each one after them doubles the wait before the next try. @internal */
 export const FREE_FAILURES_PER_ACCOUNT = 5;
-/** Higher, since people behind one address share it. */
+/** Higher, since people behind one address share it. @internal */
 export const FREE_FAILURES_PER_ADDRESS = 20;
 const FIRST_WAIT_MS = 1000;
 const LONGEST_WAIT_MS = 5 * 60 * 1000;

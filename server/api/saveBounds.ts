@@ -5,15 +5,15 @@ import type { Database } from '../database';
 import type { DailyUseEntry, ProgressEntry, StoredProgress } from '../progressMerge';
 import { overBound } from './refusal';
 
-/** Marks of one kind, reviews of one kind, studied lessons or cycles kept per course. */
+/** Marks of one kind, reviews of one kind, studied lessons or cycles kept per course. @internal */
 export const MAX_RECORDS_PER_LIST = 5000;
-/** One mark or review record as JSON text; the app's are under a hundred characters. */
+/** One mark or review record as JSON text; the app's are under a hundred characters. @internal */
 export const MAX_RECORD_CHARS = 400;
 /** The running cycle as JSON text. */
-export const MAX_STUDY_CYCLE_CHARS = 256 * 1024;
-/** Days of use accepted before the server's date: about ten years. */
+const MAX_STUDY_CYCLE_CHARS = 256 * 1024;
+/** Days of use accepted before the server's date: about ten years. @internal */
 export const USAGE_DAYS_BACK = 3653;
-/** And after it, for devices whose day has begun already (time zones, a clock a little fast). */
+/** And after it, for devices whose day has begun already (time zones, a clock a little fast). @internal */
 export const USAGE_DAYS_AHEAD = 2;
 /** Any figure of a day's usage; a day's active time is at most 86,400 seconds. */
 export const MAX_USAGE_FIGURE = 10_000_000;

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import type { Database } from '../database';
 import { refuse, type Fields } from './refusal';
 
-/** How many keys of progress saves are remembered per account and course: the latest ones. */
+/** How many keys of progress saves are remembered per account and course: the latest ones. @internal */
 export const SAVE_KEYS_KEPT = 50;
 
 // Printable ASCII only: a key travels in a header and is stored as it came.

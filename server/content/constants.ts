@@ -10,8 +10,5 @@ export const RUSSIAN_COURSE_ID = 14;
 /** The course teaches one dialect, so every variant and every recording is Russian (9). */
 export const TARGET_DIALECT = Dialect.RU;
 
-/** The learners' dialects, in the order the course lists them. */
-export const SOURCE_DIALECTS = [Dialect.US, Dialect.ES] as const;
-
 /** Version of every sample document and of the course content as a whole; raise it on changes. */
 export const SAMPLE_CONTENT_VERSION = 1;

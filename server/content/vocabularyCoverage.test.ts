@@ -6,7 +6,7 @@ import {
   sampleCourseText,
   wordsOf,
   type CourseText,
-} from './vocabularyCoverage';
+} from '../testing/vocabularyCoverage';
 
 describe('wordsOf', () => {
   it('counts the words of answers and of every choice option, in lower case, without dashes or numbers', () => {

@@ -18,7 +18,7 @@ import {
 } from './checks';
 import { conceptLinks } from './richShapes';
 
-export const exerciseTypes = ['write', 'choice', 'ABCD', 'multiple', 'order', 'none'] as const;
+const exerciseTypes = ['write', 'choice', 'ABCD', 'multiple', 'order', 'none'] as const;
 
 const segmentOption: Check = shape({ option: text, ok: flag, cl: conceptLinks });
 const orderItem: Check = shape({ text: text, cl: conceptLinks });

@@ -14,18 +14,18 @@ import {
 } from './checks';
 
 /** One link from words of a sentence to a concept. */
-export const conceptLink: Check = shape({ p: listOf(integer(0)), r: integer(0), id: integer(0) });
+const conceptLink: Check = shape({ p: listOf(integer(0)), r: integer(0), id: integer(0) });
 
 /** `cl` of a text: one list of links per sentence. */
 export const conceptLinks: Check = listOf(listOf(conceptLink));
 
-export const sentenceTarget: Check = shape({ dialect: dialectId, target: text, cl: conceptLinks });
+const sentenceTarget: Check = shape({ dialect: dialectId, target: text, cl: conceptLinks });
 
-export const cellType = oneOf(['empty', 'header', 'cell']);
+const cellType = oneOf(['empty', 'header', 'cell']);
 
 const cellPiece: Check = shape({ text: text });
 
-export const tableCell: Check = (value, path, out) => {
+const tableCell: Check = (value, path, out) => {
   const rec = record(value, path, out);
   if (!rec) return;
   cellType(rec.type, at(path, 'type'), out);
@@ -51,7 +51,7 @@ export const tableRows: Check = (value, path, out) => {
 };
 
 /** A picture name under "img/": plain path segments, nothing that climbs out of the folder. */
-export const pictureName: Check = (value, path, out) => {
+const pictureName: Check = (value, path, out) => {
   if (
     typeof value !== 'string' ||
     !/^[A-Za-z0-9_-][A-Za-z0-9._-]*(\/[A-Za-z0-9_-][A-Za-z0-9._-]*)*$/.test(value)
@@ -74,7 +74,7 @@ const elementFields: Record<string, Record<string, Check>> = {
   img: { src: pictureName },
 };
 
-export const panelElement: Check = (value, path, out) => {
+const panelElement: Check = (value, path, out) => {
   const rec = record(value, path, out);
   if (!rec) return;
   const fields = typeof rec.type === 'string' ? elementFields[rec.type] : undefined;

@@ -1,12 +1,12 @@
 import type { IncomingMessage } from 'node:http';
 
-export const MAX_BODY_BYTES = 1024 * 1024;
+const MAX_BODY_BYTES = 1024 * 1024;
 
 /** A client that has not sent its whole body by then is answered 408 and its socket closed. */
-export const BODY_TIME_LIMIT_MS = 5000;
+const BODY_TIME_LIMIT_MS = 5000;
 
 /** Deeper than any body the app sends (its running cycle is a few levels deep). */
-export const MAX_BODY_DEPTH = 64;
+const MAX_BODY_DEPTH = 64;
 
 export type BodyResult = { ok: true; text: string } | { ok: false; status: 413 | 408 | 400; message: string };
 
@@ -53,7 +53,7 @@ export function readBody(req: IncomingMessage, timeLimitMs = BODY_TIME_LIMIT_MS)
  * True when arrays and objects of the JSON text nest deeper than `limit`. One pass over the text,
  * brackets inside strings not counted, so the parser never meets a body that would exhaust it.
  */
-export function nestsDeeperThan(text: string, limit: number): boolean {
+function nestsDeeperThan(text: string, limit: number): boolean {
   let depth = 0;
   let inString = false;
   for (let i = 0; i < text.length; i += 1) {

@@ -5,7 +5,7 @@ import { gzipSync } from 'node:zlib';
 import type { ContentDocument, ContentImage, ContentSource } from '../contentSource';
 import * as doc from './fixtureDocuments';
 
-export const FIXTURE_COURSE = 14;
+const FIXTURE_COURSE = 14;
 export const FIXTURE_VERSION = 3;
 
 /** Bytes of the fixture's one audio file: 0, 1, 2, ... so a range shows which bytes came. */

@@ -2,10 +2,10 @@ import { afterAll, beforeAll } from 'vitest';
 import { startServer, type ServerHandle, type ServerOptions } from '../index';
 import { fixtureSource, type FixtureSource } from './fixtureSource';
 
-export const META = 14;
+const META = 14;
 export const COURSE = 14;
 
-export interface Reply {
+interface Reply {
   status: number;
   json: any;
   text: string;

@@ -1,7 +1,7 @@
 import { lruMemoize } from 'reselect';
 
 /** Argument lists each memoised lookup remembers. */
-export const MEMO_CACHE_SIZE = 50;
+const MEMO_CACHE_SIZE = 50;
 
 /**
  * Remembers the `maxSize` most recently used argument lists, compared by identity, and hands back

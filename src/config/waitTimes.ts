@@ -7,7 +7,7 @@
 export const SHORT_WAITS: boolean = import.meta.env?.VITE_E2E === '1';
 
 /** The share of a design time that the test build waits. */
-export const SHORT_WAIT_SHARE = 0.1;
+const SHORT_WAIT_SHARE = 0.1;
 
 /**
  * A browser test of the times themselves (a double press against the guard) asks the test build
@@ -27,7 +27,7 @@ export const waitMs = (designMs: number, short: boolean = shortened()): number =
  * clip on for a few hundred milliseconds, long enough for a test reading the page between two
  * actions to see it playing.
  */
-export const SHORT_PLAYBACK_SPEEDUP = 4;
+const SHORT_PLAYBACK_SPEEDUP = 4;
 
 /** The rate this build plays a clip at, for the rate the design gives (1, or 0.7 for a replay). */
 export const playbackRate = (designRate: number, short: boolean = shortened()): number =>

@@ -1,18 +1,19 @@
 import Polyglot from 'node-polyglot';
 import { buildPluralRules } from './pluralRules';
 import type { TranslateOptions, TranslationRegistry, TranslationTable } from './types';
+import { keyPath, type DynamicKey } from './txKey';
 import { upperAll, upperFirst } from './upperFirst';
 
 /** The code whose table serves whenever the registry has none for the code asked for. */
-export const FALLBACK_LANG_CODE = 'EN';
+const FALLBACK_LANG_CODE = 'EN';
 
-export interface Translator {
+export interface Translator<Key = string> {
   /** The text of a key path in the loaded table, its plural form chosen and placeholders filled. */
-  t(key: string, options?: TranslateOptions): string;
+  t(key: Key, options?: TranslateOptions): string;
   /** `t` with the first character upper-cased by the loaded language's case rules. */
-  tc(key: string, options?: TranslateOptions): string;
+  tc(key: Key, options?: TranslateOptions): string;
   /** `t` upper-cased throughout by the loaded language's case rules. */
-  tu(key: string, options?: TranslateOptions): string;
+  tu(key: Key, options?: TranslateOptions): string;
   /** Whether the loaded table holds the key path. */
   has(key: string): boolean;
   /** Loads the table of the code, or the fallback table when the registry has none for it. */
@@ -42,10 +43,10 @@ function resolveCode(registry: TranslationRegistry, code?: string | null): strin
  * `codes` names every language it may be asked for (for their plural rules) when the registry
  * fills as tables are fetched.
  */
-export function createTranslator(
+export function createTranslator<Key extends string | DynamicKey = string>(
   registry: TranslationRegistry,
   codes: readonly string[] = Object.keys(registry),
-): Translator {
+): Translator<Key> {
   const locales = codes.map((code) => code.toLowerCase());
   const polyglot = new Polyglot({
     phrases: {},
@@ -55,7 +56,7 @@ export function createTranslator(
   });
   let loaded: string | null = null;
 
-  const t = (key: string, options?: TranslateOptions): string => polyglot.t(key, options);
+  const t = (key: Key, options?: TranslateOptions): string => polyglot.t(keyPath(key), options);
 
   const setLocale = (code?: string | null): void => {
     const taken = resolveCode(registry, code);

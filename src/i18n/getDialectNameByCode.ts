@@ -1,4 +1,5 @@
 import { p } from './p';
+import { dynamicKey } from './txKey';
 import {
   getDialectByCode,
   getDialectsByLanguage,
@@ -17,6 +18,7 @@ export function getDialectNameByCode(code: IDialectCode, codes: readonly IDialec
   if (!dialect || !langCode) return '';
   const key = 'dialect.' + code.toLowerCase();
   const shortKey = key + '_short';
-  if (getDialectsByLanguage(codes, langCode).length === 1 && p.has(shortKey)) return p.tc(shortKey);
-  return p.tc(key);
+  if (getDialectsByLanguage(codes, langCode).length === 1 && p.has(shortKey))
+    return p.tc(dynamicKey(shortKey));
+  return p.tc(dynamicKey(key));
 }

@@ -1,4 +1,5 @@
 import { p } from './p';
+import { dynamicKey } from './txKey';
 import { ConfigService, ICourseId } from '../config';
 
 /**
@@ -15,5 +16,7 @@ function adjustLevelNumber(n: number): number {
 export function getLevelName(code: string): string {
   const rest = code.replace('L', '');
   const n = Number(rest);
-  return p.tc('level.' + (rest !== '' && Number.isInteger(n) ? String(adjustLevelNumber(n)) : rest));
+  return p.tc(
+    dynamicKey('level.' + (rest !== '' && Number.isInteger(n) ? String(adjustLevelNumber(n)) : rest)),
+  );
 }

@@ -1,9 +1,13 @@
-// Localisation: the translator `p` over the interface tables, the watcher that follows the
-// user's interface language, the time of day as that language writes it, and the panel spacing
-// rule that lives with it.
+// Localisation: the translator `p` over the interface tables (read by components through `useT`),
+// the watcher that follows the user's interface language, the time of day as that language writes
+// it, and the panel spacing rule that lives with it.
 import { EMAIL_HINT } from './tables/en';
 
 export { p, setLocale, setDefaultLocale, getTranslationTable, subscribeLocale } from './p';
+export type { Texts } from './p';
+export { useT } from './useT';
+export { dynamicKey } from './txKey';
+export type { TxKey, TextKey, DynamicKey } from './txKey';
 export {
   TABLE_CODES,
   isTableLoading,

@@ -2,8 +2,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { findUsedKeys } from './findUsedKeys';
-import { flattenTable } from './parity';
+import { findUsedKeys } from '../testing/findUsedKeys';
+import { flattenTable } from '../testing/tableParity';
 import { en } from './tables';
 
 const SECTIONS = Object.keys(en);

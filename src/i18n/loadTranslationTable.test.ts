@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigService, ILangCode } from '../config';
 import { MemoryCrashReporter, setCrashReporterBinding } from '../platform/crashReporting';
 import { MemoryPageTitle, setPageTitleBinding } from '../platform/pageTitle';
-import { createAppStore, userLanguageChange } from '../store';
+import { userLanguageChange } from '../store';
 import {
   isTableLoading,
   loadTranslationTable,
@@ -15,7 +15,7 @@ import {
 import { loadedTables } from './loadTranslationTable';
 import { es } from './tables/es';
 import { ru } from './tables/ru';
-import { testServices } from '../testing/testServices';
+import { testApp } from '../testing/testApp';
 
 // This file runs in a module graph of its own, so no table but English is fetched when it starts.
 // The Turkish table's file cannot be fetched here, as when the network fails mid-switch.
@@ -39,8 +39,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const startStore = () =>
-  createAppStore({ services: testServices(), watchers: [['watchLocaleChanges', watchLocaleChanges]] });
+const startStore = () => testApp({ watchers: [['watchLocaleChanges', watchLocaleChanges]] }).store;
 const title = (name: string) => `Quorvia - ${name}`;
 
 describe('the interface tables', () => {

@@ -1,9 +1,34 @@
-import { createTranslator, resolveTable } from './createTranslator';
+import { createTranslator, resolveTable, type Translator } from './createTranslator';
 import { loadedTables, TABLE_CODES } from './loadTranslationTable';
+import type { TextKey } from './txKey';
 import type { TranslationTable } from './types';
 
-/** The app's translator: one phrase store for the whole app, empty until a language is set. */
-export const p = createTranslator(loadedTables, TABLE_CODES);
+/**
+ * The app's translator: one phrase store for the whole app, empty until a language is set. Sagas
+ * and plain functions read it directly; components read it through `useT`, so that they draw
+ * again when the language changes.
+ */
+export const p = createTranslator<TextKey>(loadedTables, TABLE_CODES);
+
+/** The lookups of the translator, without the switches of language. */
+export type Texts = Pick<Translator<TextKey>, 't' | 'tc' | 'tu' | 'has' | 'locale'>;
+
+// Each lookup goes to the translator when it is called, so it always reads the table loaded then.
+const textsOf = (): Texts => ({
+  t: (key, options) => p.t(key, options),
+  tc: (key, options) => p.tc(key, options),
+  tu: (key, options) => p.tu(key, options),
+  has: (key) => p.has(key),
+  locale: () => p.locale(),
+});
+
+// A fresh object at each load of a language, so a hook or a memo keyed on it sees the change.
+let texts: Texts = textsOf();
+
+/** The lookups as the last loaded language gives them; a new object after each `setLocale`. */
+export function currentTexts(): Texts {
+  return texts;
+}
 
 /**
  * Loads the table of a language code; any code without a table (or none) loads English. The
@@ -11,10 +36,15 @@ export const p = createTranslator(loadedTables, TABLE_CODES);
  */
 export function setLocale(code?: string | null): void {
   p.setLocale(code);
-  for (const listener of localeListeners) listener();
+  loaded();
 }
 
 const localeListeners = new Set<() => void>();
+
+function loaded(): void {
+  texts = textsOf();
+  for (const listener of localeListeners) listener();
+}
 
 /**
  * Calls `listener` whenever `setLocale` has loaded a language; gives back the unsubscribe. A
@@ -29,6 +59,7 @@ export function subscribeLocale(listener: () => void): () => void {
 /** Loads the English table: the launch sequence's first step. */
 export function setDefaultLocale(): void {
   p.setDefaultLocale();
+  loaded();
 }
 
 /**

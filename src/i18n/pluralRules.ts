@@ -15,7 +15,7 @@ function rulesFor(locale: string): Intl.PluralRules {
   return rules;
 }
 
-/** How many plural forms the tables of a language (lower- or upper-case code) hold. */
+/** How many plural forms the tables of a language (lower- or upper-case code) hold. @internal */
 export function pluralFormCount(langCode: string): 2 | 3 {
   return THREE_FORM_LOCALES.has(langCode.toLowerCase()) ? 3 : 2;
 }
@@ -23,6 +23,7 @@ export function pluralFormCount(langCode: string): 2 | 3 {
 /**
  * Whether the form for one also serves other counts (21, 101 in Russian), so that a text in
  * that form must name its count.
+ * @internal
  */
 export function oneFormServesOtherCounts(locale: string): boolean {
   const rules = rulesFor(locale.toLowerCase());
@@ -30,7 +31,7 @@ export function oneFormServesOtherCounts(locale: string): boolean {
 }
 
 /** The position of the form a count takes in a plural text of the given language. */
-export function pluralFormIndex(locale: string, count: number): number {
+function pluralFormIndex(locale: string, count: number): number {
   const category = rulesFor(locale).select(count);
   if (category === 'one') return 0;
   if (pluralFormCount(locale) === 2) return 1;

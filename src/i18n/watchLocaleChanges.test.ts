@@ -7,16 +7,16 @@ import {
   type PageLanguage,
 } from '../platform/pageLanguage';
 import { MemoryPageTitle, setPageTitleBinding, getPageTitle, type PageTitle } from '../platform/pageTitle';
-import { createAppStore, userLanguageChange, userReset } from '../store';
+import { userLanguageChange, userReset } from '../store';
 import { getTranslationTable, loadTranslationTable, p, TABLE_CODES } from './index';
 import { en, translations } from './tables';
-import { flattenTable } from './parity';
+import { flattenTable } from '../testing/tableParity';
 import { upperFirst } from './upperFirst';
 import { watchLocaleChanges } from './watchLocaleChanges';
-import { testServices } from '../testing/testServices';
+import { testApp } from '../testing/testApp';
 
 function startStore() {
-  return createAppStore({ services: testServices(), watchers: [['watchLocaleChanges', watchLocaleChanges]] });
+  return testApp({ watchers: [['watchLocaleChanges', watchLocaleChanges]] }).store;
 }
 
 /** What a code must load: its own table, or English for a code without one. */

@@ -1,4 +1,5 @@
 import { call, takeEvery } from 'redux-saga/effects';
+import { dynamicKey } from './txKey';
 import { ConfigService } from '../config';
 import { getPageLanguage } from '../platform/pageLanguage';
 import { getPageTitle } from '../platform/pageTitle';
@@ -32,7 +33,7 @@ export function* updateTranslations() {
   const locale = p.locale() ?? 'en';
   getPageLanguage().setLanguage(locale, textDirection(locale));
   const { targetLangCode } = ConfigService.getMetaConfig();
-  getPageTitle().setTitle(`${PRODUCT_NAME} - ${p.tc('language.' + targetLangCode)}`);
+  getPageTitle().setTitle(`${PRODUCT_NAME} - ${p.tc(dynamicKey('language.' + targetLangCode))}`);
 }
 
 export function* watchLocaleChanges() {

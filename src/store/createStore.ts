@@ -29,6 +29,10 @@ export interface CreateStoreOptions {
   services: AppServices;
   /** Sees every action before the reducers do; used by the test build's action log. */
   observeAction?: (action: Action) => void;
+  /** The state the Store starts from; every slice's initial value when left out. */
+  initialState?: StoreState;
+  /** The persistence step; only a test running sagas on their own leaves it out (`false`). */
+  persist?: boolean;
 }
 
 /**
@@ -49,11 +53,9 @@ export function createAppStore(options: CreateStoreOptions): Store {
         return rootReducer(state, action);
       }
     : rootReducer;
-  const enhancer = compose(
-    applyMiddleware(sagaMiddleware, persistMiddleware),
-    notifyOnChange,
-  ) as StoreEnhancer;
-  const store = legacy_createStore(reducer, enhancer) as Store;
+  const steps = options.persist === false ? [sagaMiddleware] : [sagaMiddleware, persistMiddleware];
+  const enhancer = compose(applyMiddleware(...steps), notifyOnChange) as StoreEnhancer;
+  const store = legacy_createStore(reducer, options.initialState, enhancer) as Store;
   store.sagaMiddleware = sagaMiddleware;
   store.services = options.services;
   sagaMiddleware.run(rootSagas, options.watchers);

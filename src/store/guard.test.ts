@@ -3,7 +3,7 @@ import { runSaga, stdChannel, type Saga } from 'redux-saga';
 import { cancel, delay, take, takeEvery } from 'redux-saga/effects';
 import { MemoryCrashReporter, setCrashReporterBinding } from '../platform/crashReporting';
 import { guardWatcher } from './guard';
-import { bindNavigationHandle, type NavState } from './navigation/rootNavigationRef';
+import { bindNavigationHandle, type NavState } from '../navigation';
 import { rootSagas } from './rootSagas';
 import { getWatchers } from '../app';
 

@@ -1,13 +1,13 @@
 import { call, delay } from 'redux-saga/effects';
 import { BugReportingService } from '../diagnostics';
-import { rootNavigateReset } from './navigation/commands';
+import { rootNavigateReset } from '../navigation';
 import type { Watcher } from './watcher';
 
 /** A failure this soon after a start counts as a quick failure. */
-export const QUICK_FAILURE_MS = 100;
+const QUICK_FAILURE_MS = 100;
 /** After this many quick failures in a row, restarts wait `SLOW_RESTART_MS`. */
-export const QUICK_FAILURES_BEFORE_SLOW = 3;
-export const SLOW_RESTART_MS = 1000;
+const QUICK_FAILURES_BEFORE_SLOW = 3;
+const SLOW_RESTART_MS = 1000;
 
 /**
  * Keeps one watcher alive: a failure is reported, navigation is reset to "FatalError" and the

@@ -1,4 +1,4 @@
-// App core: the Store, its slices and action families, the main loop, navigation commands,
+// App core: the Store, its slices and action families, the main loop,
 // key-value and SQL storage.
 export { APP_INIT, appInit } from './action';
 export type { Action } from './action';
@@ -14,7 +14,6 @@ export type { Replay } from './replayRuns';
 export type { Watcher, WatcherTable } from './watcher';
 export { APP_SERVICES, appServices, ServicesProvider, useServices } from './services';
 export type { AppServices } from './services';
-export * from './navigation';
 export * from './slices';
 export * from './db';
 export * from './storage';

@@ -3,7 +3,7 @@ import { ConfigService } from '../config';
 import type { Action } from './action';
 import type { StoreState } from './rootReducer';
 import { getUserCourseAsyncStorageKey } from './slices/userCourse';
-import { AsyncStorageService } from './storage/AsyncStorageService';
+import { AsyncStorageService } from '../data';
 
 const USER_COURSE_PREFIX = 'userCourse/';
 

@@ -8,8 +8,9 @@ import {
 import { getMarkActivityMultiStep, getMarkDialog, getMarkReading } from './multiStepMarks';
 import { saveProgressDoneActivity } from './saveProgressDoneActivity';
 import * as actions from '../store/slices/studyCycleActions';
-import { studyTestStore } from '../testing/studyTestStore';
 import { A, S, rec, segment, word } from '../testing/activityRecords';
+import { testApp } from '../testing/testApp';
+import { bindTestPlatforms } from '../testing/platforms';
 
 describe('getMarkActivityMultiStep', () => {
   it.each([
@@ -54,7 +55,7 @@ describe('getMarkReading and getMarkDialog', () => {
 
 describe('saveProgressDoneActivity', () => {
   function cycle(activities: ActivityRecord[]) {
-    const t = studyTestStore(14);
+    const t = testApp({ course: 14, platforms: bindTestPlatforms() });
     t.keyValue.data.set('progress_marks_14', JSON.stringify({ readings: [], exercises: [], dialogs: [] }));
     t.keyValue.data.set('progress_reviews_14', JSON.stringify({ vocabulary: [], exercises: [] }));
     t.given(
@@ -80,13 +81,13 @@ describe('saveProgressDoneActivity', () => {
       done(rec(A.EXERCISE, 1, S.NONE), { mark: 60 }),
       rec(A.EXERCISE, 2, S.NONE, { mark: 60 }),
     ]);
-    await t.run(saveProgressDoneActivity, index);
-    expect(t.actions).toEqual([]);
+    await t.complete(saveProgressDoneActivity, index);
+    expect(t.seen).toEqual([]);
   });
 
   it('saves the score of a finished exercise and reports the activity', async () => {
     const t = cycle([done(rec(A.EXERCISE, 301, S.NONE, { version: 3 }), { mark: 60 })]);
-    await t.run(saveProgressDoneActivity, 0);
+    await t.complete(saveProgressDoneActivity, 0);
     expect(t.store.getState().progressMarks.exercises).toEqual([{ id: 301, s: 60, version: 3 }]);
     expect(t.store.getState().userCourse.sync.deltaMarksExercise).toEqual([{ id: 301, s: 60, version: 3 }]);
     await expect.poll(() => t.analytics.events.map((e) => e.name)).toEqual(['Activity_EXERCISE_Done']);
@@ -95,14 +96,14 @@ describe('saveProgressDoneActivity', () => {
 
   it('records nothing for a skipped exercise', async () => {
     const t = cycle([done(rec(A.EXERCISE, 301, S.NONE), { mark: -2 })]);
-    await t.run(saveProgressDoneActivity, 0);
+    await t.complete(saveProgressDoneActivity, 0);
     expect(t.store.getState().userCourse.sync.deltaMarksExercise).toEqual([]);
   });
 
   it('saves a reading once all its exercises have marks', async () => {
     const r = (mark: number | null) => rec(A.READING, 30, S.NONE, { type: 'choice', version: 2, mark });
     const t = cycle([done(r(100)), r(null), r(null), rec(A.READING, 30, S.NO_ACTIVITY, { type: 'none' })]);
-    await t.run(saveProgressDoneActivity, 0);
+    await t.complete(saveProgressDoneActivity, 0);
     expect(t.store.getState().progressMarks.readings).toEqual([]);
     t.store.dispatch(
       actions.studyCycleSetActivities([
@@ -112,9 +113,9 @@ describe('saveProgressDoneActivity', () => {
         done(rec(A.READING, 30, S.NO_ACTIVITY, { type: 'none' })),
       ]),
     );
-    await t.run(saveProgressDoneActivity, 2);
+    await t.complete(saveProgressDoneActivity, 2);
     expect(t.store.getState().progressMarks.readings).toEqual([{ id: 30, s: 50, version: 2 }]);
-    await t.run(saveProgressDoneActivity, 3);
+    await t.complete(saveProgressDoneActivity, 3);
     expect(t.store.getState().userCourse.sync.deltaMarksReading).toHaveLength(1);
   });
 
@@ -123,7 +124,7 @@ describe('saveProgressDoneActivity', () => {
       done(rec(A.DIALOG, 40, S.NONE, { type: 'choice', mark: -2 })),
       done(rec(A.DIALOG, 40, S.NONE, { type: 'write', mark: 100 })),
     ]);
-    await t.run(saveProgressDoneActivity, 1);
+    await t.complete(saveProgressDoneActivity, 1);
     expect(t.store.getState().userCourse.sync.deltaMarksDialog).toEqual([]);
   });
 
@@ -134,13 +135,13 @@ describe('saveProgressDoneActivity', () => {
       done(rec(A.NEW_VOCABULARY, 2, S.NO_ACTIVITY)),
       word(2),
     ]);
-    await t.run(saveProgressDoneActivity, 1);
+    await t.complete(saveProgressDoneActivity, 1);
     expect(t.store.getState().userCourse.sync.deltaReviewsVoc).toEqual([]);
     const activities = t.store
       .getState()
       .studyCycle.activities.map((r, i) => (i === 3 ? done(r, { mark: 0, nTries: 3 }) : r));
     t.store.dispatch(actions.studyCycleSetActivities(activities));
-    await t.run(saveProgressDoneActivity, 3);
+    await t.complete(saveProgressDoneActivity, 3);
     const { userCourse, studyCycle } = t.store.getState();
     expect(userCourse.sync.deltaReviewsVoc.map((r) => r.id)).toEqual([2, 1]);
     expect(studyCycle.activities.map((r) => r.saved)).toEqual([true, true, true, true]);
@@ -156,8 +157,8 @@ describe('saveProgressDoneActivity', () => {
       done(segment(50), { mark: 100, nTries: 1 }),
       segment(51, { hide: true }),
     ]);
-    await t.run(saveProgressDoneActivity, 1);
-    await t.run(saveProgressDoneActivity, 5);
+    await t.complete(saveProgressDoneActivity, 1);
+    await t.complete(saveProgressDoneActivity, 5);
     const { studyCycle } = t.store.getState();
     expect(studyCycle.activities.map((r) => r.saved === true)).toEqual([
       true,
@@ -172,7 +173,7 @@ describe('saveProgressDoneActivity', () => {
 
   it("writes the segments' review states when the last segment is left", async () => {
     const t = cycle([done(segment(50), { mark: 100, nTries: 1 }), done(segment(51), { mark: 0, nTries: 2 })]);
-    await t.run(saveProgressDoneActivity, 1);
+    await t.complete(saveProgressDoneActivity, 1);
     expect(t.store.getState().userCourse.sync.deltaReviewsSegment).toEqual([
       expect.objectContaining({ id: 50, ok: 1 }),
       expect.objectContaining({ id: 51, ok: 0 }),
@@ -183,7 +184,7 @@ describe('saveProgressDoneActivity', () => {
   it('moves a finished tip to the end of the topics seen', async () => {
     const t = cycle([done(rec(A.DID_YOU_KNOW, 0, S.NO_ACTIVITY, { topic: 8 }))]);
     t.given(appConfigDoneDidYouKnowChange(8), appConfigDoneDidYouKnowChange(2));
-    await t.run(saveProgressDoneActivity, 0);
+    await t.complete(saveProgressDoneActivity, 0);
     expect(t.store.getState().appConfig.doneDidYouKnow).toEqual([2, 8]);
   });
 });

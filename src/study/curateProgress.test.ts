@@ -9,7 +9,8 @@ import {
 import { IRef } from '../config';
 import { collectCourseContentIds, curateProgress } from './curateProgress';
 import * as actions from '../store/slices/studyCycleActions';
-import { studyTestStore } from '../testing/studyTestStore';
+import { testApp } from '../testing/testApp';
+import { bindTestPlatforms } from '../testing/platforms';
 
 const lesson = (id: number, activities: OutlineLesson['cycles'][number]['activities']): OutlineLesson => ({
   id,
@@ -59,7 +60,7 @@ describe('curateProgress', () => {
   const review = (id: number) => ({ id, d: 2, c: 9 });
 
   function course(lessons: OutlineLesson[]) {
-    const t = studyTestStore(14);
+    const t = testApp({ course: 14, platforms: bindTestPlatforms() });
     const marks = {
       readings: [mark(401), mark(499)],
       exercises: [mark(301), mark(399)],
@@ -87,7 +88,7 @@ describe('curateProgress', () => {
 
   it('removes what left the course, in the order segments, words, exercises, readings, dialogs', async () => {
     const t = course(outline);
-    await t.run(curateProgress);
+    await t.complete(curateProgress);
     const { progressMarks, progressReviews, userCourse } = t.store.getState();
     expect(progressReviews.exercises.map((r) => r.id)).toEqual([501, 505]);
     expect(progressReviews.vocabulary.map((r) => r.id)).toEqual([11]);
@@ -111,13 +112,13 @@ describe('curateProgress', () => {
 
   it('removes nothing for an empty outline', async () => {
     const t = course([]);
-    await t.run(curateProgress);
-    expect(t.actions).toEqual([]);
+    await t.complete(curateProgress);
+    expect(t.seen).toEqual([]);
   });
 
   it('drops the cached content and rebuilds the dashboard for an outline it cannot walk', async () => {
     const t = course([{ id: 2, i: 2 } as OutlineLesson]);
-    await t.run(curateProgress);
+    await t.complete(curateProgress);
     expect(t.types()).toContain('DASHBOARD_INIT');
     expect(t.types().filter((type) => type.startsWith('userCourse/set'))).toEqual([]);
     expect(t.store.getState().lessonsOutline).toEqual([]);

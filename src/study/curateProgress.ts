@@ -20,6 +20,7 @@ import { saveReviewSegments, saveReviewVocabulary } from './reviewSavers';
 
 type Step = Generator<unknown, void, unknown>;
 
+/** @internal */
 export interface CourseContentIds {
   readings: Set<number>;
   exercises: Set<number>;
@@ -36,6 +37,7 @@ const segmentIdOf = (entry: unknown): number | undefined =>
 /**
  * The content ids the outline still holds. Fails on an outline it cannot walk (a lesson
  * without cycles, a cycle without activities, a studied panel without segments).
+ * @internal
  */
 export function collectCourseContentIds(
   outline: readonly (OutlineLesson | null | undefined)[],

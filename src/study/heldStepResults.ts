@@ -1,6 +1,6 @@
 // The saves a forward step leaves out of the frame of the press, written by a saga of their own.
-import { channel, type Channel } from 'redux-saga';
-import { call, cancelled, fork, getContext, put, take } from 'redux-saga/effects';
+import { channel, type Channel, type Task } from 'redux-saga';
+import { call, fork, getContext, join, put, take } from 'redux-saga/effects';
 import { getFrameClock, type FrameClock } from '../platform/frame';
 import type { StudyCycleState } from '../store';
 import { saveProgressDoneActivity } from './saveProgressDoneActivity';
@@ -8,7 +8,7 @@ import { saveStudyCycleAsyncStorage } from './storedStudyCycle';
 
 type Step = Generator<unknown, void, unknown>;
 
-/** The saga context entry under which a Store's frame clock is found (tests hand a manual one). */
+/** The saga context entry under which a Store's frame clock is found (tests hand a manual one). @internal */
 export const FRAME_CLOCK = 'frameClock';
 
 /** What a step that leaves an activity writes: its results and the cycle as the step left it. */
@@ -41,40 +41,31 @@ export function* heldResultsWritten(held: HeldResults): Step {
 }
 
 /**
- * Writes the held results one step after the other, each once the frame now being rendered has
- * been painted: nothing of them is drawn, so the frame of the press goes to the next activity.
- * The clock is the Store's own (saga context), else the platform's.
+ * Writes each held result once the frame now being rendered has been painted: nothing of them is
+ * drawn, so the frame of the press goes to the next activity. Each waits for its own frame, as
+ * the step that held it would have, so a run of quick steps leaves no queue of unwritten results
+ * behind it; a wait for the written ones joins every write begun so far. The clock is the Store's
+ * own (saga context), else the platform's.
  */
 export function* writeHeldResults(held: HeldResults): Step {
   const given = (yield getContext(FRAME_CLOCK)) as FrameClock | undefined;
+  let writing: Task[] = [];
   for (;;) {
     const next = (yield take(held)) as Held;
+    writing = writing.filter((task) => task.isRunning());
     if ('written' in next) {
+      yield join(writing);
       yield put(next.written, true);
       continue;
     }
     const clock = given ?? getFrameClock();
-    yield call([clock, clock.afterNextFrame]);
-    yield call(writeAlone, next.results);
+    writing.push((yield fork(writeAfterFrame, clock, next.results)) as Task);
   }
 }
 
-/**
- * Writes one step's results in a task of its own and waits for it. A save that fails on the
- * network, or the store's recovery, ends by cancelling its own task: that ends this write alone,
- * and the writer goes on with the steps after it. A failure still reaches the study watcher.
- */
-function* writeAlone(results: StepResults): Step {
-  const ended = channel<true>();
-  yield fork(function* write(): Step {
-    try {
-      yield call(writeStepResults, results);
-      ended.put(true);
-    } finally {
-      if ((yield cancelled()) as boolean) ended.put(true);
-    }
-  });
-  yield take(ended);
+function* writeAfterFrame(clock: FrameClock, results: StepResults): Step {
+  yield call([clock, clock.afterNextFrame]);
+  yield call(writeStepResults, results);
 }
 
 /** A fresh hand-over for one run of the study watcher: channels made at module level are shared between Stores. */

@@ -151,12 +151,6 @@ export {
   newSingleActivityStudyCycle,
 } from './watchStudyCycleSingleActivity';
 export {
-  watchMockStudyCycle,
-  mockStudyCycle,
-  mockLessonOutline,
-  MOCK_STORYBOOK_STUDY_CYCLE,
-} from './watchMockStudyCycle';
-export {
   watchReviewStudyCycle,
   reviewVocGroupStart,
   reviewSegmentGroupStart,

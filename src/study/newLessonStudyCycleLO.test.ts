@@ -1,7 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   appInterfaceForceVerifyEmailSendingChange,
-  bindNavigationHandle,
   contentLessonsOutlinePopulate,
   userCourseActions,
   USER_SET_GUEST,
@@ -12,6 +11,7 @@ import {
   studyCycleInitLesson,
   type StudyCycleState,
 } from '../store';
+import { bindNavigationHandle } from '../navigation';
 import { IRef, IActivities as A } from '../config';
 import type { OutlineActivity, OutlineLesson } from '../config';
 import type { TestServer } from '../../server/testing/testServer';
@@ -50,7 +50,7 @@ async function builder(cycles: OutlineActivity[][]) {
   };
   t.given(contentLessonsOutlinePopulate([...outline, lesson] as never));
   const build = async () =>
-    (await t.run(newLessonStudyCycleLO, studyCycleInitLesson(LESSON), lesson)) as StudyCycleState | null;
+    (await t.complete(newLessonStudyCycleLO, studyCycleInitLesson(LESSON), lesson)) as StudyCycleState | null;
   const kinds = (cycle: StudyCycleState | null) =>
     (cycle?.activities ?? []).map((r) => `${r.activity} ${r.id}`);
   return { ...t, lesson, build, kinds, state: (): StoreState => t.store.getState() };

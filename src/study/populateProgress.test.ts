@@ -12,8 +12,9 @@ import { startTestServer, type Session, type TestServer } from '../../server/tes
 import { populateProgress, watchProgressLoadRetry } from './populateProgress';
 import { countStartedCycle } from './countStartedCycle';
 import * as actions from '../store/slices/studyCycleActions';
-import { studyTestStore } from '../testing/studyTestStore';
 import { A, S, rec } from '../testing/activityRecords';
+import { testApp } from '../testing/testApp';
+import { bindTestPlatforms } from '../testing/platforms';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -51,7 +52,7 @@ async function learner(fields: Record<string, unknown> = {}) {
   const session: Session = await server.guest();
   await server.enrol(session);
   await session.course('/progress-save', saveBody(fields));
-  const t = studyTestStore(14);
+  const t = testApp({ course: 14, platforms: bindTestPlatforms() });
   EnvironmentService.setHosts({ restHost: server.handle.url });
   const { id, authHash, passHash, email } = session;
   await t.secure.setItem('user', JSON.stringify({ id, authHash, passHash, email }));
@@ -70,14 +71,14 @@ const lessonCycle = (uniqueId: string, lessonId: number, done: number): StudyCyc
 
 describe('populateProgress: the local load', () => {
   it('loads both stored copies when the server copy is not asked for', async () => {
-    const t = studyTestStore(14);
+    const t = testApp({ course: 14, platforms: bindTestPlatforms() });
     t.keyValue.data.set(
       MARKS_KEY,
       JSON.stringify({ readings: [mark(2, 50)], exercises: [mark(1, 90)], dialogs: [] }),
     );
     t.keyValue.data.set(REVIEWS_KEY, JSON.stringify({ vocabulary: [{ id: 5, d: 1, c: 3 }], exercises: [] }));
     t.given(userCourseActions.setId(14), userCourseActions.setForceGetProgress(false));
-    await t.run(populateProgress, DASHBOARD);
+    await t.complete(populateProgress, DASHBOARD);
     expect(t.types()).toEqual([
       'POPULATE_PROGRESS_MARKS_EXERCISES',
       'POPULATE_PROGRESS_MARKS_READINGS',
@@ -97,11 +98,11 @@ describe('populateProgress: the local load', () => {
     ['only the marks copy exists', JSON.stringify({ readings: [], exercises: [], dialogs: [] }), undefined],
     ['the reviews copy is not JSON', JSON.stringify({ readings: [], exercises: [], dialogs: [] }), '{"vo'],
   ])('loads neither when %s', async (_, marks, reviews) => {
-    const t = studyTestStore(14);
+    const t = testApp({ course: 14, platforms: bindTestPlatforms() });
     t.keyValue.data.set(MARKS_KEY, marks);
     if (reviews !== undefined) t.keyValue.data.set(REVIEWS_KEY, reviews);
     t.given(userCourseActions.setId(14), userCourseActions.setForceGetProgress(false));
-    await t.run(populateProgress, DASHBOARD);
+    await t.complete(populateProgress, DASHBOARD);
     expect(t.types()).toEqual(['USER_COURSE_CHECK_GOAL_ACHIEVED']);
   });
 });
@@ -118,7 +119,7 @@ describe('populateProgress: the server load against the stand-in server', () => 
     t.keyValue.data.set(REVIEWS_KEY, JSON.stringify({ vocabulary: [], exercises: [{ id: 9, d: 1, c: 1 }] }));
     t.given(userCourseActions.setMarksExercise([mark(302, 80)]));
 
-    await t.run(populateProgress, DASHBOARD);
+    await t.complete(populateProgress, DASHBOARD);
 
     const { userCourse, progressMarks, progressReviews } = t.store.getState();
     expect(progressMarks).toEqual({ exercises: [mark(301, 60), mark(302, 80)], readings: [], dialogs: [] });
@@ -156,7 +157,7 @@ describe('populateProgress: the server load against the stand-in server', () => 
     const { t, session } = await learner();
     t.given(userCourseActions.setMarksExercise([mark(302, 80)]));
     server.handle.faults.add('/progress-save', { kind: 'delay', ms: 300 }, { times: 1 });
-    const running = t.run(populateProgress, DASHBOARD);
+    const running = t.complete(populateProgress, DASHBOARD);
     await new Promise((resolve) => setTimeout(resolve, 100));
     t.store.dispatch(userCourseActions.setMarksExercise([mark(303, 40)]));
     await running;
@@ -171,8 +172,8 @@ describe('populateProgress: the server load against the stand-in server', () => 
   it('a cycle started and not yet saved: the load sends its count first and keeps it', async () => {
     // The server's copy stands at cycle 12, as the device did before it started one more.
     const { t, session } = await learner();
-    await t.run(countStartedCycle);
-    await t.run(populateProgress, DASHBOARD);
+    await t.complete(countStartedCycle);
+    await t.complete(populateProgress, DASHBOARD);
     expect(t.store.getState().userCourse.cycle).toBe(13);
     expect((await serverCopy(session)).cycle).toBe(13);
   });
@@ -181,14 +182,14 @@ describe('populateProgress: the server load against the stand-in server', () => 
     const { t, session } = await learner({ deltaStudiedLessons: [7] });
     t.given(userCourseActions.setMarksExercise([mark(302, 80)]));
     server.handle.faults.add('/progress-load', { kind: 'status', status: 500 }, { times: 1 });
-    await t.run(populateProgress, DASHBOARD);
+    await t.complete(populateProgress, DASHBOARD);
     let state = t.store.getState();
     expect(state.network.fails).toEqual([DASHBOARD]);
     expect(state.userCourse).toMatchObject({ forceGetProgress: true, lessonStudied: [] });
     expect(state.userCourse.sync.deltaMarksExercise).toEqual([]);
     expect(t.types()).not.toContain('USER_COURSE_CHECK_GOAL_ACHIEVED');
 
-    await t.run(populateProgress, DASHBOARD);
+    await t.complete(populateProgress, DASHBOARD);
     state = t.store.getState();
     // One save by the other device, one by this one: the retry sent none.
     expect(state.userCourse).toMatchObject({ forceGetProgress: false, lessonStudied: [7], version: 3 });
@@ -201,7 +202,7 @@ describe('populateProgress: the server load against the stand-in server', () => 
     const { t } = await learner({ deltaStudiedLessons: [7] });
     t.given(userCourseActions.setMarksExercise([mark(302, 80)]));
     server.handle.faults.add('/progress-save', { kind: 'refusal', error: 'no' }, { times: 1 });
-    await t.run(populateProgress, DASHBOARD);
+    await t.complete(populateProgress, DASHBOARD);
     const { userCourse, network } = t.store.getState();
     expect(userCourse.sync).toMatchObject({ status: 'NO_SYNC', deltaMarksExercise: [mark(302, 80)] });
     expect(userCourse).toMatchObject({ forceGetProgress: true, lessonStudied: [] });
@@ -215,7 +216,7 @@ describe('populateProgress: the server load against the stand-in server', () => 
     t.keyValue.data.set(MARKS_KEY, JSON.stringify(local));
     t.keyValue.data.set(REVIEWS_KEY, JSON.stringify({ vocabulary: [], exercises: [] }));
     server.handle.faults.add('/progress-load', { kind: 'refusal', error: 'busy' }, { times: 1 });
-    await t.run(populateProgress, DASHBOARD);
+    await t.complete(populateProgress, DASHBOARD);
     const { userCourse, progressMarks } = t.store.getState();
     expect(progressMarks.readings).toEqual([mark(2, 50)]);
     expect(t.stored(MARKS_KEY)).toEqual(local);
@@ -231,7 +232,7 @@ describe('populateProgress: the server load against the stand-in server', () => 
     const watchers = [watchSyncProgress, watchProgressLoadRetry].map((w) => t.store.sagaMiddleware.run(w));
     try {
       const count = (type: string) => t.types().filter((seen) => seen === type).length;
-      await t.run(populateProgress, DASHBOARD);
+      await t.complete(populateProgress, DASHBOARD);
       expect(count(PROGRESS_LOAD_REFUSED)).toBe(1);
       expect(t.store.getState().userCourse.forceGetProgress).toBe(true);
       t.store.dispatch(userCourseActions.setMarksExercise([mark(303, 90)])); // kept until a load gets through
@@ -308,7 +309,7 @@ describe('populateProgress: the server load against the stand-in server', () => 
     const { t } = await learner(serverFields);
     if (stored) t.keyValue.data.set(CYCLE_KEY, JSON.stringify(stored));
     t.given(userCourseActions.setCurrentLesson(localLesson), actions.studyCycleResetRedux());
-    await t.run(populateProgress, DASHBOARD);
+    await t.complete(populateProgress, DASHBOARD);
     expect(t.stored(CYCLE_KEY)).toEqual(expected);
     expect(t.store.getState().userCourse.currentLesson).toBe(serverFields.currentLesson);
   });

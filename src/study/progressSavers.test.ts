@@ -4,14 +4,15 @@ import { userCourseActions } from '../store';
 import { saveMarkDialogs, saveMarkExercises, saveMarkReadings } from './markSavers';
 import { saveReviewSegments, saveReviewVocabulary } from './reviewSavers';
 import * as actions from '../store/slices/studyCycleActions';
-import { studyTestStore } from '../testing/studyTestStore';
+import { testApp } from '../testing/testApp';
+import { bindTestPlatforms } from '../testing/platforms';
 
 const MARKS_KEY = 'progress_marks_14';
 const REVIEWS_KEY = 'progress_reviews_14';
 const mark = (id: number, s: number, version = 1) => ({ id, s, version });
 
 function courseWithMarks(storedCopy: boolean) {
-  const t = studyTestStore(14);
+  const t = testApp({ course: 14, platforms: bindTestPlatforms() });
   const marks = { readings: [mark(20, 70)], exercises: [mark(1, 50), mark(2, 90)], dialogs: [mark(40, 100)] };
   if (storedCopy) t.keyValue.data.set(MARKS_KEY, JSON.stringify(marks));
   t.given(
@@ -33,7 +34,7 @@ describe('mark savers', () => {
     async (saver, list, delta, old) => {
       const t = courseWithMarks(true);
       const before = t.keyValue.data.get(MARKS_KEY) as string;
-      await t.run(saver, [mark(old.id, 30, 2), mark(77, 60)]);
+      await t.complete(saver, [mark(old.id, 30, 2), mark(77, 60)]);
       const merged =
         list === 'exercises'
           ? [mark(1, 50), mark(2, 30, 2), mark(77, 60)]
@@ -60,21 +61,21 @@ describe('mark savers', () => {
   ])('with %s stores, logs and queues nothing', async (_, records) => {
     const t = courseWithMarks(true);
     const before = t.keyValue.data.get(MARKS_KEY);
-    await t.run(saveMarkExercises, records);
-    expect(t.actions).toEqual([]);
+    await t.complete(saveMarkExercises, records);
+    expect(t.seen).toEqual([]);
     expect(t.keyValue.data.get(MARKS_KEY)).toBe(before);
   });
 
   it('drops a skip record but keeps the rest of the call', async () => {
     const t = courseWithMarks(true);
-    await t.run(saveMarkExercises, [mark(1, -2), mark(5, 10)]);
+    await t.complete(saveMarkExercises, [mark(1, -2), mark(5, 10)]);
     expect(t.store.getState().userCourse.sync.deltaMarksExercise).toEqual([mark(5, 10)]);
     expect(t.store.getState().progressMarks.exercises.map((m) => m.id)).toEqual([1, 2, 5]);
   });
 
   it('a removal record takes the mark out of slice and copy and is still sent', async () => {
     const t = courseWithMarks(true);
-    await t.run(saveMarkExercises, [mark(1, -1, 0)]);
+    await t.complete(saveMarkExercises, [mark(1, -1, 0)]);
     expect(t.store.getState().progressMarks.exercises).toEqual([mark(2, 90)]);
     expect((t.stored(MARKS_KEY) as { exercises: unknown }).exercises).toEqual([mark(2, 90)]);
     expect(t.store.getState().userCourse.sync.deltaMarksExercise).toEqual([mark(1, -1, 0)]);
@@ -82,7 +83,7 @@ describe('mark savers', () => {
 
   it('keeps the later of two records of one id, while the delta carries both in order', async () => {
     const t = courseWithMarks(true);
-    await t.run(saveMarkExercises, [mark(9, 10), mark(9, 20)]);
+    await t.complete(saveMarkExercises, [mark(9, 10), mark(9, 20)]);
     expect(t.store.getState().progressMarks.exercises.filter((m) => m.id === 9)).toEqual([mark(9, 20)]);
     expect(t.store.getState().userCourse.sync.deltaMarksExercise).toEqual([mark(9, 10), mark(9, 20)]);
   });
@@ -95,7 +96,7 @@ describe('mark savers', () => {
     async (_, text) => {
       const t = courseWithMarks(false);
       if (text) t.keyValue.data.set(MARKS_KEY, text);
-      await t.run(saveMarkExercises, [mark(5, 60)]);
+      await t.complete(saveMarkExercises, [mark(5, 60)]);
       expect(t.store.getState().progressMarks.exercises.map((m) => m.id)).toEqual([1, 2]);
       // A damaged copy is dropped: the next server load stores a sound one.
       expect(t.keyValue.data.has(MARKS_KEY)).toBe(false);
@@ -105,7 +106,7 @@ describe('mark savers', () => {
 
   it('logs the usage of the day with the course totals after the merge', async () => {
     const t = courseWithMarks(true);
-    await t.run(saveMarkExercises, [mark(5, 60)]);
+    await t.complete(saveMarkExercises, [mark(5, 60)]);
     const [entry] = t.store.getState().userCourse.dailyUse;
     expect(entry).toMatchObject({
       courseId: 14,
@@ -129,7 +130,7 @@ describe('review savers', () => {
   });
 
   function courseWithReviews() {
-    const t = studyTestStore(14);
+    const t = testApp({ course: 14, platforms: bindTestPlatforms() });
     const stored = {
       vocabulary: [voc(1, 2, 9), voc(2, 3, 12)],
       exercises: [{ id: 500, c: 3, d: 1, ok: 1, version: 4 }],
@@ -141,7 +142,7 @@ describe('review savers', () => {
 
   it('rewrites one list with entries of id, level and due cycle only, and populates both lists from the copy', async () => {
     const t = courseWithReviews();
-    await t.run(saveReviewVocabulary, [voc(2, 4, 30), voc(3, 1, 20, -3)]);
+    await t.complete(saveReviewVocabulary, [voc(2, 4, 30), voc(3, 1, 20, -3)]);
     const reduced = [
       { id: 1, d: 2, c: 9 },
       { id: 2, d: 4, c: 30 },
@@ -163,7 +164,7 @@ describe('review savers', () => {
   it('a removal takes the segment out and is sent with all its fields', async () => {
     const t = courseWithReviews();
     const removal = { id: 500, c: 0, d: 0, ok: -1, version: 0 };
-    await t.run(saveReviewSegments, [removal]);
+    await t.complete(saveReviewSegments, [removal]);
     expect(t.store.getState().progressReviews.exercises).toEqual([]);
     expect(t.store.getState().userCourse.sync.deltaReviewsSegment).toEqual([removal]);
     expect(t.types()).toEqual([
@@ -174,9 +175,9 @@ describe('review savers', () => {
   });
 
   it('without a stored copy only logs and queues', async () => {
-    const t = studyTestStore(14);
+    const t = testApp({ course: 14, platforms: bindTestPlatforms() });
     t.given(userCourseActions.setId(14));
-    await t.run(saveReviewVocabulary, [voc(1, 1, 2)]);
+    await t.complete(saveReviewVocabulary, [voc(1, 1, 2)]);
     expect(t.types()).toEqual(['userCourse/logActivity', 'userCourse/setReviewsVoc']);
     expect(t.keyValue.data.has(REVIEWS_KEY)).toBe(false);
   });

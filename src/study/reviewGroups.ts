@@ -69,7 +69,7 @@ export function filterGroupInProgress({
 }
 
 /** Urgency by record id; of several records of one id the last counts. */
-export function reviewIndexById(progress: Progress, currentCycle: number): Map<number, number> {
+function reviewIndexById(progress: Progress, currentCycle: number): Map<number, number> {
   const byId = new Map<number, number>();
   for (const record of progress)
     byId.set(record.id, calculateReviewIndex({ progress: record, currentCycle }));

@@ -12,8 +12,9 @@ import {
 } from './reviewSteps';
 import * as actions from '../store/slices/studyCycleActions';
 import { setStudyRandomSource } from './studyRandom';
-import { studyTestStore } from '../testing/studyTestStore';
 import { A, S, rec, segment, word } from '../testing/activityRecords';
+import { testApp } from '../testing/testApp';
+import { bindTestPlatforms } from '../testing/platforms';
 
 // The smallest spread of every due cycle, so that each case names one cycle.
 beforeEach(() => setStudyRandomSource(() => 0));
@@ -160,7 +161,7 @@ describe('review steps over the Store', () => {
   const REVIEWS_KEY = 'progress_reviews_14';
 
   function course(activities: ActivityRecord[]) {
-    const t = studyTestStore(14);
+    const t = testApp({ course: 14, platforms: bindTestPlatforms() });
     t.keyValue.data.set(
       REVIEWS_KEY,
       JSON.stringify({ vocabulary: [{ id: 1, d: 2, c: 5 }], exercises: [{ id: 50, d: 4, c: 3 }] }),
@@ -179,7 +180,7 @@ describe('review steps over the Store', () => {
 
   it('writes the words of the running cycle in one save', async () => {
     const t = course([newWord(3, { isDone: true }), done(word(3), { mark: 100, nTries: 1 })]);
-    await t.run(reviewVocabularyDone);
+    await t.complete(reviewVocabularyDone);
     expect(t.store.getState().progressReviews.vocabulary).toEqual([
       { id: 1, d: 2, c: 5 },
       { id: 3, d: 2, c: 24 },
@@ -189,21 +190,21 @@ describe('review steps over the Store', () => {
 
   it('writes the segments of the running cycle from their stored levels', async () => {
     const t = course([done(segment(50), { mark: 0, nTries: 2 })]);
-    await t.run(reviewSegmentsDone);
+    await t.complete(reviewSegmentsDone);
     expect(t.store.getState().progressReviews.exercises).toEqual([{ id: 50, d: 3, c: 28 }]);
   });
 
   it('calls no saver when every word of the cycle is passed over', async () => {
     const t = course([word(3, { hide: true }), newWord(3, { deleted: true })]);
-    await t.run(reviewVocabularyDone);
-    await t.run(reviewSegmentsDone);
-    expect(t.actions).toEqual([]);
+    await t.complete(reviewVocabularyDone);
+    await t.complete(reviewSegmentsDone);
+    expect(t.seen).toEqual([]);
   });
 
   it('adds only the words not yet in review, each once', async () => {
     const t = course([]);
     const list = t.store.getState().progressReviews.vocabulary;
-    await t.run(vocabularyAddToReview, [1, 4, 5, 4], list, CYCLE);
+    await t.complete(vocabularyAddToReview, [1, 4, 5, 4], list, CYCLE);
     expect(t.store.getState().userCourse.sync.deltaReviewsVoc).toEqual([
       { id: 4, c: CYCLE, d: 1, ok: -3, version: 2 },
       { id: 5, c: CYCLE, d: 1, ok: -3, version: 2 },
@@ -213,11 +214,11 @@ describe('review steps over the Store', () => {
   it('removes a word or a segment only when it is in review', async () => {
     const t = course([]);
     const { vocabulary, exercises } = t.store.getState().progressReviews;
-    await t.run(vocabularyRemoveFromReview, 9, vocabulary);
-    await t.run(segmentRemoveFromReview, 9, exercises);
-    expect(t.actions).toEqual([]);
-    await t.run(vocabularyRemoveFromReview, 1, vocabulary);
-    await t.run(segmentRemoveFromReview, 50, exercises);
+    await t.complete(vocabularyRemoveFromReview, 9, vocabulary);
+    await t.complete(segmentRemoveFromReview, 9, exercises);
+    expect(t.seen).toEqual([]);
+    await t.complete(vocabularyRemoveFromReview, 1, vocabulary);
+    await t.complete(segmentRemoveFromReview, 50, exercises);
     expect(t.store.getState().progressReviews).toEqual({ vocabulary: [], exercises: [] });
     const { sync } = t.store.getState().userCourse;
     expect(sync.deltaReviewsVoc).toEqual([{ id: 1, c: 0, d: 0, ok: -1, version: 2 }]);

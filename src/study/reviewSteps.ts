@@ -72,6 +72,7 @@ export const inSegmentReviewResults = (r: ActivityRecord): boolean => r.hide !==
  * activity, a drill giving its result and a new word without a counted drill its add record.
  * When that activity's result is written already, the word gives nothing: an older new-word
  * record must not take it back into review from scratch.
+ * @internal
  */
 export function vocabularyReviewRecords(
   activities: readonly ActivityRecord[],
@@ -94,13 +95,14 @@ export function vocabularyReviewRecords(
 }
 
 /** The first level held for the id in a review list, else 0. */
-export function deltaOf(list: readonly ReviewRecord[], id: number): number {
+function deltaOf(list: readonly ReviewRecord[], id: number): number {
   return list.find((record) => record.id === id)?.d ?? 0;
 }
 
 /**
  * The review records of a cycle's segment activities, in cycle order. A deleted activity counts
  * (its mark -1 takes the segment out); a skipped one writes nothing.
+ * @internal
  */
 export function segmentReviewRecords(
   activities: readonly ActivityRecord[],

@@ -12,11 +12,11 @@ type Maybe<T> = T | null | undefined;
 type Progress = readonly ReviewRecord[];
 
 /** The outline fields read here; server lists may hold empty entries. */
-export interface OutlineSegmentFields {
+interface OutlineSegmentFields {
   readonly id: number;
   readonly blank?: string | null;
 }
-export interface OutlineForSegments {
+interface OutlineForSegments {
   readonly cycles?: Maybe<
     readonly Maybe<{
       readonly activities?: Maybe<

@@ -9,8 +9,9 @@ import {
   removeStudyCycleAsyncStorage,
   saveStudyCycleAsyncStorage,
 } from './storedStudyCycle';
-import { studyTestStore } from '../testing/studyTestStore';
 import { A, S, rec } from '../testing/activityRecords';
+import { testApp } from '../testing/testApp';
+import { bindTestPlatforms } from '../testing/platforms';
 
 const KEY = 'studyCycle_14';
 const NONE_FINISHED = { studiedLessons: [], studiedLessonCycles: [] };
@@ -25,7 +26,7 @@ function lessonCycle(uniqueId: string | undefined, done: number, size = 10): Stu
 
 describe('the stored cycle key and validity', () => {
   it('builds the key of a course, or of the current course for 0', () => {
-    studyTestStore(14);
+    testApp({ course: 14, platforms: bindTestPlatforms() });
     expect(getStudyCycleAsyncStorageKey(14)).toBe('studyCycle_14');
     expect(getStudyCycleAsyncStorageKey(30)).toBe('studyCycle_30');
     expect(getStudyCycleAsyncStorageKey(0)).toBe('studyCycle_14');
@@ -57,18 +58,18 @@ describe('reading, writing and removing the stored cycle', () => {
     ['a cycle without a version', JSON.stringify({ activities: [] })],
     ['a JSON value that is not a cycle', 'null'],
   ])('reads %s as null', async (_, text) => {
-    const t = studyTestStore(14);
+    const t = testApp({ course: 14, platforms: bindTestPlatforms() });
     if (text !== undefined) t.keyValue.data.set(KEY, text);
-    await expect(t.run(getStudyCycleAsyncStorage, 14)).resolves.toBeNull();
+    await expect(t.complete(getStudyCycleAsyncStorage, 14)).resolves.toBeNull();
   });
 
   it('writes a lesson cycle under the current course and reads it back', async () => {
-    const t = studyTestStore(14);
+    const t = testApp({ course: 14, platforms: bindTestPlatforms() });
     const cycle = lessonCycle('a', 2);
-    await t.run(saveStudyCycleAsyncStorage, cycle);
+    await t.complete(saveStudyCycleAsyncStorage, cycle);
     expect(t.stored(KEY)).toEqual(cycle);
-    await expect(t.run(getStudyCycleAsyncStorage, 0)).resolves.toEqual(cycle);
-    await t.run(removeStudyCycleAsyncStorage, 14);
+    await expect(t.complete(getStudyCycleAsyncStorage, 0)).resolves.toEqual(cycle);
+    await t.complete(removeStudyCycleAsyncStorage, 14);
     expect(t.keyValue.data.has(KEY)).toBe(false);
   });
 
@@ -76,11 +77,11 @@ describe('reading, writing and removing the stored cycle', () => {
     ['a review cycle', { isLesson: false, isReview: true }],
     ['a single-activity cycle', { isLesson: false, isSingleActivity: true }],
   ])('never writes %s: the stored lesson cycle stays', async (_, kind) => {
-    const t = studyTestStore(14);
+    const t = testApp({ course: 14, platforms: bindTestPlatforms() });
     const lesson = lessonCycle('a', 2);
-    await t.run(saveStudyCycleAsyncStorage, lesson);
-    await t.run(saveStudyCycleAsyncStorage, { ...lessonCycle('b', 1), ...kind });
-    await expect(t.run(getStudyCycleAsyncStorage, 14)).resolves.toEqual(lesson);
+    await t.complete(saveStudyCycleAsyncStorage, lesson);
+    await t.complete(saveStudyCycleAsyncStorage, { ...lessonCycle('b', 1), ...kind });
+    await expect(t.complete(getStudyCycleAsyncStorage, 14)).resolves.toEqual(lesson);
   });
 });
 
@@ -92,26 +93,30 @@ describe('persistStudyCycleFromGetProgress', () => {
     ['another cycle: server wins', 'b', 1, 'server'],
     ['a server copy without identity: server wins', undefined, 1, 'server'],
   ])('%s', async (_, serverId, serverDone, winner) => {
-    const t = studyTestStore(14);
+    const t = testApp({ course: 14, platforms: bindTestPlatforms() });
     const stored = lessonCycle('a', 7);
     const server = lessonCycle(serverId, serverDone);
     t.keyValue.data.set(KEY, JSON.stringify(stored));
-    await t.run(persistStudyCycleFromGetProgress, server, NONE_FINISHED);
+    await t.complete(persistStudyCycleFromGetProgress, server, NONE_FINISHED);
     expect(t.stored(KEY)).toEqual(winner === 'server' ? server : stored);
   });
 
   it('stores the server copy when nothing is stored', async () => {
-    const t = studyTestStore(14);
+    const t = testApp({ course: 14, platforms: bindTestPlatforms() });
     const server = lessonCycle('a', 1);
-    await t.run(persistStudyCycleFromGetProgress, server, NONE_FINISHED);
+    await t.complete(persistStudyCycleFromGetProgress, server, NONE_FINISHED);
     expect(t.stored(KEY)).toEqual(server);
   });
 
   it('never replaces the stored cycle with a server copy that is not a lesson cycle', async () => {
-    const t = studyTestStore(14);
+    const t = testApp({ course: 14, platforms: bindTestPlatforms() });
     const stored = lessonCycle('a', 1);
     t.keyValue.data.set(KEY, JSON.stringify(stored));
-    await t.run(persistStudyCycleFromGetProgress, { ...lessonCycle('b', 9), isLesson: false }, NONE_FINISHED);
+    await t.complete(
+      persistStudyCycleFromGetProgress,
+      { ...lessonCycle('b', 9), isLesson: false },
+      NONE_FINISHED,
+    );
     expect(t.stored(KEY)).toEqual(stored);
   });
 
@@ -125,9 +130,12 @@ describe('persistStudyCycleFromGetProgress', () => {
   it.each(EMPTY_COPIES)(
     'removes the stored cycle when the server copy is %s and the server holds its lesson finished',
     async (_, server) => {
-      const t = studyTestStore(14);
+      const t = testApp({ course: 14, platforms: bindTestPlatforms() });
       t.keyValue.data.set(KEY, JSON.stringify(lessonCycle('a', 1)));
-      await t.run(persistStudyCycleFromGetProgress, server, { studiedLessons: [3], studiedLessonCycles: [] });
+      await t.complete(persistStudyCycleFromGetProgress, server, {
+        studiedLessons: [3],
+        studiedLessonCycles: [],
+      });
       expect(t.keyValue.data.has(KEY)).toBe(false);
     },
   );
@@ -135,17 +143,20 @@ describe('persistStudyCycleFromGetProgress', () => {
   // A save sent while the Store held no cycle (or one lost on its way) leaves the server without
   // a copy of a cycle still running here.
   it.each(EMPTY_COPIES)('keeps a running stored cycle when the server copy is %s', async (_, server) => {
-    const t = studyTestStore(14);
+    const t = testApp({ course: 14, platforms: bindTestPlatforms() });
     const stored = lessonCycle('a', 1);
     t.keyValue.data.set(KEY, JSON.stringify(stored));
-    await t.run(persistStudyCycleFromGetProgress, server, { studiedLessons: [2], studiedLessonCycles: [90] });
+    await t.complete(persistStudyCycleFromGetProgress, server, {
+      studiedLessons: [2],
+      studiedLessonCycles: [90],
+    });
     expect(t.stored(KEY)).toEqual(stored);
   });
 
   it('removes the stored cycle once the server holds that lesson cycle finished', async () => {
-    const t = studyTestStore(14);
+    const t = testApp({ course: 14, platforms: bindTestPlatforms() });
     t.keyValue.data.set(KEY, JSON.stringify({ ...lessonCycle('a', 1), lessonCycleId: 90 }));
-    await t.run(persistStudyCycleFromGetProgress, {}, { studiedLessons: [], studiedLessonCycles: [90] });
+    await t.complete(persistStudyCycleFromGetProgress, {}, { studiedLessons: [], studiedLessonCycles: [90] });
     expect(t.keyValue.data.has(KEY)).toBe(false);
   });
 });

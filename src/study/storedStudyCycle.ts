@@ -57,7 +57,7 @@ export interface FinishedOnServer {
 }
 
 /** The cycle, or its lesson, is among those the server holds as finished. */
-export const isFinishedOnServer = (
+const isFinishedOnServer = (
   cycle: Pick<StudyCycleState, 'lessonId' | 'lessonCycleId'>,
   finished: FinishedOnServer,
 ): boolean =>

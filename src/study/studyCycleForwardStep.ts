@@ -4,8 +4,6 @@ import { STUDY_CYCLE_DONE_INDEX } from '../config';
 import { GA_Event, getLogActivity, snsDeviceTokenEndCycle } from '../services';
 import {
   dashboardSetStudyCycleSectionStarted,
-  rootNavigateResetKeeping,
-  rootNavigateResetStack,
   userCourseActions,
   type DailyUseEntry,
   userCourseReviewDone,
@@ -15,6 +13,7 @@ import {
   getLessonsOutline,
   getStudyCycle,
 } from '../store';
+import { rootNavigateResetKeeping, rootNavigateResetStack } from '../navigation';
 import { lessonCycleHelper } from './builders/lessonCycleHelper';
 import { forwardStudyCycle } from './forwardStudyCycle';
 import { getViewIndexes, sameViewIndexes } from './getViewIndexes';

@@ -5,7 +5,6 @@ import { STUDY_CYCLE_INIT_INDEX } from '../config';
 import { GA_Event } from '../services';
 import {
   dashboardInit,
-  rootNavigateReset,
   userCourseActions,
   STUDY_CYCLE_CONTINUE,
   studyCycleLaunch,
@@ -13,6 +12,7 @@ import {
   readState,
   getStudyCycle,
 } from '../store';
+import { rootNavigateReset } from '../navigation';
 import { logStudyEvent } from './logStudyEvent';
 import { isValidStudyCycle, removeStudyCycleAsyncStorage } from './storedStudyCycle';
 

@@ -1,6 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
-  bindNavigationHandle,
   contentLessonsOutlinePopulate,
   userCourseActions,
   type StoreState,
@@ -11,6 +10,7 @@ import {
   studyCycleForward,
   studyCycleInitLesson,
 } from '../store';
+import { bindNavigationHandle } from '../navigation';
 import { syncProgress } from '../services';
 import { IRef, IActivities, IStudyCycleActivityStatus as S } from '../config';
 import type { TestServer } from '../../server/testing/testServer';
@@ -110,7 +110,7 @@ describe('a lesson of the sample course, start to end', () => {
     expect(userCourse.sync.deltaReviewsSegment).toHaveLength(2);
     expect(t.stored('studyCycle_14')).toBeUndefined();
 
-    await t.run(syncProgress);
+    await t.complete(syncProgress);
     const sent = t.http.last('/progress-save') as Record<string, unknown[]>;
     expect(sent.deltaReviewsVoc).toHaveLength(4);
     expect(sent.deltaReviewsSegment).toHaveLength(2);
@@ -193,7 +193,7 @@ describe('the start request', () => {
       progressMarksReadingsPopulate([mark(2), mark(5)]),
       progressMarksDialogsPopulate([mark(4)]),
     );
-    await t.run(resetLessonMarks, 7, [71]);
+    await t.complete(resetLessonMarks, 7, [71]);
     const { progressMarks, userCourse } = t.state();
     expect(progressMarks.exercises.map((m) => m.id)).toEqual([1, 9]);
     expect(progressMarks.readings.map((m) => m.id)).toEqual([2]);

@@ -7,8 +7,6 @@ import { MARK_REMOVE_ACTIVITY, type OutlineLesson, IRef } from '../config';
 import {
   dashboardInit,
   invalidateContentCurrentCourse,
-  rootNavigate,
-  rootNavigateReset,
   userCourseActions,
   type Action,
   type StoreState,
@@ -19,6 +17,7 @@ import {
   getUserCourse,
   getProgressMarks,
 } from '../store';
+import { rootNavigate, rootNavigateReset } from '../navigation';
 import { countStartedCycle } from './countStartedCycle';
 import { logStudyEvent } from './logStudyEvent';
 import { saveMarkDialogs, saveMarkExercises, saveMarkReadings } from './markSavers';

@@ -8,9 +8,10 @@ import {
 } from '../store';
 import { forwardStudyCycle } from './forwardStudyCycle';
 import * as actions from '../store/slices/studyCycleActions';
-import { studyTestStore } from '../testing/studyTestStore';
 import { A, S, numbered, rec, segment, word } from '../testing/activityRecords';
 import { watchManageRouteActions } from './watchManageRouteActions';
+import { testApp } from '../testing/testApp';
+import { bindTestPlatforms } from '../testing/platforms';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -51,12 +52,12 @@ let task: Task | undefined;
 afterEach(() => task?.cancel());
 
 function routeStore(cycle: StudyCycleState) {
-  const t = studyTestStore(14);
+  const t = testApp({ course: 14, platforms: bindTestPlatforms() });
   t.given(userCourseActions.setId(14), actions.studyCyclePopulateNoSideEffects(cycle));
   task = t.store.sagaMiddleware.run(watchManageRouteActions);
   const records = () => t.store.getState().studyCycle.activities;
   const launched = () =>
-    t.actions.filter((a) => a.type === actions.STUDY_CYCLE_LAUNCH).map((a) => a.payload as StudyCycleState);
+    t.seen.filter((a) => a.type === actions.STUDY_CYCLE_LAUNCH).map((a) => a.payload as StudyCycleState);
   return { ...t, records, launched };
 }
 

@@ -3,7 +3,6 @@ import {
   appConfigAudioEnabledChange,
   appConfigSet,
   appConfigSttEnabledChange,
-  bindNavigationHandle,
   putContentDB,
   USER_SET_GUEST,
   type StoreState,
@@ -17,6 +16,7 @@ import {
   type ActivityRecord,
   type StudyCycleState,
 } from '../store';
+import { bindNavigationHandle } from '../navigation';
 import { IRef } from '../config';
 import { MemoryFrameClock } from '../platform/frame';
 import type { TestServer } from '../../server/testing/testServer';
@@ -101,7 +101,12 @@ describe('launch and forward steps', () => {
 
   it('makes no request when the content is stored, and still announces it', async () => {
     const t = await manager();
-    await t.run(putContentDB, 14, { ref: IRef.PANEL, refId: PANEL }, { title: { 0: 'Stored' }, blocks: [] });
+    await t.complete(
+      putContentDB,
+      14,
+      { ref: IRef.PANEL, refId: PANEL },
+      { title: { 0: 'Stored' }, blocks: [] },
+    );
     await t.send(studyCycleLaunch(lessonCycle([panel()])));
     expect(t.http.count('/content')).toBe(0);
     expect(t.cycle().isContentLoaded).toBe(true);
@@ -111,7 +116,7 @@ describe('launch and forward steps', () => {
     const t = await manager();
     server.handle.faults.add('/content', { kind: 'status', status: 500 });
     await t.send(studyCycleLaunch(lessonCycle([panel()])));
-    const failed = t.actions.find((a) => a.type === 'NETWORK_ADD_FAIL');
+    const failed = t.seen.find((a) => a.type === 'NETWORK_ADD_FAIL');
     expect((failed?.payload as { type: string }).type).toBe('STUDY_CYCLE_FETCH_CONTENT');
     expect(t.cycle()).toMatchObject({ isContentLoaded: false, activeActivityIndex: 0 });
     server.handle.faults.clear();

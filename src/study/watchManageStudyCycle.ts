@@ -10,8 +10,6 @@ import {
   APP_CONFIG_SET_STT_ENABLED,
   APP_CONFIG_SET_VOC_EX_TYPES,
   dashboardInit,
-  rootNavigate,
-  rootNavigateReset,
   type Action,
   type ActivityRecord,
   type StudyCycleState,
@@ -20,6 +18,7 @@ import {
   getAppConfig,
   getStudyCycle,
 } from '../store';
+import { rootNavigate, rootNavigateReset } from '../navigation';
 import { filterStudyCycleActivity } from './activityPredicates';
 import { isValidUsername } from './builders/accountActivities';
 import { fetchContentDataStudyCycle } from './fetchContentData';

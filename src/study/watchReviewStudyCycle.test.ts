@@ -7,8 +7,9 @@ import * as review from '../store/slices/reviewSlice';
 import { sampleLearner, startSampleServer, type SampleLearner } from '../testing/sampleCourse';
 import { waitUntil } from '../testing/wait';
 import * as actions from '../store/slices/studyCycleActions';
-import { studyTestStore } from '../testing/studyTestStore';
 import { reviewDone } from './watchReviewStudyCycle';
+import { testApp } from '../testing/testApp';
+import { bindTestPlatforms } from '../testing/platforms';
 // after the Store's modules: the services' index reaches back into them
 
 let server: TestServer;
@@ -194,7 +195,7 @@ describe('a concept-line review group', () => {
 });
 
 it('the end of a review cycle marks only its own group done, not a group of the other kind with the same id', async () => {
-  const t = studyTestStore(14);
+  const t = testApp({ course: 14, platforms: bindTestPlatforms() });
   t.given(
     review.reviewSetVocGroups([group(5, [1]), group(6, [2])]),
     review.reviewSetSegmentGroups([group(5, [3])]),
@@ -204,7 +205,7 @@ it('the end of a review cycle marks only its own group done, not a group of the 
       vocGroupId: 5,
     }),
   );
-  await t.run(reviewDone);
+  await t.complete(reviewDone);
   const state = t.store.getState();
   expect(state.review.vocGroups.map((g) => g.done)).toEqual([true, false]);
   expect(state.review.kLineGroups[0]?.done).toBe(false);

@@ -6,7 +6,6 @@ import { getLogActivity, GA_Event } from '../services';
 import { IRef } from '../config';
 import {
   progressReviewsVocClear,
-  rootNavigateReset,
   userCourseActions,
   type Action,
   type DailyUseEntry,
@@ -40,6 +39,7 @@ import {
   getAppInterface,
   getContentDBSaga,
 } from '../store';
+import { rootNavigateReset } from '../navigation';
 import { fetchContentDataReviewCycle } from './fetchContentData';
 import { shuffled } from './getFillVocabulary';
 import { isSttOn } from './isSttOn';

@@ -3,8 +3,6 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
 import { IRef, IActivities } from '../config';
 import {
-  rootNavigate,
-  rootNavigateGoBack,
   type Action,
   STUDY_CYCLE_SINGLE_ACTIVITY_START,
   studyCycleLaunch,
@@ -15,6 +13,7 @@ import {
   getUserCourse,
   getContentDBSaga,
 } from '../store';
+import { rootNavigate, rootNavigateGoBack } from '../navigation';
 import { createDialogActivity, createExerciseActivity, createReadingActivity } from './builders';
 import { newStudyCycleState } from './newStudyCycleState';
 

@@ -2,9 +2,9 @@ import { act } from '@testing-library/react';
 import { IRef, IStudyCycleActivityStatus } from '../config';
 import { ExerciseWrapperSC, type ExerciseData, type ExerciseWrapperSCProps } from '../exercises';
 import { MemoryKeyboard, setKeyboardBinding } from '../platform/keyboard';
-import { appConfigKeyShortcutsEnabledChange, createAppStore, type Action } from '../store';
+import { appConfigKeyShortcutsEnabledChange, type Action } from '../store';
 import { renderWidget } from './renderWidget';
-import { testServices } from './testServices';
+import { testApp } from './testApp';
 
 type Logged = Action & { payload?: unknown };
 
@@ -20,11 +20,7 @@ export function renderExercise(
   const keyboard = new MemoryKeyboard();
   setKeyboardBinding(keyboard);
   const log: Logged[] = [];
-  const store = createAppStore({
-    services: testServices(),
-    watchers: [],
-    observeAction: (action: Logged) => void log.push(action),
-  });
+  const { store } = testApp({ observeAction: (action: Logged) => void log.push(action) });
   const draw = (current: IStudyCycleActivityStatus, more: Partial<ExerciseWrapperSCProps> = {}) => (
     <ExerciseWrapperSC
       exerciseId={data.id}

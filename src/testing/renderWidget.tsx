@@ -1,10 +1,10 @@
 import { cleanup, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach } from 'vitest';
-import { createAppStore, type Action, type AppServices, type Store } from '../store';
+import type { AppServices, Store } from '../store';
 import { KitProvider } from '../app/navigation';
-import { testServices } from './testServices';
 import { AppThemeProvider } from '../ui';
+import { testApp } from './testApp';
 
 afterEach(cleanup);
 
@@ -24,13 +24,12 @@ export function renderWidget(element: ReactElement, given?: Store | { services: 
   const store = given && 'getState' in given ? given : undefined;
   const used =
     store ??
-    createAppStore({
-      watchers: [],
-      services: given?.services ?? testServices(),
-      observeAction: (action: Action) => {
+    testApp({
+      services: given?.services,
+      observeAction: (action) => {
         if (!action.type.startsWith('@@')) actions.push(action.type);
       },
-    });
+    }).store;
   const wrap = (child: ReactElement) => (
     <KitProvider store={used}>
       <AppThemeProvider>{child}</AppThemeProvider>

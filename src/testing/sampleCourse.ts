@@ -11,7 +11,6 @@ import { MemoryPushPlatform, setPushBinding } from '../platform/push';
 import { populateInitialContentDashboard, watchNetwork } from '../services';
 import {
   appConfigSttEnabledChange,
-  createAppStore,
   dashboardInit,
   userCourseActions,
   type Action,
@@ -21,11 +20,10 @@ import {
   studyCycleCurrentActivityMark,
 } from '../store';
 import { storeLoginRecord } from './signIn';
-import { studyTestStore } from './studyTestStore';
-import { useWorkflowPlatforms, type WorkflowPlatforms } from './workflowHarness';
+import { bindTestPlatforms, type TestPlatforms } from './platforms';
+import { testApp } from './testApp';
 import { untilIdle, waitUntil } from './wait';
 import { watchInitDashboard } from '../workflows';
-import { testServices } from './testServices';
 import { populateProgress } from '../study/populateProgress';
 import { watchContinueStudyCycle } from '../study/watchContinueStudyCycle';
 import { watchLessonStudyCycle } from '../study/watchLessonStudyCycle';
@@ -54,9 +52,8 @@ const WATCHERS: [string, Watcher][] = [
 ];
 
 /** A fresh device with a new guest enrolled in the sample course and signed in. */
-async function sampleDevice(server: TestServer): Promise<{ platforms: WorkflowPlatforms; session: Session }> {
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a hook
-  const platforms = useWorkflowPlatforms(server.handle.url);
+async function sampleDevice(server: TestServer): Promise<{ platforms: TestPlatforms; session: Session }> {
+  const platforms = bindTestPlatforms(server.handle.url);
   server.handle.faults.clear();
   ConfigService.setCurrentCourseId(COURSE);
   const session = await server.guest();
@@ -81,7 +78,7 @@ function chooseSampleCourse(): Action[] {
 const answerSpeech = () => appConfigSttEnabledChange(false);
 
 export interface SampleLearner {
-  platforms: WorkflowPlatforms;
+  platforms: TestPlatforms;
   session: Session;
   store: Store;
   /** Every action the current Store has taken, in order. */
@@ -103,12 +100,8 @@ export async function sampleLearner(server: TestServer): Promise<SampleLearner> 
 
   const learner = { platforms, session, seen: [] as Action[] } as unknown as SampleLearner;
   const open = async () => {
-    learner.seen = [];
-    const store = createAppStore({
-      watchers: WATCHERS,
-      services: testServices(),
-      observeAction: (a) => learner.seen.push(a),
-    });
+    const { store, seen } = testApp({ watchers: WATCHERS, platforms });
+    learner.seen = seen;
     learner.store = store;
     // The course selection restores the learner's stored record, as it does at every start.
     const stored = platforms.keyValue.data.get(`userCourse_${COURSE}`);
@@ -150,19 +143,12 @@ export async function sampleLearner(server: TestServer): Promise<SampleLearner> 
  */
 export async function sampleLearnerOnTestStore(server: TestServer) {
   const { platforms, session } = await sampleDevice(server);
-  const t = studyTestStore(COURSE, platforms);
+  const t = testApp({ course: COURSE, platforms });
   t.given(...chooseSampleCourse(), answerSpeech());
-  await t.run(populateInitialContentDashboard, dashboardInit());
-  await t.run(populateProgress, dashboardInit());
-  t.actions.length = 0;
+  await t.complete(populateInitialContentDashboard, dashboardInit());
+  await t.complete(populateProgress, dashboardInit());
+  t.seen.length = 0;
   platforms.http.sent.length = 0;
   platforms.nav.forget();
-  return {
-    ...t,
-    session,
-    http: platforms.http,
-    nav: platforms.nav,
-    /** Waits until the Store settles: no action for a moment and no request in flight. */
-    idle: () => untilIdle(t.actions, platforms.http),
-  };
+  return { ...t, session };
 }

@@ -1,44 +1,8 @@
-// Memory doubles of the platform, a small loopback HTTP server and fixture content for the
+// A small loopback HTTP server whose replies the test decides, and fixture content for the
 // stand-in server.
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { MemoryAnalytics, setAnalyticsBinding } from '../platform/analytics';
-import { MemoryCrashReporter, setCrashReporterBinding } from '../platform/crashReporting';
-import { FetchHttpPlatform, setHttpBinding } from '../platform/http';
-import { MemoryKeyValueStore, setKeyValueBinding } from '../platform/keyValue';
-import { MemorySecureStore, setSecureStoreBinding } from '../platform/secureStore';
-import { MemoryInflater, setInflaterBinding } from '../platform/inflate';
-import { MemorySqlitePlatform, setSqliteBinding } from '../platform/sqlite';
 import type { ContentSource } from '../../server';
-
-export interface MemoryPlatforms {
-  analytics: MemoryAnalytics;
-  crash: MemoryCrashReporter;
-  keyValue: MemoryKeyValueStore;
-  secure: MemorySecureStore;
-  sqlite: MemorySqlitePlatform;
-  inflater: MemoryInflater;
-}
-
-/** Fresh doubles for every platform service the server layer touches; HTTP goes over fetch. */
-export function useMemoryPlatforms(): MemoryPlatforms {
-  const platforms: MemoryPlatforms = {
-    analytics: new MemoryAnalytics(),
-    crash: new MemoryCrashReporter(),
-    keyValue: new MemoryKeyValueStore(),
-    secure: new MemorySecureStore(),
-    sqlite: new MemorySqlitePlatform(),
-    inflater: new MemoryInflater(),
-  };
-  setAnalyticsBinding(platforms.analytics);
-  setCrashReporterBinding(platforms.crash);
-  setKeyValueBinding(platforms.keyValue);
-  setSecureStoreBinding(platforms.secure);
-  setSqliteBinding(platforms.sqlite);
-  setInflaterBinding(platforms.inflater);
-  setHttpBinding(new FetchHttpPlatform());
-  return platforms;
-}
 
 export interface ReceivedRequest {
   method: string;

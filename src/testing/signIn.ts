@@ -5,19 +5,19 @@ import { EnvironmentService, RequestService } from '../services';
 import type { Store } from '../store';
 import { populateUserLogin } from '../workflows/populateUserLogin';
 import type { UserRecord } from '../workflows/records';
-import { createGuestAccount, type AccountPlatforms } from './accounts';
-import type { MemoryPlatforms } from './servicesHarness';
+import { createGuestAccount } from './accounts';
+import type { TestPlatforms } from './platforms';
 
 /** Stores a login record as the login workflow leaves it. */
 export async function storeLoginRecord(
-  platforms: MemoryPlatforms,
+  platforms: TestPlatforms,
   record: { id: number; email: string; authHash: string; passHash: string },
 ): Promise<void> {
   await platforms.secure.setItem('user', JSON.stringify(record));
 }
 
 /** Logs the demo account in through the app's client and stores its login record, as the login workflow does. */
-export async function signInDemo(platforms: MemoryPlatforms, client: RequestService = new RequestService()) {
+export async function signInDemo(platforms: TestPlatforms, client: RequestService = new RequestService()) {
   const reply = await client.postQueue<{ id: number; authHash: string }>('/user/login', {
     email: 'demo@quorvia.app',
     pass: 'quorvia-demo',
@@ -33,7 +33,7 @@ export interface Guest {
 }
 
 /** Creates a guest account and stores its login record where the REST client reads it. */
-export async function signInGuest(server: ServerHandle, platforms: MemoryPlatforms): Promise<Guest> {
+export async function signInGuest(server: ServerHandle, platforms: TestPlatforms): Promise<Guest> {
   EnvironmentService.setHosts({ restHost: server.url });
   const guest = await createGuestAccount(server);
   await platforms.secure.setItem('user', JSON.stringify(guest));
@@ -43,7 +43,7 @@ export async function signInGuest(server: ServerHandle, platforms: MemoryPlatfor
 /** Logs the account in as the login workflow does: the login record stored, the `user` slice filled. */
 export async function signIn(
   store: Store,
-  platforms: AccountPlatforms,
+  platforms: TestPlatforms,
   account: UserRecord & { authHash: string },
 ): Promise<void> {
   await storeLoginRecord(platforms, {

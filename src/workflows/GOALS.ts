@@ -1,3 +1,3 @@
 // The goal table lives with the goal's slice, where the screens read it too.
-export { GOALS, goalLessons } from '../store';
+export { GOALS } from '../store';
 export type { GoalTarget } from '../store';

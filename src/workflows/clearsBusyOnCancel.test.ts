@@ -1,9 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { ServerHandle } from '../../server';
 import { getRequest, IGoal, type Action, type RequestName, type StoreState } from '../store';
-import { useAccountPlatforms } from '../testing/accounts';
-import { startJsonServer } from '../testing/servicesHarness';
-import { createTestStore } from '../testing/testStore';
 import { changePassword } from './account/steps';
 import { deleteAccount } from './account/steps';
 import { deleteCourse } from './course/steps';
@@ -19,6 +15,9 @@ import { saveStudyReminder } from './progress/steps';
 import { sendContact } from './support/steps';
 import { sendErrorReport } from './support/steps';
 import { verifyEmail } from './account/steps';
+import { testApp } from '../testing/testApp';
+import { bindTestPlatforms } from '../testing/platforms';
+import { startJsonServer } from '../testing/servicesHarness';
 
 // Every server answer is a failure: each workflow's run is ended by the network-failure wrapper.
 let server: Awaited<ReturnType<typeof startJsonServer>>;
@@ -85,8 +84,8 @@ describe('a workflow that a network failure ends', () => {
     ],
     ['verifyEmail', verifyEmail, act(), pending('verifyEmail')],
   ])('%s clears its busy flag, with the failure kept for a replay', async (_, workflow, action, busy) => {
-    useAccountPlatforms({ url: server.url } as ServerHandle);
-    const t = createTestStore();
+    bindTestPlatforms(server.url);
+    const t = testApp({ persist: false });
     const task = t.run(workflow, action);
     await task.toPromise();
     expect(task.isCancelled()).toBe(true);
@@ -98,8 +97,8 @@ describe('a workflow that a network failure ends', () => {
 describe('the error report under a network failure', () => {
   // Its form reads the fall of the flag as "sent": the spinner stays until a replay is answered.
   it('keeps its busy flag, with the failure kept for a replay', async () => {
-    useAccountPlatforms({ url: server.url } as ServerHandle);
-    const t = createTestStore();
+    bindTestPlatforms(server.url);
+    const t = testApp({ persist: false });
     const action = act({ email: 'a@example.org', message: 'm' });
     const task = t.run(sendErrorReport as (a: Action) => Generator, action);
     await task.toPromise();

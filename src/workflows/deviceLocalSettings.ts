@@ -1,5 +1,3 @@
-import type { AppConfigSetPayload } from '../store';
-
 /**
  * Settings that describe this device, not the learner: the push token, the REST base the cached
  * content came from and whether speech recognition exists here. They never travel between devices.
@@ -14,5 +12,3 @@ export function withoutDeviceLocalSettings<T extends object>(
   for (const field of DEVICE_LOCAL_SETTINGS) delete copy[field];
   return copy as Omit<T, (typeof DEVICE_LOCAL_SETTINGS)[number]>;
 }
-
-export type ServerSettings = Omit<AppConfigSetPayload, (typeof DEVICE_LOCAL_SETTINGS)[number]>;

@@ -2,8 +2,8 @@ import { BugReportingService } from '../diagnostics';
 import { getFileSavePlatform } from '../platform/fileSave';
 import { getSharePlatform } from '../platform/share';
 
-export const PDF_MIME_TYPE = 'application/pdf';
-export const DOWNLOAD_DESCRIPTION = 'File downloaded by download manager.';
+const PDF_MIME_TYPE = 'application/pdf';
+const DOWNLOAD_DESCRIPTION = 'File downloaded by download manager.';
 
 async function savePdf(url: string, title: string): Promise<void> {
   const files = getFileSavePlatform();

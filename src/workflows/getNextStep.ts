@@ -14,12 +14,12 @@ import {
   onEnrollingLevelChange,
   onEnrollingSourceDialectIdChange,
   onEnrollingTargetDialectIdChange,
-  rootNavigate,
   type Action,
   readState,
   getUser,
   getOnEnrolling,
 } from '../store';
+import { rootNavigate, type EnrollingScreen } from '../navigation';
 import { enrollCourse } from './enrolment/steps';
 import { logEvent } from './logEvent';
 
@@ -30,7 +30,7 @@ const dialectIdOf = (code: IDialectCode): IDialectId => getDialectByCode(code)?.
  * on top of it, so that back leads there. Navigating before that stack has drawn would otherwise
  * make the screen its only one.
  */
-function openScreen(event: string, screen: string, aboveCourseList: boolean): void {
+function openScreen(event: string, screen: EnrollingScreen, aboveCourseList: boolean): void {
   logEvent(event);
   rootNavigate('OnEnrolling', aboveCourseList ? { screen, initial: false } : { screen });
 }
@@ -44,7 +44,7 @@ export function* getNextStep(action: Action) {
   const onEnrolling = yield* readState(getOnEnrolling);
   const user = yield* readState(getUser);
   let { courseId } = onEnrolling;
-  const open = (event: string, screen: string) => openScreen(event, screen, onEnrolling.cancelable);
+  const open = (event: string, screen: EnrollingScreen) => openScreen(event, screen, onEnrolling.cancelable);
   if (courseId === 0) {
     const offered = ConfigService.getCoursesAvailableOnboarding();
     if (offered.length !== 1) return open(GA_Event.onEnrolling.SelectCourse, 'SelectCourse');

@@ -3,7 +3,6 @@ import { startServer, type ServerHandle } from '../../server';
 import { fixtureSource } from '../../server/testing/fixtureSource';
 import { ConfigService, STUDY_CYCLE_VERSION } from '../config';
 import {
-  createAppStore,
   dashboardInit,
   userCourseActions,
   type Action,
@@ -16,17 +15,17 @@ import {
 } from '../store';
 import { RequestService, watchNetwork } from '../services';
 import { watchManageStudyCycle } from '../study';
-import { useWorkflowPlatforms, type WorkflowPlatforms } from '../testing/workflowHarness';
 import { waitUntil } from '../testing/wait';
 import { A, numbered, rec, S } from '../testing/activityRecords';
 import { watchInitDashboard } from './watchInitDashboard';
-import { testServices } from '../testing/testServices';
+import { bindTestPlatforms, type TestPlatforms } from '../testing/platforms';
+import { testApp } from '../testing/testApp';
 
 // This test's own REST client, with a queue of its own.
 const request = new RequestService();
 
 let server: ServerHandle;
-let platforms: WorkflowPlatforms;
+let platforms: TestPlatforms;
 let seen: Action[];
 
 beforeAll(async () => {
@@ -35,7 +34,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  platforms = useWorkflowPlatforms(server.url);
+  platforms = bindTestPlatforms(server.url);
   server.faults.clear();
   seen = [];
   ConfigService.setCurrentCourseId(14);
@@ -53,15 +52,14 @@ afterEach(() => {
 });
 
 function startStore(studied: number[] = []): Store {
-  const store = createAppStore({
-    services: testServices(),
+  const store = testApp({
     watchers: [
       ['watchInitDashboard', watchInitDashboard],
       ['watchNetwork', watchNetwork],
       ['watchManageStudyCycle', watchManageStudyCycle],
     ],
     observeAction: (action) => seen.push(action),
-  });
+  }).store;
   store.dispatch(userCourseActions.setId(14));
   store.dispatch(userCourseActions.setSourceDialect(2));
   store.dispatch(userCourseActions.setStudiedLessons(studied));

@@ -13,7 +13,6 @@ import {
   dashboardSetStudyCycleLessonIdStarted,
   dashboardSetStudyCycleSectionStarted,
   getTimeStamp,
-  rootNavigateReset,
   userCourseActions,
   type Action,
   reviewSetSegmentGroups,
@@ -30,6 +29,7 @@ import {
   getProgressReviews,
   getReview,
 } from '../store';
+import { rootNavigateReset } from '../navigation';
 
 /** Review suggestions are replaced at most this often. */
 export const REVIEW_SUGGESTION_INTERVAL_S = 43200;

@@ -1,6 +1,7 @@
 import { put } from 'redux-saga/effects';
 import { ConfigService, getDialectByCode } from '../config';
-import { onboardingUserLanguageDone, rootNavigate, userLanguageChange } from '../store';
+import { onboardingUserLanguageDone, userLanguageChange } from '../store';
+import { rootNavigate } from '../navigation';
 import { getDetectedDialect } from './getDetectedDialect';
 
 /**

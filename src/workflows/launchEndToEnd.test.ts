@@ -8,7 +8,6 @@ import { UnreadableItemError } from '../platform/secureStore';
 import { createRegisteredAccount, enrolAccount } from '../testing/accounts';
 import {
   appInit,
-  createAppStore,
   onboardingLogin,
   onboardingUsername,
   onEnrollingInit,
@@ -25,15 +24,15 @@ import {
 import { END } from 'redux-saga';
 import { RequestService } from '../services';
 import { getWatchers } from '../app';
-import { useWorkflowPlatforms, type WorkflowPlatforms } from '../testing/workflowHarness';
 import { untilIdle, waitUntil } from '../testing/wait';
-import { testServices } from '../testing/testServices';
+import { bindTestPlatforms, type TestPlatforms } from '../testing/platforms';
+import { testApp } from '../testing/testApp';
 
 // This test's own REST client, with a queue of its own.
 const request = new RequestService();
 
 let server: ServerHandle;
-let platforms: WorkflowPlatforms;
+let platforms: TestPlatforms;
 
 beforeAll(async () => {
   const content = await loadSampleContent({ engine: 'tone' });
@@ -44,7 +43,7 @@ afterAll(() => server.close());
 afterEach(() => vi.restoreAllMocks());
 
 beforeEach(() => {
-  platforms = useWorkflowPlatforms(server.url);
+  platforms = bindTestPlatforms(server.url);
   setPageTitleBinding(new MemoryPageTitle());
   setPushBinding(new MemoryPushPlatform({ kind: 'web' }));
 });
@@ -60,11 +59,7 @@ function startApp(): App {
   ConfigService.currentCourseId = undefined;
   platforms.nav.state = { index: 0, routes: [{ name: 'Blank' }] };
   const seen: Action[] = [];
-  const store = createAppStore({
-    services: testServices(),
-    watchers: getWatchers(),
-    observeAction: (action) => seen.push(action),
-  });
+  const store = testApp({ watchers: getWatchers(), observeAction: (action) => seen.push(action) }).store;
   store.dispatch(appInit());
   return { store, seen };
 }

@@ -2,8 +2,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { p } from '../i18n';
 import { EnvironmentService } from '../services';
 import { INIT_USER_META_COURSE, onboardingLogin } from '../store';
-import { startJsonServer, useMemoryPlatforms } from '../testing/servicesHarness';
-import { createTestStore } from '../testing/testStore';
+import { startJsonServer } from '../testing/servicesHarness';
+import { bindTestPlatforms } from '../testing/platforms';
+import { testApp } from '../testing/testApp';
 import { loginUser } from './launch/steps';
 import { isRefusal } from './records';
 import { decodeReply, anyRecordSchema } from './reply';
@@ -17,7 +18,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => {
-  useMemoryPlatforms();
+  bindTestPlatforms();
   EnvironmentService.setHosts({ restHost: server.url });
 });
 
@@ -46,7 +47,7 @@ describe('reply decoding', () => {
 
   it('shows the login refusal for a malformed login reply and logs nobody in', async () => {
     answer = { authHash: 'no id' };
-    const t = createTestStore();
+    const t = testApp();
     await t.complete(loginUser, onboardingLogin('ana@example.org', 'secret'));
     expect(t.store.getState().onboarding.loginError).toBe(p.t('form.login error'));
     expect(t.types()).not.toContain(INIT_USER_META_COURSE);

@@ -2,7 +2,6 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer, type ServerHandle } from '../../server';
 import { ConfigService, ICourseId } from '../config';
 import {
-  createAppStore,
   getUserCourseAsyncStorageKey,
   POPULATE_LESSONS_OUTLINE,
   selectCurrentCourseUserMetaCourse,
@@ -15,10 +14,10 @@ import {
 } from '../store';
 import { RequestService } from '../services';
 import { populateProgress } from '../study';
-import { useWorkflowPlatforms, type WorkflowPlatforms } from '../testing/workflowHarness';
 import { waitUntil } from '../testing/wait';
 import { watchSelectCurrentCourse } from './watchSelectCurrentCourse';
-import { testServices } from '../testing/testServices';
+import { bindTestPlatforms, type TestPlatforms } from '../testing/platforms';
+import { testApp } from '../testing/testApp';
 
 // This test's own REST client, with a queue of its own.
 const request = new RequestService();
@@ -27,7 +26,7 @@ const A = ICourseId.RUSSIAN;
 const B = ICourseId.RUSSIAN_CASES;
 
 let server: ServerHandle;
-let platforms: WorkflowPlatforms;
+let platforms: TestPlatforms;
 let seen: Action[];
 let guest: { id: number; authHash: string; passHash: string; email: string };
 
@@ -47,7 +46,7 @@ const enrolled = (id: number, extra: Partial<EnrolledCourse> = {}): EnrolledCour
 });
 
 beforeEach(async () => {
-  platforms = useWorkflowPlatforms(server.url);
+  platforms = bindTestPlatforms(server.url);
   server.faults.clear();
   seen = [];
   guest = (await request.postQueue<typeof guest>('/user/create-guest', { lang: 'EN' })).data;
@@ -62,11 +61,10 @@ beforeEach(async () => {
 });
 
 function startStore(): Store {
-  const store = createAppStore({
-    services: testServices(),
+  const store = testApp({
     watchers: [['watchSelectCurrentCourse', watchSelectCurrentCourse]],
     observeAction: (action) => seen.push(action),
-  });
+  }).store;
   store.dispatch(
     userMetaCourseCoursesChange([enrolled(A), enrolled(B, { sourceDialectId: 5, level: 'L2' })]),
   );

@@ -4,7 +4,6 @@ import {
   appConfigCurrentCourseChange,
   dashboardInit,
   populateUserCourse,
-  rootNavigateReset,
   userCourseActions,
   type Action,
   invalidateInitialContentRedux,
@@ -14,6 +13,7 @@ import {
   getUserCourse,
   appServices,
 } from '../store';
+import { rootNavigateReset } from '../navigation';
 import { curateDialectId } from './curateDialectId';
 import { switchUserCourse } from './switchUserCourse';
 

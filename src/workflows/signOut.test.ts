@@ -22,15 +22,7 @@ import {
   REQUEST_REFUSED,
 } from '../store';
 import { requestEnds, requestTypes } from '../testing/requests';
-import {
-  COURSE_ID,
-  createGuestAccount,
-  startWorkflowStore,
-  storedLogin,
-  useAccountPlatforms,
-  type AccountPlatforms,
-  type WorkflowStore,
-} from '../testing/accounts';
+import { COURSE_ID, createGuestAccount, storedLogin } from '../testing/accounts';
 import { signIn } from '../testing/signIn';
 import { untilIdle, waitUntil } from '../testing/wait';
 import type { UserRecord } from './records';
@@ -40,10 +32,13 @@ import { watchScreenChangeOnboarding } from './launch/watch';
 import { watchSignOut } from './account/watch';
 import { watchUserChanges } from './watchUserChanges';
 import { watchUserMetaCourseChanges } from './watchUserMetaCourseChanges';
+import { bindTestPlatforms, type TestPlatforms } from '../testing/platforms';
+import { type TestApp, testApp } from '../testing/testApp';
+import { watchNetwork } from '../services';
 
 let server: ServerHandle;
-let platforms: AccountPlatforms;
-let t: WorkflowStore;
+let platforms: TestPlatforms;
+let t: TestApp;
 let account: UserRecord & { authHash: string };
 
 const DOCUMENT = { ref: 3, refId: 101 };
@@ -71,15 +66,18 @@ async function accountWithData(store: Store) {
 }
 
 beforeEach(async () => {
-  platforms = useAccountPlatforms(server);
+  platforms = bindTestPlatforms(server.url);
   server.faults.clear();
-  t = startWorkflowStore({
-    watchUserChanges,
-    watchUserMetaCourseChanges,
-    watchAppConfigChanges,
-    watchScreenChangeOnboarding,
-    watchSignOut,
-    watchDeleteAccount,
+  t = testApp({
+    watchers: {
+      watchUserChanges,
+      watchUserMetaCourseChanges,
+      watchAppConfigChanges,
+      watchScreenChangeOnboarding,
+      watchSignOut,
+      watchDeleteAccount,
+      watchNetwork,
+    },
   });
   account = await createGuestAccount(server);
   await accountWithData(t.store);

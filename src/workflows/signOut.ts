@@ -1,5 +1,5 @@
 import { call } from 'redux-saga/effects';
-import { rootNavigate } from '../store';
+import { rootNavigate } from '../navigation';
 import { clearAccountData } from './clearAccountData';
 
 /** Signs out: the device keeps only its settings, and the login screen opens. */

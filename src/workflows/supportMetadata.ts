@@ -1,6 +1,6 @@
 import { call } from 'redux-saga/effects';
 import { getDialectById, type IDialectId } from '../config';
-import { p } from '../i18n';
+import { p, dynamicKey } from '../i18n';
 import { getDeviceInfo } from '../platform/deviceInfo';
 import { EnvironmentService } from '../services';
 import type { StoreState } from '../store';
@@ -49,7 +49,7 @@ export function* getMetadata(
     userId: String(user.id),
     sourceDialectId: dialectCode(userCourse.sourceDialectId),
     targetDialectId: dialectCode(userCourse.targetDialectId),
-    course: `${userCourse.id} - ${p.tc(`courses.${userCourse.id}.name`)}`,
+    course: `${userCourse.id} - ${p.tc(dynamicKey(`courses.${userCourse.id}.name`))}`,
     platform: platformInfo(),
     appVersion: EnvironmentService.getVersion(),
     device: `${info.getBrand()} - ${info.getModel()}`,

@@ -5,11 +5,11 @@ import {
   appInterfaceNotOutsideIdsChange,
   appInterfaceTooltip,
 } from '../store';
-import { createTestStore } from '../testing/testStore';
 import { watchAppInterface } from './watchAppInterface';
+import { testApp } from '../testing/testApp';
 
 function tapStore() {
-  const harness = createTestStore();
+  const harness = testApp({ persist: false });
   harness.run(watchAppInterface);
   harness.store.dispatch(appInterfaceTooltip('word-1'));
   harness.store.dispatch(activityFooterSetAutoContinueActive(true));
@@ -40,7 +40,7 @@ describe('watchAppInterface', () => {
   });
 
   it('with nothing open or running a tap dispatches nothing more', () => {
-    const harness = createTestStore();
+    const harness = testApp({ persist: false });
     harness.run(watchAppInterface);
     harness.store.dispatch(appInterfaceClick());
     expect(harness.types().filter((type) => !type.startsWith('@@'))).toEqual(['APP_INTERFACE_CLICK']);

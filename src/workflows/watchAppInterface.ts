@@ -20,7 +20,7 @@ const selectTapState = (state: Pick<StoreState, 'appInterface' | 'activityFooter
  * open tooltip keeps for itself (its own audio players), it stops a running auto-continue and
  * closes the tooltip.
  */
-export function* handleAppInterfaceClick(action: Action<string | null>) {
+function* handleAppInterfaceClick(action: Action<string | null>) {
   (yield* appServices()).activeTime.log();
   const id = action.payload ?? null;
   const { notOutsideIds, tooltip, autoContinueActive } = yield* readState(selectTapState);

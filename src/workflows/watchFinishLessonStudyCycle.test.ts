@@ -1,19 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  createAppStore,
-  userCourseActions,
-  userMetaCourseCoursesChange,
-  type EnrolledCourse,
-} from '../store';
-import { useWorkflowPlatforms, type WorkflowPlatforms } from '../testing/workflowHarness';
+import { userCourseActions, userMetaCourseCoursesChange, type EnrolledCourse } from '../store';
 import { waitUntil } from '../testing/wait';
 import { watchFinishLessonStudyCycle } from './watchFinishLessonStudyCycle';
 import { watchUserMetaCourseChanges } from './watchUserMetaCourseChanges';
-import { testServices } from '../testing/testServices';
+import { bindTestPlatforms, type TestPlatforms } from '../testing/platforms';
+import { testApp } from '../testing/testApp';
 
-let platforms: WorkflowPlatforms;
+let platforms: TestPlatforms;
 beforeEach(() => {
-  platforms = useWorkflowPlatforms();
+  platforms = bindTestPlatforms();
 });
 
 const course = (id: number, nLessonsStudied: number): EnrolledCourse => ({
@@ -27,13 +22,12 @@ const course = (id: number, nLessonsStudied: number): EnrolledCourse => ({
 
 describe('counting studied lessons', () => {
   it("updates the current course's entry when a lesson is finished, and stores the record", async () => {
-    const store = createAppStore({
-      services: testServices(),
+    const store = testApp({
       watchers: [
         ['watchFinishLessonStudyCycle', watchFinishLessonStudyCycle],
         ['watchUserMetaCourseChanges', watchUserMetaCourseChanges],
       ],
-    });
+    }).store;
     store.dispatch(userMetaCourseCoursesChange([course(14, 0), course(30, 4)]));
     store.dispatch(userCourseActions.setId(14));
     store.dispatch(userCourseActions.setStudiedLessons([1, 2]));

@@ -15,7 +15,7 @@ export type AudioJob =
   { kind: 'speech'; text: string } | { kind: 'reading'; parts: { text: string; ms: number }[] };
 
 /** The path of a recording under the content base address, as the app asks for it. */
-export const audioPath = (ref: number, id: number, dialect: number = TARGET_DIALECT): string =>
+const audioPath = (ref: number, id: number, dialect: number = TARGET_DIALECT): string =>
   `mp3/r${ref}/d${dialect}/${id}.mp3`;
 
 /** Every recording the course's documents give the app a player for, by path. */

@@ -41,7 +41,7 @@ export function exerciseRecord(data: ExerciseData, lang: Lang): Record<string, u
 /** An exercise document: its list of variants, one per target dialect. */
 export const exerciseDoc = (data: ExerciseData, lang: Lang): unknown[] => [exerciseRecord(data, lang)];
 
-export function segmentAsExercise(segment: SegmentData): ExerciseData {
+function segmentAsExercise(segment: SegmentData): ExerciseData {
   return {
     id: segment.id,
     type: segment.type,

@@ -3,7 +3,7 @@
 import type { ExerciseKind, OptionData } from '../exercises/types';
 import { tr, type Tr } from '../text';
 
-export interface DialogLineData {
+interface DialogLineData {
   id: number;
   /** Absent for a narration. */
   speaker?: string;

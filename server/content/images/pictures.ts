@@ -4,7 +4,6 @@ import { conceptLinks } from '../build/conceptLinks';
 import { panelElements } from '../build/panelDocs';
 import { Ref, RUSSIAN_COURSE_ID } from '../constants';
 import { panels } from '../panels';
-import { words } from '../vocabulary';
 import { alphabetPosterSvg, sentenceSvg, vocabularySvg } from './svgArt';
 
 /** Panel pictures by their `src`. */
@@ -54,13 +53,4 @@ export function picture(path: string): ContentImage | undefined {
   return found.zipped
     ? { type: 'image/svg+xml', body: gzipSync(body), encoding: 'gzip' }
     : { type: 'image/svg+xml', body };
-}
-
-/** The paths of every picture the course's documents name, as the web app asks for them. */
-export function picturePaths(): string[] {
-  return [
-    ...Object.keys(PANEL_PICTURES).map((src) => `img/${src}`),
-    ...words.map((word) => `svg2/r${Ref.VOC}/${word.id}.svgz`),
-    ...[...sentences.keys()].map((id) => `svg2/c${RUSSIAN_COURSE_ID}/r${Ref.SENTENCE}/${id}.svgz`),
-  ];
 }

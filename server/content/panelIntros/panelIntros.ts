@@ -1,6 +1,6 @@
 import { tr, type Tr } from '../text';
 
-export interface KLineData {
+interface KLineData {
   id: number;
   name: Tr;
 }

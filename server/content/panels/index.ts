@@ -3,4 +3,4 @@ import { beginnerPanels } from './beginnerPanels';
 import type { PanelData } from './types';
 
 export const panels: PanelData[] = [...alphabetPanels, ...beginnerPanels];
-export type { PanelData, ElementData, BlockData, CellData, LinkSpec, LinkTarget } from './types';
+export type { PanelData } from './types';

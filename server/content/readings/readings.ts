@@ -5,7 +5,7 @@ import { opt } from '../exercises/types';
 import type { LinkSpec } from '../panels/types';
 import { tr } from '../text';
 
-export interface ParagraphData {
+interface ParagraphData {
   ru: string;
   links?: LinkSpec;
 }
@@ -15,7 +15,7 @@ export interface ReadingTextData {
   paragraphs: ParagraphData[];
 }
 
-export interface ReadingExerciseData extends ExerciseData {
+interface ReadingExerciseData extends ExerciseData {
   textId: number;
 }
 

@@ -1,7 +1,7 @@
 import { words, type WordData } from './words';
 
 export { words };
-export type { WordData, Gender, WordClass } from './words';
+export type { WordData } from './words';
 
 const byRu = new Map(words.map((word) => [word.ru, word]));
 
@@ -13,5 +13,3 @@ export function wordByRu(ru: string): WordData {
 }
 
 export const wordId = (ru: string): number => wordByRu(ru).id;
-
-export const hasWord = (ru: string): boolean => byRu.has(ru);

@@ -1,8 +1,8 @@
 // The course vocabulary: every word once, with its gender, word class and both translations.
 // Meanings of one translation are separated by commas; qualifiers stay inside parentheses.
 
-export type Gender = 'm' | 'f' | 'n';
-export type WordClass = 'noun' | 'verb' | 'adj' | 'adv' | 'pron' | 'num' | 'conj' | 'particle' | 'phrase';
+type Gender = 'm' | 'f' | 'n';
+type WordClass = 'noun' | 'verb' | 'adj' | 'adv' | 'pron' | 'num' | 'conj' | 'particle' | 'phrase';
 
 export interface WordData {
   id: number;

@@ -1,9 +1,10 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, useContext, useMemo } from 'react';
+import { Suspense, useContext, useMemo, type ComponentType } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getColorMode, rootNavigationRef } from '../../store';
+import { getColorMode } from '../../store';
+import { rootNavigationRef } from '../../navigation';
 import {
   AppThemeProvider,
   ColorKey,
@@ -25,12 +26,11 @@ import { TableLoadingCover } from './TableLoadingCover';
 import { POPUP_ROUTES, ROOT_PAGE_ROUTES } from './routeTable';
 import { HardwareBackHandler } from './useHardwareBack';
 
-// Only the test build carries the development pages; the real build drops this branch.
-const DevPages = import.meta.env.VITE_E2E === '1' ? lazy(() => import('../dev/DevPages')) : null;
-const DevThrower =
-  import.meta.env.VITE_E2E === '1'
-    ? lazy(() => import('../dev/DevPages').then((module) => ({ default: module.DevThrower })))
-    : null;
+/** Pages only the test build adds: one drawn over every route, and routes of their own. */
+export interface ExtraPages {
+  Overlay: ComponentType;
+  routes: Readonly<Record<string, ComponentType>>;
+}
 
 const RootStack = createNativeStackNavigator();
 
@@ -51,7 +51,7 @@ export const preloadDashboard = (): Promise<unknown> => RenderDashboard.preload(
 
 const HALT_ROUTES = ['DeletedCourse', 'DeletedAccount', 'FatalError'] as const;
 
-function RootStackNavigator() {
+function RootStackNavigator({ extraRoutes = {} }: { extraRoutes?: ExtraPages['routes'] }) {
   const restartRoute = useContext(RestartRouteContext);
   return (
     <RootStack.Navigator
@@ -71,7 +71,9 @@ function RootStackNavigator() {
         <RootStack.Screen key={name} name={name} component={pageScreen(name)} />
       ))}
       <RootStack.Screen name="Loading" component={Loading} />
-      {DevThrower ? <RootStack.Screen name="DevThrower" component={DevThrower} /> : null}
+      {Object.entries(extraRoutes).map(([name, component]) => (
+        <RootStack.Screen key={name} name={name} component={component} />
+      ))}
       <RootStack.Group
         screenOptions={{
           presentation: 'transparentModal',
@@ -115,16 +117,16 @@ function AppStatusBar() {
  * The whole visible app below the root: the navigation container with every route, the back
  * handler, the error boundary and, above every route and popup, the network-failure overlay.
  */
-export function AppContainer() {
+export function AppContainer({ extra }: { extra?: ExtraPages }) {
   return (
     <AppThemeProvider>
       {isWeb() ? <GlobalStyle /> : null}
-      <ThemedContainer />
+      <ThemedContainer extra={extra} />
     </AppThemeProvider>
   );
 }
 
-function ThemedContainer() {
+function ThemedContainer({ extra }: { extra?: ExtraPages }) {
   const theme = useAppTheme();
   const look = useMemo(() => navigationTheme(theme), [theme]);
   return (
@@ -137,11 +139,11 @@ function ThemedContainer() {
       <AppStatusBar />
       <ErrorHandler>
         <HardwareBackHandler />
-        <RootStackNavigator />
+        <RootStackNavigator extraRoutes={extra?.routes} />
         <TableLoadingCover />
-        {DevPages ? (
+        {extra ? (
           <Suspense fallback={null}>
-            <DevPages />
+            <extra.Overlay />
           </Suspense>
         ) : null}
         <NetworkFail />

@@ -6,7 +6,7 @@ import { DASHBOARD_TABS } from './routeTable';
 import { TabIcon } from './TabIcon';
 import { hasTabBadge, useDashboardState } from './useDashboardState';
 
-export const TAB_BAR_HEIGHT = 60;
+const TAB_BAR_HEIGHT = 60;
 
 interface TabBarProps {
   state: { index: number; routes: { key: string; name: string }[] };

@@ -6,12 +6,11 @@ import {
   appInterfaceClick,
   appInterfaceTooltip,
   getColorMode,
-  rootNavigateCloseModals,
-  rootNavigateGoBack,
   ServicesProvider,
   type Store,
   type StoreState,
 } from '../../store';
+import { rootNavigateCloseModals, rootNavigateGoBack } from '../../navigation';
 import { KitPortContext, type KitPort, type KitWindow } from '../../ui';
 
 const selectOpenTooltip = (state: StoreState) => state.appInterface.tooltip;

@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ConfigService } from '../../config';
-import { p } from '../../i18n';
+import { useT, dynamicKey } from '../../i18n';
 import { ButtonTabBar, pageScreen } from '../../ui';
 import { inertScreenLayout } from './InertWhenHidden';
 import { getReviewTabs } from './routeTable';
@@ -14,6 +14,7 @@ const noTabBar = () => null;
 
 /** The review tabs: vocabulary and concepts as the course offers them, below the top inset. */
 export function RenderReview() {
+  const p = useT();
   useHardwareBack();
   const top = Math.ceil(useSafeAreaInsets().top);
   const tabs = getReviewTabs({
@@ -33,7 +34,7 @@ export function RenderReview() {
             key={tab.route}
             name={tab.route}
             component={pageScreen(tab.route)}
-            options={{ title: p.tc(tab.titleKey) }}
+            options={{ title: p.tc(dynamicKey(tab.titleKey)) }}
           />
         ))}
       </Tabs.Navigator>

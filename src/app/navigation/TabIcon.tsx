@@ -1,5 +1,5 @@
 import { Animated, StyleSheet, View } from 'react-native';
-import { p } from '../../i18n';
+import { useT, dynamicKey } from '../../i18n';
 import { SvgImageWrapper, TextUITiny, Touchable, ColorKey, useTheme, useAnimatedTo } from '../../ui';
 import type { TabName } from './routeTable';
 import { getTabLabelKey, getTabPicture } from './tabPictures';
@@ -17,9 +17,10 @@ const SELECT_MS = 200;
 
 /** The button of one main area: rises, grows and shows its label while selected. */
 export function TabIcon({ tab, selected, onPress, badge, hideLabel, style }: TabIconProps) {
+  const p = useT();
   const theme = useTheme();
   const progress = useAnimatedTo(selected ? 1 : 0, SELECT_MS);
-  const label = p.t(getTabLabelKey(tab));
+  const label = p.t(dynamicKey(getTabLabelKey(tab)));
   const lift = (px: number) => progress.interpolate({ inputRange: [0, 1], outputRange: [0, -px] });
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 1.3] });
   return (

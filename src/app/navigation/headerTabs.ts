@@ -1,4 +1,4 @@
-import type { RouteParams } from '../../store';
+import type { DashboardScreen, RootParamList } from '../../navigation';
 import type { TabName } from './routeTable';
 
 export interface HeaderFacts {
@@ -15,13 +15,13 @@ export interface HeaderTab {
   selected: boolean;
   badge: boolean;
   /** The arguments of `rootNavigate` for a press. */
-  target: [string, RouteParams];
+  target: ['DashboardStack', RootParamList['DashboardStack']];
 }
 
-const dashboard = (screen: string, params?: RouteParams): [string, RouteParams] => [
-  'DashboardStack',
-  params ? { screen, params } : { screen },
-];
+const dashboard = (
+  screen: DashboardScreen,
+  params?: RootParamList['DashboardStack']['params'],
+): HeaderTab['target'] => ['DashboardStack', params ? { screen, params } : { screen }];
 
 /** The tab icons of the web header, in order; none outside the dashboard. */
 export function getHeaderTabs(facts: HeaderFacts): HeaderTab[] {

@@ -1,3 +1,3 @@
 // The app's interface: the provider of the Store and of the kit's port, and the navigation tree.
 export { KitProvider } from './KitProvider';
-export { AppContainer, preloadDashboard } from './AppContainer';
+export { AppContainer, preloadDashboard, type ExtraPages } from './AppContainer';

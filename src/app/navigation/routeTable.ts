@@ -1,4 +1,4 @@
-import { MODAL_ROUTES } from '../../store';
+import { MODAL_ROUTES } from '../../navigation';
 
 // The route names of the navigation tree, in the order each navigator declares them. They are
 // the vocabulary of every navigation command.
@@ -77,7 +77,7 @@ export interface ReviewTab {
   titleKey: string;
 }
 
-export const REVIEW_TABS: readonly ReviewTab[] = [
+const REVIEW_TABS: readonly ReviewTab[] = [
   { route: 'ReviewVocabulary', titleKey: 'activities.vocabulary.label plural' },
   { route: 'ReviewConcept', titleKey: 'activities.panel.label plural' },
 ];
@@ -94,7 +94,7 @@ export function getReviewTabs(features: { vocabulary: boolean; segments: boolean
   );
 }
 
-/** Every route name a navigation command may address, nested ones included. */
+/** Every route name a navigation command may address, nested ones included. @internal */
 export const ALL_ROUTE_NAMES: readonly string[] = [
   'Blank',
   'Onboarding',

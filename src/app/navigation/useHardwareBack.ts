@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
-import { rootNavigateGoBack } from '../../store';
+import { rootNavigateGoBack } from '../../navigation';
 import { isWeb } from '../../ui';
 
 /** The one back handler: every press goes back through the commands and never closes the app. */
-export function onHardwareBack(): boolean {
+function onHardwareBack(): boolean {
   rootNavigateGoBack();
   return true;
 }

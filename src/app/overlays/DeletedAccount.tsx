@@ -1,10 +1,11 @@
 import { useDispatch, useSelector } from 'react-redux';
-import { p } from '../../i18n';
+import { useT } from '../../i18n';
 import { onboardingInit, type StoreState } from '../../store';
 import { HaltPage } from './HaltPage';
 
 /** After the account was deleted: a guest and a registered learner read different words; OK starts onboarding. */
 export function DeletedAccount() {
+  const p = useT();
   const dispatch = useDispatch();
   const guest = useSelector((state: StoreState) => state.user.guest);
   return (

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDefaultLocale } from '../../i18n';
 import { MemoryCrashReporter, setCrashReporterBinding } from '../../platform/crashReporting';
-import { bindNavigationHandle, type NavState } from '../../store';
+import { bindNavigationHandle, type NavState } from '../../navigation';
 import { ErrorHandler, RestartRouteContext } from './ErrorHandler';
 
 /** A navigation handle that keeps the root state it is given. */

@@ -1,8 +1,8 @@
 import { Component, createContext, useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { p } from '../../i18n';
+import { useT } from '../../i18n';
 import { BugReportingService as Crash } from '../../diagnostics';
-import { getNavigationHandle, type NavState } from '../../store';
+import { getNavigationHandle, type NavState } from '../../navigation';
 import { nextDrawFailure, type DrawFailureRecord } from './drawFailureBound';
 
 interface ErrorHandlerState {
@@ -85,6 +85,7 @@ function AfterDraw({ onDrawn }: { onDrawn: () => void }): null {
 
 /** Drawn with the kit's bare widgets only, since the app's own failed to draw. */
 function StaticFailure() {
+  const p = useT();
   return (
     <View style={styles.static} testID="static-failure">
       <Text style={styles.text}>{p.t('fatal error.title')}</Text>

@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { p } from '../../i18n';
+import { useT } from '../../i18n';
 import { FirebaseService } from '../../services';
 import { TextUI, ColorKey, isWeb, useTheme, Button, PageView } from '../../ui';
 import { restartApp } from './restartApp';
 
 /** The screen after an uncaught failure: what happened, and a restart (on the web: reload the page). */
 export function FatalError() {
+  const p = useT();
   const gray = { color: useTheme().colors[ColorKey.textGray] };
   useEffect(() => {
     void FirebaseService.logEvent('FatalError');

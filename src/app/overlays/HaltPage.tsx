@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { p } from '../../i18n';
+import { useT } from '../../i18n';
 import { TextUI, Button, PageView } from '../../ui';
 
 /** The layout of the halt screens: a message and OK, centred both ways. */
 export function HaltPage({ route, message, onOk }: { route: string; message: string; onOk: () => void }) {
+  const p = useT();
   return (
     <View style={styles.fill} testID={`route-${route}`}>
       <PageView>

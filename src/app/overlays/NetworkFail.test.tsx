@@ -7,9 +7,9 @@ import { MemoryAnalytics, setAnalyticsBinding } from '../../platform/analytics';
 import { MemoryCrashReporter, setCrashReporterBinding } from '../../platform/crashReporting';
 import { MemoryHttpPlatform, setHttpBinding } from '../../platform/http';
 import { EnvironmentService, watchNetwork } from '../../services';
-import { createAppStore, type Action, type Store, networkErrorRemove, networkFailAdd } from '../../store';
+import { type Action, type Store, networkErrorRemove, networkFailAdd } from '../../store';
 import { NetworkFail } from './NetworkFail';
-import { testServices } from '../../testing/testServices';
+import { testApp } from '../../testing/testApp';
 
 const CALL = { type: 'TEST_SERVER_CALL' };
 
@@ -28,14 +28,13 @@ function setUp() {
       yield put(server.up ? networkErrorRemove() : networkFailAdd(CALL));
     });
   }
-  const store: Store = createAppStore({
-    services: testServices(),
+  const store: Store = testApp({
     watchers: [
       ['watchNetwork', watchNetwork],
       ['watchCall', watchCall],
     ],
     observeAction: (action: Action) => types.push(action.type),
-  });
+  }).store;
   render(
     <KitProvider store={store}>
       <NetworkFail />

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { p } from '../../i18n';
+import { useT } from '../../i18n';
 import { TextUI, TextUITiny, ColorKey, useTheme, Button, LoadingSpinner, PageView } from '../../ui';
 import { PageOver } from './PageOver';
 import { useNetworkFail, type NetworkFailView } from './useNetworkFail';
@@ -26,6 +26,7 @@ function FailurePage({
   view: Extract<NetworkFailView, { kind: 'failure' }>;
   checkNow: () => void;
 }) {
+  const p = useT();
   const gray = { color: useTheme().colors[ColorKey.textGray] };
   const cause = view.hostReached ? 'server' : 'connection';
   return (

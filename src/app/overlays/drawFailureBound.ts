@@ -1,4 +1,4 @@
-/** Failures closer together than this count as one fault that keeps coming back. */
+/** Failures closer together than this count as one fault that keeps coming back. @internal */
 export const DRAW_FAILURE_WINDOW_MS = 5000;
 
 /**
@@ -7,7 +7,7 @@ export const DRAW_FAILURE_WINDOW_MS = 5000;
  * - `fatal`: it failed again at once; show the "FatalError" route instead;
  * - `static`: even that failed; draw a fixed message and nothing of the tree.
  */
-export type DrawFailureStep = 'redraw' | 'fatal' | 'static';
+type DrawFailureStep = 'redraw' | 'fatal' | 'static';
 
 export interface DrawFailureRecord {
   step: DrawFailureStep;

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { p, setDefaultLocale } from '../../i18n';
+import { p, setDefaultLocale, dynamicKey } from '../../i18n';
 import { MemoryAnalytics, setAnalyticsBinding } from '../../platform/analytics';
 import { MemoryAppRestart, setAppRestartBinding } from '../../platform/appRestart';
 import { MemoryDeviceInfo, setDeviceInfoBinding, webDeviceInfo } from '../../platform/deviceInfo';
@@ -55,7 +55,7 @@ describe('the fatal-error and halt screens', () => {
   ])('a deleted account of a guest (%s) reads %s, and OK starts onboarding', async (guest, key) => {
     const { store, actions } = renderWidget(<DeletedAccount />);
     act(() => void store.dispatch(userGuestChange(guest)));
-    expect(screen.getByText(p.t(key))).toBeTruthy();
+    expect(screen.getByText(p.t(dynamicKey(key)))).toBeTruthy();
     await act(async () => screen.getByRole('button', { name: p.tc('button.ok') }).click());
     expect(actions).toContain('ONBOARDING_INIT');
   });

@@ -5,7 +5,6 @@ import { ConfigService } from '../../config';
 import {
   APP_INTERFACE_CLICK,
   appConfigAudioEnabledChange,
-  createAppStore,
   type Action,
   audioActions,
   EAudioStatus,
@@ -18,7 +17,7 @@ import { getImageSource } from '../../ui';
 import { renderWidget } from '../../testing/renderWidget';
 import { AudioPlayer, type AudioPlayerHandle } from './AudioPlayer';
 import { audioPlayerPicture } from './audioPlayerPicture';
-import { testServices } from '../../testing/testServices';
+import { testApp } from '../../testing/testApp';
 
 const word = { id: 57, refId: 3, targetDialectId: 9 };
 const props = { audioId: 57, audioRef: 3, targetDialectId: 9 };
@@ -30,14 +29,7 @@ function pictureOf(index: number): string | null {
 /** A store without watchers that keeps every action it saw. */
 function recordingStore(): { store: Store; seen: Action[] } {
   const seen: Action[] = [];
-  return {
-    store: createAppStore({
-      services: testServices(),
-      watchers: [],
-      observeAction: (a) => void seen.push(a),
-    }),
-    seen,
-  };
+  return { store: testApp({ observeAction: (a) => void seen.push(a) }).store, seen };
 }
 const uri = (store: Store, name: string) => getImageSource(name, getColorMode(store.getState()))?.uri;
 

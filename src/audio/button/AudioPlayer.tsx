@@ -1,6 +1,6 @@
 import { forwardRef, memo, useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { p } from '../../i18n';
+import { useT } from '../../i18n';
 import { SvgImageWrapper, Touchable } from '../../ui';
 import { useAudioPlayer, type AudioPlayerOptions } from './useAudioPlayer';
 
@@ -22,6 +22,7 @@ export interface AudioPlayerHandle {
  */
 export const AudioPlayer = memo(
   forwardRef<AudioPlayerHandle, AudioPlayerProps>(function AudioPlayer(props, ref) {
+    const p = useT();
     const { imgWidth = 48, imgHeight = 44, hidden = false, style, isEnabled = true } = props;
     const player = useAudioPlayer(props);
     useImperativeHandle(ref, () => ({ play: () => player.play(false) }), [player]);

@@ -5,7 +5,7 @@ import { getTimeStamp, type EAudioSpeed } from '../../store';
 import { getAudioSpeed, getAudioSpeedByRate } from './getAudioSpeed';
 
 export const PLAYBACK_FAILED = 'Playback failed due to audio decoding errors';
-/** How often a playing reading reports its position, in the design's time. */
+/** How often a playing reading reports its position, in the design's time. @internal */
 export const POSITION_TICK_MS = 100;
 
 export interface LoadSoundOptions {

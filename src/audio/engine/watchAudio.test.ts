@@ -10,8 +10,6 @@ import {
 } from '../../store';
 import { IRef } from '../../config';
 import { EnvironmentService } from '../../services';
-import { useMemoryPlatforms, type MemoryPlatforms } from '../../testing/servicesHarness';
-import { createTestStore } from '../../testing/testStore';
 import { MemoryAudioFiles, setAudioFilesBinding } from '../../platform/audioFiles';
 import { MemorySoundPlatform, setSoundBinding } from '../../platform/sound';
 import { isAudioPlaying } from './getAudioSpeed';
@@ -19,6 +17,8 @@ import { EFFECT_SOUND_FILES } from './effectSounds';
 import { SoundPlayerFx } from './SoundPlayerFx';
 import { watchAudio } from './watchAudio';
 import { watchAudioCurrentTime } from './watchAudioCurrentTime';
+import { testApp } from '../../testing/testApp';
+import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
 
 const CDN = 'https://cdn.test/v3/';
 const word = (id: number, targetDialectId = 9): AudioItem => ({ id, refId: IRef.VOC, targetDialectId });
@@ -27,12 +27,15 @@ const readingUrl = (id: number) => `${CDN}mp3/r25/d9/${id}.mp3`;
 
 let sounds: MemorySoundPlatform;
 let files: MemoryAudioFiles;
-let platforms: MemoryPlatforms;
+let platforms: TestPlatforms;
 // The players live as long as the app; each test starts far from the last one's stamps.
 let clock = 2_000_000_000_000;
 
 function start(prepare: (s: StoreState) => StoreState = (s) => s) {
-  const t = createTestStore((s) => prepare({ ...s, studyCycle: { ...s.studyCycle, uniqueId: 'cycle-1' } }));
+  const t = testApp({
+    state: (s) => prepare({ ...s, studyCycle: { ...s.studyCycle, uniqueId: 'cycle-1' } }),
+    persist: false,
+  });
   // each status the slices pass through, without repeats
   const clipStatuses: (EAudioStatus | null)[] = [];
   const readingStatuses: (EAudioStatus | null)[] = [];
@@ -55,7 +58,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   clock += 1_000_000;
   vi.setSystemTime(clock);
-  platforms = useMemoryPlatforms();
+  platforms = bindTestPlatforms();
   sounds = new MemorySoundPlatform();
   files = new MemoryAudioFiles();
   setSoundBinding(sounds);

@@ -8,7 +8,6 @@ import { MemorySpeechRecognizer, setSpeechRecognizerBinding } from '../../platfo
 import {
   appConfigSttServiceAvailableChange,
   audioActions,
-  createAppStore,
   EAudioStatus,
   type Action,
   type Store,
@@ -16,7 +15,7 @@ import {
 import { IResult } from '../speech';
 import { SpeechButton } from './SpeechButton';
 import type { SpeechButtonProps } from './useSpeechButton';
-import { testServices } from '../../testing/testServices';
+import { testApp } from '../../testing/testApp';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -39,11 +38,7 @@ beforeEach(() => {
   crashes = new MemoryCrashReporter();
   setCrashReporterBinding(crashes);
   actions = [];
-  store = createAppStore({
-    services: testServices(),
-    watchers: [],
-    observeAction: (action: Action) => actions.push(action.type),
-  });
+  store = testApp({ observeAction: (action: Action) => actions.push(action.type) }).store;
   store.dispatch(appConfigSttServiceAvailableChange(true));
 });
 afterEach(() => {

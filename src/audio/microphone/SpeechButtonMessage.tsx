@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { ColorKey, TextUI, useTheme } from '../../ui';
 
-export const MESSAGE_FADE_MS = 200;
+const MESSAGE_FADE_MS = 200;
 
 export interface SpeechButtonMessageProps {
   message: string;

@@ -4,4 +4,3 @@ export { SpeechButtonUI } from './SpeechButtonUI';
 export type { SpeechButtonUIOperations } from './useSpeechButtonUI';
 export { SpeechButtonMessage } from './SpeechButtonMessage';
 export { ISpeechButtonState } from './speechButtonRules';
-export { SpeechDevPage } from './SpeechDevPage';

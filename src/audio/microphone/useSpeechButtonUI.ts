@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, Easing } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { p } from '../../i18n';
+import { useT, dynamicKey } from '../../i18n';
 import { appInterfaceClick, EAudioStatus, type StoreState } from '../../store';
 import { IProblems, ISpeechMessage } from '../speech';
 import {
@@ -67,6 +67,7 @@ export function useSpeechButtonUI(
   { onStart, onStop }: SpeechButtonUIHandlers,
   ref: Ref<SpeechButtonUIOperations>,
 ) {
+  const p = useT();
   const dispatch = useDispatch();
   const [state, setState] = useState(ISpeechButtonState.INITIAL);
   const [problem, setProblem] = useState<IProblems | null>(null);
@@ -153,7 +154,7 @@ export function useSpeechButtonUI(
   return {
     state,
     icon: getMicrophoneIcon(state, tempError),
-    bubbles: getSpeechBubbleKeys(state, message, problem).map((key) => p.t(key)),
+    bubbles: getSpeechBubbleKeys(state, message, problem).map((key) => p.t(dynamicKey(key))),
     opacity: pulse.opacity,
     label,
     onPress,

@@ -20,12 +20,12 @@ import {
   type SpeechStartRequest,
 } from './speechTypes';
 
-export const NO_RESULT_AFTER_START_MS = 3000;
-export const NO_RESULT_AFTER_MATCH_MS = 5000;
-export const RESTART_AFTER_FINAL_MS = 100;
-export const SILENCE_MS = 10000;
+const NO_RESULT_AFTER_START_MS = 3000;
+const NO_RESULT_AFTER_MATCH_MS = 5000;
+const RESTART_AFTER_FINAL_MS = 100;
+const SILENCE_MS = 10000;
 /** The recogniser reports at most this many alternatives; any beyond are dropped. */
-export const MAX_ALTERNATIVES = 5;
+const MAX_ALTERNATIVES = 5;
 
 const IOS_UNAVAILABLE_MESSAGE =
   '4/The operation couldn\u2019t be completed. (kAFAssistantErrorDomain error 4.)';

@@ -17,7 +17,7 @@ import {
   numberGroupCount,
   numberOfGroup,
   type HomophoneTableRules,
-} from './validateHomophoneTable';
+} from '../../testing/validateHomophoneTable';
 
 interface TableCase {
   name: string;

@@ -16,7 +16,7 @@ export const COVERED_NUMBERS: readonly number[] = Object.freeze([
   1000000000,
 ]);
 
-/** The forms a recogniser writes a number in: plain digits, and from 1000 up also with periods. */
+/** The forms a recogniser writes a number in: plain digits, and from 1000 up also with periods. @internal */
 export function digitSpellings(n: number): string[] {
   const plain = String(n);
   if (n < 1000) return [plain];

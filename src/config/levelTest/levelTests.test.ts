@@ -7,7 +7,7 @@ import { levelTest14 } from './levelTest14';
 import { levelTest16 } from './levelTest16';
 import { levelTest17 } from './levelTest17';
 import { levelTest19 } from './levelTest19';
-import { gapMarkupProblems, levelTestProblems, readGapOptions } from './validateLevelTest';
+import { gapMarkupProblems, levelTestProblems, readGapOptions } from '../../testing/validateLevelTest';
 
 const tests: [string, LevelTestConfig, string, Record<string, number[]>][] = [
   [

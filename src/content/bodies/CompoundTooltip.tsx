@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IRef } from '../../config';
-import { p } from '../../i18n';
+import { useT } from '../../i18n';
 import { contentCompoundFetch } from '../../services';
 import type { StoreState } from '../../store';
 import { ColorKey, SvgImageWrapper, Touchable, useTheme } from '../../ui';
@@ -14,13 +14,14 @@ export const NAVIGATION_HEIGHT = 30;
 const selectCompounds = (state: StoreState) => state.compound;
 
 /** The page after or before `page` among `count`, wrapping round at both ends. */
-export const turnPage = (page: number, count: number, step: 1 | -1) => (page + step + count) % count;
+const turnPage = (page: number, count: number, step: 1 | -1) => (page + step + count) % count;
 
 /**
  * A concept made of several words and panels, one per page. Paging dispatches no tap, so the
  * tooltip stays open while the learner turns its pages.
  */
 export function CompoundTooltip({ id }: { id: number }) {
+  const p = useT();
   const theme = useTheme();
   const [page, setPage] = useState(0);
   const compounds = useContentList(selectCompounds, contentCompoundFetch);

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { IRef } from '../../config';
-import { p } from '../../i18n';
-import { appInterfaceClick, rootNavigatePush } from '../../store';
+import { useT } from '../../i18n';
+import { appInterfaceClick } from '../../store';
+import { rootNavigatePush } from '../../navigation';
 import { ColorKey, TextUI, Touchable, useTheme } from '../../ui';
 
 export interface ViewBarProps {
@@ -17,6 +18,7 @@ export function ViewBar({
   bgColor = ColorKey.grayMain,
   textColor = ColorKey.textMain,
 }: ViewBarProps) {
+  const p = useT();
   const theme = useTheme();
   const label = p.t('button.view');
   return (

@@ -7,23 +7,22 @@ import { p, setDefaultLocale } from '../../i18n';
 import { POPULATE_COMPOUNDS_FETCH, POPULATE_CULTURAL_VOC_FETCH } from '../../services';
 import {
   APP_INTERFACE_CLICK,
-  bindNavigationHandle,
   contentCompoundPopulate,
   contentCulturalVocPopulate,
   contentPanelsHeaderPopulate,
   contentVocabularyPopulate,
-  createAppStore,
   userCourseActions,
   type Action,
 } from '../../store';
+import { bindNavigationHandle } from '../../navigation';
 import { renderWidget } from '../../testing/renderWidget';
 import { useCourse } from '../../testing/useCourse';
-import { RecordingNavigation } from '../../testing/workflowHarness';
 
 import { CompoundTooltip } from './CompoundTooltip';
 import { CulturalVoc } from './CulturalVocTooltip';
 import { VocabularyTooltip } from './VocabularyTooltip';
-import { testServices } from '../../testing/testServices';
+import { RecordingNavigation } from '../../testing/recordingNavigation';
+import { testApp } from '../../testing/testApp';
 
 const WORDS = [
   {
@@ -60,11 +59,9 @@ const CULTURAL = [{ id: 8, name: 'Maslenitsa', definition: 'A week of pancakes b
 /** Renders with a store that keeps every action, payload included; the course has two target dialects. */
 function draw(element: ReactElement, seed: Action[] = []) {
   const seen: Action[] = [];
-  const store = createAppStore({
-    services: testServices(),
-    watchers: [],
+  const store = testApp({
     observeAction: (action: Action) => void (action.type.startsWith('@@') || seen.push(action)),
-  });
+  }).store;
   store.dispatch(userCourseActions.set({ targetDialectId: IDialectId.US, id: ICourseId.ENGLISH }));
   for (const action of seed) store.dispatch(action);
   const rendered = renderWidget(element, store);

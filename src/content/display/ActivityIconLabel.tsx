@@ -1,6 +1,6 @@
-import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { p, subscribeLocale } from '../../i18n';
+import { useT, dynamicKey } from '../../i18n';
 import { getActivityName } from '../../study';
 import { ActivityIcon, ColorKey } from '../../ui';
 import { TextRich } from '../rich';
@@ -30,14 +30,16 @@ export function ActivityIconLabel({
   preTitleComponent,
   style,
 }: ActivityIconLabelProps) {
+  const p = useT();
   const name = getActivityName(activity);
   // The lessons tab draws many of these at each redraw: the text is worked out again only when
-  // an input or the interface language changes.
-  const locale = useSyncExternalStore(subscribeLocale, p.locale, p.locale);
+  // an input or the interface language (a new translator) changes.
   const text = useMemo(
-    () => getActivityLabelText({ name, label, count, onlyNumber }, (key, options) => p.t(key, options)),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the language is read through `p`
-    [name, label, count, onlyNumber, locale],
+    () =>
+      getActivityLabelText({ name, label, count, onlyNumber }, (key, options) =>
+        p.t(dynamicKey(key), options),
+      ),
+    [name, label, count, onlyNumber, p],
   );
   return (
     <View style={[styles.row, style]}>

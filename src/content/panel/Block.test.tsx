@@ -3,13 +3,13 @@ import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ICourseId, IDialectId, IMetaCourseId, ConfigService } from '../../config';
 import {
-  bindNavigationHandle,
   contentPanelsHeaderPopulate,
   contentVocabularyPopulate,
   deviceWidthChange,
   userCourseActions,
   type Store,
 } from '../../store';
+import { bindNavigationHandle } from '../../navigation';
 import { renderWidget } from '../../testing/renderWidget';
 import { useCourse } from '../../testing/useCourse';
 import { CellType } from '../table';

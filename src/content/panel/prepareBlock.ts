@@ -30,7 +30,7 @@ export function elementsForCurrentDialect(
   );
 }
 
-export const isSentence = (e: BlockElement): e is SentenceElement => e.type === 'sentence';
+const isSentence = (e: BlockElement): e is SentenceElement => e.type === 'sentence';
 
 /** Maximal runs of consecutive sentences, as index ranges [start, end), from the last run to the first. */
 export function getSentenceGroups(elements: readonly BlockElement[]): [number, number][] {

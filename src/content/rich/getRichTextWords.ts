@@ -99,7 +99,7 @@ function parseRichText(text: string): ParsedWord[] {
   return joinOrphanBlanks(words);
 }
 
-/** Enough for the texts of the views in use and of the document read for the next one. */
+/** Enough for the texts of the views in use and of the document read for the next one. @internal */
 export const PARSED_TEXTS_KEPT = 400;
 
 // The parses of recent texts; entries are never handed out, only copied.

@@ -4,7 +4,7 @@ import { ColorKey, useTheme } from '../../ui';
 import { getCellBackground, getCellBorders, getCellCorners, type SurroundingCells } from './cellFrame';
 import type { TableCell } from './tableTypes';
 
-export interface CellLayoutEvent {
+interface CellLayoutEvent {
   nativeEvent: { layout: { height: number } };
 }
 

@@ -14,7 +14,7 @@ const JOINABLE_SPLITTERS = new Set([' ', "'", '-']);
  * the earliest word whose text occurs once in the line and whose splitter is a blank,
  * apostrophe or hyphen is held back and joined onto the next one.
  */
-export function cutToTenPieces({ parts, splitters }: SentenceElements): SentenceElements {
+function cutToTenPieces({ parts, splitters }: SentenceElements): SentenceElements {
   if (parts.length <= MAX_PIECES) return { parts, splitters };
   const counts = new Map<string, number>();
   for (const part of parts) counts.set(part, (counts.get(part) ?? 0) + 1);
@@ -43,7 +43,7 @@ export function cutToTenPieces({ parts, splitters }: SentenceElements): Sentence
 }
 
 /** Indexes of the words after a splitter that opened a bold span no later splitter closed. */
-export function getBoldWordIndexes(splitters: readonly string[], count: number): number[] {
+function getBoldWordIndexes(splitters: readonly string[], count: number): number[] {
   const bold: number[] = [];
   let inBold = false;
   for (let i = 0; i < count; i++) {

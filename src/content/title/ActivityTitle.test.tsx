@@ -1,6 +1,6 @@
 import { fireEvent } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { bindNavigationHandle } from '../../store';
+import { bindNavigationHandle } from '../../navigation';
 import { ColorKey, getColors } from '../../ui';
 import { renderWidget } from '../../testing/renderWidget';
 import { ActivityTitle } from './ActivityTitle';

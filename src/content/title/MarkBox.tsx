@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { rootNavigate } from '../../store';
+import { rootNavigate } from '../../navigation';
 import { ColorKey, TextContent, Touchable, useTheme, type FontSize } from '../../ui';
 import { getMarkColor } from '../text';
 import { hasMarkBox } from './activityTitleRules';

@@ -32,6 +32,7 @@ const gapIndexes = (segment: ChooseSegmentModel): number[] =>
 const firstOpenGap = (segment: ChooseSegmentModel): number | undefined =>
   gapIndexes(segment).find((i) => segment.gaps[i]?.answer === null);
 
+/** @internal */
 export function createChooseSegment(segment: ExerciseSegment, random: boolean): ChooseSegmentModel {
   const parts = parseChooseSegment(segmentText(segment));
   const gaps: Record<number, GapModel> = {};
@@ -46,7 +47,7 @@ export function createChooseSegment(segment: ExerciseSegment, random: boolean): 
 }
 
 /** Answered right: only the chosen option, Correct. Wrong: the chosen Incorrect beside the right ones Corrected. */
-export function chooseGapOption(gap: GapModel, k: number): GapModel {
+function chooseGapOption(gap: GapModel, k: number): GapModel {
   const chosen = gap.options[k];
   if (gap.answer !== null || !chosen) return gap;
   const statusOf = (option: GapOption, i: number): EOptionStatus => {
@@ -60,7 +61,7 @@ export function chooseGapOption(gap: GapModel, k: number): GapModel {
 }
 
 /** An open gap left to the check: wrong, its right options shown Corrected. */
-export function forceGap(gap: GapModel): GapModel {
+function forceGap(gap: GapModel): GapModel {
   if (gap.answer !== null) return gap;
   return {
     answer: false,
@@ -72,11 +73,12 @@ export function forceGap(gap: GapModel): GapModel {
 }
 
 /** After a choice: answered once every gap is, else the badges move to the first open gap. */
-export function checkChooseSegment(segment: ChooseSegmentModel): ChooseSegmentModel {
+function checkChooseSegment(segment: ChooseSegmentModel): ChooseSegmentModel {
   const open = firstOpenGap(segment);
   return open === undefined ? { ...segment, answered: true } : { ...segment, focusedPart: open };
 }
 
+/** @internal */
 export function chooseInSegment(
   segment: ChooseSegmentModel,
   { part, k }: { part: number; k: number },
@@ -86,16 +88,17 @@ export function chooseInSegment(
   return checkChooseSegment({ ...segment, gaps: { ...segment.gaps, [part]: chooseGapOption(gap, k) } });
 }
 
+/** @internal */
 export function forceChooseSegment(segment: ChooseSegmentModel): ChooseSegmentModel {
   const gaps = Object.fromEntries(Object.entries(segment.gaps).map(([i, gap]) => [i, forceGap(gap)]));
   return { ...segment, gaps, answered: true };
 }
 
-/** 100 for a gap answered right, 0 for any other, in order. */
+/** 100 for a gap answered right, 0 for any other, in order. @internal */
 export const getChooseSegmentScores = (segment: ChooseSegmentModel): number[] =>
   gapIndexes(segment).map((i) => (segment.gaps[i]?.answer === true ? MAX_SCORE : 0));
 
-/** Floor of the mean over every gap of the exercise; without any gap, 100. */
+/** Floor of the mean over every gap of the exercise; without any gap, 100. @internal */
 export const getChooseScore = (segments: readonly ChooseSegmentModel[]): number =>
   meanScore(segments.flatMap(getChooseSegmentScores));
 

@@ -7,17 +7,11 @@ import { IRef } from '../../config';
 import { MemoryCrashReporter, setCrashReporterBinding } from '../../platform/crashReporting';
 import { setDefaultLocale } from '../../i18n';
 import { NO_CONTENT } from '../../services';
-import {
-  ContentORM,
-  createAppStore,
-  dbUpdated,
-  generateFileKey,
-  type Action,
-  type ContentKeyParts,
-} from '../../store';
+import { ContentORM, dbUpdated, generateFileKey, type Action, type ContentKeyParts } from '../../store';
 import { AppThemeProvider } from '../../ui';
 
 import { ContentFetcher } from './ContentFetcher';
+import { testApp } from '../../testing/testApp';
 import { testServices } from '../../testing/testServices';
 
 /** The content store as a map the test fills, with reads it can hold back. */
@@ -48,11 +42,10 @@ const panel = (id: number): ContentKeyParts => ({ ref: IRef.PANEL, refId: id });
 
 function draw(itemId: number, parentRef?: IRef) {
   const actions: Action[] = [];
-  const store = createAppStore({
+  const store = testApp({
     services: testServices({ contentStore }),
-    watchers: [],
     observeAction: (a: Action) => void actions.push(a),
-  });
+  }).store;
   const element = (id: number) => (
     <KitProvider store={store}>
       <AppThemeProvider>

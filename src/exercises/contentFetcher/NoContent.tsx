@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { IRef } from '../../config';
-import { getHorizontalPanelPadding, p } from '../../i18n';
+import { getHorizontalPanelPadding, useT } from '../../i18n';
 import { dbRemoveContent, type StoreState } from '../../store';
 import { TextLink, TextUI } from '../../ui';
 
@@ -19,6 +19,7 @@ const selectWidth = (state: StoreState): number => state.device.width;
 
 /** The notice for a document that is missing or could not be read, with a link that fetches it again. */
 export function NoContent({ itemRef, itemId, parentRef, style, onRetry }: NoContentProps) {
+  const p = useT();
   const dispatch = useDispatch();
   const width = useSelector(selectWidth);
   const margin = getHorizontalPanelPadding(width);

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { IStudyCycleActivityStatus } from '../../config';
 import { ActivityTitle } from '../../content';
-import { p } from '../../i18n';
+import { useT } from '../../i18n';
 import { ActivityEnd } from './ActivityEnd';
 import { DialogLine } from './DialogLine';
 import {
@@ -27,6 +27,7 @@ export interface DialogProps {
 
 /** A dialog up to its current line, each line on its speaker's side; the whole one at its close. */
 export function Dialog({ title, parts, part, status, hideTitle, forceSolved, forceDisabled }: DialogProps) {
+  const p = useT();
   const still = Boolean(forceSolved || forceDisabled);
   const dialog = useDialog({ parts, part, still });
   const layout = useMemo(() => getDialogLayout(parts), [parts]);

@@ -12,7 +12,6 @@ import { setDefaultLocale } from '../../i18n';
 import {
   appConfigDialogTranslatedChange,
   audioActions,
-  createAppStore,
   deviceHeightChange,
   EAudioStatus,
   userCourseActions,
@@ -23,7 +22,7 @@ import { useCourse } from '../../testing/useCourse';
 import { ScrollToBottomContext } from '../../ui';
 import { DialogSC, type DialogSCProps } from './DialogSC';
 import type { DialogData, DialogPart } from './dialogTypes';
-import { testServices } from '../../testing/testServices';
+import { testApp } from '../../testing/testApp';
 
 const RU = IDialectId.RU;
 const line = (
@@ -60,11 +59,7 @@ beforeEach(() => {
 
 function draw(props: Partial<DialogSCProps>) {
   const log: Action[] = [];
-  const store = createAppStore({
-    services: testServices(),
-    watchers: [],
-    observeAction: (a: Action) => void log.push(a),
-  });
+  const store = testApp({ observeAction: (a: Action) => void log.push(a) }).store;
   store.dispatch(userCourseActions.set({ targetDialectId: RU, id: ICourseId.RUSSIAN }));
   store.dispatch(deviceHeightChange(800));
   const scrollToBottom = vi.fn();

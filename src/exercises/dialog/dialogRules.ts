@@ -7,7 +7,7 @@ export const DIALOG_DONE_PART = -1;
 /** Free space under the current line, so that it can be scrolled up. */
 export const DIALOG_TAIL_HEIGHT = 200;
 /** The current line's bottom must stay this far above the footer button. */
-export const DIALOG_SCROLL_CLEARANCE = 40;
+const DIALOG_SCROLL_CLEARANCE = 40;
 
 export type DialogSide = 'left' | 'right';
 

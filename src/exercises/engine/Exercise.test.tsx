@@ -2,7 +2,7 @@ import { act, fireEvent } from '@testing-library/react';
 import { useLayoutEffect, useMemo } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EExerciseStatus, IRef, IStudyCycleActivityStatus as S } from '../../config';
-import { createAppStore, userCourseActions, type Action } from '../../store';
+import { userCourseActions, type Action } from '../../store';
 import { setStudyRandomSource } from '../../study';
 import { renderExercise } from '../../testing/exerciseHarness';
 import { renderWidget } from '../../testing/renderWidget';
@@ -12,7 +12,7 @@ import { Exercise } from './Exercise';
 import { ExerciseRouteSC } from './ExerciseRouteSC';
 import { useExerciseEngine, type ExerciseEngine } from './useExerciseEngine';
 import { useExerciseScoreHandler } from './useExerciseScoreHandler';
-import { testServices } from '../../testing/testServices';
+import { testApp } from '../../testing/testApp';
 
 /** A kind whose answers the test sets: `done` is what the check answers, `score` the score. */
 function fakeKind(done: boolean, score: number) {
@@ -146,7 +146,7 @@ describe('the study-cycle score handler', () => {
       else if (a.type.endsWith('MARK')) steps.push(`mark ${String(a.payload)}`);
       else if (a.type.endsWith('SET_STATUS')) steps.push(String(a.payload));
     };
-    const store = createAppStore({ services: testServices(), watchers: [], observeAction: describeAction });
+    const store = testApp({ observeAction: describeAction }).store;
     let handle: (score: number, type: string) => void = () => undefined;
     function Probe() {
       const current = useExerciseScoreHandler((score) => steps.push(`caller ${score}`));

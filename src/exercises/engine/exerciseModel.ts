@@ -3,7 +3,7 @@ import type { EExerciseStatus } from '../../config';
 import type { ExerciseData } from './exerciseData';
 
 /** What the check makes of the answers; `corrected` sends the exercise straight to correction. */
-export interface CheckResult<A> {
+interface CheckResult<A> {
   answers: A;
   corrected: boolean;
 }

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
-import { isPopupOpen, type StoreState } from '../../store';
+import { type StoreState } from '../../store';
+import { isPopupOpen } from '../../navigation';
 import { KeyHandlerRegistry, SvgImageWrapper } from '../../ui';
 import {
   getShortcutKey,

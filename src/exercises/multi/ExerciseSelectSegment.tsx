@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { EExerciseStatus } from '../../config';
 import { TextConceptLinker } from '../../content';
-import { p } from '../../i18n';
+import { useT } from '../../i18n';
 import { ColorKey, TextUI, useTheme } from '../../ui';
 import { segmentText, type ExerciseSegment } from '../engine/exerciseData';
 import { ExerciseOption } from '../options/ExerciseOption';
@@ -19,6 +19,7 @@ export interface ExerciseSelectSegmentProps {
 
 /** A question whose right answers are all to be selected; the hint says how many. */
 export function ExerciseSelectSegment(props: ExerciseSelectSegmentProps) {
+  const p = useT();
   const { segment, model, exerciseStatus, forceSolved, forceDisabled, onToggle } = props;
   const theme = useTheme();
   const readOnly = forceSolved || forceDisabled;

@@ -25,6 +25,7 @@ export interface AbcdSegmentModel {
   focused: boolean;
 }
 
+/** @internal */
 export const createAbcdSegment = (segment: ExerciseSegment, random: boolean): AbcdSegmentModel => ({
   options: createShownOptions(segment, random),
   answered: false,
@@ -35,6 +36,7 @@ export const createAbcdSegment = (segment: ExerciseSegment, random: boolean): Ab
 /**
  * The one answer of a segment (none when forced): right when the option is a right one. Every
  * right option then shows Correct, or Corrected beside the wrong choice; the rest are disabled.
+ * @internal
  */
 export function chooseAbcd(segment: AbcdSegmentModel, k: number | null): AbcdSegmentModel {
   if (segment.answered) return segment;
@@ -52,7 +54,7 @@ export function chooseAbcd(segment: AbcdSegmentModel, k: number | null): AbcdSeg
   };
 }
 
-/** Floor of the mean of the segments (100 or 0 each); without segments, 100. */
+/** Floor of the mean of the segments (100 or 0 each); without segments, 100. @internal */
 export const getAbcdScore = (segments: readonly AbcdSegmentModel[]): number =>
   meanScore(segments.map((s) => (s.right ? MAX_SCORE : 0)));
 

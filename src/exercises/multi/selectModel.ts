@@ -13,12 +13,13 @@ export interface SelectSegmentModel {
   marked: boolean;
 }
 
+/** @internal */
 export function createSelectSegment(segment: ExerciseSegment, random: boolean): SelectSegmentModel {
   const options = createShownOptions(segment, random);
   return { options, target: options.filter((o) => o.ok).length, selected: 0, marked: false };
 }
 
-/** A tap selects an open option or undoes a selection; at the target the open ones wait. */
+/** A tap selects an open option or undoes a selection; at the target the open ones wait. @internal */
 export function toggleSelect(model: SelectSegmentModel, k: number): SelectSegmentModel {
   const option = model.options[k];
   if (model.marked || !option) return model;
@@ -46,6 +47,7 @@ function markOf(option: ShownOption): EOptionStatus {
 /**
  * Marks every option and scores the right ones selected against the target. Without any right
  * option there is nothing to find: 100, never a division by zero.
+ * @internal
  */
 export function markSelect(model: SelectSegmentModel): { model: SelectSegmentModel; score: number } {
   const options = model.marked ? model.options : model.options.map((o) => ({ ...o, status: markOf(o) }));

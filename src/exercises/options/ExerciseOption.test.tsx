@@ -2,7 +2,8 @@ import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EOptionStatus } from '../../config';
 import { MemoryKeyboard, setKeyboardBinding } from '../../platform/keyboard';
-import { appConfigKeyShortcutsEnabledChange, bindNavigationHandle } from '../../store';
+import { appConfigKeyShortcutsEnabledChange } from '../../store';
+import { bindNavigationHandle } from '../../navigation';
 import { renderWidget } from '../../testing/renderWidget';
 import { ExerciseOption } from './ExerciseOption';
 

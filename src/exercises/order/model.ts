@@ -15,18 +15,19 @@ export interface OrderModel {
 const range = (from: number, to: number): number[] =>
   Array.from({ length: Math.max(0, to - from) }, (_, i) => from + i);
 
-/** The first piece placed and right; the rest offered in a random order (a right order stands). */
+/** The first piece placed and right; the rest offered in a random order (a right order stands). @internal */
 export function createOrderModel(n: number): OrderModel {
   if (n <= 0) return { pool: [], row: [], rowStatuses: [] };
   return { pool: [0, ...shuffled(range(1, n))], row: [0], rowStatuses: [EOptionStatus.Correct] };
 }
 
+/** @internal */
 export function placePiece(model: OrderModel, piece: number): OrderModel {
   if (model.row.includes(piece) || !model.pool.includes(piece)) return model;
   return { ...model, row: [...model.row, piece], rowStatuses: [...model.rowStatuses, EOptionStatus.Initial] };
 }
 
-/** The piece goes back to the pool and the pieces after it move up; the given first piece stays. */
+/** The piece goes back to the pool and the pieces after it move up; the given first piece stays. @internal */
 export function takeBackPiece(model: OrderModel, piece: number): OrderModel {
   const at = model.row.indexOf(piece);
   if (at <= 0) return model;
@@ -39,7 +40,7 @@ export function takeBackPiece(model: OrderModel, piece: number): OrderModel {
 
 const isAtPlace = (row: readonly number[], i: number): boolean => row[i] === i;
 
-/** Each position right or wrong (an empty one is wrong); true only when all are right. */
+/** Each position right or wrong (an empty one is wrong); true only when all are right. @internal */
 export function checkOrder(model: OrderModel, n: number): { model: OrderModel; allRight: boolean } {
   const rowStatuses = range(0, n).map((i) =>
     isAtPlace(model.row, i) ? EOptionStatus.Correct : EOptionStatus.Incorrect,
@@ -60,7 +61,7 @@ export function getOrderScore(row: readonly number[], n: number): number {
   return Math.floor((MAX_SCORE * right) / (n - 1));
 }
 
-/** The right order, the pieces the learner had at their place Correct and the others Corrected. */
+/** The right order, the pieces the learner had at their place Correct and the others Corrected. @internal */
 export function correctOrder(model: OrderModel, n: number): OrderModel {
   const rowStatuses = range(0, n).map((i) =>
     isAtPlace(model.row, i) ? EOptionStatus.Correct : EOptionStatus.Corrected,

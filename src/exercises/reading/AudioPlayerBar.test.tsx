@@ -1,21 +1,19 @@
 import { act, fireEvent } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setDefaultLocale } from '../../i18n';
-import { audioReadingActions, createAppStore, EAudioSpeed, EAudioStatus, type Action } from '../../store';
+import { audioReadingActions, EAudioSpeed, EAudioStatus, type Action } from '../../store';
 import { renderWidget } from '../../testing/renderWidget';
 import { AudioPlayerBar } from './AudioPlayerBar';
-import { testServices } from '../../testing/testServices';
+import { testApp } from '../../testing/testApp';
 
 beforeEach(() => setDefaultLocale());
 
 /** The bar over a stretch from 2 s to 12 s of reading 7, with the actions it dispatches. */
 function drawBar() {
   const log: Action[] = [];
-  const store = createAppStore({
-    services: testServices(),
-    watchers: [],
+  const store = testApp({
     observeAction: (a: Action) => void (a.type.startsWith('@@') || log.push(a)),
-  });
+  }).store;
   const bar = renderWidget(
     <AudioPlayerBar id={7} targetDialectId={3} startTime={2000} endTime={12_000} />,
     store,

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { p } from '../../i18n';
+import { useT } from '../../i18n';
 import { SvgImageWrapper, Touchable } from '../../ui';
 import { getReadingSpeedIcon } from './audioBarRules';
 import { AudioPlayerBarProgress } from './AudioPlayerBarProgress';
@@ -11,6 +11,7 @@ export interface AudioPlayerBarProps extends AudioPlayerBarInputs {
 
 /** The player of a reading's recording: play or pause, the track, the speed and back 5 s. */
 export function AudioPlayerBar({ style, ...inputs }: AudioPlayerBarProps) {
+  const p = useT();
   const bar = useAudioPlayerBar(inputs);
   return (
     <View style={[styles.row, style]}>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { p } from '../../i18n';
+import { useT } from '../../i18n';
 import { appInterfaceClick, audioReadingActions, EAudioStatus, type StoreState } from '../../store';
 import { ColorKey, Touchable, useTheme } from '../../ui';
 import { getReadingFillPercent, getReadingSeekTime, READING_TRACK_MARGIN } from './audioBarRules';
@@ -55,6 +55,7 @@ function useLoadingPulse(status: EAudioStatus | null) {
 
 /** The track of the reading bar: how far the stretch has played; a tap jumps within the stretch. */
 export function AudioPlayerBarProgress({ startTime, endTime }: AudioPlayerBarProgressProps) {
+  const p = useT();
   const dispatch = useDispatch();
   const theme = useTheme();
   const { status, currentTime, duration } = useSelector((s: StoreState) => s.audioReading);

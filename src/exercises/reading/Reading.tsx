@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { IRef, type IStudyCycleActivityStatus } from '../../config';
 import { ActivityTitle, TextConceptLinker } from '../../content';
-import { p } from '../../i18n';
+import { useT } from '../../i18n';
 import type { StoreState } from '../../store';
 import { ActivityEnd } from '../dialog/ActivityEnd';
 import { ExerciseWrapperSC } from '../engine/ExerciseWrapperSC';
@@ -31,6 +31,7 @@ const isListening = (exercise: ReadingExercise | undefined) =>
 
 /** A reading's text with its recording and the current exercise; the whole reading at its close. */
 export function Reading(props: ReadingProps) {
+  const p = useT();
   const { readingId, targetDialectId, title, hasAudio, exercise, nExercises, text, status } = props;
   const { forceSolved, forceDisabled, hideAudioPlayer, hideTitle, hideText } = props;
   const audioEnabled = useSelector((s: StoreState) => s.appConfig.audioEnabled);

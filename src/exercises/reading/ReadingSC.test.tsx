@@ -11,7 +11,6 @@ import { setDefaultLocale } from '../../i18n';
 import {
   appConfigAudioEnabledChange,
   audioReadingActions,
-  createAppStore,
   EAudioStatus,
   userCourseActions,
   type Action,
@@ -20,7 +19,7 @@ import { renderWidget } from '../../testing/renderWidget';
 import { useCourse } from '../../testing/useCourse';
 import { ReadingSC, type ReadingSCProps } from './ReadingSC';
 import type { ReadingData, ReadingExercise } from './readingTypes';
-import { testServices } from '../../testing/testServices';
+import { testApp } from '../../testing/testApp';
 
 const RU = IDialectId.RU;
 const exercise = (id: number, textId: number, listening: number, ask: string): ReadingExercise => ({
@@ -50,11 +49,7 @@ beforeEach(() => {
 
 function draw(props: Partial<ReadingSCProps>, setup: Action[] = []) {
   const log: Action[] = [];
-  const store = createAppStore({
-    services: testServices(),
-    watchers: [],
-    observeAction: (a: Action) => void log.push(a),
-  });
+  const store = testApp({ observeAction: (a: Action) => void log.push(a) }).store;
   store.dispatch(userCourseActions.set({ targetDialectId: RU, id: ICourseId.RUSSIAN }));
   // A reading page left behind: its audio is paused.
   store.dispatch(audioReadingActions.setStatus(EAudioStatus.PAUSED));

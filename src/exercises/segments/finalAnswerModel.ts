@@ -23,9 +23,7 @@ interface FinalAnswerRules<M extends SegmentState, G> {
 }
 
 /** Focus moves to the first segment not answered; none left means the exercise can be corrected. */
-export function focusFirstOpen<T extends SegmentState>(
-  segments: readonly T[],
-): { segments: T[]; done: boolean } {
+function focusFirstOpen<T extends SegmentState>(segments: readonly T[]): { segments: T[]; done: boolean } {
   const open = segments.findIndex((s) => !s.answered);
   if (open < 0) return { segments: [...segments], done: true };
   return { segments: segments.map((s, i) => (i === open ? { ...s, focused: true } : s)), done: false };

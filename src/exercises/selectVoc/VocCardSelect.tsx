@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { EExerciseStates } from '../../config';
 import { useVocabularyItem, VocCard } from '../../content';
-import { p } from '../../i18n';
+import { useT } from '../../i18n';
 import { ColorKey, SvgImageWrapper, Touchable, useTheme } from '../../ui';
 import { vocCardBorder } from '../vocabulary/cardBorder';
 
@@ -18,6 +18,7 @@ const BADGE = 30;
 
 /** A new word's card that a tap takes out of the lesson or puts back; dimmed while out. */
 export function VocCardSelect({ id, selected, onPress, width }: VocCardSelectProps) {
+  const p = useT();
   const colors = useTheme().colors;
   const voc = useVocabularyItem(id);
   const [value] = useState(() => new Animated.Value(1));

@@ -4,14 +4,13 @@ import { IActivities, IStudyCycleActivityStatus, type IActivities as Activity } 
 import { setDefaultLocale } from '../../i18n';
 import {
   contentVocabularyPopulate,
-  createAppStore,
   studyCycleSetActivities,
   type Action,
   type ActivityRecord,
 } from '../../store';
 import { renderWidget } from '../../testing/renderWidget';
 import { VocStudySelectSC } from './VocStudySelectSC';
-import { testServices } from '../../testing/testServices';
+import { testApp } from '../../testing/testApp';
 
 const WORDS = [
   { id: 41, source: 'house', targets: [{ target: 'дом', dialect: 0 }], wc: 1 },
@@ -40,11 +39,7 @@ beforeEach(() => setDefaultLocale());
 
 function draw() {
   const log: Action[] = [];
-  const store = createAppStore({
-    services: testServices(),
-    watchers: [],
-    observeAction: (a: Action) => void log.push(a),
-  });
+  const store = testApp({ observeAction: (a: Action) => void log.push(a) }).store;
   store.dispatch(contentVocabularyPopulate(WORDS));
   store.dispatch(studyCycleSetActivities(cycle()));
   const drawn = renderWidget(<VocStudySelectSC />, store);

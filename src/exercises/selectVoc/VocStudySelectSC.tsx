@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IAppConfigContextualHelp } from '../../config';
 import { ActivityTitle } from '../../content';
-import { p } from '../../i18n';
+import { useT } from '../../i18n';
 import { ContextualHelp, TextUI, type ContextualHelpTopic } from '../../ui';
 import { getFillerCount, toRows } from './selectVocRules';
 import { useVocStudySelect } from './useVocStudySelect';
@@ -12,6 +12,7 @@ const CELL_MARGIN = 5;
 
 /** The cycle's new words as cards the learner may take out before studying them. */
 export function VocStudySelectSC() {
+  const p = useT();
   const { words, deleted, grid, onLayout, onPress, turnOff } = useVocStudySelect();
   const topics = useMemo<ContextualHelpTopic[]>(
     () => [

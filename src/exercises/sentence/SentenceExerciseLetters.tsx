@@ -24,7 +24,7 @@ interface LineElements {
   boldWordIndexes?: number[];
 }
 
-export interface ExerciseSentenceLettersProps {
+interface ExerciseSentenceLettersProps {
   elements: LineElements;
   currentWordIndex: number;
   currentLetterIndex: number;

@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SpeechButton, type IResult } from '../../audio';
 import type { IDialectId } from '../../config';
-import { p } from '../../i18n';
+import { useT } from '../../i18n';
 import { ColorKey, TextContent, Touchable, useTheme } from '../../ui';
 import { SentenceExerciseWrapper } from './SentenceExerciseWrapper';
 import type { SentenceDrillProps } from './sentenceTypes';
@@ -31,6 +31,7 @@ interface SpokenWordProps {
 
 /** One shown word in its underlined box, lit once the recogniser has heard it. */
 function SpokenWord({ part, flags, tapped, pronunciation, onToggle }: SpokenWordProps) {
+  const p = useT();
   const colors = useTheme().colors;
   const color = { color: colors[ColorKey.textMain] };
   const look = sttWordLook(part.k, flags, tapped, pronunciation);

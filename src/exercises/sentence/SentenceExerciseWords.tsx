@@ -14,7 +14,7 @@ interface LineElements {
   splitters: string[];
 }
 
-export interface ExerciseSentenceWordsProps {
+interface ExerciseSentenceWordsProps {
   elements: LineElements;
   currentIndex: number;
   showAll: boolean;

@@ -3,16 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ICourseId, IDialectId, IMetaCourseId, IReviewSentencesExerciseType as S } from '../../config';
 import { setDefaultLocale } from '../../i18n';
 import { MemorySpeechRecognizer, setSpeechRecognizerBinding } from '../../platform/speech';
-import {
-  appConfigSttServiceAvailableChange,
-  createAppStore,
-  userCourseActions,
-  type Action,
-} from '../../store';
+import { appConfigSttServiceAvailableChange, userCourseActions, type Action } from '../../store';
 import { renderWidget } from '../../testing/renderWidget';
 import { useCourse } from '../../testing/useCourse';
 import { SentenceSC } from './SentenceSC';
-import { testServices } from '../../testing/testServices';
+import { testApp } from '../../testing/testApp';
 
 const PRESS = 'Press the microphone and speak';
 const STOP = 'Press again when you have finished';
@@ -51,13 +46,11 @@ beforeEach(() => {
 
 function draw(sentenceId: number, content: unknown = PANEL, type = S.WORD) {
   const log: string[] = [];
-  const store = createAppStore({
-    services: testServices(),
-    watchers: [],
+  const store = testApp({
     observeAction: (a: Action & { payload?: unknown }) => {
       if (STUDY.test(a.type)) log.push(a.payload === undefined ? a.type : `${a.type} ${String(a.payload)}`);
     },
-  });
+  }).store;
   store.dispatch(userCourseActions.set({ targetDialectId: IDialectId.RU, id: ICourseId.RUSSIAN }));
   const drawn = renderWidget(<SentenceSC content={content} sentenceId={sentenceId} type={type} />, store);
   return { ...drawn, log };

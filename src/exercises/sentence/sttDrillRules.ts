@@ -62,7 +62,7 @@ export function sttShownLines(text: string): SttPart[][] {
 }
 
 /** The shown lines with their words counted on across the lines, in reading order. */
-export function numberSttWords(
+function numberSttWords(
   lines: readonly { parts: readonly string[]; splitters: readonly string[] }[],
 ): SttPart[][] {
   let next = 0;

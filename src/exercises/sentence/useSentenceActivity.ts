@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch } from 'react-redux';
-import { p } from '../../i18n';
+import { useT, dynamicKey } from '../../i18n';
 import { getPanelSentence } from '../../study';
 import {
   getSentenceExerciseTitleKey,
@@ -18,9 +18,10 @@ export interface SentenceActivityInputs {
 
 /** The sentence of the panel, the drill's title, and the study-cycle actions of its outcomes. */
 export function useSentenceActivity({ content, sentenceId, type }: SentenceActivityInputs) {
+  const p = useT();
   const dispatch = useDispatch();
   const sentence = (content ? getPanelSentence(content as never, sentenceId) : null) as PanelSentence | null;
-  const title = useMemo(() => p.tc(getSentenceExerciseTitleKey(type)), [type]);
+  const title = useMemo(() => p.tc(dynamicKey(getSentenceExerciseTitleKey(type))), [p, type]);
   const missingReported = useRef(false);
   const missing = Boolean(content) && !sentence;
 

@@ -20,16 +20,16 @@ export function getWriteDrillLines(text: string | null | undefined): SentenceEle
   });
 }
 
-/** What the learner typed, every blank removed: a word never holds one. */
+/** What the learner typed, every blank removed: a word never holds one. @internal */
 export const cleanTypedWord = (typed: string): string => typed.replace(/\s+/g, '');
 
-/** Length of a typed value, dead-key accents not counted. */
+/** Length of a typed value, dead-key accents not counted. @internal */
 export const typedLength = (value: string): number => value.replace(DEAD_KEY_ACCENTS, '').length;
 
-/** A value is checked once it is exactly as long as the word; a longer one waits to be shortened. */
+/** A value is checked once it is exactly as long as the word; a longer one waits to be shortened. @internal */
 export const isWordTyped = (value: string, word: string): boolean => typedLength(value) === word.length;
 
-/** Right when the value is the word up to case and the meta-course's diacritics. */
+/** Right when the value is the word up to case and the meta-course's diacritics. @internal */
 export const isWordRight = (value: string, word: string): boolean =>
   getWritingExerciseResult(value, word).score === MAX_SCORE;
 

@@ -3,17 +3,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ICourseId, IDialectId, IMetaCourseId, IVocabularyExerciseType as V } from '../../config';
 import type { IResult } from '../../audio';
 import { setDefaultLocale } from '../../i18n';
-import {
-  contentVocabularyPopulate,
-  createAppStore,
-  userCourseActions,
-  type Action,
-  type Store,
-} from '../../store';
+import { contentVocabularyPopulate, userCourseActions, type Action, type Store } from '../../store';
 import { renderWidget } from '../../testing/renderWidget';
 import { useCourse } from '../../testing/useCourse';
 import { ReviewVocabularySC, type ReviewVocabularySCProps } from './ReviewVocabularySC';
-import { testServices } from '../../testing/testServices';
+import { testApp } from '../../testing/testApp';
 
 // The microphone stands in as its last outcome operation: the recogniser has its own tests.
 const speech = vi.hoisted(() => ({ handleResult: null as ((result: string) => void) | null, text: '' }));
@@ -41,11 +35,7 @@ beforeEach(() => {
 
 function draw(props: ReviewVocabularySCProps) {
   const log: Action[] = [];
-  const store: Store = createAppStore({
-    services: testServices(),
-    watchers: [],
-    observeAction: (a: Action) => void log.push(a),
-  });
+  const store: Store = testApp({ observeAction: (a: Action) => void log.push(a) }).store;
   store.dispatch(userCourseActions.set({ targetDialectId: IDialectId.RU, id: ICourseId.RUSSIAN }));
   store.dispatch(contentVocabularyPopulate([WORD]));
   const drawn = renderWidget(<ReviewVocabularySC {...props} />, store);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { EExerciseStates } from '../../config';
 import { getExerciseHighlightColor, getVocForm, TargetVocabulary, type VocabularyItem } from '../../content';
-import { isPopupOpen } from '../../store';
+import { isPopupOpen } from '../../navigation';
 import { Letters } from '../../study';
 import {
   ColorKey,

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 /** Both motions last this long; the answer's colours show for as long. */
-export const ANSWER_MOTION_MS = 200;
+const ANSWER_MOTION_MS = 200;
 
 // Key frames in ms from the start: a shake of 5, -5, 3 and 0 px, 50 ms each, and a pop
 // up to 1.1 in 100 ms, down to 0.95 in 50 ms and back to 1 in 50 ms. One timing per motion

@@ -7,7 +7,7 @@ import {
   MARK_SKIP_ACTIVITY,
   MAX_SCORE,
 } from '../../config';
-import { p } from '../../i18n';
+import { useT, dynamicKey } from '../../i18n';
 import {
   audioFXActions,
   studyCycleCurrentActivityMark,
@@ -45,6 +45,7 @@ const selectCategories = (s: StoreState) => s.vocabularyCategories;
  * the sound, the mark and the status that lets the learner go on.
  */
 export function useReviewVocabulary({ vocId, type }: ReviewVocabularyInputs) {
+  const p = useT();
   const dispatch = useDispatch();
   const vocabulary = useSelector(selectVocabulary);
   const targetDialectId = useSelector(selectDialect);
@@ -82,7 +83,7 @@ export function useReviewVocabulary({ vocId, type }: ReviewVocabularyInputs) {
     report(MARK_SKIP_ACTIVITY);
   }, [type, voc, report]);
 
-  const title = useMemo(() => p.tc(getVocExerciseTitleKey(type)), [type]);
+  const title = useMemo(() => p.tc(dynamicKey(getVocExerciseTitleKey(type))), [p, type]);
   if (!voc) return null;
 
   const amount = getFillVocAmount(type);

@@ -7,7 +7,6 @@ import { MemoryKeyboard, setKeyboardBinding } from '../../platform/keyboard';
 import {
   appConfigKeyShortcutsEnabledChange,
   contentVocabularyPopulate,
-  createAppStore,
   userCourseActions,
   type Action,
   type Store,
@@ -21,7 +20,7 @@ import { VocButton } from './VocButton';
 import { VocExerciseAudioCard } from './VocExerciseAudioCard';
 import { VocExerciseChoose } from './VocExerciseChoose';
 import { VocExerciseLetters } from './VocExerciseLetters';
-import { testServices } from '../../testing/testServices';
+import { testApp } from '../../testing/testApp';
 
 const word = (id: number, target: string, source: string) =>
   ({ id, source, targets: [{ target, dialect: IDialectId.RU }], wc: 1 }) as unknown as VocabularyItem;
@@ -42,11 +41,7 @@ beforeEach(() => {
 
 function setUp() {
   const log: Action[] = [];
-  const store: Store = createAppStore({
-    services: testServices(),
-    watchers: [],
-    observeAction: (a: Action) => void log.push(a),
-  });
+  const store: Store = testApp({ observeAction: (a: Action) => void log.push(a) }).store;
   store.dispatch(userCourseActions.set({ targetDialectId: IDialectId.RU, id: ICourseId.RUSSIAN }));
   store.dispatch(contentVocabularyPopulate([HOUSE, CAT, MILK, NOSE, TREE]));
   store.dispatch(appConfigKeyShortcutsEnabledChange(true));

@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IStudyCycleActivityStatus as S } from '../../config';
-import { bindNavigationHandle } from '../../store';
+import { bindNavigationHandle } from '../../navigation';
 import { renderExercise } from '../../testing/exerciseHarness';
 import type { ExerciseData } from '../engine/exerciseData';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { stripTags } from '../../config';
-import { rootNavigate } from '../../store';
+import { rootNavigate } from '../../navigation';
 import { shuffled } from '../../study';
 import { ColorKey, TextContent, Touchable, useTheme } from '../../ui';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ICourseId, ILangCode } from '../../config';
 import { createTranslator } from '../createTranslator';
-import { compareTables, flattenTable, makesPlainCapitalI, pluralForms } from '../parity';
+import { compareTables, flattenTable, makesPlainCapitalI, pluralForms } from '../../testing/tableParity';
 import { en, translations } from './index';
 
 const ORDER = ['EN', 'ES', 'DE', 'FR', 'PT', 'RU', 'IT', 'PL', 'TR'];

@@ -11,6 +11,7 @@ interface SealedItem {
   data: ArrayBuffer;
 }
 
+/** @internal */
 export interface WebSecureStoreOptions {
   indexedDB: IDBFactory;
   subtle: SubtleCrypto;

@@ -42,7 +42,7 @@ function recognitionConstructor(): BrowserRecognitionConstructor | null {
  * Alternative k of an utterance joins the k-th alternative of every result piece; a piece with
  * fewer alternatives lends its best one.
  */
-export function alternativesOf(event: BrowserResultsEvent): string[] {
+function alternativesOf(event: BrowserResultsEvent): string[] {
   const pieces: BrowserResult[] = [];
   for (let i = 0; i < event.results.length; i += 1) {
     const piece = event.results[i];

@@ -4,7 +4,6 @@ export * from './layout';
 export * from './library';
 export * from './activities';
 export * from './lessonActions';
-export { DevLessonsGallery } from './DevLessonsGallery';
 export * from './libraryHome/libraryHomeRules';
 export * from './libraryList/libraryListRules';
 export * from './libraryView/libraryViewRules';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { loadTranslationTable, p, setDefaultLocale, setLocale } from '../../i18n';
+import { loadTranslationTable, p, setDefaultLocale, setLocale, dynamicKey } from '../../i18n';
 import { renderWidget } from '../../testing/renderWidget';
 
 import { FAQ } from './help/FAQ';
@@ -40,12 +40,12 @@ describe('the help and legal pages', () => {
     setDefaultLocale();
     const english = blocks(renderWidget(page()).view.container);
     expect(english).toHaveLength(count);
-    expect(english[0]).toBe(p.t(`${section}.1`));
+    expect(english[0]).toBe(p.t(dynamicKey(`${section}.1`)));
     await loadTranslationTable('DE');
     setLocale('DE');
     const german = blocks(renderWidget(page()).view.container);
     expect(german).toHaveLength(count);
-    expect(german.at(-1)).toBe(p.t(`${section}.${section === 'terms' ? 64 : 15}`));
+    expect(german.at(-1)).toBe(p.t(dynamicKey(`${section}.${section === 'terms' ? 64 : 15}`)));
     expect(german).not.toEqual(english);
   });
 });

@@ -2,15 +2,15 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ConfigService } from '../../config';
 import { MemoryAnalytics, setAnalyticsBinding } from '../../platform/analytics';
 import { setCrashReporterBinding, type CrashReporter } from '../../platform/crashReporting';
-import { useMemoryPlatforms, type MemoryPlatforms } from '../../testing/servicesHarness';
 import { Firebase, getDefaultsFB } from './FirebaseService';
+import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
 
-let platforms: MemoryPlatforms;
+let platforms: TestPlatforms;
 let analytics: MemoryAnalytics;
 let service: Firebase;
 
 beforeEach(() => {
-  platforms = useMemoryPlatforms();
+  platforms = bindTestPlatforms();
   analytics = new MemoryAnalytics('android');
   setAnalyticsBinding(analytics);
   service = new Firebase();

@@ -11,16 +11,16 @@ import {
   type StoreState,
   studyCycleInitLesson,
 } from '../../store';
-import { useMemoryPlatforms, type MemoryPlatforms } from '../../testing/servicesHarness';
-import { createTestStore } from '../../testing/testStore';
 import { FirebaseService } from './FirebaseService';
 import { watchFirebaseAnalytics } from './watchFirebaseAnalytics';
+import { testApp } from '../../testing/testApp';
+import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
 
-let platforms: MemoryPlatforms;
+let platforms: TestPlatforms;
 let analytics: MemoryAnalytics;
 
 beforeEach(() => {
-  platforms = useMemoryPlatforms();
+  platforms = bindTestPlatforms();
   analytics = new MemoryAnalytics('web');
   setAnalyticsBinding(analytics);
   FirebaseService.userDimensions = {};
@@ -35,18 +35,21 @@ const outline = [10, 11, 12, 13, 14, 15, 16, 17, 18].map((id, i) => ({
 })) as unknown as OutlineLesson[];
 
 function storeFor(courseId: ICourseId, sourceDialectId: IDialectId) {
-  return createTestStore((s): StoreState => ({
-    ...s,
-    lessonsOutline: outline,
-    userCourse: { ...s.userCourse, id: courseId, sourceDialectId },
-  }));
+  return testApp({
+    state: (s): StoreState => ({
+      ...s,
+      lessonsOutline: outline,
+      userCourse: { ...s.userCourse, id: courseId, sourceDialectId },
+    }),
+    persist: false,
+  });
 }
 
 const eventNames = () => analytics.events.map((e) => e.name);
 
 describe('watchFirebaseAnalytics: user properties', () => {
   it('holds the settings properties until the login, then sends them with the user id', async () => {
-    const t = createTestStore();
+    const t = testApp({ persist: false });
     t.run(watchFirebaseAnalytics);
     t.store.dispatch(appConfigSttEnabledChange(false)); // not one of the six: no update
     t.store.dispatch(appConfigFontSizeChange('BIG'));
@@ -66,7 +69,7 @@ describe('watchFirebaseAnalytics: user properties', () => {
   });
 
   it('refreshes the three account properties together from the user slice', async () => {
-    const t = createTestStore();
+    const t = testApp({ persist: false });
     t.run(watchFirebaseAnalytics);
     await FirebaseService.setUserId(5);
     t.store.dispatch(userGuestChange(true));
@@ -80,7 +83,7 @@ describe('watchFirebaseAnalytics: user properties', () => {
   });
 
   it('survives a failing service: nothing reaches the guard, and the next update goes through', async () => {
-    const t = createTestStore();
+    const t = testApp({ persist: false });
     t.run(guardWatcher, watchFirebaseAnalytics);
     await FirebaseService.setUserId(5);
     analytics.failOn('setUserProperties', 1);

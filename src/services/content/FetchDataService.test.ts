@@ -2,10 +2,11 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer, type ServerHandle } from '../../../server';
 import { ConfigService, IRef } from '../../config';
 import { EnvironmentService } from '../request';
-import { fixtureContent, useMemoryPlatforms, type MemoryPlatforms } from '../../testing/servicesHarness';
+import { fixtureContent } from '../../testing/servicesHarness';
 import { signInDemo } from '../../testing/signIn';
 import { FetchDataService } from './FetchDataService';
 import { RequestService } from '../request';
+import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
 
 // This test's own REST client, with a queue of its own.
 const request = new RequestService();
@@ -14,14 +15,14 @@ const fetchDataService = new FetchDataService(request);
 
 const fixture = fixtureContent({ '34,152,0': { title: 'Gender' }, '3,101,50': [{ table: 1 }] });
 let server: ServerHandle;
-let platforms: MemoryPlatforms;
+let platforms: TestPlatforms;
 
 beforeAll(async () => {
   server = await startServer({ port: 0, content: fixture.source });
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  platforms = useMemoryPlatforms();
+  platforms = bindTestPlatforms();
   EnvironmentService.setHosts({ restHost: server.url });
   await signInDemo(platforms);
   fixture.asked.length = 0;

@@ -6,17 +6,13 @@ import { getContentDB, putContentDB, type ContentKeyParts } from '../../store/db
 import { watchNetwork } from '../network';
 import { networkRetry } from '../../store';
 import { EnvironmentService } from '../request';
-import {
-  fixtureContent,
-  startJsonServer,
-  useMemoryPlatforms,
-  type MemoryPlatforms,
-} from '../../testing/servicesHarness';
+import { fixtureContent, startJsonServer } from '../../testing/servicesHarness';
 import { signInDemo } from '../../testing/signIn';
-import { createTestStore } from '../../testing/testStore';
 import { contentJsonFetchBatch } from './contentActions';
 import { NO_CONTENT } from './ContentFile';
 import { fetchJsonBatch, watchFetchJsonBatch } from './fetchJsonBatch';
+import { testApp } from '../../testing/testApp';
+import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
 
 const courseId = ConfigService.getCurrentCourseConfig().id;
 const documents = {
@@ -27,7 +23,7 @@ const documents = {
 };
 const fixture = fixtureContent(documents);
 let server: ServerHandle;
-let platforms: MemoryPlatforms;
+let platforms: TestPlatforms;
 
 beforeAll(async () => {
   server = await startServer({ port: 0, content: fixture.source });
@@ -35,7 +31,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  platforms = useMemoryPlatforms();
+  platforms = bindTestPlatforms();
   EnvironmentService.setHosts({ restHost: server.url });
   server.faults.clear();
   await signInDemo(platforms);
@@ -44,7 +40,10 @@ beforeEach(async () => {
 });
 
 function setup() {
-  const t = createTestStore((s) => ({ ...s, userCourse: { ...s.userCourse, id: courseId } }));
+  const t = testApp({
+    state: (s) => ({ ...s, userCourse: { ...s.userCourse, id: courseId } }),
+    persist: false,
+  });
   const stored = (parts: ContentKeyParts) => getContentDB(t.store.services.contentStore, courseId, parts);
   const save = (parts: ContentKeyParts, value: unknown) =>
     t.run(putContentDB, courseId, parts, value).toPromise();

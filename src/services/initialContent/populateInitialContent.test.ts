@@ -7,11 +7,12 @@ import type { Action } from '../../store';
 import { NO_CONTENT } from '../content/ContentFile';
 import { contentGlossaryFetch } from '../content/contentActions';
 import { EnvironmentService } from '../request';
-import { fixtureContent, useMemoryPlatforms, type MemoryPlatforms } from '../../testing/servicesHarness';
+import { fixtureContent } from '../../testing/servicesHarness';
 import { signInDemo } from '../../testing/signIn';
-import { createTestStore } from '../../testing/testStore';
 import { invalidateInitialContent } from '../../store';
 import { populateInitialContentDashboard, watchPopulateInitialContent } from './watchPopulateInitialContent';
+import { testApp } from '../../testing/testApp';
+import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
 
 const course = ConfigService.getCurrentCourseConfig();
 const courseId = course.id;
@@ -26,7 +27,7 @@ const lists: Record<number, unknown[]> = {
 const served: Record<string, unknown> = {};
 const fixture = fixtureContent(served);
 let server: ServerHandle;
-let platforms: MemoryPlatforms;
+let platforms: TestPlatforms;
 
 beforeAll(async () => {
   server = await startServer({ port: 0, content: fixture.source });
@@ -39,7 +40,7 @@ function withModules(modules: ICourseModule[]) {
 const EVERY_MODULE = Object.values(ICourseModule);
 
 beforeEach(async () => {
-  platforms = useMemoryPlatforms();
+  platforms = bindTestPlatforms();
   EnvironmentService.setHosts({ restHost: server.url });
   server.faults.clear();
   for (const key of Object.keys(served)) delete served[key];
@@ -54,7 +55,10 @@ afterEach(() => vi.restoreAllMocks());
 const DASHBOARD_INIT: Action = { type: 'DASHBOARD_INIT' };
 
 function setup() {
-  const t = createTestStore((s) => ({ ...s, userCourse: { ...s.userCourse, id: courseId } }));
+  const t = testApp({
+    state: (s) => ({ ...s, userCourse: { ...s.userCourse, id: courseId } }),
+    persist: false,
+  });
   const after: string[] = [];
   function* dashboard(action: Action) {
     yield call(populateInitialContentDashboard, action);
@@ -226,7 +230,7 @@ describe('invalidateInitialContent', () => {
     await t.run(invalidateInitialContent, courseId).toPromise();
     expect(await Promise.all(refs.map((ref) => t.stored(ref)))).toEqual([null, null, null, null, [1]]);
     expect(await t.stored(IRef.SEGMENT)).toEqual([1]);
-    expect(t.actions.filter((a) => a.type.startsWith('POPULATE_'))).toEqual(
+    expect(t.seen.filter((a) => a.type.startsWith('POPULATE_'))).toEqual(
       [
         'POPULATE_VOCABULARY',
         'POPULATE_PI',

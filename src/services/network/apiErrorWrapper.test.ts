@@ -4,17 +4,17 @@ import { startServer, type ServerHandle } from '../../../server';
 import { MemoryHttpPlatform, setHttpBinding } from '../../platform/http';
 import { guardWatcher, type Action, networkRetry } from '../../store';
 import { EnvironmentService, RequestService } from '../request';
-import { useMemoryPlatforms, type MemoryPlatforms } from '../../testing/servicesHarness';
-import { createTestStore } from '../../testing/testStore';
 import { apiErrorWrapper } from './apiErrorWrapper';
 import { watchNetwork } from './watchNetwork';
+import { testApp } from '../../testing/testApp';
+import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
 
 // This test's own REST client, with a queue of its own.
 const request = new RequestService();
 
-let platforms: MemoryPlatforms;
+let platforms: TestPlatforms;
 beforeEach(() => {
-  platforms = useMemoryPlatforms();
+  platforms = bindTestPlatforms();
 });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -38,7 +38,7 @@ function workflow(type: string, serverCall: (action: Action) => Promise<unknown>
 describe('apiErrorWrapper', () => {
   it('gives the result and dispatches nothing when the call succeeds with nothing recorded', async () => {
     const log: string[] = [];
-    const t = createTestStore();
+    const t = testApp({ persist: false });
     t.run(workflow('GO', async () => ({ ok: 1 }), log));
     t.store.dispatch({ type: 'GO' });
     await flush();
@@ -51,7 +51,7 @@ describe('apiErrorWrapper', () => {
   it('records the action, ends the whole run without failing, and the watcher serves the next action', async () => {
     const log: string[] = [];
     let fail = true;
-    const t = createTestStore();
+    const t = testApp({ persist: false });
     const watcher = workflow(
       'GO',
       async (action) => {
@@ -86,7 +86,7 @@ describe('apiErrorWrapper', () => {
       if (down) throw new Error('Timeout');
       return label;
     };
-    const t = createTestStore();
+    const t = testApp({ persist: false });
     t.run(workflow('A', call('a'), log));
     t.run(workflow('B', call('b'), log));
     t.run(watchNetwork);
@@ -101,7 +101,7 @@ describe('apiErrorWrapper', () => {
     expect(t.store.getState().network).toEqual({ fails: [{ type: 'B' }, { type: 'A' }], error: true });
 
     down = false;
-    const before = t.actions.length;
+    const before = t.seen.length;
     t.store.dispatch(networkRetry());
     await flush();
     expect(t.types().slice(before)).toEqual([
@@ -122,7 +122,7 @@ describe('apiErrorWrapper', () => {
     setHttpBinding(http);
     const log: string[] = [];
     let calls = 0;
-    const t = createTestStore();
+    const t = testApp({ persist: false });
     t.run(
       workflow(
         'GO',
@@ -149,7 +149,7 @@ describe('apiErrorWrapper', () => {
   });
 
   it('leaves no network-state breadcrumb on the web', async () => {
-    const t = createTestStore();
+    const t = testApp({ persist: false });
     t.run(workflow('GO', async () => 1, []));
     t.store.dispatch({ type: 'GO' });
     await flush();
@@ -170,7 +170,7 @@ describe('a workflow calling the stand-in server through the wrapper', () => {
     const log: string[] = [];
     const avatars = async () =>
       (await request.postQueue<{ avatars: unknown[] }>('/user/avatars', {})).data.avatars.length;
-    const t = createTestStore();
+    const t = testApp({ persist: false });
     t.run(workflow('AVATARS', avatars, log));
     t.run(watchNetwork);
     t.store.dispatch({ type: 'AVATARS' });

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { call, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import { networkFailAdd, networkRetry, type Action } from '../../store';
-import { useMemoryPlatforms, type MemoryPlatforms } from '../../testing/servicesHarness';
-import { createTestStore } from '../../testing/testStore';
 import { apiErrorWrapper } from './apiErrorWrapper';
 import { watchNetwork } from './watchNetwork';
+import { testApp } from '../../testing/testApp';
+import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
 
-let platforms: MemoryPlatforms;
+let platforms: TestPlatforms;
 beforeEach(() => {
-  platforms = useMemoryPlatforms();
+  platforms = bindTestPlatforms();
 });
 
 /** A promise the test settles by hand: a server call, or some other wait of a workflow. */
@@ -30,7 +30,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
  * The listed ones failed and are replayed.
  */
 function replayedStore(failed: string[]) {
-  const t = createTestStore();
+  const t = testApp({ persist: false });
   const gates = { A: gate(), B: gate() };
   t.run(function* () {
     yield takeEvery('R', function* () {});
@@ -84,7 +84,7 @@ describe('the end of a replay', () => {
   });
 
   it('watches only the runs the replayed actions started, not later runs of the same kind', async () => {
-    const t = createTestStore();
+    const t = testApp({ persist: false });
     const later = gate();
     let runs = 0;
     function* worker(_action: Action) {

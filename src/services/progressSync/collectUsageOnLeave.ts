@@ -15,7 +15,7 @@ import { getLogActivity } from './getLogActivity';
  * left (a reload among others) it goes into the course record, which is stored at once, and
  * waits there for the next save: the day's clock never loses what it showed.
  */
-export function* collectUsageOnLeave(): Generator<unknown, void, unknown> {
+function* collectUsageOnLeave(): Generator<unknown, void, unknown> {
   const { id, populated } = yield* readState(getUserCourse);
   if (!id || !populated) return;
   const entry = (yield call(getLogActivity)) as DailyUseEntry;

@@ -3,7 +3,7 @@ import type { OutlineLesson } from '../../config';
 import { IRef } from '../../config';
 import { rootReducer, type StoreState } from '../../store';
 import { dailyUseEntryOf, getLogActivity } from './getLogActivity';
-import { createTestStore } from '../../testing/testStore';
+import { testApp } from '../../testing/testApp';
 
 const panel = (id: number) => ({ ref: IRef.PANEL, id, title: '', segments: [] });
 const exercise = (id: number) => ({ ref: IRef.EXERCISE, id, title: '', segments: [] });
@@ -53,7 +53,7 @@ describe('the day entry', () => {
   });
 
   it('collects the active time, so the next entry starts from zero', async () => {
-    const t = createTestStore(state, { persist: true });
+    const t = testApp({ state: state });
     t.store.services.activeTime.time = 25;
     const first = await t.run(getLogActivity).toPromise();
     expect(first.time).toBeGreaterThanOrEqual(25);

@@ -8,8 +8,8 @@ export const PROGRESS_LOAD_RETRY = 'PROGRESS_LOAD_RETRY';
 export const progressLoadRefused = (): Action => ({ type: PROGRESS_LOAD_REFUSED });
 export const progressLoadRetry = (): Action => ({ type: PROGRESS_LOAD_RETRY });
 
-export const PROGRESS_LOAD_FIRST_WAIT_MS = 5000;
-export const PROGRESS_LOAD_LONGEST_WAIT_MS = 300_000;
+const PROGRESS_LOAD_FIRST_WAIT_MS = 5000;
+const PROGRESS_LOAD_LONGEST_WAIT_MS = 300_000;
 
 /** The wait before loading again after `refusals` refused loads in a row: 5 s, 10 s, 20 s … 5 min. */
 export function progressLoadWait(refusals: number): number {

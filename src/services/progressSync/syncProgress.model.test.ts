@@ -3,7 +3,6 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Task } from 'redux-saga';
 import { startServer, type Fault, type ServerHandle } from '../../../server';
 import { IUserCourseSyncStatus, populateUserCourse, userCourseActions, type StoreState } from '../../store';
-import { useMemoryPlatforms } from '../../testing/servicesHarness';
 import { GetProgressService } from './GetProgressService';
 import { RequestService } from '../request';
 
@@ -17,8 +16,9 @@ import { loadedUserCourse } from '../../testing/syncHarness';
 import { bindRecordingHttp } from '../../testing/recordingHttp';
 import { signInGuest } from '../../testing/signIn';
 import { waitUntil } from '../../testing/wait';
-import { createTestStore } from '../../testing/testStore';
 import { retryProgressLoad } from '../../study';
+import { testApp } from '../../testing/testApp';
+import { bindTestPlatforms } from '../../testing/platforms';
 
 type Change =
   | { kind: 'lesson'; id: number }
@@ -117,20 +117,20 @@ describe('progress synchronisation over random histories', () => {
   it('ends with the server holding every studied lesson, cycle, mark and review state', async () => {
     await fc.assert(
       fc.asyncProperty(fc.array(command, { maxLength: 14 }), async (commands) => {
-        const platforms = useMemoryPlatforms();
+        const platforms = bindTestPlatforms();
         const http = bindRecordingHttp();
         server.faults.clear();
         await signInGuest(server, platforms);
         await getProgressService.getProgress();
         const model = new Model();
-        let t = createTestStore(cycleState, { persist: true });
+        let t = testApp({ state: cycleState });
         const courseId = t.userCourse().id;
         t.store.dispatch(userCourseActions.setPopulated()); // the loaded record, as stored on the device
         const sentSaves = () => http.bodies('/progress-save').length;
 
         // The process ends: the Store is rebuilt from what the key-value store holds.
         const restart = async () => {
-          t = createTestStore((initial) => ({ ...initial, studyCycle: runningCycle }), { persist: true });
+          t = testApp({ state: (initial) => ({ ...initial, studyCycle: runningCycle }) });
           await t.run(populateUserCourse, courseId).toPromise();
         };
 

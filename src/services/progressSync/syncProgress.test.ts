@@ -9,7 +9,6 @@ import {
   type DailyUseEntry,
   type StoreState,
 } from '../../store';
-import { startJsonServer, useMemoryPlatforms, type MemoryPlatforms } from '../../testing/servicesHarness';
 import { EnvironmentService } from '../request';
 import { dailyUseEntryOf } from './getLogActivity';
 import { GetProgressService } from './GetProgressService';
@@ -25,10 +24,12 @@ import { loadedUserCourse } from '../../testing/syncHarness';
 import { bindRecordingHttp, type RecordingHttp } from '../../testing/recordingHttp';
 import { signInGuest } from '../../testing/signIn';
 import { waitUntil } from '../../testing/wait';
-import { createTestStore } from '../../testing/testStore';
+import { testApp, type TestApp } from '../../testing/testApp';
+import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
+import { startJsonServer } from '../../testing/servicesHarness';
 
 let server: ServerHandle;
-let platforms: MemoryPlatforms;
+let platforms: TestPlatforms;
 let http: RecordingHttp;
 
 beforeAll(async () => {
@@ -37,7 +38,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  platforms = useMemoryPlatforms();
+  platforms = bindTestPlatforms();
   http = bindRecordingHttp();
   server.faults.clear();
   await signInGuest(server, platforms);
@@ -57,16 +58,15 @@ function withCycle(studyCycle: Record<string, unknown>) {
   });
 }
 
-async function step(t: ReturnType<typeof createTestStore>) {
+async function step(t: TestApp) {
   await t.run(syncProgress).toPromise();
 }
 
 describe('a sync step against the stand-in server', () => {
   it('sends the body fields in order, clears the changes, stores the version, and the server keeps them', async () => {
-    const t = createTestStore(
-      withCycle({ activities: [{ id: 1 }], index: 0, vocGroupId: 0, kLineGroupId: 0 }),
-      { persist: true },
-    );
+    const t = testApp({
+      state: withCycle({ activities: [{ id: 1 }], index: 0, vocGroupId: 0, kLineGroupId: 0 }),
+    });
     t.store.dispatch(userCourseActions.setCycle(7));
     t.store.dispatch(userCourseActions.setStudiedLessonCycle(11));
     t.store.dispatch(userCourseActions.setStudiedLesson(3));
@@ -147,7 +147,7 @@ describe('a sync step against the stand-in server', () => {
     ['a vocabulary review cycle', { activities: [{ id: 1 }], vocGroupId: 5, kLineGroupId: 0 }, false, false],
     ['a segment review cycle', { activities: [{ id: 1 }], vocGroupId: 0, kLineGroupId: 9 }, false, false],
   ])('sends %s as the running cycle: %s finished -> whole %s', async (_, cycle, finished, whole) => {
-    const t = createTestStore(withCycle(cycle), { persist: true });
+    const t = testApp({ state: withCycle(cycle) });
     t.store.dispatch(userCourseActions.setMarksExercise([mark(1)]));
     if (finished) t.store.dispatch(userCourseActions.setReviewCycleDone());
     await step(t);
@@ -156,7 +156,7 @@ describe('a sync step against the stand-in server', () => {
   });
 
   it('clears nothing when a mark arrives during the save; the next save carries old and new', async () => {
-    const t = createTestStore(loadedUserCourse, { persist: true });
+    const t = testApp({ state: loadedUserCourse });
     t.store.dispatch(userCourseActions.setMarksExercise([mark(1)]));
     server.faults.add('/progress-save', { kind: 'delay', ms: 60 }, { times: 1 });
     const running = t.run(syncProgress).toPromise();
@@ -176,7 +176,7 @@ describe('a sync step against the stand-in server', () => {
   });
 
   it('keeps everything when only usage arrives during the save, and waits for the next change', async () => {
-    const t = createTestStore(loadedUserCourse, { persist: true });
+    const t = testApp({ state: loadedUserCourse });
     t.store.dispatch(userCourseActions.setMarksExercise([mark(1)]));
     server.faults.add('/progress-save', { kind: 'delay', ms: 60 }, { times: 1 });
     const running = t.run(syncProgress).toPromise();
@@ -204,7 +204,7 @@ describe('a sync step against the stand-in server', () => {
     ['a second step starts while the save is on its way', true],
     ['the next change is sent after the reply', false],
   ])('counts usage logged during a save once on the server when %s', async (_, overlapping) => {
-    const t = createTestStore(loadedUserCourse, { persist: true });
+    const t = testApp({ state: loadedUserCourse });
     const onTheWay = newSyncLane();
     const finishLesson = (id: number, time: number) => {
       const counts = { voc: 0, segments: 0, concepts: 0, exercises: 0, readings: 0, dialogs: 0 };
@@ -237,7 +237,7 @@ describe('a sync step against the stand-in server', () => {
   ])(
     'after %s keeps every change, stores no version, and the next save sends them again (the same save first: %s)',
     async (_, fault, resent) => {
-      const t = createTestStore(loadedUserCourse, { persist: true });
+      const t = testApp({ state: loadedUserCourse });
       t.store.dispatch(userCourseActions.setMarksExercise([mark(1)]));
       t.store.dispatch(userCourseActions.setStudiedLesson(5));
       server.faults.add('/progress-save', fault, { times: 1 });
@@ -279,7 +279,7 @@ describe('a sync step against the stand-in server', () => {
   ])(
     'counts the usage of a save whose reply was lost once on the server, sent again %s',
     async (_, restart) => {
-      let t = createTestStore(loadedUserCourse, { persist: true });
+      let t = testApp({ state: loadedUserCourse });
       const entry = { ...dailyUseEntryOf(t.store.getState(), 0), time: 90, lessons: 1 };
       t.store.dispatch(userCourseActions.logLessonDone(entry));
       t.store.dispatch(userCourseActions.setStudiedLesson(2));
@@ -288,7 +288,7 @@ describe('a sync step against the stand-in server', () => {
       expect(t.userCourse().sync.pendingSave).toBeDefined();
       if (restart) {
         const courseId = t.userCourse().id;
-        t = createTestStore((initial) => initial, { persist: true }); // the record as the device stored it
+        t = testApp({ state: (initial) => initial }); // the record as the device stored it
         await t.run(populateUserCourse, courseId).toPromise();
       }
       t.store.dispatch(userCourseActions.setMarksExercise([mark(3)]));
@@ -305,7 +305,7 @@ describe('a sync step against the stand-in server', () => {
   );
 
   it('stores the flag when the reply asks for a load, and sends nothing more', async () => {
-    const t = createTestStore(loadedUserCourse, { persist: true });
+    const t = testApp({ state: loadedUserCourse });
     const guest = JSON.parse((await platforms.secure.getItem('user'))!) as { id: number };
     server.setForceGetProgress(guest.id, ConfigService.getMetaConfig().id, t.userCourse().id, true);
     t.store.dispatch(userCourseActions.setMarksExercise([mark(1)]));
@@ -323,7 +323,7 @@ describe('a sync step against the stand-in server', () => {
 
 describe('a sync step around other events', () => {
   it('keeps the changes when the login record cannot be read, and never fails', async () => {
-    const t = createTestStore(loadedUserCourse, { persist: true });
+    const t = testApp({ state: loadedUserCourse });
     t.store.dispatch(userCourseActions.setMarksExercise([mark(1)]));
     platforms.secure.failOn({ op: 'getItem', key: 'user', times: 1 });
     await step(t);
@@ -335,7 +335,7 @@ describe('a sync step around other events', () => {
   });
 
   it('leaves a course made current during the save as it was', async () => {
-    const t = createTestStore(loadedUserCourse, { persist: true });
+    const t = testApp({ state: loadedUserCourse });
     t.store.dispatch(userCourseActions.setMarksExercise([mark(1)]));
     server.faults.add('/progress-save', { kind: 'delay', ms: 60 }, { times: 1 });
     const running = t.run(syncProgress).toPromise();
@@ -365,7 +365,7 @@ describe('a save the server does not acknowledge', () => {
   ])('counts %s as a failure and keeps the changes', async (_, answer) => {
     EnvironmentService.setHosts({ restHost: json.url });
     reply = answer;
-    const t = createTestStore(loadedUserCourse, { persist: true });
+    const t = testApp({ state: loadedUserCourse });
     t.store.dispatch(userCourseActions.setMarksExercise([mark(1)]));
     await step(t);
     expect(t.userCourse().sync).toMatchObject({
@@ -383,16 +383,15 @@ describe('steps that send nothing', () => {
     ['nothing is pending', { forceGetProgress: false }, IUserCourseSyncStatus.SYNC],
     ['a save is already running', { forceGetProgress: false }, IUserCourseSyncStatus.SYNCING],
   ])('end at once when %s: no usage merged, the active time kept', async (_, fields, status) => {
-    const t = createTestStore(
-      (s) => {
+    const t = testApp({
+      state: (s) => {
         const loaded = loadedUserCourse(s);
         return {
           ...loaded,
           userCourse: { ...loaded.userCourse, ...fields, sync: { ...loaded.userCourse.sync, status } },
         };
       },
-      { persist: true },
-    );
+    });
     t.store.services.activeTime.time = 42;
     await step(t);
     expect(saves()).toEqual([]);

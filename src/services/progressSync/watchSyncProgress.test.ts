@@ -1,7 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startServer, type ServerHandle } from '../../../server';
 import { IUserCourseSyncStatus, userCourseActions, type StoreState } from '../../store';
-import { useMemoryPlatforms } from '../../testing/servicesHarness';
 import { GetProgressService } from './GetProgressService';
 import { RequestService } from '../request';
 
@@ -15,7 +14,6 @@ import { loadedUserCourse } from '../../testing/syncHarness';
 import { bindRecordingHttp, type RecordingHttp } from '../../testing/recordingHttp';
 import { signInGuest } from '../../testing/signIn';
 import { waitUntil } from '../../testing/wait';
-import { createTestStore } from '../../testing/testStore';
 import {
   getAppState,
   MemoryAppState,
@@ -23,7 +21,9 @@ import {
   type AppStatePlatform,
 } from '../../platform/appState';
 import { ActiveTimeCounter } from './ActiveTimeLogger';
+import { testApp } from '../../testing/testApp';
 import { testServices } from '../../testing/testServices';
+import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
 
 let server: ServerHandle;
 let http: RecordingHttp;
@@ -33,10 +33,10 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-let platforms: ReturnType<typeof useMemoryPlatforms>;
+let platforms: TestPlatforms;
 
 beforeEach(async () => {
-  platforms = useMemoryPlatforms();
+  platforms = bindTestPlatforms();
   http = bindRecordingHttp();
   server.faults.clear();
   await signInGuest(server, platforms);
@@ -68,7 +68,7 @@ beforeEach(() => {
 });
 
 function started(prepare = withCycle) {
-  const t = createTestStore(prepare, { persist: true, services: testServices({ activeTime }) });
+  const t = testApp({ state: prepare, services: testServices({ activeTime }) });
   const task = t.run(watchSyncProgress);
   return { ...t, stop: () => task.cancel() };
 }

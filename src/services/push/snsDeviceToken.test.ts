@@ -4,13 +4,13 @@ import { MemoryPushPlatform, NoPushPlatform, setPushBinding, type PushPlatform }
 import { APP_CONFIG_SET_TOKEN, type StoreState } from '../../store';
 import { bindRecordingHttp, type RecordingHttp } from '../../testing/recordingHttp';
 import { signInGuest } from '../../testing/signIn';
-import { createTestStore } from '../../testing/testStore';
-import { useMemoryPlatforms, type MemoryPlatforms } from '../../testing/servicesHarness';
 import { MS_TO_GET_TOKEN } from './pushConstants';
 import { snsDeviceToken, snsDeviceTokenEndCycle } from './snsDeviceToken';
+import { testApp } from '../../testing/testApp';
+import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
 
 let server: ServerHandle;
-let platforms: MemoryPlatforms;
+let platforms: TestPlatforms;
 let http: RecordingHttp;
 
 beforeAll(async () => {
@@ -19,7 +19,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  platforms = useMemoryPlatforms();
+  platforms = bindTestPlatforms();
   http = bindRecordingHttp();
   server.faults.clear();
   await signInGuest(server, platforms);
@@ -29,13 +29,11 @@ beforeEach(async () => {
 const sentTokens = () => http.bodies('/device-token');
 
 function storeWithToken(token: string) {
-  const t = createTestStore((s): StoreState => ({ ...s, appConfig: { ...s.appConfig, token } }), {
-    persist: true,
-  });
+  const t = testApp({ state: (s): StoreState => ({ ...s, appConfig: { ...s.appConfig, token } }) });
   return {
     ...t,
     token: () => t.store.getState().appConfig.token,
-    tokenChanges: () => t.actions.filter((a) => a.type === APP_CONFIG_SET_TOKEN).map((a) => a.payload),
+    tokenChanges: () => t.seen.filter((a) => a.type === APP_CONFIG_SET_TOKEN).map((a) => a.payload),
     register: () => t.run(snsDeviceToken).toPromise(),
   };
 }

@@ -1,13 +1,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer, type ServerHandle } from '../../../server';
-import { startJsonServer, useMemoryPlatforms, type MemoryPlatforms } from '../../testing/servicesHarness';
 import { signInDemo } from '../../testing/signIn';
 import { EnvironmentService } from './EnvironmentService';
 import { RequestQueue } from './RequestQueue';
 import { RequestService } from './RequestService';
+import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
+import { startJsonServer } from '../../testing/servicesHarness';
 
 let server: ServerHandle;
-let platforms: MemoryPlatforms;
+let platforms: TestPlatforms;
 let client: RequestService;
 
 beforeAll(async () => {
@@ -16,7 +17,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(() => {
-  platforms = useMemoryPlatforms();
+  platforms = bindTestPlatforms();
   EnvironmentService.setHosts({ restHost: server.url });
   client = new RequestService(new RequestQueue());
   server.faults.clear();

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ConfigService } from '../../config';
-import { useMemoryPlatforms, type MemoryPlatforms } from '../../testing/servicesHarness';
 import { commonRequestData, getCoursePath, getMetaCoursePath, getUserPath } from './commonRequestData';
+import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
 
-let platforms: MemoryPlatforms;
+let platforms: TestPlatforms;
 beforeEach(() => {
-  platforms = useMemoryPlatforms();
+  platforms = bindTestPlatforms();
 });
 
 const courseId = () => ConfigService.getCurrentCourseConfig().id;

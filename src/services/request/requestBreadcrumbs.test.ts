@@ -1,15 +1,16 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer, type ServerHandle } from '../../../server';
-import { startJsonServer, useMemoryPlatforms, type MemoryPlatforms } from '../../testing/servicesHarness';
 import { EnvironmentService } from './EnvironmentService';
 import { RequestQueue } from './RequestQueue';
 import { RequestService } from './RequestService';
+import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
+import { startJsonServer } from '../../testing/servicesHarness';
 
-let platforms: MemoryPlatforms;
+let platforms: TestPlatforms;
 let client: RequestService;
 
 beforeEach(() => {
-  platforms = useMemoryPlatforms();
+  platforms = bindTestPlatforms();
   client = new RequestService(new RequestQueue());
 });
 

@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startServer, type ServerHandle } from '../../../server';
 import { MemoryHttpPlatform, setHttpBinding } from '../../platform/http';
-import { useMemoryPlatforms, type MemoryPlatforms } from '../../testing/servicesHarness';
 import { EnvironmentService } from './EnvironmentService';
 import { RequestQueue } from './RequestQueue';
 import { REQUEST_TIMEOUT, RequestService } from './RequestService';
+import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
 
 const LIMIT_MS = REQUEST_TIMEOUT * 1000;
 
@@ -25,12 +25,12 @@ function track<T>(promise: Promise<T>) {
   return state;
 }
 
-let platforms: MemoryPlatforms;
+let platforms: TestPlatforms;
 let client: RequestService;
 const sent = () => platforms.crash.messages().filter((m) => m === 'POST REQUEST').length;
 
 beforeEach(() => {
-  platforms = useMemoryPlatforms();
+  platforms = bindTestPlatforms();
   client = new RequestService(new RequestQueue());
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 });

@@ -4,12 +4,12 @@ import { MemoryCrashReporter, setCrashReporterBinding } from '../../platform/cra
 import { MemorySqlitePlatform, setSqliteBinding } from '../../platform/sqlite';
 import { getContentDB, getInitialContentDB, putContentDB, putContentsDB, initDB } from './contentSteps';
 import { DB_REMOVE_CONTENT, dbReducer, dbRemoveContent } from './dbSlice';
-import { ContentORM } from './ORM';
+import { ContentORM } from '../../data';
 import { testServices } from '../../testing/testServices';
 import { invalidateContentAllCourses, invalidateContentCurrentCourse } from './invalidateContent';
-import { resetContentWriteRecovery } from './contentWriteRecovery';
+import { resetContentWriteRecovery } from '../../data';
 import { watchDB } from './watchDB';
-import { createTestStore } from '../../testing/testStore';
+import { testApp } from '../../testing/testApp';
 
 let platform: MemorySqlitePlatform;
 let crashes: MemoryCrashReporter;
@@ -28,7 +28,9 @@ const CURRENT = 14;
 const OTHER = 15;
 
 function testStore() {
-  return createTestStore((s) => ({ ...s, userCourse: { ...s.userCourse, id: CURRENT } }), {
+  return testApp({
+    state: (s) => ({ ...s, userCourse: { ...s.userCourse, id: CURRENT } }),
+    persist: false,
     services: testServices({ contentStore }),
   });
 }

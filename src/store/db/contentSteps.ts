@@ -1,10 +1,10 @@
 import { call, put } from 'redux-saga/effects';
 import { BugReportingService } from '../../diagnostics';
 import { dashboardInit } from '../slices/dashboard';
-import { checkedContent } from './contentSchemas';
-import { claimContentWritePurge } from './contentWriteRecovery';
-import { generateFileKey, type ContentKeyParts } from './generateFileKey';
-import type { ContentORM } from './ORM';
+import { checkedContent } from '../../data';
+import { claimContentWritePurge } from '../../data';
+import { generateFileKey, type ContentKeyParts } from '../../data';
+import type { ContentORM } from '../../data';
 import { appServices } from '../services/appServices';
 
 export function* initDB() {

@@ -1,5 +1,5 @@
 import type { Action } from '../action';
-import type { ContentKeyParts } from './generateFileKey';
+import type { ContentKeyParts } from '../../data';
 
 export const DB_UPDATED = 'DB_UPDATED';
 export const DB_REMOVE_CONTENT = 'DB_REMOVE_CONTENT';

@@ -8,7 +8,7 @@ import { contentPanelsHeaderPopulate } from '../slices/panelsHeader';
 import { contentPanelsIntroPopulate } from '../slices/panelsIntro';
 import { contentVocabularyCategoriesPopulate } from '../slices/vocabularyCategories';
 import { contentVocabularyPopulate } from '../slices/vocabulary';
-import { lessonOutlineFilter } from './lessonOutlineFilter';
+import { lessonOutlineFilter } from '../../data';
 
 interface InitialContentKind {
   ref: IRef;

@@ -1,8 +1,8 @@
 // SQL content store: the content database, its workflow steps, and the `db` slice.
-export { ContentORM, DATABASE_NAME, SCHEMA_VERSION } from './ORM';
-export { generateFileKey } from './generateFileKey';
-export { checkedContent } from './contentSchemas';
-export type { ContentKeyParts } from './generateFileKey';
+export { ContentORM, DATABASE_NAME, SCHEMA_VERSION } from '../../data';
+export { generateFileKey } from '../../data';
+export { checkedContent } from '../../data';
+export type { ContentKeyParts } from '../../data';
 export {
   DB_UPDATED,
   DB_REMOVE_CONTENT,
@@ -27,7 +27,7 @@ export {
 export type { ContentDocument, InitialContentRecord } from './contentSteps';
 export { invalidateContentAllCourses, invalidateContentCurrentCourse } from './invalidateContent';
 export { getInitialContentRefs, populateAction, isValidInitialContent } from './getInitialContentRefs';
-export { lessonOutlineFilter } from './lessonOutlineFilter';
+export { lessonOutlineFilter } from '../../data';
 export { invalidateInitialContent, invalidateInitialContentRedux } from './invalidateInitialContent';
-export { resetContentWriteRecovery } from './contentWriteRecovery';
+export { resetContentWriteRecovery } from '../../data';
 export { watchDB } from './watchDB';

@@ -2,7 +2,7 @@ import { call, put, takeEvery } from 'redux-saga/effects';
 import type { Action } from '../action';
 import { deleteContentDB } from './contentSteps';
 import { DB_REMOVE_CONTENT, dbUpdated } from './dbSlice';
-import type { ContentKeyParts } from './generateFileKey';
+import type { ContentKeyParts } from '../../data';
 import { getUserCourseId } from '../selectors/course';
 import { readState } from '../selectors/readState';
 

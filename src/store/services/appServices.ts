@@ -1,5 +1,5 @@
 import { getContext } from 'redux-saga/effects';
-import type { ContentORM } from '../db/ORM';
+import type { ContentORM } from '../../data';
 
 /**
  * What the app's sagas and views reach outside the Store through: built once by the app (or per

@@ -1,5 +1,5 @@
 import { call, put } from 'redux-saga/effects';
-import { ASYNC_STORAGE_KEY_APP_CONFIG } from '../storage/keys';
+import { ASYNC_STORAGE_KEY_APP_CONFIG } from '../../data';
 import { asyncStorageGetRecord } from '../storage/storageSteps';
 import { appConfigSet, type AppConfigSetPayload } from './appConfig';
 

@@ -4,14 +4,14 @@ import { MemoryCrashReporter, setCrashReporterBinding } from '../../platform/cra
 import { MemoryKeyValueStore, setKeyValueBinding } from '../../platform/keyValue';
 import { MemorySecureStore, setSecureStoreBinding, UnreadableItemError } from '../../platform/secureStore';
 import { MemorySqlitePlatform, setSqliteBinding } from '../../platform/sqlite';
-import { ContentORM } from '../db/ORM';
+import { ContentORM } from '../../data';
 import { testServices } from '../../testing/testServices';
-import { resetContentWriteRecovery } from '../db/contentWriteRecovery';
-import { createTestStore } from '../../testing/testStore';
+import { resetContentWriteRecovery } from '../../data';
 import { rootReducer, type StoreState } from '../rootReducer';
-import { resetStoreRecovery } from './recoveryLaunch';
+import { resetStoreRecovery } from '../../data';
 import { asyncStorageGetItem, asyncStorageGetItemCheck, asyncStorageSetItem } from './storageSteps';
-import { asyncStorageRemoveAllItems } from './asyncStorageRemoveAllItems';
+import { asyncStorageRemoveAllItems } from '../../data';
+import { testApp } from '../../testing/testApp';
 
 const user = {
   id: 7,
@@ -84,7 +84,7 @@ function harness(
   body: () => Generator<unknown, unknown, unknown>,
   prepare: (s: StoreState) => StoreState = signedIn,
 ) {
-  const t = createTestStore(prepare, { services: testServices({ contentStore }) });
+  const t = testApp({ state: prepare, persist: false, services: testServices({ contentStore }) });
   const finished: unknown[] = [];
   t.run(function* () {
     yield takeEvery('WORK', function* () {
@@ -203,7 +203,7 @@ describe('recovery with sound records and slices', () => {
     });
     const steps: string[][] = [];
     for (let i = 0; i < 3; i++) {
-      h.actions.length = 0;
+      h.seen.length = 0;
       h.work();
       await settle();
       steps.push(recoveryTypes(h.types()));

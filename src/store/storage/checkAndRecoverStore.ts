@@ -2,15 +2,15 @@ import { call, cancel, put } from 'redux-saga/effects';
 import { BugReportingService } from '../../diagnostics';
 import { appInit } from '../action';
 import { invalidateContentAllCourses } from '../db/invalidateContent';
-import { resetContentWriteRecovery } from '../db/contentWriteRecovery';
+import { resetContentWriteRecovery } from '../../data';
 import { dashboardInit } from '../slices/dashboard';
-import { AsyncStorageService } from './AsyncStorageService';
-import { claimRecovery, endRecovery, recoveryEnded, resetStoreRecovery } from './recoveryLaunch';
-import { slicesSound } from './slicesSound';
+import { AsyncStorageService } from '../../data';
+import { claimRecovery, endRecovery, recoveryEnded, resetStoreRecovery } from '../../data';
+import { slicesSound } from '../../data';
 import { readState } from '../selectors/readState';
-import { asyncStorageRemoveAllItems } from './asyncStorageRemoveAllItems';
-import { StoredValueNotJsonError } from './StoredValueNotJsonError';
-import { inspectStoredRecord } from './storedRecord';
+import { asyncStorageRemoveAllItems } from '../../data';
+import { StoredValueNotJsonError } from '../../data';
+import { inspectStoredRecord } from '../../data';
 
 /** False for a record that cannot be read, or whose value does not open, parse or fit. */
 async function recordSound(key: string): Promise<boolean> {
@@ -25,7 +25,7 @@ async function recordSound(key: string): Promise<boolean> {
  * Reads every stored key, one after another, and checks each value against its own schema.
  * Answers the keys that fail, or null when the store cannot even list its keys.
  */
-export async function unsoundStoredRecords(): Promise<string[] | null> {
+async function unsoundStoredRecords(): Promise<string[] | null> {
   let keys: string[];
   try {
     keys = await AsyncStorageService.getAllKeys();

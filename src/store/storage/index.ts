@@ -1,19 +1,19 @@
 // Key-value storage: the service over the stored records, the workflow steps that turn a
 // store failure into the recovery, and the keys the app uses.
-export { AsyncStorage, AsyncStorageService } from './AsyncStorageService';
+export { AsyncStorage, AsyncStorageService } from '../../data';
 export {
   asyncStorageGetItem,
   asyncStorageGetItemCheck,
   asyncStorageSetItem,
   asyncStorageRemoveItem,
 } from './storageSteps';
-export { asyncStorageRemoveAllItems } from './asyncStorageRemoveAllItems';
+export { asyncStorageRemoveAllItems } from '../../data';
 export { asyncStorageGetRecord } from './storageSteps';
-export { inspectStoredRecord, readStoredRecord, type RecordInspection } from './storedRecord';
-export { DamagedRecordError } from './DamagedRecordError';
-export * from './recordSchemas';
+export { inspectStoredRecord, readStoredRecord, type RecordInspection } from '../../data';
+export { DamagedRecordError } from '../../data';
+export * from '../../data';
 export { checkAndRecoverStore } from './checkAndRecoverStore';
-export { StoredValueNotJsonError } from './StoredValueNotJsonError';
+export { StoredValueNotJsonError } from '../../data';
 export {
   ASYNC_STORAGE_KEY_USER,
   ASYNC_STORAGE_KEY_USER_META_COURSE,
@@ -22,4 +22,4 @@ export {
   EARLIER_LAYOUT_KEYS,
   EARLIER_LAYOUT_KEY_FRAGMENTS,
   isEarlierLayoutKey,
-} from './keys';
+} from '../../data';

@@ -1,9 +1,9 @@
 import { call } from 'redux-saga/effects';
-import { AsyncStorageService } from './AsyncStorageService';
+import { AsyncStorageService } from '../../data';
 import { checkAndRecoverStore } from './checkAndRecoverStore';
-import { recoveryGeneration } from './recoveryLaunch';
-import { StoredValueNotJsonError } from './StoredValueNotJsonError';
-import { readStoredRecord } from './storedRecord';
+import { recoveryGeneration } from '../../data';
+import { StoredValueNotJsonError } from '../../data';
+import { readStoredRecord } from '../../data';
 
 // Workflow steps over the stored records. A failure of the store never reaches the caller:
 // the recovery runs and ends the calling task.

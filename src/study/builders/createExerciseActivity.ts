@@ -11,7 +11,7 @@ import { newActivityRecord } from './newActivityRecord';
 const count = (line: string, mark: string) => line.split(mark).length - 1;
 
 /** The answers an exercise asks for: every "[" gap and every "{" answer over all item lines. */
-export function countExerciseGaps(variant: ExerciseVariantFields): number {
+function countExerciseGaps(variant: ExerciseVariantFields): number {
   let gaps = 0;
   for (const item of listField(variant.exercises)) {
     for (const line of listField(item?.text)) {

@@ -27,7 +27,7 @@ const AMOUNTS: Readonly<Record<string, number>> = {
 };
 
 /** The sentences of the panel, first of each block in block order, then the second of each, ... */
-export function interleavedSentenceIds(panel: PanelDocumentFields): number[] {
+function interleavedSentenceIds(panel: PanelDocumentFields): number[] {
   const perBlock = listField(panel.blocks).map((block) =>
     listField(block?.elements).flatMap((e) =>
       e?.type === 'sentence' && typeof e.id === 'number' ? [e.id] : [],

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { ColorKey, isWeb, rgba, useTheme } from '../theme';
 
+/** @internal */
 export interface BlurViewProps {
   blurType?: string;
   blurAmount?: number;

@@ -4,6 +4,7 @@ import type { MenuAction } from '../tooltip';
 import { TopBarIcon } from '../widgets';
 import { Dots } from './Dots';
 
+/** @internal */
 export interface CloseAndDotsProps {
   actions: readonly (MenuAction | null | undefined)[];
   icon: ReactNode;

@@ -3,7 +3,7 @@ import { TextUI, TextUITiny } from '../basics';
 import { ColorKey, useTheme } from '../theme';
 import { getProgressPercent, IProgressIndicatorLayout } from './progressPercent';
 
-export interface ProgressIndicatorProps {
+interface ProgressIndicatorProps {
   layout?: IProgressIndicatorLayout;
   label?: string;
   count: number;

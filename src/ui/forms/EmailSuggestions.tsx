@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { p } from '../../i18n';
+import { useT } from '../../i18n';
 import { TextUI, TextUITiny, Touchable } from '../basics';
 import { ColorKey, useTheme } from '../theme';
 
@@ -11,6 +11,7 @@ export interface EmailSuggestionsProps {
 
 /** The box of suggested addresses under the e-mail field, laid over what follows it. */
 export function EmailSuggestions({ emailOptions, onEmailChosen, style }: EmailSuggestionsProps) {
+  const p = useT();
   const theme = useTheme();
   if (emailOptions.length === 0) return null;
   return (

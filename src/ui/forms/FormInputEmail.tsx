@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { EMAIL_HINT_KEY, p } from '../../i18n';
+import { EMAIL_HINT_KEY, useT } from '../../i18n';
 import { ColorKey, useTheme } from '../theme';
 import { EmailSuggestions } from './EmailSuggestions';
 import { FormInput } from './FormInput';
 import { FORM_FIELD_MAX_WIDTH } from './formWidth';
 import { useFormInputEmail } from './useFormInputEmail';
 
-export interface FormInputEmailProps {
+interface FormInputEmailProps {
   email: string;
   onChange?: (email: string, valid: boolean) => void;
   label?: string;
@@ -17,6 +17,7 @@ export interface FormInputEmailProps {
 
 /** The app's one e-mail field: tells its owner whether the text is an address, and offers a correction. */
 export function FormInputEmail({ email, onChange, label, verified, style }: FormInputEmailProps) {
+  const p = useT();
   const theme = useTheme();
   const field = useFormInputEmail(email, onChange);
   const suggesting = field.suggestions.length > 0;

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { p } from '../../i18n';
+import { useT } from '../../i18n';
 import { SvgImageWrapper, Touchable } from '../basics';
 import { ErrorMessage } from './ErrorMessage';
 import { FormInput } from './FormInput';
 import { useFormInputPassword } from './useFormInputPassword';
 
+/** @internal */
 export interface FormInputPasswordProps {
   password: string;
   onChange?: (text: string, valid: boolean) => void;
@@ -14,6 +15,7 @@ export interface FormInputPasswordProps {
 
 /** The password field: obscured until revealed, with its own message when too short. */
 export function FormInputPassword({ password, onChange, placeholder, style }: FormInputPasswordProps) {
+  const p = useT();
   const field = useFormInputPassword(password, onChange);
   const hint = placeholder ?? p.t('form.password');
   return (

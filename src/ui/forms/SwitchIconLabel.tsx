@@ -3,6 +3,7 @@ import { SvgImageWrapper, TextUITiny } from '../basics';
 import { ColorKey, rgba, useTheme } from '../theme';
 import { FormTitle } from './FormTitle';
 
+/** @internal */
 export interface SwitchIconLabelProps {
   label: string;
   description?: string;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { p } from '../../i18n';
+import { useT } from '../../i18n';
 
 export const PASSWORD_MESSAGE_MS = 500;
 
@@ -15,6 +15,7 @@ const needsMessage = (text: string, valid: boolean) => text !== '' && !valid;
  * flag. A too-short password is told half a second after the last edit, or at once on leaving.
  */
 export function useFormInputPassword(initial: string, onChange?: (text: string, valid: boolean) => void) {
+  const p = useT();
   const [text, setText] = useState(initial);
   const [valid, setValid] = useState(false);
   const [message, setMessage] = useState('');
@@ -24,7 +25,7 @@ export function useFormInputPassword(initial: string, onChange?: (text: string, 
     if (!needsMessage(text, valid)) return;
     const timer = setTimeout(() => setMessage(p.t('form.invalid password')), PASSWORD_MESSAGE_MS);
     return () => clearTimeout(timer);
-  }, [text, valid]);
+  }, [p, text, valid]);
 
   const edit = (next: string) => {
     const nextValid = isValidPassword(next);

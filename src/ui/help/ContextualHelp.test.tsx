@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { IAppConfigContextualHelp as Code } from '../../config';
-import { p, setDefaultLocale } from '../../i18n';
+import { p, setDefaultLocale, dynamicKey } from '../../i18n';
 import { appConfigContextualHelpViewed } from '../../store';
 import { renderWidget } from '../../testing/renderWidget';
 import { ContextualHelp } from './ContextualHelp';
@@ -11,8 +11,8 @@ const steps = [
   { code: Code.SELECT_VOC_LESSON_2 },
   { code: Code.SELECT_VOC_LESSON_3, action: vi.fn() },
 ];
-const title = (code: string) => p.t(`contextual help.${code}.topic`);
-const link = (key: string) => screen.queryByRole('link', { name: p.t(key) });
+const title = (code: string) => p.t(dynamicKey(`contextual help.${code}.topic`));
+const link = (key: string) => screen.queryByRole('link', { name: p.t(dynamicKey(key)) });
 
 describe('the contextual help card', () => {
   beforeEach(() => setDefaultLocale());

@@ -1,12 +1,13 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { p } from '../../i18n';
+import { useT, dynamicKey } from '../../i18n';
 import { TextUI, TextUIBold } from '../basics';
 import { useKitPort } from '../port';
 import { ColorKey, rgba, useTheme } from '../theme';
 import { Button, TextLink } from '../widgets';
 import { getDismissKey, getHelpCounter, getUnseenTopics, type ContextualHelpTopic } from './unseenTopics';
 
+/** @internal */
 export interface ContextualHelpProps {
   topics: readonly ContextualHelpTopic[];
   hideGotIt?: boolean;
@@ -39,6 +40,7 @@ export function TextLinkStyled({ label, onPress }: { label: string; onPress: () 
 
 /** A card of one-time hints: the first topic not yet dismissed, and a link that dismisses it. */
 export function ContextualHelp({ topics, hideGotIt, style }: ContextualHelpProps) {
+  const p = useT();
   const theme = useTheme();
   const { dismissed, dismiss } = useKitPort().useContextualHelp();
   const unseen = useMemo(() => getUnseenTopics(topics, dismissed), [topics, dismissed]);
@@ -53,12 +55,12 @@ export function ContextualHelp({ topics, hideGotIt, style }: ContextualHelpProps
         style,
       ]}
     >
-      <TextUIBold style={styles.centre}>{shown.topic ?? p.t(`${base}.topic`)}</TextUIBold>
-      <TextUI style={[styles.centre, styles.body]}>{shown.help ?? p.t(`${base}.help`)}</TextUI>
+      <TextUIBold style={styles.centre}>{shown.topic ?? p.t(dynamicKey(`${base}.topic`))}</TextUIBold>
+      <TextUI style={[styles.centre, styles.body]}>{shown.help ?? p.t(dynamicKey(`${base}.help`))}</TextUI>
       {shown.action ? (
         <Button
           variant="secondary"
-          label={p.t(`${base}.button`)}
+          label={p.t(dynamicKey(`${base}.button`))}
           onPress={shown.action}
           style={{ alignSelf: 'center' }}
         />
@@ -69,7 +71,10 @@ export function ContextualHelp({ topics, hideGotIt, style }: ContextualHelpProps
         {hideGotIt ? (
           <Dummy />
         ) : (
-          <TextLinkStyled label={p.t(getDismissKey(unseen.length))} onPress={() => dismiss(shown.code)} />
+          <TextLinkStyled
+            label={p.t(dynamicKey(getDismissKey(unseen.length)))}
+            onPress={() => dismiss(shown.code)}
+          />
         )}
       </Footer>
     </View>

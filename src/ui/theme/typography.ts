@@ -90,12 +90,12 @@ const WEIGHTS_DARK: FontWeights = { light: 300, regular: 300, italic: 300, bold:
 const WEIGHTS_HANDLEE: FontWeights = { light: 400, regular: 400, italic: 400, bold: 400 };
 
 /** A stored family outside the list (written by another version) draws as the default family. */
-export function toFontFamily(value: unknown): FontFamily {
+function toFontFamily(value: unknown): FontFamily {
   return Object.values(FontFamily).includes(value as FontFamily) ? (value as FontFamily) : FontFamily.Rubik;
 }
 
 /** A stored size option outside the list draws as "NORMAL". */
-export function toContentFontSizeOption(value: unknown): ContentFontSizeOption {
+function toContentFontSizeOption(value: unknown): ContentFontSizeOption {
   return Object.values(ContentFontSizeOption).includes(value as ContentFontSizeOption)
     ? (value as ContentFontSizeOption)
     : ContentFontSizeOption.NORMAL;

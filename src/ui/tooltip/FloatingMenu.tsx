@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { p } from '../../i18n';
+import { useT, dynamicKey } from '../../i18n';
 import { SvgImageWrapper, TextUI, Touchable } from '../basics';
 import type { MenuAction } from './TooltipContext';
 
 function IconLabel({ entry }: { entry: MenuAction }) {
-  const label = entry.text ?? (entry.labelLocale ? p.tc(entry.labelLocale) : '');
+  const p = useT();
+  const label = entry.text ?? (entry.labelLocale ? p.tc(dynamicKey(entry.labelLocale)) : '');
   const icon =
     entry.iconComponent ??
     (entry.icon ? <SvgImageWrapper source={entry.icon} style={styles.icon} /> : <View style={styles.icon} />);

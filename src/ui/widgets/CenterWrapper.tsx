@@ -8,7 +8,7 @@ export enum IWrapperWide {
   L = 1,
 }
 
-export function wrapperMaxWidth(wide?: IWrapperWide | null): number {
+function wrapperMaxWidth(wide?: IWrapperWide | null): number {
   return wide === IWrapperWide.L ? theme.layout.wideL : theme.layout.wideM;
 }
 

@@ -3,7 +3,7 @@ import { ColorKey } from '../theme';
 import { Spinner } from './Spinner';
 import { useInsets } from './useInsets';
 
-export interface LoadingSpinnerProps {
+interface LoadingSpinnerProps {
   delay?: number;
   loadingComponent?: ReactElement;
   color?: ColorKey;

@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   slots: { flex: 1 },
 });
 
-export interface PageViewBackProps {
+interface PageViewBackProps {
   title?: string;
   footer?: ReactNode;
   children?: ReactNode;

@@ -1,6 +1,6 @@
 import { fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bindNavigationHandle, type NavState } from '../../store';
+import { bindNavigationHandle, type NavState } from '../../navigation';
 import { Button } from './Button';
 import { Description, PopupButtonsWrapper, PopupWrapper } from './PopupWrapper';
 import { renderWidget } from '../../testing/renderWidget';

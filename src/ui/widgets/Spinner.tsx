@@ -1,5 +1,5 @@
 import { ActivityIndicator } from 'react-native';
-import { p } from '../../i18n';
+import { useT } from '../../i18n';
 import { ColorKey, useTheme } from '../theme';
 
 export interface SpinnerProps {
@@ -10,6 +10,7 @@ export interface SpinnerProps {
 
 /** The platform's progress indicator in a colour role of the current theme. */
 export function Spinner({ color = ColorKey.blueMain, size = 'small', style }: SpinnerProps) {
+  const p = useT();
   const theme = useTheme();
   return (
     <ActivityIndicator

@@ -5,7 +5,7 @@ import { ColorKey, useTheme } from '../theme';
 import { TextUI } from '../basics';
 import { Touchable } from '../basics';
 
-export interface TextLinkIconProps {
+interface TextLinkIconProps {
   onPress: () => void;
   label: string;
   icon?: ReactElement;

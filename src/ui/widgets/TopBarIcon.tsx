@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { p } from '../../i18n';
+import { useT } from '../../i18n';
 import { useKitPort } from '../port';
 import { SvgImageWrapper } from '../basics';
 import { TextUI } from '../basics';
@@ -58,6 +58,7 @@ export interface BackTitleProps {
 
 /** The back arrow and the page title; a press anywhere on the row goes back one step. */
 export function BackTitle({ title, titleComponent, style }: BackTitleProps) {
+  const p = useT();
   const { goBack } = useKitPort();
   return (
     <Touchable

@@ -2,29 +2,24 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer, type ServerHandle } from '../../../server';
 import { p } from '../../i18n';
 import { appInterfaceUpdatePassword, type StoreState } from '../../store';
-import {
-  createRegisteredAccount,
-  startWorkflowStore,
-  storedLogin,
-  useAccountPlatforms,
-  type AccountPlatforms,
-  type WorkflowStore,
-} from '../../testing/accounts';
+import { createRegisteredAccount, storedLogin } from '../../testing/accounts';
 import { signIn } from '../../testing/signIn';
 import { waitUntil } from '../../testing/wait';
 import { passHashOf } from '../../shared/passwordHash';
 import { isRefusal } from '../records';
-import { RequestService } from '../../services';
+import { RequestService, watchNetwork } from '../../services';
 import { loginAuto } from '../launch/api';
 import { watchChangePassword } from './watch';
 import { watchUserChanges } from '../watchUserChanges';
+import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
+import { type TestApp, testApp } from '../../testing/testApp';
 
 // This test's own REST client, with a queue of its own.
 const request = new RequestService();
 
 let server: ServerHandle;
-let platforms: AccountPlatforms;
-let t: WorkflowStore;
+let platforms: TestPlatforms;
+let t: TestApp;
 
 beforeAll(async () => {
   server = await startServer({ port: 0, log: () => {} });
@@ -32,9 +27,9 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  platforms = useAccountPlatforms(server);
+  platforms = bindTestPlatforms(server.url);
   server.faults.clear();
-  t = startWorkflowStore({ watchUserChanges, watchChangePassword });
+  t = testApp({ watchers: { watchUserChanges, watchChangePassword, watchNetwork } });
   const account = await createRegisteredAccount(
     server,
     `pw${Date.now()}${Math.random()}@example.org`,

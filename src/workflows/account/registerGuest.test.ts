@@ -2,25 +2,20 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer, type ServerHandle } from '../../../server';
 import { p, setDefaultLocale } from '../../i18n';
 import { appInterfaceRegisterGuest } from '../../store';
-import {
-  createGuestAccount,
-  createRegisteredAccount,
-  startWorkflowStore,
-  storedLogin,
-  useAccountPlatforms,
-  type AccountPlatforms,
-  type WorkflowStore,
-} from '../../testing/accounts';
+import { createGuestAccount, createRegisteredAccount, storedLogin } from '../../testing/accounts';
 import { signIn } from '../../testing/signIn';
 import { untilIdle, waitUntil } from '../../testing/wait';
 import { passHashOf } from '../../shared/passwordHash';
 import type { UserRecord } from '../records';
 import { watchRegisterGuest } from './watch';
 import { watchUserChanges } from '../watchUserChanges';
+import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
+import { type TestApp, testApp } from '../../testing/testApp';
+import { watchNetwork } from '../../services';
 
 let server: ServerHandle;
-let platforms: AccountPlatforms;
-let t: WorkflowStore;
+let platforms: TestPlatforms;
+let t: TestApp;
 let guest: UserRecord & { authHash: string };
 
 beforeAll(async () => {
@@ -29,10 +24,10 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  platforms = useAccountPlatforms(server);
+  platforms = bindTestPlatforms(server.url);
   server.faults.clear();
   setDefaultLocale();
-  t = startWorkflowStore({ watchUserChanges, watchRegisterGuest });
+  t = testApp({ watchers: { watchUserChanges, watchRegisterGuest, watchNetwork } });
   guest = await createGuestAccount(server);
   await signIn(t.store, platforms, guest);
   platforms.nav.state = { index: 1, routes: [{ name: 'Profile' }, { name: 'RegisterGuest' }] };

@@ -15,24 +15,19 @@ import {
   requestRefused,
 } from '../../store';
 import { requestEnds, requestTypes } from '../../testing/requests';
-import {
-  createGuestAccount,
-  createRegisteredAccount,
-  startWorkflowStore,
-  storedLogin,
-  useAccountPlatforms,
-  type AccountPlatforms,
-  type WorkflowStore,
-} from '../../testing/accounts';
+import { createGuestAccount, createRegisteredAccount, storedLogin } from '../../testing/accounts';
 import { signIn } from '../../testing/signIn';
 import { waitUntil } from '../../testing/wait';
 import { watchSaveCommunicationPreferences } from './watch';
 import { watchSaveProfile } from './watch';
 import { watchUserChanges } from '../watchUserChanges';
+import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
+import { type TestApp, testApp } from '../../testing/testApp';
+import { watchNetwork } from '../../services';
 
 let server: ServerHandle;
-let platforms: AccountPlatforms;
-let t: WorkflowStore;
+let platforms: TestPlatforms;
+let t: TestApp;
 
 beforeAll(async () => {
   server = await startServer({ port: 0, log: () => {} });
@@ -40,14 +35,17 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(() => {
-  platforms = useAccountPlatforms(server);
+  platforms = bindTestPlatforms(server.url);
   server.faults.clear();
   setDefaultLocale();
-  t = startWorkflowStore({
-    watchUserChanges,
-    watchSaveProfile,
-    watchSaveCommunicationPreferences,
-    watchLocaleChanges,
+  t = testApp({
+    watchers: {
+      watchUserChanges,
+      watchSaveProfile,
+      watchSaveCommunicationPreferences,
+      watchLocaleChanges,
+      watchNetwork,
+    },
   });
 });
 

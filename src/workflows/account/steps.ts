@@ -23,10 +23,8 @@ import {
   type CommunicationPreferencesPayload,
   appInterfaceUpdatePasswordSavingChange,
   appInterfaceUpdatePasswordSavingErrorChange,
-  rootNavigateCloseModals,
   userPassHashChange,
   type UpdatePasswordPayload,
-  rootNavigate,
   appInterfaceEmailVerifiedCheckingErrorChange,
   appInterfaceForceVerifyEmailSendingChange,
   appInterfaceForceVerifyEmailSendingErrorChange,
@@ -35,6 +33,7 @@ import {
   type RegisterGuestPayload,
   userGuestChange,
 } from '../../store';
+import { rootNavigateCloseModals, rootNavigate } from '../../navigation';
 import { logEvent } from '../logEvent';
 import { refused } from '../refusal';
 import { clearsBusyOnCancel } from '../clearsBusyOnCancel';

@@ -13,22 +13,19 @@ import {
   REQUEST_STARTED,
 } from '../../store';
 import { requestEnds, requestTypes } from '../../testing/requests';
-import {
-  createRegisteredAccount,
-  startWorkflowStore,
-  useAccountPlatforms,
-  type AccountPlatforms,
-  type WorkflowStore,
-} from '../../testing/accounts';
+import { createRegisteredAccount } from '../../testing/accounts';
 import { signIn } from '../../testing/signIn';
 import { waitUntil } from '../../testing/wait';
 import { watchForceVerifyEmail } from './watch';
 import { watchUserChanges } from '../watchUserChanges';
 import { watchVerifyEmail } from './watch';
+import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
+import { type TestApp, testApp } from '../../testing/testApp';
+import { watchNetwork } from '../../services';
 
 let server: ServerHandle;
-let platforms: AccountPlatforms;
-let t: WorkflowStore;
+let platforms: TestPlatforms;
+let t: TestApp;
 let email: string;
 
 beforeAll(async () => {
@@ -37,10 +34,10 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  platforms = useAccountPlatforms(server);
+  platforms = bindTestPlatforms(server.url);
   server.faults.clear();
   setDefaultLocale();
-  t = startWorkflowStore({ watchUserChanges, watchVerifyEmail, watchForceVerifyEmail });
+  t = testApp({ watchers: { watchUserChanges, watchVerifyEmail, watchForceVerifyEmail, watchNetwork } });
   email = `v${Date.now()}${Math.random()}@example.org`;
   await signIn(t.store, platforms, await createRegisteredAccount(server, email, 'secret1'));
   platforms.http.sent.length = 0;

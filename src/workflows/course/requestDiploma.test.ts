@@ -13,23 +13,18 @@ import {
   getLessonPdfRefusal,
   userCourseActions,
 } from '../../store';
-import {
-  COURSE_ID,
-  createGuestAccount,
-  enrolAccount,
-  startWorkflowStore,
-  useAccountPlatforms,
-  type AccountPlatforms,
-  type WorkflowStore,
-} from '../../testing/accounts';
+import { COURSE_ID, createGuestAccount, enrolAccount } from '../../testing/accounts';
 import { signIn } from '../../testing/signIn';
 import { untilIdle, waitUntil } from '../../testing/wait';
 import { watchDiploma } from './watch';
 import { watchDownload } from './watch';
+import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
+import { type TestApp, testApp } from '../../testing/testApp';
+import { watchNetwork } from '../../services';
 
 let server: ServerHandle;
-let platforms: AccountPlatforms;
-let t: WorkflowStore;
+let platforms: TestPlatforms;
+let t: TestApp;
 
 beforeAll(async () => {
   server = await startServer({ port: 0, log: () => {} });
@@ -37,10 +32,10 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  platforms = useAccountPlatforms(server);
+  platforms = bindTestPlatforms(server.url);
   server.faults.clear();
   setDefaultLocale();
-  t = startWorkflowStore({ watchDiploma, watchDownload });
+  t = testApp({ watchers: { watchDiploma, watchDownload, watchNetwork } });
   const guest = await createGuestAccount(server);
   await signIn(t.store, platforms, guest);
   await enrolAccount(server, guest);

@@ -17,16 +17,7 @@ import {
   type SaveSettingsPayload,
   STUDY_CYCLE_RESET_ALL,
 } from '../../store';
-import {
-  COURSE_ID,
-  createGuestAccount,
-  enrolAccount,
-  post,
-  startWorkflowStore,
-  useAccountPlatforms,
-  type AccountPlatforms,
-  type WorkflowStore,
-} from '../../testing/accounts';
+import { COURSE_ID, createGuestAccount, enrolAccount, post } from '../../testing/accounts';
 import { signIn } from '../../testing/signIn';
 import { waitUntil } from '../../testing/wait';
 import { watchAppConfigChanges } from './watch';
@@ -34,10 +25,13 @@ import { watchDeleteCourse } from './watch';
 import { watchRestartCourse } from './watch';
 import { watchSaveSettings } from './watch';
 import { watchUserMetaCourseChanges } from '../watchUserMetaCourseChanges';
+import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
+import { type TestApp, testApp } from '../../testing/testApp';
+import { watchNetwork } from '../../services';
 
 let server: ServerHandle;
-let platforms: AccountPlatforms;
-let t: WorkflowStore;
+let platforms: TestPlatforms;
+let t: TestApp;
 
 const DOCUMENT = { ref: 34, refId: 152 };
 const CURRENT: SaveSettingsPayload = { sourceDialect: 2, targetDialect: 9, level: 'L1' };
@@ -48,14 +42,17 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  platforms = useAccountPlatforms(server);
+  platforms = bindTestPlatforms(server.url);
   server.faults.clear();
-  t = startWorkflowStore({
-    watchUserMetaCourseChanges,
-    watchAppConfigChanges,
-    watchSaveSettings,
-    watchRestartCourse,
-    watchDeleteCourse,
+  t = testApp({
+    watchers: {
+      watchUserMetaCourseChanges,
+      watchAppConfigChanges,
+      watchSaveSettings,
+      watchRestartCourse,
+      watchDeleteCourse,
+      watchNetwork,
+    },
   });
   const guest = await createGuestAccount(server);
   await signIn(t.store, platforms, guest);

@@ -13,19 +13,16 @@ import {
   appInterfaceSettingsSavingChange,
   dashboardInit,
   invalidateContentCurrentCourse,
-  rootNavigateCloseModals,
   userCourseActions,
   userMetaCourseCoursesChange,
   type SaveSettingsPayload,
   getUserCourse,
   getUserMetaCourse,
   appInterfaceCourseRestartingChange,
-  rootNavigate,
   studyCycleResetAll,
   appConfigCurrentCourseChange,
   appInterfaceCourseDeletingChange,
   onEnrollingCourseIdChange,
-  rootNavigateReset,
   appInterfaceRequestingDiplomaChange,
   getAppInterface,
   appInterfaceDiplomaRefusalSet,
@@ -36,6 +33,7 @@ import {
   appInterfaceLessonPdfRefusalSet,
   getLessonsOutline,
 } from '../../store';
+import { rootNavigateCloseModals, rootNavigate, rootNavigateReset } from '../../navigation';
 import { withoutDeviceLocalSettings } from '../deviceLocalSettings';
 import { logEvent } from '../logEvent';
 import { p, getLevelName } from '../../i18n';

@@ -8,15 +8,14 @@ import {
   appConfigFontSizeChange,
   appConfigTokenChange,
   appConfigApiURLChange,
-  createAppStore,
   type Store,
   networkRetry,
 } from '../../store';
 import { RequestService, watchNetwork } from '../../services';
 import { APP_CONFIG_SAVE_SERVER_DELAY_MS } from './steps';
-import { useWorkflowPlatforms, type WorkflowPlatforms } from '../../testing/workflowHarness';
 import { watchAppConfigChanges } from './watch';
-import { testServices } from '../../testing/testServices';
+import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
+import { testApp } from '../../testing/testApp';
 
 // This test's own REST client, with a queue of its own.
 const request = new RequestService();
@@ -27,7 +26,7 @@ async function settle(turns = 30) {
 }
 
 let server: ServerHandle;
-let platforms: WorkflowPlatforms;
+let platforms: TestPlatforms;
 let store: Store;
 let guest: { id: number; authHash: string };
 
@@ -37,20 +36,19 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  platforms = useWorkflowPlatforms(server.url);
+  platforms = bindTestPlatforms(server.url);
   server.faults.clear();
   guest = (await request.postQueue<{ id: number; authHash: string }>('/user/create-guest', { lang: 'EN' }))
     .data;
   await platforms.secure.setItem('user', JSON.stringify(guest));
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   vi.setSystemTime(new Date('2030-01-01T00:00:00Z'));
-  store = createAppStore({
-    services: testServices(),
+  store = testApp({
     watchers: [
       ['watchAppConfigChanges', watchAppConfigChanges],
       ['watchNetwork', watchNetwork],
     ],
-  });
+  }).store;
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -2,7 +2,6 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startServer, type ServerHandle } from '../../../server';
 import { ConfigService, ICourseId, IDialectCode, type CourseConfig } from '../../config';
 import {
-  createAppStore,
   INIT_USER_META_COURSE,
   onEnrollingCancel,
   onEnrollingCourseIdChange,
@@ -18,16 +17,17 @@ import {
   networkRetry,
   getRequest,
 } from '../../store';
+import { p } from '../../i18n';
 import { RequestService, watchNetwork } from '../../services';
 import { populateUserLogin } from '../populateUserLogin';
 import type { MetaCourseRecord, UserRecord } from '../records';
-import { useWorkflowPlatforms, type WorkflowPlatforms } from '../../testing/workflowHarness';
 import { untilIdle, waitUntil } from '../../testing/wait';
 import { watchInitOnEnrolling } from './watch';
 import { watchScreenChangeOnEnrolling } from './watch';
 import { watchUserChanges } from '../watchUserChanges';
 import { watchUserMetaCourseChanges } from '../watchUserMetaCourseChanges';
-import { testServices } from '../../testing/testServices';
+import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
+import { testApp } from '../../testing/testApp';
 
 // This test's own REST client, with a queue of its own.
 const request = new RequestService();
@@ -35,7 +35,7 @@ const request = new RequestService();
 const { US, UK, ES, FR, RU, MULTI } = IDialectCode;
 
 let server: ServerHandle;
-let platforms: WorkflowPlatforms;
+let platforms: TestPlatforms;
 let seen: Action[];
 
 beforeAll(async () => {
@@ -44,7 +44,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(() => {
-  platforms = useWorkflowPlatforms(server.url);
+  platforms = bindTestPlatforms(server.url);
   server.faults.clear();
   seen = [];
 });
@@ -54,8 +54,7 @@ afterEach(() => {
 });
 
 function startStore(): Store {
-  return createAppStore({
-    services: testServices(),
+  return testApp({
     watchers: [
       ['watchInitOnEnrolling', watchInitOnEnrolling],
       ['watchScreenChangeOnEnrolling', watchScreenChangeOnEnrolling],
@@ -64,7 +63,7 @@ function startStore(): Store {
       ['watchNetwork', watchNetwork],
     ],
     observeAction: (action) => seen.push(action),
-  });
+  }).store;
 }
 
 const types = () => seen.map((a) => a.type);

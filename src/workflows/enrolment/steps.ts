@@ -8,10 +8,10 @@ import {
   appConfigCurrentCourseChange,
   initUserMetaCourse,
   onEnrollingReset,
-  rootNavigateReset,
   getUserMetaCourse,
   getOnEnrolling,
 } from '../../store';
+import { rootNavigateReset } from '../../navigation';
 import { populateUserLogin } from '../populateUserLogin';
 import { isRefusal, refusalText, type UserRecord, isMetaCourseRecord } from '../records';
 import { waitMs } from '../../config';

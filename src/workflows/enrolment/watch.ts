@@ -16,9 +16,9 @@ import {
   onEnrollingReset,
   onEnrollingSourceDialectIdChange,
   onEnrollingTargetDialectIdChange,
-  rootNavigate,
   type WatcherTable,
 } from '../../store';
+import { rootNavigate } from '../../navigation';
 import { getNextStep } from '../getNextStep';
 import { logEvent } from '../logEvent';
 

@@ -2,7 +2,6 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer, type ServerHandle } from '../../../server';
 import {
   appInit,
-  createAppStore,
   INIT_USER_META_COURSE,
   ONBOARDING_INIT,
   ContentORM,
@@ -13,20 +12,21 @@ import {
 } from '../../store';
 import { EnvironmentService, RequestService, watchNetwork } from '../../services';
 import { watchLocaleChanges } from '../../i18n';
-import { useWorkflowPlatforms, type WorkflowPlatforms } from '../../testing/workflowHarness';
 import { untilIdle, waitUntil } from '../../testing/wait';
 import { watchAppConfigChanges } from '../course/watch';
 import { watchInitApp } from './watch';
 import { watchInitOnboarding } from '../watchInitOnboarding';
 import { watchScreenChangeOnboarding } from './watch';
 import { watchUserChanges } from '../watchUserChanges';
+import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
+import { testApp } from '../../testing/testApp';
 import { testServices } from '../../testing/testServices';
 
 // This test's own REST client, with a queue of its own.
 const request = new RequestService();
 
 let server: ServerHandle;
-let platforms: WorkflowPlatforms;
+let platforms: TestPlatforms;
 let seen: Action[];
 
 beforeAll(async () => {
@@ -39,7 +39,7 @@ let contentStore: ContentORM;
 
 beforeEach(() => {
   contentStore = new ContentORM();
-  platforms = useWorkflowPlatforms(server.url);
+  platforms = bindTestPlatforms(server.url);
   server.faults.clear();
   seen = [];
 });
@@ -55,11 +55,11 @@ function startApp(): Store {
     ['watchNetwork', watchNetwork],
     ['watchLocaleChanges', watchLocaleChanges],
   ];
-  const store = createAppStore({
+  const store = testApp({
     services: testServices({ contentStore }),
     watchers,
     observeAction: (action) => seen.push(action),
-  });
+  }).store;
   store.dispatch(appInit());
   return store;
 }

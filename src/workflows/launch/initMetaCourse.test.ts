@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ConfigService, ICourseId, IMetaCourseId } from '../../config';
 import {
   appConfigInitialState,
-  createAppStore,
   initUserMetaCourse,
   ContentORM,
   userMetaCourseInitialState,
@@ -13,17 +12,19 @@ import {
   type UserMetaCourseState,
 } from '../../store';
 import { watchNetwork } from '../../services';
-import { startJsonServer, useWorkflowPlatforms, type WorkflowPlatforms } from '../../testing/workflowHarness';
 import { waitUntil } from '../../testing/wait';
 import { watchAppConfigChanges } from '../course/watch';
 import { watchInitMetaCourse } from './watch';
 import { watchUserMetaCourseChanges } from '../watchUserMetaCourseChanges';
+import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
+import { startJsonServer } from '../../testing/servicesHarness';
+import { testApp } from '../../testing/testApp';
 import { testServices } from '../../testing/testServices';
 
 type Json = Awaited<ReturnType<typeof startJsonServer>>;
 
 let json: Json;
-let platforms: WorkflowPlatforms;
+let platforms: TestPlatforms;
 let seen: Action[];
 let reply: Record<string, unknown>;
 
@@ -51,7 +52,7 @@ beforeEach(async () => {
     config: { updated: 100 },
   };
   json = await startJsonServer((request) => (request.path.endsWith('/get') ? { json: reply } : { json: {} }));
-  platforms = useWorkflowPlatforms(json.url);
+  platforms = bindTestPlatforms(json.url);
   await platforms.secure.setItem(
     'user',
     JSON.stringify({ id: 3, email: 'a@b.c', authHash: 'h', passHash: 'p' }),
@@ -72,7 +73,7 @@ function startStore(
     'appConfig',
     JSON.stringify({ ...appConfigInitialState, updated: 100, ...appConfig }),
   );
-  const store = createAppStore({
+  const store = testApp({
     services: testServices({ contentStore }),
     watchers: [
       ['watchInitMetaCourse', watchInitMetaCourse],
@@ -81,7 +82,7 @@ function startStore(
       ['watchNetwork', watchNetwork],
     ],
     observeAction: (action) => seen.push(action),
-  });
+  }).store;
   store.dispatch({
     type: 'APP_CONFIG_SET',
     payload: { ...appConfigInitialState, updated: 100, ...appConfig },
@@ -270,7 +271,7 @@ describe('failures', () => {
   it('records the action for a retry when the request fails', async () => {
     await json.close();
     json = await startJsonServer(() => ({ status: 502 }));
-    useWorkflowPlatforms(json.url);
+    bindTestPlatforms(json.url);
     await platforms.secure.setItem('user', JSON.stringify({ id: 3 }));
     const store = startStore();
     store.dispatch(initUserMetaCourse());

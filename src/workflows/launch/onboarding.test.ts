@@ -3,7 +3,6 @@ import { startServer, type ServerHandle } from '../../../server';
 import { ConfigService, IDialectCode, ILangCode, type CourseConfig } from '../../config';
 import { getTranslationTable, p, setDefaultLocale, watchLocaleChanges } from '../../i18n';
 import {
-  createAppStore,
   INIT_USER_META_COURSE,
   onboardingInit,
   onboardingLogin,
@@ -21,18 +20,19 @@ import { RequestService, watchNetwork } from '../../services';
 import { GUEST_MARKER } from '../guestMarker';
 import { populateUserLogin } from '../populateUserLogin';
 import type { UserRecord } from '../records';
-import { startJsonServer, useWorkflowPlatforms, type WorkflowPlatforms } from '../../testing/workflowHarness';
 import { untilIdle, waitUntil } from '../../testing/wait';
 import { watchInitOnboarding } from '../watchInitOnboarding';
 import { watchScreenChangeOnboarding } from './watch';
 import { watchUserChanges } from '../watchUserChanges';
-import { testServices } from '../../testing/testServices';
+import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
+import { startJsonServer } from '../../testing/servicesHarness';
+import { testApp } from '../../testing/testApp';
 
 // This test's own REST client, with a queue of its own.
 const request = new RequestService();
 
 let server: ServerHandle;
-let platforms: WorkflowPlatforms;
+let platforms: TestPlatforms;
 let seen: Action[];
 let store: Store;
 
@@ -42,12 +42,11 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(() => {
-  platforms = useWorkflowPlatforms(server.url);
+  platforms = bindTestPlatforms(server.url);
   server.faults.clear();
   seen = [];
   setDefaultLocale();
-  store = createAppStore({
-    services: testServices(),
+  store = testApp({
     watchers: [
       ['watchUserChanges', watchUserChanges],
       ['watchInitOnboarding', watchInitOnboarding],
@@ -56,7 +55,7 @@ beforeEach(() => {
       ['watchLocaleChanges', watchLocaleChanges],
     ],
     observeAction: (action) => seen.push(action),
-  });
+  }).store;
 });
 
 const types = () => seen.map((a) => a.type);
@@ -102,7 +101,7 @@ describe('login', () => {
     // A server of its own, so the failures counted here reach no other test.
     const own = await startServer({ port: 0, log: () => {} });
     try {
-      useWorkflowPlatforms(own.url);
+      bindTestPlatforms(own.url);
       for (let attempt = 1; attempt <= 6; attempt += 1) {
         store.dispatch(onboardingLogin('demo@quorvia.app', `wrong ${attempt}`));
         await waitUntil(() => types().filter((t) => t === ONBOARDING_LOGIN_ERROR).length === attempt);
@@ -118,7 +117,7 @@ describe('login', () => {
   it('sends the password without white space', async () => {
     const json = await startJsonServer(() => ({ json: { error: 'no' } }));
     try {
-      useWorkflowPlatforms(json.url);
+      bindTestPlatforms(json.url);
       store.dispatch(onboardingLogin('a@b.c', ' se cret\n'));
       await waitUntil(() => json.requests.length === 1);
       expect(json.requests[0]?.body).toMatchObject({ email: 'a@b.c', pass: 'secret' });

@@ -6,24 +6,22 @@ import {
   initUserMetaCourse,
   invalidateContentAllCourses,
   populateAppConfigAsyncStorage,
-  rootNavigate,
   type Action,
   readState,
   getAppConfig,
   initDB,
-  untilNavigationReady,
   onboardingLoginError,
   type OnboardingLoginPayload,
   onboardingRecoverPasswordDoing,
   onboardingRecoverPasswordError,
   getUser,
   onEnrollingInit,
-  rootNavigateReset,
   selectCurrentCourseUserMetaCourse,
   type StoreState,
   getUserMetaCourse,
   userUserNameChange,
 } from '../../store';
+import { rootNavigate, untilNavigationReady, rootNavigateReset } from '../../navigation';
 import { checkSTT } from '../checkSTT';
 import { cleanDeprecatedAsyncStorage } from '../cleanDeprecatedAsyncStorage';
 import { getLocalUser } from '../localUser';

@@ -5,10 +5,10 @@ import {
   ONBOARDING_PASSWORD_RECOVER,
   ONBOARDING_USER_LANGUAGE_DONE,
   ONBOARDING_USERNAME,
-  rootNavigate,
   INIT_USER_META_COURSE,
   type WatcherTable,
 } from '../../store';
+import { rootNavigate } from '../../navigation';
 import { initApp, loginUser, recoverPassword, saveUserName, initMetaCourse } from './steps';
 
 /** A new launch (after a recovery or a retry) cancels the one running. */

@@ -19,24 +19,19 @@ import {
   type RequestName,
   userCourseCheckGoalAchieved,
 } from '../../store';
-import {
-  COURSE_ID,
-  createGuestAccount,
-  post,
-  startWorkflowStore,
-  useAccountPlatforms,
-  type AccountPlatforms,
-  type WorkflowStore,
-} from '../../testing/accounts';
+import { COURSE_ID, createGuestAccount, post } from '../../testing/accounts';
 import { signIn } from '../../testing/signIn';
 import { untilIdle, waitUntil } from '../../testing/wait';
 import { GOALS } from '../GOALS';
 import { watchSaveGoal } from './watch';
 import { watchSaveStudyReminder } from './watch';
+import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
+import { type TestApp, testApp } from '../../testing/testApp';
+import { watchNetwork } from '../../services';
 
 let server: ServerHandle;
-let platforms: AccountPlatforms;
-let t: WorkflowStore;
+let platforms: TestPlatforms;
+let t: TestApp;
 let push: MemoryPushPlatform;
 
 beforeAll(async () => {
@@ -45,11 +40,11 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  platforms = useAccountPlatforms(server);
+  platforms = bindTestPlatforms(server.url);
   push = new MemoryPushPlatform({ kind: 'android', androidApiLevel: 33 });
   setPushBinding(push);
   server.faults.clear();
-  t = startWorkflowStore({ watchSaveGoal, watchSaveStudyReminder });
+  t = testApp({ watchers: { watchSaveGoal, watchSaveStudyReminder, watchNetwork } });
   await signIn(t.store, platforms, await createGuestAccount(server));
   platforms.http.sent.length = 0;
   t.seen.length = 0;

@@ -7,7 +7,6 @@ import {
   appServices,
 } from '../../services';
 import {
-  rootNavigateGoBack,
   userMetaCourseGoalChange,
   type Action,
   userCourseCheckGoalAchieved,
@@ -24,6 +23,7 @@ import {
   type StudyReminderRecord,
   getAppConfig,
 } from '../../store';
+import { rootNavigateGoBack } from '../../navigation';
 import { refused } from '../refusal';
 import { asRequest } from '../asRequest';
 import * as api from './api';

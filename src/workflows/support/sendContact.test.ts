@@ -13,22 +13,18 @@ import {
   studyCycleLaunch,
   type StudyCycleState,
 } from '../../store';
-import {
-  COURSE_ID,
-  createGuestAccount,
-  startWorkflowStore,
-  useAccountPlatforms,
-  type AccountPlatforms,
-  type WorkflowStore,
-} from '../../testing/accounts';
+import { COURSE_ID, createGuestAccount } from '../../testing/accounts';
 import { signIn } from '../../testing/signIn';
 import { waitUntil } from '../../testing/wait';
 import { watchSendContact } from './watch';
 import { watchSendErrorReport } from './watch';
+import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
+import { type TestApp, testApp } from '../../testing/testApp';
+import { watchNetwork } from '../../services';
 
 let server: ServerHandle;
-let platforms: AccountPlatforms;
-let t: WorkflowStore;
+let platforms: TestPlatforms;
+let t: TestApp;
 let accountId: number;
 
 beforeAll(async () => {
@@ -37,9 +33,9 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  platforms = useAccountPlatforms(server);
+  platforms = bindTestPlatforms(server.url);
   server.faults.clear();
-  t = startWorkflowStore({ watchSendContact, watchSendErrorReport });
+  t = testApp({ watchers: { watchSendContact, watchSendErrorReport, watchNetwork } });
   const guest = await createGuestAccount(server);
   accountId = guest.id;
   await signIn(t.store, platforms, guest);

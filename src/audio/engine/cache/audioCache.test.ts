@@ -10,19 +10,19 @@ import {
 } from '../../../store';
 import { IActivities, IStudyCycleActivityStatus } from '../../../config';
 import { EnvironmentService } from '../../../services';
-import { useMemoryPlatforms, type MemoryPlatforms } from '../../../testing/servicesHarness';
-import { createTestStore } from '../../../testing/testStore';
 import { MemoryAudioFiles, setAudioFilesBinding } from '../../../platform/audioFiles';
 import { MemoryAppState, setAppStateBinding } from '../../../platform/appState';
 import { cacheAudiosDelay, cacheAudioStudyCycle } from './cacheAudioStudyCycle';
 import { pruneFile, prunePath, AUDIO_MAX_AGE_MS } from './prunePath';
 import { isEnoughSpace } from './isEnoughSpace';
+import { testApp } from '../../../testing/testApp';
+import { bindTestPlatforms, type TestPlatforms } from '../../../testing/platforms';
 import { watchAudio } from '../watchAudio';
 
 const CDN = 'https://cdn.test/v3/';
 let files: MemoryAudioFiles;
 let appState: MemoryAppState;
-let platforms: MemoryPlatforms;
+let platforms: TestPlatforms;
 
 function cycleOf(...activities: [IActivities, number][]): StudyCycleState {
   return {
@@ -40,7 +40,10 @@ function cycleOf(...activities: [IActivities, number][]): StudyCycleState {
 }
 
 function start(dialect = 9, prepare: (s: StoreState) => StoreState = (s) => s) {
-  return createTestStore((s) => prepare({ ...s, userCourse: { ...s.userCourse, targetDialectId: dialect } }));
+  return testApp({
+    state: (s) => prepare({ ...s, userCourse: { ...s.userCourse, targetDialectId: dialect } }),
+    persist: false,
+  });
 }
 
 const events = () => platforms.analytics.events.map((e) => e.name);
@@ -51,7 +54,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(1_700_000_000_000);
   vi.spyOn(Math, 'random').mockReturnValue(0);
-  platforms = useMemoryPlatforms();
+  platforms = bindTestPlatforms();
   files = new MemoryAudioFiles();
   appState = new MemoryAppState();
   setAudioFilesBinding(files);
@@ -198,14 +201,14 @@ describe('pruning', () => {
     ['1 ms older is deleted', 1, []],
   ])('a file %s', async (_name, older, left) => {
     files.writeFile('/cache/mp3/r3/d9/1.mp3', 'x', now() - AUDIO_MAX_AGE_MS - older);
-    await createTestStore().run(pruneFile, '/cache/mp3/r3/d9/1.mp3').toPromise();
+    await testApp({ persist: false }).run(pruneFile, '/cache/mp3/r3/d9/1.mp3').toPromise();
     expect(files.files()).toEqual(left);
   });
 
   it('walks every subfolder, deletes only old files and keeps the folders', async () => {
     files.writeFile('/cache/mp3/r3/d9/old.mp3', 'x', now() - AUDIO_MAX_AGE_MS - 1);
     files.writeFile('/cache/mp3/r6/d9/new.mp3', 'x', now());
-    await createTestStore().run(prunePath, '/cache/mp3').toPromise();
+    await testApp({ persist: false }).run(prunePath, '/cache/mp3').toPromise();
     expect(files.files()).toEqual(['/cache/mp3/r6/d9/new.mp3']);
     expect(files.nodes.has('/cache/mp3/r3/d9')).toBe(true);
     expect(crumbs('Prune')).toHaveLength(5);
@@ -216,7 +219,7 @@ describe('pruning', () => {
     files.writeFile('/cache/mp3/r6/d9/old.mp3', 'x', 0);
     files.fail('readDir', (path) => path === '/cache/mp3/r3');
     files.fail('stat', (path) => path.startsWith('/cache/mp3/r6'));
-    await createTestStore().run(prunePath, '/cache/mp3').toPromise();
+    await testApp({ persist: false }).run(prunePath, '/cache/mp3').toPromise();
     expect(files.files()).toHaveLength(2);
     expect(events()).toEqual(expect.arrayContaining(['FSError_PruneFolder', 'FSError_PruneFile']));
   });

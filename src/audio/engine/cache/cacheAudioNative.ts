@@ -11,7 +11,7 @@ import { cacheBreadcrumb, isForeground, logFsError } from './cacheTelemetry';
 
 const DOWNLOAD_TIMEOUT_MS = 5000;
 
-export const AUDIO_DOWNLOAD_OPTIONS: AudioDownloadOptions = {
+const AUDIO_DOWNLOAD_OPTIONS: AudioDownloadOptions = {
   cacheable: false,
   background: true,
   connectionTimeoutMs: DOWNLOAD_TIMEOUT_MS,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ICourseId } from '../../../config';
 import { createTranslator } from '../../createTranslator';
-import { flattenTable } from '../../parity';
+import { flattenTable } from '../../../testing/tableParity';
 import { SUPPORT_EMAIL_DE } from '../contacts';
 import { en } from '../en';
 import { translations } from '../index';

@@ -11,7 +11,7 @@ import {
   IVocabularyExerciseType,
 } from '../../../config';
 import { IGoal, ILibraryFilter } from '../../../store';
-import { collectKeyPaths, compareTables, flattenTable, pluralForms } from '../../parity';
+import { collectKeyPaths, compareTables, flattenTable, pluralForms } from '../../../testing/tableParity';
 import { en } from './index';
 
 const texts = flattenTable(en);

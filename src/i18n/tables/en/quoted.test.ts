@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { flattenTable } from '../../parity';
+import { flattenTable } from '../../../testing/tableParity';
 import { upperFirst } from '../../upperFirst';
 import { en } from './index';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTranslator } from '../../createTranslator';
-import { flattenTable } from '../../parity';
+import { flattenTable } from '../../../testing/tableParity';
 import {
   COMPANY_NAME,
   COMPANY_OFFICE,

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IRef } from '../../../config';
-import { p } from '../../../i18n';
-import { rootNavigate } from '../../../store';
+import { useT } from '../../../i18n';
+import { rootNavigate } from '../../../navigation';
 import { ColorKey, Touchable, useTheme } from '../../../ui';
 import { getAssimilationFill } from './listActivitiesRules';
 
@@ -20,6 +20,7 @@ export const AssimilationTag = memo(function AssimilationTag({
   reference,
   style,
 }: AssimilationTagProps) {
+  const p = useT();
   const { colors } = useTheme();
   const fill = getAssimilationFill(assimilation);
   if (fill === null) return null;

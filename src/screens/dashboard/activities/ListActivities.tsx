@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { IActivities, IRef, mapActivityToRef, stripTags, type CycleActivityGroup } from '../../../config';
 import { ActivityIconLabel } from '../../../content';
-import { p } from '../../../i18n';
-import { rootNavigatePush, type StoreState } from '../../../store';
+import { useT } from '../../../i18n';
+import { type StoreState } from '../../../store';
+import { rootNavigatePush } from '../../../navigation';
 import { ColorKey, TextUI, Touchable } from '../../../ui';
 import type { ICycleStatus } from '../layout';
 import type { CycleMark } from '../marks';
@@ -76,6 +77,7 @@ function PanelItem({ panelId, disabled }: { panelId: number; disabled: boolean }
 }
 
 function GroupItems({ group, disabled }: { group: CycleActivityGroup; disabled: boolean }): ReactElement {
+  const p = useT();
   switch (group.activity) {
     case IActivities.NEW_VOCABULARY:
       return <ListActivitiesVoc activity={group} onOpenLibraryView={openLibraryView} disabled={disabled} />;

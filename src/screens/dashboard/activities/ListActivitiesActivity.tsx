@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { IRef } from '../../../config';
-import { rootNavigatePush } from '../../../store';
+import { rootNavigatePush } from '../../../navigation';
 import { TextUI, Touchable } from '../../../ui';
 
 export interface ListActivitiesActivityProps {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { p } from '../../../i18n';
-import { rootNavigate } from '../../../store';
+import { useT } from '../../../i18n';
+import { rootNavigate } from '../../../navigation';
 import { ColorKey, TextUITiny, Touchable, useTheme } from '../../../ui';
 
 export interface MarkTagProps {
@@ -12,6 +12,7 @@ export interface MarkTagProps {
 
 /** An activity's score on a green label (whatever the score); with `showPopup` a tap explains it. */
 export const MarkTag = memo(function MarkTag({ mark, showPopup = false, style }: MarkTagProps) {
+  const p = useT();
   const { colors } = useTheme();
   if (mark === null || mark === undefined || !Number.isFinite(mark) || mark < 0) return null;
   const label = (

@@ -3,18 +3,18 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { IActivities, IRef, type CycleActivityGroup } from '../../../config';
 import { setDefaultLocale } from '../../../i18n';
 import {
-  bindNavigationHandle,
   contentPanelsHeaderPopulate,
   contentVocabularyPopulate,
   deviceWidthChange,
   progressMarksExercisesPopulate,
 } from '../../../store';
+import { bindNavigationHandle } from '../../../navigation';
 import { renderWidget } from '../../../testing/renderWidget';
 import { ColorKey, lightModeColors } from '../../../ui';
-import { RecordingNavigation } from '../../../testing/workflowHarness';
 import { ICycleStatus } from '../layout';
 import { ListActivities } from './ListActivities';
 import { ListActivitiesVoc } from './ListActivitiesVoc';
+import { RecordingNavigation } from '../../../testing/recordingNavigation';
 
 const groups: CycleActivityGroup[] = [
   {

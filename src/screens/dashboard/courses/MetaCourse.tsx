@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ConfigService, type ICourseId } from '../../../config';
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import { ColorKey, ErrorMessage, HeaderVeil, PageView, TextUI, useTheme } from '../../../ui';
 
 import { MetaCourseCourse } from './MetaCourseCourse';
@@ -10,6 +10,7 @@ import { useMetaCourse } from './useMetaCourse';
 
 /** The courses tab: the current course, the other enrolled ones, the rest, then the other apps. */
 export function MetaCourse() {
+  const p = useT();
   const { sections, enrollingError } = useMetaCourse();
   const { current, enrolled, others, titled, enrolledIds } = sections;
   return (

@@ -2,7 +2,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { ConfigService, type ICourseId, type ICourseTag } from '../../../config';
 import { ActivityIconLabel } from '../../../content';
-import { getLevelName, p } from '../../../i18n';
+import { getLevelName, useT, dynamicKey } from '../../../i18n';
 import {
   Button,
   Dots,
@@ -29,12 +29,13 @@ export interface MetaCourseCourseProps {
 
 /** One course card: name, lessons and tags, unfolding to its description and what can be done with it. */
 export function MetaCourseCourse({ courseId, enrolled, active, tags }: MetaCourseCourseProps) {
+  const p = useT();
   const { colors } = useTheme();
   const look = getCardLook(active, enrolled);
   const config = ConfigService.getCourseConfig(courseId);
   const { open, value, toggle } = useCardFolding(active);
   const { select, enroll, menu } = useCourseCardActions(courseId);
-  const name = p.tc('courses.' + courseId + '.name');
+  const name = p.tc(dynamicKey('courses.' + courseId + '.name'));
   const maxHeight = value.interpolate({ inputRange: [0, 1], outputRange: [0, 400] });
   const pictureOpacity = value.interpolate({ inputRange: [0, 0.2, 1], outputRange: [1, 0, 0] });
 
@@ -66,7 +67,7 @@ export function MetaCourseCourse({ courseId, enrolled, active, tags }: MetaCours
                     { backgroundColor: colors[look.tagBackground], color: colors[look.tagText] },
                   ]}
                 >
-                  {p.t('metaCourse.tags.' + tag)}
+                  {p.t(dynamicKey('metaCourse.tags.' + tag))}
                 </TextUITiny>
               ))}
             </View>
@@ -94,7 +95,7 @@ export function MetaCourseCourse({ courseId, enrolled, active, tags }: MetaCours
       >
         <InertView inert={!open}>
           <TextUI style={[styles.description, { color: colors[look.description] }]}>
-            {p.tc('courses.' + courseId + '.description')}
+            {p.tc(dynamicKey('courses.' + courseId + '.description'))}
           </TextUI>
           {active ? (
             <ActiveCourseProgress />

@@ -1,10 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { ConfigService, metaCourseConfigs, type ILangCode, type MetaCourseConfig } from '../../../config';
-import { p } from '../../../i18n';
-import type { StoreState } from '../../../store';
+import { useT, dynamicKey } from '../../../i18n';
 import {
   Box,
   ColorKey,
@@ -19,24 +17,20 @@ import {
 
 import { getAppPageUrl, getOtherApps } from './coursesRules';
 
-const selectLangCode = (state: StoreState) => state.user.langCode;
-const languageName = (code: ILangCode) => p.t('language.' + code);
-
 /** The maker's apps for the other target languages, by name in the learner's language. */
 export function MetaCourseCourseApps({ style }: { style?: unknown }) {
+  const p = useT();
   const { colors } = useTheme();
-  const langCode = useSelector(selectLangCode);
+  // The names follow the interface language: the translator is a new object once it is loaded.
   const apps = useMemo(() => {
     const collator = new Intl.Collator();
     return getOtherApps(
       metaCourseConfigs,
       ConfigService.getMetaConfig().targetLangCode,
-      languageName,
+      (code: ILangCode) => p.t(dynamicKey('language.' + code)),
       collator.compare,
     );
-    // The names follow the interface language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [langCode]);
+  }, [p]);
   const platform = getPlatformKind();
   return (
     <View style={style}>
@@ -67,8 +61,9 @@ function AppTile({
   android: boolean;
   onPress: () => void;
 }) {
+  const p = useT();
   const { colors } = useTheme();
-  const name = languageName(app.targetLangCode);
+  const name = p.t(dynamicKey('language.' + app.targetLangCode));
   return (
     <Touchable onPress={onPress} accessibilityRole="link" accessibilityLabel={name} style={styles.tile}>
       <Box style={styles.box} removeVerticalPadding>

@@ -2,7 +2,7 @@ import { fireEvent, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { ICourseId } from '../../../config';
-import { p, setDefaultLocale } from '../../../i18n';
+import { p, setDefaultLocale, dynamicKey } from '../../../i18n';
 import { MemoryDeviceInfo, setDeviceInfoBinding, webDeviceInfo } from '../../../platform/deviceInfo';
 import { MemoryLinking, setLinkingBinding } from '../../../platform/linking';
 import {
@@ -14,24 +14,25 @@ import {
   type StoreState,
   requestRefused,
 } from '../../../store';
-import { startWorkflowStore, type WorkflowStore } from '../../../testing/accounts';
 import { renderWidget } from '../../../testing/renderWidget';
-import { useWorkflowPlatforms, type WorkflowPlatforms } from '../../../testing/workflowHarness';
 import { watchInitOnEnrolling } from '../../../workflows/enrolment/watch';
 import { watchScreenChangeOnEnrolling } from '../../../workflows/enrolment/watch';
 
 import { MetaCourse } from './MetaCourse';
+import { bindTestPlatforms, type TestPlatforms } from '../../../testing/platforms';
+import { type TestApp, testApp } from '../../../testing/testApp';
+import { watchNetwork } from '../../../services';
 
-let platforms: WorkflowPlatforms;
+let platforms: TestPlatforms;
 let links: MemoryLinking;
-let t: WorkflowStore;
+let t: TestApp;
 
 beforeEach(() => {
   setDefaultLocale();
-  platforms = useWorkflowPlatforms();
+  platforms = bindTestPlatforms();
   links = new MemoryLinking();
   setLinkingBinding(links);
-  t = startWorkflowStore({ watchInitOnEnrolling, watchScreenChangeOnEnrolling });
+  t = testApp({ watchers: { watchInitOnEnrolling, watchScreenChangeOnEnrolling, watchNetwork } });
 });
 afterEach(() => setDeviceInfoBinding(webDeviceInfo));
 
@@ -164,7 +165,7 @@ describe('the courses tab', () => {
     enrolIn(ICourseId.RUSSIAN);
     const view = renderTab();
     fireEvent.click(view.getByRole('button', { name: p.tc('actions.course menu') }));
-    fireEvent.click(await view.findByRole('menuitem', { name: p.tc(key) }));
+    fireEvent.click(await view.findByRole('menuitem', { name: p.tc(dynamicKey(key)) }));
     expect(platforms.nav.log).toEqual([`navigate ${route}`]);
   });
 

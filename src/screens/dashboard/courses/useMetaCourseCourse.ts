@@ -8,16 +8,15 @@ import {
   onEnrollingNextStep,
   onEnrollingReset,
   onEnrollingSetCancelable,
-  rootNavigate,
-  rootNavigateReset,
   selectCurrentCourseUserMetaCourse,
   type StoreState,
 } from '../../../store';
+import { rootNavigate, rootNavigateReset, type PlainRoute } from '../../../navigation';
 import { useFoldAnimation } from '../../../ui';
 
 import { getCounterColumns, getCourseCounters } from './coursesRules';
 
-export const CARD_UNFOLD_MS = 500;
+const CARD_UNFOLD_MS = 500;
 
 /** A card's folding: the active card is open for good; another one folds and unfolds on a press. */
 export function useCardFolding(active: boolean) {
@@ -49,7 +48,7 @@ export function useCourseCardActions(courseId: ICourseId) {
     dispatch(onEnrollingNextStep());
   }, [courseId, dispatch]);
   const menu = useMemo(() => {
-    const open = (route: string) => () => {
+    const open = (route: PlainRoute) => () => {
       dispatch(appInterfaceClick());
       rootNavigate(route);
     };

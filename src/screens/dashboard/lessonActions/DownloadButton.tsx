@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { isLessonDownloadable } from '../../../config';
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import { appInterfaceDownloadLessonPdf, isLessonPdfDownloading, type StoreState } from '../../../store';
 import { ColorKey, Spinner, SvgImageWrapper, Touchable } from '../../../ui';
 
@@ -21,6 +21,7 @@ export const DownloadButton = memo(function DownloadButton({
   style,
   pressable = true,
 }: DownloadButtonProps) {
+  const p = useT();
   const dispatch = useDispatch();
   const outline = useSelector(selectOutline);
   const downloading = useSelector((state: StoreState) => isLessonPdfDownloading(state, lessonId));

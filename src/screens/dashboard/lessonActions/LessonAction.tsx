@@ -1,13 +1,9 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { p } from '../../../i18n';
-import {
-  appInterfaceDownloadLessonPdf,
-  rootNavigate,
-  studyCycleInitLesson,
-  type Action,
-} from '../../../store';
+import { useT } from '../../../i18n';
+import { appInterfaceDownloadLessonPdf, studyCycleInitLesson, type Action } from '../../../store';
+import { rootNavigate } from '../../../navigation';
 import { Dots, SvgImageWrapper, type MenuAction } from '../../../ui';
 import type { LessonLayoutRow } from '../layout';
 import { DownloadButton } from './DownloadButton';
@@ -46,6 +42,7 @@ export function buildLessonMenu(row: LessonLayoutRow, dispatch: (action: Action)
 
 /** The right end of a lesson row's header: download icon, menu, check mark or nothing. */
 export const LessonAction = memo(function LessonAction({ lessonRow, folded }: LessonActionProps) {
+  const p = useT();
   const dispatch = useDispatch();
   const shown = getLessonActionShown(lessonRow, folded);
   const actions = useMemo(() => buildLessonMenu(lessonRow, dispatch), [lessonRow, dispatch]);

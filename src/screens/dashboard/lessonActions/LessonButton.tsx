@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import { studyCycleContinue, studyCycleInitLesson, type StoreState } from '../../../store';
 import { Button, SvgImageWrapper } from '../../../ui';
 import { isLessonContinuing } from './lessonActionRules';
@@ -10,6 +10,7 @@ const selectStudyCycleLessonId = (state: StoreState) => state.studyCycle.lessonI
 
 /** The wide study button of the active lesson: continues the stored cycle of this lesson, else starts it. */
 export const LessonButton = memo(function LessonButton({ lessonId }: { lessonId: number }) {
+  const p = useT();
   const dispatch = useDispatch();
   const continuing = isLessonContinuing(useSelector(selectStudyCycleLessonId), lessonId);
   return (

@@ -5,16 +5,16 @@ import { setDefaultLocale } from '../../../i18n';
 import {
   STUDY_CYCLE_POPULATE_NO_SIDE_EFFECTS,
   appInterfaceDownloadLessonPdf,
-  bindNavigationHandle,
   contentLessonsOutlinePopulate,
 } from '../../../store';
+import { bindNavigationHandle } from '../../../navigation';
 import { renderWidget } from '../../../testing/renderWidget';
-import { RecordingNavigation } from '../../../testing/workflowHarness';
 import { TooltipProvider } from '../../../ui';
 import { ICycleStatus, ILessonLayoutRowType, type LessonLayoutRow } from '../layout';
 import { DownloadButton } from './DownloadButton';
 import { LessonAction } from './LessonAction';
 import { LessonButton } from './LessonButton';
+import { RecordingNavigation } from '../../../testing/recordingNavigation';
 
 const { Done, Active, Dimmed } = ICycleStatus;
 const withPanel: OutlineLesson = {

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { getLevelName, p } from '../../../i18n';
+import { getLevelName, useT } from '../../../i18n';
 import {
   appInterfaceDownloadDiploma,
   appInterfaceRequestingDiplomaLevelChange,
   getDiplomaRefusal,
-  rootNavigate,
   type StoreState,
 } from '../../../store';
+import { rootNavigate } from '../../../navigation';
 import {
   Button,
   ColorKey,
@@ -28,6 +28,7 @@ const selectDownloading = (state: StoreState) => state.appInterface.downloadingD
 
 /** The row closing a level: the granted diploma to download, the request, or what is still to study. */
 export const DiplomaBox = memo(function DiplomaBox({ row }: { row: LessonLayoutRow }) {
+  const p = useT();
   const theme = useTheme();
   const dispatch = useDispatch();
   const level = row.level ?? '';

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getDialectTitle, hasTags } from '../../../config';
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import { getLessonPdfRefusal, type StoreState } from '../../../store';
 import { ColorKey, ErrorMessage, TextUIBold, TextUITiny, Touchable, isWeb, useTheme } from '../../../ui';
 import { LessonAction, LessonButton } from '../lessonActions';
@@ -36,6 +36,7 @@ export const LessonBox = memo(function LessonBox({
   noBorder,
   minHeight = getLessonLayoutLessonHeight(1),
 }: LessonBoxProps) {
+  const p = useT();
   const theme = useTheme();
   const lesson = lessonRow.lesson;
   const lessonId = lesson?.id ?? 0;

@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import { SvgImageWrapper, Touchable, isWeb } from '../../../ui';
 import { ILessonNavShow } from '../layout';
 import { getLessonNavRight } from './lessonsRules';
@@ -16,6 +16,7 @@ const FADE_IN_MS = 500;
 
 /** The arrow towards the active lesson; it fades in at once and goes only once faded out. */
 export const LessonNav = memo(function LessonNav({ margin, show, onPress }: LessonNavProps) {
+  const p = useT();
   const [shown, setShown] = useState(ILessonNavShow.OFF);
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {

@@ -1,8 +1,9 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getLevelName, p } from '../../../i18n';
-import { rootNavigate, type StoreState } from '../../../store';
+import { getLevelName, useT, dynamicKey } from '../../../i18n';
+import { type StoreState } from '../../../store';
+import { rootNavigate } from '../../../navigation';
 import {
   Avatar,
   BlurView,
@@ -37,6 +38,7 @@ export const LessonStickyHeader = memo(function LessonStickyHeader({
   showLevel,
   shrink,
 }: LessonStickyHeaderProps) {
+  const p = useT();
   const theme = useTheme();
   const { top } = useInsets();
   const username = useSelector(selectUsername);
@@ -60,7 +62,7 @@ export const LessonStickyHeader = memo(function LessonStickyHeader({
   const avatarSize = range(HEADER_RANGES.avatar);
   const onLayout = (event: LayoutEvent) => setHeight(event.nativeEvent.layout.height);
   const line = theme.colors[ColorKey.grayLight];
-  const courseName = p.tc(`courses.${courseId}.name`);
+  const courseName = p.tc(dynamicKey(`courses.${courseId}.name`));
 
   return (
     <View style={[styles.header, { borderBottomColor: line }]} onLayout={onLayout} testID="lessons-header">

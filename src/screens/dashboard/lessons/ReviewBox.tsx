@@ -1,8 +1,9 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
-import { p } from '../../../i18n';
-import { rootNavigate, type StoreState } from '../../../store';
+import { useT } from '../../../i18n';
+import { type StoreState } from '../../../store';
+import { rootNavigate } from '../../../navigation';
 import { Button, SvgImageWrapper } from '../../../ui';
 import { ILessonNavShow } from '../layout';
 
@@ -45,6 +46,7 @@ const selectHighlightVoc = (state: StoreState) => state.review.highlightVoc;
 
 /** Leads to the pending review: vocabulary first, else concepts. */
 export function LessonReviewButton() {
+  const p = useT();
   const highlightVoc = useSelector(selectHighlightVoc);
   const open = () =>
     rootNavigate('DashboardStack', {

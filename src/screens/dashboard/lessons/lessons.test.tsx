@@ -5,20 +5,20 @@ import { p, setDefaultLocale } from '../../../i18n';
 import {
   appInterfaceDiplomaRefusalSet,
   appInterfaceSetDownloadingDiploma,
-  bindNavigationHandle,
   checkedContent,
   contentLessonsOutlinePopulate,
   dashboardSetIsLoading,
   userCourseActions,
 } from '../../../store';
+import { bindNavigationHandle } from '../../../navigation';
 import { renderWidget } from '../../../testing/renderWidget';
-import { RecordingNavigation } from '../../../testing/workflowHarness';
 import { ColorKey, TooltipProvider, lightModeColors } from '../../../ui';
 import { ICycleStatus, ILessonLayoutRowType, type LessonLayoutRow } from '../layout';
 import { DiplomaBox } from './DiplomaBox';
 import { LessonBox } from './LessonBox';
 import { LessonStickyHeader } from './LessonStickyHeader';
 import Lessons from './Lessons';
+import { RecordingNavigation } from '../../../testing/recordingNavigation';
 
 const { Done, Active, Dimmed } = ICycleStatus;
 

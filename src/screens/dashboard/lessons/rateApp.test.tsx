@@ -1,9 +1,10 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appConfigShowRateAppCycleChange, bindNavigationHandle, userCourseActions } from '../../../store';
+import { appConfigShowRateAppCycleChange, userCourseActions } from '../../../store';
+import { bindNavigationHandle } from '../../../navigation';
 import { renderWidget } from '../../../testing/renderWidget';
-import { RecordingNavigation } from '../../../testing/workflowHarness';
 import { useRateAppTrigger } from './useLessonsLoaded';
+import { RecordingNavigation } from '../../../testing/recordingNavigation';
 
 const platform = vi.hoisted(() => ({ web: false }));
 vi.mock('../../../ui', async (original) => ({

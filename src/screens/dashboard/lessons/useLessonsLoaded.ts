@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 import { useSelector } from 'react-redux';
-import { rootNavigate, type StoreState } from '../../../store';
+import { type StoreState } from '../../../store';
+import { rootNavigate } from '../../../navigation';
 import { getStartFontScale, isWeb } from '../../../ui';
 import { getFrameClock } from '../../../ui/device';
 import { ILessonNavShow, LessonsLayout, getLessonLayoutLessonHeight, type LevelProgress } from '../layout';
@@ -25,7 +26,7 @@ const selectRateAppDue = (state: StoreState) =>
     cycle: state.userCourse.cycle,
   });
 
-/** Opens the rate-app popup 2000 ms after it falls due; a change of its due state starts afresh. */
+/** Opens the rate-app popup 2000 ms after it falls due; a change of its due state starts afresh. @internal */
 export function useRateAppTrigger() {
   const due = useSelector(selectRateAppDue);
   useEffect(() => {

@@ -10,7 +10,7 @@ import {
   type OutlineLesson,
   type IRef,
 } from '../../../config';
-import { p } from '../../../i18n';
+import { p, dynamicKey } from '../../../i18n';
 import { ILibraryFilter, type VocabularyItem } from '../../../store';
 import { getLevelRange } from '../layout';
 
@@ -61,7 +61,7 @@ export function isSearchMatch(text: string, search: string | null | undefined): 
   return new RegExp(escapeRegExp(search), 'iu').test(text);
 }
 
-export const collator = new Intl.Collator();
+const collator = new Intl.Collator();
 export const byName = <T extends { name?: string | null }>(a: T, b: T) =>
   collator.compare(a.name ?? '', b.name ?? '');
 
@@ -97,7 +97,10 @@ export function groupByLevel(
       if (lesson) rows.push(...rowsOf(lesson));
     }
     if (rows.length === 0) return [];
-    const heading = { type: ILibraryRowType.TYPE_1, text: p.tc('level.' + level.code.replace(/^L/, '')) };
+    const heading = {
+      type: ILibraryRowType.TYPE_1,
+      text: p.tc(dynamicKey('level.' + level.code.replace(/^L/, ''))),
+    };
     return [heading, ...rows];
   });
 }

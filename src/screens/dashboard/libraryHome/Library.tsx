@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { p } from '../../../i18n';
+import { useT, type Texts, dynamicKey } from '../../../i18n';
 import { IRef } from '../../../config';
 import { ColorKey, getActivityName, HeaderVeil, PageView } from '../../../ui';
 import { LibraryBox } from './LibraryBox';
@@ -15,14 +15,14 @@ const COLORS: Partial<Record<IRef, ColorKey>> = {
   [IRef.DIALOG]: ColorKey.libraryDialog,
 };
 
-function drawBox(section: LibrarySection, box: LibraryBoxSize, open: (ref: number) => void) {
+function drawBox(p: Texts, section: LibrarySection, box: LibraryBoxSize, open: (ref: number) => void) {
   const name = getActivityName(section.ref);
   return (
     <LibraryBox
       key={section.ref}
       activity={section.ref}
-      title={p.tu(`activities.${name}.label plural`)}
-      nElements={p.tc(`activities.${name}.count`, { smart_count: section.count })}
+      title={p.tu(dynamicKey(`activities.${name}.label plural`))}
+      nElements={p.tc(dynamicKey(`activities.${name}.count`), { smart_count: section.count })}
       icon={`library/${name}`}
       color={COLORS[section.ref] ?? ColorKey.libraryLessons}
       minLesson={section.minLesson}
@@ -36,14 +36,15 @@ function drawBox(section: LibrarySection, box: LibraryBoxSize, open: (ref: numbe
 
 /** The "Library" tab: the lessons box on its own, then the other sections two to a row. */
 export default function Library() {
+  const p = useT();
   const { sections, box, onLayout, open } = useLibrary();
   const [lessons, ...others] = sections;
   return (
     <View style={styles.fill} testID="route-Library">
       <PageView header={<HeaderVeil />}>
-        <View style={styles.area}>{box && lessons ? drawBox(lessons, box, open) : null}</View>
+        <View style={styles.area}>{box && lessons ? drawBox(p, lessons, box, open) : null}</View>
         <View style={styles.area} onLayout={onLayout}>
-          {box ? others.map((section) => drawBox(section, box, open)) : null}
+          {box ? others.map((section) => drawBox(p, section, box, open)) : null}
         </View>
       </PageView>
     </View>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { type IRef } from '../../../config';
-import { rootNavigate } from '../../../store';
+import { rootNavigate } from '../../../navigation';
 import {
   ColorKey,
   lightModeColors,

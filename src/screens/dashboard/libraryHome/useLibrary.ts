@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { ConfigService, type IRef } from '../../../config';
-import { rootNavigateLibraryViewList, type StoreState } from '../../../store';
+import { type StoreState } from '../../../store';
+import { rootNavigateLibraryViewList } from '../../../navigation';
 import {
   countOutlineActivities,
   getLibraryBoxSize,

@@ -3,8 +3,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { IRef } from '../../../config';
 import type { VocabularyItem } from '../../../content';
-import { p } from '../../../i18n';
-import { rootNavigateLibraryViewList, rootNavigatePush, type StoreState } from '../../../store';
+import { useT } from '../../../i18n';
+import { type StoreState } from '../../../store';
+import { rootNavigateLibraryViewList, rootNavigatePush } from '../../../navigation';
 import { ColorKey, TextUI, TextUIBold, useTheme } from '../../../ui';
 import { logScreenEvent } from '../../screenServices';
 import { ILibraryRowType, type LibraryRow } from '../library';
@@ -33,6 +34,7 @@ const TITLED = [IRef.LESSON_OUTLINE, IRef.PANEL];
 
 /** The rows of one library list at fixed offsets, or a notice when nothing is left to show. */
 export function LibraryListList({ tab, search, catId }: LibraryListListProps) {
+  const p = useT();
   const theme = useTheme();
   const stored = useSelector((s: StoreState) => s.library.filter);
   const width = useSelector((s: StoreState) => s.device.width);

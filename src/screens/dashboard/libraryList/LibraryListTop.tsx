@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { IRef } from '../../../config';
-import { p } from '../../../i18n';
-import { rootNavigateCloseLibrary } from '../../../store';
+import { useT } from '../../../i18n';
+import { rootNavigateCloseLibrary } from '../../../navigation';
 import { BackTitle, Dots, SvgImageWrapper, TopBarIcon, TopBarWrapper } from '../../../ui';
 import { hasLibrarySearch } from './libraryListRules';
 import { LibrarySearch } from './LibrarySearch';
@@ -17,6 +17,7 @@ export interface LibraryListTopProps {
 
 /** Back and title, the search, the filter menu and the close icon of a library list. */
 export function LibraryListTop({ libraryRef, catId, onSearch }: LibraryListTopProps) {
+  const p = useT();
   const [searchOpen, setSearchOpen] = useState(false);
   const title = useLibraryListTitle(libraryRef, catId);
   const menu = useLibraryFilterMenu(libraryRef);

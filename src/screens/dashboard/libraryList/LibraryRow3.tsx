@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { BoxTitle } from '../../../content';
 import { IRef } from '../../../config';
-import { rootNavigatePush } from '../../../store';
+import { rootNavigatePush } from '../../../navigation';
 import { getActivityPicture } from '../../../ui';
 import { MarkTag } from '../activities';
 import type { LibraryRow } from '../library';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import { ColorKey, StyledTextInput, SvgImageWrapper, TopBarIcon, Touchable, useTheme } from '../../../ui';
 import { useLibrarySearch } from './useLibrarySearch';
 
@@ -12,6 +12,7 @@ export interface LibrarySearchProps {
 
 /** The search icon, or once opened the search field with its close area. */
 export function LibrarySearch({ onSearch, open, onOpenSearch, onCloseSearch }: LibrarySearchProps) {
+  const p = useT();
   const theme = useTheme();
   const { text, input, onChangeText, close } = useLibrarySearch(open, onSearch, onCloseSearch);
   const label = p.tc('library.search');

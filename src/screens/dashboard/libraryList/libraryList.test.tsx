@@ -3,7 +3,6 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { IRef, type OutlineLesson } from '../../../config';
 import { setDefaultLocale } from '../../../i18n';
 import {
-  bindNavigationHandle,
   contentLessonsOutlinePopulate,
   contentPanelsHeaderPopulate,
   contentPanelsIntroPopulate,
@@ -13,9 +12,10 @@ import {
   libraryFilterChange,
   progressMarksReadingsPopulate,
 } from '../../../store';
+import { bindNavigationHandle } from '../../../navigation';
 import { renderWidget } from '../../../testing/renderWidget';
-import { RecordingNavigation } from '../../../testing/workflowHarness';
 import LibraryList from './LibraryList';
+import { RecordingNavigation } from '../../../testing/recordingNavigation';
 
 const lesson: OutlineLesson = {
   id: 1,

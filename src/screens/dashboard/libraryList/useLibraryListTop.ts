@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCategoryName, getKLineName, IRef } from '../../../config';
-import { p } from '../../../i18n';
+import { useT, dynamicKey } from '../../../i18n';
 import { appInterfaceClick, libraryFilterChange, type StoreState } from '../../../store';
 import { getActivityName, type MenuAction } from '../../../ui';
 import { logScreenEvent } from '../../screenServices';
@@ -9,9 +9,10 @@ import { getEffectiveFilter, getFilterEntries } from './libraryListRules';
 
 /** The list's title: its section, or the category's or k-line's name ("" when it is unknown). */
 export function useLibraryListTitle(ref: IRef, catId: number | null | undefined): string {
+  const p = useT();
   const categories = useSelector((s: StoreState) => s.vocabularyCategories);
   const intros = useSelector((s: StoreState) => s.panelsIntro);
-  if (!catId) return p.tc(`activities.${getActivityName(ref)}.label plural`);
+  if (!catId) return p.tc(dynamicKey(`activities.${getActivityName(ref)}.label plural`));
   if (ref === IRef.VOC) return getCategoryName(categories, catId) ?? '';
   if (ref === IRef.KLINES) return getKLineName(intros, catId) ?? '';
   return '';

@@ -24,7 +24,7 @@ export interface LibraryListQuery {
  * The rows of one list from the builder its kind names. The builders memoise on their inputs,
  * and every input here is a Store list or a plain value, so the rows only change with them.
  */
-export function buildLibraryRows(state: StoreState, { tab, catId, filter, search }: LibraryListQuery) {
+function buildLibraryRows(state: StoreState, { tab, catId, filter, search }: LibraryListQuery) {
   const { lessonStudied, lessonCyclesStudied, targetDialectId } = state.userCourse;
   const outline = state.lessonsOutline;
   const reviews = state.progressReviews.vocabulary;

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { logScreenEvent } from '../../screenServices';
 
 /** The search waits this long after the last keystroke before the list applies it. */
-export const LIBRARY_SEARCH_WAIT_MS = 500;
+const LIBRARY_SEARCH_WAIT_MS = 500;
 /** The field takes the focus this long after it opens. */
-export const LIBRARY_SEARCH_FOCUS_MS = 100;
+const LIBRARY_SEARCH_FOCUS_MS = 100;
 
 interface Focusable {
   focus?: () => void;

@@ -1,11 +1,12 @@
-import { p } from '../../../i18n';
-import { rootNavigateCloseLibrary } from '../../../store';
+import { useT } from '../../../i18n';
+import { rootNavigateCloseLibrary } from '../../../navigation';
 import { CloseAndDots, SvgImageWrapper } from '../../../ui';
 import type { LibraryViewParams } from './libraryViewRules';
 import { useLibraryViewActions } from './useLibraryView';
 
 /** The item page's menu, when it has entries, and the close icon that leaves the library. */
 export function LibraryViewActions({ currentView }: { currentView: LibraryViewParams }) {
+  const p = useT();
   const actions = useLibraryViewActions(currentView);
   return (
     <CloseAndDots

@@ -1,10 +1,11 @@
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import { BottomBarWrapper, IWrapperWide, SvgImageWrapper, TextLinkIcon } from '../../../ui';
 import type { LibraryViewParams } from './libraryViewRules';
 import { useLibraryViewBottom } from './useLibraryView';
 
 /** Study of the shown exercise, reading or dialog on its own; no bar for anything else. */
 export function LibraryViewBottom({ currentView }: { currentView: LibraryViewParams }) {
+  const p = useT();
   const { link, onPress } = useLibraryViewBottom(currentView);
   if (!link) return null;
   const icon = link === 'study' ? 'icons/selectBlue' : 'icons/repeatActivityBlue';

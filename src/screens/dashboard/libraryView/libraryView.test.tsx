@@ -3,7 +3,6 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { IActivities, IRef, type OutlineLesson } from '../../../config';
 import { setDefaultLocale } from '../../../i18n';
 import {
-  bindNavigationHandle,
   contentLessonsOutlinePopulate,
   contentPanelsHeaderPopulate,
   contentVocabularyCategoriesPopulate,
@@ -11,12 +10,12 @@ import {
   progressMarksReadingsPopulate,
   progressReviewsPopulate,
   type Action,
-  createAppStore,
 } from '../../../store';
+import { bindNavigationHandle } from '../../../navigation';
 import { renderWidget } from '../../../testing/renderWidget';
-import { RecordingNavigation } from '../../../testing/workflowHarness';
 import LibraryView from './LibraryView';
-import { testServices } from '../../../testing/testServices';
+import { RecordingNavigation } from '../../../testing/recordingNavigation';
+import { testApp } from '../../../testing/testApp';
 
 const lesson: OutlineLesson = {
   id: 1,
@@ -44,11 +43,7 @@ afterEach(() => bindNavigationHandle(null));
 
 function draw(ref: IRef, id: number) {
   const dispatched: Action[] = [];
-  const store = createAppStore({
-    services: testServices(),
-    watchers: [],
-    observeAction: (a: Action) => dispatched.push(a),
-  });
+  const store = testApp({ observeAction: (a: Action) => dispatched.push(a) }).store;
   act(() => {
     store.dispatch(contentLessonsOutlinePopulate([lesson]));
     store.dispatch(

@@ -5,12 +5,10 @@ import {
   appInterfaceClick,
   libraryReset,
   progressReviewsVocEditSetId,
-  rootNavigate,
-  rootNavigateLibraryViewList,
-  rootNavigatePush,
   studyCycleSingleActivityStart,
   type StoreState,
 } from '../../../store';
+import { rootNavigate, rootNavigateLibraryViewList, rootNavigatePush } from '../../../navigation';
 import { type MenuAction } from '../../../ui';
 import { logScreenEvent } from '../../screenServices';
 import { getActivityMark } from '../marks';

@@ -4,7 +4,7 @@ import { getScoreMap } from './progressMaps';
 import type { MarkLists } from './markTypes';
 
 /** The list of the progress marks that holds the scores of a content kind. */
-export function marksListOf(marks: MarkLists, ref: IRef) {
+function marksListOf(marks: MarkLists, ref: IRef) {
   switch (ref) {
     case IRef.READING:
       return marks.readings;

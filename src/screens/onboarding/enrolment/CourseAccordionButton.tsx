@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import type { ICourseId } from '../../../config';
 import {
   Button,
@@ -20,11 +20,12 @@ export interface CourseAccordionButtonProps {
   onSelect: (courseId: ICourseId) => void;
 }
 
-export const ACCORDION_MS = 300;
-export const ACCORDION_MAX_HEIGHT = 300;
+const ACCORDION_MS = 300;
+const ACCORDION_MAX_HEIGHT = 300;
 
 /** A course card that unfolds to its description and a Select button. */
 export function CourseAccordionButton({ courseId, name, description, onSelect }: CourseAccordionButtonProps) {
+  const p = useT();
   const { colors } = useTheme();
   const { open: expanded, value, toggle } = useFoldAnimation(false, ACCORDION_MS);
   const rotate = value.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });

@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import { ColorKey, LoadingSpinner, SvgImageWrapper, useTheme } from '../../../ui';
 import { OnboardingP, OnboardingWrapper } from '../frame';
 
@@ -8,6 +8,7 @@ import { useEnrollCourseDoing } from './useEnrollCourseDoing';
 
 /** Shown while the enrolment runs: a spinner, then a check mark once the course is enrolled. */
 export function EnrollCourseDoing() {
+  const p = useT();
   const { colors } = useTheme();
   const { due, value } = useEnrollCourseDoing();
   const size = value.interpolate({ inputRange: [0, 1], outputRange: [0, 60] });

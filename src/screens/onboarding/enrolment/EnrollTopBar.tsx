@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { p } from '../../../i18n';
-import { onEnrollingCancel, rootNavigateGoBack, type StoreState } from '../../../store';
+import { useT } from '../../../i18n';
+import { onEnrollingCancel, type StoreState } from '../../../store';
+import { rootNavigateGoBack } from '../../../navigation';
 import { ColorKey, rgba, SvgImageWrapper, TextUIMediumBold, Touchable, useTheme } from '../../../ui';
 
 import { getEnrollBarFill } from './enrolmentRules';
@@ -17,6 +18,7 @@ const selectCancelable = (state: StoreState) => state.onEnrolling.cancelable;
 
 /** The header band of a choice step: back, the bar of the steps, close while the enrolment may be left. */
 export function EnrollTopBar({ step, title }: EnrollTopBarProps) {
+  const p = useT();
   const { colors } = useTheme();
   const dispatch = useDispatch();
   const cancelable = useSelector(selectCancelable);

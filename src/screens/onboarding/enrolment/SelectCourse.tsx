@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { p } from '../../../i18n';
+import { useT, dynamicKey } from '../../../i18n';
 import { OnboardingP, OnboardingWrapper, SequentialFadeIn } from '../frame';
 
 import { CourseAccordionButton } from './CourseAccordionButton';
@@ -9,6 +9,7 @@ import { useSelectCourse } from './useSelectCourse';
 
 /** Step 1: the courses offered that the learner has not enrolled in. */
 export function SelectCourse() {
+  const p = useT();
   const { courseIds, choose } = useSelectCourse();
   return (
     <View style={styles.screen} testID="route-SelectCourse">
@@ -20,8 +21,8 @@ export function SelectCourse() {
               <CourseAccordionButton
                 key={id}
                 courseId={id}
-                name={p.tc('courses.' + id + '.name')}
-                description={p.tc('courses.' + id + '.description')}
+                name={p.tc(dynamicKey('courses.' + id + '.name'))}
+                description={p.tc(dynamicKey('courses.' + id + '.description'))}
                 onSelect={choose}
               />
             ))}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { IDialectCode } from '../../../config';
-import { p } from '../../../i18n';
+import { useT, dynamicKey } from '../../../i18n';
 import { OnboardingHeaderSpacing, OnboardingWrapper, SequentialFadeIn } from '../frame';
 
 import { EnrollOptionButton } from './EnrollOptionButton';
@@ -17,7 +17,7 @@ export interface SelectDialectProps {
 }
 
 /** A dialect step: one option per dialect code of the course's list. */
-export function SelectDialect({ route, step, title, options, choose }: SelectDialectProps) {
+function SelectDialect({ route, step, title, options, choose }: SelectDialectProps) {
   return (
     <View style={styles.screen} testID={'route-' + route}>
       <OnboardingWrapper header={<EnrollTopBar step={step} title={title} />}>
@@ -52,9 +52,16 @@ export function dialectStep(
   useOptions: () => Pick<SelectDialectProps, 'options' | 'choose'>,
 ) {
   function DialectStep() {
+    const p = useT();
     const { options, choose } = useOptions();
     return (
-      <SelectDialect route={route} step={step} title={p.t(titleKey)} options={options} choose={choose} />
+      <SelectDialect
+        route={route}
+        step={step}
+        title={p.t(dynamicKey(titleKey))}
+        options={options}
+        choose={choose}
+      />
     );
   }
   DialectStep.displayName = route;

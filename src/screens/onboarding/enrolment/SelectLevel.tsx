@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { p } from '../../../i18n';
+import { useT, dynamicKey } from '../../../i18n';
 import { Button } from '../../../ui';
 import { OnboardingHeaderSpacing, OnboardingWrapper, SequentialFadeIn } from '../frame';
 import { LevelTest } from '../levelTest/LevelTest';
@@ -11,6 +11,7 @@ import { useSelectLevel } from './useSelectLevel';
 
 /** Step 2: the starting level, chosen from the list or found by the placement test. */
 export function SelectLevel() {
+  const p = useT();
   const level = useSelectLevel();
   return (
     <View style={styles.fill} testID="route-SelectLevel">
@@ -21,7 +22,7 @@ export function SelectLevel() {
             {level.options.map((option) => (
               <EnrollOptionButton
                 key={option.code}
-                label={p.t(option.labelKey)}
+                label={p.t(dynamicKey(option.labelKey))}
                 onPress={level.choose}
                 onPressParam={option.code}
               />

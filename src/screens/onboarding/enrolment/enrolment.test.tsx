@@ -7,7 +7,7 @@ import { startServer, type ServerHandle } from '../../../../server';
 
 type Fault = Parameters<ServerHandle['faults']['add']>[1];
 import { ConfigService, ICourseId, IDialectCode, type CourseConfig } from '../../../config';
-import { p, setDefaultLocale } from '../../../i18n';
+import { p, setDefaultLocale, dynamicKey } from '../../../i18n';
 import {
   onEnrollingCourseIdChange,
   onEnrollingLevelChange,
@@ -17,16 +17,9 @@ import {
   type StoreState,
   getRequest,
 } from '../../../store';
-import {
-  createGuestAccount,
-  enrolAccount,
-  post,
-  startWorkflowStore,
-  type WorkflowStore,
-} from '../../../testing/accounts';
+import { createGuestAccount, enrolAccount, post } from '../../../testing/accounts';
 import { renderWidget } from '../../../testing/renderWidget';
 import { signIn } from '../../../testing/signIn';
-import { useWorkflowPlatforms, type WorkflowPlatforms } from '../../../testing/workflowHarness';
 import { watchInitOnEnrolling } from '../../../workflows/enrolment/watch';
 import { watchScreenChangeOnEnrolling } from '../../../workflows/enrolment/watch';
 import { watchUserChanges } from '../../../workflows/watchUserChanges';
@@ -37,12 +30,15 @@ import { SelectCourse } from './SelectCourse';
 import { SelectLevel } from './SelectLevel';
 import { SelectSourceDialect } from './SelectSourceDialect';
 import { SelectTargetDialect } from './SelectTargetDialect';
+import { bindTestPlatforms, type TestPlatforms } from '../../../testing/platforms';
+import { type TestApp, testApp } from '../../../testing/testApp';
+import { watchNetwork } from '../../../services';
 
 const { US, UK, ES, ME, MULTI } = IDialectCode;
 
 let server: ServerHandle;
-let platforms: WorkflowPlatforms;
-let t: WorkflowStore;
+let platforms: TestPlatforms;
+let t: TestApp;
 
 beforeAll(async () => {
   server = await startServer({ port: 0, demo: false, log: () => {} });
@@ -52,12 +48,15 @@ afterAll(() => server.close());
 beforeEach(() => {
   setDefaultLocale();
   server.faults.clear();
-  platforms = useWorkflowPlatforms(server.url);
-  t = startWorkflowStore({
-    watchInitOnEnrolling,
-    watchScreenChangeOnEnrolling,
-    watchUserChanges,
-    watchUserMetaCourseChanges,
+  platforms = bindTestPlatforms(server.url);
+  t = testApp({
+    watchers: {
+      watchInitOnEnrolling,
+      watchScreenChangeOnEnrolling,
+      watchUserChanges,
+      watchUserMetaCourseChanges,
+      watchNetwork,
+    },
   });
 });
 afterEach(() => vi.restoreAllMocks());
@@ -80,7 +79,7 @@ describe('the top bar of a choice step', () => {
     ['during the first enrolment', false, ['button.back']],
     ['in an enrolment from the courses tab', true, ['button.back', 'button.close']],
   ])('%s shows the controls %j', (_, cancelable, keys) => {
-    const controls = keys.map((key) => p.tc(key));
+    const controls = keys.map((key) => p.tc(dynamicKey(key)));
     if (cancelable) t.store.dispatch(onEnrollingSetCancelable());
     t.store.dispatch(onEnrollingCourseIdChange(ICourseId.RUSSIAN_CASES));
     const { view } = renderWidget(<SelectLevel />, t.store);

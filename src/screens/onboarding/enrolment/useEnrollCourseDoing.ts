@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import type { StoreState } from '../../../store';
 
-export const CHECK_MARK_GROW_MS = 300;
+const CHECK_MARK_GROW_MS = 300;
 
 const selectEnrolledInChosen = (state: StoreState) =>
   state.onEnrolling.courseId !== 0 &&

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { IDialectCode } from '../../../config';
-import { getDialectNameByCode, p } from '../../../i18n';
+import { getDialectNameByCode, useT, dynamicKey } from '../../../i18n';
 
 import { chooseSourceDialect, chooseTargetDialect } from './enrolmentRules';
 import { useEnrolmentChoice } from './useEnrolmentChoice';
@@ -26,11 +26,15 @@ export function useSelectSourceDialect() {
 
 /** The variant of the language to learn, always by its full name. */
 export function useSelectTargetDialect() {
+  const p = useT();
   const { course, choose } = useEnrolmentChoice(chooseTargetDialect);
   const options = useMemo<DialectOption[]>(
     () =>
-      (course?.targetDialects ?? []).map((code) => ({ code, label: p.t('dialect.' + code.toLowerCase()) })),
-    [course],
+      (course?.targetDialects ?? []).map((code) => ({
+        code,
+        label: p.t(dynamicKey('dialect.' + code.toLowerCase())),
+      })),
+    [p, course],
   );
   return { options, choose };
 }

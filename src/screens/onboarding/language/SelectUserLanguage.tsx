@@ -1,7 +1,6 @@
-import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { p, subscribeLocale } from '../../../i18n';
+import { useT } from '../../../i18n';
 import { Button } from '../../../ui';
 import { OnboardingTitle, OnboardingWrapper } from '../frame';
 
@@ -10,10 +9,10 @@ import { useSelectUserLanguage } from './useSelectUserLanguage';
 
 /** The interface-language step: one option per language; a second tap or Continue confirms. */
 export function SelectUserLanguage() {
-  const { options, selected, press, confirmSelected } = useSelectUserLanguage();
   // A tap switches the interface to the tapped language; its table may arrive after the redraw
   // of the tap, so the screen draws again once the language is loaded.
-  useSyncExternalStore(subscribeLocale, p.locale, p.locale);
+  const p = useT();
+  const { options, selected, press, confirmSelected } = useSelectUserLanguage();
   return (
     <OnboardingWrapper>
       <View style={styles.fill} testID="route-SelectUserLanguage">

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ConfigService } from '../../../config';
-import { p } from '../../../i18n';
+import { useT, dynamicKey } from '../../../i18n';
 import { Button } from '../../../ui';
 import { OnboardingP, OnboardingTitle } from '../frame';
 
@@ -12,10 +12,13 @@ export interface LevelReachedProps {
 
 /** The end of the placement test: the level it found, and Continue. */
 export function LevelReached({ levelIndex, onAccept }: LevelReachedProps) {
+  const p = useT();
   return (
     <View style={styles.column} testID="level-reached">
-      <OnboardingP>{p.t('popup.text.level reached.' + ConfigService.getMetaConfig().id)}</OnboardingP>
-      <OnboardingTitle>{p.t('level.' + levelIndex)}</OnboardingTitle>
+      <OnboardingP>
+        {p.t(dynamicKey('popup.text.level reached.' + ConfigService.getMetaConfig().id))}
+      </OnboardingP>
+      <OnboardingTitle>{p.t(dynamicKey('level.' + levelIndex))}</OnboardingTitle>
       <Button
         variant="primaryBlueLight"
         rounded

@@ -4,10 +4,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ICourseId } from '../../../config';
 import { p, setDefaultLocale } from '../../../i18n';
 import { onEnrollingCourseIdChange } from '../../../store';
-import { startWorkflowStore, type WorkflowStore } from '../../../testing/accounts';
 import { renderWidget } from '../../../testing/renderWidget';
-import { useWorkflowPlatforms, type WorkflowPlatforms } from '../../../testing/workflowHarness';
 import { SelectLevel } from '../enrolment/SelectLevel';
+import { bindTestPlatforms, type TestPlatforms } from '../../../testing/platforms';
+import { type TestApp, testApp } from '../../../testing/testApp';
+import { watchNetwork } from '../../../services';
 
 // The first group of the Russian course's test: the right option of each sentence, then the wrong one.
 const FIRST_GROUP = [
@@ -17,14 +18,14 @@ const FIRST_GROUP = [
   ['красивая', 'красивый'],
 ] as const;
 
-let platforms: WorkflowPlatforms;
-let t: WorkflowStore;
+let platforms: TestPlatforms;
+let t: TestApp;
 type View = ReturnType<typeof renderWidget>['view'];
 
 beforeEach(() => {
   setDefaultLocale();
-  platforms = useWorkflowPlatforms();
-  t = startWorkflowStore({});
+  platforms = bindTestPlatforms();
+  t = testApp({ watchers: { watchNetwork } });
   t.store.dispatch(onEnrollingCourseIdChange(ICourseId.RUSSIAN));
 });
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { IRef, type ICourseId } from '../../../config';
 import { Exercise } from '../../../exercises';
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import { ColorKey, LoadingSpinner, rgba, SvgImageWrapper, TextUI, Touchable, useTheme } from '../../../ui';
 import { OnboardingWrapper } from '../frame';
 
@@ -17,6 +17,7 @@ export interface LevelTestProps {
 
 /** The placement test over the whole level step: one group of sentences at a time, then the level reached. */
 export function LevelTest({ courseId, finishWithLevel, onClose }: LevelTestProps) {
+  const p = useT();
   const { colors } = useTheme();
   const { progress, total, data, onScore } = useLevelTest(courseId);
   const frame = [styles.frame, { backgroundColor: colors[ColorKey.app] }];

@@ -9,7 +9,7 @@ import {
   type LevelTestConfig,
 } from '../../../config';
 import type { ExerciseData } from '../../../exercises';
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import type { StoreState } from '../../../store';
 
 import {
@@ -22,7 +22,7 @@ import {
 } from './levelTestProgress';
 
 /** The corrected group stays on view this long before the next one, or the result. */
-export const LEVEL_TEST_WAIT_MS = 1500;
+const LEVEL_TEST_WAIT_MS = 1500;
 
 const selectSourceDialectId = (state: StoreState) => state.userCourse.sourceDialectId;
 
@@ -46,6 +46,7 @@ function useTestConfig(courseId: ICourseId): LevelTestConfig | null {
  * group or the result. Everything goes with the test: a wait pending when it closes never ends.
  */
 export function useLevelTest(courseId: ICourseId) {
+  const p = useT();
   const test = useTestConfig(courseId);
   const sourceDialectId = useSelector(selectSourceDialectId);
   const [progress, setProgress] = useState<LevelTestProgress | null>(null);
@@ -88,7 +89,7 @@ export function useLevelTest(courseId: ICourseId) {
       version: 0,
       heading: { 0: [test.wording], [sourceDialectId]: [p.t('exercise.choose wording')] },
     };
-  }, [test, group, sourceDialectId]);
+  }, [p, test, group, sourceDialectId]);
 
   return { progress, total, data, onScore };
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import { Button, ErrorMessage, FormInputEmail } from '../../../ui';
 import { OnboardingQuorviaLogo, OnboardingWrapper } from '../frame';
 
@@ -9,6 +9,7 @@ import { useForgotPassword } from './useForgotPassword';
 
 /** Asks for a password-reset message to an address. */
 export function ForgotPassword() {
+  const p = useT();
   const form = useForgotPassword();
   return (
     <OnboardingWrapper>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import { Button, ErrorMessage, FORM_FIELD_MAX_WIDTH, FormInputEmail, FormInputPassword } from '../../../ui';
 import { OnboardingQuorviaLogo, OnboardingWrapper } from '../frame';
 
@@ -8,6 +8,7 @@ import { useLogin } from './useLogin';
 
 /** E-mail and password of an existing account. */
 export function Login() {
+  const p = useT();
   const login = useLogin();
   return (
     <OnboardingWrapper>

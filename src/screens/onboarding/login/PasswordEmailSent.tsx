@@ -1,5 +1,5 @@
-import { p } from '../../../i18n';
-import { rootNavigate } from '../../../store';
+import { useT } from '../../../i18n';
+import { rootNavigate } from '../../../navigation';
 import { Button } from '../../../ui';
 import { OnboardingP, OnboardingQuorviaLogo, OnboardingTitle, OnboardingWrapper } from '../frame';
 import { View } from 'react-native';
@@ -10,6 +10,7 @@ const toLogin = () => rootNavigate('Onboarding', { screen: 'Login' });
 
 /** The reset message went out. */
 export function PasswordEmailSent() {
+  const p = useT();
   return (
     <OnboardingWrapper>
       <View style={loginStyles.fill} testID="route-PasswordEmailSent">

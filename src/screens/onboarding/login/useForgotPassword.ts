@@ -1,12 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  onboardingRecoverPassword,
-  onboardingRecoverPasswordError,
-  rootNavigateGoBack,
-  type StoreState,
-} from '../../../store';
+import { onboardingRecoverPassword, onboardingRecoverPasswordError, type StoreState } from '../../../store';
+import { rootNavigateGoBack } from '../../../navigation';
 import { GA_Event, logScreenEvent } from '../../screenServices';
 import { useEnterWhileShown } from '../frame';
 

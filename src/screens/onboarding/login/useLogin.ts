@@ -1,13 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  onboardingLogin,
-  onboardingLoginError,
-  rootNavigate,
-  userEmailChange,
-  type StoreState,
-} from '../../../store';
+import { onboardingLogin, onboardingLoginError, userEmailChange, type StoreState } from '../../../store';
+import { rootNavigate } from '../../../navigation';
 import { useEnterWhileShown } from '../frame';
 import { isLoginReady } from '../rules';
 

@@ -1,10 +1,11 @@
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import { ErrorMessage, FormInputPassword } from '../../../ui';
 import { FormPopupFrame } from './FormPopupFrame';
 import { useChangePassword } from './useChangePassword';
 
 /** The current and a new password; the change is offered once the current one is right. */
 export function ChangePasswordPopup() {
+  const p = useT();
   const form = useChangePassword();
   return (
     <FormPopupFrame

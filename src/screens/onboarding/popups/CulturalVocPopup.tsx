@@ -1,6 +1,7 @@
 import { useSelector } from 'react-redux';
 import { CloseFooter } from './CloseFooter';
-import { rootNavigateCloseModals, type StoreState } from '../../../store';
+import { type StoreState } from '../../../store';
+import { rootNavigateCloseModals } from '../../../navigation';
 import { Description, PopupWrapper } from '../../../ui';
 
 /** A cultural-vocabulary entry, whole; an id the course does not hold draws nothing. */

@@ -1,18 +1,19 @@
 import { StyleSheet, View } from 'react-native';
-import { p } from '../../../i18n';
-import { rootNavigateCloseModals } from '../../../store';
+import { useT, dynamicKey } from '../../../i18n';
+import { rootNavigateCloseModals } from '../../../navigation';
 import { Button, Description, ErrorMessage, FormInput, PopupButtonsWrapper, PopupWrapper } from '../../../ui';
 import type { DangerPopupSpec } from './dangerPopups';
 import { useDangerPopup } from './useDangerPopup';
 
 /** A destructive confirmation: the action stays disabled until the sum is answered. */
 export function DangerPopup({ spec }: { spec: DangerPopupSpec }) {
+  const p = useT();
   const { answer, setAnswer, enabled, busy, refusal, onConfirm } = useDangerPopup(spec);
   const keep = p.tc('button.keep');
-  const act = p.tc(spec.actionLabel);
+  const act = p.tc(dynamicKey(spec.actionLabel));
   return (
     <PopupWrapper
-      title={p.t(spec.title)}
+      title={p.t(dynamicKey(spec.title))}
       onEscape={rootNavigateCloseModals}
       footer={
         <PopupButtonsWrapper>
@@ -41,7 +42,7 @@ export function DangerPopup({ spec }: { spec: DangerPopupSpec }) {
         inputStyle={styles.answer}
       />
       <View style={styles.keep}>
-        <Description>{p.t(spec.consequence)}</Description>
+        <Description>{p.t(dynamicKey(spec.consequence))}</Description>
       </View>
       <ErrorMessage message={refusal} style={styles.refusal} />
     </PopupWrapper>

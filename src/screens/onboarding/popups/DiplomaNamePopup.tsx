@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import { Description, ErrorMessage, FormInput } from '../../../ui';
 import { FormPopupFrame } from './FormPopupFrame';
 import { useDiplomaName } from './useDiplomaName';
 
 /** The name to print on the diploma of the level the diploma row chose. */
 export function DiplomaNamePopup() {
+  const p = useT();
   const form = useDiplomaName();
   const title = p.t('popup.title.diploma name');
   return (

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { rootNavigateCloseModals } from '../../../store';
+import { rootNavigateCloseModals } from '../../../navigation';
 import { Button, PopupButtonsWrapper, PopupWrapper } from '../../../ui';
 
 export interface FormPopupAction {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { p } from '../../../i18n';
+import { useT, dynamicKey } from '../../../i18n';
 import {
   Button,
   ColorKey,
@@ -21,6 +21,7 @@ const FACE_LABEL_KEYS: Record<string, string> = {
 
 /** Asks now and then how the learner likes the app, and leads to a rating or to the contact page. */
 export function RateAppPopup() {
+  const p = useT();
   const rateApp = useRateApp();
   const { step } = rateApp;
   const closeLink = (
@@ -73,7 +74,7 @@ export function RateAppPopup() {
                 <Animated.View key={face.icon} style={{ opacity: shown, transform: [{ scale }] }}>
                   <Touchable
                     accessibilityRole="button"
-                    accessibilityLabel={p.tc(FACE_LABEL_KEYS[face.icon] ?? '')}
+                    accessibilityLabel={p.tc(dynamicKey(FACE_LABEL_KEYS[face.icon] ?? ''))}
                     onPress={() => rateApp.pickFace(face)}
                   >
                     <SvgImageWrapper source={face.icon} style={styles.face} />

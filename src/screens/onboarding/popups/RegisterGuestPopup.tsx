@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import {
   ColorKey,
   ErrorMessage,
@@ -14,6 +14,7 @@ import { useRegisterGuest } from './useRegisterGuest';
 
 /** A guest's account becomes a registered one: a name, an e-mail address and a password. */
 export function RegisterGuestPopup() {
+  const p = useT();
   const form = useRegisterGuest();
   const nameLabel = p.tc('form.label.username');
   return (

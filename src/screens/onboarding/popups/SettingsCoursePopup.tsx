@@ -1,11 +1,12 @@
 import { ConfigService } from '../../../config';
-import { p } from '../../../i18n';
+import { useT, dynamicKey } from '../../../i18n';
 import { ErrorMessage, SelectLabel } from '../../../ui';
 import { FormPopupFrame } from './FormPopupFrame';
 import { useSettingsCourse } from './useSettingsCourse';
 
 /** The spoken and the learnt dialect (where the course offers a choice) and the start level. */
 export function SettingsCoursePopup() {
+  const p = useT();
   const form = useSettingsCourse();
   const { target, source, levels } = form.options;
   return (
@@ -17,7 +18,7 @@ export function SettingsCoursePopup() {
     >
       {target ? (
         <SelectLabel
-          label={p.tc(`form.label.which dialect.${ConfigService.getMetaConfig().id}`)}
+          label={p.tc(dynamicKey(`form.label.which dialect.${ConfigService.getMetaConfig().id}`))}
           values={target}
           selectedValue={form.targetDialect}
           onChange={form.onTarget}

@@ -1,8 +1,9 @@
 import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import { CloseFooter } from './CloseFooter';
-import { rootNavigateCloseModals, type StoreState } from '../../../store';
+import { type StoreState } from '../../../store';
+import { rootNavigateCloseModals } from '../../../navigation';
 import { PopupWrapper, TextUI } from '../../../ui';
 import { whatsNew, whatsNewMaxHeight } from './whatsNew';
 
@@ -11,6 +12,7 @@ const takeTouch = () => true;
 
 /** The release notes in a scroll area. */
 export function WhatsNewPopup({ lines = whatsNew }: { lines?: readonly string[] }) {
+  const p = useT();
   const height = useSelector((state: StoreState) => state.device.height);
   return (
     <PopupWrapper

@@ -13,7 +13,7 @@ import {
 import { GA_Event } from '../../screenServices';
 
 /** The one answer that enables the action, compared as typed: nothing trimmed or converted. */
-export const DANGER_ANSWER = '5';
+const DANGER_ANSWER = '5';
 
 export const isDangerAnswer = (answer: string): boolean => answer === DANGER_ANSWER;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { p, setDefaultLocale } from '../../../i18n';
+import { p, setDefaultLocale, dynamicKey } from '../../../i18n';
 import { MemoryAnalytics, setAnalyticsBinding } from '../../../platform/analytics';
 import { passHashOf } from '../../../shared/passwordHash';
 import {
@@ -42,7 +42,7 @@ function open(popup: React.ReactElement, prepare: (store: Store) => void = () =>
   return { ...rendered, sent };
 }
 
-const button = (key: string) => screen.getByRole('button', { name: p.tc(key) });
+const button = (key: string) => screen.getByRole('button', { name: p.tc(dynamicKey(key)) });
 const disabled = (el: HTMLElement) => el.getAttribute('aria-disabled') === 'true';
 const type = (el: HTMLElement, text: string) => fireEvent.change(el, { target: { value: text } });
 const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));

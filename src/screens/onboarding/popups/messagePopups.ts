@@ -1,6 +1,6 @@
 // The notices and the one-action confirmations of the root stack, as data: each popup is a card
 // width, a title, body paragraphs and its buttons, drawn by `MessagePopup`.
-import { p } from '../../../i18n';
+import { p, dynamicKey, type TxKey } from '../../../i18n';
 import { IRef } from '../../../config';
 import {
   appConfigSttEnabledChange,
@@ -9,26 +9,25 @@ import {
   progressReviewsVocAdd,
   progressReviewsVocRemove,
   requestReset,
-  rootNavigateCloseModals,
-  rootNavigateGoBack,
   studyCycleContinue,
   studyCycleInitLesson,
   studyCycleRouteDelete,
   type Action,
   type StoreState,
 } from '../../../store';
+import { rootNavigateCloseModals, rootNavigateGoBack } from '../../../navigation';
 import { GA_Event, logScreenEvent } from '../../screenServices';
 
 export type PopupParams = Readonly<Record<string, unknown>> | undefined;
 
 /** What a press may use: the store's current state, its dispatch and the route's params. */
-export interface PressContext {
+interface PressContext {
   state: StoreState;
   dispatch: (action: Action) => void;
   params: PopupParams;
 }
 
-export interface MessageButton {
+interface MessageButton {
   label: string;
   variant: 'primaryBlue' | 'secondary';
   press: (context: PressContext) => void;
@@ -56,8 +55,8 @@ const closeButton = (variant: MessageButton['variant'] = 'primaryBlue'): Message
 
 /** A notice: a title, one paragraph and a close button. */
 const notice = (
-  title: string,
-  text: string,
+  title: TxKey,
+  text: TxKey,
   variant?: MessageButton['variant'],
   width?: number,
 ): MessagePopupSpec => ({
@@ -84,8 +83,8 @@ const assimilationTexts = (ref: unknown): [string, string] => {
 
 export const MESSAGE_POPUPS: Readonly<Record<string, MessagePopupSpec>> = {
   LessonAssimilationInfo: {
-    title: (params) => p.t(assimilationTexts(params?.ref)[0]),
-    body: (params) => [p.t(assimilationTexts(params?.ref)[1])],
+    title: (params) => p.t(dynamicKey(assimilationTexts(params?.ref)[0])),
+    body: (params) => [p.t(dynamicKey(assimilationTexts(params?.ref)[1]))],
     buttons: [closeButton()],
   },
   LessonMarkActivity: notice('mark.activity mark.title', 'mark.activity mark.text'),

@@ -5,13 +5,9 @@ import { p, setDefaultLocale } from '../../../i18n';
 import {
   appInterfaceCourseSavingErrorChange,
   appInterfaceRouteActivityRemoveIndexSet,
-  bindNavigationHandle,
   contentCulturalVocPopulate,
   progressReviewsVocEditSetId,
-  createAppStore,
   type Action,
-  type NavState,
-  type RouteParams,
   userCourseActions,
   type Store,
   getRequest,
@@ -19,13 +15,14 @@ import {
   requestRefused,
   requestStarted,
 } from '../../../store';
+import { bindNavigationHandle, type NavState, type RouteParams } from '../../../navigation';
 import { renderWidget } from '../../../testing/renderWidget';
 import { logScreenEvent } from '../../../services/analytics/logScreenEvent';
 import { NoticePopupScreen } from './popupRoutes';
 import { NOTICE_POPUP_ROUTES } from './screenLoaders';
 import { whatsNewMaxHeight } from './whatsNew';
 import { WhatsNewPopup } from './WhatsNewPopup';
-import { testServices } from '../../../testing/testServices';
+import { testApp } from '../../../testing/testApp';
 
 vi.mock('../../../services/analytics/logScreenEvent', async (original) => ({
   ...(await original<object>()),
@@ -252,11 +249,7 @@ describe('notice and confirmation popups', () => {
 
       // A store that keeps whole actions, to see the payload.
       const seen: Action[] = [];
-      const store = createAppStore({
-        services: testServices(),
-        watchers: [],
-        observeAction: (action: Action) => seen.push(action),
-      });
+      const store = testApp({ observeAction: (action: Action) => seen.push(action) }).store;
       store.dispatch(setItem);
       nav = navigation([name]);
       bindNavigationHandle(nav);

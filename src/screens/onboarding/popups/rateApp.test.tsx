@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { p, setDefaultLocale } from '../../../i18n';
+import { p, setDefaultLocale, dynamicKey } from '../../../i18n';
 import { MemoryAnalytics, setAnalyticsBinding } from '../../../platform/analytics';
 import { MemoryStoreReview, setStoreReviewBinding } from '../../../platform/storeReview';
 import { userCourseActions } from '../../../store';
-import { bindNavigationHandle, type NavigationHandle } from '../../../store/navigation/rootNavigationRef';
+import { bindNavigationHandle, type NavigationHandle } from '../../../navigation';
 import { renderWidget } from '../../../testing/renderWidget';
 
 import { getStorePageUrl, runRating, type RatingSteps } from './rateAppRules';
@@ -34,7 +34,7 @@ afterEach(() => bindNavigationHandle(null));
 
 const events = () => analytics.events.map((e) => e.name);
 const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
-const face = (key: string) => screen.getByRole('button', { name: p.tc(`rate app.faces.${key}`) });
+const face = (key: string) => screen.getByRole('button', { name: p.tc(dynamicKey(`rate app.faces.${key}`)) });
 
 function openAtCycle(cycle: number) {
   const rendered = renderWidget(<></>);
@@ -62,7 +62,7 @@ describe('the rate-app popup', () => {
     openAtCycle(1);
     fireEvent.click(face(key));
     await settle();
-    expect(screen.getByText(p.t(title))).toBeTruthy();
+    expect(screen.getByText(p.t(dynamicKey(title)))).toBeTruthy();
     expect(events()).toEqual(['RateApp', event]);
   });
 

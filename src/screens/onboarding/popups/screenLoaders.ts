@@ -2,7 +2,7 @@ import type { ScreenLoaders } from '../../../ui';
 
 const load = () => import('./popupRoutes');
 
-/** Route names of the notice and confirmation popups. */
+/** Route names of the notice and confirmation popups. @internal */
 export const NOTICE_POPUP_ROUTES = [
   'CulturalVoc',
   'DeleteAccount',

@@ -1,5 +1,5 @@
 import { ConfigService, courseLevels, getDialectByCode, type IDialectCode } from '../../../config';
-import { getDialectNameByCode, getLevelName, p } from '../../../i18n';
+import { getDialectNameByCode, getLevelName, p, dynamicKey } from '../../../i18n';
 import type { SelectEntry } from '../../../ui';
 
 const byLabel = (a: SelectEntry, b: SelectEntry) => a.label.localeCompare(b.label);
@@ -16,7 +16,10 @@ export function getSettingsCourseOptions(): {
   const target =
     course.targetDialects.length > 1
       ? course.targetDialects
-          .map((code) => ({ label: p.t(`dialect.${code.toLowerCase()}`), value: dialectValue(code) }))
+          .map((code) => ({
+            label: p.t(dynamicKey(`dialect.${code.toLowerCase()}`)),
+            value: dialectValue(code),
+          }))
           .sort(byLabel)
       : null;
   const source =

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import {
   appInterfaceUpdatePassword,
   appInterfaceUpdatePasswordSavingErrorChange,
@@ -15,6 +15,7 @@ const selectRefusal = (state: StoreState) => state.appInterface.updatePasswordSa
 
 /** The password change: the current password is checked on the device against the stored pass hash. */
 export function useChangePassword() {
+  const p = useT();
   const dispatch = useDispatch();
   const passHash = useSelector(selectPassHash);
   const saving = useSelector(selectSaving);
@@ -42,7 +43,7 @@ export function useChangePassword() {
         setMessage(ok ? '' : p.tc('form.password incorrect'));
       });
     },
-    [passHash],
+    [p, passHash],
   );
   const onNew = useCallback((text: string, valid: boolean) => {
     setNewPassword(text);

@@ -7,7 +7,7 @@ import {
 } from '../../../store';
 
 /** A diploma name needs more than this many characters, counted as typed. */
-export const DIPLOMA_NAME_MIN_EXCLUSIVE = 4;
+const DIPLOMA_NAME_MIN_EXCLUSIVE = 4;
 
 const selectRequesting = (state: StoreState) => state.appInterface.requestingDiploma;
 const selectRefusal = (state: StoreState) => state.appInterface.courseSavingError;

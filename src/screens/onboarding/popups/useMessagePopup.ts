@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { StoreState } from '../../../store';
-import { p } from '../../../i18n';
+import { useT, dynamicKey } from '../../../i18n';
 import type { MessagePopupSpec, PopupParams } from './messagePopups';
 
-export interface MessageButtonState {
+interface MessageButtonState {
   label: string;
   variant: string;
   processing: boolean;
@@ -18,6 +18,7 @@ const DISMISS_LABELS = new Set(['button.close', 'button.cancel', 'button.keep'])
 
 /** The popup's texts and buttons; a press reads the store as it is at that moment. */
 export function useMessagePopup(spec: MessagePopupSpec, params: PopupParams) {
+  const p = useT();
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
   const busy = useSelector((state: StoreState) =>
@@ -30,7 +31,7 @@ export function useMessagePopup(spec: MessagePopupSpec, params: PopupParams) {
     if (spec.clearRefusal) dispatch(spec.clearRefusal());
   }, [dispatch, spec]);
   const buttons: MessageButtonState[] = spec.buttons.map((button, index) => ({
-    label: p.tc(button.label),
+    label: p.tc(dynamicKey(button.label)),
     variant: button.variant,
     processing: busyFlags[index] === 'true',
     onPress: () => button.press({ state: store.getState(), dispatch, params }),

@@ -2,20 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ConfigService } from '../../../config';
-import {
-  appConfigShowRateAppChange,
-  appConfigShowRateAppCycleChange,
-  rootNavigate,
-  rootNavigateCloseModals,
-  type StoreState,
-} from '../../../store';
+import { appConfigShowRateAppChange, appConfigShowRateAppCycleChange, type StoreState } from '../../../store';
+import { rootNavigate, rootNavigateCloseModals } from '../../../navigation';
 import { getAppStore, isInAppReviewAvailable, openStorePage, requestInAppReview } from '../../../ui';
 import { GA_Event, logScreenEvent, logScreenEventAndWait } from '../../screenServices';
 import { getStorePageUrl, IRateAppState, runRating } from './rateAppRules';
 
 /** Each face grows in over this time, the next one starting this much later. */
-export const FACE_APPEAR_MS = 400;
-export const FACE_STAGGER_MS = 150;
+const FACE_APPEAR_MS = 400;
+const FACE_STAGGER_MS = 150;
 
 const E = GA_Event.rateApp;
 

@@ -4,9 +4,9 @@ import {
   appInterfaceRegisterGuest,
   appInterfaceRegisterGuestErrorChange,
   isValidUsername,
-  rootNavigate,
   type StoreState,
 } from '../../../store';
+import { rootNavigate } from '../../../navigation';
 import { GA_Event, logScreenEvent } from '../../screenServices';
 
 const selectUsername = (state: StoreState) => state.user.username;

@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { p } from '../../../i18n';
-import { rootNavigate } from '../../../store';
+import { useT } from '../../../i18n';
+import { rootNavigate } from '../../../navigation';
 import { Avatar, TextLink, Touchable } from '../../../ui';
 
 const openAvatarList = () => rootNavigate('AvatarList');
 
 /** The learner's picture with its change link; both open the avatar choice. */
 export function AvatarChange({ style }: { style?: unknown }) {
+  const p = useT();
   const label = p.tc('button.change avatar');
   return (
     <View style={[styles.column, style]}>

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import { Avatar, LoadingSpinner, PopupWrapper, Touchable } from '../../../ui';
 import { SequentialFadeIn } from '../frame';
 
@@ -8,6 +8,7 @@ import { useAvatarList } from './useAvatarList';
 
 /** The avatar choice in rows of three; a tap takes the picture and closes the popup. */
 export function AvatarListPopup() {
+  const p = useT();
   const { rows, maxHeight, pick } = useAvatarList();
   const label = p.tc('button.change avatar');
   return (

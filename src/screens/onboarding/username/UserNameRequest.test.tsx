@@ -6,13 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer, type ServerHandle } from '../../../../server';
 import { setDefaultLocale, p } from '../../../i18n';
 import type { StoreState } from '../../../store';
-import {
-  createGuestAccount,
-  startWorkflowStore,
-  useAccountPlatforms,
-  type AccountPlatforms,
-  type WorkflowStore,
-} from '../../../testing/accounts';
+import { createGuestAccount } from '../../../testing/accounts';
 import { renderWidget } from '../../../testing/renderWidget';
 import { signIn } from '../../../testing/signIn';
 import { RequestService } from '../../../services';
@@ -23,13 +17,16 @@ import { watchUserChanges } from '../../../workflows/watchUserChanges';
 
 import { AvatarListPopup } from './AvatarListPopup';
 import { UserNameRequest } from './UserNameRequest';
+import { bindTestPlatforms, type TestPlatforms } from '../../../testing/platforms';
+import { type TestApp, testApp } from '../../../testing/testApp';
+import { watchNetwork } from '../../../services';
 
 // This test's own REST client, with a queue of its own.
 const request = new RequestService();
 
 let server: ServerHandle;
-let platforms: AccountPlatforms;
-let t: WorkflowStore;
+let platforms: TestPlatforms;
+let t: TestApp;
 
 beforeAll(async () => {
   server = await startServer({ port: 0, log: () => {} });
@@ -38,8 +35,10 @@ afterAll(() => server.close());
 
 beforeEach(async () => {
   setDefaultLocale();
-  platforms = useAccountPlatforms(server);
-  t = startWorkflowStore({ watchUserChanges, watchSaveProfile, watchScreenChangeOnboarding });
+  platforms = bindTestPlatforms(server.url);
+  t = testApp({
+    watchers: { watchUserChanges, watchSaveProfile, watchScreenChangeOnboarding, watchNetwork },
+  });
   await signIn(t.store, platforms, await createGuestAccount(server));
   platforms.http.sent.length = 0;
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import { Button, ErrorMessage, FormInput } from '../../../ui';
 import { OnboardingP, OnboardingTitle, OnboardingWrapper } from '../frame';
 
@@ -9,6 +9,7 @@ import { useUserNameRequest } from './useUserNameRequest';
 
 /** The last step of the way in: the learner's name and picture. */
 export function UserNameRequest() {
+  const p = useT();
   const form = useUserNameRequest();
   const placeholder = p.tc('form.label.username');
   const footer = (

@@ -3,11 +3,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import {
   appInterfaceAvatarIDSave,
-  rootNavigateCloseModals,
   userAvatarBase64Change,
   type StoreState,
   useServices,
 } from '../../../store';
+import { rootNavigateCloseModals } from '../../../navigation';
 import type { AvatarChoice } from '../../screenServices';
 import { getAvatarListMaxHeight, getAvatarRows } from '../rules';
 

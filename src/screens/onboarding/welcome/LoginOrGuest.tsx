@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import { useRequest, type StoreState } from '../../../store';
 import { Button, ColorKey, ErrorMessage, TextUITiny, useTheme } from '../../../ui';
 import { OnboardingWrapper } from '../frame';
@@ -13,6 +13,7 @@ const selectLangCode = (state: StoreState) => state.user.langCode;
 
 /** The welcome step: the promotion carousel, then new learner or log in. */
 export function LoginOrGuest() {
+  const p = useT();
   const { colors } = useTheme();
   useSelector(selectLangCode);
   const enrollingError = useRequest('enrollCourse').refused === null ? '' : p.t('form.refused');

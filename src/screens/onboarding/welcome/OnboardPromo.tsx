@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { p } from '../../../i18n';
+import { useT, dynamicKey } from '../../../i18n';
 import type { StoreState } from '../../../store';
 import {
   ColorKey,
@@ -31,6 +31,7 @@ const selectLangCode = (state: StoreState) => state.user.langCode;
 
 /** The welcome carousel's four slides with a dot for each under them. */
 export function OnboardPromo() {
+  const p = useT();
   const { colors } = useTheme();
   const width = useSelector(selectWidth);
   const langCode = useSelector(selectLangCode);
@@ -41,8 +42,8 @@ export function OnboardPromo() {
       SLIDE_IDS.map((id) => ({
         id,
         image: `onboard/carousel${id}`,
-        title: p.tc(`onboard.carousel.step${id}.title`),
-        text: p.tc(`onboard.carousel.step${id}.text`),
+        title: p.tc(dynamicKey(`onboard.carousel.step${id}.title`)),
+        text: p.tc(dynamicKey(`onboard.carousel.step${id}.text`)),
       })),
     // The texts follow the interface language.
     // eslint-disable-next-line react-hooks/exhaustive-deps

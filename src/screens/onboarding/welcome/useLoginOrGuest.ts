@@ -1,7 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { onEnrollingInit, onEnrollingReset, rootNavigate } from '../../../store';
+import { onEnrollingInit, onEnrollingReset } from '../../../store';
+import { rootNavigate } from '../../../navigation';
 import { GA_Event, logScreenEvent } from '../../screenServices';
 
 /** The welcome step: start as a new learner or go to the login. */

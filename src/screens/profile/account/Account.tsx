@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import { LoadingSpinner, PageViewBack } from '../../../ui';
 
 // The form is fetched the first time the page opens.
@@ -9,6 +9,7 @@ const AccountForm = lazy(() => import('./AccountForm'));
 
 /** The account page: the form, with a spinner while it loads. */
 export function Account() {
+  const p = useT();
   return (
     <View style={styles.fill} testID="route-Account">
       <PageViewBack title={p.tc('menu.account')}>

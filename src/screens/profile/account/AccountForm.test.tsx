@@ -1,11 +1,10 @@
 import { act, fireEvent } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { p } from '../../../i18n';
+import { p, dynamicKey } from '../../../i18n';
 import {
   appInterfaceProfileSavingChange,
   appInterfaceProfileSavingErrorChange,
-  createAppStore,
   userCountryCodeChange,
   userEmailChange,
   userGuestChange,
@@ -16,15 +15,11 @@ import {
 import { renderWidget } from '../../../testing/renderWidget';
 
 import { AccountForm } from './AccountForm';
-import { testServices } from '../../../testing/testServices';
+import { testApp } from '../../../testing/testApp';
 
 function draw(account: { guest: boolean; email?: string; verified?: boolean; country?: string }) {
   const sent: Action[] = [];
-  const store = createAppStore({
-    services: testServices(),
-    watchers: [],
-    observeAction: (action: Action) => void sent.push(action),
-  });
+  const store = testApp({ observeAction: (action: Action) => void sent.push(action) }).store;
   store.dispatch(userGuestChange(account.guest));
   store.dispatch(userUserNameChange('Rosa'));
   store.dispatch(userEmailChange(account.email ?? ''));
@@ -36,7 +31,7 @@ function draw(account: { guest: boolean; email?: string; verified?: boolean; cou
   return { ...rendered, store, sent, save, saved };
 }
 
-const name = (key: string) => ({ name: p.tc(key) });
+const name = (key: string) => ({ name: p.tc(dynamicKey(key)) });
 
 describe('the account form', () => {
   it('offers a guest the registration instead of the address, password and deletion, and saves at once', () => {

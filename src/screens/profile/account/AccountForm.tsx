@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { p } from '../../../i18n';
-import { rootNavigate } from '../../../store';
+import { useT, dynamicKey } from '../../../i18n';
+import { rootNavigate, type PlainRoute } from '../../../navigation';
 import {
   Button,
   ColorKey,
@@ -22,15 +22,15 @@ import { AvatarChange } from '../../onboarding';
 import { getCountryOptions, getLanguageOptions } from './accountOptions';
 import { useAccountForm } from './useAccountForm';
 
-const open = (route: string) => () => rootNavigate(route);
-const countryName = (code: string) => p.tc(`countries.${code}`);
+const open = (route: PlainRoute) => () => rootNavigate(route);
 
-/** The account's picture, name, address, country and language, saved together. */
+/** The account's picture, name, address, country and language, saved together. @internal */
 export function AccountForm() {
+  const p = useT();
   const theme = useTheme();
   const form = useAccountForm();
   // Translated and sorted at each drawing, so a new interface language reorders them.
-  const countryOptions = getCountryOptions(countryName);
+  const countryOptions = getCountryOptions((code) => p.tc(dynamicKey(`countries.${code}`)));
   const languageOptions = getLanguageOptions();
   const verifiedNote = form.verified ? (
     <TextUITiny style={{ color: theme.colors[ColorKey.greenMain] }}>{p.t('form.verified')}</TextUITiny>

@@ -1,6 +1,6 @@
 import { languages } from '../../../config';
 
-/** The countries offered, as upper-case ISO 3166-1 alpha-2 codes; the form sorts them by name. */
+/** The countries offered, as upper-case ISO 3166-1 alpha-2 codes; the form sorts them by name. @internal */
 export const countries: readonly string[] =
   `AD AE AF AG AL AM AO AR AT AU AZ BA BB BD BE BF BG BH BI BJ BN BO BR
   BS BT BW BY BZ CA CD CF CG CH CI CL CM CN CO CR CU CV CY CZ DE DJ DK DM DO DZ EC EE EG ER ES ET FI FJ FM

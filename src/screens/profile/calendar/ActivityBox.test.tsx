@@ -2,24 +2,18 @@ import { act, fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { p } from '../../../i18n';
-import {
-  createAppStore,
-  deviceWidthChange,
-  getServerDay,
-  userCourseActions,
-  type DailyUseEntry,
-} from '../../../store';
+import { deviceWidthChange, getServerDay, userCourseActions, type DailyUseEntry } from '../../../store';
 import { dailyUseEntry } from '../../../testing/dailyUse';
 import { renderWidget } from '../../../testing/renderWidget';
 import { TooltipContext, type TooltipRequest } from '../../../ui';
 
 import { ActivityBox } from './ActivityBox';
-import { testServices } from '../../../testing/testServices';
+import { testApp } from '../../../testing/testApp';
 
 const record = (day: number, time: number, lessons = 0) => dailyUseEntry(day, { time, lessons, voc: 3 });
 
 function draw(width: number, dailyUse: DailyUseEntry[]) {
-  const store = createAppStore({ services: testServices(), watchers: [] });
+  const store = testApp().store;
   store.dispatch(deviceWidthChange(width));
   store.dispatch(userCourseActions.setDailyUse(dailyUse));
   const opened: TooltipRequest[] = [];

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { DailyUse } from '../../../content';
-import { p } from '../../../i18n';
+import { useT, dynamicKey } from '../../../i18n';
 import { Box, ButtonTab, ColorKey, TextUITiny, useTheme } from '../../../ui';
 
 import { ActivityBoxDayInfo } from './ActivityBoxDayInfo';
@@ -13,6 +13,7 @@ const weekdayOf = (serverDay: number) => (((serverDay + 4) % 7) + 7) % 7;
 
 /** The learner's study time: today's summary, or one bar per day of the last two or three weeks. */
 export function ActivityBox({ style }: { style?: unknown }) {
+  const p = useT();
   const theme = useTheme();
   const box = useActivityBox();
   const line = theme.colors[ColorKey.grayLight];
@@ -56,7 +57,7 @@ export function ActivityBox({ style }: { style?: unknown }) {
                 <ActivityBoxDayInfo
                   weekDay={weekDay}
                   dailyUse={dailyUse}
-                  label={`${p.t(`date.shortDate.${weekdayOf(weekDay.serverDay)}`)} ${weekDay.monthDay}`}
+                  label={`${p.t(dynamicKey(`date.shortDate.${weekdayOf(weekDay.serverDay)}`))} ${weekDay.monthDay}`}
                 />
               </View>
             ))}

@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import { Button, ErrorMessage, FormGroup, PageViewBack, SwitchIconLabel } from '../../../ui';
 
 import { PREFERENCES, useCommunicationPreferences } from './useCommunicationPreferences';
 
 /** Which kinds of e-mail the service sends the learner. */
 export function CommunicationPreferences() {
+  const p = useT();
   const page = useCommunicationPreferences();
   return (
     <View style={styles.fill} testID="route-CommunicationPreferences">

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import {
   Button,
   ErrorMessage,
@@ -17,6 +17,7 @@ import { useContact } from './useContact';
 
 /** A message to the support team, then the thanks. */
 export function Contact() {
+  const p = useT();
   const form = useContact();
   return (
     <View style={styles.fill} testID="route-Contact">

@@ -2,10 +2,9 @@ import { act, fireEvent } from '@testing-library/react';
 import { put, takeEvery } from 'redux-saga/effects';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { p, setDefaultLocale } from '../../../i18n';
+import { p, setDefaultLocale, dynamicKey } from '../../../i18n';
 import { MemoryAnalytics, setAnalyticsBinding } from '../../../platform/analytics';
 import {
-  createAppStore,
   getRequest,
   requestEnded,
   requestRefused,
@@ -18,7 +17,7 @@ import { renderWidget } from '../../../testing/renderWidget';
 
 import { CommunicationPreferences } from './CommunicationPreferences';
 import { Contact } from './Contact';
-import { testServices } from '../../../testing/testServices';
+import { testApp } from '../../../testing/testApp';
 
 let analytics: MemoryAnalytics;
 beforeEach(() => {
@@ -40,18 +39,17 @@ function* raiseFlagOnSend() {
 
 function draw(page: 'contact' | 'preferences', guest: boolean) {
   const sent: Action[] = [];
-  const store = createAppStore({
-    services: testServices(),
+  const store = testApp({
     watchers: [['raiseFlagOnSend', raiseFlagOnSend]],
     observeAction: (action: Action) => void sent.push(action),
-  });
+  }).store;
   store.dispatch(userGuestChange(guest));
   store.dispatch(userEmailChange(guest ? '' : 'rosa@example.org'));
   const rendered = renderWidget(page === 'contact' ? <Contact /> : <CommunicationPreferences />, store);
   const { view } = rendered;
-  const field = (key: string) => view.getByLabelText(p.tc(key));
+  const field = (key: string) => view.getByLabelText(p.tc(dynamicKey(key)));
   const type = (key: string, text: string) => fireEvent.change(field(key), { target: { value: text } });
-  const button = (key: string) => view.getByRole('button', { name: p.tc(key) });
+  const button = (key: string) => view.getByRole('button', { name: p.tc(dynamicKey(key)) });
   const disabled = (key: string) => button(key).getAttribute('aria-disabled') === 'true';
   const ofType = (type: string) => sent.filter((a) => a.type === type).map((a) => a.payload);
   const flag = (action: Action) => act(() => void store.dispatch(action));
@@ -114,7 +112,7 @@ describe('the contact page', () => {
 describe('the mail preferences page', () => {
   const titles = () =>
     ['pNewsletter', 'pProductUpdates', 'pWeeklyReport', 'pPromotions'].map((n) =>
-      p.tc(`communication preferences.${n}.title`),
+      p.tc(dynamicKey(`communication preferences.${n}.title`)),
     );
 
   it('lists the four preferences in order and sends its copy, changed only by the switches', async () => {

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { p } from '../../../i18n';
+import { useT, dynamicKey } from '../../../i18n';
 import { Button, ErrorMessage, PageViewBack } from '../../../ui';
 import { SelectGoalButton } from './SelectGoalButton';
 import { useGoal } from './useGoal';
 
 /** The weekly goal: six cards, each with the month the course would end at its pace. */
 export function Goal() {
+  const p = useT();
   const goal = useGoal();
   return (
     <View style={styles.fill} testID="route-Goal">
@@ -19,7 +20,7 @@ export function Goal() {
               subTitle={card.lessons > 0 ? p.t('goal.per week', { lessons: card.lessons }) : ''}
               description={
                 card.estimate
-                  ? p.t(`goal.estimation.${card.estimate.month}`, { year: card.estimate.year })
+                  ? p.t(dynamicKey(`goal.estimation.${card.estimate.month}`), { year: card.estimate.year })
                   : ''
               }
               selected={card.goal === goal.selected}

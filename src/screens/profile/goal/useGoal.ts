@@ -13,7 +13,7 @@ import {
 import { getGoalEstimate } from './goalEstimate';
 
 /** The cards' order; not the order of the codes. */
-export const GOAL_ORDER: readonly IGoal[] = [
+const GOAL_ORDER: readonly IGoal[] = [
   IGoal.OFF,
   IGoal.LIGHT,
   IGoal.LOW,
@@ -38,7 +38,7 @@ export interface GoalCard {
 }
 
 /** The six cards with their estimates from the given moment, now unless told. */
-export function getGoalCards(nPending: number, now: number = Date.now()): GoalCard[] {
+function getGoalCards(nPending: number, now: number = Date.now()): GoalCard[] {
   return GOAL_ORDER.map((goal) => {
     const lessons = GOALS[goal].lessons;
     return { goal, lessons, estimate: lessons > 0 ? getGoalEstimate(nPending, lessons, now) : null };

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import { PageViewBack } from '../../../ui';
 
 import { faqHelpItems } from './helpItems';
@@ -8,6 +8,7 @@ import { HelpList } from './HelpList';
 
 /** The frequently asked questions; the tree is built at each drawing, for the course and language of the moment. */
 export function FAQ() {
+  const p = useT();
   return (
     <View style={styles.fill} testID="route-FAQs">
       <PageViewBack title={p.tc('menu.faq')}>

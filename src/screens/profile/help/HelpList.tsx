@@ -1,28 +1,30 @@
 import { StyleSheet, View } from 'react-native';
 
-import { p } from '../../../i18n';
+import { useT, dynamicKey } from '../../../i18n';
 import { TextUI, TextUIBold, TextUITiny } from '../../../ui';
 
 import type { HelpItem } from './helpItems';
 
 /** One question and its answer; a hidden one draws nothing. */
-export function HelpListItem({ item }: { item: HelpItem }) {
+function HelpListItem({ item }: { item: HelpItem }) {
+  const p = useT();
   if (item.hidden) return null;
   const values = item.replacement ?? {};
   return (
     <View style={styles.item}>
-      <TextUI>{p.t(`${item.localePath}.title`, values)}</TextUI>
-      <TextUITiny style={styles.body}>{p.t(`${item.localePath}.body`, values)}</TextUITiny>
+      <TextUI>{p.t(dynamicKey(`${item.localePath}.title`), values)}</TextUI>
+      <TextUITiny style={styles.body}>{p.t(dynamicKey(`${item.localePath}.body`), values)}</TextUITiny>
     </View>
   );
 }
 
 /** A category's title, shown even when all its items are hidden, over its items. */
-export function HelpListCat({ cat }: { cat: HelpItem }) {
+function HelpListCat({ cat }: { cat: HelpItem }) {
+  const p = useT();
   return (
     <View style={styles.cat}>
       <TextUIBold accessibilityRole="header" style={styles.catTitle}>
-        {p.tc(`${cat.localePath}.title`)}
+        {p.tc(dynamicKey(`${cat.localePath}.title`))}
       </TextUIBold>
       {(cat.children ?? []).map((item) => (
         <HelpListItem key={item.localePath} item={item} />

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import { PageViewBack } from '../../../ui';
 
 import { methodHelpItems } from './helpItems';
@@ -8,6 +8,7 @@ import { HelpList } from './HelpList';
 
 /** The explanation of the teaching method; the tree is built at each drawing. */
 export function Method() {
+  const p = useT();
   return (
     <View style={styles.fill} testID="route-Method">
       <PageViewBack title={p.tc('menu.method')}>

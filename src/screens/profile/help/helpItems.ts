@@ -1,5 +1,5 @@
 import { ConfigService } from '../../../config';
-import { p } from '../../../i18n';
+import { p, dynamicKey } from '../../../i18n';
 
 /** One node of a help tree: a category with its items, or an item. */
 export interface HelpItem {
@@ -35,6 +35,7 @@ const METHOD_MAIN = path('method', 'main');
 const METHOD_COURSE_STRUCTURE = path('method', 'course structure');
 const METHOD_REVIEW = path('method', 'review');
 
+/** @internal */
 export function buildFaqHelpItems(features: HelpFeatures, name: Name): HelpItem[] {
   const noLevelTest = !features.hasLevelTest;
   return [
@@ -70,6 +71,7 @@ export function buildFaqHelpItems(features: HelpFeatures, name: Name): HelpItem[
   ];
 }
 
+/** @internal */
 export function buildMethodHelpItems(features: HelpFeatures): HelpItem[] {
   return [
     { localePath: METHOD_MAIN, children: items(METHOD_MAIN, [1, 2, 3, 4]) },
@@ -99,7 +101,8 @@ const currentFeatures = (): HelpFeatures => ({
 });
 
 /** The frequently asked questions of the current course, named in the current interface language. */
-export const faqHelpItems = (): HelpItem[] => buildFaqHelpItems(currentFeatures(), (key) => p.tc(key));
+export const faqHelpItems = (): HelpItem[] =>
+  buildFaqHelpItems(currentFeatures(), (key) => p.tc(dynamicKey(key)));
 
 /** The explanation of the method for the current course. */
 export const methodHelpItems = (): HelpItem[] => buildMethodHelpItems(currentFeatures());

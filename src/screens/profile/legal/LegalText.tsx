@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { p } from '../../../i18n';
+import { useT, dynamicKey } from '../../../i18n';
 import { PageViewBack, TextUI, TextUITiny } from '../../../ui';
 
 import type { LegalTextBlock } from './legalFormats';
@@ -20,12 +20,13 @@ export interface LegalTextProps {
  * sitting on the paragraph they introduce; paragraphs smaller, with a gap below.
  */
 export function LegalText({ route, title, section, blocks, emphasisAsLine }: LegalTextProps) {
+  const p = useT();
   return (
     <View style={styles.fill} testID={`route-${route}`}>
-      <PageViewBack title={p.tc(title)}>
+      <PageViewBack title={p.tc(dynamicKey(title))}>
         <View testID="legal-blocks">
           {blocks.map(({ type, locale }) => {
-            const text = p.t(`${section}.${locale}`);
+            const text = p.t(dynamicKey(`${section}.${locale}`));
             const line = type === 'h' || (type === 'b' && emphasisAsLine);
             return line ? (
               <TextUI key={locale} accessibilityRole={type === 'h' ? 'header' : undefined}>

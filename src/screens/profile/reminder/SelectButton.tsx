@@ -11,7 +11,7 @@ export interface SelectButtonProps<P> {
 }
 
 /** The check mark grows and the label brightens when chosen, and the reverse, over this time. */
-export const SELECT_BUTTON_ANIMATION_MS = 200;
+const SELECT_BUTTON_ANIMATION_MS = 200;
 
 /** A day toggle of the reminder: a circle with a check mark over its label. */
 export function SelectButton<P>({ label, selected, onPress, onPressParam, style }: SelectButtonProps<P>) {

@@ -9,23 +9,20 @@ import { MemoryPushPlatform, setPushBinding } from '../../../platform/push';
 import { MemorySystemSettings, setSystemSettingsBinding } from '../../../platform/systemSettings';
 import { MemoryTimePicker, setTimePickerBinding } from '../../../platform/timePicker';
 import { appConfigTokenChange, getRequest, userMetaCourseStudyReminderSet } from '../../../store';
-import { bindNavigationHandle, type NavigationHandle } from '../../../store/navigation/rootNavigationRef';
-import {
-  createGuestAccount,
-  startWorkflowStore,
-  useAccountPlatforms,
-  type AccountPlatforms,
-  type WorkflowStore,
-} from '../../../testing/accounts';
+import { bindNavigationHandle, type NavigationHandle } from '../../../navigation';
+import { createGuestAccount } from '../../../testing/accounts';
 import { renderWidget } from '../../../testing/renderWidget';
 import { signIn } from '../../../testing/signIn';
 import { watchSaveStudyReminder } from '../../../workflows/progress/watch';
 
 import { StudyReminder } from './StudyReminder';
+import { bindTestPlatforms, type TestPlatforms } from '../../../testing/platforms';
+import { type TestApp, testApp } from '../../../testing/testApp';
+import { watchNetwork } from '../../../services';
 
 let server: ServerHandle;
-let platforms: AccountPlatforms;
-let t: WorkflowStore;
+let platforms: TestPlatforms;
+let t: TestApp;
 let picker: MemoryTimePicker;
 let push: MemoryPushPlatform;
 let systemSettings: MemorySystemSettings;
@@ -38,7 +35,7 @@ afterAll(() => server.close());
 
 beforeEach(async () => {
   setDefaultLocale();
-  platforms = useAccountPlatforms(server);
+  platforms = bindTestPlatforms(server.url);
   picker = new MemoryTimePicker();
   setTimePickerBinding(picker);
   push = new MemoryPushPlatform({ kind: 'android' });
@@ -53,7 +50,7 @@ beforeEach(async () => {
     goBack: () => void (backs += 1),
     navigate: () => {},
   } as unknown as NavigationHandle);
-  t = startWorkflowStore({ watchSaveStudyReminder });
+  t = testApp({ watchers: { watchSaveStudyReminder, watchNetwork } });
   await signIn(t.store, platforms, await createGuestAccount(server));
   t.store.dispatch(userMetaCourseStudyReminderSet({ weekDays: [], dayTime: 600 }));
   platforms.http.sent.length = 0;

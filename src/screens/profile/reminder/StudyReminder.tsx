@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { formatDayTime, p } from '../../../i18n';
+import { formatDayTime, useT, dynamicKey } from '../../../i18n';
 import { Button, ErrorMessage, FormTitle, PageViewBack, TextUI } from '../../../ui';
 import { PushPermissionInfo } from './PushPermissionInfo';
 import { SelectButton } from './SelectButton';
@@ -7,6 +7,7 @@ import { useStudyReminder } from './useStudyReminder';
 
 /** The days and the time of the study reminder. */
 export function StudyReminder() {
+  const p = useT();
   const reminder = useStudyReminder();
   const time = formatDayTime(reminder.dayTime, p.locale() ?? 'en');
   return (
@@ -20,7 +21,7 @@ export function StudyReminder() {
             {reminder.days.map((day) => (
               <SelectButton
                 key={day}
-                label={p.t(`date.shortDate.${day}`)}
+                label={p.t(dynamicKey(`date.shortDate.${day}`))}
                 selected={reminder.weekDays.includes(day)}
                 onPress={reminder.toggleDay}
                 onPressParam={day}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import {
   getWeekDays,
   requestReset,
@@ -16,6 +16,7 @@ const selectLangCode = (state: StoreState) => state.user.langCode;
 
 /** The reminder page edits a copy of the stored reminder; only Save hands it on. */
 export function useStudyReminder() {
+  const p = useT();
   const dispatch = useDispatch();
   const stored = useSelector(selectReminder);
   const langCode = useSelector(selectLangCode);
@@ -40,7 +41,7 @@ export function useStudyReminder() {
     });
     setPicking(false);
     if (picked) setDayTime(pickedDayTime(picked.hours, picked.minutes));
-  }, [dayTime, picking]);
+  }, [p, dayTime, picking]);
 
   const save = useCallback(() => {
     if (!saving) dispatch(userMetaCourseStudyReminderSave({ weekDays, dayTime }));

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { p } from '../../../i18n';
+import { useT, dynamicKey } from '../../../i18n';
 import { appConfigColorModeChange, getDeviceColorScheme, type StoreState } from '../../../store';
 import { FormGroup, SvgImageWrapper, TextUI, Touchable } from '../../../ui';
 import { getColorModeRow, getNextColorMode } from './colorModeRules';
@@ -9,10 +9,13 @@ const selectColorMode = (state: StoreState) => state.appConfig.colorMode;
 
 /** The colour-mode row: each tap moves to the next mode, the device's scheme read at the tap. */
 export function DarkLightMode() {
+  const p = useT();
   const dispatch = useDispatch();
   const stored = useSelector(selectColorMode);
   const row = getColorModeRow(stored, getDeviceColorScheme());
-  const label = row.deviceKey ? `${p.tc(row.labelKey)} (${p.t(row.deviceKey)})` : p.tc(row.labelKey);
+  const label = row.deviceKey
+    ? `${p.tc(dynamicKey(row.labelKey))} (${p.t(dynamicKey(row.deviceKey))})`
+    : p.tc(dynamicKey(row.labelKey));
   const onPress = () => dispatch(appConfigColorModeChange(getNextColorMode(stored, getDeviceColorScheme())));
   return (
     <FormGroup style={styles.group}>

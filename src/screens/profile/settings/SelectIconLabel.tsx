@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IAppConfigAmount } from '../../../config';
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import {
   FormTitle,
   Select,
@@ -58,6 +58,7 @@ export function SelectIconLabelAmount({
   onChange,
   style,
 }: Pick<SelectIconLabelProps<IAppConfigAmount>, 'label' | 'value' | 'onChange' | 'style'>) {
+  const p = useT();
   const values = AMOUNTS.map((amount) => ({
     value: amount,
     label: p.t(`study cycle settings.amount.${amount}`),

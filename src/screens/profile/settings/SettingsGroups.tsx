@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { p } from '../../../i18n';
+import { useT, dynamicKey } from '../../../i18n';
 import type { IAppConfigAmount } from '../../../config';
 import { appConfigSetAmountSentenceEx } from '../../../store';
 import { FormGroup, SwitchIconLabel } from '../../../ui';
@@ -23,13 +23,14 @@ interface GroupProps {
 }
 
 function SwitchRows({ rows }: { rows: readonly SwitchRow[] }) {
+  const p = useT();
   const onChange = useSwitchChange();
   return (
     <>
       {rows.map((row) => (
         <SwitchIconLabel
           key={row.key}
-          label={p.tc(row.key)}
+          label={p.tc(dynamicKey(row.key))}
           icon={row.icon}
           isSelected={row.value}
           onChange={(next) => onChange(row, next)}
@@ -42,9 +43,10 @@ function SwitchRows({ rows }: { rows: readonly SwitchRow[] }) {
 
 function switchGroup(titleKey: string, build: (context: RowContext) => SwitchRow[]) {
   return function Group({ style }: GroupProps) {
+    const p = useT();
     const rows = build(useRowContext());
     return (
-      <FormGroup label={p.tc(titleKey)} style={[styles.group, style]}>
+      <FormGroup label={p.tc(dynamicKey(titleKey))} style={[styles.group, style]}>
         <SwitchRows rows={rows} />
       </FormGroup>
     );
@@ -58,6 +60,7 @@ export const DialogsSettings = switchGroup('study cycle settings.dialogs.title',
 
 /** The sentence kinds and their amount; nothing when the course has neither sentence source nor audio. */
 export function SentenceExSettings({ style }: GroupProps) {
+  const p = useT();
   const context = useRowContext();
   const dispatch = useDispatch();
   if (!hasSentenceSettings()) return null;

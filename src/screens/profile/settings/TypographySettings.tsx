@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ConfigService } from '../../../config';
-import { p } from '../../../i18n';
+import { useT, dynamicKey } from '../../../i18n';
 import { appConfigFontFamilyChange, appConfigFontSizeChange, type StoreState } from '../../../store';
 import {
   ColorKey,
@@ -75,11 +75,12 @@ export function FontFamilyOption({
 }
 
 export function FontFamilySelect({ style }: { style?: unknown }) {
+  const p = useT();
   const noScript = ConfigService.hasDisableScriptFonts();
   return (
     <View style={style} accessibilityRole="radiogroup">
       {FAMILIES.filter((entry) => !(noScript && entry.script)).map((entry) => (
-        <FontFamilyOption key={entry.family} label={p.t(entry.key)} fontFamily={entry.family} />
+        <FontFamilyOption key={entry.family} label={p.t(dynamicKey(entry.key))} fontFamily={entry.family} />
       ))}
     </View>
   );
@@ -89,6 +90,7 @@ const SIZE_OPTIONS = [ContentFontSizeOption.SMALL, ContentFontSizeOption.NORMAL,
 
 /** One content size, shown as "Aa" in the stored family at that size. */
 export function FontSizeOption({ fontSize, style }: { fontSize: string; style?: unknown }) {
+  const p = useT();
   const dispatch = useDispatch();
   const stored = useSelector(selectFontSize);
   const family = useSelector(selectFontFamily);
@@ -125,6 +127,7 @@ export function FontSizeSelect({ style }: { style?: unknown }) {
 
 /** Family and size of the course texts, side by side. */
 export function TypographySettings({ style }: { style?: unknown }) {
+  const p = useT();
   return (
     <FormGroup style={[styles.group, style]}>
       <View style={styles.columns}>

@@ -1,11 +1,11 @@
 import { BoxTitle } from '../../../content';
-import { rootNavigate } from '../../../store';
+import { rootNavigate, type PlainRoute } from '../../../navigation';
 
 export interface MenuRowProps {
   title: string;
   icon: string;
   /** The route the row opens. */
-  route?: string;
+  route?: PlainRoute;
   onPress?: () => void;
 }
 

@@ -1,7 +1,8 @@
 import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { p } from '../../../i18n';
+import { useT, type TxKey } from '../../../i18n';
+import type { PlainRoute } from '../../../navigation';
 import { HeaderVeil, PageView } from '../../../ui';
 import { ActivityBox } from '../calendar/ActivityBox';
 
@@ -14,8 +15,9 @@ import { useProfile } from './useProfile';
 import { VersionBox } from './VersionBox';
 import { WeeklyGoalBox } from './WeeklyGoalBox';
 
-function menu(title: string, icon: string, route: string): () => ReactElement {
+function menu(title: TxKey, icon: string, route: PlainRoute): () => ReactElement {
   return function Row() {
+    const p = useT();
     return <MenuRow title={p.tc(title)} icon={icon} route={route} />;
   };
 }
@@ -42,6 +44,7 @@ const ROWS: Record<Exclude<ProfileRow, 'signOff'>, ComponentType> = {
 
 /** The profile tab: the learner's account, activity and goal, and the menu of the app's pages. */
 export function Profile() {
+  const p = useT();
   const { rows, signOff } = useProfile();
   return (
     <View style={styles.fill} testID="route-Profile">

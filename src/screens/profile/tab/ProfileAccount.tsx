@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { p } from '../../../i18n';
-import { rootNavigate, type StoreState } from '../../../store';
+import { useT } from '../../../i18n';
+import { type StoreState } from '../../../store';
+import { rootNavigate } from '../../../navigation';
 import { Avatar, Box, ColorKey, SvgImageWrapper, TextUIMedium, Touchable, useTheme } from '../../../ui';
 
 const selectUsername = (state: StoreState) => state.user.username;
@@ -10,6 +11,7 @@ const openAccount = () => rootNavigate('Account');
 
 /** The account card: picture, name and the edit mark; any press opens the account page. */
 export function ProfileAccount({ style }: { style?: unknown }) {
+  const p = useT();
   const theme = useTheme();
   const username = useSelector(selectUsername);
   return (

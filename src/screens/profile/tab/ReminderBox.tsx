@@ -2,8 +2,9 @@ import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { BoxTitle } from '../../../content';
-import { p } from '../../../i18n';
-import { rootNavigate, type StoreState } from '../../../store';
+import { useT, dynamicKey } from '../../../i18n';
+import { type StoreState } from '../../../store';
+import { rootNavigate } from '../../../navigation';
 import { ColorKey, isWeb, TextUI, Touchable, useTheme } from '../../../ui';
 
 import { getReminderLine } from './profileRules';
@@ -11,7 +12,6 @@ import { getReminderLine } from './profileRules';
 const selectLangCode = (state: StoreState) => state.user.langCode;
 const selectReminder = (state: StoreState) => state.userMetaCourse.studyReminder;
 const openReminder = () => rootNavigate('StudyReminder');
-const dayName = (day: number) => p.t(`date.shortDate.${day}`);
 
 /** The study reminder row with its days and time; notifications are not planned on the web. */
 export function ReminderBox({ style }: { style?: unknown }) {
@@ -20,10 +20,11 @@ export function ReminderBox({ style }: { style?: unknown }) {
 }
 
 function ReminderRow({ style }: { style?: unknown }) {
+  const p = useT();
   const theme = useTheme();
   const langCode = useSelector(selectLangCode);
   const reminder = useSelector(selectReminder);
-  const line = getReminderLine(reminder, langCode, dayName);
+  const line = getReminderLine(reminder, langCode, (day) => p.t(dynamicKey(`date.shortDate.${day}`)));
   return (
     <BoxTitle
       title={p.t('menu.study reminder')}

@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { BoxTitle } from '../../../content';
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import { TextLink, TextUITiny } from '../../../ui';
 
 import { useShareApp } from './useShareApp';
 
 /** The box that invites the learner to recommend the app; absent where nothing can be shared. */
 export function ShareAppBox({ style }: { style?: unknown }) {
+  const p = useT();
   const { share, copied, available } = useShareApp();
   if (!available) return null;
   return (

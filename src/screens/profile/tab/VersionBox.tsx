@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { BoxTitle } from '../../../content';
-import { p } from '../../../i18n';
-import { rootNavigate } from '../../../store';
+import { useT } from '../../../i18n';
+import { rootNavigate } from '../../../navigation';
 import { TextLink } from '../../../ui';
 import { getAppVersion } from '../../screenServices';
 import { whatsNew } from '../../onboarding';
@@ -11,6 +11,7 @@ const openWhatsNew = () => rootNavigate('WhatsNew');
 
 /** The app's version; the release notes' link only when this build has notes. */
 export function VersionBox({ style }: { style?: unknown }) {
+  const p = useT();
   return (
     <BoxTitle
       title={p.tc('menu.version', { version: getAppVersion() })}

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { BoxTitle } from '../../../content';
-import { p } from '../../../i18n';
-import { IGoal, rootNavigate } from '../../../store';
+import { useT, dynamicKey } from '../../../i18n';
+import { IGoal } from '../../../store';
+import { rootNavigate } from '../../../navigation';
 import { IProgressIndicatorLayout, ProgressIndicator, Touchable } from '../../../ui';
 
 import { useWeeklyGoal } from './useWeeklyGoal';
@@ -11,8 +12,9 @@ const openGoal = () => rootNavigate('Goal');
 
 /** The weekly goal row with this week's lessons against it. */
 export function WeeklyGoalBox({ style }: { style?: unknown }) {
+  const p = useT();
   const { goal, progress } = useWeeklyGoal();
-  const label = p.tc(progress.labelKey);
+  const label = p.tc(dynamicKey(progress.labelKey));
   return (
     <BoxTitle
       title={p.t('goal.title')}

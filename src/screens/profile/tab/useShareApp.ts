@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { PRODUCT_WEB_ADDRESS, p } from '../../../i18n';
+import { PRODUCT_WEB_ADDRESS, useT } from '../../../i18n';
 import { canShareLink, shareLink } from '../../../ui';
 import { GA_Event, logScreenEvent, logScreenEventAndWait } from '../../screenServices';
 
@@ -9,6 +9,7 @@ import { GA_Event, logScreenEvent, logScreenEventAndWait } from '../../screenSer
  * Where the message went to the clipboard instead, `copied` turns true so the box can say so.
  */
 export function useShareApp() {
+  const p = useT();
   const [copied, setCopied] = useState(false);
   const share = useCallback(async () => {
     await logScreenEventAndWait(GA_Event.shareApp.ShareApp);
@@ -19,6 +20,6 @@ export function useShareApp() {
     });
     setCopied(outcome === 'copied');
     if (outcome === 'dismissed' || outcome === 'failed') logScreenEvent(GA_Event.shareApp.ShareApp_Cancel);
-  }, []);
+  }, [p]);
   return { share, copied, available: canShareLink() };
 }

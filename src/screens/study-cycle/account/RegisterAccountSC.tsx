@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { p } from '../../../i18n';
-import { rootNavigate } from '../../../store';
+import { useT } from '../../../i18n';
+import { rootNavigate } from '../../../navigation';
 import {
   Button,
   ErrorMessage,
@@ -17,6 +17,7 @@ import { useRegisterAccount } from './useRegisterAccount';
 
 /** The cycle's step that turns a guest into a registered learner. */
 export function RegisterAccountSC() {
+  const p = useT();
   const s = useRegisterAccount();
   if (!s.guest) {
     return (

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import { Button, FormInput } from '../../../ui';
 import { AccountStepFrame } from './AccountStepFrame';
 import { useUsernameAccount } from './useUsernameAccount';
 
 /** The cycle's step that asks an account with a generated name for one of its own. */
 export function UsernameAccountSC() {
+  const p = useT();
   const s = useUsernameAccount();
   if (s.valid) {
     return (

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import { Button, ErrorMessage, FormInputEmail } from '../../../ui';
 import { AccountStepFrame } from './AccountStepFrame';
 import { useVerifyEmail } from './useVerifyEmail';
 
 /** The cycle's step that sends the mail verifying the account's address, which may be changed first. */
 export function VerifyEmailSC() {
+  const p = useT();
   const s = useVerifyEmail();
   const title = p.tc('register account.verify email.promo.title');
   if (s.sent) {

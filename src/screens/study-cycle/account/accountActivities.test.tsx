@@ -14,7 +14,6 @@ import {
   appInterfaceForceVerifyEmailSendingErrorChange,
   appInterfaceProfileSavingChange,
   appInterfaceRegisterGuestErrorChange,
-  createAppStore,
   userCourseActions,
   userEmailChange,
   userGuestChange,
@@ -28,7 +27,7 @@ import { canRegisterLater, canSaveUsername, registrationUsername } from './accou
 import { RegisterAccountSC } from './RegisterAccountSC';
 import { UsernameAccountSC } from './UsernameAccountSC';
 import { VerifyEmailSC } from './VerifyEmailSC';
-import { testServices } from '../../../testing/testServices';
+import { testApp } from '../../../testing/testApp';
 
 let analytics: MemoryAnalytics;
 beforeEach(() => {
@@ -43,13 +42,11 @@ const expectEvents = (expected: string[]) => waitFor(() => expect(events()).toEq
 /** A store without watchers that keeps every action, payload included. */
 function recordingStore(): { store: Store; sent: Action[] } {
   const sent: Action[] = [];
-  const store = createAppStore({
-    services: testServices(),
-    watchers: [],
+  const store = testApp({
     observeAction: (action: Action) => {
       if (!action.type.startsWith('@@')) sent.push(action);
     },
-  });
+  }).store;
   return { store, sent };
 }
 const ofType = (sent: Action[], type: string) =>

@@ -8,6 +8,7 @@ import { ActivityView } from './ActivityView';
 import { ACTIVITY_VIEWS } from './activityViews';
 import { useStudyCycleActivity } from './useStudyCycleActivity';
 
+/** @internal */
 export interface StudyCycleActivityProps {
   /** The records of the cycle this view serves. */
   indexes: readonly number[];
@@ -18,7 +19,7 @@ export interface StudyCycleActivityProps {
   ahead?: boolean;
 }
 
-/** Picks the view of the active activity's kind and hands it the fields of its record. */
+/** Picks the view of the active activity's kind and hands it the fields of its record. @internal */
 export function StudyCycleActivity({ indexes, ahead = false }: StudyCycleActivityProps) {
   const live = useStudyCycleActivity({ indexes });
   const next = useSelector((state: StoreState) => (ahead ? selectNextView(state) : null));

@@ -69,7 +69,7 @@ type ActivityContract = { [K in IActivities]: ActivityContractEntry<K> };
 const none = () => ({});
 
 /** The activity-view contract: for each kind, the document fetched first and the view's inputs. */
-export const ACTIVITY_CONTRACT: ActivityContract = {
+const ACTIVITY_CONTRACT: ActivityContract = {
   [IActivities.NEW_VOCABULARY]: { inputs: (r) => ({ vocId: r.id }), drawnAhead: true },
   [IActivities.REVIEW_VOCABULARY]: {
     inputs: (r) => ({ vocId: r.id, level: r.level, type: r.type, nTries: r.nTries }),

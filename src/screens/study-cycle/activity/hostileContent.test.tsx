@@ -13,10 +13,9 @@ import { setDefaultLocale } from '../../../i18n';
 import { MemoryCrashReporter, setCrashReporterBinding } from '../../../platform/crashReporting';
 import { MemorySqlitePlatform, setSqliteBinding } from '../../../platform/sqlite';
 import {
-  createAppStore,
+  ContentORM,
   generateFileKey,
   getContentDB,
-  ContentORM,
   userCourseActions,
   type ActivityRecord,
 } from '../../../store';
@@ -31,6 +30,7 @@ import { renderWidget } from '../../../testing/renderWidget';
 import { useCourse } from '../../../testing/useCourse';
 import { ActivityView } from './ActivityView';
 import { ACTIVITY_VIEWS } from './activityViews';
+import { testApp } from '../../../testing/testApp';
 import { testServices } from '../../../testing/testServices';
 
 const COURSE = ICourseId.RUSSIAN;
@@ -156,7 +156,7 @@ afterEach(() => {
 
 /** Draws the record's view as the page does, once its document has been read; the text it shows. */
 async function drawView(record: ActivityRecord): Promise<string> {
-  const store = createAppStore({ services: testServices({ contentStore }), watchers: [] });
+  const store = testApp({ services: testServices({ contentStore }) }).store;
   store.dispatch(userCourseActions.set({ targetDialectId: RUSSIAN, id: COURSE }));
   const { view } = renderWidget(<ActivityView record={record} views={ACTIVITY_VIEWS} />, store);
   // The content store's reads are promises and the views start timers: let both settle.

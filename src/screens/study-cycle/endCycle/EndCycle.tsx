@@ -1,5 +1,5 @@
 import { Animated, StyleSheet, View } from 'react-native';
-import { p } from '../../../i18n';
+import { useT, dynamicKey } from '../../../i18n';
 import { Button, ColorKey, PageView, TextUIExtraBigBold, TextUIMedium, useTheme } from '../../../ui';
 import type { ActivityRecord } from '../../../store';
 import { useEndCycle } from './useEndCycle';
@@ -11,6 +11,7 @@ export interface EndCycleProps {
 
 /** The end of a cycle: the right answers counted up, a message by their share, and Continue. */
 export function EndCycle({ ahead }: EndCycleProps) {
+  const p = useT();
   const theme = useTheme();
   const { done, shown, message, pop, onContinue } = useEndCycle(ahead);
   const green = { color: theme.colors[ColorKey.greenMain] };
@@ -22,7 +23,9 @@ export function EndCycle({ ahead }: EndCycleProps) {
           {done !== 0 ? (
             <>
               <Animated.View style={{ opacity: pop, transform: [{ scale }] }} testID="end-cycle-message">
-                <TextUIMedium style={styles.message}>{p.tc(`study.message.${message}`)}</TextUIMedium>
+                <TextUIMedium style={styles.message}>
+                  {p.tc(dynamicKey(`study.message.${message}`))}
+                </TextUIMedium>
               </Animated.View>
               <TextUIExtraBigBold
                 style={green}

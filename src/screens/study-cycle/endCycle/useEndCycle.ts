@@ -1,19 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  audioFXActions,
-  dashboardInit,
-  rootNavigate,
-  type ActivityRecord,
-  type StoreState,
-} from '../../../store';
+import { audioFXActions, dashboardInit, type ActivityRecord, type StoreState } from '../../../store';
+import { rootNavigate } from '../../../navigation';
 import { KeyHandlerRegistry } from '../../../ui';
 import { nActivitiesDoneOKStudyCycle, nActivitiesDoneStudyCycle } from '../engineRules';
 import { getEndCycleMessageNumber, getEndCycleTarget, nextEndCycleCount } from '../rules';
 
-export const END_CYCLE_COUNT_MS = 50;
-export const END_CYCLE_POP_MS = 500;
+const END_CYCLE_COUNT_MS = 50;
+const END_CYCLE_POP_MS = 500;
 
 const selectActivities = (state: StoreState) => state.studyCycle.activities;
 const selectTarget = (state: StoreState) =>

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import {
   Button,
   ColorKey,
@@ -14,8 +14,9 @@ import {
 } from '../../../ui';
 import { useErrorReport } from './useErrorReport';
 
-/** The error report's form, then its thanks. */
+/** The error report's form, then its thanks. @internal */
 export function ErrorReportSCLazy() {
+  const p = useT();
   const theme = useTheme();
   const form = useErrorReport();
   if (form.step === 'SENT') {

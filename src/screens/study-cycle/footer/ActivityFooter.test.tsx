@@ -9,8 +9,6 @@ import {
   appConfigAutoContinueEnabledChange,
   appConfigColorModeChange,
   appInterfaceClick,
-  bindNavigationHandle,
-  createAppStore,
   studyCycleContentLoaded,
   studyCycleCurrentActivityIndex,
   studyCycleCurrentActivityMark,
@@ -24,12 +22,13 @@ import {
   type ActivityRecord,
   type StoreState,
 } from '../../../store';
+import { bindNavigationHandle } from '../../../navigation';
 import { renderWidget } from '../../../testing/renderWidget';
 import { watchAppInterface } from '../../../workflows';
 import { ForwardPress, ForwardPressContext } from '../page/forwardPress';
 import { ActivityFooter } from './ActivityFooter';
 import { FOOTER_GUARD_MS } from './getActivityFooterValues';
-import { testServices } from '../../../testing/testServices';
+import { testApp } from '../../../testing/testApp';
 
 const S = IStudyCycleActivityStatus;
 
@@ -57,8 +56,7 @@ function* watchForwardAtOnce() {
 
 function seededFooter(records: ActivityRecord[], autoContinue = true, forwardAtOnce = false) {
   const actions: string[] = [];
-  const store = createAppStore({
-    services: testServices(),
+  const store = testApp({
     watchers: [
       ['watchAppInterface', watchAppInterface],
       ...(forwardAtOnce ? ([['watchForwardAtOnce', watchForwardAtOnce]] as const) : []),
@@ -66,7 +64,7 @@ function seededFooter(records: ActivityRecord[], autoContinue = true, forwardAtO
     observeAction: (action: Action) => {
       if (!action.type.startsWith('@@')) actions.push(action.type);
     },
-  });
+  }).store;
   store.dispatch(appConfigAutoContinueEnabledChange(autoContinue));
   store.dispatch(studyCycleSetActivities(records));
   store.dispatch(studyCycleCurrentActivityIndex(0));

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { p } from '../../../i18n';
+import { useT, dynamicKey } from '../../../i18n';
 import { BottomBarWrapper, Button, ColorKey, getColors, IWrapperWide, SvgImageWrapper } from '../../../ui';
 import { SegmentPanelHeader } from '../views/SegmentPanelHeader';
 import { useActivityFooter } from './useActivityFooter';
@@ -59,6 +59,7 @@ function useFill(level: Animated.Value, shown: boolean) {
 
 /** The bottom bar of the study-cycle page: the one button that moves the cycle on, and its icons. */
 export function ActivityFooter() {
+  const p = useT();
   const footer = useActivityFooter();
   const { values, level } = footer;
   const fill = useFill(level, values.autoContinue);
@@ -90,7 +91,7 @@ export function ActivityFooter() {
         ) : null}
         <Button
           variant={values.variant}
-          label={p.tc(values.labelKey)}
+          label={p.tc(dynamicKey(values.labelKey))}
           onPress={footer.press}
           style={styles.main}
         >

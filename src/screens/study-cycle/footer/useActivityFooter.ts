@@ -10,13 +10,12 @@ import {
   appConfigDialogTranslatedChange,
   appConfigSttEnabledChange,
   appInterfaceClick,
-  isPopupOpen,
-  rootNavigate,
   studyCycleCurrentActivityCompleted,
   studyCycleCurrentActivityMark,
   studyCycleForward,
   type StoreState,
 } from '../../../store';
+import { isPopupOpen, rootNavigate } from '../../../navigation';
 import { KeyHandlerRegistry } from '../../../ui';
 import {
   AUTO_CONTINUE_DELAY_MS,

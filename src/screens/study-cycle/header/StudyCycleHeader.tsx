@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import { CloseAndDots, SvgImageWrapper, TopBarWrapper } from '../../../ui';
 import { ProgressBar } from './ProgressBar';
 import { useStudyCycleHeader } from './useStudyCycleHeader';
 
 /** The cycle page's top bar: the progress, the cycle menu and the close icon. */
 export function StudyCycleHeader() {
+  const p = useT();
   const { actions, marginLeft, close } = useStudyCycleHeader();
   return (
     <TopBarWrapper>

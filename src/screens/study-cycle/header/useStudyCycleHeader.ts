@@ -5,9 +5,9 @@ import {
   appInterfaceDownloadLessonPdf,
   appInterfaceScreenshotTakeSet,
   dashboardInit,
-  rootNavigate,
   type StoreState,
 } from '../../../store';
+import { rootNavigate } from '../../../navigation';
 import { isNarrowScreen, isWeb } from '../../../ui';
 import { DownloadButton } from '../../dashboard';
 import { errorReportDelay, getStudyCycleMenu, STUDY_CYCLE_STACK } from './studyCycleMenu';

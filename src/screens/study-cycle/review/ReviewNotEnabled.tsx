@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { BoxTitle } from '../../../content';
 import { ConfigService } from '../../../config';
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import type { StoreState } from '../../../store';
 import { SvgImageWrapper, TextUI } from '../../../ui';
 import { reviewLockCounts } from './reviewTabRules';
@@ -11,6 +11,7 @@ const selectStudied = (state: StoreState) => state.userCourse.lessonStudied.leng
 
 /** The locked reviews: how many lessons open them, and how many are still to study. */
 export function ReviewNotEnabled() {
+  const p = useT();
   const counts = reviewLockCounts(useSelector(selectStudied), ConfigService.getMinLessonsStudiedToReview());
   return (
     <BoxTitle

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import { Button, PageView } from '../../../ui';
 import { ReviewNotEnabled } from './ReviewNotEnabled';
 import { ReviewVocabularyNoType } from './ReviewVocabularyNoType';
@@ -19,6 +19,7 @@ export function ReviewTabPage({
   testID: string;
   children: ReactNode;
 }) {
+  const p = useT();
   let body: ReactNode = children;
   if (tab.view === 'locked') body = <ReviewNotEnabled />;
   else if (tab.view === 'noType') body = <ReviewVocabularyNoType />;

@@ -9,7 +9,6 @@ import {
   appConfigVocExTypeChange,
   contentVocabularyCategoriesPopulate,
   contentVocabularyPopulate,
-  createAppStore,
   reviewSetSegmentGroups,
   reviewSetVocGroups,
   userCourseActions,
@@ -19,7 +18,7 @@ import { renderWidget } from '../../../testing/renderWidget';
 
 import ReviewConcepts from './ReviewConcepts';
 import ReviewVocabulary from './ReviewVocabulary';
-import { testServices } from '../../../testing/testServices';
+import { testApp } from '../../../testing/testApp';
 
 beforeEach(() => setDefaultLocale());
 
@@ -27,11 +26,7 @@ const actions: string[] = [];
 beforeEach(() => void (actions.length = 0));
 
 function storeWith(studied: number, done: boolean[]): Store {
-  const store = createAppStore({
-    services: testServices(),
-    watchers: [],
-    observeAction: (a) => void actions.push(a.type),
-  });
+  const store = testApp({ observeAction: (a) => void actions.push(a.type) }).store;
   store.dispatch(userCourseActions.setStudiedLessons(Array.from({ length: studied }, (_, i) => 1400 + i)));
   store.dispatch(
     contentVocabularyCategoriesPopulate([{ id: 5, name: 'Food', vocIds: [1, 2], parentId: 0 }] as never),

@@ -2,7 +2,7 @@ import { getKLineName, IRef, type OutlineLesson } from '../../../config';
 import { N_REVIEW_GROUPS_TO_SUGGEST, type ReviewGroup } from '../../../store';
 
 /** At most this many panel titles stand under a concept group. */
-export const MAX_GROUP_PANELS = 3;
+const MAX_GROUP_PANELS = 3;
 
 /** Reviews open once more lessons are studied than the course's minimum. */
 export function areReviewsOpen(nLessonsStudied: number, minLessons: number): boolean {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IActivities } from '../../../config';
-import { p } from '../../../i18n';
+import { useT, dynamicKey } from '../../../i18n';
 import type { ActivityRecord } from '../../../store';
 import { ColorKey, SvgImageWrapper, Touchable, useTheme } from '../../../ui';
 import { ActivityBullet } from './ActivityBullet';
@@ -36,6 +36,7 @@ export function ActivityWrapperRoute({
   sourceDialectId,
   appInterfaceClick,
 }: ActivityWrapperRouteProps) {
+  const p = useT();
   const theme = useTheme();
   // Closed when first drawn; kept across the cycle's changes while the page is shown.
   const [open, setOpen] = useState(false);
@@ -71,7 +72,7 @@ export function ActivityWrapperRoute({
           accessibilityRole="button"
           accessibilityLabel={p.t('studyCycle.route row', {
             number: activity.i + 1,
-            kind: p.t(getRowKindKey(activity.activity)),
+            kind: p.t(dynamicKey(getRowKindKey(activity.activity))),
           })}
           accessibilityState={{ expanded: open }}
           onPress={toggle}

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import type { ActivityRecord } from '../../../store';
 import { ColorKey, SvgImageWrapper, Touchable, useTheme } from '../../../ui';
 import { useRouteActions } from './useRouteActions';
@@ -11,6 +11,7 @@ export interface ActivityWrapperRouteActionsProps {
 
 /** The open row's action bar, right-aligned; not drawn when the row offers no action. */
 export function ActivityWrapperRouteActions({ activity, fold }: ActivityWrapperRouteActionsProps) {
+  const p = useT();
   const theme = useTheme();
   const actions = useRouteActions(activity, fold);
   if (actions.length === 0) return null;

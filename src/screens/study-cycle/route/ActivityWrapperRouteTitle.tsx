@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { getDialectOrDefaultTitle, getExerciseTitleForDialect, IActivities } from '../../../config';
 import { ActivityTitle, TargetVocabulary, useVocabularyItem } from '../../../content';
-import { p } from '../../../i18n';
+import { useT, dynamicKey } from '../../../i18n';
 import type { ActivityRecord } from '../../../store';
 import { FontSize, TextContent } from '../../../ui';
 import { getSentenceTitleKey, getVocTitleSides } from './routeRules';
 
-export interface ActivityWrapperRouteTitleVocProps {
+interface ActivityWrapperRouteTitleVocProps {
   vocId: number;
   targetDialectId: number;
   showSource?: boolean;
@@ -15,7 +15,7 @@ export interface ActivityWrapperRouteTitleVocProps {
 }
 
 /** A word as a title: its form, its translation, or both; nothing for an unknown word. */
-export function ActivityWrapperRouteTitleVoc({
+function ActivityWrapperRouteTitleVoc({
   vocId,
   targetDialectId,
   showSource = false,
@@ -56,6 +56,7 @@ export function ActivityWrapperRouteTitle({
   targetDialectId,
   sourceDialectId,
 }: ActivityWrapperRouteTitleProps) {
+  const p = useT();
   switch (activity.activity) {
     case IActivities.PANEL:
       return (
@@ -75,7 +76,7 @@ export function ActivityWrapperRouteTitle({
       return lines([typeof activity.title === 'string' ? activity.title : '']);
     case IActivities.SENTENCE: {
       const key = getSentenceTitleKey(activity.type);
-      return lines([key ? p.t(key) : '']);
+      return lines([key ? p.t(dynamicKey(key)) : '']);
     }
     default: {
       const sides = getVocTitleSides(activity);

@@ -6,7 +6,6 @@ import { loadTranslationTable, setDefaultLocale, setLocale } from '../../../i18n
 import { MemoryAnalytics, setAnalyticsBinding } from '../../../platform/analytics';
 import {
   appInterfaceRouteActivityRemoveIndexSet,
-  createAppStore,
   studyCycleCurrentActivityIndex,
   studyCycleRouteHide,
   studyCycleRouteUnHide,
@@ -18,7 +17,7 @@ import { A, numbered, rec, S } from '../../../testing/activityRecords';
 import { renderWidget } from '../../../testing/renderWidget';
 
 import { RouteSCLazy } from './RouteSCLazy';
-import { testServices } from '../../../testing/testServices';
+import { testApp } from '../../../testing/testApp';
 
 let analytics: MemoryAnalytics;
 
@@ -39,11 +38,7 @@ const CYCLE = numbered([
 
 function openRoute(activities: ActivityRecord[] = CYCLE, index = 1) {
   const sent: Action[] = [];
-  const store = createAppStore({
-    services: testServices(),
-    watchers: [],
-    observeAction: (action: Action) => sent.push(action),
-  });
+  const store = testApp({ observeAction: (action: Action) => sent.push(action) }).store;
   act(() => {
     store.dispatch(studyCycleSetActivities(activities));
     store.dispatch(studyCycleCurrentActivityIndex(index));

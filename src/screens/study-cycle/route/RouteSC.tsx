@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import {
   BackTitle,
   Dots,
@@ -18,6 +18,7 @@ const RouteSCLazy = lazy(() => import('./RouteSCLazy'));
 
 /** The running cycle's route: its activities by kind, with the restart and finish menu. */
 export function RouteSC() {
+  const p = useT();
   const { lessonId, actions } = useRouteSC();
   const header = (
     <TopBarWrapper>

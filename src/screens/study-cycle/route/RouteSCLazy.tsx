@@ -7,7 +7,7 @@ import { useRouteSCLazy } from './useRouteSCLazy';
 
 const TOPICS = [{ code: IAppConfigContextualHelp.ROUTE }];
 
-/** The help card, then each route row, a group's icon before its first row. */
+/** The help card, then each route row, a group's icon before its first row. @internal */
 export function RouteSCLazy() {
   const { items, targetDialectId, sourceDialectId, click } = useRouteSCLazy();
   return (

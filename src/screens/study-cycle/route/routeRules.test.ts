@@ -6,7 +6,7 @@ import {
   IReviewSentencesExerciseType,
   IVocabularyExerciseType as V,
 } from '../../../config';
-import { flattenTable } from '../../../i18n/parity';
+import { flattenTable } from '../../../testing/tableParity';
 import { en } from '../../../i18n/tables';
 import { A, numbered, rec, S } from '../../../testing/activityRecords';
 

@@ -44,7 +44,7 @@ export function isNextActivityTypeDifferent(rows: readonly ActivityRecord[], k: 
 }
 
 /** The rows of the group that starts at row `start`, as positions in the list. */
-export function getGroupRows(rows: readonly ActivityRecord[], start: number): number[] {
+function getGroupRows(rows: readonly ActivityRecord[], start: number): number[] {
   const group = [start];
   for (let k = start; !isNextActivityTypeDifferent(rows, k); k += 1) group.push(k + 1);
   return group;

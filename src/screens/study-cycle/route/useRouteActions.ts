@@ -1,13 +1,13 @@
 import { useDispatch } from 'react-redux';
 import {
   appInterfaceRouteActivityRemoveIndexSet,
-  rootNavigate,
   studyCycleRouteHide,
   studyCycleRouteRecover,
   studyCycleRouteRedo,
   studyCycleRouteUnHide,
   type ActivityRecord,
 } from '../../../store';
+import { rootNavigate } from '../../../navigation';
 import { logScreenEvent } from '../../screenServices';
 import { getRouteActions, ROUTE_ACTION_EVENT, ROUTE_ACTION_ICON, type RouteAction } from './routeRules';
 

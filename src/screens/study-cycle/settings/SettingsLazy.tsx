@@ -1,5 +1,4 @@
 // The study-cycle page shows the same settings body as the profile tab's settings page.
 import { SettingsLazy } from '../../profile/settings';
 
-export { SettingsLazy };
 export default SettingsLazy;

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import { LoadingSpinner, PageViewBack } from '../../../ui';
 import { GA_Event, logScreenEvent } from '../../screenServices';
 
@@ -9,6 +9,7 @@ const SettingsLazy = lazy(() => import('./SettingsLazy'));
 
 /** The study settings over the running cycle; back returns to the cycle's page. */
 export function SettingsSC() {
+  const p = useT();
   useEffect(() => logScreenEvent(GA_Event.settings.SettingsSC), []);
   return (
     <View style={styles.fill} testID="route-SettingsSC">

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import { ColorKey, PageView, SvgImageWrapper, TextUI, TextUIBold, Touchable, useTheme } from '../../../ui';
 import { useSttActiveSelect } from './useSttActiveSelect';
 
@@ -15,6 +15,7 @@ function Choice({ icon, label, onPress }: { icon: string; label: string; onPress
 
 /** Asks once, before the cycle starts, whether the learner wants to practise speaking. */
 export function SttActiveSelect() {
+  const p = useT();
   const { answer } = useSttActiveSelect();
   return (
     <View style={styles.fill} testID="route-SttActiveSelect">

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { p, setDefaultLocale } from '../../../i18n';
+import { p, setDefaultLocale, dynamicKey } from '../../../i18n';
 import { MemoryAnalytics, setAnalyticsBinding } from '../../../platform/analytics';
 import { APP_CONFIG_SET_STT_ENABLED, STUDY_CYCLE_FORWARD } from '../../../store';
 import { renderWidget } from '../../../testing/renderWidget';
@@ -25,7 +25,7 @@ describe('speech question', () => {
     ['button.no', false, 'STT_Select_Off'],
   ])('%s stores %s, then starts the cycle', async (label, answer, event) => {
     const { store, actions } = renderWidget(<SttActiveSelect />);
-    fireEvent.click(screen.getByLabelText(p.tc(label)));
+    fireEvent.click(screen.getByLabelText(p.tc(dynamicKey(label))));
     await settle();
     expect(store.getState().appConfig.sttEnabled).toBe(answer);
     expect(actions.filter((a) => a === APP_CONFIG_SET_STT_ENABLED || a === STUDY_CYCLE_FORWARD)).toEqual([

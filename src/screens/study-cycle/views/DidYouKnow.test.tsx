@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { IDidYouKnow } from '../../../config';
-import { p, setDefaultLocale } from '../../../i18n';
+import { p, setDefaultLocale, dynamicKey } from '../../../i18n';
 import { deviceWidthChange } from '../../../store';
 import { renderWidget } from '../../../testing/renderWidget';
 
@@ -25,8 +25,8 @@ describe('tip picture', () => {
     const { store, rerender } = renderWidget(<span />);
     act(() => void store.dispatch(deviceWidthChange(300)));
     rerender(<DidYouKnow topic={topic} />);
-    expect(screen.getByText(p.t(`did you know.${topic}.title`))).toBeTruthy();
-    expect(screen.getByText(p.t(`did you know.${topic}.description`))).toBeTruthy();
+    expect(screen.getByText(p.t(dynamicKey(`did you know.${topic}.title`)))).toBeTruthy();
+    expect(screen.getByText(p.t(dynamicKey(`did you know.${topic}.description`)))).toBeTruthy();
     const picture = screen.getByTestId('did-you-know-picture');
     expect([picture.style.width, picture.style.height]).toEqual(['280px', '210px']);
   });

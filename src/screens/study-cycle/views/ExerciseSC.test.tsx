@@ -2,11 +2,11 @@ import { act, fireEvent } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { IStudyCycleActivityStatus as S } from '../../../config';
 import type { ExerciseData } from '../../../exercises';
-import { createAppStore, userCourseActions, type Action } from '../../../store';
+import { userCourseActions, type Action } from '../../../store';
 import { renderWidget } from '../../../testing/renderWidget';
 import { ExerciseSC } from './ExerciseSC';
 import { ReviewSegmentSC } from './ReviewSegmentSC';
-import { testServices } from '../../../testing/testServices';
+import { testApp } from '../../../testing/testApp';
 
 const abcd = (dialect: number, right: string, panelId?: number): ExerciseData => ({
   id: 40,
@@ -20,13 +20,11 @@ const abcd = (dialect: number, right: string, panelId?: number): ExerciseData =>
 
 function logged() {
   const log: string[] = [];
-  const store = createAppStore({
-    services: testServices(),
-    watchers: [],
+  const store = testApp({
     observeAction: (a: Action & { payload?: unknown }) => {
       if (/MARK|SET_STATUS|SEGMENT_PANEL/.test(a.type)) log.push(`${a.type} ${String(a.payload)}`);
     },
-  });
+  }).store;
   return { store, log };
 }
 

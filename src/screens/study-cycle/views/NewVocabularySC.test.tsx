@@ -10,7 +10,6 @@ import {
   appConfigVocExTypeChange,
   AUDIO_FX_PLAY,
   contentVocabularyPopulate,
-  createAppStore,
   STUDY_CYCLE_CURRENT_ACTIVITY_MARK,
   userCourseActions,
   type Action,
@@ -19,7 +18,7 @@ import { renderWidget } from '../../../testing/renderWidget';
 import { useCourse } from '../../../testing/useCourse';
 
 import { NewVocabularySC } from './NewVocabularySC';
-import { testServices } from '../../../testing/testServices';
+import { testApp } from '../../../testing/testApp';
 
 const PRESS = 'Press the microphone and speak';
 
@@ -42,11 +41,7 @@ beforeEach(() => {
 
 function draw(vocId: number, { speak = true, stt = true } = {}) {
   const seen: Action[] = [];
-  const store = createAppStore({
-    services: testServices(),
-    watchers: [],
-    observeAction: (a: Action) => void seen.push(a),
-  });
+  const store = testApp({ observeAction: (a: Action) => void seen.push(a) }).store;
   store.dispatch(userCourseActions.set({ targetDialectId: IDialectId.RU, id: ICourseId.RUSSIAN }));
   store.dispatch(contentVocabularyPopulate([WORD]));
   store.dispatch(appConfigSttServiceAvailableChange(true));

@@ -2,12 +2,13 @@ import { StyleSheet, View } from 'react-native';
 import type { IActivities } from '../../../config';
 import { SpeechButton } from '../../../audio';
 import { ActivityTitle, VocCardWithHomonyms } from '../../../content';
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import type { ActivityViewInputs } from '../activity/activityContract';
 import { useNewVocabulary } from './useNewVocabulary';
 
 /** A new word on its card, with its homonyms and, when speaking is on, the microphone. */
 export function NewVocabularySC({ vocId }: ActivityViewInputs[IActivities.NEW_VOCABULARY]) {
+  const p = useT();
   const { voc, dialect, speaking, spoken, onResult } = useNewVocabulary(vocId);
   if (!voc) return null;
   return (

@@ -3,15 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { IRef } from '../../../config';
 import { p, setDefaultLocale } from '../../../i18n';
-import {
-  appInterfaceShowSegmentPanelId,
-  bindNavigationHandle,
-  contentPanelsHeaderPopulate,
-} from '../../../store';
+import { appInterfaceShowSegmentPanelId, contentPanelsHeaderPopulate } from '../../../store';
+import { bindNavigationHandle } from '../../../navigation';
 import { renderWidget } from '../../../testing/renderWidget';
-import { RecordingNavigation } from '../../../testing/workflowHarness';
 
 import { SegmentPanelHeader } from './SegmentPanelHeader';
+import { RecordingNavigation } from '../../../testing/recordingNavigation';
 
 const HEADERS = [
   {

@@ -1,7 +1,7 @@
 import { Animated, StyleSheet } from 'react-native';
 import { IRef } from '../../../config';
 import { LibraryButton, PanelHeader } from '../../../content';
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import { ColorKey, SvgImageWrapper, Touchable, useTheme } from '../../../ui';
 import { useSegmentPanelHeader } from './useSegmentPanelHeader';
 
@@ -10,6 +10,7 @@ const SHEET_BOTTOM = 42;
 
 /** The sheet of the panel a failed review segment belongs to, slid up over the activity. */
 export function SegmentPanelHeader() {
+  const p = useT();
   const theme = useTheme();
   const { panelId, slide, offset, close } = useSegmentPanelHeader();
   if (panelId === null) return null;

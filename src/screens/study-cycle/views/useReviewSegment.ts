@@ -15,10 +15,8 @@ export interface SegmentExercise {
  * A listening segment cannot be answered with audio off. The engine ends it untouched (skipped,
  * its review unchanged); giving it a mark would count it as answered right.
  */
-export const isListeningSegmentSkipped = (
-  audioEnabled: boolean,
-  data: SegmentExercise | undefined,
-): boolean => !audioEnabled && Boolean(data?.listening);
+const isListeningSegmentSkipped = (audioEnabled: boolean, data: SegmentExercise | undefined): boolean =>
+  !audioEnabled && Boolean(data?.listening);
 
 /** The segment's exercise for the target dialect, the listening skip and the linked-panel sheet. */
 export function useReviewSegment(segmentId: number, content: readonly SegmentExercise[] | null | undefined) {

@@ -3,9 +3,9 @@ import { Animated, Easing } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { appInterfaceShowSegmentPanelId, type StoreState } from '../../../store';
 
-export const SEGMENT_PANEL_SLIDE_MS = 300;
+const SEGMENT_PANEL_SLIDE_MS = 300;
 /** The sheet starts this far below its place. */
-export const SEGMENT_PANEL_SLIDE_PX = 200;
+const SEGMENT_PANEL_SLIDE_PX = 200;
 
 /** The linked panel's id, the slide that brings its sheet up each time one is set, and its close. */
 export function useSegmentPanelHeader() {

@@ -1,0 +1,103 @@
+// The one way tests build the app: the Store the app builds (the real reducers, the persistence
+// step, the main loop with the watchers asked for), with a log of every action, and where the
+// test names a server, fresh platform doubles talking to it.
+import type { Saga, Task } from 'redux-saga';
+import { ConfigService, type ICourseId } from '../config';
+import {
+  createAppStore,
+  type AppServices,
+  rootReducer,
+  type Action,
+  type Store,
+  type StoreState,
+  type Watcher,
+  type WatcherTable,
+} from '../store';
+import { bindTestPlatforms, type TestPlatforms } from './platforms';
+import { testServices } from './testServices';
+import { untilIdle } from './wait';
+
+export interface TestApp {
+  store: Store;
+  /** Every action the Store has taken, in order. */
+  seen: Action[];
+  types(): string[];
+  userCourse(): StoreState['userCourse'];
+  /** Dispatches each action; clears the log so that a test sees only what its step dispatched. */
+  given(...setup: Action[]): void;
+  run<S extends Saga>(saga: S, ...args: Parameters<S>): Task;
+  /** Runs the saga to its end. */
+  complete<S extends Saga>(saga: S, ...args: Parameters<S>): Promise<unknown>;
+  /** The stored key-value record, parsed; undefined when none is stored. */
+  stored(key: string): unknown;
+  /** Waits until the Store settles: no action for a moment and no request in flight. */
+  idle(): Promise<void>;
+}
+
+export interface TestAppOptions {
+  /** The watchers the main loop starts, by name; none, so that a test runs the sagas it exercises. */
+  watchers?: WatcherTable | Record<string, Watcher>;
+  /** The persistence step after the saga runner, as the app has it; left out with `false`. */
+  persist?: boolean;
+  /** The REST server and content host: fresh doubles of every platform are bound, talking to it. */
+  server?: { readonly url: string };
+  /** Doubles already bound (a device the test set up itself), instead of fresh ones. */
+  platforms?: TestPlatforms;
+  /** The state the Store starts from, made from every slice's initial value. */
+  state?: (initial: StoreState) => StoreState;
+  /** Sees every action before the reducers do, as the app's Store option. */
+  observeAction?: (action: Action) => void;
+  /** Made the current course, as a course selection leaves it. */
+  course?: ICourseId;
+  /** What the sagas and views reach outside the Store; by default fresh ones over the bound doubles. */
+  services?: AppServices;
+}
+
+/** A test app on a device of platform doubles: the doubles are part of what it returns. */
+export type TestAppOnDevice = TestApp & TestPlatforms;
+
+export function testApp(
+  options: TestAppOptions & ({ server: { readonly url: string } } | { platforms: TestPlatforms }),
+): TestAppOnDevice;
+export function testApp(options?: TestAppOptions): TestApp;
+export function testApp(options: TestAppOptions = {}): TestApp | TestAppOnDevice {
+  const platforms = options.platforms ?? (options.server ? bindTestPlatforms(options.server.url) : undefined);
+  if (options.course !== undefined) ConfigService.setCurrentCourseId(options.course);
+  const seen: Action[] = [];
+  const watchers = options.watchers ?? [];
+  const observe = options.observeAction;
+  const store: Store = createAppStore({
+    watchers: Array.isArray(watchers) ? watchers : Object.entries(watchers),
+    persist: options.persist,
+    services: options.services ?? testServices(),
+    initialState: options.state?.(rootReducer(undefined, { type: '@@test/INIT' })),
+    observeAction: (action) => {
+      observe?.(action);
+      // the runner's and Redux's own actions (types starting with "@@") stay out of the log
+      if (!action.type.startsWith('@@')) seen.push(action);
+    },
+  });
+  const http = platforms?.http;
+  const app: TestApp = {
+    store,
+    seen,
+    types: () => seen.map((a) => a.type),
+    userCourse: () => store.getState().userCourse,
+    given(...setup: Action[]) {
+      for (const action of setup) store.dispatch(action);
+      seen.length = 0;
+    },
+    run<S extends Saga>(saga: S, ...args: Parameters<S>): Task {
+      return store.sagaMiddleware.run(saga, ...args);
+    },
+    complete<S extends Saga>(saga: S, ...args: Parameters<S>): Promise<unknown> {
+      return store.sagaMiddleware.run(saga, ...args).toPromise();
+    },
+    stored(key: string): unknown {
+      const text = platforms?.keyValue.data.get(key);
+      return text === undefined ? undefined : JSON.parse(text);
+    },
+    idle: () => untilIdle(seen, http ?? { inFlight: 0 }),
+  };
+  return platforms ? { ...platforms, ...app } : app;
+}
