@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { ConfigService } from '../../../config';
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import { useRequest, type StoreState } from '../../../store';
 
 import { getCourseSections, getMetaCourses } from './coursesRules';
@@ -12,6 +12,7 @@ const selectCurrentId = (state: StoreState) => state.appConfig.currentCourseId;
 
 /** The tab's sections, which follow the enrolled courses and the current one. */
 export function useMetaCourse() {
+  const p = useT();
   const enrolled = useSelector(selectEnrolled);
   const currentId = useSelector(selectCurrentId);
   const enrollingError = useRequest('enrollCourse').refused === null ? '' : p.t('form.refused');

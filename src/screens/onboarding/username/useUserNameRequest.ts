@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import { onboardingUsername, requestReset, useRequest } from '../../../store';
 import { GA_Event, logScreenEvent } from '../../screenServices';
 
 /** The user-name step: any non-empty name, sent once. */
 export function useUserNameRequest() {
+  const p = useT();
   const dispatch = useDispatch();
   const { refused } = useRequest('saveUserName');
   const refusal = refused === null ? '' : p.t('form.refused');

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import {
   appInterfaceCommunicationPreferencesSave,
   requestReset,
@@ -17,6 +17,7 @@ export type Preference = (typeof PREFERENCES)[number];
 
 /** A copy of the account's mail preferences, taken once as the page opens and sent whole by Save. */
 export function useCommunicationPreferences() {
+  const p = useT();
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
   const [copy, setCopy] = useState<CommunicationPreferencesPayload>(() => {

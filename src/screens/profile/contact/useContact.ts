@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import {
   appInterfaceSendContact,
   getRequest,
@@ -15,6 +15,7 @@ import { canSendContact, IContactFormState, nextContactState } from './contactRu
 
 /** The contact form: the stored address to start with (none for a guest), the subject, the message. */
 export function useContact() {
+  const p = useT();
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
   const [start] = useState(() => {

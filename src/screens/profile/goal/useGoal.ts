@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getNLessonsStudiedMemoized } from '../../../config';
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import {
   GOALS,
   IGoal,
@@ -47,6 +47,7 @@ function getGoalCards(nPending: number, now: number = Date.now()): GoalCard[] {
 
 /** The goal page: a copy of the stored goal, the cards with their estimates from now, the save. */
 export function useGoal() {
+  const p = useT();
   const dispatch = useDispatch();
   const stored = useSelector(selectStoredGoal);
   const [selected, setSelected] = useState<IGoal>(stored);

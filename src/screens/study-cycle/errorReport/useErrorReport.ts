@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { p } from '../../../i18n';
+import { useT } from '../../../i18n';
 import {
   appInterfaceScreenshotSet,
   appInterfaceSendErrorReport,
@@ -19,6 +19,7 @@ interface FormStart {
 
 /** The error report form: its values, set once as it opens, the screenshot switch and the send. */
 export function useErrorReport() {
+  const p = useT();
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
   const [start] = useState<FormStart>(() => {
