@@ -17,7 +17,6 @@ import {
   networkRetry,
   getRequest,
 } from '../../store';
-import { p } from '../../i18n';
 import { RequestService, watchNetwork } from '../../services';
 import { populateUserLogin } from '../populateUserLogin';
 import type { MetaCourseRecord, UserRecord } from '../records';
