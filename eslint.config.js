@@ -178,7 +178,6 @@ export default tseslint.config(
       'src/startApp.tsx',
       // Not yet handed round as services: each goes from this list when it moves.
       'src/config/ConfigService.ts',
-      'src/services/request/RequestService.ts',
       'src/services/request/commonRequestData.ts',
       'src/services/request/EnvironmentService.ts',
       'src/services/analytics/FirebaseService.ts',
@@ -190,7 +189,6 @@ export default tseslint.config(
       'src/ui/forms/ValidationService.ts',
       'src/ui/widgets/KeyHandlerRegistry.ts',
       'src/study/builders/lessonCycleHelper.ts',
-      'src/workflows/services/**',
     ],
     rules: { 'no-restricted-syntax': noModuleSingleton },
   },

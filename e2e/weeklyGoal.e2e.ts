@@ -73,7 +73,7 @@ describe('the weekly goal page', () => {
     await shown(page, 'Goal').getByRole('button', { name: 'Save' }).click();
     const goalPage = shown(page, 'Goal');
     await goalPage.getByText('The server did not accept the request. Please try again later.').waitFor();
-    await expect.poll(async () => (await appState(page)).appInterface.goalSaving).toBe(false);
+    await expect.poll(async () => (await appState(page)).requests.saveGoal?.pending ?? false).toBe(false);
     expect(await goalPage.getByRole('button', { name: 'Save' }).locator('img').count()).toBe(0);
     expect((await appState(page)).userMetaCourse.goal).toBe(2);
     await page.screenshot({ path: `${SCREENSHOTS}/goal-refused-light-400.png` });

@@ -6,19 +6,18 @@ import {
   FirebaseService,
   GetProgressService,
   PushRegistrationService,
-  request,
+  RequestService,
   SaveTokenService,
   SyncProgressService,
-  type RequestService,
 } from '../services';
 import { ContentORM, type AppServices } from '../store';
 
 /**
- * Builds each of the app's services once, every server call of them through the one REST client.
- * The REST client and the analytics front are still also reached as modules by the code not yet
- * moved to the services, so the app hands those very instances round, never a second one.
+ * Builds each of the app's services once, every server call of them through the one REST client,
+ * which has a queue of its own. The analytics front is still also reached as a module by the code
+ * not yet moved to the services, so the app hands that very instance round, never a second one.
  */
-export function createAppServices(rest: RequestService = request): AppServices {
+export function createAppServices(rest: RequestService = new RequestService()): AppServices {
   let speech: Promise<SpeechServiceClass> | undefined;
   return {
     rest,

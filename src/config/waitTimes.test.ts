@@ -7,7 +7,7 @@ import {
   FOOTER_GUARD_MS,
   getAutoContinueDuration,
 } from '../screens/study-cycle/footer/getActivityFooterValues';
-import { ONBOARDING_LAST_LOADER_MS, ONBOARDING_MIN_DOING_MS } from '../workflows/enrollCourse';
+import { ONBOARDING_LAST_LOADER_MS, ONBOARDING_MIN_DOING_MS } from '../workflows/enrolment/steps';
 import { playbackRate, playbackTickMs, SHORT_WAITS, waitMs } from './waitTimes';
 
 describe('the waits a build sits through', () => {

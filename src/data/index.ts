@@ -27,6 +27,7 @@ export {
   finiteNumber,
   withIdSchema,
   idListSchema,
+  accountRecordSchema,
   loginRecordSchema,
   userMetaCourseRecordSchema,
   userCourseRecordSchema,

@@ -36,6 +36,7 @@ const KEYS_IN_ORDER = [
   'userMetaCourse',
   'library',
   'review',
+  'requests',
 ];
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -48,7 +49,7 @@ describe('the Store', () => {
   });
   afterEach(() => ConfigService.setCurrentCourseId(14 as never));
 
-  it('holds the 27 slices in their order, each at its initial value', () => {
+  it('holds the 28 slices in their order, each at its initial value', () => {
     const state = createAppStore({ services: testServices(), watchers: [] }).getState();
     expect(Object.keys(state)).toEqual(KEYS_IN_ORDER);
     expect(STORE_STATE_KEYS).toEqual(KEYS_IN_ORDER);

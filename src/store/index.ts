@@ -19,3 +19,4 @@ export * from './db';
 export * from './storage';
 export * from './selectors';
 export * from './commands';
+export { useRequest } from './useRequest';

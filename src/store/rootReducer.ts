@@ -15,6 +15,7 @@ import { onboardingReducer } from './slices/onboarding';
 import { onEnrollingReducer } from './slices/onEnrolling';
 import { userReducer } from './slices/user';
 import { appInterfaceReducer } from './slices/appInterface';
+import { requestsReducer } from './slices/requests';
 import { activityFooterReducer } from './slices/activityFooter';
 import { userMetaCourseReducer } from './slices/userMetaCourse';
 import { libraryReducer } from './slices/library';
@@ -55,6 +56,7 @@ const SLICE_REDUCERS = {
   userMetaCourse: userMetaCourseReducer,
   library: libraryReducer,
   review: reviewReducer,
+  requests: requestsReducer,
 };
 
 type SliceReducers = typeof SLICE_REDUCERS;

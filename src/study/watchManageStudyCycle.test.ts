@@ -322,4 +322,20 @@ describe('the results of a forward step', () => {
     expect(t.stored(CYCLE_KEY)).toBeUndefined();
     expect(t.state().userCourse.lessonCyclesStudied).toEqual([14001]);
   });
+
+  it("of a step whose write fails on the device store never hold back the next step's", async () => {
+    const t = await manager(frames);
+    const secondTip = rec(A.DID_YOU_KNOW, 1, S.NO_ACTIVITY, { topic: 8 });
+    await t.send(studyCycleLaunch(lessonCycle([tip(), secondTip, panel()])));
+    frames.held = true;
+    t.keyValue.failOn({ op: 'setItem', key: CYCLE_KEY, times: 1 });
+    await t.send(studyCycleForward());
+    frames.draw();
+    await t.idle();
+    await t.send(studyCycleForward());
+    frames.draw();
+    await t.idle();
+    expect(t.state().appConfig.doneDidYouKnow).toContain(8);
+    expect(storedIndex(t)).toBe(2);
+  });
 });

@@ -1,7 +1,7 @@
 // Signing in on a test device: the login record stored where the REST client reads it, as the
 // login workflow leaves it, for the demo account, a new guest or an account of the stand-in server.
 import type { ServerHandle } from '../../server';
-import { EnvironmentService, request, type RequestService } from '../services';
+import { EnvironmentService, RequestService } from '../services';
 import type { Store } from '../store';
 import { populateUserLogin } from '../workflows/populateUserLogin';
 import type { UserRecord } from '../workflows/records';
@@ -17,7 +17,7 @@ export async function storeLoginRecord(
 }
 
 /** Logs the demo account in through the app's client and stores its login record, as the login workflow does. */
-export async function signInDemo(platforms: TestPlatforms, client: RequestService = request) {
+export async function signInDemo(platforms: TestPlatforms, client: RequestService = new RequestService()) {
   const reply = await client.postQueue<{ id: number; authHash: string }>('/user/login', {
     email: 'demo@quorvia.app',
     pass: 'quorvia-demo',

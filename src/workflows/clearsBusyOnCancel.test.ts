@@ -1,20 +1,20 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { IGoal, type Action, type StoreState } from '../store';
-import { changePassword } from './changePassword';
-import { deleteAccount } from './deleteAccount';
-import { deleteCourse } from './deleteCourse';
-import { forceVerifyEmail } from './forceVerifyEmail';
-import { recoverPassword } from './recoverPassword';
-import { requestDiploma } from './requestDiploma';
-import { restartCourse } from './restartCourse';
-import { saveCommunicationPreferences } from './saveCommunicationPreferences';
-import { saveGoal } from './saveGoal';
-import { saveProfile } from './saveProfile';
-import { saveSettings } from './saveSettings';
-import { saveStudyReminder } from './saveStudyReminder';
-import { sendContact } from './sendContact';
-import { sendErrorReport } from './sendErrorReport';
-import { verifyEmail } from './verifyEmail';
+import { getRequest, IGoal, type Action, type RequestName, type StoreState } from '../store';
+import { changePassword } from './account/steps';
+import { deleteAccount } from './account/steps';
+import { deleteCourse } from './course/steps';
+import { forceVerifyEmail } from './account/steps';
+import { recoverPassword } from './launch/steps';
+import { requestDiploma } from './course/steps';
+import { restartCourse } from './course/steps';
+import { saveCommunicationPreferences } from './account/steps';
+import { saveGoal } from './progress/steps';
+import { saveProfile } from './account/steps';
+import { saveSettings } from './course/steps';
+import { saveStudyReminder } from './progress/steps';
+import { sendContact } from './support/steps';
+import { sendErrorReport } from './support/steps';
+import { verifyEmail } from './account/steps';
 import { testApp } from '../testing/testApp';
 import { bindTestPlatforms } from '../testing/platforms';
 import { startJsonServer } from '../testing/servicesHarness';
@@ -32,6 +32,10 @@ const ui =
   (flag: keyof StoreState['appInterface']): Busy =>
   (s) =>
     s.appInterface[flag] as boolean;
+const pending =
+  (name: RequestName): Busy =>
+  (s) =>
+    getRequest(s, name).pending;
 
 describe('a workflow that a network failure ends', () => {
   it.each<[string, (action: Action<any>) => Generator, Action, Busy]>([
@@ -41,7 +45,7 @@ describe('a workflow that a network failure ends', () => {
       act({ currentPassword: 'a', newPassword: 'b' }),
       ui('updatePasswordSaving'),
     ],
-    ['deleteAccount', deleteAccount, act(), ui('deletingAccount')],
+    ['deleteAccount', deleteAccount, act(), pending('deleteAccount')],
     ['deleteCourse', deleteCourse, act(), ui('deletingCourse')],
     ['forceVerifyEmail', forceVerifyEmail, act({ newEmail: 'new@example.org' }), ui('emailForceVerifying')],
     ['recoverPassword', recoverPassword, act('a@example.org'), (s) => s.onboarding.passwordRecoverDoing],
@@ -51,9 +55,9 @@ describe('a workflow that a network failure ends', () => {
       'saveCommunicationPreferences',
       saveCommunicationPreferences,
       act({ pNewsletter: false, pProductUpdates: false, pWeeklyReport: false, pPromotions: false }),
-      ui('communicationPreferencesSaving'),
+      pending('saveCommunicationPreferences'),
     ],
-    ['saveGoal', saveGoal, act(IGoal.HARD), ui('goalSaving')],
+    ['saveGoal', saveGoal, act(IGoal.HARD), pending('saveGoal')],
     [
       'saveProfile',
       saveProfile,
@@ -66,14 +70,19 @@ describe('a workflow that a network failure ends', () => {
       act({ sourceDialect: 2, targetDialect: 9, level: 'L3' }),
       ui('settingsSaving'),
     ],
-    ['saveStudyReminder', saveStudyReminder, act({ dayTime: 600, weekDays: [] }), ui('studyReminderSaving')],
+    [
+      'saveStudyReminder',
+      saveStudyReminder,
+      act({ dayTime: 600, weekDays: [] }),
+      pending('saveStudyReminder'),
+    ],
     [
       'sendContact',
       sendContact,
       act({ email: 'a@example.org', subject: 's', message: 'm' }),
-      ui('sendingContact'),
+      pending('sendContact'),
     ],
-    ['verifyEmail', verifyEmail, act(), ui('verifyEmailSending')],
+    ['verifyEmail', verifyEmail, act(), pending('verifyEmail')],
   ])('%s clears its busy flag, with the failure kept for a replay', async (_, workflow, action, busy) => {
     bindTestPlatforms(server.url);
     const t = testApp({ persist: false });
@@ -95,6 +104,6 @@ describe('the error report under a network failure', () => {
     await task.toPromise();
     expect(task.isCancelled()).toBe(true);
     expect(t.store.getState().network.fails).toEqual([action]);
-    expect(t.store.getState().appInterface.sendingErrorReport).toBe(true);
+    expect(getRequest(t.store.getState(), 'sendErrorReport')).toMatchObject({ pending: true, failed: true });
   });
 });

@@ -20,7 +20,7 @@ import {
   getOnEnrolling,
 } from '../store';
 import { rootNavigate, type EnrollingScreen } from '../navigation';
-import { enrollCourse } from './enrollCourse';
+import { enrollCourse } from './enrolment/steps';
 import { logEvent } from './logEvent';
 
 const dialectIdOf = (code: IDialectCode): IDialectId => getDialectByCode(code)?.dialectId ?? IDialectId.MULTI;

@@ -1,6 +1,6 @@
 // Start-up, account and enrolment workflows: the launch, login and onboarding, the meta-course
 // record and the current course, the dashboard build, the settings copies and the enrolling
-// wizard, with one small service class per REST call.
+// wizard; each family of remote steps keeps its calls (api.ts), sagas (steps.ts) and watchers (watch.ts).
 
 // Records and small helpers.
 export type { UserRecord, MetaCourseRecord, Refusal } from './records';
@@ -15,19 +15,9 @@ export { DEVICE_LOCAL_SETTINGS, withoutDeviceLocalSettings } from './deviceLocal
 export { sanitizeCourses } from './sanitizeCourses';
 export { curateDialectId } from './curateDialectId';
 
-// Services, one per REST call.
-export { LoginAutoService, loginAutoService } from './services/LoginAutoService';
-export { LoginService, loginService } from './services/LoginService';
-export { RecoverPasswordService, recoverPasswordService } from './services/RecoverPasswordService';
-export { UpdateUserService, updateUserService, IUpdateUserParam } from './services/UpdateUserService';
-export { MetaCourseGetService, metaCourseGetService } from './services/MetaCourseGetService';
-export { SaveConfigService, saveConfigService } from './services/SaveConfigService';
-export { EnrollCourseService, enrollCourseService } from './services/EnrollCourseService';
-export { CreateGuestAccountService, createGuestAccountService } from './services/CreateGuestAccountService';
-
 // Launch.
-export { watchInitApp } from './watchInitApp';
-export { initApp } from './initApp';
+export { watchInitApp } from './launch/watch';
+export { initApp } from './launch/steps';
 export { cleanDeprecatedAsyncStorage } from './cleanDeprecatedAsyncStorage';
 export { unknownUser } from './unknownUser';
 export { checkSTT } from './checkSTT';
@@ -38,16 +28,16 @@ export { getLocalUser, removeLocalUser, persistUser } from './localUser';
 export { watchUserChanges } from './watchUserChanges';
 export { initOnboarding } from './initOnboarding';
 export { watchInitOnboarding } from './watchInitOnboarding';
-export { loginUser } from './loginUser';
-export { recoverPassword } from './recoverPassword';
-export { saveUserName } from './saveUserName';
-export { watchScreenChangeOnboarding } from './watchScreenChangeOnboarding';
+export { loginUser } from './launch/steps';
+export { recoverPassword } from './launch/steps';
+export { saveUserName } from './launch/steps';
+export { watchScreenChangeOnboarding } from './launch/watch';
 
 // Meta-course and current course.
 export { populateUserMetaCourse, populateUserMetaCourseAsyncStorage } from './populateUserMetaCourse';
 export { appConfigCheck } from './appConfigCheck';
-export { initMetaCourse } from './initMetaCourse';
-export { watchInitMetaCourse } from './watchInitMetaCourse';
+export { initMetaCourse } from './launch/steps';
+export { watchInitMetaCourse } from './launch/watch';
 export { selectCurrentCourse } from './selectCurrentCourse';
 export { switchUserCourse } from './switchUserCourse';
 export { watchSelectCurrentCourse } from './watchSelectCurrentCourse';
@@ -64,86 +54,78 @@ export {
   persistAppConfigServer,
   saveServer,
   APP_CONFIG_SAVE_SERVER_DELAY_MS,
-} from './persistAppConfig';
-export { watchAppConfigChanges, appConfigLocalTypes, appConfigServerTypes } from './watchAppConfigChanges';
+} from './course/steps';
+export { watchAppConfigChanges, appConfigLocalTypes, appConfigServerTypes } from './course/watch';
 
 // Enrolling wizard.
 export { getNextStep } from './getNextStep';
-export { enrollCourse, ONBOARDING_MIN_DOING_MS, ONBOARDING_LAST_LOADER_MS } from './enrollCourse';
-export { createGuest } from './createGuest';
-export { watchScreenChangeOnEnrolling } from './watchScreenChangeOnEnrolling';
-export { watchInitOnEnrolling } from './watchInitOnEnrolling';
+export { enrollCourse, ONBOARDING_MIN_DOING_MS, ONBOARDING_LAST_LOADER_MS } from './enrolment/steps';
+export { createGuest } from './enrolment/steps';
+export { watchScreenChangeOnEnrolling } from './enrolment/watch';
+export { watchInitOnEnrolling } from './enrolment/watch';
 
 // Account: profile, mail preferences, password, e-mail verification, guest registration,
 // deletion and sign-out.
-export { UpdateUserPasswordService, updateUserPasswordService } from './services/UpdateUserPasswordService';
-export { VerifyEmailService, verifyEmailService } from './services/VerifyEmailService';
-export { RegisterGuestService, registerGuestService } from './services/RegisterGuestService';
-export { DeleteAccountService, deleteAccountService } from './services/DeleteAccountService';
-export { saveProfile, saveAvatarId, PROFILE_SAVE_DELAY_MS } from './saveProfile';
-export {
-  saveCommunicationPreferences,
-  COMMUNICATION_PREFERENCES_SAVE_DELAY_MS,
-} from './saveCommunicationPreferences';
-export { changePassword } from './changePassword';
-export { verifyEmail, checkVerified } from './verifyEmail';
-export { forceVerifyEmail, forceVerifyEmailCheck } from './forceVerifyEmail';
-export { registerGuest } from './registerGuest';
-export { deleteAccount } from './deleteAccount';
+export { saveProfile, saveAvatarId, PROFILE_SAVE_DELAY_MS } from './account/steps';
+export { saveCommunicationPreferences, COMMUNICATION_PREFERENCES_SAVE_DELAY_MS } from './account/steps';
+export { changePassword } from './account/steps';
+export { verifyEmail, checkVerified } from './account/steps';
+export { forceVerifyEmail, forceVerifyEmailCheck } from './account/steps';
+export { registerGuest } from './account/steps';
+export { deleteAccount } from './account/steps';
 export { signOut } from './signOut';
 export { clearAccountData } from './clearAccountData';
-export { watchSaveProfile } from './watchSaveProfile';
-export { watchSaveCommunicationPreferences } from './watchSaveCommunicationPreferences';
-export { watchChangePassword } from './watchChangePassword';
-export { watchVerifyEmail } from './watchVerifyEmail';
-export { watchForceVerifyEmail } from './watchForceVerifyEmail';
-export { watchRegisterGuest } from './watchRegisterGuest';
-export { watchDeleteAccount } from './watchDeleteAccount';
-export { watchSignOut } from './watchSignOut';
+export { watchSaveProfile } from './account/watch';
+export { watchSaveCommunicationPreferences } from './account/watch';
+export { watchChangePassword } from './account/watch';
+export { watchVerifyEmail } from './account/watch';
+export { watchForceVerifyEmail } from './account/watch';
+export { watchRegisterGuest } from './account/watch';
+export { watchDeleteAccount } from './account/watch';
+export { watchSignOut } from './account/watch';
 
 // Course settings, restart and removal.
-export { UpdateUserCourseService, updateUserCourseService } from './services/UpdateUserCourseService';
-export { RestartCourseService, restartCourseService } from './services/RestartCourseService';
-export { DeleteCourseService, deleteCourseService } from './services/DeleteCourseService';
-export { saveSettings, SETTINGS_SAVE_DELAY_MS } from './saveSettings';
-export { restartCourse } from './restartCourse';
-export { deleteCourse } from './deleteCourse';
-export { watchSaveSettings } from './watchSaveSettings';
-export { watchRestartCourse } from './watchRestartCourse';
-export { watchDeleteCourse } from './watchDeleteCourse';
+export { saveSettings, SETTINGS_SAVE_DELAY_MS } from './course/steps';
+export { restartCourse } from './course/steps';
+export { deleteCourse } from './course/steps';
+export { watchSaveSettings } from './course/watch';
+export { watchRestartCourse } from './course/watch';
+export { watchDeleteCourse } from './course/watch';
 
 // Contact and error reports.
-export { ContactService, contactService } from './services/ContactService';
-export { ErrorReportService, errorReportService } from './services/ErrorReportService';
 export type { SupportMetadata, ErrorReportMetadata } from './supportMetadata';
 export { getMetadata, getMetadataErrorReport } from './supportMetadata';
 export { platformInfo } from './platformInfo';
-export { sendContact } from './sendContact';
-export { sendErrorReport } from './sendErrorReport';
-export { watchSendContact } from './watchSendContact';
-export { watchSendErrorReport } from './watchSendErrorReport';
+export { sendContact } from './support/steps';
+export { sendErrorReport } from './support/steps';
+export { watchSendContact } from './support/watch';
+export { watchSendErrorReport } from './support/watch';
 export { watchAppInterface } from './watchAppInterface';
 
 // Diplomas and lesson sheets.
-export { SaveDiplomaService, saveDiplomaService } from './services/SaveDiplomaService';
-export { DownloadDiplomaService, downloadDiplomaService } from './services/DownloadDiplomaService';
-export { DownloadLessonService, downloadLessonService } from './services/DownloadLessonService';
 export { getFileName, cleanTitleDownload } from './downloadFileNames';
 export { fetchPdf } from './fetchPdf';
-export { requestDiploma } from './requestDiploma';
-export { downloadDiploma } from './downloadDiploma';
-export { requestLessonPdf } from './requestLessonPdf';
-export { watchDiploma } from './watchDiploma';
-export { watchDownload } from './watchDownload';
+export { requestDiploma } from './course/steps';
+export { downloadDiploma } from './course/steps';
+export { requestLessonPdf } from './course/steps';
+export { watchDiploma } from './course/watch';
+export { watchDownload } from './course/watch';
 
 // Weekly goal and study reminder.
-export { SaveStudyReminderService, saveStudyReminderService } from './services/SaveStudyReminderService';
-export { UpdateGoalService, updateGoalService } from './services/UpdateGoalService';
-export { UpdateGoalAchievedService, updateGoalAchievedService } from './services/UpdateGoalAchievedService';
 export { GOALS } from './GOALS';
 export type { GoalTarget } from './GOALS';
-export { saveStudyReminder } from './saveStudyReminder';
-export { saveGoal } from './saveGoal';
-export { checkGoalAchieved } from './checkGoalAchieved';
-export { watchSaveStudyReminder } from './watchSaveStudyReminder';
-export { watchSaveGoal } from './watchSaveGoal';
+export { saveStudyReminder } from './progress/steps';
+export { saveGoal } from './progress/steps';
+export { checkGoalAchieved } from './progress/steps';
+export { watchSaveStudyReminder } from './progress/watch';
+export { watchSaveGoal } from './progress/watch';
+
+// Remote calls and the watcher tables of the families.
+export type { Reply } from './reply';
+export { IUpdateUserParam } from './account/api';
+export { LAUNCH_WATCHERS } from './launch/watch';
+export { ACCOUNT_WATCHERS } from './account/watch';
+export { ENROLMENT_WATCHERS } from './enrolment/watch';
+export { COURSE_WATCHERS } from './course/watch';
+export { SUPPORT_WATCHERS } from './support/watch';
+export { PROGRESS_WATCHERS } from './progress/watch';

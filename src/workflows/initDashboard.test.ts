@@ -13,13 +13,16 @@ import {
   type StudyCycleState,
   type UserCourseDeltaRecord,
 } from '../store';
-import { request, watchNetwork } from '../services';
+import { RequestService, watchNetwork } from '../services';
 import { watchManageStudyCycle } from '../study';
 import { waitUntil } from '../testing/wait';
 import { A, numbered, rec, S } from '../testing/activityRecords';
 import { watchInitDashboard } from './watchInitDashboard';
 import { bindTestPlatforms, type TestPlatforms } from '../testing/platforms';
 import { testApp } from '../testing/testApp';
+
+// This test's own REST client, with a queue of its own.
+const request = new RequestService();
 
 let server: ServerHandle;
 let platforms: TestPlatforms;

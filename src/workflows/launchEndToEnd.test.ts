@@ -22,11 +22,14 @@ import {
   studyCycleInitLesson,
 } from '../store';
 import { END } from 'redux-saga';
-import { request } from '../services';
+import { RequestService } from '../services';
 import { getWatchers } from '../app';
 import { untilIdle, waitUntil } from '../testing/wait';
 import { bindTestPlatforms, type TestPlatforms } from '../testing/platforms';
 import { testApp } from '../testing/testApp';
+
+// This test's own REST client, with a queue of its own.
+const request = new RequestService();
 
 let server: ServerHandle;
 let platforms: TestPlatforms;

@@ -12,12 +12,15 @@ import {
   type Store,
   type UserCourseState,
 } from '../store';
-import { request } from '../services';
+import { RequestService } from '../services';
 import { populateProgress } from '../study';
 import { waitUntil } from '../testing/wait';
 import { watchSelectCurrentCourse } from './watchSelectCurrentCourse';
 import { bindTestPlatforms, type TestPlatforms } from '../testing/platforms';
 import { testApp } from '../testing/testApp';
+
+// This test's own REST client, with a queue of its own.
+const request = new RequestService();
 
 const A = ICourseId.RUSSIAN;
 const B = ICourseId.RUSSIAN_CASES;

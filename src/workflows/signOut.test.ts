@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer, type ServerHandle } from '../../server';
-import { p } from '../i18n';
 import {
   appInterfaceDeleteAccount,
   appInterfaceSendContact,
@@ -18,15 +17,19 @@ import {
   networkFailAdd,
   networkRetry,
   progressMarksExercisesPopulate,
+  getRequest,
+  REQUEST_ENDED,
+  REQUEST_REFUSED,
 } from '../store';
+import { requestEnds, requestTypes } from '../testing/requests';
 import { COURSE_ID, createGuestAccount, storedLogin } from '../testing/accounts';
 import { signIn } from '../testing/signIn';
 import { untilIdle, waitUntil } from '../testing/wait';
 import type { UserRecord } from './records';
-import { watchAppConfigChanges } from './watchAppConfigChanges';
-import { watchDeleteAccount } from './watchDeleteAccount';
-import { watchScreenChangeOnboarding } from './watchScreenChangeOnboarding';
-import { watchSignOut } from './watchSignOut';
+import { watchAppConfigChanges } from './course/watch';
+import { watchDeleteAccount } from './account/watch';
+import { watchScreenChangeOnboarding } from './launch/watch';
+import { watchSignOut } from './account/watch';
 import { watchUserChanges } from './watchUserChanges';
 import { watchUserMetaCourseChanges } from './watchUserMetaCourseChanges';
 import { bindTestPlatforms, type TestPlatforms } from '../testing/platforms';
@@ -128,8 +131,7 @@ describe('signOut', () => {
 });
 
 describe('deleteAccount', () => {
-  const deletingDone = () =>
-    waitUntil(() => t.seen.filter((a) => a.type === 'APP_INTERFACE_SET_DELETING_ACCOUNT').length === 2);
+  const deletingDone = () => waitUntil(() => requestEnds(t.seen, 'deleteAccount') === 1);
 
   it('acts on a deletion the server made: notice, no login record, no data of the account', async () => {
     t.store.dispatch(appInterfaceDeleteAccount());
@@ -157,13 +159,11 @@ describe('deleteAccount', () => {
     expect(await storedLogin(platforms)).toEqual(record);
     expect(t.store.getState().user).toEqual(before.user);
     expect(t.store.getState().userCourse).toEqual(before.userCourse);
-    expect(t.store.getState().appInterface.deletingAccount).toBe(false);
+    expect(getRequest(t.store.getState(), 'deleteAccount').pending).toBe(false);
     expect(t.types()).not.toContain('APP_INTERFACE_CLOSE_ALL');
     // The popup's message is set before the busy flag falls.
-    expect(t.store.getState().appInterface.deletingAccountError).toBe(p.t('form.refused'));
-    const types = t.types();
-    expect(types.indexOf('APP_INTERFACE_SET_DELETING_ACCOUNT_ERROR')).toBeLessThan(
-      types.lastIndexOf('APP_INTERFACE_SET_DELETING_ACCOUNT'),
-    );
+    expect(getRequest(t.store.getState(), 'deleteAccount').refused).toBe('wrong password');
+    const order = requestTypes(t.seen, 'deleteAccount');
+    expect(order.indexOf(REQUEST_REFUSED)).toBeLessThan(order.lastIndexOf(REQUEST_ENDED));
   });
 });

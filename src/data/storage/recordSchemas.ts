@@ -34,15 +34,15 @@ const optionalRecords = v.optional(v.array(withIdSchema));
 /** "null", false, 0 and "" are how an absent account has been stored. */
 const noAccount = v.union([v.null(), v.literal(false), v.literal(0), v.literal('')]);
 
-export const loginRecordSchema = v.union([
-  noAccount,
-  recordOf({
-    id: v.optional(idSchema),
-    email: optionalText,
-    authHash: optionalText,
-    passHash: optionalText,
-  }),
-]);
+/** The account's credentials as stored; the server's account record carries them too. */
+export const accountRecordSchema = recordOf({
+  id: v.optional(idSchema),
+  email: optionalText,
+  authHash: optionalText,
+  passHash: optionalText,
+});
+
+export const loginRecordSchema = v.union([noAccount, accountRecordSchema]);
 
 const enrolledCourseSchema = recordOf({
   id: idSchema,

@@ -5,8 +5,11 @@ import { EnvironmentService } from '../request';
 import { fixtureContent } from '../../testing/servicesHarness';
 import { signInDemo } from '../../testing/signIn';
 import { FetchDataService } from './FetchDataService';
-import { request } from '../request';
+import { RequestService } from '../request';
 import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
+
+// This test's own REST client, with a queue of its own.
+const request = new RequestService();
 
 const fetchDataService = new FetchDataService(request);
 

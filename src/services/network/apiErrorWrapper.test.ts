@@ -3,11 +3,14 @@ import { call, takeEvery } from 'redux-saga/effects';
 import { startServer, type ServerHandle } from '../../../server';
 import { MemoryHttpPlatform, setHttpBinding } from '../../platform/http';
 import { guardWatcher, type Action, networkRetry } from '../../store';
-import { EnvironmentService, request } from '../request';
+import { EnvironmentService, RequestService } from '../request';
 import { apiErrorWrapper } from './apiErrorWrapper';
 import { watchNetwork } from './watchNetwork';
 import { testApp } from '../../testing/testApp';
 import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
+
+// This test's own REST client, with a queue of its own.
+const request = new RequestService();
 
 let platforms: TestPlatforms;
 beforeEach(() => {

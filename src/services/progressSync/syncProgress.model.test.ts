@@ -4,7 +4,10 @@ import type { Task } from 'redux-saga';
 import { startServer, type Fault, type ServerHandle } from '../../../server';
 import { IUserCourseSyncStatus, populateUserCourse, userCourseActions, type StoreState } from '../../store';
 import { GetProgressService } from './GetProgressService';
-import { request } from '../request';
+import { RequestService } from '../request';
+
+// This test's own REST client, with a queue of its own.
+const request = new RequestService();
 
 // Reads the server's copy, as the app's load does.
 const getProgressService = new GetProgressService(request);

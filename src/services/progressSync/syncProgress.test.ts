@@ -12,7 +12,10 @@ import {
 import { EnvironmentService } from '../request';
 import { dailyUseEntryOf } from './getLogActivity';
 import { GetProgressService } from './GetProgressService';
-import { request } from '../request';
+import { RequestService } from '../request';
+
+// This test's own REST client, with a queue of its own.
+const request = new RequestService();
 
 // Reads the server's copy, as the app's load does.
 const getProgressService = new GetProgressService(request);

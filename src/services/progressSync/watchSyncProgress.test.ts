@@ -2,7 +2,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startServer, type ServerHandle } from '../../../server';
 import { IUserCourseSyncStatus, userCourseActions, type StoreState } from '../../store';
 import { GetProgressService } from './GetProgressService';
-import { request } from '../request';
+import { RequestService } from '../request';
+
+// This test's own REST client, with a queue of its own.
+const request = new RequestService();
 
 // Reads the server's copy, as the app's load does.
 const getProgressService = new GetProgressService(request);

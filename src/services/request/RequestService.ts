@@ -128,7 +128,3 @@ export class RequestService {
     if (!isJsonRecordOrList(reply.data)) throw new Error('server error (no json)');
   }
 }
-
-// The workflows' own service classes still reach the client this way; the app's services hand
-// this same client to the sagas, so every request of the app waits in the one queue.
-export const request = new RequestService();

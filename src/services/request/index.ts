@@ -2,7 +2,7 @@ export { AppManifest } from './AppManifest';
 export { Environment, EnvironmentService, API_PATH, CDN_PATH } from './EnvironmentService';
 export type { EnvironmentHosts } from './EnvironmentService';
 export { RequestQueue } from './RequestQueue';
-export { RequestService, request, REQUEST_TIMEOUT, RequestFailure } from './RequestService';
+export { RequestService, REQUEST_TIMEOUT, RequestFailure } from './RequestService';
 export type { RequestOptions } from './RequestService';
 export {
   CommonRequestData,

@@ -23,41 +23,23 @@ describe('appInterface slice', () => {
         field,
       ).toBe(true);
     }
-    expect(Object.keys(state)).toHaveLength(43);
+    expect(Object.keys(state)).toHaveLength(27);
   });
 
   it.each<[Action, keyof AppInterfaceState]>([
     [ui.appInterfaceProfileSavingChange(true), 'profileSaving'],
     [ui.appInterfaceProfileSavingErrorChange('taken'), 'profileSavingError'],
-    [ui.appInterfaceUsernameSavingErrorChange('refused'), 'usernameSavingError'],
-    [ui.appInterfaceCommunicationPreferencesSavingChange(true), 'communicationPreferencesSaving'],
     [ui.appInterfaceUpdatePasswordSavingChange(true), 'updatePasswordSaving'],
-    [ui.appInterfaceVerifyEmailSendingChange(true), 'verifyEmailSending'],
     [ui.appInterfaceSettingsSavingChange(true), 'settingsSaving'],
-    [ui.appInterfaceContactSendingChange(true), 'sendingContact'],
-    [ui.appInterfaceContactSendingError('refused'), 'sendingContactError'],
-    [
-      ui.appInterfaceCommunicationPreferencesSavingErrorChange('refused'),
-      'communicationPreferencesSavingError',
-    ],
-    [ui.appInterfaceErrorReportSendingChange(true), 'sendingErrorReport'],
-    [ui.appInterfaceErrorReportSendingError('refused'), 'sendingErrorReportError'],
     [ui.appInterfaceCourseRestartingChange(true), 'restartingCourse'],
     [ui.appInterfaceCourseDeletingChange(true), 'deletingCourse'],
-    [ui.appInterfaceAccountDeletingChange(true), 'deletingAccount'],
     [ui.appInterfaceForceVerifyEmailSendingErrorChange('taken'), 'emailForceVerifyingError'],
     [ui.appInterfaceEmailVerifiedCheckingErrorChange('not yet'), 'emailVerifiedCheckingError'],
     [ui.appInterfaceRequestingDiplomaChange(true), 'requestingDiploma'],
     [ui.appInterfaceRequestingDiplomaLevelChange('L2'), 'requestingDiplomaLevel'],
-    [ui.appInterfaceVerifyEmailSendingErrorChange('refused'), 'verifyEmailSendingError'],
     [ui.appInterfaceSetDownloadingDiploma('L2'), 'downloadingDiploma'],
-    [ui.appInterfaceStudyReminderSavingSet(true), 'studyReminderSaving'],
-    [ui.appInterfaceGoalSavingSet(true), 'goalSaving'],
-    [ui.appInterfaceGoalSavingErrorChange('refused'), 'goalSavingError'],
     [ui.appInterfaceUpdatePasswordSavingErrorChange('incorrect'), 'updatePasswordSavingError'],
     [ui.appInterfaceCourseSavingErrorChange('refused'), 'courseSavingError'],
-    [ui.appInterfaceDeletingAccountErrorChange('refused'), 'deletingAccountError'],
-    [ui.appInterfaceStudyReminderSavingErrorChange('refused'), 'studyReminderSavingError'],
     [ui.appInterfaceTooltip('word-12'), 'tooltip'],
     [ui.progressReviewsVocEditSetId(77), 'vocEditId'],
     [ui.appInterfaceRouteActivityRemoveIndexSet(3), 'routeActivityRemoveIndex'],
@@ -65,7 +47,6 @@ describe('appInterface slice', () => {
     [ui.appInterfaceScreenshotTakeSet(true), 'takeScreenshot'],
     [ui.appInterfaceScreenshotSet('data:image/png;base64,AA'), 'screenshot'],
     [ui.appInterfaceLessonPdfRefusalSet({ lessonId: 4, message: 'refused' }), 'lessonPdfRefusal'],
-    [ui.appInterfaceEnrollingErrorChange('refused'), 'enrollingError'],
     [ui.appInterfaceDiplomaRefusalSet({ level: 'L2', message: 'refused' }), 'diplomaRefusal'],
   ])('%o sets %s only', (action, field) => {
     expect(appInterfaceReducer(initial, action)).toEqual({ ...initial, [field]: action.payload });

@@ -18,6 +18,7 @@ export * from './onboarding';
 export * from './onEnrolling';
 export * from './user';
 export * from './appInterface';
+export * from './requests';
 export * from './activityFooter';
 export * from './userMetaCourse';
 export * from './goal';

@@ -12,10 +12,11 @@ import {
   onEnrollingSourceDialectIdChange,
   type Action,
   type StoreState,
+  requestRefused,
 } from '../../../store';
 import { renderWidget } from '../../../testing/renderWidget';
-import { watchInitOnEnrolling } from '../../../workflows/watchInitOnEnrolling';
-import { watchScreenChangeOnEnrolling } from '../../../workflows/watchScreenChangeOnEnrolling';
+import { watchInitOnEnrolling } from '../../../workflows/enrolment/watch';
+import { watchScreenChangeOnEnrolling } from '../../../workflows/enrolment/watch';
 
 import { MetaCourse } from './MetaCourse';
 import { bindTestPlatforms, type TestPlatforms } from '../../../testing/platforms';
@@ -170,7 +171,7 @@ describe('the courses tab', () => {
 
   it('shows a refused enrolment', () => {
     enrolIn(ICourseId.RUSSIAN);
-    t.store.dispatch({ type: 'APP_INTERFACE_SET_ENROLLING_ERROR', payload: p.t('form.refused') } as Action);
+    t.store.dispatch(requestRefused('enrollCourse', 'busy'));
     const view = renderTab();
     expect(view.getByRole('alert').textContent).toBe(p.t('form.refused'));
   });

@@ -2,19 +2,20 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { ConfigService } from '../../../config';
-import type { StoreState } from '../../../store';
+import { useT } from '../../../i18n';
+import { useRequest, type StoreState } from '../../../store';
 
 import { getCourseSections, getMetaCourses } from './coursesRules';
 
 const selectEnrolled = (state: StoreState) => state.userMetaCourse.courses;
 const selectCurrentId = (state: StoreState) => state.appConfig.currentCourseId;
-const selectEnrollingError = (state: StoreState) => state.appInterface.enrollingError;
 
 /** The tab's sections, which follow the enrolled courses and the current one. */
 export function useMetaCourse() {
+  const p = useT();
   const enrolled = useSelector(selectEnrolled);
   const currentId = useSelector(selectCurrentId);
-  const enrollingError = useSelector(selectEnrollingError);
+  const enrollingError = useRequest('enrollCourse').refused === null ? '' : p.t('form.refused');
   const sections = useMemo(() => {
     const ids = enrolled.map((course) => course.id);
     const listed = getMetaCourses(ConfigService.getMetaConfig().courses, ids);

@@ -15,12 +15,13 @@ import {
   onEnrollingSetCancelable,
   userLanguageChange,
   type StoreState,
+  getRequest,
 } from '../../../store';
 import { createGuestAccount, enrolAccount, post } from '../../../testing/accounts';
 import { renderWidget } from '../../../testing/renderWidget';
 import { signIn } from '../../../testing/signIn';
-import { watchInitOnEnrolling } from '../../../workflows/watchInitOnEnrolling';
-import { watchScreenChangeOnEnrolling } from '../../../workflows/watchScreenChangeOnEnrolling';
+import { watchInitOnEnrolling } from '../../../workflows/enrolment/watch';
+import { watchScreenChangeOnEnrolling } from '../../../workflows/enrolment/watch';
 import { watchUserChanges } from '../../../workflows/watchUserChanges';
 import { watchUserMetaCourseChanges } from '../../../workflows/watchUserMetaCourseChanges';
 
@@ -226,7 +227,7 @@ describe('the enrolment under way', () => {
   it('never shows the check mark for a refused enrolment, which leaves the translated refusal', async () => {
     const view = await enrolFromCoursesTab({ kind: 'refusal', error: 'nope' });
     await waitFor(() => expect(platforms.nav.current()).toBe('DashboardStack/Courses'), { timeout: 4000 });
-    expect(state().appInterface.enrollingError).toBe(p.t('form.refused'));
+    expect(getRequest(state(), 'enrollCourse').refused).toBe('nope');
     await waitOut(2100);
     expect(checkMark(view)).toBeNull();
   });

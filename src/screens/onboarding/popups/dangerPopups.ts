@@ -1,10 +1,12 @@
 // The three destructive confirmations: the action waits for the typed answer of a fixed sum.
+import { p } from '../../../i18n';
 import {
   appInterfaceCourseSavingErrorChange,
-  appInterfaceDeletingAccountErrorChange,
   appInterfaceDeleteAccount,
   appInterfaceDeleteCourse,
   appInterfaceRestartCourse,
+  getRequest,
+  requestReset,
   type Action,
   type StoreState,
 } from '../../../store';
@@ -35,9 +37,9 @@ export const DANGER_POPUPS: Readonly<Record<string, DangerPopupSpec>> = {
     consequence: 'form.text.delete account',
     actionLabel: 'button.delete',
     action: appInterfaceDeleteAccount,
-    busy: (state) => state.appInterface.deletingAccount,
-    refusal: (state) => state.appInterface.deletingAccountError,
-    clearRefusal: () => appInterfaceDeletingAccountErrorChange(''),
+    busy: (state) => getRequest(state, 'deleteAccount').pending,
+    refusal: (state) => (getRequest(state, 'deleteAccount').refused === null ? '' : p.t('form.refused')),
+    clearRefusal: () => requestReset('deleteAccount'),
     event: GA_Event.profile.Profile_DeleteAccount,
     withCourse: false,
   },

@@ -5,9 +5,10 @@ import { IRef } from '../../../config';
 import {
   appConfigSttEnabledChange,
   appInterfaceVerifyEmail,
-  appInterfaceVerifyEmailSendingErrorChange,
+  getRequest,
   progressReviewsVocAdd,
   progressReviewsVocRemove,
+  requestReset,
   studyCycleContinue,
   studyCycleInitLesson,
   studyCycleRouteDelete,
@@ -166,12 +167,12 @@ export const MESSAGE_POPUPS: Readonly<Record<string, MessagePopupSpec>> = {
       {
         label: 'button.verify',
         variant: 'primaryBlue',
-        spinner: (state) => state.appInterface.verifyEmailSending,
+        spinner: (state) => getRequest(state, 'verifyEmail').pending,
         press: ({ dispatch }) => dispatch(appInterfaceVerifyEmail()),
       },
     ],
-    refusal: (state) => state.appInterface.verifyEmailSendingError,
-    clearRefusal: () => appInterfaceVerifyEmailSendingErrorChange(''),
+    refusal: (state) => (getRequest(state, 'verifyEmail').refused === null ? '' : p.t('form.refused')),
+    clearRefusal: () => requestReset('verifyEmail'),
   },
   VocReviewAdd: {
     width: 280,

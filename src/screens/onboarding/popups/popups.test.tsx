@@ -3,16 +3,17 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { IRef } from '../../../config';
 import { p, setDefaultLocale } from '../../../i18n';
 import {
-  appInterfaceAccountDeletingChange,
   appInterfaceCourseSavingErrorChange,
-  appInterfaceDeletingAccountErrorChange,
   appInterfaceRouteActivityRemoveIndexSet,
-  appInterfaceVerifyEmailSendingErrorChange,
   contentCulturalVocPopulate,
   progressReviewsVocEditSetId,
   type Action,
   userCourseActions,
   type Store,
+  getRequest,
+  REQUEST_RESET,
+  requestRefused,
+  requestStarted,
 } from '../../../store';
 import { bindNavigationHandle, type NavState, type RouteParams } from '../../../navigation';
 import { renderWidget } from '../../../testing/renderWidget';
@@ -54,7 +55,9 @@ let nav: ReturnType<typeof navigation>;
 // Every tap also reports itself (the tooltip watcher's); the popups' own actions are the rest.
 // Taps and the clearing of an earlier refusal at opening are not the popup's action.
 const acted = (actions: string[]) =>
-  actions.filter((type) => type !== 'APP_INTERFACE_CLICK' && !type.endsWith('_ERROR'));
+  actions.filter(
+    (type) => type !== 'APP_INTERFACE_CLICK' && !type.endsWith('_ERROR') && type !== REQUEST_RESET,
+  );
 const open = (name: string, params?: RouteParams, under: string[] = [], store?: Store) => {
   nav = navigation([...under, name]);
   bindNavigationHandle(nav);
@@ -205,11 +208,11 @@ describe('notice and confirmation popups', () => {
   it('"VerifyEmail" clears a refusal left from before at opening, and shows a new one under its text', () => {
     const { store, view } = open('VerifyEmail');
     expect(view.queryByRole('alert')).toBeNull();
-    act(() => void store.dispatch(appInterfaceVerifyEmailSendingErrorChange(p.t('form.refused'))));
+    act(() => void store.dispatch(requestRefused('verifyEmail', 'busy')));
     expect(view.getByRole('alert').textContent).toBe(p.t('form.refused'));
     view.unmount();
     const again = open('VerifyEmail', undefined, [], store);
-    expect(store.getState().appInterface.verifyEmailSendingError).toBe('');
+    expect(getRequest(store.getState(), 'verifyEmail').refused).toBeNull();
     expect(again.view.queryByRole('alert')).toBeNull();
   });
 
@@ -319,27 +322,29 @@ describe('destructive confirmations', () => {
     expect((open('DeleteCourse').view.getByRole('textbox') as HTMLInputElement).value).toBe('');
   });
 
-  it.each([
-    ['DeleteCourse', appInterfaceCourseSavingErrorChange],
-    ['RestartCourse', appInterfaceCourseSavingErrorChange],
-    ['DeleteAccount', appInterfaceDeletingAccountErrorChange],
-  ] as const)('%s shows its refusal and drops an earlier one when it opens', (name, setRefusal) => {
+  const courseRefusal = (): Action => appInterfaceCourseSavingErrorChange('refused here');
+  const accountRefusal = (): Action => requestRefused('deleteAccount', 'wrong password');
+  it.each<['DeleteCourse' | 'RestartCourse' | 'DeleteAccount', () => Action, () => string]>([
+    ['DeleteCourse', courseRefusal, () => 'refused here'],
+    ['RestartCourse', courseRefusal, () => 'refused here'],
+    ['DeleteAccount', accountRefusal, () => p.t('form.refused')],
+  ])('%s shows its refusal and drops an earlier one when it opens', (name, refuse, shown) => {
     const first = open(name);
-    act(() => void first.store.dispatch(setRefusal('refused here')));
-    expect(first.view.getByText('refused here')).toBeTruthy();
+    act(() => void first.store.dispatch(refuse()));
+    expect(first.view.getByText(shown())).toBeTruthy();
     first.view.unmount();
     const again = renderWidget(
       <NoticePopupScreen route={{ name, key: name }} navigation={null} />,
       first.store,
     );
-    expect(again.view.queryByText('refused here')).toBeNull();
+    expect(again.view.queryByText(shown())).toBeNull();
   });
 
   it('ignores a second press while the workflow is busy', () => {
     const { view, store, actions } = open('DeleteAccount');
     fireEvent.change(view.getByRole('textbox'), { target: { value: '5' } });
     act(() => {
-      store.dispatch(appInterfaceAccountDeletingChange(true));
+      store.dispatch(requestStarted('deleteAccount'));
     });
     actions.length = 0;
     fireEvent.click(view.getByRole('button', { name: p.tc('button.delete') }));

@@ -9,9 +9,10 @@ import type { StoreState } from '../../../store';
 import { createGuestAccount } from '../../../testing/accounts';
 import { renderWidget } from '../../../testing/renderWidget';
 import { signIn } from '../../../testing/signIn';
-import { loginAutoService } from '../../../workflows/services/LoginAutoService';
-import { watchSaveProfile } from '../../../workflows/watchSaveProfile';
-import { watchScreenChangeOnboarding } from '../../../workflows/watchScreenChangeOnboarding';
+import { RequestService } from '../../../services';
+import { loginAuto } from '../../../workflows/launch/api';
+import { watchSaveProfile } from '../../../workflows/account/watch';
+import { watchScreenChangeOnboarding } from '../../../workflows/launch/watch';
 import { watchUserChanges } from '../../../workflows/watchUserChanges';
 
 import { AvatarListPopup } from './AvatarListPopup';
@@ -19,6 +20,9 @@ import { UserNameRequest } from './UserNameRequest';
 import { bindTestPlatforms, type TestPlatforms } from '../../../testing/platforms';
 import { type TestApp, testApp } from '../../../testing/testApp';
 import { watchNetwork } from '../../../services';
+
+// This test's own REST client, with a queue of its own.
+const request = new RequestService();
 
 let server: ServerHandle;
 let platforms: TestPlatforms;
@@ -72,7 +76,7 @@ describe('the avatar choice', () => {
     await waitFor(() => expect(platforms.http.bodies('/update')).toHaveLength(1));
     expect(platforms.http.bodies('/update')[0]).toMatchObject({ param: 'avatarId' });
     await waitFor(async () =>
-      expect(((await loginAutoService.loginAuto()) as { avatarBase64?: string }).avatarBase64).toBe(src),
+      expect(((await loginAuto(request)) as { avatarBase64?: string }).avatarBase64).toBe(src),
     );
   });
 

@@ -1,21 +1,22 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
-import { appInterfaceUsernameSavingErrorChange, onboardingUsername, type StoreState } from '../../../store';
+import { useT } from '../../../i18n';
+import { onboardingUsername, requestReset, useRequest } from '../../../store';
 import { GA_Event, logScreenEvent } from '../../screenServices';
-
-const selectRefusal = (state: StoreState) => state.appInterface.usernameSavingError;
 
 /** The user-name step: any non-empty name, sent once. */
 export function useUserNameRequest() {
+  const p = useT();
   const dispatch = useDispatch();
-  const refusal = useSelector(selectRefusal);
+  const { refused } = useRequest('saveUserName');
+  const refusal = refused === null ? '' : p.t('form.refused');
   const [name, setName] = useState('');
   const [busy, setBusy] = useState(false);
 
   useEffect(() => {
     logScreenEvent(GA_Event.onboarding.RequestUsername);
-    return () => void dispatch(appInterfaceUsernameSavingErrorChange(''));
+    return () => void dispatch(requestReset('saveUserName'));
   }, [dispatch]);
 
   // A refused name leaves the learner here to try another; a saved one leaves the screen.
@@ -28,7 +29,7 @@ export function useUserNameRequest() {
   const onChangeText = useCallback(
     (text: string) => {
       setName(text);
-      dispatch(appInterfaceUsernameSavingErrorChange(''));
+      dispatch(requestReset('saveUserName'));
     },
     [dispatch],
   );

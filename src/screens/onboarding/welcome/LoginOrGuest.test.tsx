@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { p, setDefaultLocale } from '../../../i18n';
-import { appInterfaceEnrollingErrorChange } from '../../../store';
+import { requestRefused } from '../../../store';
 import { renderWidget } from '../../../testing/renderWidget';
 
 import { LoginOrGuest } from './LoginOrGuest';
@@ -12,7 +12,7 @@ describe('the welcome step', () => {
     const { view, store } = renderWidget(<LoginOrGuest />);
     expect(view.queryByRole('alert')).toBeNull();
     view.unmount();
-    store.dispatch(appInterfaceEnrollingErrorChange(p.t('form.refused')));
+    store.dispatch(requestRefused('enrollCourse', 'busy'));
     const again = renderWidget(<LoginOrGuest />, store).view;
     expect(again.getByRole('alert').textContent).toBe(p.t('form.refused'));
   });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useT } from '../../../i18n';
-import type { StoreState } from '../../../store';
+import { useRequest, type StoreState } from '../../../store';
 import { Button, ColorKey, ErrorMessage, TextUITiny, useTheme } from '../../../ui';
 import { OnboardingWrapper } from '../frame';
 
@@ -10,14 +10,13 @@ import { OnboardPromo } from './OnboardPromo';
 import { useLoginOrGuest } from './useLoginOrGuest';
 
 const selectLangCode = (state: StoreState) => state.user.langCode;
-const selectEnrollingError = (state: StoreState) => state.appInterface.enrollingError;
 
 /** The welcome step: the promotion carousel, then new learner or log in. */
 export function LoginOrGuest() {
   const p = useT();
   const { colors } = useTheme();
   useSelector(selectLangCode);
-  const enrollingError = useSelector(selectEnrollingError);
+  const enrollingError = useRequest('enrollCourse').refused === null ? '' : p.t('form.refused');
   const { newUser, logIn } = useLoginOrGuest();
   const footer = (
     <View style={styles.footer}>

@@ -5,10 +5,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { p, setDefaultLocale, dynamicKey } from '../../../i18n';
 import { MemoryAnalytics, setAnalyticsBinding } from '../../../platform/analytics';
 import {
-  appInterfaceCommunicationPreferencesSavingChange,
-  appInterfaceCommunicationPreferencesSavingErrorChange,
-  appInterfaceContactSendingChange,
-  appInterfaceContactSendingError,
+  getRequest,
+  requestEnded,
+  requestRefused,
+  requestStarted,
   userEmailChange,
   userGuestChange,
   type Action,
@@ -33,7 +33,7 @@ const events = async () => {
 // The contact workflow raises its flag before the dispatch of the message returns.
 function* raiseFlagOnSend() {
   yield takeEvery('APP_INTERFACE_SEND_CONTACT', function* () {
-    yield put(appInterfaceContactSendingChange(true));
+    yield put(requestStarted('sendContact'));
   });
 }
 
@@ -77,16 +77,16 @@ describe('the contact page', () => {
     page.type('form.label.subject', ' Hello ');
     expect(page.disabled('button.send')).toBe(true);
     page.type('form.label.message', 'A question');
-    page.flag(appInterfaceContactSendingChange(true));
+    page.flag(requestStarted('sendContact'));
     fireEvent.click(page.button('button.send'));
     expect(page.ofType('APP_INTERFACE_SEND_CONTACT')).toEqual([]);
-    page.flag(appInterfaceContactSendingChange(false));
+    page.flag(requestEnded('sendContact', true));
     fireEvent.click(page.button('button.send'));
     expect(page.ofType('APP_INTERFACE_SEND_CONTACT')).toEqual([
       { email: 'rosa@example.org', subject: ' Hello ', message: 'A question' },
     ]);
     page.view.getByLabelText(p.tc('form.label.message'));
-    page.flag(appInterfaceContactSendingChange(false));
+    page.flag(requestEnded('sendContact', true));
     page.view.getByText(p.tc('message sent.title'));
     expect((await events()).filter((e) => e.startsWith('Contact'))).toEqual(['Contact', 'Contact_Sent']);
   });
@@ -97,15 +97,15 @@ describe('the contact page', () => {
     page.type('form.label.message', 'A question');
     fireEvent.click(page.button('button.send'));
     act(() => {
-      page.store.dispatch(appInterfaceContactSendingError(p.t('form.refused')));
-      page.store.dispatch(appInterfaceContactSendingChange(false));
+      page.store.dispatch(requestRefused('sendContact', 'busy'));
+      page.store.dispatch(requestEnded('sendContact', true));
     });
     page.view.getByText(p.t('form.refused'));
     expect((page.field('form.label.message') as HTMLInputElement).value).toBe('A question');
     expect(checkMark(page.button('button.send'))).toBe(false);
     expect(await events()).not.toContain('Contact_Sent');
     page.view.unmount();
-    expect(page.store.getState().appInterface.sendingContactError).toBe('');
+    expect(getRequest(page.store.getState(), 'sendContact').refused).toBeNull();
   });
 });
 
@@ -131,16 +131,16 @@ describe('the mail preferences page', () => {
   });
 
   it.each([
-    ['a refusal', p.t('form.refused'), false],
+    ['a refusal', 'busy', false],
     ['a save that went through', '', true],
   ])('after %s shows the check mark: %s', (_case, refusal, shown) => {
     const page = draw('preferences', false);
-    page.flag(appInterfaceCommunicationPreferencesSavingChange(true));
+    page.flag(requestStarted('saveCommunicationPreferences'));
     act(() => {
-      if (refusal) page.store.dispatch(appInterfaceCommunicationPreferencesSavingErrorChange(refusal));
-      page.store.dispatch(appInterfaceCommunicationPreferencesSavingChange(false));
+      if (refusal) page.store.dispatch(requestRefused('saveCommunicationPreferences', refusal));
+      page.store.dispatch(requestEnded('saveCommunicationPreferences', true));
     });
     expect(checkMark(page.button('button.save'))).toBe(shown);
-    if (refusal) page.view.getByText(refusal);
+    if (refusal) page.view.getByText(p.t('form.refused'));
   });
 });

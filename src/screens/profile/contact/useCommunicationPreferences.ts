@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
+import { useT } from '../../../i18n';
 import {
   appInterfaceCommunicationPreferencesSave,
-  appInterfaceCommunicationPreferencesSavingErrorChange,
+  requestReset,
+  useRequest,
   type CommunicationPreferencesPayload,
   type StoreState,
 } from '../../../store';
@@ -13,23 +15,21 @@ import { GA_Event, logScreenEvent } from '../../screenServices';
 export const PREFERENCES = ['pNewsletter', 'pProductUpdates', 'pWeeklyReport', 'pPromotions'] as const;
 export type Preference = (typeof PREFERENCES)[number];
 
-const selectSaving = (state: StoreState) => state.appInterface.communicationPreferencesSaving;
-const selectRefusal = (state: StoreState) => state.appInterface.communicationPreferencesSavingError;
-
 /** A copy of the account's mail preferences, taken once as the page opens and sent whole by Save. */
 export function useCommunicationPreferences() {
+  const p = useT();
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
   const [copy, setCopy] = useState<CommunicationPreferencesPayload>(() => {
     const { pNewsletter, pProductUpdates, pWeeklyReport, pPromotions } = store.getState().user;
     return { pNewsletter, pProductUpdates, pWeeklyReport, pPromotions };
   });
-  const saving = useSelector(selectSaving);
-  const refusal = useSelector(selectRefusal);
+  const { pending: saving, refused } = useRequest('saveCommunicationPreferences');
+  const refusal = refused === null ? '' : p.t('form.refused');
 
   useEffect(() => {
     logScreenEvent(GA_Event.profile.CommunicationPreferences);
-    return () => void dispatch(appInterfaceCommunicationPreferencesSavingErrorChange(''));
+    return () => void dispatch(requestReset('saveCommunicationPreferences'));
   }, [dispatch]);
 
   const toggle = useCallback(

@@ -1,16 +1,21 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
-import { appInterfaceContactSendingError, appInterfaceSendContact, type StoreState } from '../../../store';
+import { useT } from '../../../i18n';
+import {
+  appInterfaceSendContact,
+  getRequest,
+  requestReset,
+  useRequest,
+  type StoreState,
+} from '../../../store';
 import { GA_Event, logScreenEvent } from '../../screenServices';
 
 import { canSendContact, IContactFormState, nextContactState } from './contactRules';
 
-const selectSending = (state: StoreState) => state.appInterface.sendingContact;
-const selectRefusal = (state: StoreState) => state.appInterface.sendingContactError;
-
 /** The contact form: the stored address to start with (none for a guest), the subject, the message. */
 export function useContact() {
+  const p = useT();
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
   const [start] = useState(() => {
@@ -22,22 +27,22 @@ export function useContact() {
   const [emailValid, setEmailValid] = useState(start.emailValid);
   const [subject, setSubject] = useState('');
   const [message, setMessage] = useState('');
-  const sending = useSelector(selectSending);
-  const refusal = useSelector(selectRefusal);
+  const { pending: sending, refused } = useRequest('sendContact');
+  const refusal = refused === null ? '' : p.t('form.refused');
 
   useEffect(() => {
     logScreenEvent(GA_Event.contact.Contact);
     // A refusal belongs to the page that showed it.
-    dispatch(appInterfaceContactSendingError(''));
-    return () => void dispatch(appInterfaceContactSendingError(''));
+    dispatch(requestReset('sendContact'));
+    return () => void dispatch(requestReset('sendContact'));
   }, [dispatch]);
 
   // The wait ends when the workflow lowers its flag: the Store tells, so the page listens to it.
   useEffect(
     () =>
       store.subscribe(() => {
-        const { sendingContact, sendingContactError } = store.getState().appInterface;
-        setState((current) => nextContactState(current, sendingContact, sendingContactError));
+        const { pending, refused } = getRequest(store.getState(), 'sendContact');
+        setState((current) => nextContactState(current, pending, refused ?? ''));
       }),
     [store],
   );

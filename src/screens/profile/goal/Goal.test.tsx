@@ -3,8 +3,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { p, setDefaultLocale } from '../../../i18n';
 import {
-  appInterfaceGoalSavingErrorChange,
-  appInterfaceGoalSavingSet,
+  getRequest,
+  requestEnded,
+  requestRefused,
+  requestStarted,
   IGoal,
   USER_META_COURSE_COURSE_SAVE_GOAL,
   userMetaCourseGoalChange,
@@ -64,33 +66,29 @@ describe('the goal page', () => {
 
   it('ignores presses while the save runs', () => {
     const { store, actions } = renderGoal(IGoal.OFF);
-    act(() => void store.dispatch(appInterfaceGoalSavingSet(true)));
+    act(() => void store.dispatch(requestStarted('saveGoal')));
     fireEvent.click(saveButton());
     expect(saveActions(actions)).toHaveLength(0);
   });
 
   it.each<[string, Action[], boolean]>([
     ['a stored goal shows the check mark', [], true],
-    [
-      'a refused goal shows the refusal and no check mark',
-      [appInterfaceGoalSavingErrorChange('refused')],
-      false,
-    ],
+    ['a refused goal shows the refusal and no check mark', [requestRefused('saveGoal', 'refused')], false],
   ])('%s', (_name, before, checkMark) => {
     const { store } = renderGoal(IGoal.OFF);
-    act(() => void store.dispatch(appInterfaceGoalSavingSet(true)));
+    act(() => void store.dispatch(requestStarted('saveGoal')));
     act(() => {
       for (const action of before) store.dispatch(action);
-      store.dispatch(appInterfaceGoalSavingSet(false));
+      store.dispatch(requestEnded('saveGoal', true));
     });
     expect(saveButton().querySelector('img') !== null).toBe(checkMark);
-    expect(screen.queryByText('refused') !== null).toBe(!checkMark);
+    expect(screen.queryByText(p.t('form.refused')) !== null).toBe(!checkMark);
   });
 
   it('drops the refusal of an earlier visit when it opens', () => {
     const { store } = renderWidget(<></>);
-    store.dispatch(appInterfaceGoalSavingErrorChange('refused'));
+    store.dispatch(requestRefused('saveGoal', 'refused'));
     renderWidget(<Goal />, store);
-    expect(store.getState().appInterface.goalSavingError).toBe('');
+    expect(getRequest(store.getState(), 'saveGoal').refused).toBeNull();
   });
 });

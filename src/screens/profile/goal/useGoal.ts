@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getNLessonsStudiedMemoized } from '../../../config';
+import { useT } from '../../../i18n';
 import {
-  appInterfaceGoalSavingErrorChange,
   GOALS,
   IGoal,
+  requestReset,
+  useRequest,
   userMetaCourseCourseGoalSave,
   type StoreState,
 } from '../../../store';
@@ -21,8 +23,6 @@ const GOAL_ORDER: readonly IGoal[] = [
 ];
 
 const selectStoredGoal = (state: StoreState) => state.userMetaCourse.goal;
-const selectSaving = (state: StoreState) => state.appInterface.goalSaving;
-const selectRefusal = (state: StoreState) => state.appInterface.goalSavingError;
 const selectPending = (state: StoreState) =>
   getNLessonsStudiedMemoized(
     state.lessonsOutline,
@@ -47,15 +47,16 @@ function getGoalCards(nPending: number, now: number = Date.now()): GoalCard[] {
 
 /** The goal page: a copy of the stored goal, the cards with their estimates from now, the save. */
 export function useGoal() {
+  const p = useT();
   const dispatch = useDispatch();
   const stored = useSelector(selectStoredGoal);
   const [selected, setSelected] = useState<IGoal>(stored);
-  const saving = useSelector(selectSaving);
-  const refusal = useSelector(selectRefusal);
+  const { pending: saving, refused } = useRequest('saveGoal');
+  const refusal = refused === null ? '' : p.t('form.refused');
   const nPending = useSelector(selectPending);
 
   // A refusal of an earlier visit is not this visit's.
-  useEffect(() => void dispatch(appInterfaceGoalSavingErrorChange('')), [dispatch]);
+  useEffect(() => void dispatch(requestReset('saveGoal')), [dispatch]);
 
   const cards = getGoalCards(nPending);
 

@@ -8,12 +8,12 @@ import { setDefaultLocale } from '../../../i18n';
 import { MemoryPushPlatform, setPushBinding } from '../../../platform/push';
 import { MemorySystemSettings, setSystemSettingsBinding } from '../../../platform/systemSettings';
 import { MemoryTimePicker, setTimePickerBinding } from '../../../platform/timePicker';
-import { appConfigTokenChange, userMetaCourseStudyReminderSet } from '../../../store';
+import { appConfigTokenChange, getRequest, userMetaCourseStudyReminderSet } from '../../../store';
 import { bindNavigationHandle, type NavigationHandle } from '../../../navigation';
 import { createGuestAccount } from '../../../testing/accounts';
 import { renderWidget } from '../../../testing/renderWidget';
 import { signIn } from '../../../testing/signIn';
-import { watchSaveStudyReminder } from '../../../workflows/watchSaveStudyReminder';
+import { watchSaveStudyReminder } from '../../../workflows/progress/watch';
 
 import { StudyReminder } from './StudyReminder';
 import { bindTestPlatforms, type TestPlatforms } from '../../../testing/platforms';
@@ -116,7 +116,7 @@ describe('the study reminder page', () => {
     await waitFor(() => expect(t.store.getState().userMetaCourse.studyReminder.dayTime).toBe(420), {
       timeout: 5000,
     });
-    await waitFor(() => expect(t.store.getState().appInterface.studyReminderSaving).toBe(false));
+    await waitFor(() => expect(getRequest(t.store.getState(), 'saveStudyReminder').pending).toBe(false));
     expect(backs).toBe(0);
     fireEvent.click(screen.getByRole('button', { name: 'Open device settings' }));
     expect(systemSettings.openings).toBe(1);
@@ -132,7 +132,7 @@ describe('the study reminder page', () => {
       {},
       { timeout: 5000 },
     );
-    await waitFor(() => expect(t.store.getState().appInterface.studyReminderSaving).toBe(false));
+    await waitFor(() => expect(getRequest(t.store.getState(), 'saveStudyReminder').pending).toBe(false));
     expect(screen.getByRole('button', { name: 'Save' }).querySelector('img')).toBeNull();
     expect(t.store.getState().userMetaCourse.studyReminder).toEqual({ weekDays: [], dayTime: 600 });
     expect(backs).toBe(0);

@@ -2,8 +2,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useT } from '../../../i18n';
 import {
-  appInterfaceStudyReminderSavingErrorChange,
   getWeekDays,
+  requestReset,
+  useRequest,
   userMetaCourseStudyReminderSave,
   type StoreState,
 } from '../../../store';
@@ -12,8 +13,6 @@ import { pickedDayTime, toggleWeekDay } from './reminderRules';
 
 const selectReminder = (state: StoreState) => state.userMetaCourse.studyReminder;
 const selectLangCode = (state: StoreState) => state.user.langCode;
-const selectSaving = (state: StoreState) => state.appInterface.studyReminderSaving;
-const selectRefusal = (state: StoreState) => state.appInterface.studyReminderSavingError;
 
 /** The reminder page edits a copy of the stored reminder; only Save hands it on. */
 export function useStudyReminder() {
@@ -21,14 +20,14 @@ export function useStudyReminder() {
   const dispatch = useDispatch();
   const stored = useSelector(selectReminder);
   const langCode = useSelector(selectLangCode);
-  const saving = useSelector(selectSaving);
-  const refusal = useSelector(selectRefusal);
+  const { pending: saving, refused } = useRequest('saveStudyReminder');
+  const refusal = refused === null ? '' : p.t('form.refused');
   const [weekDays, setWeekDays] = useState<number[]>(() => [...stored.weekDays]);
   const [dayTime, setDayTime] = useState(stored.dayTime);
   const [picking, setPicking] = useState(false);
 
   // A refusal of an earlier visit is not this visit's.
-  useEffect(() => void dispatch(appInterfaceStudyReminderSavingErrorChange('')), [dispatch]);
+  useEffect(() => void dispatch(requestReset('saveStudyReminder')), [dispatch]);
 
   const toggleDay = useCallback((day: number) => setWeekDays((days) => toggleWeekDay(days, day)), []);
 

@@ -5,9 +5,11 @@ import { p, setDefaultLocale } from '../../../i18n';
 import { MemoryAnalytics, setAnalyticsBinding } from '../../../platform/analytics';
 import {
   APP_INTERFACE_SEND_ERROR_REPORT,
-  appInterfaceErrorReportSendingChange,
-  appInterfaceErrorReportSendingError,
   appInterfaceScreenshotSet,
+  requestEnded,
+  requestRefused,
+  requestReset,
+  requestStarted,
   userEmailChange,
   userGuestChange,
 } from '../../../store';
@@ -86,10 +88,10 @@ describe('error report form', () => {
     fireEvent.click(sendButton());
     expect(actions).toContain(APP_INTERFACE_SEND_ERROR_REPORT);
     // The workflow's steps, each reaching the form on its own as the server answers.
-    act(() => void store.dispatch(appInterfaceErrorReportSendingChange(true)));
+    act(() => void store.dispatch(requestStarted('sendErrorReport')));
     act(() => {
-      store.dispatch(appInterfaceErrorReportSendingError(p.t('form.refused')));
-      store.dispatch(appInterfaceErrorReportSendingChange(false));
+      store.dispatch(requestRefused('sendErrorReport', 'busy'));
+      store.dispatch(requestEnded('sendErrorReport', true));
     });
     expect(screen.getByTestId('error-report-form')).toBeTruthy();
     expect(screen.getByText(p.t('form.refused'))).toBeTruthy();
@@ -97,10 +99,10 @@ describe('error report form', () => {
       'Wrong answer',
     );
     act(() => {
-      store.dispatch(appInterfaceErrorReportSendingError(''));
-      store.dispatch(appInterfaceErrorReportSendingChange(true));
+      store.dispatch(requestReset('sendErrorReport'));
+      store.dispatch(requestStarted('sendErrorReport'));
     });
-    act(() => void store.dispatch(appInterfaceErrorReportSendingChange(false)));
+    act(() => void store.dispatch(requestEnded('sendErrorReport', true)));
     expect(screen.getByText(p.tc('message sent.title'))).toBeTruthy();
     await act(async () => void (await new Promise((r) => setTimeout(r, 0))));
     expect(analytics.events.map((e) => e.name)).toEqual([

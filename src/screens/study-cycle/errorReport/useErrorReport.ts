@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useT } from '../../../i18n';
 import {
-  appInterfaceErrorReportSendingError,
   appInterfaceScreenshotSet,
   appInterfaceSendErrorReport,
+  requestReset,
+  useRequest,
   type StoreState,
 } from '../../../store';
 import { GA_Event, logScreenEvent } from '../../screenServices';
@@ -17,6 +19,7 @@ interface FormStart {
 
 /** The error report form: its values, set once as it opens, the screenshot switch and the send. */
 export function useErrorReport() {
+  const p = useT();
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
   const [start] = useState<FormStart>(() => {
@@ -32,13 +35,13 @@ export function useErrorReport() {
   const [emailValid, setEmailValid] = useState(start.emailValid);
   const [message, setMessage] = useState('');
   const [withScreenshot, setWithScreenshot] = useState(true);
-  const sending = useSelector((state: StoreState) => state.appInterface.sendingErrorReport);
-  const refusal = useSelector((state: StoreState) => state.appInterface.sendingErrorReportError);
+  const { pending: sending, refused } = useRequest('sendErrorReport');
+  const refusal = refused === null ? '' : p.t('form.refused');
   const screenshot = useSelector((state: StoreState) => state.appInterface.screenshot);
 
   useEffect(() => {
     // A refusal shown on an earlier form is not this form's.
-    dispatch(appInterfaceErrorReportSendingError(''));
+    dispatch(requestReset('sendErrorReport'));
     logScreenEvent(GA_Event.errorReport.ErrorReport);
   }, [dispatch]);
 

@@ -6,21 +6,10 @@ import type { InterfaceFeature } from './feature';
 export interface AccountInterfaceState {
   profileSaving: boolean;
   profileSavingError: string;
-  /** The translated refusal of the new learner's user name. */
-  usernameSavingError: string;
-  communicationPreferencesSaving: boolean;
-  /** The translated refusal of a mail preference; cleared by the next save. */
-  communicationPreferencesSavingError: string;
   updatePasswordSaving: boolean;
   /** The translated refusal of the last password change. */
   updatePasswordSavingError: string;
-  /** The text of a refused request for the verification e-mail, "" when none. */
-  verifyEmailSendingError: string;
-  verifyEmailSending: boolean;
   settingsSaving: boolean;
-  deletingAccount: boolean;
-  /** The translated refusal of the last account deletion. */
-  deletingAccountError: string;
   emailForceVerifying: boolean;
   /** Set by every force-verify sending action and kept until reset. */
   emailForceVerifyingSent: boolean;
@@ -29,58 +18,30 @@ export interface AccountInterfaceState {
   guestRegisteringError: string;
   /** Counts the registration refusals, so that a refusal with the same text is told apart. */
   guestRegisteringRefusals: number;
-  studyReminderSaving: boolean;
-  goalSaving: boolean;
-  /** The translated refusal of the last goal save. */
-  goalSavingError: string;
-  /** The translated refusal of the last study reminder save. */
-  studyReminderSavingError: string;
 }
 
 export const accountInterface: InterfaceFeature<AccountInterfaceState> = {
   initialState: {
     profileSaving: false,
     profileSavingError: '',
-    usernameSavingError: '',
-    communicationPreferencesSaving: false,
-    communicationPreferencesSavingError: '',
     updatePasswordSaving: false,
     updatePasswordSavingError: '',
-    verifyEmailSendingError: '',
-    verifyEmailSending: false,
     settingsSaving: false,
-    deletingAccount: false,
-    deletingAccountError: '',
     emailForceVerifying: false,
     emailForceVerifyingSent: false,
     emailForceVerifyingError: '',
     emailVerifiedCheckingError: '',
     guestRegisteringError: '',
     guestRegisteringRefusals: 0,
-    studyReminderSaving: false,
-    goalSaving: false,
-    goalSavingError: '',
-    studyReminderSavingError: '',
   },
   setters: {
     [T.APP_INTERFACE_SET_PROFILE_SAVING]: 'profileSaving',
     [T.APP_INTERFACE_SET_PROFILE_SAVING_ERROR]: 'profileSavingError',
-    [T.APP_INTERFACE_SET_USERNAME_SAVING_ERROR]: 'usernameSavingError',
-    [T.APP_INTERFACE_SET_COMMUNICATION_PREFERENCES_SAVING]: 'communicationPreferencesSaving',
-    [T.APP_INTERFACE_SET_COMMUNICATION_PREFERENCES_SAVING_ERROR]: 'communicationPreferencesSavingError',
     [T.APP_INTERFACE_SET_UPDATE_PASSWORD_SAVING]: 'updatePasswordSaving',
     [T.APP_INTERFACE_SET_UPDATE_PASSWORD_SAVING_ERROR]: 'updatePasswordSavingError',
-    [T.APP_INTERFACE_SET_VERIFY_EMAIL_SENDING_ERROR]: 'verifyEmailSendingError',
-    [T.APP_INTERFACE_SET_VERIFY_EMAIL_SENDING]: 'verifyEmailSending',
     [T.APP_INTERFACE_SET_SETTINGS_SAVING]: 'settingsSaving',
-    [T.APP_INTERFACE_SET_DELETING_ACCOUNT]: 'deletingAccount',
-    [T.APP_INTERFACE_SET_DELETING_ACCOUNT_ERROR]: 'deletingAccountError',
     [T.APP_INTERFACE_SET_FORCE_VERIFY_EMAIL_SENDING_ERROR]: 'emailForceVerifyingError',
     [T.APP_INTERFACE_EMAIL_VERIFIED_CHECKING_ERROR]: 'emailVerifiedCheckingError',
-    [T.APP_INTERFACE_SET_STUDY_REMINDER_SAVING]: 'studyReminderSaving',
-    [T.APP_INTERFACE_SET_GOAL_SAVING]: 'goalSaving',
-    [T.APP_INTERFACE_SET_GOAL_SAVING_ERROR]: 'goalSavingError',
-    [T.APP_INTERFACE_SET_STUDY_REMINDER_SAVING_ERROR]: 'studyReminderSavingError',
   },
   special: {
     // Every refusal is counted, even one that repeats the text already shown.
@@ -102,23 +63,10 @@ export const appInterfaceProfileSavingChange = withPayload<boolean>(T.APP_INTERF
 export const appInterfaceProfileSavingErrorChange = withPayload<string>(
   T.APP_INTERFACE_SET_PROFILE_SAVING_ERROR,
 );
-export const appInterfaceUsernameSavingErrorChange = withPayload<string>(
-  T.APP_INTERFACE_SET_USERNAME_SAVING_ERROR,
-);
-export const appInterfaceCommunicationPreferencesSavingChange = withPayload<boolean>(
-  T.APP_INTERFACE_SET_COMMUNICATION_PREFERENCES_SAVING,
-);
-export const appInterfaceCommunicationPreferencesSavingErrorChange = withPayload<string>(
-  T.APP_INTERFACE_SET_COMMUNICATION_PREFERENCES_SAVING_ERROR,
-);
 export const appInterfaceUpdatePasswordSavingChange = withPayload<boolean>(
   T.APP_INTERFACE_SET_UPDATE_PASSWORD_SAVING,
 );
-export const appInterfaceVerifyEmailSendingChange = withPayload<boolean>(
-  T.APP_INTERFACE_SET_VERIFY_EMAIL_SENDING,
-);
 export const appInterfaceSettingsSavingChange = withPayload<boolean>(T.APP_INTERFACE_SET_SETTINGS_SAVING);
-export const appInterfaceAccountDeletingChange = withPayload<boolean>(T.APP_INTERFACE_SET_DELETING_ACCOUNT);
 export const appInterfaceForceVerifyEmailSendingChange = withPayload<boolean>(
   T.APP_INTERFACE_SET_FORCE_VERIFY_EMAIL_SENDING,
 );
@@ -131,20 +79,6 @@ export const appInterfaceEmailVerifiedCheckingErrorChange = withPayload<string>(
 export const appInterfaceRegisterGuestErrorChange = withPayload<string>(
   T.APP_INTERFACE_SET_REGISTER_GUEST_SENDING_ERROR,
 );
-export const appInterfaceStudyReminderSavingSet = withPayload<boolean>(
-  T.APP_INTERFACE_SET_STUDY_REMINDER_SAVING,
-);
-export const appInterfaceGoalSavingSet = withPayload<boolean>(T.APP_INTERFACE_SET_GOAL_SAVING);
-export const appInterfaceGoalSavingErrorChange = withPayload<string>(T.APP_INTERFACE_SET_GOAL_SAVING_ERROR);
-export const appInterfaceStudyReminderSavingErrorChange = withPayload<string>(
-  T.APP_INTERFACE_SET_STUDY_REMINDER_SAVING_ERROR,
-);
 export const appInterfaceUpdatePasswordSavingErrorChange = withPayload<string>(
   T.APP_INTERFACE_SET_UPDATE_PASSWORD_SAVING_ERROR,
-);
-export const appInterfaceDeletingAccountErrorChange = withPayload<string>(
-  T.APP_INTERFACE_SET_DELETING_ACCOUNT_ERROR,
-);
-export const appInterfaceVerifyEmailSendingErrorChange = withPayload<string>(
-  T.APP_INTERFACE_SET_VERIFY_EMAIL_SENDING_ERROR,
 );

@@ -15,8 +15,6 @@ export interface CourseInterfaceState {
   downloadingLessonPdf: number[];
   /** The last refused lesson sheet with its message; cleared by the next sheet request. */
   lessonPdfRefusal: LessonPdfRefusal | null;
-  /** The translated refusal of the last enrolment; cleared when the next one starts. */
-  enrollingError: string;
   /** The translated refusal of the last change of the current course (settings, diploma, restart, removal). */
   courseSavingError: string;
 }
@@ -27,14 +25,12 @@ export const courseInterface: InterfaceFeature<CourseInterfaceState> = {
     deletingCourse: false,
     downloadingLessonPdf: [],
     lessonPdfRefusal: null,
-    enrollingError: '',
     courseSavingError: '',
   },
   setters: {
     [T.APP_INTERFACE_SET_RESTARTING_COURSE]: 'restartingCourse',
     [T.APP_INTERFACE_SET_DELETING_COURSE]: 'deletingCourse',
     [T.APP_INTERFACE_SET_LESSON_PDF_REFUSAL]: 'lessonPdfRefusal',
-    [T.APP_INTERFACE_SET_ENROLLING_ERROR]: 'enrollingError',
     [T.APP_INTERFACE_SET_COURSE_SAVING_ERROR]: 'courseSavingError',
   },
   special: {
@@ -59,7 +55,6 @@ export const appInterfaceDownloadLessonPdfDone = withPayload<number>(T.APP_INTER
 export const appInterfaceLessonPdfRefusalSet = withPayload<LessonPdfRefusal>(
   T.APP_INTERFACE_SET_LESSON_PDF_REFUSAL,
 );
-export const appInterfaceEnrollingErrorChange = withPayload<string>(T.APP_INTERFACE_SET_ENROLLING_ERROR);
 export const appInterfaceCourseSavingErrorChange = withPayload<string>(
   T.APP_INTERFACE_SET_COURSE_SAVING_ERROR,
 );

@@ -1,6 +1,7 @@
 // Transient interface state shared by screens and workflows, one part per feature: account,
 // course, diploma, support, the tooltip and the study screens' pending choices. The parts sit side
 // by side in one flat `appInterface` slice, so its readers and action types stay as they were.
+// Where a named request stands is kept apart, in the `requests` slice.
 import { setterReducer, withoutPayload } from '../actionCreators';
 import { accountInterface, type AccountInterfaceState } from './account';
 import { IAppInterfaceActionType as T } from './actionTypes';

@@ -1,0 +1,120 @@
+// Where each of the app's server requests stands, by request name: running, refused by the
+// server (with its code), failed on the network, or ended well. Screens read it through
+// `useRequest(name)` and translate a refusal when they draw it; no text is kept here.
+import type { Action } from '../action';
+import { APP_INTERFACE_CLOSE_ALL } from './appInterface/actionTypes';
+
+/** The requests whose state screens read. */
+export type RequestName =
+  | 'saveGoal'
+  | 'saveStudyReminder'
+  | 'sendContact'
+  | 'sendErrorReport'
+  | 'saveCommunicationPreferences'
+  | 'verifyEmail'
+  | 'deleteAccount'
+  | 'saveUserName'
+  | 'enrollCourse';
+
+export interface RequestState {
+  pending: boolean;
+  /** The server's code for the refusal of the last run, null when it was not refused. */
+  refused: string | null;
+  /** The last run ended on a network failure; its replay starts it again. */
+  failed: boolean;
+  /** The last run went to its end, neither refused nor failed. */
+  done: boolean;
+}
+
+export type RequestsState = Partial<Record<RequestName, RequestState>>;
+
+/** A request that has not run (or whose outcome its screen has put aside). */
+export const REQUEST_IDLE: RequestState = { pending: false, refused: null, failed: false, done: false };
+
+export const REQUEST_STARTED = 'REQUEST_STARTED';
+export const REQUEST_REFUSED = 'REQUEST_REFUSED';
+export const REQUEST_FAILED = 'REQUEST_FAILED';
+export const REQUEST_ENDED = 'REQUEST_ENDED';
+export const REQUEST_RESET = 'REQUEST_RESET';
+
+interface Named {
+  name: RequestName;
+}
+interface Refused extends Named {
+  code: string;
+}
+interface Ended extends Named {
+  /** Whether the run came to its own end; a cancelled one (a network failure) did not. */
+  completed: boolean;
+  /** Whether the request still counts as running after its end: a failure awaiting its replay. */
+  keepPending?: boolean;
+}
+
+export const requestStarted = (name: RequestName): Action<Named> => ({
+  type: REQUEST_STARTED,
+  payload: { name },
+});
+export const requestRefused = (name: RequestName, code: string): Action<Refused> => ({
+  type: REQUEST_REFUSED,
+  payload: { name, code },
+});
+export const requestFailed = (name: RequestName): Action<Named> => ({
+  type: REQUEST_FAILED,
+  payload: { name },
+});
+export const requestEnded = (name: RequestName, completed: boolean, keepPending = false): Action<Ended> => ({
+  type: REQUEST_ENDED,
+  payload: { name, completed, keepPending },
+});
+/** Puts aside the outcome of an earlier run, as a screen that opens afresh does. */
+export const requestReset = (name: RequestName): Action<Named> => ({
+  type: REQUEST_RESET,
+  payload: { name },
+});
+
+const of = (state: RequestsState, name: RequestName) => state[name] ?? REQUEST_IDLE;
+
+const TYPES: readonly string[] = [
+  REQUEST_STARTED,
+  REQUEST_REFUSED,
+  REQUEST_FAILED,
+  REQUEST_ENDED,
+  REQUEST_RESET,
+];
+
+function next(state: RequestsState, action: Action): RequestState | undefined {
+  if (!TYPES.includes(action.type)) return undefined;
+  const payload = action.payload as Ended & Partial<Refused>;
+  const current = of(state, payload.name);
+  switch (action.type) {
+    case REQUEST_STARTED:
+      return { pending: true, refused: null, failed: false, done: false };
+    case REQUEST_REFUSED:
+      return { ...current, refused: payload.code as string };
+    case REQUEST_FAILED:
+      return { ...current, failed: true };
+    case REQUEST_ENDED:
+      return {
+        ...current,
+        pending: payload.keepPending === true && current.failed,
+        done: payload.completed && current.refused === null && !current.failed,
+      };
+    case REQUEST_RESET:
+      return current.pending ? { ...current, refused: null } : REQUEST_IDLE;
+    default:
+      return undefined;
+  }
+}
+
+export function requestsReducer(state: RequestsState = {}, action: Action): RequestsState {
+  // Closing everything (an account leaving the device) forgets every outcome.
+  if (action.type === APP_INTERFACE_CLOSE_ALL) return Object.keys(state).length === 0 ? state : {};
+  const changed = next(state, action);
+  if (changed === undefined) return state;
+  const name = (action.payload as Named).name;
+  return { ...state, [name]: changed };
+}
+
+/** The state of one request, idle when it has not run. */
+export const getRequest = (state: { requests: RequestsState }, name: RequestName): RequestState =>
+  of(state.requests, name);

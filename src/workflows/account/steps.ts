@@ -1,0 +1,318 @@
+import { call, delay, put } from 'redux-saga/effects';
+import { type ILangCode } from '../../config';
+import { p, tableCodeFor } from '../../i18n';
+import { apiErrorWrapper, appServices } from '../../services';
+import {
+  appInterfaceCloseAll,
+  appInterfaceProfileSavingChange,
+  appInterfaceProfileSavingErrorChange,
+  initUserMetaCourse,
+  userCountryCodeChange,
+  userEmailChange,
+  userLanguageChange,
+  userUserNameChange,
+  userVerifiedChange,
+  type Action,
+  type ProfileSavePayload,
+  getUser,
+  readState,
+  userPNewsletterChange,
+  userPProductUpdatesChange,
+  userPPromotionChange,
+  userPWeeklyReportChange,
+  type CommunicationPreferencesPayload,
+  appInterfaceUpdatePasswordSavingChange,
+  appInterfaceUpdatePasswordSavingErrorChange,
+  userPassHashChange,
+  type UpdatePasswordPayload,
+  appInterfaceEmailVerifiedCheckingErrorChange,
+  appInterfaceForceVerifyEmailSendingChange,
+  appInterfaceForceVerifyEmailSendingErrorChange,
+  type ForceVerifyEmailPayload,
+  appInterfaceRegisterGuestErrorChange,
+  type RegisterGuestPayload,
+  userGuestChange,
+} from '../../store';
+import { rootNavigateCloseModals, rootNavigate } from '../../navigation';
+import { logEvent } from '../logEvent';
+import { refused } from '../refusal';
+import { clearsBusyOnCancel } from '../clearsBusyOnCancel';
+import { asRequest } from '../asRequest';
+import { loadPassHashOf } from '../../shared';
+import { type UserRecord } from '../records';
+import { isValidUsername } from '../isValidUsername';
+import { populateUserLogin } from '../populateUserLogin';
+import { clearAccountData } from '../clearAccountData';
+import * as api from './api';
+import { IUpdateUserParam } from './api';
+import * as launchApi from '../launch/api';
+
+/** The profile form's pause before saving, so that its busy state is seen. */
+export const PROFILE_SAVE_DELAY_MS = 1000;
+
+function* update(
+  param: IUpdateUserParam,
+  value: string,
+  action: Action,
+): Generator<unknown, boolean, unknown> {
+  const { rest } = yield* appServices();
+  const reply: unknown = yield* apiErrorWrapper(call(api.updateUser, rest, param, value), action);
+  return !refused('saveProfile', reply);
+}
+
+/**
+ * A refused field stays as the account had it; the form says so (the message goes before the
+ * busy flag falls, so the form never shows a save that did not happen as done).
+ */
+function* refusedField(): Generator<unknown, false, unknown> {
+  yield put(appInterfaceProfileSavingErrorChange(p.t('form.refused')));
+  return false;
+}
+
+/**
+ * Saves the fields of the profile form that differ from the account, one request each in the
+ * order country, language, user name, e-mail. A refused field is not taken locally and keeps
+ * the form open; a taken e-mail address also shows its message there.
+ */
+function* saveProfileSteps(action: Action<ProfileSavePayload>) {
+  const { country, language, username, email } = action.payload as ProfileSavePayload;
+  yield put(appInterfaceProfileSavingChange(true));
+  yield delay(PROFILE_SAVE_DELAY_MS);
+  const user = yield* readState(getUser);
+  let allTaken = true;
+  if (user.countryCode !== country) {
+    if (yield* update(IUpdateUserParam.country, country, action)) {
+      yield put(userCountryCodeChange(country));
+      logEvent('Profile_CountryChange_{country}', country);
+    } else allTaken = yield* refusedField();
+  }
+  if (user.langCode !== language) {
+    if (yield* update(IUpdateUserParam.language, language, action)) {
+      yield put(userLanguageChange(language as ILangCode));
+      logEvent('Profile_LanguageChange_{language}', language);
+      // The course names and the dashboard's texts come with the meta-course record.
+      if (tableCodeFor(language) !== tableCodeFor(user.langCode)) yield put(initUserMetaCourse());
+    } else allTaken = yield* refusedField();
+  }
+  if (user.username !== username) {
+    if (yield* update(IUpdateUserParam.username, username, action)) {
+      logEvent('Profile_UserName_Change');
+      yield put(userUserNameChange(username));
+    } else allTaken = yield* refusedField();
+  }
+  if (user.email !== email) {
+    if (yield* update(IUpdateUserParam.email, email, action)) {
+      logEvent('Profile_EmailChange');
+      yield put(userEmailChange(email));
+      yield put(userVerifiedChange(false));
+    } else {
+      logEvent('Profile_EmailChange_Error');
+      yield put(appInterfaceProfileSavingErrorChange(p.t('form.email exists')));
+      allTaken = false;
+    }
+  }
+  if (allTaken) yield put(appInterfaceCloseAll());
+  else yield put(appInterfaceProfileSavingChange(false));
+}
+
+export const saveProfile = clearsBusyOnCancel(saveProfileSteps, () => appInterfaceProfileSavingChange(false));
+
+/** Saves the chosen avatar; the avatar list has already shown the picture and closed itself. */
+export function* saveAvatarId(action: Action<number>) {
+  const { rest } = yield* appServices();
+  const id = action.payload as number;
+  const reply: unknown = yield* apiErrorWrapper(
+    call(api.updateUser, rest, IUpdateUserParam.avatarId, String(id)),
+    action,
+  );
+  refused('saveAvatarId', reply);
+}
+
+export const COMMUNICATION_PREFERENCES_SAVE_DELAY_MS = 500;
+
+type Preference = keyof CommunicationPreferencesPayload;
+
+// In the order they are sent, each with its event stem and the creator that stores it. Built at
+// each run: the creators belong to the Store, whose modules may still be loading at this one's.
+const preferences = (): readonly [Preference, IUpdateUserParam, string, (on: boolean) => Action][] => [
+  ['pNewsletter', IUpdateUserParam.pNewsletter, 'Profile_PNewsletter', userPNewsletterChange],
+  ['pProductUpdates', IUpdateUserParam.pProductUpdates, 'Profile_PProductUpdates', userPProductUpdatesChange],
+  ['pWeeklyReport', IUpdateUserParam.pWeeklyReport, 'Profile_PWeeklyReport', userPWeeklyReportChange],
+  ['pPromotions', IUpdateUserParam.pPromotions, 'Profile_PPromotions', userPPromotionChange],
+];
+
+/**
+ * Sends each mail preference that changed; a refused one stays as the account had it, and the page
+ * is told before the flag falls, so it shows the refusal and no check mark.
+ */
+function* saveCommunicationPreferencesSteps(action: Action<CommunicationPreferencesPayload>) {
+  const { rest } = yield* appServices();
+  const wanted = action.payload as CommunicationPreferencesPayload;
+  yield delay(COMMUNICATION_PREFERENCES_SAVE_DELAY_MS);
+  const user = yield* readState(getUser);
+  let allTaken = true;
+  for (const [name, param, event, change] of preferences()) {
+    const on = wanted[name];
+    if (user[name] === on) continue;
+    const reply: unknown = yield* apiErrorWrapper(
+      call(api.updateUser, rest, param, on ? '1' : '0'),
+      action,
+      'saveCommunicationPreferences',
+    );
+    if (refused('saveCommunicationPreferences', reply)) {
+      allTaken = false;
+      continue;
+    }
+    logEvent(`${event}_${on ? 'On' : 'Off'}`);
+    yield put(change(on));
+  }
+  if (allTaken) yield put(appInterfaceCloseAll());
+}
+
+export const saveCommunicationPreferences = asRequest(
+  'saveCommunicationPreferences',
+  saveCommunicationPreferencesSteps,
+);
+
+/**
+ * Changes the password. Only an accepted change stores the new pass hash (the server's form of
+ * the password, so the next automatic login uses it); a refused one keeps the old hash and
+ * leaves the popup open.
+ */
+function* changePasswordSteps(action: Action<UpdatePasswordPayload>) {
+  const { rest } = yield* appServices();
+  const { currentPassword, newPassword } = action.payload as UpdatePasswordPayload;
+  yield put(appInterfaceUpdatePasswordSavingChange(true));
+  const reply: unknown = yield* apiErrorWrapper(
+    call(api.updateUserPassword, rest, currentPassword, newPassword),
+    action,
+  );
+  if (!refused('changePassword', reply)) {
+    logEvent('Profile_ChangePassword_Done');
+    const passHashOf: (password: string) => string = yield call(loadPassHashOf);
+    yield put(userPassHashChange(passHashOf(newPassword)));
+    rootNavigateCloseModals();
+  } else {
+    // Said before the flag falls, so that the popup never takes the end of the run for a change.
+    yield put(appInterfaceUpdatePasswordSavingErrorChange(p.tc('form.password incorrect')));
+  }
+  yield put(appInterfaceUpdatePasswordSavingChange(false));
+}
+
+export const changePassword = clearsBusyOnCancel(changePasswordSteps, () =>
+  appInterfaceUpdatePasswordSavingChange(false),
+);
+
+/**
+ * Asks for the confirmation e-mail; the popup that says it was sent opens only when it was. A
+ * refusal is said before the flag falls, so the asking popup shows it instead of ending its
+ * spinner as if the mail had gone.
+ */
+function* verifyEmailSteps(action: Action) {
+  const { rest } = yield* appServices();
+  const reply: unknown = yield* apiErrorWrapper(call(api.sendVerificationEmail, rest), action, 'verifyEmail');
+  if (!refused('verifyEmail', reply)) rootNavigate('VerifyEmailSend');
+}
+
+export const verifyEmail = asRequest('verifyEmail', verifyEmailSteps);
+
+/** Logs in again with the stored credentials and takes the account's verified state. */
+export function* checkVerified(action: Action) {
+  const { rest } = yield* appServices();
+  const reply: unknown = yield* apiErrorWrapper(call(launchApi.loginAuto, rest), action);
+  if (refused('checkVerified', reply)) return;
+  yield put(userVerifiedChange((reply as UserRecord).verified === 1));
+}
+
+/**
+ * The verify-e-mail step of a study cycle: saves an edited address first, then asks for the
+ * confirmation e-mail. The login record is rewritten with the new address before the request
+ * data is read, so the mail goes to that address; a taken address sends nothing.
+ */
+function* forceVerifyEmailSteps(action: Action<ForceVerifyEmailPayload>) {
+  const { rest } = yield* appServices();
+  const { newEmail } = action.payload as ForceVerifyEmailPayload;
+  yield put(appInterfaceForceVerifyEmailSendingChange(true));
+  const user = yield* readState(getUser);
+  let accepted = true;
+  if (user.email !== newEmail) {
+    logEvent('VerifyEmailSC_ChangeEmail');
+    const reply: unknown = yield* apiErrorWrapper(
+      call(api.updateUser, rest, IUpdateUserParam.email, newEmail),
+      action,
+    );
+    if (refused('forceVerifyEmail', reply)) {
+      yield put(appInterfaceForceVerifyEmailSendingErrorChange(p.t('form.email exists')));
+      accepted = false;
+    } else {
+      yield put(userEmailChange(newEmail));
+    }
+  }
+  if (accepted) {
+    const reply: unknown = yield* apiErrorWrapper(call(api.sendVerificationEmail, rest), action);
+    refused('forceVerifyEmail', reply);
+  }
+  yield put(appInterfaceForceVerifyEmailSendingChange(false));
+}
+
+export const forceVerifyEmail = clearsBusyOnCancel(forceVerifyEmailSteps, () =>
+  appInterfaceForceVerifyEmailSendingChange(false),
+);
+
+/** Logs in again: a verified account goes on to its meta-course, otherwise the step says why not. */
+export function* forceVerifyEmailCheck(action: Action) {
+  const { rest } = yield* appServices();
+  const reply: unknown = yield* apiErrorWrapper(call(launchApi.loginAuto, rest), action);
+  if (!refused('forceVerifyEmailCheck', reply) && (reply as UserRecord).verified === 1) {
+    yield put(userVerifiedChange(true));
+    yield put(initUserMetaCourse());
+  } else {
+    yield put(appInterfaceEmailVerifiedCheckingErrorChange(p.t('halt.verify email.not verified')));
+  }
+}
+
+/**
+ * Turns the guest account into a registered one. A refusal changes nothing and shows its message
+ * in the form. On success the returned account is taken over first, and the name chosen in the
+ * form is saved after it (the reply still holds the guest's name), when it is a real name.
+ */
+export function* registerGuest(action: Action<RegisterGuestPayload>) {
+  const { rest } = yield* appServices();
+  const { email, password, username } = action.payload as RegisterGuestPayload;
+  const reply: unknown = yield* apiErrorWrapper(call(api.registerGuest, rest, email, password), action);
+  if (refused('registerGuest', reply)) {
+    logEvent('Profile_RegisterGuest_Error');
+    yield put(appInterfaceRegisterGuestErrorChange(p.t('form.email exists')));
+    return;
+  }
+  logEvent('Profile_RegisterGuest_Done');
+  rootNavigateCloseModals();
+  yield call(populateUserLogin, reply as UserRecord);
+  const user = yield* readState(getUser);
+  if (user.username === username || !isValidUsername(username)) return;
+  const saved: unknown = yield* apiErrorWrapper(
+    call(api.updateUser, rest, IUpdateUserParam.username, username),
+    action,
+  );
+  if (!refused('registerGuest', saved)) yield put(userUserNameChange(username));
+}
+
+/**
+ * Deletes the account. Only a deletion the server accepted is acted on: the notice opens and the
+ * account's data and login record leave the device, so no later launch logs in with them. A
+ * refused deletion leaves everything as it was, with the popup open.
+ */
+function* deleteAccountSteps(action: Action) {
+  const { rest } = yield* appServices();
+  const reply: unknown = yield* apiErrorWrapper(call(api.deleteAccount, rest), action, 'deleteAccount');
+  if (refused('deleteAccount', reply)) return;
+  const { guest } = yield* readState(getUser);
+  logEvent('Profile_DeleteAccount_Done');
+  rootNavigate('DeletedAccount');
+  yield call(clearAccountData);
+  // The notice words itself for a guest; the account's flag stays for it to read.
+  yield put(userGuestChange(guest));
+  yield put(appInterfaceCloseAll());
+}
+
+export const deleteAccount = asRequest('deleteAccount', deleteAccountSteps);

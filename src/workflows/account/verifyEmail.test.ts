@@ -1,0 +1,118 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startServer, type ServerHandle } from '../../../server';
+import { p, setDefaultLocale } from '../../i18n';
+import {
+  appInterfaceCheckVerified,
+  appInterfaceForceVerifyEmail,
+  appInterfaceForceVerifyEmailCheck,
+  appInterfaceVerifyEmail,
+  INIT_USER_META_COURSE,
+  getRequest,
+  REQUEST_ENDED,
+  REQUEST_REFUSED,
+  REQUEST_STARTED,
+} from '../../store';
+import { requestEnds, requestTypes } from '../../testing/requests';
+import { createRegisteredAccount } from '../../testing/accounts';
+import { signIn } from '../../testing/signIn';
+import { waitUntil } from '../../testing/wait';
+import { watchForceVerifyEmail } from './watch';
+import { watchUserChanges } from '../watchUserChanges';
+import { watchVerifyEmail } from './watch';
+import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
+import { type TestApp, testApp } from '../../testing/testApp';
+import { watchNetwork } from '../../services';
+
+let server: ServerHandle;
+let platforms: TestPlatforms;
+let t: TestApp;
+let email: string;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, log: () => {} });
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  platforms = bindTestPlatforms(server.url);
+  server.faults.clear();
+  setDefaultLocale();
+  t = testApp({ watchers: { watchUserChanges, watchVerifyEmail, watchForceVerifyEmail, watchNetwork } });
+  email = `v${Date.now()}${Math.random()}@example.org`;
+  await signIn(t.store, platforms, await createRegisteredAccount(server, email, 'secret1'));
+  platforms.http.sent.length = 0;
+});
+
+const verifyMails = () =>
+  server.messages().filter((m) => m.kind === 'email-verify' && m.accountId === t.store.getState().user.id);
+const forceDone = () =>
+  waitUntil(
+    () => t.seen.filter((a) => a.type === 'APP_INTERFACE_SET_FORCE_VERIFY_EMAIL_SENDING').length === 2,
+  );
+
+describe('verifyEmail', () => {
+  it('has the mail sent to the stored address, then says so in its popup', async () => {
+    t.store.dispatch(appInterfaceVerifyEmail());
+    await waitUntil(
+      () => !getRequest(t.store.getState(), 'verifyEmail').pending && platforms.http.sent.length === 1,
+    );
+    expect(verifyMails().map((m) => m.payload.email)).toEqual([email]);
+    expect(platforms.nav.log).toEqual(['navigate VerifyEmailSend']);
+  });
+
+  it('does not claim a mail was sent when the server refused to send it', async () => {
+    server.faults.add('/email-verify', { kind: 'refusal', error: 'busy' });
+    t.store.dispatch(appInterfaceVerifyEmail());
+    await waitUntil(() => requestEnds(t.seen, 'verifyEmail') === 1);
+    expect(platforms.nav.log).toEqual([]);
+    // The refusal is said before the flag falls, so the popup never reads the end as a success.
+    expect(requestTypes(t.seen, 'verifyEmail')).toEqual([REQUEST_STARTED, REQUEST_REFUSED, REQUEST_ENDED]);
+    expect(getRequest(t.store.getState(), 'verifyEmail').refused).toBe('busy');
+  });
+
+  it('takes the verified state from a fresh login', async () => {
+    t.store.dispatch(appInterfaceCheckVerified());
+    await waitUntil(() => t.types().includes('USER_SET_VERIFIED'));
+    expect(t.store.getState().user.verified).toBe(false);
+  });
+});
+
+describe('forceVerifyEmail', () => {
+  it('sends only the verification for an unchanged address', async () => {
+    t.store.dispatch(appInterfaceForceVerifyEmail({ newEmail: email }));
+    await forceDone();
+    expect(platforms.http.sent.map((s) => s.path.split('/').pop())).toEqual(['email-verify']);
+    expect(t.store.getState().appInterface).toMatchObject({
+      emailForceVerifying: false,
+      emailForceVerifyingSent: true,
+      emailForceVerifyingError: '',
+    });
+  });
+
+  it('saves an edited address first, so the mail goes to it', async () => {
+    const edited = `edited${Date.now()}@example.org`;
+    t.store.dispatch(appInterfaceForceVerifyEmail({ newEmail: edited }));
+    await forceDone();
+    expect(verifyMails().map((m) => m.payload.email)).toEqual([edited]);
+    expect(t.store.getState().user.email).toBe(edited);
+  });
+
+  it('sends no mail for a taken address and says why', async () => {
+    const taken = `taken${Date.now()}@example.org`;
+    await createRegisteredAccount(server, taken, 'secret2');
+    t.store.dispatch(appInterfaceForceVerifyEmail({ newEmail: taken }));
+    await forceDone();
+    expect(verifyMails()).toEqual([]);
+    expect(t.store.getState().user.email).toBe(email);
+    expect(t.store.getState().appInterface.emailForceVerifyingError).toBe(p.t('form.email exists'));
+  });
+
+  it('checks again: an account still unverified gets the notice, and nothing goes on', async () => {
+    t.store.dispatch(appInterfaceForceVerifyEmailCheck());
+    await waitUntil(() => t.store.getState().appInterface.emailVerifiedCheckingError !== '');
+    expect(t.store.getState().appInterface.emailVerifiedCheckingError).toBe(
+      p.t('halt.verify email.not verified'),
+    );
+    expect(t.types()).not.toContain(INIT_USER_META_COURSE);
+  });
+});

@@ -1,0 +1,36 @@
+import { cancelled, put } from 'redux-saga/effects';
+import { requestEnded, requestStarted, type RequestName } from '../store';
+
+export interface RequestOptions {
+  /**
+   * A network failure keeps the request running until its replay is answered, for a screen whose
+   * form must not be sent twice; by default a failure ends it, so that a screen under the failure
+   * overlay does not keep its spinner.
+   */
+  pendingThroughFailure?: boolean;
+}
+
+/**
+ * A workflow run as the named request: it is running from the start of the run to its end, which
+ * also comes when the run is cancelled (a network failure ends the run; the wrapper records it
+ * for a replay that may never come). Its server calls record a refusal or a failure through
+ * `apiErrorWrapper` under the same name.
+ */
+export function asRequest<A extends unknown[], R>(
+  name: RequestName,
+  steps: (...args: A) => Generator<unknown, R, unknown>,
+  options: RequestOptions = {},
+): (...args: A) => Generator<unknown, R | undefined, unknown> {
+  return function* (...args: A) {
+    yield put(requestStarted(name));
+    let completed = false;
+    try {
+      const result = yield* steps(...args);
+      completed = true;
+      return result;
+    } finally {
+      const wasCancelled = (yield cancelled()) as boolean;
+      yield put(requestEnded(name, completed && !wasCancelled, options.pendingThroughFailure));
+    }
+  };
+}

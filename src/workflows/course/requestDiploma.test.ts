@@ -1,0 +1,204 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startServer, type ServerHandle } from '../../../server';
+import { p, setDefaultLocale } from '../../i18n';
+import { MemoryFileSave, setFileSaveBinding } from '../../platform/fileSave';
+import {
+  APP_INTERFACE_CLICK,
+  appInterfaceDownloadDiploma,
+  appInterfaceDownloadLessonPdf,
+  appInterfaceRequestDiploma,
+  appInterfaceRequestingDiplomaLevelChange,
+  contentLessonsOutlinePopulate,
+  getDiplomaRefusal,
+  getLessonPdfRefusal,
+  userCourseActions,
+} from '../../store';
+import { COURSE_ID, createGuestAccount, enrolAccount } from '../../testing/accounts';
+import { signIn } from '../../testing/signIn';
+import { untilIdle, waitUntil } from '../../testing/wait';
+import { watchDiploma } from './watch';
+import { watchDownload } from './watch';
+import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
+import { type TestApp, testApp } from '../../testing/testApp';
+import { watchNetwork } from '../../services';
+
+let server: ServerHandle;
+let platforms: TestPlatforms;
+let t: TestApp;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, log: () => {} });
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  platforms = bindTestPlatforms(server.url);
+  server.faults.clear();
+  setDefaultLocale();
+  t = testApp({ watchers: { watchDiploma, watchDownload, watchNetwork } });
+  const guest = await createGuestAccount(server);
+  await signIn(t.store, platforms, guest);
+  await enrolAccount(server, guest);
+  t.store.dispatch(userCourseActions.setId(COURSE_ID));
+  t.store.dispatch(userCourseActions.setSourceDialect(2));
+  t.store.dispatch(userCourseActions.setTargetDialect(9));
+  platforms.nav.state = { index: 1, routes: [{ name: 'DashboardStack' }, { name: 'DiplomaName' }] };
+  t.seen.length = 0;
+});
+
+const routes = () => platforms.nav.state.routes?.map((r) => r.name);
+const requestDone = () =>
+  waitUntil(() => t.seen.filter((a) => a.type === 'APP_INTERFACE_SET_REQUESTING_DIPLOMA').length === 2);
+const downloadDone = () =>
+  waitUntil(() => t.seen.filter((a) => a.type === 'APP_INTERFACE_SET_DOWNLOADING_DIPLOMA').length === 2);
+
+async function requestL1(name = 'Maria Sanchez') {
+  t.seen.length = 0;
+  t.store.dispatch(appInterfaceRequestingDiplomaLevelChange('L1'));
+  t.store.dispatch(appInterfaceRequestDiploma(name));
+  await requestDone();
+}
+
+async function isPdf(url: string): Promise<boolean> {
+  const bytes = new Uint8Array(await (await fetch(url)).arrayBuffer());
+  return new TextDecoder().decode(bytes.slice(0, 5)) === '%PDF-';
+}
+
+describe('requestDiploma', () => {
+  it('records a granted level once, however often it is asked for, and closes the popup', async () => {
+    await requestL1();
+    await requestL1();
+    expect(platforms.http.bodies('/diploma/save')).toEqual([
+      { level: 'L1', name: 'Maria Sanchez' },
+      { level: 'L1', name: 'Maria Sanchez' },
+    ]);
+    expect(t.store.getState().userCourse.diplomas).toEqual(['L1']);
+    expect(routes()).toEqual(['DashboardStack']);
+  });
+
+  it('records nothing for a refused request and leaves the popup open', async () => {
+    server.faults.add('/diploma/save', { kind: 'refusal', error: 'not granted' });
+    await requestL1();
+    expect(t.store.getState().userCourse.diplomas).toEqual([]);
+    expect(routes()).toEqual(['DashboardStack', 'DiplomaName']);
+    expect(t.store.getState().appInterface.requestingDiploma).toBe(false);
+    // The popup's message is set before the busy flag falls.
+    expect(t.store.getState().appInterface.courseSavingError).toBe(p.t('form.refused'));
+    const types = t.types();
+    expect(types.indexOf('APP_INTERFACE_SET_COURSE_SAVING_ERROR')).toBeLessThan(
+      types.lastIndexOf('APP_INTERFACE_SET_REQUESTING_DIPLOMA'),
+    );
+  });
+});
+
+describe('downloadDiploma', () => {
+  it('saves the diploma under the level name, which the server prints too', async () => {
+    await requestL1();
+    t.seen.length = 0;
+    t.store.dispatch(appInterfaceDownloadDiploma('L1'));
+    expect(t.store.getState().appInterface.downloadingDiploma).toBe('L1');
+    await downloadDone();
+    expect(platforms.http.bodies('/diploma/download')).toEqual([
+      { level: 'L1', levelName: 'Beginner', langCode: 'EN' },
+    ]);
+    await waitUntil(() => platforms.files.saved.length === 1);
+    const [saved] = platforms.files.saved;
+    expect(saved).toMatchObject({ title: 'Beginner.pdf', mimeType: 'application/pdf' });
+    expect(await isPdf(saved?.url ?? '')).toBe(true);
+    expect(t.store.getState().appInterface.downloadingDiploma).toBe('');
+  });
+
+  it('offers the saved file in the share sheet where the platform asks for it', async () => {
+    const files = new MemoryFileSave(true);
+    setFileSaveBinding(files);
+    await requestL1();
+    t.store.dispatch(appInterfaceDownloadDiploma('L1'));
+    await waitUntil(() => platforms.share.opened.length === 1);
+    expect(platforms.share.opened).toEqual([
+      { url: '/documents/Beginner.pdf', type: 'application/pdf', saveToFiles: true },
+    ]);
+  });
+
+  it.each([
+    ['a level without a granted diploma (no address)', () => undefined],
+    ['a refusal', () => server.faults.add('/diploma/download', { kind: 'refusal', error: 'no diploma' })],
+  ])('shows %s on that level until the next download, saving nothing', async (_, refuse) => {
+    await requestL1();
+    const id = refuse();
+    t.seen.length = 0;
+    t.store.dispatch(appInterfaceDownloadDiploma(id ? 'L1' : 'L2'));
+    await downloadDone();
+    await untilIdle(t.seen, platforms.http);
+    expect(platforms.files.saved).toEqual([]);
+    expect(t.store.getState().appInterface.downloadingDiploma).toBe('');
+    const level = id ? 'L1' : 'L2';
+    expect(getDiplomaRefusal(t.store.getState(), level)).toBe(p.t('form.refused'));
+    expect(getDiplomaRefusal(t.store.getState(), 'L3')).toBe('');
+
+    if (id) server.faults.remove(id);
+    t.store.dispatch(appInterfaceDownloadDiploma('L1'));
+    expect(getDiplomaRefusal(t.store.getState(), level)).toBe('');
+    await waitUntil(() => platforms.files.saved.length === 1);
+    expect(getDiplomaRefusal(t.store.getState(), 'L1')).toBe('');
+  });
+
+  it('keeps the spinner for the retry after a network failure', async () => {
+    server.faults.add('/diploma/download', { kind: 'drop' });
+    t.store.dispatch(appInterfaceDownloadDiploma('L1'));
+    await waitUntil(() => t.store.getState().network.fails.length === 1);
+    expect(t.store.getState().appInterface.downloadingDiploma).toBe('L1');
+  });
+});
+
+describe('requestLessonPdf', () => {
+  beforeEach(() => {
+    t.store.dispatch(
+      contentLessonsOutlinePopulate([{ id: 70, i: 7, title: { 9: '<b>Hello, world!</b>' }, cycles: [] }]),
+    );
+  });
+
+  it('saves the sheet under its file name and ends the spinner with a tap', async () => {
+    t.store.dispatch(appInterfaceDownloadLessonPdf(70));
+    expect(t.store.getState().appInterface.downloadingLessonPdf).toEqual([70]);
+    await waitUntil(() => t.store.getState().appInterface.downloadingLessonPdf.length === 0);
+    expect(platforms.http.bodies('/lesson/download')).toEqual([
+      { lessonId: 70, sourceDialectId: 2, fileName: '007 Hello world' },
+    ]);
+    await waitUntil(() => platforms.files.saved.length === 1);
+    expect(platforms.files.saved[0]?.title).toBe('007 Hello world.pdf');
+    expect(t.types()).toContain(APP_INTERFACE_CLICK);
+  });
+
+  it.each([
+    ['the address request', () => server.faults.add('/lesson/download', { kind: 'status', status: 500 })],
+    ['the saving', () => (platforms.files.failWith = new Error('disk full'))],
+  ])('ignores a failure of %s: no failure overlay, and the spinner ends', async (_, fail) => {
+    fail();
+    t.store.dispatch(appInterfaceDownloadLessonPdf(70));
+    await waitUntil(() => t.store.getState().appInterface.downloadingLessonPdf.length === 0);
+    await untilIdle(t.seen, platforms.http);
+    expect(t.store.getState().network).toEqual({ fails: [], error: false });
+    expect(platforms.files.saved).toEqual([]);
+    expect(getLessonPdfRefusal(t.store.getState(), 70)).toBe('');
+  });
+
+  it.each([
+    ['a refusal', () => server.faults.add('/lesson/download', { kind: 'refusal', error: 'no sheet' })],
+    ['a reply without an address', () => server.faults.add('/lesson/download', { kind: 'contentStatus' })],
+  ])('shows %s on that lesson until the next request, saving nothing', async (_, refuse) => {
+    const id = refuse();
+    t.store.dispatch(appInterfaceDownloadLessonPdf(70));
+    await waitUntil(() => t.store.getState().appInterface.downloadingLessonPdf.length === 0);
+    await untilIdle(t.seen, platforms.http);
+    expect(platforms.files.saved).toEqual([]);
+    expect(getLessonPdfRefusal(t.store.getState(), 70)).toBe(p.t('form.refused'));
+    expect(getLessonPdfRefusal(t.store.getState(), 71)).toBe('');
+    expect(t.types()).toContain(APP_INTERFACE_CLICK);
+
+    server.faults.remove(id);
+    t.store.dispatch(appInterfaceDownloadLessonPdf(70));
+    expect(getLessonPdfRefusal(t.store.getState(), 70)).toBe('');
+    await waitUntil(() => platforms.files.saved.length === 1);
+    expect(getLessonPdfRefusal(t.store.getState(), 70)).toBe('');
+  });
+});

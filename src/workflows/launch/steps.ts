@@ -1,0 +1,194 @@
+import { call, put, spawn } from 'redux-saga/effects';
+import { setDefaultLocale, p } from '../../i18n';
+import { apiErrorWrapper, EnvironmentService, GA_Event, appServices } from '../../services';
+import {
+  appConfigApiURLChange,
+  initUserMetaCourse,
+  invalidateContentAllCourses,
+  populateAppConfigAsyncStorage,
+  type Action,
+  readState,
+  getAppConfig,
+  initDB,
+  onboardingLoginError,
+  type OnboardingLoginPayload,
+  onboardingRecoverPasswordDoing,
+  onboardingRecoverPasswordError,
+  getUser,
+  onEnrollingInit,
+  selectCurrentCourseUserMetaCourse,
+  type StoreState,
+  getUserMetaCourse,
+  userUserNameChange,
+} from '../../store';
+import { rootNavigate, untilNavigationReady, rootNavigateReset } from '../../navigation';
+import { checkSTT } from '../checkSTT';
+import { cleanDeprecatedAsyncStorage } from '../cleanDeprecatedAsyncStorage';
+import { getLocalUser } from '../localUser';
+import { populateUserLogin } from '../populateUserLogin';
+import { populateUserMetaCourseAsyncStorage, populateUserMetaCourse } from '../populateUserMetaCourse';
+import { isRefusal, type UserRecord, isMetaCourseRecord, refusalText } from '../records';
+import { unknownUser } from '../unknownUser';
+import { logEvent } from '../logEvent';
+import { clearsBusyOnCancel } from '../clearsBusyOnCancel';
+import { asRequest } from '../asRequest';
+import { ConfigService, type ICourseId } from '../../config';
+import { BugReportingService } from '../../diagnostics';
+import { appConfigCheck } from '../appConfigCheck';
+import { refused } from '../refusal';
+import * as accountApi from '../account/api';
+import * as api from './api';
+import { IUpdateUserParam } from '../account/api';
+
+/**
+ * Opens the content store beside the login, for the lessons it will show; a failure here is left
+ * to the store's first use, which opens it again and reports what fails there.
+ */
+function* openContentStoreAhead() {
+  try {
+    yield call(initDB);
+  } catch {
+    // the first read tries again
+  }
+}
+
+function* checkApiUrl() {
+  const appConfig = yield* readState(getAppConfig);
+  const apiUrl = EnvironmentService.getApiUrl();
+  if (appConfig.apiURL === apiUrl) return;
+  yield put(appConfigApiURLChange(apiUrl));
+  // Content cached from another server may not match this one.
+  yield call(invalidateContentAllCourses);
+}
+
+/**
+ * The launch: restores the stored settings and meta-course record, drops earlier layouts and,
+ * for a new REST base, the cached content; then logs the stored account in again or starts
+ * onboarding, and finally records whether speech recognition is available. The content store
+ * opens on its first use, or beside the login of a stored account: never before a new learner's
+ * first screen. A network failure of the login ends the launch; its retry runs it again from the
+ * start.
+ */
+export function* initApp(action: Action) {
+  const { rest } = yield* appServices();
+  // The launch navigates: the container must take commands first.
+  yield call(untilNavigationReady);
+  setDefaultLocale();
+  yield call(populateAppConfigAsyncStorage);
+  yield call(populateUserMetaCourseAsyncStorage);
+  yield call(cleanDeprecatedAsyncStorage);
+  // "null", false, 0 and "" all mean that no account is stored.
+  const stored: unknown = yield call(getLocalUser);
+  yield call(checkApiUrl);
+  if (stored) {
+    yield spawn(openContentStoreAhead);
+    const reply: unknown = yield* apiErrorWrapper(call(api.loginAuto, rest), action);
+    if (isRefusal(reply)) {
+      // The record stays: the next launch tries it again.
+      rootNavigate('Onboarding', { screen: 'LoginOrGuest' });
+    } else {
+      yield call(populateUserLogin, reply as UserRecord);
+      yield put(initUserMetaCourse());
+    }
+  } else {
+    yield call(unknownUser);
+  }
+  yield call(checkSTT);
+}
+
+/** The login form: a refusal shows its message under the form; an account goes on to its meta-course. */
+export function* loginUser(action: Action<OnboardingLoginPayload>) {
+  const { rest } = yield* appServices();
+  const { email, password } = action.payload as OnboardingLoginPayload;
+  const reply: unknown = yield* apiErrorWrapper(call(api.login, rest, email, password), action);
+  if (isRefusal(reply)) {
+    yield put(onboardingLoginError(p.t('form.login error')));
+    logEvent(GA_Event.onboarding.Login_Error);
+    return;
+  }
+  yield call(populateUserLogin, reply as UserRecord);
+  yield put(initUserMetaCourse());
+  logEvent(GA_Event.onboarding.Login_Done);
+}
+
+/** Asks for a password-reset e-mail; a network failure leaves the form busy until its retry. */
+function* recoverPasswordSteps(action: Action<string>) {
+  const { rest } = yield* appServices();
+  const email = action.payload as string;
+  yield put(onboardingRecoverPasswordDoing(true));
+  yield put(onboardingRecoverPasswordError(''));
+  const user = yield* readState(getUser);
+  const reply: unknown = yield* apiErrorWrapper(
+    call(api.recoverPassword, rest, email, user.langCode),
+    action,
+  );
+  if (isRefusal(reply)) {
+    yield put(onboardingRecoverPasswordError(p.t('form.no email')));
+    logEvent(GA_Event.onboarding.ForgotPassword_Error);
+  } else {
+    rootNavigate('Onboarding', { screen: 'PasswordEmailSent' });
+    logEvent(GA_Event.onboarding.ForgotPassword_Done);
+  }
+  yield put(onboardingRecoverPasswordDoing(false));
+}
+
+export const recoverPassword = clearsBusyOnCancel(recoverPasswordSteps, () =>
+  onboardingRecoverPasswordDoing(false),
+);
+
+/** The only enrolled course, else the stored choice when it is enrolled; a legacy course yields to its successor. */
+function chooseCurrentCourse(
+  userMetaCourse: StoreState['userMetaCourse'],
+  appConfig: StoreState['appConfig'],
+): ICourseId | undefined {
+  const ids = userMetaCourse.courses.map((course) => course.id);
+  let current: ICourseId | undefined;
+  if (ids.length === 1) current = ids[0];
+  else if (ids.includes(appConfig.currentCourseId)) current = appConfig.currentCourseId;
+  if (current === undefined) return undefined;
+  ConfigService.setCurrentCourseId(current);
+  const successor = ConfigService.getCourseConfig(current)?.legacyOf;
+  return successor !== undefined && ids.includes(successor) ? successor : current;
+}
+
+/**
+ * Fetches the account's meta-course record, takes it over, reconciles the settings and routes:
+ * to enrolment without a course, to the courses tab without a current course, else into it.
+ * A refusal takes nothing over and leaves the learner on the login-or-guest screen.
+ */
+export function* initMetaCourse(action: Action) {
+  const { rest } = yield* appServices();
+  const reply: unknown = yield* apiErrorWrapper(call(api.getMetaCourse, rest), action);
+  if (!isMetaCourseRecord(reply)) {
+    BugReportingService.leaveBreadcrumb('initMetaCourse refused', { error: refusalText(reply) });
+    rootNavigateReset('Onboarding', { screen: 'LoginOrGuest' });
+    return;
+  }
+  yield call(populateUserMetaCourse, reply);
+  const current = chooseCurrentCourse(yield* readState(getUserMetaCourse), yield* readState(getAppConfig));
+  yield call(appConfigCheck, reply.config);
+  const userMetaCourse = yield* readState(getUserMetaCourse);
+  if (userMetaCourse.courses.length === 0) yield put(onEnrollingInit());
+  else if (current === undefined) rootNavigateReset('DashboardStack', { screen: 'Courses' });
+  else yield put(selectCurrentCourseUserMetaCourse(current));
+}
+
+/**
+ * Saves the name a new learner chose after the first enrolment, then opens the new course. A
+ * refused name is not kept: the screen stays with the translated refusal, so the device never
+ * holds a name the server does not have.
+ */
+function* saveUserNameSteps(action: Action<string>) {
+  const { rest } = yield* appServices();
+  const name = action.payload as string;
+  const reply: unknown = yield* apiErrorWrapper(
+    call(accountApi.updateUser, rest, IUpdateUserParam.username, name),
+    action,
+    'saveUserName',
+  );
+  if (refused('saveUserName', reply)) return;
+  yield put(userUserNameChange(name));
+  yield put(initUserMetaCourse());
+}
+
+export const saveUserName = asRequest('saveUserName', saveUserNameSteps);
