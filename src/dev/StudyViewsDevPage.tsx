@@ -100,6 +100,9 @@ function StudyViewsDevPage() {
   };
   const speak = (cycle: Parameters<typeof studyCycleLaunch>[0]) => {
     setStarted(true);
+    // The spoken drills wait for the learner's press: the demo learner's auto-continue is a saved
+    // setting, which a dialog or reading studied here before turns on.
+    dispatch(appConfigAutoContinueEnabledChange(false));
     dispatch(appConfigSttServiceAvailableChange(true));
     dispatch(appConfigSttEnabledChange(true));
     rootNavigateReset('StudyCycleStack', { screen: 'StudyCycleLoading' });
