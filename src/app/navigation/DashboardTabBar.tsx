@@ -1,6 +1,5 @@
-import { pressTab, type TabNavigation, ColorKey, useTheme } from '../../ui';
-import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { pressTab, type TabNavigation, ColorKey, useKeyboardShown, useTheme } from '../../ui';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DASHBOARD_TABS } from './routeTable';
 import { TabIcon } from './TabIcon';
@@ -11,19 +10,6 @@ const TAB_BAR_HEIGHT = 60;
 interface TabBarProps {
   state: { index: number; routes: { key: string; name: string }[] };
   navigation: TabNavigation;
-}
-
-function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
 }
 
 /** The bottom bar of the phones: one tab button per dashboard tab, hidden under the keyboard. */

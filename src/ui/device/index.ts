@@ -9,3 +9,5 @@ export { isSafari, isSafariBrowser } from './isSafari';
 export { getFrameClock } from '../../platform/frame';
 // The laid-out heights of drawn boxes, for a list that places its rows itself.
 export { getBoxHeights } from '../../platform/boxHeight';
+// Whether the on-screen keyboard is up, for the bars at the bottom.
+export { useKeyboardShown } from './useKeyboardShown';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Keyboard } from 'react-native';
+import { Animated, Easing } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { MARK_SKIP_ACTIVITY, waitMs } from '../../../config';
 import { isAudioPlaying } from '../../../audio';
@@ -16,7 +16,7 @@ import {
   type StoreState,
 } from '../../../store';
 import { isPopupOpen, rootNavigate } from '../../../navigation';
-import { KeyHandlerRegistry } from '../../../ui';
+import { KeyHandlerRegistry, useKeyboardShown } from '../../../ui';
 import {
   AUTO_CONTINUE_DELAY_MS,
   forwardPressKey,
@@ -51,19 +51,6 @@ function useShownActivity(forward: ForwardPress, activityKey: number, onChange: 
     previous.current = activityKey;
     onChange();
   }, [activityKey, onChange]);
-}
-
-function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
 }
 
 /** The footer's state and actions: the press with its guard, the Enter key and the auto-continue fill. */
