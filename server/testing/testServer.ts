@@ -30,6 +30,9 @@ export interface Session {
 
 export interface TestServer {
   handle: ServerHandle;
+  /** The handle's address. */
+  url: string;
+  close(): Promise<void>;
   content: FixtureSource;
   post(path: string, body?: unknown, authHash?: string, headers?: Record<string, string>): Promise<Reply>;
   /** A raw request: any method, any body text. */
@@ -80,6 +83,8 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Test
     session((await post('/user/create-guest', { lang: 'EN', timezoneOffset: -60 })).json);
   return {
     handle,
+    url: handle.url,
+    close: () => handle.close(),
     content,
     post,
     request,
@@ -102,7 +107,7 @@ export function sharedTestServer(options: ServerOptions = {}): () => TestServer 
     server = await startTestServer(options);
   });
   afterAll(async () => {
-    await server?.handle.close();
+    await server?.close();
   });
   return () => server!;
 }

@@ -1,16 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { TestServer } from '../../server/testing/testServer';
+import { describe, expect, it } from 'vitest';
 import { userCourseActions, type StudyCycleState } from '../store';
 import { IActivities } from '../config';
-import { sampleLearner, startSampleServer, type SampleLearner } from '../testing/sampleCourse';
+import { sampleLearner, sharedSampleServer, type SampleLearner } from '../testing/sampleCourse';
 import * as actions from '../store/slices/studyCycleActions';
 import { MOCK_STORYBOOK_STUDY_CYCLE, mockStudyCycle } from './watchMockStudyCycle';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startSampleServer();
-}, 60_000);
-afterAll(() => server.handle.close());
+const server = sharedSampleServer();
 
 const MOCK = { type: MOCK_STORYBOOK_STUDY_CYCLE };
 

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
   appInterfaceForceVerifyEmailSendingChange,
   contentLessonsOutlinePopulate,
@@ -14,16 +14,11 @@ import {
 import { bindNavigationHandle } from '../navigation';
 import { IRef, IActivities as A } from '../config';
 import type { OutlineActivity, OutlineLesson } from '../config';
-import type { TestServer } from '../../server/testing/testServer';
 import { newLessonStudyCycleLO } from './newLessonStudyCycleLO';
 import { setStudyRandomSource } from './studyRandom';
-import { sampleLearnerOnTestStore, startSampleServer } from '../testing/sampleCourse';
+import { sampleLearnerOnTestStore, sharedSampleServer } from '../testing/sampleCourse';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startSampleServer();
-});
-afterAll(() => server.handle.close());
+const server = sharedSampleServer();
 afterEach(() => {
   bindNavigationHandle(null);
   setStudyRandomSource();

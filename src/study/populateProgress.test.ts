@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { dashboardInit, userCourseActions, studyCycleInitialState, type StudyCycleState } from '../store';
 import {
   EnvironmentService,
@@ -8,20 +8,16 @@ import {
   watchSyncProgress,
 } from '../services';
 import { waitUntil } from '../testing/wait';
-import { startTestServer, type Session, type TestServer } from '../../server/testing/testServer';
+import type { Session } from '../../server/testing/testServer';
 import { populateProgress, watchProgressLoadRetry } from './populateProgress';
 import { countStartedCycle } from './countStartedCycle';
 import * as actions from '../store/slices/studyCycleActions';
 import { A, S, rec } from '../testing/activityRecords';
 import { testApp } from '../testing/testApp';
 import { bindTestPlatforms } from '../testing/platforms';
+import { sharedStandIn } from '../testing/standIn';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.handle.close());
-beforeEach(() => server.handle.faults.clear());
+const server = sharedStandIn({ freshPlatforms: false });
 
 const MARKS_KEY = 'progress_marks_14';
 const REVIEWS_KEY = 'progress_reviews_14';

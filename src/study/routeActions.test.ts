@@ -1,19 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { TestServer } from '../../server/testing/testServer';
+import { describe, expect, it } from 'vitest';
 import { SAMPLE_IDS } from '../../server/content';
 import { appConfigVocExTypeChange, type ReviewRecord, type ActivityRecord } from '../store';
 import { IActivities } from '../config';
-import { sampleLearner, startSampleServer, type SampleLearner } from '../testing/sampleCourse';
+import { sampleLearner, sharedSampleServer, type SampleLearner } from '../testing/sampleCourse';
 import { waitUntil } from '../testing/wait';
 import * as actions from '../store/slices/studyCycleActions';
 
 // The route over a lesson cycle of the sample course, with the whole study engine running.
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startSampleServer();
-}, 60_000);
-afterAll(() => server.handle.close());
+const server = sharedSampleServer();
 
 const onScreen = (learner: SampleLearner, route: string) => () => learner.platforms.nav.current() === route;
 const cycleOf = (learner: SampleLearner) => learner.store.getState().studyCycle;

@@ -1,18 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { TestServer } from '../../server/testing/testServer';
+import { describe, expect, it } from 'vitest';
 import { SAMPLE_IDS } from '../../server/content';
 import { STUDY_CYCLE_VERSION } from '../config';
 import { filterStudyCycleActivity } from './activityPredicates';
-import { sampleLearner, startSampleServer, type SampleLearner } from '../testing/sampleCourse';
+import { sampleLearner, sharedSampleServer, type SampleLearner } from '../testing/sampleCourse';
 import { waitUntil } from '../testing/wait';
 import * as actions from '../store/slices/studyCycleActions';
 import type { StudyCycleState } from '../store';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startSampleServer();
-}, 60_000);
-afterAll(() => server.handle.close());
+const server = sharedSampleServer();
 
 const onScreen = (learner: SampleLearner, route: string) => () => learner.platforms.nav.current() === route;
 const cycleOf = (learner: SampleLearner) => learner.store.getState().studyCycle;

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
   contentLessonsOutlinePopulate,
   userCourseActions,
@@ -13,20 +13,14 @@ import {
 import { bindNavigationHandle } from '../navigation';
 import { syncProgress } from '../services';
 import { IRef, IActivities, IStudyCycleActivityStatus as S } from '../config';
-import type { TestServer } from '../../server/testing/testServer';
 import { SAMPLE_IDS } from '../../server/content/sampleIds';
 import { setStudyRandomSource } from './studyRandom';
-import { sampleLearnerOnTestStore, startSampleServer } from '../testing/sampleCourse';
+import { sampleLearnerOnTestStore, sharedSampleServer } from '../testing/sampleCourse';
 import { resetLessonMarks, watchLessonStudyCycle } from './watchLessonStudyCycle';
 import { watchManageStudyCycle } from './watchManageStudyCycle';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startSampleServer();
-});
-afterAll(() => server.handle.close());
+const server = sharedSampleServer();
 afterEach(() => {
-  server.handle.faults.clear();
   bindNavigationHandle(null);
   setStudyRandomSource();
 });

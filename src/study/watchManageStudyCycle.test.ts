@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   appConfigAudioEnabledChange,
   appConfigSet,
@@ -19,19 +19,13 @@ import {
 import { bindNavigationHandle } from '../navigation';
 import { IRef } from '../config';
 import { MemoryFrameClock } from '../platform/frame';
-import type { TestServer } from '../../server/testing/testServer';
-import { sampleLearnerOnTestStore, startSampleServer } from '../testing/sampleCourse';
+import { sampleLearnerOnTestStore, sharedSampleServer } from '../testing/sampleCourse';
 import { A, S, numbered, rec, segment, word } from '../testing/activityRecords';
 import { FRAME_CLOCK } from './heldStepResults';
 import { watchManageStudyCycle } from './watchManageStudyCycle';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startSampleServer();
-});
-afterAll(() => server.handle.close());
+const server = sharedSampleServer();
 afterEach(() => {
-  server.handle.faults.clear();
   bindNavigationHandle(null);
 });
 

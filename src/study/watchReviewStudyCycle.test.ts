@@ -1,10 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { TestServer } from '../../server/testing/testServer';
+import { describe, expect, it } from 'vitest';
 import { SAMPLE_IDS } from '../../server/content';
 import { progressReviewsVocEditSetId, purgeCourseContentDB, networkRetry } from '../store';
 import { IActivities } from '../config';
 import * as review from '../store/slices/reviewSlice';
-import { sampleLearner, startSampleServer, type SampleLearner } from '../testing/sampleCourse';
+import { sampleLearner, sharedSampleServer, type SampleLearner } from '../testing/sampleCourse';
 import { waitUntil } from '../testing/wait';
 import * as actions from '../store/slices/studyCycleActions';
 import { reviewDone } from './watchReviewStudyCycle';
@@ -12,11 +11,7 @@ import { testApp } from '../testing/testApp';
 import { bindTestPlatforms } from '../testing/platforms';
 // after the Store's modules: the services' index reaches back into them
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startSampleServer();
-}, 60_000);
-afterAll(() => server.handle.close());
+const server = sharedSampleServer();
 
 const onScreen = (learner: SampleLearner, route: string) => () => learner.platforms.nav.current() === route;
 const stateOf = (learner: SampleLearner) => learner.store.getState();

@@ -1,18 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { TestServer } from '../../server/testing/testServer';
+import { describe, expect, it } from 'vitest';
 import { SAMPLE_IDS } from '../../server/content';
 import { IActivities, IRef } from '../config';
-import { sampleLearner, startSampleServer, type SampleLearner } from '../testing/sampleCourse';
+import { sampleLearner, sharedSampleServer, type SampleLearner } from '../testing/sampleCourse';
 import { waitUntil } from '../testing/wait';
 import * as actions from '../store/slices/studyCycleActions';
 // after the Store's modules: the services' index reaches back into them
 import { fetchJsonBatch } from '../services';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startSampleServer();
-}, 60_000);
-afterAll(() => server.handle.close());
+const server = sharedSampleServer();
 
 const onScreen = (learner: SampleLearner, route: string) => () => learner.platforms.nav.current() === route;
 

@@ -1,13 +1,17 @@
 // Shared by the tests of the account, course, support, download and goal workflows: accounts
 // on the stand-in server.
-import type { ServerHandle } from '../../server';
 import type { UserRecord } from '../workflows/records';
 import type { TestPlatforms } from './platforms';
 
 export const COURSE_ID = 14;
 
 /** Posts straight to the stand-in server's REST base, bypassing the app's client. */
-export async function post(server: ServerHandle, path: string, body: unknown, authHash = ''): Promise<any> {
+export async function post(
+  server: { readonly url: string },
+  path: string,
+  body: unknown,
+  authHash = '',
+): Promise<any> {
   const response = await fetch(`${server.url}/v12${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'X-Auth-Hash': authHash },
@@ -17,7 +21,9 @@ export async function post(server: ServerHandle, path: string, body: unknown, au
 }
 
 /** A new guest account, straight from the server. */
-export function createGuestAccount(server: ServerHandle): Promise<UserRecord & { authHash: string }> {
+export function createGuestAccount(server: {
+  readonly url: string;
+}): Promise<UserRecord & { authHash: string }> {
   return post(server, '/user/create-guest', { lang: 'EN', timezoneOffset: 0 }) as Promise<
     UserRecord & { authHash: string }
   >;
@@ -25,7 +31,7 @@ export function createGuestAccount(server: ServerHandle): Promise<UserRecord & {
 
 /** A registered account with this address and password. */
 export async function createRegisteredAccount(
-  server: ServerHandle,
+  server: { readonly url: string },
   email: string,
   password: string,
 ): Promise<UserRecord & { authHash: string }> {
@@ -40,7 +46,7 @@ export async function createRegisteredAccount(
 }
 
 /** Enrols the account in the course as the enrolment wizard would. */
-export function enrolAccount(server: ServerHandle, account: UserRecord & { authHash: string }) {
+export function enrolAccount(server: { readonly url: string }, account: UserRecord & { authHash: string }) {
   return post(
     server,
     `/user/${account.id}/meta-course/14/course/${COURSE_ID}/enroll`,

@@ -5,7 +5,7 @@
 // where no watcher starts by itself, for tests that start the sagas they exercise.
 import { END } from 'redux-saga';
 import { loadSampleContent } from '../../server/content';
-import { COURSE, startTestServer, type Session, type TestServer } from '../../server/testing/testServer';
+import { COURSE, type Session, type TestServer } from '../../server/testing/testServer';
 import { ConfigService } from '../config';
 import { MemoryPushPlatform, setPushBinding } from '../platform/push';
 import { populateInitialContentDashboard, watchNetwork } from '../services';
@@ -21,6 +21,7 @@ import {
 } from '../store';
 import { storeLoginRecord } from './signIn';
 import { bindTestPlatforms, type TestPlatforms } from './platforms';
+import { sharedStandIn, type StandIn } from './standIn';
 import { testApp } from './testApp';
 import { untilIdle, waitUntil } from './wait';
 import { watchInitDashboard } from '../workflows';
@@ -35,9 +36,15 @@ import { watchStudyCycleSingleActivity } from '../study/watchStudyCycleSingleAct
 const RUSSIAN = 9;
 const ENGLISH = 2;
 
-/** The stand-in server with the sample course, its recordings made of plain tones. */
-export async function startSampleServer(): Promise<TestServer> {
-  return startTestServer({ port: 0, content: await loadSampleContent({ engine: 'tone' }) });
+/** What a learner needs of the stand-in: its handle and the session helpers. */
+type SampleServer = Pick<TestServer, 'handle' | 'guest' | 'enrol'>;
+
+/**
+ * The stand-in with the sample course, its recordings made of plain tones, for the file's tests;
+ * each learner binds a device of its own.
+ */
+export function sharedSampleServer(): StandIn {
+  return sharedStandIn({ content: () => loadSampleContent({ engine: 'tone' }), freshPlatforms: false });
 }
 
 const WATCHERS: [string, Watcher][] = [
@@ -52,7 +59,7 @@ const WATCHERS: [string, Watcher][] = [
 ];
 
 /** A fresh device with a new guest enrolled in the sample course and signed in. */
-async function sampleDevice(server: TestServer): Promise<{ platforms: TestPlatforms; session: Session }> {
+async function sampleDevice(server: SampleServer): Promise<{ platforms: TestPlatforms; session: Session }> {
   const platforms = bindTestPlatforms(server.handle.url);
   server.handle.faults.clear();
   ConfigService.setCurrentCourseId(COURSE);
@@ -94,7 +101,7 @@ export interface SampleLearner {
 }
 
 /** The whole app Store with the study watchers: on the lessons tab of a fresh dashboard. */
-export async function sampleLearner(server: TestServer): Promise<SampleLearner> {
+export async function sampleLearner(server: SampleServer): Promise<SampleLearner> {
   const { platforms, session } = await sampleDevice(server);
   setPushBinding(new MemoryPushPlatform({ kind: 'web' }));
 
@@ -141,7 +148,7 @@ export async function sampleLearner(server: TestServer): Promise<SampleLearner> 
  * loaded as the dashboard build leaves them; the logs of actions, requests and navigation start
  * empty after that.
  */
-export async function sampleLearnerOnTestStore(server: TestServer) {
+export async function sampleLearnerOnTestStore(server: SampleServer) {
   const { platforms, session } = await sampleDevice(server);
   const t = testApp({ course: COURSE, platforms });
   t.given(...chooseSampleCourse(), answerSpeech());

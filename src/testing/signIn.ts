@@ -1,6 +1,5 @@
 // Signing in on a test device: the login record stored where the REST client reads it, as the
 // login workflow leaves it, for the demo account, a new guest or an account of the stand-in server.
-import type { ServerHandle } from '../../server';
 import { EnvironmentService, RequestService } from '../services';
 import type { Store } from '../store';
 import { populateUserLogin } from '../workflows/populateUserLogin';
@@ -33,7 +32,10 @@ export interface Guest {
 }
 
 /** Creates a guest account and stores its login record where the REST client reads it. */
-export async function signInGuest(server: ServerHandle, platforms: TestPlatforms): Promise<Guest> {
+export async function signInGuest(
+  server: { readonly url: string },
+  platforms: TestPlatforms,
+): Promise<Guest> {
   EnvironmentService.setHosts({ restHost: server.url });
   const guest = await createGuestAccount(server);
   await platforms.secure.setItem('user', JSON.stringify(guest));

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { getRequest, IGoal, type Action, type RequestName, type StoreState } from '../store';
 import { changePassword } from './account/steps';
 import { deleteAccount } from './account/steps';
@@ -16,15 +16,10 @@ import { sendContact } from './support/steps';
 import { sendErrorReport } from './support/steps';
 import { verifyEmail } from './account/steps';
 import { testApp } from '../testing/testApp';
-import { bindTestPlatforms } from '../testing/platforms';
-import { startJsonServer } from '../testing/servicesHarness';
+import { sharedScriptedServer } from '../testing/standIn';
 
 // Every server answer is a failure: each workflow's run is ended by the network-failure wrapper.
-let server: Awaited<ReturnType<typeof startJsonServer>>;
-beforeAll(async () => {
-  server = await startJsonServer(() => ({ status: 500 }));
-});
-afterAll(() => server.close());
+sharedScriptedServer(() => ({ status: 500 }));
 
 const act = (payload?: unknown): Action => ({ type: 'TEST_WORKFLOW', payload }) as Action;
 type Busy = (state: StoreState) => boolean;
@@ -84,7 +79,6 @@ describe('a workflow that a network failure ends', () => {
     ],
     ['verifyEmail', verifyEmail, act(), pending('verifyEmail')],
   ])('%s clears its busy flag, with the failure kept for a replay', async (_, workflow, action, busy) => {
-    bindTestPlatforms(server.url);
     const t = testApp({ persist: false });
     const task = t.run(workflow, action);
     await task.toPromise();
@@ -97,7 +91,6 @@ describe('a workflow that a network failure ends', () => {
 describe('the error report under a network failure', () => {
   // Its form reads the fall of the flag as "sent": the spinner stays until a replay is answered.
   it('keeps its busy flag, with the failure kept for a replay', async () => {
-    bindTestPlatforms(server.url);
     const t = testApp({ persist: false });
     const action = act({ email: 'a@example.org', message: 'm' });
     const task = t.run(sendErrorReport as (a: Action) => Generator, action);

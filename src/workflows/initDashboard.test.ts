@@ -1,6 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startServer, type ServerHandle } from '../../server';
-import { fixtureSource } from '../../server/testing/fixtureSource';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigService, STUDY_CYCLE_VERSION } from '../config';
 import {
   dashboardInit,
@@ -18,24 +16,20 @@ import { watchManageStudyCycle } from '../study';
 import { waitUntil } from '../testing/wait';
 import { A, numbered, rec, S } from '../testing/activityRecords';
 import { watchInitDashboard } from './watchInitDashboard';
-import { bindTestPlatforms, type TestPlatforms } from '../testing/platforms';
+import type { TestPlatforms } from '../testing/platforms';
 import { testApp } from '../testing/testApp';
+import { sharedStandIn } from '../testing/standIn';
 
 // This test's own REST client, with a queue of its own.
 const request = new RequestService();
 
-let server: ServerHandle;
 let platforms: TestPlatforms;
 let seen: Action[];
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, demo: false, content: fixtureSource(), log: () => {} });
-});
-afterAll(() => server.close());
+const server = sharedStandIn();
 
 beforeEach(async () => {
-  platforms = bindTestPlatforms(server.url);
-  server.faults.clear();
+  platforms = server.platforms;
   seen = [];
   ConfigService.setCurrentCourseId(14);
   const guest = (await request.postQueue<{ id: number }>('/user/create-guest', { lang: 'EN' })).data;

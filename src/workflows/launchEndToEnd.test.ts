@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startServer, type ServerHandle } from '../../server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEFAULT_DEMO } from '../../server';
 import { loadSampleContent, SAMPLE_IDS } from '../../server/content';
 import { ConfigService, IStudyCycleActivityStatus, STUDY_CYCLE_DONE_INDEX } from '../config';
 import { MemoryPageTitle, setPageTitleBinding } from '../platform/pageTitle';
@@ -25,25 +25,21 @@ import { END } from 'redux-saga';
 import { RequestService } from '../services';
 import { getWatchers } from '../app';
 import { untilIdle, waitUntil } from '../testing/wait';
-import { bindTestPlatforms, type TestPlatforms } from '../testing/platforms';
+import type { TestPlatforms } from '../testing/platforms';
+import { sharedStandIn } from '../testing/standIn';
 import { testApp } from '../testing/testApp';
 
 // This test's own REST client, with a queue of its own.
 const request = new RequestService();
 
-let server: ServerHandle;
 let platforms: TestPlatforms;
 
-beforeAll(async () => {
-  const content = await loadSampleContent({ engine: 'tone' });
-  server = await startServer({ port: 0, content, log: () => {} });
-}, 60_000);
-afterAll(() => server.close());
+const server = sharedStandIn({ demo: DEFAULT_DEMO, content: () => loadSampleContent({ engine: 'tone' }) });
 
 afterEach(() => vi.restoreAllMocks());
 
 beforeEach(() => {
-  platforms = bindTestPlatforms(server.url);
+  platforms = server.platforms;
   setPageTitleBinding(new MemoryPageTitle());
   setPushBinding(new MemoryPushPlatform({ kind: 'web' }));
 });

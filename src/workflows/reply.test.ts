@@ -1,9 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { p } from '../i18n';
-import { EnvironmentService } from '../services';
 import { INIT_USER_META_COURSE, onboardingLogin } from '../store';
-import { startJsonServer } from '../testing/servicesHarness';
-import { bindTestPlatforms } from '../testing/platforms';
+import { sharedScriptedServer } from '../testing/standIn';
 import { testApp } from '../testing/testApp';
 import { loginUser } from './launch/steps';
 import { isRefusal } from './records';
@@ -11,16 +9,7 @@ import { decodeReply, anyRecordSchema } from './reply';
 import { userRecordSchema } from './launch/api';
 
 let answer: unknown = {};
-let server: Awaited<ReturnType<typeof startJsonServer>>;
-
-beforeAll(async () => {
-  server = await startJsonServer(() => ({ json: answer }));
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  bindTestPlatforms();
-  EnvironmentService.setHosts({ restHost: server.url });
-});
+sharedScriptedServer(() => ({ json: answer }));
 
 const replyOf = (data: unknown) => Promise.resolve({ status: 200, data });
 

@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type ServerHandle } from '../../server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ConfigService, ICourseId } from '../config';
 import {
   getUserCourseAsyncStorageKey,
@@ -16,8 +15,9 @@ import { RequestService } from '../services';
 import { populateProgress } from '../study';
 import { waitUntil } from '../testing/wait';
 import { watchSelectCurrentCourse } from './watchSelectCurrentCourse';
-import { bindTestPlatforms, type TestPlatforms } from '../testing/platforms';
+import type { TestPlatforms } from '../testing/platforms';
 import { testApp } from '../testing/testApp';
+import { sharedStandIn } from '../testing/standIn';
 
 // This test's own REST client, with a queue of its own.
 const request = new RequestService();
@@ -25,15 +25,11 @@ const request = new RequestService();
 const A = ICourseId.RUSSIAN;
 const B = ICourseId.RUSSIAN_CASES;
 
-let server: ServerHandle;
 let platforms: TestPlatforms;
 let seen: Action[];
 let guest: { id: number; authHash: string; passHash: string; email: string };
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, demo: false, log: () => {} });
-});
-afterAll(() => server.close());
+const server = sharedStandIn();
 
 const enrolled = (id: number, extra: Partial<EnrolledCourse> = {}): EnrolledCourse => ({
   id,
@@ -46,8 +42,7 @@ const enrolled = (id: number, extra: Partial<EnrolledCourse> = {}): EnrolledCour
 });
 
 beforeEach(async () => {
-  platforms = bindTestPlatforms(server.url);
-  server.faults.clear();
+  platforms = server.platforms;
   seen = [];
   guest = (await request.postQueue<typeof guest>('/user/create-guest', { lang: 'EN' })).data;
   await platforms.secure.setItem('user', JSON.stringify(guest));

@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type ServerHandle } from '../../server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   appInterfaceDeleteAccount,
   appInterfaceSendContact,
@@ -32,21 +31,19 @@ import { watchScreenChangeOnboarding } from './launch/watch';
 import { watchSignOut } from './account/watch';
 import { watchUserChanges } from './watchUserChanges';
 import { watchUserMetaCourseChanges } from './watchUserMetaCourseChanges';
-import { bindTestPlatforms, type TestPlatforms } from '../testing/platforms';
+import type { TestPlatforms } from '../testing/platforms';
 import { type TestApp, testApp } from '../testing/testApp';
 import { watchNetwork } from '../services';
+import { DEFAULT_DEMO } from '../../server';
+import { sharedStandIn } from '../testing/standIn';
 
-let server: ServerHandle;
 let platforms: TestPlatforms;
 let t: TestApp;
 let account: UserRecord & { authHash: string };
 
 const DOCUMENT = { ref: 3, refId: 101 };
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, log: () => {} });
-});
-afterAll(() => server.close());
+const server = sharedStandIn({ demo: DEFAULT_DEMO });
 
 /** An account with something of everything the device keeps for it. */
 async function accountWithData(store: Store) {
@@ -66,8 +63,7 @@ async function accountWithData(store: Store) {
 }
 
 beforeEach(async () => {
-  platforms = bindTestPlatforms(server.url);
-  server.faults.clear();
+  platforms = server.platforms;
   t = testApp({
     watchers: {
       watchUserChanges,

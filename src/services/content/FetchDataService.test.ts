@@ -1,12 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type ServerHandle } from '../../../server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ConfigService, IRef } from '../../config';
-import { EnvironmentService } from '../request';
 import { fixtureContent } from '../../testing/servicesHarness';
 import { signInDemo } from '../../testing/signIn';
 import { FetchDataService } from './FetchDataService';
 import { RequestService } from '../request';
-import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
+import type { TestPlatforms } from '../../testing/platforms';
+import { DEFAULT_DEMO } from '../../../server';
+import { sharedStandIn } from '../../testing/standIn';
 
 // This test's own REST client, with a queue of its own.
 const request = new RequestService();
@@ -14,16 +14,11 @@ const request = new RequestService();
 const fetchDataService = new FetchDataService(request);
 
 const fixture = fixtureContent({ '34,152,0': { title: 'Gender' }, '3,101,50': [{ table: 1 }] });
-let server: ServerHandle;
 let platforms: TestPlatforms;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, content: fixture.source });
-});
-afterAll(() => server.close());
+const server = sharedStandIn({ demo: DEFAULT_DEMO, content: fixture.source });
 beforeEach(async () => {
-  platforms = bindTestPlatforms();
-  EnvironmentService.setHosts({ restHost: server.url });
+  platforms = server.platforms;
   await signInDemo(platforms);
   fixture.asked.length = 0;
   fixture.context.length = 0;

@@ -1,18 +1,18 @@
 import { deflate } from 'pako';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type ServerHandle } from '../../../server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ConfigService, IRef } from '../../config';
 import { getContentDB, putContentDB, type ContentKeyParts } from '../../store/db';
 import { watchNetwork } from '../network';
 import { networkRetry } from '../../store';
-import { EnvironmentService } from '../request';
-import { fixtureContent, startJsonServer } from '../../testing/servicesHarness';
+import { fixtureContent } from '../../testing/servicesHarness';
 import { signInDemo } from '../../testing/signIn';
 import { contentJsonFetchBatch } from './contentActions';
 import { NO_CONTENT } from './ContentFile';
 import { fetchJsonBatch, watchFetchJsonBatch } from './fetchJsonBatch';
 import { testApp } from '../../testing/testApp';
-import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
+import type { TestPlatforms } from '../../testing/platforms';
+import { DEFAULT_DEMO } from '../../../server';
+import { sharedScriptedServer, sharedStandIn } from '../../testing/standIn';
 
 const courseId = ConfigService.getCurrentCourseConfig().id;
 const documents = {
@@ -22,18 +22,12 @@ const documents = {
   '53,9,0': [{ id: 45086 }, { id: 2 }, { id: 787701, playWhenSolved: 0 }],
 };
 const fixture = fixtureContent(documents);
-let server: ServerHandle;
 let platforms: TestPlatforms;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, content: fixture.source });
-});
-afterAll(() => server.close());
+const server = sharedStandIn({ demo: DEFAULT_DEMO, content: fixture.source });
 
 beforeEach(async () => {
-  platforms = bindTestPlatforms();
-  EnvironmentService.setHosts({ restHost: server.url });
-  server.faults.clear();
+  platforms = server.platforms;
   await signInDemo(platforms);
   fixture.asked.length = 0;
   platforms.crash.clear();
@@ -139,21 +133,18 @@ describe('fetchJsonBatch against the stand-in server', () => {
 });
 
 describe('fetchJsonBatch with a reply holding a corrupt member', () => {
-  let json: Awaited<ReturnType<typeof startJsonServer>>;
   const good = Buffer.from(deflate(JSON.stringify({ id: 301 }))).toString('base64');
-  beforeAll(async () => {
-    json = await startJsonServer(() => ({
+  sharedScriptedServer(
+    () => ({
       json: {
         status: 0,
         files: { '34,152,0,7': 'eJzLSM3JyQcABiwCFQ==broken', '24,301,0,7': good, '53,9,0,1': '@@' },
       },
-    }));
-  });
-  afterAll(() => json.close());
-  afterEach(() => EnvironmentService.setHosts({ restHost: server.url }));
+    }),
+    { freshPlatforms: false },
+  );
 
   it('stores the marker for it, and every other document as it came', async () => {
-    EnvironmentService.setHosts({ restHost: json.url });
     const t = setup();
     await t.batch([panel, exercise, { ref: IRef.SEGMENT, refId: 9 }]);
     expect(await t.stored(panel)).toBe(NO_CONTENT);

@@ -1,18 +1,18 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { call } from 'redux-saga/effects';
-import { startServer, type ServerHandle } from '../../../server';
 import { ConfigService, ICourseModule, IRef } from '../../config';
 import { getContentDB, putContentDB } from '../../store/db';
 import type { Action } from '../../store';
 import { NO_CONTENT } from '../content/ContentFile';
 import { contentGlossaryFetch } from '../content/contentActions';
-import { EnvironmentService } from '../request';
 import { fixtureContent } from '../../testing/servicesHarness';
 import { signInDemo } from '../../testing/signIn';
 import { invalidateInitialContent } from '../../store';
 import { populateInitialContentDashboard, watchPopulateInitialContent } from './watchPopulateInitialContent';
 import { testApp } from '../../testing/testApp';
-import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
+import type { TestPlatforms } from '../../testing/platforms';
+import { DEFAULT_DEMO } from '../../../server';
+import { sharedStandIn } from '../../testing/standIn';
 
 const course = ConfigService.getCurrentCourseConfig();
 const courseId = course.id;
@@ -26,13 +26,9 @@ const lists: Record<number, unknown[]> = {
 };
 const served: Record<string, unknown> = {};
 const fixture = fixtureContent(served);
-let server: ServerHandle;
 let platforms: TestPlatforms;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, content: fixture.source });
-});
-afterAll(() => server.close());
+const server = sharedStandIn({ demo: DEFAULT_DEMO, content: fixture.source });
 
 function withModules(modules: ICourseModule[]) {
   vi.spyOn(ConfigService, 'getCurrentCourseConfig').mockReturnValue({ ...course, modules });
@@ -40,9 +36,7 @@ function withModules(modules: ICourseModule[]) {
 const EVERY_MODULE = Object.values(ICourseModule);
 
 beforeEach(async () => {
-  platforms = bindTestPlatforms();
-  EnvironmentService.setHosts({ restHost: server.url });
-  server.faults.clear();
+  platforms = server.platforms;
   for (const key of Object.keys(served)) delete served[key];
   for (const [ref, list] of Object.entries(lists)) served[`${ref},0,0`] = list;
   withModules(EVERY_MODULE);

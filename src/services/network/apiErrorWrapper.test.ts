@@ -1,13 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { call, takeEvery } from 'redux-saga/effects';
-import { startServer, type ServerHandle } from '../../../server';
 import { MemoryHttpPlatform, setHttpBinding } from '../../platform/http';
 import { guardWatcher, type Action, networkRetry } from '../../store';
-import { EnvironmentService, RequestService } from '../request';
+import { RequestService } from '../request';
 import { apiErrorWrapper } from './apiErrorWrapper';
 import { watchNetwork } from './watchNetwork';
 import { testApp } from '../../testing/testApp';
 import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
+import { sharedStandIn } from '../../testing/standIn';
 
 // This test's own REST client, with a queue of its own.
 const request = new RequestService();
@@ -158,14 +158,9 @@ describe('apiErrorWrapper', () => {
 });
 
 describe('a workflow calling the stand-in server through the wrapper', () => {
-  let server: ServerHandle;
-  beforeAll(async () => {
-    server = await startServer({ port: 0 });
-  });
-  afterAll(() => server.close());
+  const server = sharedStandIn({ freshPlatforms: false });
 
   it('is recorded while the server fails and runs to its end after the retry', async () => {
-    EnvironmentService.setHosts({ restHost: server.url });
     server.faults.add('/user/avatars', { kind: 'status', status: 500 }, { times: 1 });
     const log: string[] = [];
     const avatars = async () =>

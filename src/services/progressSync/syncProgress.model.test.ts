@@ -1,7 +1,7 @@
 import fc from 'fast-check';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Task } from 'redux-saga';
-import { startServer, type Fault, type ServerHandle } from '../../../server';
+import type { Fault } from '../../../server';
 import { IUserCourseSyncStatus, populateUserCourse, userCourseActions, type StoreState } from '../../store';
 import { GetProgressService } from './GetProgressService';
 import { RequestService } from '../request';
@@ -19,6 +19,7 @@ import { waitUntil } from '../../testing/wait';
 import { retryProgressLoad } from '../../study';
 import { testApp } from '../../testing/testApp';
 import { bindTestPlatforms } from '../../testing/platforms';
+import { sharedStandIn } from '../../testing/standIn';
 
 type Change =
   | { kind: 'lesson'; id: number }
@@ -97,11 +98,7 @@ function actionOf(c: Change) {
 const byId = (records: { id: number }[], field: 's' | 'ok') =>
   new Map(records.map((r) => [r.id, (r as unknown as Record<string, number>)[field]]));
 
-let server: ServerHandle;
-beforeAll(async () => {
-  server = await startServer({ port: 0, demo: false, log: () => {} });
-});
-afterAll(() => server.close());
+const server = sharedStandIn();
 
 const runningCycle = {
   activities: [{ id: 1 }],

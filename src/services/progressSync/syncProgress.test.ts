@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type ServerHandle } from '../../../server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ConfigService, ICourseId } from '../../config';
 import {
   getDay,
@@ -9,7 +8,6 @@ import {
   type DailyUseEntry,
   type StoreState,
 } from '../../store';
-import { EnvironmentService } from '../request';
 import { dailyUseEntryOf } from './getLogActivity';
 import { GetProgressService } from './GetProgressService';
 import { RequestService } from '../request';
@@ -25,22 +23,17 @@ import { bindRecordingHttp, type RecordingHttp } from '../../testing/recordingHt
 import { signInGuest } from '../../testing/signIn';
 import { waitUntil } from '../../testing/wait';
 import { testApp, type TestApp } from '../../testing/testApp';
-import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
-import { startJsonServer } from '../../testing/servicesHarness';
+import type { TestPlatforms } from '../../testing/platforms';
+import { sharedScriptedServer, sharedStandIn } from '../../testing/standIn';
 
-let server: ServerHandle;
 let platforms: TestPlatforms;
 let http: RecordingHttp;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, demo: false, log: () => {} });
-});
-afterAll(() => server.close());
+const server = sharedStandIn();
 
 beforeEach(async () => {
-  platforms = bindTestPlatforms();
+  platforms = server.platforms;
   http = bindRecordingHttp();
-  server.faults.clear();
   await signInGuest(server, platforms);
   // A fresh course on the server asks for a load before anything else; this device has loaded.
   await getProgressService.getProgress();
@@ -350,12 +343,8 @@ describe('a sync step around other events', () => {
 });
 
 describe('a save the server does not acknowledge', () => {
-  let json: Awaited<ReturnType<typeof startJsonServer>>;
   let reply: unknown;
-  beforeAll(async () => {
-    json = await startJsonServer(() => ({ json: reply }));
-  });
-  afterAll(() => json.close());
+  sharedScriptedServer(() => ({ json: reply }), { freshPlatforms: false });
 
   it.each([
     ['an empty object', {}],
@@ -363,7 +352,6 @@ describe('a save the server does not acknowledge', () => {
     ['a list', [1]],
     ['a truthy error beside a version', { error: 1, version: 4 }],
   ])('counts %s as a failure and keeps the changes', async (_, answer) => {
-    EnvironmentService.setHosts({ restHost: json.url });
     reply = answer;
     const t = testApp({ state: loadedUserCourse });
     t.store.dispatch(userCourseActions.setMarksExercise([mark(1)]));

@@ -1,5 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startServer, type ServerHandle } from '../../../server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IUserCourseSyncStatus, userCourseActions, type StoreState } from '../../store';
 import { GetProgressService } from './GetProgressService';
 import { RequestService } from '../request';
@@ -23,22 +22,18 @@ import {
 import { ActiveTimeCounter } from './ActiveTimeLogger';
 import { testApp } from '../../testing/testApp';
 import { testServices } from '../../testing/testServices';
-import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
+import type { TestPlatforms } from '../../testing/platforms';
+import { sharedStandIn } from '../../testing/standIn';
 
-let server: ServerHandle;
 let http: RecordingHttp;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, demo: false, log: () => {} });
-});
-afterAll(() => server.close());
+const server = sharedStandIn();
 
 let platforms: TestPlatforms;
 
 beforeEach(async () => {
-  platforms = bindTestPlatforms();
+  platforms = server.platforms;
   http = bindRecordingHttp();
-  server.faults.clear();
   await signInGuest(server, platforms);
   await getProgressService.getProgress();
   http.sent.length = 0;

@@ -1,5 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startServer, type ServerHandle } from '../../../server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPushPlatform, NoPushPlatform, setPushBinding, type PushPlatform } from '../../platform/push';
 import { APP_CONFIG_SET_TOKEN, type StoreState } from '../../store';
 import { bindRecordingHttp, type RecordingHttp } from '../../testing/recordingHttp';
@@ -7,21 +6,17 @@ import { signInGuest } from '../../testing/signIn';
 import { MS_TO_GET_TOKEN } from './pushConstants';
 import { snsDeviceToken, snsDeviceTokenEndCycle } from './snsDeviceToken';
 import { testApp } from '../../testing/testApp';
-import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
+import type { TestPlatforms } from '../../testing/platforms';
+import { sharedStandIn } from '../../testing/standIn';
 
-let server: ServerHandle;
 let platforms: TestPlatforms;
 let http: RecordingHttp;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, demo: false, log: () => {} });
-});
-afterAll(() => server.close());
+const server = sharedStandIn();
 
 beforeEach(async () => {
-  platforms = bindTestPlatforms();
+  platforms = server.platforms;
   http = bindRecordingHttp();
-  server.faults.clear();
   await signInGuest(server, platforms);
   http.sent.length = 0;
 });

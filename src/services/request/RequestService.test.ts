@@ -1,26 +1,25 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type ServerHandle } from '../../../server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { signInDemo } from '../../testing/signIn';
 import { EnvironmentService } from './EnvironmentService';
 import { RequestQueue } from './RequestQueue';
 import { RequestService } from './RequestService';
-import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
-import { startJsonServer } from '../../testing/servicesHarness';
+import { DEFAULT_DEMO } from '../../../server';
+import type { TestPlatforms } from '../../testing/platforms';
+import {
+  startScriptedServer,
+  sharedScriptedServer,
+  sharedStandIn,
+  type ScriptedReply,
+} from '../../testing/standIn';
 
-let server: ServerHandle;
 let platforms: TestPlatforms;
 let client: RequestService;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
+const server = sharedStandIn({ demo: DEFAULT_DEMO });
 
 beforeEach(() => {
-  platforms = bindTestPlatforms();
-  EnvironmentService.setHosts({ restHost: server.url });
+  platforms = server.platforms;
   client = new RequestService(new RequestQueue());
-  server.faults.clear();
 });
 
 const crumbs = (message: string) => platforms.crash.breadcrumbs.filter((b) => b.message === message);
@@ -97,13 +96,8 @@ describe('failures', () => {
 });
 
 describe('reply checks', () => {
-  let json: Awaited<ReturnType<typeof startJsonServer>>;
-  let nextReply: { status?: number; raw?: string; json?: unknown };
-  beforeAll(async () => {
-    json = await startJsonServer(() => nextReply);
-  });
-  afterAll(() => json.close());
-  beforeEach(() => EnvironmentService.setHosts({ restHost: json.url }));
+  let nextReply: ScriptedReply;
+  const json = sharedScriptedServer(() => nextReply, { freshPlatforms: false });
 
   it.each([
     ['a JSON list', '[1,2]', true],
@@ -143,7 +137,7 @@ describe('reply checks', () => {
 
 describe('the "X-Auth-Hash" header', () => {
   it('follows the stored login record, and is "" when none is stored', async () => {
-    const json = await startJsonServer(() => ({ json: {} }));
+    const json = await startScriptedServer(() => ({ json: {} }));
     EnvironmentService.setHosts({ restHost: json.url });
     const sentHeader = () => json.requests.at(-1)?.headers['x-auth-hash'];
     try {
@@ -162,7 +156,7 @@ describe('the "X-Auth-Hash" header', () => {
   });
 
   it('is read when the request leaves the queue, not when it is queued', async () => {
-    const json = await startJsonServer(() => ({ json: {} }));
+    const json = await startScriptedServer(() => ({ json: {} }));
     EnvironmentService.setHosts({ restHost: json.url });
     try {
       const first = client.postQueue('/a', {});

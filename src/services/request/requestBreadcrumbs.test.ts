@@ -1,10 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type ServerHandle } from '../../../server';
-import { EnvironmentService } from './EnvironmentService';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DEFAULT_DEMO } from '../../../server';
 import { RequestQueue } from './RequestQueue';
 import { RequestService } from './RequestService';
 import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
-import { startJsonServer } from '../../testing/servicesHarness';
+import { sharedScriptedServer, sharedStandIn } from '../../testing/standIn';
 
 let platforms: TestPlatforms;
 let client: RequestService;
@@ -31,14 +30,9 @@ const S = {
 };
 
 describe('request breadcrumbs against the stand-in server', () => {
-  let server: ServerHandle;
-  beforeAll(async () => {
-    server = await startServer({ port: 0 });
-  });
-  afterAll(() => server.close());
+  sharedStandIn({ demo: DEFAULT_DEMO, freshPlatforms: false });
 
   it('hold no credential of any endpoint’s body or reply', async () => {
-    EnvironmentService.setHosts({ restHost: server.url });
     const login = await client.postQueue<{ id: number; authHash: string; passHash: string; email: string }>(
       '/user/login',
       { email: 'demo@quorvia.app', pass: 'quorvia-demo', timezoneOffset: 0 },
@@ -110,12 +104,8 @@ describe('request breadcrumbs against the stand-in server', () => {
 });
 
 describe('the reply text of a breadcrumb', () => {
-  let json: Awaited<ReturnType<typeof startJsonServer>>;
   let reply: unknown;
-  beforeAll(async () => {
-    json = await startJsonServer(() => ({ json: reply }));
-  });
-  afterAll(() => json.close());
+  sharedScriptedServer(() => ({ json: reply }), { freshPlatforms: false });
 
   // {"a":"xx…"} has 8 characters besides the x's
   it.each([
@@ -123,7 +113,6 @@ describe('the reply text of a breadcrumb', () => {
     [993, 1001, 999],
     [10, 18, 18],
   ])('a reply of %i x has a JSON text of %i characters, of which %i are kept', async (n, length, kept) => {
-    EnvironmentService.setHosts({ restHost: json.url });
     reply = { a: 'x'.repeat(n) };
     await client.postQueue('/r', { q: 1 });
     const metadata = postCrumbs()[0]?.metadata as { response: string; body: string };
@@ -133,7 +122,6 @@ describe('the reply text of a breadcrumb', () => {
   });
 
   it('removes credentials nested in a reply before cutting it', async () => {
-    EnvironmentService.setHosts({ restHost: json.url });
     reply = { user: { authHash: 'h'.repeat(2000), name: 'Ann' } };
     await client.postQueue('/r', {});
     expect((postCrumbs()[0]?.metadata as { response: string }).response).toBe('{"user":{"name":"Ann"}}');

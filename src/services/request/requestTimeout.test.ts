@@ -1,10 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startServer, type ServerHandle } from '../../../server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryHttpPlatform, setHttpBinding } from '../../platform/http';
 import { EnvironmentService } from './EnvironmentService';
 import { RequestQueue } from './RequestQueue';
 import { REQUEST_TIMEOUT, RequestService } from './RequestService';
 import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
+import { sharedStandIn } from '../../testing/standIn';
 
 const LIMIT_MS = REQUEST_TIMEOUT * 1000;
 
@@ -39,14 +39,8 @@ afterEach(() => {
 });
 
 describe('the 28 s cancel, against a stand-in server that never answers', () => {
-  let server: ServerHandle;
-  beforeAll(async () => {
-    server = await startServer({ port: 0 });
-  });
-  afterAll(() => server.close());
+  const server = sharedStandIn({ freshPlatforms: false });
   beforeEach(() => {
-    EnvironmentService.setHosts({ restHost: server.url });
-    server.faults.clear();
     server.faults.add('/user/avatars', { kind: 'delay', ms: 10 * 60 * 1000 });
   });
 

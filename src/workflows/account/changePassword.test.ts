@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type ServerHandle } from '../../../server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { p } from '../../i18n';
 import { appInterfaceUpdatePassword, type StoreState } from '../../store';
 import { createRegisteredAccount, storedLogin } from '../../testing/accounts';
@@ -11,24 +10,20 @@ import { RequestService, watchNetwork } from '../../services';
 import { loginAuto } from '../launch/api';
 import { watchChangePassword } from './watch';
 import { watchUserChanges } from '../watchUserChanges';
-import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
+import type { TestPlatforms } from '../../testing/platforms';
 import { type TestApp, testApp } from '../../testing/testApp';
+import { sharedStandIn } from '../../testing/standIn';
 
 // This test's own REST client, with a queue of its own.
 const request = new RequestService();
 
-let server: ServerHandle;
 let platforms: TestPlatforms;
 let t: TestApp;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, log: () => {} });
-});
-afterAll(() => server.close());
+const server = sharedStandIn();
 
 beforeEach(async () => {
-  platforms = bindTestPlatforms(server.url);
-  server.faults.clear();
+  platforms = server.platforms;
   t = testApp({ watchers: { watchUserChanges, watchChangePassword, watchNetwork } });
   const account = await createRegisteredAccount(
     server,

@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type ServerHandle } from '../../../server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { p, setDefaultLocale } from '../../i18n';
 import { appInterfaceRegisterGuest } from '../../store';
 import { createGuestAccount, createRegisteredAccount, storedLogin } from '../../testing/accounts';
@@ -9,23 +8,19 @@ import { passHashOf } from '../../shared/passwordHash';
 import type { UserRecord } from '../records';
 import { watchRegisterGuest } from './watch';
 import { watchUserChanges } from '../watchUserChanges';
-import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
+import type { TestPlatforms } from '../../testing/platforms';
 import { type TestApp, testApp } from '../../testing/testApp';
 import { watchNetwork } from '../../services';
+import { sharedStandIn } from '../../testing/standIn';
 
-let server: ServerHandle;
 let platforms: TestPlatforms;
 let t: TestApp;
 let guest: UserRecord & { authHash: string };
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, log: () => {} });
-});
-afterAll(() => server.close());
+const server = sharedStandIn();
 
 beforeEach(async () => {
-  platforms = bindTestPlatforms(server.url);
-  server.faults.clear();
+  platforms = server.platforms;
   setDefaultLocale();
   t = testApp({ watchers: { watchUserChanges, watchRegisterGuest, watchNetwork } });
   guest = await createGuestAccount(server);

@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type ServerHandle } from '../../../server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ILangCode } from '../../config';
 import { p, setDefaultLocale, watchLocaleChanges } from '../../i18n';
 import {
@@ -21,22 +20,18 @@ import { waitUntil } from '../../testing/wait';
 import { watchSaveCommunicationPreferences } from './watch';
 import { watchSaveProfile } from './watch';
 import { watchUserChanges } from '../watchUserChanges';
-import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
+import type { TestPlatforms } from '../../testing/platforms';
 import { type TestApp, testApp } from '../../testing/testApp';
 import { watchNetwork } from '../../services';
+import { sharedStandIn } from '../../testing/standIn';
 
-let server: ServerHandle;
 let platforms: TestPlatforms;
 let t: TestApp;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, log: () => {} });
-});
-afterAll(() => server.close());
+const server = sharedStandIn();
 
 beforeEach(() => {
-  platforms = bindTestPlatforms(server.url);
-  server.faults.clear();
+  platforms = server.platforms;
   setDefaultLocale();
   t = testApp({
     watchers: {

@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type ServerHandle } from '../../../server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { p, setDefaultLocale } from '../../i18n';
 import { MemoryFileSave, setFileSaveBinding } from '../../platform/fileSave';
 import {
@@ -18,22 +17,18 @@ import { signIn } from '../../testing/signIn';
 import { untilIdle, waitUntil } from '../../testing/wait';
 import { watchDiploma } from './watch';
 import { watchDownload } from './watch';
-import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
+import type { TestPlatforms } from '../../testing/platforms';
 import { type TestApp, testApp } from '../../testing/testApp';
 import { watchNetwork } from '../../services';
+import { sharedStandIn } from '../../testing/standIn';
 
-let server: ServerHandle;
 let platforms: TestPlatforms;
 let t: TestApp;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, log: () => {} });
-});
-afterAll(() => server.close());
+const server = sharedStandIn();
 
 beforeEach(async () => {
-  platforms = bindTestPlatforms(server.url);
-  server.faults.clear();
+  platforms = server.platforms;
   setDefaultLocale();
   t = testApp({ watchers: { watchDiploma, watchDownload, watchNetwork } });
   const guest = await createGuestAccount(server);

@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { p } from '../../i18n';
-import { startServer, type ServerHandle } from '../../../server';
 import {
   appInterfaceDeleteCourse,
   appInterfaceRestartCourse,
@@ -25,25 +24,21 @@ import { watchDeleteCourse } from './watch';
 import { watchRestartCourse } from './watch';
 import { watchSaveSettings } from './watch';
 import { watchUserMetaCourseChanges } from '../watchUserMetaCourseChanges';
-import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
+import type { TestPlatforms } from '../../testing/platforms';
 import { type TestApp, testApp } from '../../testing/testApp';
 import { watchNetwork } from '../../services';
+import { sharedStandIn } from '../../testing/standIn';
 
-let server: ServerHandle;
 let platforms: TestPlatforms;
 let t: TestApp;
 
 const DOCUMENT = { ref: 34, refId: 152 };
 const CURRENT: SaveSettingsPayload = { sourceDialect: 2, targetDialect: 9, level: 'L1' };
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, log: () => {} });
-});
-afterAll(() => server.close());
+const server = sharedStandIn();
 
 beforeEach(async () => {
-  platforms = bindTestPlatforms(server.url);
-  server.faults.clear();
+  platforms = server.platforms;
   t = testApp({
     watchers: {
       watchUserMetaCourseChanges,

@@ -1,5 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startServer, type ServerHandle } from '../../../server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   appConfigColorModeChange,
   appConfigSaveServer,
@@ -14,8 +13,9 @@ import {
 import { RequestService, watchNetwork } from '../../services';
 import { APP_CONFIG_SAVE_SERVER_DELAY_MS } from './steps';
 import { watchAppConfigChanges } from './watch';
-import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
+import type { TestPlatforms } from '../../testing/platforms';
 import { testApp } from '../../testing/testApp';
+import { sharedStandIn } from '../../testing/standIn';
 
 // This test's own REST client, with a queue of its own.
 const request = new RequestService();
@@ -25,19 +25,14 @@ async function settle(turns = 30) {
   for (let i = 0; i < turns; i += 1) await new Promise((resolve) => setImmediate(resolve));
 }
 
-let server: ServerHandle;
 let platforms: TestPlatforms;
 let store: Store;
 let guest: { id: number; authHash: string };
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, demo: false, log: () => {} });
-});
-afterAll(() => server.close());
+const server = sharedStandIn();
 
 beforeEach(async () => {
-  platforms = bindTestPlatforms(server.url);
-  server.faults.clear();
+  platforms = server.platforms;
   guest = (await request.postQueue<{ id: number; authHash: string }>('/user/create-guest', { lang: 'EN' }))
     .data;
   await platforms.secure.setItem('user', JSON.stringify(guest));

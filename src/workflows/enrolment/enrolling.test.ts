@@ -1,5 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startServer, type ServerHandle } from '../../../server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigService, ICourseId, IDialectCode, type CourseConfig } from '../../config';
 import {
   INIT_USER_META_COURSE,
@@ -25,26 +24,22 @@ import { watchInitOnEnrolling } from './watch';
 import { watchScreenChangeOnEnrolling } from './watch';
 import { watchUserChanges } from '../watchUserChanges';
 import { watchUserMetaCourseChanges } from '../watchUserMetaCourseChanges';
-import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
+import type { TestPlatforms } from '../../testing/platforms';
 import { testApp } from '../../testing/testApp';
+import { sharedStandIn } from '../../testing/standIn';
 
 // This test's own REST client, with a queue of its own.
 const request = new RequestService();
 
 const { US, UK, ES, FR, RU, MULTI } = IDialectCode;
 
-let server: ServerHandle;
 let platforms: TestPlatforms;
 let seen: Action[];
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, demo: false, log: () => {} });
-});
-afterAll(() => server.close());
+const server = sharedStandIn();
 
 beforeEach(() => {
-  platforms = bindTestPlatforms(server.url);
-  server.faults.clear();
+  platforms = server.platforms;
   seen = [];
 });
 afterEach(() => {

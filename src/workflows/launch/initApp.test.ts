@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type ServerHandle } from '../../../server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   appInit,
   INIT_USER_META_COURSE,
@@ -18,29 +17,26 @@ import { watchInitApp } from './watch';
 import { watchInitOnboarding } from '../watchInitOnboarding';
 import { watchScreenChangeOnboarding } from './watch';
 import { watchUserChanges } from '../watchUserChanges';
-import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
+import type { TestPlatforms } from '../../testing/platforms';
 import { testApp } from '../../testing/testApp';
 import { testServices } from '../../testing/testServices';
+import { DEFAULT_DEMO } from '../../../server';
+import { sharedStandIn } from '../../testing/standIn';
 
 // This test's own REST client, with a queue of its own.
 const request = new RequestService();
 
-let server: ServerHandle;
 let platforms: TestPlatforms;
 let seen: Action[];
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, log: () => {} });
-});
-afterAll(() => server.close());
+const server = sharedStandIn({ demo: DEFAULT_DEMO });
 
 // The device's content store, which each Store of a test (each launch) opens.
 let contentStore: ContentORM;
 
 beforeEach(() => {
   contentStore = new ContentORM();
-  platforms = bindTestPlatforms(server.url);
-  server.faults.clear();
+  platforms = server.platforms;
   seen = [];
 });
 

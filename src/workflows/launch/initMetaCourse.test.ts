@@ -17,13 +17,11 @@ import { watchAppConfigChanges } from '../course/watch';
 import { watchInitMetaCourse } from './watch';
 import { watchUserMetaCourseChanges } from '../watchUserMetaCourseChanges';
 import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
-import { startJsonServer } from '../../testing/servicesHarness';
+import { startScriptedServer, type ScriptedServer } from '../../testing/standIn';
 import { testApp } from '../../testing/testApp';
 import { testServices } from '../../testing/testServices';
 
-type Json = Awaited<ReturnType<typeof startJsonServer>>;
-
-let json: Json;
+let json: ScriptedServer;
 let platforms: TestPlatforms;
 let seen: Action[];
 let reply: Record<string, unknown>;
@@ -51,7 +49,9 @@ beforeEach(async () => {
     goalAchieved: 0,
     config: { updated: 100 },
   };
-  json = await startJsonServer((request) => (request.path.endsWith('/get') ? { json: reply } : { json: {} }));
+  json = await startScriptedServer((request) =>
+    request.path.endsWith('/get') ? { json: reply } : { json: {} },
+  );
   platforms = bindTestPlatforms(json.url);
   await platforms.secure.setItem(
     'user',
@@ -270,7 +270,7 @@ describe('failures', () => {
 
   it('records the action for a retry when the request fails', async () => {
     await json.close();
-    json = await startJsonServer(() => ({ status: 502 }));
+    json = await startScriptedServer(() => ({ status: 502 }));
     bindTestPlatforms(json.url);
     await platforms.secure.setItem('user', JSON.stringify({ id: 3 }));
     const store = startStore();

@@ -1,5 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startServer, type ServerHandle } from '../../../server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigService, IDialectCode, ILangCode, type CourseConfig } from '../../config';
 import { getTranslationTable, p, setDefaultLocale, watchLocaleChanges } from '../../i18n';
 import {
@@ -25,25 +24,21 @@ import { watchInitOnboarding } from '../watchInitOnboarding';
 import { watchScreenChangeOnboarding } from './watch';
 import { watchUserChanges } from '../watchUserChanges';
 import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
-import { startJsonServer } from '../../testing/servicesHarness';
 import { testApp } from '../../testing/testApp';
+import { DEFAULT_DEMO } from '../../../server';
+import { startScriptedServer, startTestServer, sharedStandIn } from '../../testing/standIn';
 
 // This test's own REST client, with a queue of its own.
 const request = new RequestService();
 
-let server: ServerHandle;
 let platforms: TestPlatforms;
 let seen: Action[];
 let store: Store;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, log: () => {} });
-});
-afterAll(() => server.close());
+const server = sharedStandIn({ demo: DEFAULT_DEMO });
 
 beforeEach(() => {
-  platforms = bindTestPlatforms(server.url);
-  server.faults.clear();
+  platforms = server.platforms;
   seen = [];
   setDefaultLocale();
   store = testApp({
@@ -99,7 +94,7 @@ describe('login', () => {
 
   it('shows the same refusal once the server slows the logins of an address guessed at, and records no network failure', async () => {
     // A server of its own, so the failures counted here reach no other test.
-    const own = await startServer({ port: 0, log: () => {} });
+    const own = await startTestServer({ demo: DEFAULT_DEMO });
     try {
       bindTestPlatforms(own.url);
       for (let attempt = 1; attempt <= 6; attempt += 1) {
@@ -115,7 +110,7 @@ describe('login', () => {
   }, 30_000);
 
   it('sends the password without white space', async () => {
-    const json = await startJsonServer(() => ({ json: { error: 'no' } }));
+    const json = await startScriptedServer(() => ({ json: { error: 'no' } }));
     try {
       bindTestPlatforms(json.url);
       store.dispatch(onboardingLogin('a@b.c', ' se cret\n'));

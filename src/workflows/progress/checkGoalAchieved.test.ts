@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type ServerHandle } from '../../../server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryPushPlatform, setPushBinding } from '../../platform/push';
 import {
   appConfigTokenChange,
@@ -28,16 +27,13 @@ import { watchSaveStudyReminder } from './watch';
 import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
 import { type TestApp, testApp } from '../../testing/testApp';
 import { watchNetwork } from '../../services';
+import { sharedStandIn } from '../../testing/standIn';
 
-let server: ServerHandle;
 let platforms: TestPlatforms;
 let t: TestApp;
 let push: MemoryPushPlatform;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, log: () => {} });
-});
-afterAll(() => server.close());
+const server = sharedStandIn();
 
 beforeEach(async () => {
   platforms = bindTestPlatforms(server.url);

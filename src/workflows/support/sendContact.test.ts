@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type ServerHandle } from '../../../server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   appInterfaceScreenshotSet,
   appInterfaceSendContact,
@@ -18,23 +17,19 @@ import { signIn } from '../../testing/signIn';
 import { waitUntil } from '../../testing/wait';
 import { watchSendContact } from './watch';
 import { watchSendErrorReport } from './watch';
-import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
+import type { TestPlatforms } from '../../testing/platforms';
 import { type TestApp, testApp } from '../../testing/testApp';
 import { watchNetwork } from '../../services';
+import { sharedStandIn } from '../../testing/standIn';
 
-let server: ServerHandle;
 let platforms: TestPlatforms;
 let t: TestApp;
 let accountId: number;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, log: () => {} });
-});
-afterAll(() => server.close());
+const server = sharedStandIn();
 
 beforeEach(async () => {
-  platforms = bindTestPlatforms(server.url);
-  server.faults.clear();
+  platforms = server.platforms;
   t = testApp({ watchers: { watchSendContact, watchSendErrorReport, watchNetwork } });
   const guest = await createGuestAccount(server);
   accountId = guest.id;

@@ -1,11 +1,9 @@
 // @vitest-environment-options {"settings": {"fetch": {"disableSameOriginPolicy": true}}}
 // The stand-in server runs on another port of the loopback than the test page.
 import { act, fireEvent, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { startServer, type ServerHandle } from '../../../../server';
-
-type Fault = Parameters<ServerHandle['faults']['add']>[1];
+import type { Fault } from '../../../../server';
 import { ConfigService, ICourseId, IDialectCode, type CourseConfig } from '../../../config';
 import { p, setDefaultLocale, dynamicKey } from '../../../i18n';
 import {
@@ -30,25 +28,21 @@ import { SelectCourse } from './SelectCourse';
 import { SelectLevel } from './SelectLevel';
 import { SelectSourceDialect } from './SelectSourceDialect';
 import { SelectTargetDialect } from './SelectTargetDialect';
-import { bindTestPlatforms, type TestPlatforms } from '../../../testing/platforms';
+import type { TestPlatforms } from '../../../testing/platforms';
 import { type TestApp, testApp } from '../../../testing/testApp';
 import { watchNetwork } from '../../../services';
+import { sharedStandIn } from '../../../testing/standIn';
 
 const { US, UK, ES, ME, MULTI } = IDialectCode;
 
-let server: ServerHandle;
 let platforms: TestPlatforms;
 let t: TestApp;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, demo: false, log: () => {} });
-});
-afterAll(() => server.close());
+const server = sharedStandIn();
 
 beforeEach(() => {
   setDefaultLocale();
-  server.faults.clear();
-  platforms = bindTestPlatforms(server.url);
+  platforms = server.platforms;
   t = testApp({
     watchers: {
       watchInitOnEnrolling,

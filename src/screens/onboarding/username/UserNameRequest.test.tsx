@@ -1,9 +1,8 @@
 // @vitest-environment-options {"settings": {"fetch": {"disableSameOriginPolicy": true}}}
 // The stand-in server runs on another port of the loopback than the test page.
 import { act, fireEvent, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { startServer, type ServerHandle } from '../../../../server';
 import { setDefaultLocale, p } from '../../../i18n';
 import type { StoreState } from '../../../store';
 import { createGuestAccount } from '../../../testing/accounts';
@@ -17,25 +16,22 @@ import { watchUserChanges } from '../../../workflows/watchUserChanges';
 
 import { AvatarListPopup } from './AvatarListPopup';
 import { UserNameRequest } from './UserNameRequest';
-import { bindTestPlatforms, type TestPlatforms } from '../../../testing/platforms';
+import type { TestPlatforms } from '../../../testing/platforms';
 import { type TestApp, testApp } from '../../../testing/testApp';
 import { watchNetwork } from '../../../services';
+import { sharedStandIn } from '../../../testing/standIn';
 
 // This test's own REST client, with a queue of its own.
 const request = new RequestService();
 
-let server: ServerHandle;
 let platforms: TestPlatforms;
 let t: TestApp;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, log: () => {} });
-});
-afterAll(() => server.close());
+const server = sharedStandIn();
 
 beforeEach(async () => {
   setDefaultLocale();
-  platforms = bindTestPlatforms(server.url);
+  platforms = server.platforms;
   t = testApp({
     watchers: { watchUserChanges, watchSaveProfile, watchScreenChangeOnboarding, watchNetwork },
   });

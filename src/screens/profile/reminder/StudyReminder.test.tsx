@@ -1,9 +1,8 @@
 // @vitest-environment-options {"settings": {"fetch": {"disableSameOriginPolicy": true}}}
 // The stand-in server runs on another port of the loopback than the test page.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { startServer, type ServerHandle } from '../../../../server';
 import { setDefaultLocale } from '../../../i18n';
 import { MemoryPushPlatform, setPushBinding } from '../../../platform/push';
 import { MemorySystemSettings, setSystemSettingsBinding } from '../../../platform/systemSettings';
@@ -16,11 +15,11 @@ import { signIn } from '../../../testing/signIn';
 import { watchSaveStudyReminder } from '../../../workflows/progress/watch';
 
 import { StudyReminder } from './StudyReminder';
-import { bindTestPlatforms, type TestPlatforms } from '../../../testing/platforms';
+import type { TestPlatforms } from '../../../testing/platforms';
 import { type TestApp, testApp } from '../../../testing/testApp';
 import { watchNetwork } from '../../../services';
+import { sharedStandIn } from '../../../testing/standIn';
 
-let server: ServerHandle;
 let platforms: TestPlatforms;
 let t: TestApp;
 let picker: MemoryTimePicker;
@@ -28,14 +27,11 @@ let push: MemoryPushPlatform;
 let systemSettings: MemorySystemSettings;
 let backs: number;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, log: () => {} });
-});
-afterAll(() => server.close());
+const server = sharedStandIn();
 
 beforeEach(async () => {
   setDefaultLocale();
-  platforms = bindTestPlatforms(server.url);
+  platforms = server.platforms;
   picker = new MemoryTimePicker();
   setTimePickerBinding(picker);
   push = new MemoryPushPlatform({ kind: 'android' });
@@ -57,7 +53,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   bindNavigationHandle(null);
-  server.faults.clear();
 });
 
 const day = (name: string) => screen.getByRole('checkbox', { name });
