@@ -11,7 +11,7 @@ function raw(
   headers: Record<string, string> = {},
 ): Promise<{ status: number; text: string }> {
   return new Promise((resolve, reject) => {
-    const url = new URL(server().handle.url + path);
+    const url = new URL(server.handle.url + path);
     const req = httpRequest({ host: url.hostname, port: url.port, path, method: 'POST', headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
@@ -26,8 +26,8 @@ describe('requests the server cannot take', () => {
   let learner: Session;
   let before: unknown;
   beforeAll(async () => {
-    learner = await server().guest();
-    await server().enrol(learner);
+    learner = await server.guest();
+    await server.enrol(learner);
     await learner.course('/progress-save', { deltaStudiedLessons: [1] });
     before = await snapshot();
   });
@@ -72,11 +72,11 @@ describe('requests the server cannot take', () => {
   });
 
   it('answers 405 for the REST API reached by GET', async () => {
-    expect((await server().request('/v12/user/avatars')).status).toBe(405);
+    expect((await server.request('/v12/user/avatars')).status).toBe(405);
   });
 
   it('answers a plain 404 for paths outside the API, the content host and the web app', async () => {
-    expect((await server().request('/anything')).status).toBe(404);
+    expect((await server.request('/anything')).status).toBe(404);
   });
 
   it('keeps working after each of these', async () => {

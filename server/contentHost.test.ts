@@ -7,7 +7,7 @@ const server = sharedTestServer();
 const AUDIO = '/v3/mp3/r3/d9/101.mp3';
 
 async function get(path: string, headers: Record<string, string> = {}, method = 'GET') {
-  const response = await fetch(server().handle.url + path, { headers, method });
+  const response = await fetch(server.handle.url + path, { headers, method });
   return { response, bytes: new Uint8Array(await response.arrayBuffer()) };
 }
 
@@ -49,14 +49,14 @@ describe('content host', () => {
 
   it('serves pictures with their type, and web illustrations gzip-encoded', async () => {
     expect((await get('/v3/img/gender.png')).response.headers.get('content-type')).toBe('image/png');
-    const svgz = await fetch(server().handle.url + '/v3/svg2/r3/101.svgz', {
+    const svgz = await fetch(server.handle.url + '/v3/svg2/r3/101.svgz', {
       headers: { 'Accept-Encoding': 'identity' },
     });
     expect(svgz.headers.get('content-type')).toBe('image/svg+xml');
     expect(svgz.headers.get('content-encoding')).toBe('gzip');
     // fetch undoes the encoding, as a browser does before drawing the picture.
     expect(await svgz.text()).toContain('<svg');
-    expect(gunzipSync(Buffer.from(server().content.image('svg2/r3/101.svgz')!.body)).toString()).toContain(
+    expect(gunzipSync(Buffer.from(server.content.image('svg2/r3/101.svgz')!.body)).toString()).toContain(
       '<svg',
     );
   });

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { sharedTestServer, startTestServer, type Session } from './testing/testServer';
 import { decompressBase64 } from './contentCodec';
 
@@ -7,10 +7,9 @@ const server = sharedTestServer();
 describe('fault injection through the handle', () => {
   let learner: Session;
   beforeAll(async () => {
-    learner = await server().guest();
-    await server().enrol(learner);
+    learner = await server.guest();
+    await server.enrol(learner);
   });
-  afterEach(() => server().handle.faults.clear());
 
   const getBody = { courses: [14], platform: 'web', version: '5.3.4' };
 
@@ -18,31 +17,31 @@ describe('fault injection through the handle', () => {
     [{ kind: 'status', status: 500 } as const, 500],
     [{ kind: 'status', status: 404 } as const, 404],
   ])('answers %j with that status', async (fault, status) => {
-    server().handle.faults.add('/get', fault);
+    server.handle.faults.add('/get', fault);
     expect((await learner.meta('/get', getBody)).status).toBe(status);
   });
 
   it('answers 200 with a body that is not JSON', async () => {
-    server().handle.faults.add('/get', { kind: 'nonJson' });
+    server.handle.faults.add('/get', { kind: 'nonJson' });
     const reply = await learner.meta('/get', getBody);
     expect([reply.status, reply.json]).toEqual([200, undefined]);
     expect(reply.headers.get('content-type')).toContain('text/html');
   });
 
   it('answers a refusal without handling the request', async () => {
-    server().handle.faults.add('/update/goal', { kind: 'refusal', error: 'busy' });
+    server.handle.faults.add('/update/goal', { kind: 'refusal', error: 'busy' });
     expect((await learner.meta('/update/goal', { goal: 4 })).json).toEqual({ error: 'busy' });
-    server().handle.faults.clear();
+    server.handle.faults.clear();
     expect((await learner.meta('/get', getBody)).json.goal).toBe(0);
   });
 
   it('drops the connection without an answer', async () => {
-    server().handle.faults.add('/user/login', { kind: 'drop' });
-    await expect(server().post('/user/login', { email: 'a@b.c', pass: 'x' })).rejects.toThrow();
+    server.handle.faults.add('/user/login', { kind: 'drop' });
+    await expect(server.post('/user/login', { email: 'a@b.c', pass: 'x' })).rejects.toThrow();
   });
 
   it('delays the answer and then handles the request', async () => {
-    server().handle.faults.add('/progress-load', { kind: 'delay', ms: 300 });
+    server.handle.faults.add('/progress-load', { kind: 'delay', ms: 300 });
     const started = Date.now();
     const reply = await learner.course('/progress-load', {});
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
@@ -50,15 +49,15 @@ describe('fault injection through the handle', () => {
   });
 
   it('answers the content request with status 1, or leaves one document out', async () => {
-    server().handle.faults.add('/content', { kind: 'contentStatus' }, { times: 1 });
+    server.handle.faults.add('/content', { kind: 'contentStatus' }, { times: 1 });
     expect((await learner.course('/content', { files: ['34,152,0'] })).json).toEqual({ status: 1 });
-    server().handle.faults.add('/content', { kind: 'omitDocument', file: '34,152,0' });
+    server.handle.faults.add('/content', { kind: 'omitDocument', file: '34,152,0' });
     const { json } = await learner.course('/content', { files: ['34,152,0', '44,0,0'] });
     expect(Object.keys(json.files)).toEqual(['44,0,0,3']);
   });
 
   it('sends another document in place of one of the content reply', async () => {
-    server().handle.faults.add('/content', {
+    server.handle.faults.add('/content', {
       kind: 'replaceDocument',
       file: '34,152,0',
       document: { title: null },
@@ -70,33 +69,33 @@ describe('fault injection through the handle', () => {
   });
 
   it('applies a fault the given number of times, to its path only', async () => {
-    server().handle.faults.add('/progress-load', { kind: 'status', status: 500 }, { times: 2 });
+    server.handle.faults.add('/progress-load', { kind: 'status', status: 500 }, { times: 2 });
     expect((await learner.course('/progress-save', {})).status).toBe(200);
     expect((await learner.course('/progress-load', {})).status).toBe(500);
     expect((await learner.course('/progress-load', {})).status).toBe(500);
     expect((await learner.course('/progress-load', {})).status).toBe(200);
-    expect(server().handle.faults.list()).toEqual([]);
+    expect(server.handle.faults.list()).toEqual([]);
   });
 
   it('reaches the content host and the probe image too', async () => {
-    const id = server().handle.faults.add('test.gif', { kind: 'status', status: 500 });
-    expect((await server().request('/test.gif?123')).status).toBe(500);
-    server().handle.faults.remove(id);
-    expect((await server().request('/test.gif?124')).status).toBe(200);
-    server().handle.faults.add('/v3/mp3/r3/d9/101.mp3', { kind: 'status', status: 404 });
-    expect((await server().request('/v3/mp3/r3/d9/101.mp3')).status).toBe(404);
+    const id = server.handle.faults.add('test.gif', { kind: 'status', status: 500 });
+    expect((await server.request('/test.gif?123')).status).toBe(500);
+    server.handle.faults.remove(id);
+    expect((await server.request('/test.gif?124')).status).toBe(200);
+    server.handle.faults.add('/v3/mp3/r3/d9/101.mp3', { kind: 'status', status: 404 });
+    expect((await server.request('/v3/mp3/r3/d9/101.mp3')).status).toBe(404);
   });
 });
 
 describe('fault injection through the test control paths', () => {
   it('exist only when the server starts with its test flag', async () => {
-    expect((await server().request('/__test/faults')).status).toBe(404);
-    const add = await server().request('/__test/faults', {
+    expect((await server.request('/__test/faults')).status).toBe(404);
+    const add = await server.request('/__test/faults', {
       method: 'POST',
       body: JSON.stringify({ path: '/get', fault: { kind: 'drop' } }),
     });
     expect(add.status).toBe(404);
-    expect(server().handle.faults.list()).toEqual([]);
+    expect(server.handle.faults.list()).toEqual([]);
   });
 
   it('add, list, apply and clear faults, and set the progress flag', async () => {

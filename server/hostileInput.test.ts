@@ -15,8 +15,8 @@ describe('a progress save past the bounds of stored data', () => {
   let learner: Session;
   let before: unknown;
   beforeAll(async () => {
-    learner = await server().guest();
-    await server().enrol(learner);
+    learner = await server.guest();
+    await server.enrol(learner);
     await learner.course('/progress-save', saveBody(1, { deltaDailyUse: [usage(today(), { time: 5 })] }));
     before = (await learner.course('/progress-load', {})).json;
   });
@@ -51,8 +51,8 @@ describe('a progress save past the bounds of stored data', () => {
   });
 
   it('takes the days of the window and the lists up to their bound', async () => {
-    const fresh = await server().guest();
-    await server().enrol(fresh);
+    const fresh = await server.guest();
+    await server.enrol(fresh);
     const days = [today() - USAGE_DAYS_BACK, today() + USAGE_DAYS_AHEAD].map((day) =>
       usage(day, { time: 1 }),
     );
@@ -77,7 +77,7 @@ describe('a progress save past the bounds of stored data', () => {
 function rawExchange(text: string): Promise<{ reply: string; closed: boolean; ms: number }> {
   const started = Date.now();
   return new Promise((resolve, reject) => {
-    const socket = connect(server().handle.port, '127.0.0.1', () => socket.write(text));
+    const socket = connect(server.handle.port, '127.0.0.1', () => socket.write(text));
     let reply = '';
     socket.on('data', (chunk) => (reply += chunk.toString()));
     socket.on('close', () => resolve({ reply, closed: true, ms: Date.now() - started }));
@@ -101,7 +101,7 @@ describe('bodies the server will not wait for or parse', () => {
     ['objects', (n: number) => '{"a":'.repeat(n) + '1' + '}'.repeat(n)],
     ['an unclosed list', (n: number) => '{"a":' + '['.repeat(n)],
   ])('refuses 100,000-deep %s with 400 before parsing', async (_label, nest) => {
-    const deep = await server().request('/v12/user/create-guest', {
+    const deep = await server.request('/v12/user/create-guest', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: nest(100_000),
@@ -111,7 +111,7 @@ describe('bodies the server will not wait for or parse', () => {
   });
 
   it('reads brackets inside strings as text, and takes a body nested as deep as the app could', async () => {
-    const reply = await server().request('/v12/user/create-guest', {
+    const reply = await server.request('/v12/user/create-guest', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({
@@ -126,7 +126,7 @@ describe('bodies the server will not wait for or parse', () => {
 });
 
 describe('repeated wrong logins', () => {
-  const login = (email: string, pass: string) => server().post('/user/login', { email, pass });
+  const login = (email: string, pass: string) => server.post('/user/login', { email, pass });
 
   it('are slowed for the account after a few, with a 429 and its Retry-After, right password or not', async () => {
     // A server of its own: the address count of the shared one is used by the other tests.

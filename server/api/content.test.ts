@@ -8,8 +8,8 @@ const server = sharedTestServer();
 describe('content download', () => {
   let learner: Session;
   beforeAll(async () => {
-    learner = await server().guest();
-    await server().enrol(learner);
+    learner = await server.guest();
+    await server.enrol(learner);
   });
 
   it('answers each document under its key with the version, as base64 of zlib JSON', async () => {
@@ -37,9 +37,9 @@ describe('content download', () => {
     expect(((await decompressBase64(spanish.json.files['3,0,0,3'])) as { source: string }[])[0]?.source).toBe(
       'es:book',
     );
-    server().content.asked.length = 0;
+    server.content.asked.length = 0;
     await learner.course('/content', { files: ['3,0,0'] });
-    expect(server().content.asked).toEqual([`14:3,0,0:2`]);
+    expect(server.content.asked).toEqual([`14:3,0,0:2`]);
   });
 
   it('answers an empty batch with no documents', async () => {

@@ -21,7 +21,7 @@ async function fetchPdf(address: string) {
 describe('course endpoints', () => {
   let learner: Session;
   beforeEach(async () => {
-    learner = await server().guest();
+    learner = await server.guest();
   });
 
   it.each(['/update', '/restart', '/disenroll'])(
@@ -33,7 +33,7 @@ describe('course endpoints', () => {
   );
 
   it('changes the dialects and level of an enrolment', async () => {
-    await server().enrol(learner);
+    await server.enrol(learner);
     expect(
       (await learner.course('/update', { sourceDialectId: 3, targetDialectId: 9, level: 'L2' })).json,
     ).toEqual({});
@@ -51,7 +51,7 @@ describe('course endpoints', () => {
   });
 
   it('restarts a course: progress is emptied, diplomas stay and the next save asks for a load', async () => {
-    await server().enrol(learner);
+    await server.enrol(learner);
     await learner.course('/progress-save', {
       ...emptySave,
       deltaStudiedLessons: [1, 2],
@@ -67,11 +67,11 @@ describe('course endpoints', () => {
   });
 
   it('disenrols, and a later enrolment finds the progress still there', async () => {
-    await server().enrol(learner);
+    await server.enrol(learner);
     await learner.course('/progress-save', { ...emptySave, deltaStudiedLessons: [1] });
     expect((await learner.course('/disenroll', {})).json).toEqual({});
     expect((await learner.meta('/get', {})).json.courses).toEqual([]);
-    expect((await server().enrol(learner)).json.courses[0].nLessonsStudied).toBe(1);
+    expect((await server.enrol(learner)).json.courses[0].nLessonsStudied).toBe(1);
   });
 
   it('records error reports with their screenshot and study cycle', async () => {
@@ -84,7 +84,7 @@ describe('course endpoints', () => {
       studyCycle: { activities: [], activeActivityIndex: 0 },
     };
     expect((await learner.course('/error-report', report)).json).toEqual({});
-    expect(server().handle.messages().at(-1)).toMatchObject({
+    expect(server.handle.messages().at(-1)).toMatchObject({
       kind: 'error-report',
       accountId: learner.id,
       payload: { ...report, courseId: 14 },
@@ -94,7 +94,7 @@ describe('course endpoints', () => {
 
 describe('diplomas and lesson sheets', () => {
   it('refuses the download of a diploma never granted', async () => {
-    const learner = await server().guest();
+    const learner = await server.guest();
     expect(
       (await learner.course('/diploma/download', { level: 'L1', levelName: 'Beginner', langCode: 'EN' })).json
         .error,
@@ -102,14 +102,14 @@ describe('diplomas and lesson sheets', () => {
   });
 
   it('hands out the address of a diploma PDF holding the name and the level, in any script', async () => {
-    const learner = await server().guest();
+    const learner = await server.guest();
     expect((await learner.course('/diploma/save', { level: 'L1', name: 'Мария Şahin' })).json).toEqual({});
     const { json } = await learner.course('/diploma/download', {
       level: 'L1',
       levelName: 'Beginner',
       langCode: 'EN',
     });
-    expect(json.pdf).toMatch(new RegExp(`^${server().handle.url}/downloads/[0-9a-f]{32}\\.pdf$`));
+    expect(json.pdf).toMatch(new RegExp(`^${server.handle.url}/downloads/[0-9a-f]{32}\\.pdf$`));
     const { response, bytes } = await fetchPdf(json.pdf);
     expect(response.headers.get('content-type')).toBe('application/pdf');
     expect(response.headers.get('content-disposition')).toContain('filename="Beginner.pdf"');
@@ -119,8 +119,8 @@ describe('diplomas and lesson sheets', () => {
   });
 
   it('makes a lesson sheet from the outline, named by the file name the app chose', async () => {
-    const learner = await server().guest();
-    await server().enrol(learner);
+    const learner = await server.guest();
+    await server.enrol(learner);
     const { json } = await learner.course('/lesson/download', {
       lessonId: 1,
       sourceDialectId: 2,
@@ -134,6 +134,6 @@ describe('diplomas and lesson sheets', () => {
   });
 
   it('answers 404 for a download address it never handed out', async () => {
-    expect((await server().request(`/downloads/${'0'.repeat(32)}.pdf`)).status).toBe(404);
+    expect((await server.request(`/downloads/${'0'.repeat(32)}.pdf`)).status).toBe(404);
   });
 });

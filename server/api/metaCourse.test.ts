@@ -8,7 +8,7 @@ const getBody = { courses: [14, 16], platform: 'web', version: '5.3.4' };
 describe('meta-course record', () => {
   let learner: Session;
   beforeEach(async () => {
-    learner = await server().guest();
+    learner = await server.guest();
   });
 
   it('answers a record with no course, no reminder ever saved and no settings copy at first', async () => {
@@ -58,7 +58,7 @@ describe('meta-course record', () => {
 
   it('keeps each meta-course of an account apart', async () => {
     await learner.meta('/update/goal', { goal: 3 });
-    const other = await server().post(`/user/${learner.id}/meta-course/12/get`, getBody, learner.authHash);
+    const other = await server.post(`/user/${learner.id}/meta-course/12/get`, getBody, learner.authHash);
     expect(other.json.goal).toBe(0);
   });
 
@@ -80,7 +80,7 @@ describe('meta-course record', () => {
 
 describe('device token', () => {
   it('replaces the old token by the new one', async () => {
-    const learner = await server().guest();
+    const learner = await server.guest();
     expect(
       (
         await learner.meta('/device-token', {

@@ -23,12 +23,12 @@ const LOAD_FIELDS = [
 describe('progress', () => {
   let learner: Session;
   beforeAll(async () => {
-    learner = await server().guest();
-    await server().enrol(learner);
+    learner = await server.guest();
+    await server.enrol(learner);
   });
 
   it('loads an empty record at version 1 before any save', async () => {
-    const fresh = await server().guest();
+    const fresh = await server.guest();
     const { json } = await fresh.course('/progress-load', {});
     expect(Object.keys(json).sort()).toEqual([...LOAD_FIELDS].sort());
     expect(json).toMatchObject({
@@ -92,7 +92,7 @@ describe('progress', () => {
   });
 
   it('keeps each course apart, while the days of use of all courses come back together', async () => {
-    await server().enrol(learner, 16);
+    await server.enrol(learner, 16);
     await learner.course(
       '/progress-save',
       saveBody(1, { deltaStudiedLessons: [900], deltaDailyUse: [usage(20000, { courseId: 16, time: 7 })] }),
@@ -109,8 +109,8 @@ describe('progress', () => {
   });
 
   it('asks the device to load after the flag is set, and a load clears it', async () => {
-    const fresh = await server().guest();
-    server().handle.setForceGetProgress(fresh.id, 14, 14, true);
+    const fresh = await server.guest();
+    server.handle.setForceGetProgress(fresh.id, 14, 14, true);
     expect((await fresh.course('/progress-save', saveBody(1, {}))).json.forceGetProgress).toBe(true);
     expect((await fresh.course('/progress-save', saveBody(2, {}))).json.forceGetProgress).toBe(true);
     await fresh.course('/progress-load', {});
@@ -118,8 +118,8 @@ describe('progress', () => {
   });
 
   it('merges a save of an older version, answers it with its own version and asks for a load', async () => {
-    const fresh = await server().guest();
-    await server().enrol(fresh);
+    const fresh = await server.guest();
+    await server.enrol(fresh);
     const cycle = { lessonId: 40, lessonCycleId: 402, activities: [{ id: 1 }] };
     // Device A, current: finishes cycle 401 and runs 402.
     const a = await fresh.course(

@@ -19,7 +19,7 @@ const save = (fields: Record<string, unknown> = {}) =>
 
 const keyed = (key: string) => ({ 'Idempotency-Key': key });
 
-async function learnerOn(on: TestServer): Promise<Session> {
+async function learnerOn(on: Pick<TestServer, 'guest' | 'enrol'>): Promise<Session> {
   const learner = await on.guest();
   await on.enrol(learner);
   return learner;
@@ -30,7 +30,7 @@ const loaded = async (learner: Session) => (await learner.course('/progress-load
 describe('a progress save sent again under its key', () => {
   let learner: Session;
   beforeAll(async () => {
-    learner = await learnerOn(server());
+    learner = await learnerOn(server);
   });
 
   it('is applied once, and both replies are the same', async () => {
@@ -62,7 +62,7 @@ describe('a progress save sent again under its key', () => {
 
   it('is answered as before whatever the spacing of its text', async () => {
     const body = save({ deltaDailyUse: [usage(20_000, { time: 5 })] });
-    const url = `${server().handle.url}/v12/user/${learner.id}/meta-course/14/course/14/progress-save`;
+    const url = `${server.handle.url}/v12/user/${learner.id}/meta-course/14/course/14/progress-save`;
     const send = (text: string) =>
       fetch(url, {
         method: 'POST',
@@ -74,7 +74,7 @@ describe('a progress save sent again under its key', () => {
   });
 
   it('forgets the oldest keys past its bound, per account and course', async () => {
-    const fresh = await learnerOn(server());
+    const fresh = await learnerOn(server);
     // Each save carries the version the last reply gave, as the device's do; a key sent again
     // carries its first body.
     const bodies = new Map<string, Record<string, unknown>>();
@@ -97,7 +97,7 @@ describe('a progress save sent again under its key', () => {
 
 /** Sends the header exactly as given, which fetch would refuse or change for some of these. */
 function rawSave(learner: Session, key: string): Promise<{ status: number; json: Record<string, unknown> }> {
-  const url = new URL(server().handle.url);
+  const url = new URL(server.handle.url);
   const path = `/v12/user/${learner.id}/meta-course/14/course/14/progress-save`;
   const headers = {
     'Content-Type': 'application/json',
@@ -123,7 +123,7 @@ function rawSave(learner: Session, key: string): Promise<{ status: number; json:
 describe('a key that is not a short printable text', () => {
   let learner: Session;
   beforeAll(async () => {
-    learner = await learnerOn(server());
+    learner = await learnerOn(server);
   });
 
   it.each([

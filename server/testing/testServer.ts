@@ -1,6 +1,6 @@
-import { afterAll, beforeAll } from 'vitest';
-import { startServer, type ServerHandle, type ServerOptions } from '../index';
+import { startServer, type ContentSource, type ServerHandle, type ServerOptions } from '../index';
 import { fixtureSource, type FixtureSource } from './fixtureSource';
+import { sharedServer } from './sharedServer';
 
 const META = 14;
 export const COURSE = 14;
@@ -100,14 +100,24 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Test
   };
 }
 
-/** One server for the whole file, started before its tests and closed after them. */
-export function sharedTestServer(options: ServerOptions = {}): () => TestServer {
-  let server: TestServer | undefined;
-  beforeAll(async () => {
-    server = await startTestServer(options);
-  });
-  afterAll(async () => {
-    await server?.close();
-  });
-  return () => server!;
+/** The stand-in as a file's tests hold it: its handle's address, faults, ... beside the session helpers. */
+export type SharedTestServer = Omit<ServerHandle & TestServer, 'close'>;
+
+export interface SharedTestServerOptions extends Omit<ServerOptions, 'content'> {
+  /** The course content, or how to load it (the sample course takes a while); the fixture course by default. */
+  content?: ContentSource | (() => Promise<ContentSource>);
+}
+
+/** One stand-in for the whole file, started before its tests and closed after them, with no fault before each. */
+export function sharedTestServer(options: SharedTestServerOptions = {}): SharedTestServer {
+  const { content, ...serverOptions } = options;
+  return sharedServer(
+    async () =>
+      startTestServer({
+        ...serverOptions,
+        ...(content && { content: typeof content === 'function' ? await content() : content }),
+      }),
+    (server) => ({ ...server.handle, ...server }),
+    (server) => server.handle.faults.clear(),
+  );
 }

@@ -15,9 +15,9 @@ import * as actions from '../store/slices/studyCycleActions';
 import { A, S, rec } from '../testing/activityRecords';
 import { testApp } from '../testing/testApp';
 import { bindTestPlatforms } from '../testing/platforms';
-import { sharedStandIn } from '../testing/standIn';
+import { sharedTestServer } from '../testing/standIn';
 
-const server = sharedStandIn({ freshPlatforms: false });
+const server = sharedTestServer();
 
 const MARKS_KEY = 'progress_marks_14';
 const REVIEWS_KEY = 'progress_reviews_14';

@@ -21,7 +21,7 @@ import {
 } from '../store';
 import { storeLoginRecord } from './signIn';
 import { bindTestPlatforms, type TestPlatforms } from './platforms';
-import { sharedStandIn, type StandIn } from './standIn';
+import { sharedTestServer, type SharedTestServer } from './standIn';
 import { testApp } from './testApp';
 import { untilIdle, waitUntil } from './wait';
 import { watchInitDashboard } from '../workflows';
@@ -43,8 +43,8 @@ type SampleServer = Pick<TestServer, 'handle' | 'guest' | 'enrol'>;
  * The stand-in with the sample course, its recordings made of plain tones, for the file's tests;
  * each learner binds a device of its own.
  */
-export function sharedSampleServer(): StandIn {
-  return sharedStandIn({ content: () => loadSampleContent({ engine: 'tone' }), freshPlatforms: false });
+export function sharedSampleServer(): SharedTestServer {
+  return sharedTestServer({ content: () => loadSampleContent({ engine: 'tone' }) });
 }
 
 const WATCHERS: [string, Watcher][] = [
