@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ConfigService, IRef } from '../../config';
-import { fixtureContent } from '../../testing/servicesHarness';
+import { fixtureContent } from '../../testing/fixtureContent';
 import { signInDemo } from '../../testing/signIn';
 import { FetchDataService } from './FetchDataService';
 import { RequestService } from '../request';

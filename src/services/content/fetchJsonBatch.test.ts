@@ -4,7 +4,7 @@ import { ConfigService, IRef } from '../../config';
 import { getContentDB, putContentDB, type ContentKeyParts } from '../../store/db';
 import { watchNetwork } from '../network';
 import { networkRetry } from '../../store';
-import { fixtureContent } from '../../testing/servicesHarness';
+import { fixtureContent } from '../../testing/fixtureContent';
 import { signInDemo } from '../../testing/signIn';
 import { contentJsonFetchBatch } from './contentActions';
 import { NO_CONTENT } from './ContentFile';

@@ -5,7 +5,7 @@ import { getContentDB, putContentDB } from '../../store/db';
 import type { Action } from '../../store';
 import { NO_CONTENT } from '../content/ContentFile';
 import { contentGlossaryFetch } from '../content/contentActions';
-import { fixtureContent } from '../../testing/servicesHarness';
+import { fixtureContent } from '../../testing/fixtureContent';
 import { signInDemo } from '../../testing/signIn';
 import { invalidateInitialContent } from '../../store';
 import { populateInitialContentDashboard, watchPopulateInitialContent } from './watchPopulateInitialContent';
