@@ -1,29 +1,21 @@
 // Shared by the tests of the account, course, support, download and goal workflows: accounts
 // on the stand-in server.
+import type { TestServer } from '../../server/testing/testServer';
 import type { UserRecord } from '../workflows/records';
 import type { TestPlatforms } from './platforms';
 
 export const COURSE_ID = 14;
 
-/** Posts straight to the stand-in server's REST base, bypassing the app's client. */
-export async function post(
-  server: { readonly url: string },
-  path: string,
-  body: unknown,
-  authHash = '',
-): Promise<any> {
-  const response = await fetch(`${server.url}/v12${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-Auth-Hash': authHash },
-    body: JSON.stringify(body),
-  });
-  return response.json();
+/** What the account helpers need of the stand-in: its own post, past the app's client. */
+type StandInPost = Pick<TestServer, 'post'>;
+
+/** Posts straight to the stand-in server's REST base, bypassing the app's client; the reply's JSON. */
+export async function post(server: StandInPost, path: string, body: unknown, authHash = ''): Promise<any> {
+  return (await server.post(path, body, authHash)).json;
 }
 
 /** A new guest account, straight from the server. */
-export function createGuestAccount(server: {
-  readonly url: string;
-}): Promise<UserRecord & { authHash: string }> {
+export function createGuestAccount(server: StandInPost): Promise<UserRecord & { authHash: string }> {
   return post(server, '/user/create-guest', { lang: 'EN', timezoneOffset: 0 }) as Promise<
     UserRecord & { authHash: string }
   >;
@@ -31,7 +23,7 @@ export function createGuestAccount(server: {
 
 /** A registered account with this address and password. */
 export async function createRegisteredAccount(
-  server: { readonly url: string },
+  server: StandInPost,
   email: string,
   password: string,
 ): Promise<UserRecord & { authHash: string }> {
@@ -46,7 +38,7 @@ export async function createRegisteredAccount(
 }
 
 /** Enrols the account in the course as the enrolment wizard would. */
-export function enrolAccount(server: { readonly url: string }, account: UserRecord & { authHash: string }) {
+export function enrolAccount(server: StandInPost, account: UserRecord & { authHash: string }) {
   return post(
     server,
     `/user/${account.id}/meta-course/14/course/${COURSE_ID}/enroll`,

@@ -1,5 +1,6 @@
 // Signing in on a test device: the login record stored where the REST client reads it, as the
 // login workflow leaves it, for the demo account, a new guest or an account of the stand-in server.
+import type { TestServer } from '../../server/testing/testServer';
 import { EnvironmentService, RequestService } from '../services';
 import type { Store } from '../store';
 import { populateUserLogin } from '../workflows/populateUserLogin';
@@ -33,7 +34,7 @@ export interface Guest {
 
 /** Creates a guest account and stores its login record where the REST client reads it. */
 export async function signInGuest(
-  server: { readonly url: string },
+  server: Pick<TestServer, 'url' | 'post'>,
   platforms: TestPlatforms,
 ): Promise<Guest> {
   EnvironmentService.setHosts({ restHost: server.url });
