@@ -24,7 +24,7 @@ import { untilIdle, waitUntil } from '../../testing/wait';
 import { GOALS } from '../GOALS';
 import { watchSaveGoal } from './watch';
 import { watchSaveStudyReminder } from './watch';
-import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
+import type { TestPlatforms } from '../../testing/platforms';
 import { type TestApp, testApp } from '../../testing/testApp';
 import { watchNetwork } from '../../services';
 import { sharedStandIn } from '../../testing/standIn';
@@ -36,10 +36,9 @@ let push: MemoryPushPlatform;
 const server = sharedStandIn();
 
 beforeEach(async () => {
-  platforms = bindTestPlatforms(server.url);
+  platforms = server.platforms;
   push = new MemoryPushPlatform({ kind: 'android', androidApiLevel: 33 });
   setPushBinding(push);
-  server.faults.clear();
   t = testApp({ watchers: { watchSaveGoal, watchSaveStudyReminder, watchNetwork } });
   await signIn(t.store, platforms, await createGuestAccount(server));
   platforms.http.sent.length = 0;
