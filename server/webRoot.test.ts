@@ -1,20 +1,16 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from './testing/testServer';
+import { afterAll, describe, expect, it } from 'vitest';
+import { sharedTestServer, startTestServer } from './testing/testServer';
 
 describe('web app at the root', () => {
   const root = mkdtempSync(join(tmpdir(), 'quorvia-web-'));
-  let server: TestServer;
-  beforeAll(async () => {
-    mkdirSync(join(root, 'assets'));
-    writeFileSync(join(root, 'index.html'), '<!doctype html><div id="root"></div>');
-    writeFileSync(join(root, 'assets', 'app-1a2b.js'), 'console.log(1)');
-    server = await startTestServer({ webRoot: root });
-  });
-  afterAll(async () => {
-    await server.handle.close();
+  mkdirSync(join(root, 'assets'));
+  writeFileSync(join(root, 'index.html'), '<!doctype html><div id="root"></div>');
+  writeFileSync(join(root, 'assets', 'app-1a2b.js'), 'console.log(1)');
+  const server = sharedTestServer({ webRoot: root });
+  afterAll(() => {
     rmSync(root, { recursive: true, force: true });
   });
 

@@ -3,8 +3,8 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { afterAll, describe, expect, it } from 'vitest';
+import { sharedTestServer } from '../testing/testServer';
 import { acceptedEncoding } from './compression';
 
 interface RawReply {
@@ -57,18 +57,14 @@ describe('compressed replies', () => {
   // A module's magic and version, then a body that compresses as real code does.
   const wasm = Buffer.concat([Buffer.from([0, 0x61, 0x73, 0x6d, 1, 0, 0, 0]), Buffer.alloc(8000, 3)]);
   const wav = Buffer.concat([Buffer.from('RIFF....WAVEfmt '), Buffer.alloc(8000, 0)]);
-  let server: TestServer;
-  beforeAll(async () => {
-    mkdirSync(join(root, 'assets'));
-    writeFileSync(join(root, 'index.html'), `<!doctype html><div id="root"></div>${'<p>x</p>'.repeat(300)}`);
-    writeFileSync(join(root, 'assets', 'app-1a2b.js'), script);
-    writeFileSync(join(root, 'assets', 'pic-1a2b.png'), Buffer.alloc(4000, 7));
-    writeFileSync(join(root, 'assets', 'sql-1a2b.wasm'), wasm);
-    writeFileSync(join(root, 'assets', 'tap-1a2b.wav'), wav);
-    server = await startTestServer({ webRoot: root });
-  });
-  afterAll(async () => {
-    await server.handle.close();
+  mkdirSync(join(root, 'assets'));
+  writeFileSync(join(root, 'index.html'), `<!doctype html><div id="root"></div>${'<p>x</p>'.repeat(300)}`);
+  writeFileSync(join(root, 'assets', 'app-1a2b.js'), script);
+  writeFileSync(join(root, 'assets', 'pic-1a2b.png'), Buffer.alloc(4000, 7));
+  writeFileSync(join(root, 'assets', 'sql-1a2b.wasm'), wasm);
+  writeFileSync(join(root, 'assets', 'tap-1a2b.wav'), wav);
+  const server = sharedTestServer({ webRoot: root });
+  afterAll(() => {
     rmSync(root, { recursive: true, force: true });
   });
 
