@@ -54,7 +54,7 @@ describe('the form popups', () => {
     await expect.poll(() => change.getAttribute('aria-disabled')).not.toBe('true');
     await change.click();
     await popup.getByText('The current password is not correct').waitFor();
-    await expect.poll(async () => (await appState(page)).appInterface.updatePasswordSaving).toBe(false);
+    await expect.poll(async () => (await appState(page)).requests.changePassword?.pending).toBe(false);
     expect((await appState(page)).user.passHash).toBe(before);
     // The server still holds the old password: the stored login is accepted.
     const login = await page.request.post(`${baseUrl()}/v12/user/login`, {

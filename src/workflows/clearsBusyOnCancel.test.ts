@@ -43,7 +43,7 @@ describe('a workflow that a network failure ends', () => {
       'changePassword',
       changePassword,
       act({ currentPassword: 'a', newPassword: 'b' }),
-      ui('updatePasswordSaving'),
+      pending('changePassword'),
     ],
     ['deleteAccount', deleteAccount, act(), pending('deleteAccount')],
     ['deleteCourse', deleteCourse, act(), ui('deletingCourse')],

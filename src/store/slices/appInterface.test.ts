@@ -23,13 +23,12 @@ describe('appInterface slice', () => {
         field,
       ).toBe(true);
     }
-    expect(Object.keys(state)).toHaveLength(27);
+    expect(Object.keys(state)).toHaveLength(25);
   });
 
   it.each<[Action, keyof AppInterfaceState]>([
     [ui.appInterfaceProfileSavingChange(true), 'profileSaving'],
     [ui.appInterfaceProfileSavingErrorChange('taken'), 'profileSavingError'],
-    [ui.appInterfaceUpdatePasswordSavingChange(true), 'updatePasswordSaving'],
     [ui.appInterfaceSettingsSavingChange(true), 'settingsSaving'],
     [ui.appInterfaceCourseRestartingChange(true), 'restartingCourse'],
     [ui.appInterfaceCourseDeletingChange(true), 'deletingCourse'],
@@ -38,7 +37,6 @@ describe('appInterface slice', () => {
     [ui.appInterfaceRequestingDiplomaChange(true), 'requestingDiploma'],
     [ui.appInterfaceRequestingDiplomaLevelChange('L2'), 'requestingDiplomaLevel'],
     [ui.appInterfaceSetDownloadingDiploma('L2'), 'downloadingDiploma'],
-    [ui.appInterfaceUpdatePasswordSavingErrorChange('incorrect'), 'updatePasswordSavingError'],
     [ui.appInterfaceCourseSavingErrorChange('refused'), 'courseSavingError'],
     [ui.appInterfaceTooltip('word-12'), 'tooltip'],
     [ui.progressReviewsVocEditSetId(77), 'vocEditId'],

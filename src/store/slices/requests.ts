@@ -14,7 +14,8 @@ export type RequestName =
   | 'verifyEmail'
   | 'deleteAccount'
   | 'saveUserName'
-  | 'enrollCourse';
+  | 'enrollCourse'
+  | 'changePassword';
 
 export interface RequestState {
   pending: boolean;

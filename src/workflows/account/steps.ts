@@ -21,8 +21,6 @@ import {
   userPPromotionChange,
   userPWeeklyReportChange,
   type CommunicationPreferencesPayload,
-  appInterfaceUpdatePasswordSavingChange,
-  appInterfaceUpdatePasswordSavingErrorChange,
   userPassHashChange,
   type UpdatePasswordPayload,
   appInterfaceEmailVerifiedCheckingErrorChange,
@@ -182,26 +180,19 @@ export const saveCommunicationPreferences = asRequest(
 function* changePasswordSteps(action: Action<UpdatePasswordPayload>) {
   const { rest } = yield* appServices();
   const { currentPassword, newPassword } = action.payload as UpdatePasswordPayload;
-  yield put(appInterfaceUpdatePasswordSavingChange(true));
   const reply: unknown = yield* apiErrorWrapper(
     call(api.updateUserPassword, rest, currentPassword, newPassword),
     action,
+    'changePassword',
   );
-  if (!refused('changePassword', reply)) {
-    logEvent('Profile_ChangePassword_Done');
-    const passHashOf: (password: string) => string = yield call(loadPassHashOf);
-    yield put(userPassHashChange(passHashOf(newPassword)));
-    rootNavigateCloseModals();
-  } else {
-    // Said before the flag falls, so that the popup never takes the end of the run for a change.
-    yield put(appInterfaceUpdatePasswordSavingErrorChange(p.tc('form.password incorrect')));
-  }
-  yield put(appInterfaceUpdatePasswordSavingChange(false));
+  if (refused('changePassword', reply)) return;
+  logEvent('Profile_ChangePassword_Done');
+  const passHashOf: (password: string) => string = yield call(loadPassHashOf);
+  yield put(userPassHashChange(passHashOf(newPassword)));
+  rootNavigateCloseModals();
 }
 
-export const changePassword = clearsBusyOnCancel(changePasswordSteps, () =>
-  appInterfaceUpdatePasswordSavingChange(false),
-);
+export const changePassword = asRequest('changePassword', changePasswordSteps);
 
 /**
  * Asks for the confirmation e-mail; the popup that says it was sent opens only when it was. A

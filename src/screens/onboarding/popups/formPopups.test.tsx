@@ -9,7 +9,8 @@ import {
   APP_INTERFACE_REQUEST_DIPLOMA,
   APP_INTERFACE_UPDATE_PASSWORD,
   appInterfaceRegisterGuestErrorChange,
-  appInterfaceUpdatePasswordSavingErrorChange,
+  getRequest,
+  requestRefused,
   userPassHashChange,
   userUserNameChange,
   type Action,
@@ -93,10 +94,11 @@ describe('the password change', () => {
 
   it('logs its opening, clears an earlier refusal and shows a new one', async () => {
     const { store } = open(<ChangePasswordPopup />, (s) => {
-      s.dispatch(appInterfaceUpdatePasswordSavingErrorChange('old'));
+      s.dispatch(requestRefused('changePassword', 'wrong password'));
     });
-    expect(store.getState().appInterface.updatePasswordSavingError).toBe('');
-    act(() => void store.dispatch(appInterfaceUpdatePasswordSavingErrorChange(incorrect())));
+    expect(getRequest(store.getState(), 'changePassword').refused).toBeNull();
+    expect(screen.queryByText(incorrect())).toBeNull();
+    act(() => void store.dispatch(requestRefused('changePassword', 'wrong password')));
     expect(screen.getByText(incorrect())).toBeTruthy();
     await settle();
     expect(analytics.events.map((e) => e.name)).toEqual(['Profile_ChangePassword']);

@@ -6,9 +6,6 @@ import type { InterfaceFeature } from './feature';
 export interface AccountInterfaceState {
   profileSaving: boolean;
   profileSavingError: string;
-  updatePasswordSaving: boolean;
-  /** The translated refusal of the last password change. */
-  updatePasswordSavingError: string;
   settingsSaving: boolean;
   emailForceVerifying: boolean;
   /** Set by every force-verify sending action and kept until reset. */
@@ -24,8 +21,6 @@ export const accountInterface: InterfaceFeature<AccountInterfaceState> = {
   initialState: {
     profileSaving: false,
     profileSavingError: '',
-    updatePasswordSaving: false,
-    updatePasswordSavingError: '',
     settingsSaving: false,
     emailForceVerifying: false,
     emailForceVerifyingSent: false,
@@ -37,8 +32,6 @@ export const accountInterface: InterfaceFeature<AccountInterfaceState> = {
   setters: {
     [T.APP_INTERFACE_SET_PROFILE_SAVING]: 'profileSaving',
     [T.APP_INTERFACE_SET_PROFILE_SAVING_ERROR]: 'profileSavingError',
-    [T.APP_INTERFACE_SET_UPDATE_PASSWORD_SAVING]: 'updatePasswordSaving',
-    [T.APP_INTERFACE_SET_UPDATE_PASSWORD_SAVING_ERROR]: 'updatePasswordSavingError',
     [T.APP_INTERFACE_SET_SETTINGS_SAVING]: 'settingsSaving',
     [T.APP_INTERFACE_SET_FORCE_VERIFY_EMAIL_SENDING_ERROR]: 'emailForceVerifyingError',
     [T.APP_INTERFACE_EMAIL_VERIFIED_CHECKING_ERROR]: 'emailVerifiedCheckingError',
@@ -63,9 +56,6 @@ export const appInterfaceProfileSavingChange = withPayload<boolean>(T.APP_INTERF
 export const appInterfaceProfileSavingErrorChange = withPayload<string>(
   T.APP_INTERFACE_SET_PROFILE_SAVING_ERROR,
 );
-export const appInterfaceUpdatePasswordSavingChange = withPayload<boolean>(
-  T.APP_INTERFACE_SET_UPDATE_PASSWORD_SAVING,
-);
 export const appInterfaceSettingsSavingChange = withPayload<boolean>(T.APP_INTERFACE_SET_SETTINGS_SAVING);
 export const appInterfaceForceVerifyEmailSendingChange = withPayload<boolean>(
   T.APP_INTERFACE_SET_FORCE_VERIFY_EMAIL_SENDING,
@@ -78,7 +68,4 @@ export const appInterfaceEmailVerifiedCheckingErrorChange = withPayload<string>(
 );
 export const appInterfaceRegisterGuestErrorChange = withPayload<string>(
   T.APP_INTERFACE_SET_REGISTER_GUEST_SENDING_ERROR,
-);
-export const appInterfaceUpdatePasswordSavingErrorChange = withPayload<string>(
-  T.APP_INTERFACE_SET_UPDATE_PASSWORD_SAVING_ERROR,
 );
