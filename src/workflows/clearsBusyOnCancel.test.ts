@@ -68,7 +68,7 @@ describe('a workflow that a network failure ends', () => {
       'saveSettings',
       saveSettings,
       act({ sourceDialect: 2, targetDialect: 9, level: 'L3' }),
-      ui('settingsSaving'),
+      pending('saveSettings'),
     ],
     [
       'saveStudyReminder',

@@ -23,13 +23,12 @@ describe('appInterface slice', () => {
         field,
       ).toBe(true);
     }
-    expect(Object.keys(state)).toHaveLength(25);
+    expect(Object.keys(state)).toHaveLength(24);
   });
 
   it.each<[Action, keyof AppInterfaceState]>([
     [ui.appInterfaceProfileSavingChange(true), 'profileSaving'],
     [ui.appInterfaceProfileSavingErrorChange('taken'), 'profileSavingError'],
-    [ui.appInterfaceSettingsSavingChange(true), 'settingsSaving'],
     [ui.appInterfaceCourseRestartingChange(true), 'restartingCourse'],
     [ui.appInterfaceCourseDeletingChange(true), 'deletingCourse'],
     [ui.appInterfaceForceVerifyEmailSendingErrorChange('taken'), 'emailForceVerifyingError'],

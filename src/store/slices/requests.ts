@@ -15,7 +15,8 @@ export type RequestName =
   | 'deleteAccount'
   | 'saveUserName'
   | 'enrollCourse'
-  | 'changePassword';
+  | 'changePassword'
+  | 'saveSettings';
 
 export interface RequestState {
   pending: boolean;

@@ -16,7 +16,11 @@ import {
   type EnrolledCourse,
   type SaveSettingsPayload,
   STUDY_CYCLE_RESET_ALL,
+  getRequest,
+  REQUEST_ENDED,
+  REQUEST_REFUSED,
 } from '../../store';
+import { requestEnds, requestTypes } from '../../testing/requests';
 import { COURSE_ID, createGuestAccount, enrolAccount, post } from '../../testing/accounts';
 import { signIn } from '../../testing/signIn';
 import { waitUntil } from '../../testing/wait';
@@ -81,7 +85,7 @@ const storedCourseEntry = () =>
 const routes = () => platforms.nav.state.routes?.map((r) => r.name);
 const flagFalls = (type: string) => () =>
   waitUntil(() => t.seen.filter((a) => a.type === type).length === 2, 4000);
-const settingsDone = flagFalls('APP_INTERFACE_SET_SETTINGS_SAVING');
+const settingsDone = () => waitUntil(() => requestEnds(t.seen, 'saveSettings') === 1, 4000);
 
 describe('saveSettings', () => {
   it('sends nothing for unchanged settings but rewrites the course entry and rebuilds the dashboard', async () => {
@@ -125,11 +129,9 @@ describe('saveSettings', () => {
     expect(t.types()).not.toContain(DASHBOARD_INIT);
     expect(routes()).toEqual(['DashboardStack', 'SettingsCourse']);
     // The popup's message is set before the busy flag falls.
-    expect(after.appInterface.courseSavingError).toBe(p.t('form.refused'));
-    const types = t.types();
-    expect(types.indexOf('APP_INTERFACE_SET_COURSE_SAVING_ERROR')).toBeLessThan(
-      types.lastIndexOf('APP_INTERFACE_SET_SETTINGS_SAVING'),
-    );
+    expect(getRequest(after, 'saveSettings').refused).toBe('not enrolled in this course');
+    const order = requestTypes(t.seen, 'saveSettings');
+    expect(order.indexOf(REQUEST_REFUSED)).toBeLessThan(order.lastIndexOf(REQUEST_ENDED));
   });
 });
 

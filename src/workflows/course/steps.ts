@@ -10,7 +10,6 @@ import {
   getAppConfig,
   appInterfaceCloseAll,
   appInterfaceCourseSavingErrorChange,
-  appInterfaceSettingsSavingChange,
   dashboardInit,
   invalidateContentCurrentCourse,
   userCourseActions,
@@ -39,6 +38,7 @@ import { logEvent } from '../logEvent';
 import { p, getLevelName } from '../../i18n';
 import { refused } from '../refusal';
 import { clearsBusyOnCancel } from '../clearsBusyOnCancel';
+import { asRequest } from '../asRequest';
 import { ICourseId } from '../../config';
 import { BugReportingService } from '../../diagnostics';
 import { fetchPdf } from '../fetchPdf';
@@ -83,7 +83,6 @@ export const SETTINGS_SAVE_DELAY_MS = 1000;
 function* saveSettingsSteps(action: Action<SaveSettingsPayload>) {
   const { rest } = yield* appServices();
   const { sourceDialect, targetDialect, level } = action.payload as SaveSettingsPayload;
-  yield put(appInterfaceSettingsSavingChange(true));
   yield delay(SETTINGS_SAVE_DELAY_MS);
   const userCourse = yield* readState(getUserCourse);
   const userMetaCourse = yield* readState(getUserMetaCourse);
@@ -97,13 +96,9 @@ function* saveSettingsSteps(action: Action<SaveSettingsPayload>) {
     const reply: unknown = yield* apiErrorWrapper(
       call(api.updateUserCourse, rest, sourceDialect, targetDialect, level),
       action,
+      'saveSettings',
     );
-    if (refused('saveSettings', reply)) {
-      // Said before the flag falls, so that the popup never takes the end of the run for a save.
-      yield put(appInterfaceCourseSavingErrorChange(p.t('form.refused')));
-      yield put(appInterfaceSettingsSavingChange(false));
-      return;
-    }
+    if (refused('saveSettings', reply)) return;
     if (newSource) {
       yield put(userCourseActions.setSourceDialect(sourceDialect));
       yield call(invalidateContentCurrentCourse);
@@ -117,15 +112,12 @@ function* saveSettingsSteps(action: Action<SaveSettingsPayload>) {
       : course,
   );
   yield put(userMetaCourseCoursesChange(courses));
-  yield put(appInterfaceSettingsSavingChange(false));
   yield put(appInterfaceCloseAll());
   rootNavigateCloseModals();
   yield put(dashboardInit());
 }
 
-export const saveSettings = clearsBusyOnCancel(saveSettingsSteps, () =>
-  appInterfaceSettingsSavingChange(false),
-);
+export const saveSettings = asRequest('saveSettings', saveSettingsSteps);
 
 /**
  * Starts the current course over. The server holds the emptied progress; the dashboard builds

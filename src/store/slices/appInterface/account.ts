@@ -6,7 +6,6 @@ import type { InterfaceFeature } from './feature';
 export interface AccountInterfaceState {
   profileSaving: boolean;
   profileSavingError: string;
-  settingsSaving: boolean;
   emailForceVerifying: boolean;
   /** Set by every force-verify sending action and kept until reset. */
   emailForceVerifyingSent: boolean;
@@ -21,7 +20,6 @@ export const accountInterface: InterfaceFeature<AccountInterfaceState> = {
   initialState: {
     profileSaving: false,
     profileSavingError: '',
-    settingsSaving: false,
     emailForceVerifying: false,
     emailForceVerifyingSent: false,
     emailForceVerifyingError: '',
@@ -32,7 +30,6 @@ export const accountInterface: InterfaceFeature<AccountInterfaceState> = {
   setters: {
     [T.APP_INTERFACE_SET_PROFILE_SAVING]: 'profileSaving',
     [T.APP_INTERFACE_SET_PROFILE_SAVING_ERROR]: 'profileSavingError',
-    [T.APP_INTERFACE_SET_SETTINGS_SAVING]: 'settingsSaving',
     [T.APP_INTERFACE_SET_FORCE_VERIFY_EMAIL_SENDING_ERROR]: 'emailForceVerifyingError',
     [T.APP_INTERFACE_EMAIL_VERIFIED_CHECKING_ERROR]: 'emailVerifiedCheckingError',
   },
@@ -56,7 +53,6 @@ export const appInterfaceProfileSavingChange = withPayload<boolean>(T.APP_INTERF
 export const appInterfaceProfileSavingErrorChange = withPayload<string>(
   T.APP_INTERFACE_SET_PROFILE_SAVING_ERROR,
 );
-export const appInterfaceSettingsSavingChange = withPayload<boolean>(T.APP_INTERFACE_SET_SETTINGS_SAVING);
 export const appInterfaceForceVerifyEmailSendingChange = withPayload<boolean>(
   T.APP_INTERFACE_SET_FORCE_VERIFY_EMAIL_SENDING,
 );
