@@ -153,7 +153,7 @@ describe('the form popups', () => {
     await popup.getByRole('textbox').fill('5');
     await popup.getByRole('button', { name: 'Delete' }).click();
     await popup.getByText('The server did not accept the request. Please try again later.').waitFor();
-    await expect.poll(async () => (await appState(page)).appInterface.deletingCourse).toBe(false);
+    await expect.poll(async () => (await appState(page)).requests.deleteCourse?.pending).toBe(false);
     const after = await appState(page);
     expect(after.userCourse.id).toBe(before.userCourse.id);
     expect(after.userMetaCourse.courses.map((c: { id: number }) => c.id)).toEqual(

@@ -46,11 +46,11 @@ describe('a workflow that a network failure ends', () => {
       pending('changePassword'),
     ],
     ['deleteAccount', deleteAccount, act(), pending('deleteAccount')],
-    ['deleteCourse', deleteCourse, act(), ui('deletingCourse')],
+    ['deleteCourse', deleteCourse, act(), pending('deleteCourse')],
     ['forceVerifyEmail', forceVerifyEmail, act({ newEmail: 'new@example.org' }), ui('emailForceVerifying')],
     ['recoverPassword', recoverPassword, act('a@example.org'), (s) => s.onboarding.passwordRecoverDoing],
     ['requestDiploma', requestDiploma, act('Anna'), ui('requestingDiploma')],
-    ['restartCourse', restartCourse, act(), ui('restartingCourse')],
+    ['restartCourse', restartCourse, act(), pending('restartCourse')],
     [
       'saveCommunicationPreferences',
       saveCommunicationPreferences,

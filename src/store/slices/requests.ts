@@ -16,7 +16,9 @@ export type RequestName =
   | 'saveUserName'
   | 'enrollCourse'
   | 'changePassword'
-  | 'saveSettings';
+  | 'saveSettings'
+  | 'restartCourse'
+  | 'deleteCourse';
 
 export interface RequestState {
   pending: boolean;

@@ -17,10 +17,8 @@ import {
   type SaveSettingsPayload,
   getUserCourse,
   getUserMetaCourse,
-  appInterfaceCourseRestartingChange,
   studyCycleResetAll,
   appConfigCurrentCourseChange,
-  appInterfaceCourseDeletingChange,
   onEnrollingCourseIdChange,
   appInterfaceRequestingDiplomaChange,
   getAppInterface,
@@ -126,24 +124,15 @@ export const saveSettings = asRequest('saveSettings', saveSettingsSteps);
 function* restartCourseSteps(action: Action) {
   const { rest } = yield* appServices();
   const userCourse = yield* readState(getUserCourse);
-  yield put(appInterfaceCourseRestartingChange(true));
-  const reply: unknown = yield* apiErrorWrapper(call(api.restartCourse, rest), action);
-  if (refused('restartCourse', reply)) {
-    // Said before the flag falls, so that the popup never takes the end of the run for a success.
-    yield put(appInterfaceCourseSavingErrorChange(p.t('form.refused')));
-    yield put(appInterfaceCourseRestartingChange(false));
-    return;
-  }
+  const reply: unknown = yield* apiErrorWrapper(call(api.restartCourse, rest), action, 'restartCourse');
+  if (refused('restartCourse', reply)) return;
   yield put(studyCycleResetAll());
   yield put(dashboardInit());
   rootNavigate('RestartCourseDone');
-  yield put(appInterfaceCourseRestartingChange(false));
   logEvent('Settings_RestartCourse_{course}_Done', userCourse.id);
 }
 
-export const restartCourse = clearsBusyOnCancel(restartCourseSteps, () =>
-  appInterfaceCourseRestartingChange(false),
-);
+export const restartCourse = asRequest('restartCourse', restartCourseSteps);
 
 /**
  * Takes the learner out of the current course and leaves no course current; the notice that
@@ -152,26 +141,17 @@ export const restartCourse = clearsBusyOnCancel(restartCourseSteps, () =>
 function* deleteCourseSteps(action: Action) {
   const { rest } = yield* appServices();
   const userCourse = yield* readState(getUserCourse);
-  yield put(appInterfaceCourseDeletingChange(true));
-  const reply: unknown = yield* apiErrorWrapper(call(api.deleteCourse, rest), action);
-  if (refused('deleteCourse', reply)) {
-    // Said before the flag falls, so that the popup never takes the end of the run for a success.
-    yield put(appInterfaceCourseSavingErrorChange(p.t('form.refused')));
-    yield put(appInterfaceCourseDeletingChange(false));
-    return;
-  }
+  const reply: unknown = yield* apiErrorWrapper(call(api.deleteCourse, rest), action, 'deleteCourse');
+  if (refused('deleteCourse', reply)) return;
   logEvent('Settings_RemoveCourse_{course}_Done', userCourse.id);
   yield put(appConfigCurrentCourseChange(ICourseId.NONE));
   yield put(onEnrollingCourseIdChange(ICourseId.NONE));
   yield put(appInterfaceCloseAll());
-  yield put(appInterfaceCourseDeletingChange(false));
   rootNavigateReset('DeletedCourse');
   yield put(userCourseActions.reset());
 }
 
-export const deleteCourse = clearsBusyOnCancel(deleteCourseSteps, () =>
-  appInterfaceCourseDeletingChange(false),
-);
+export const deleteCourse = asRequest('deleteCourse', deleteCourseSteps);
 
 /**
  * Asks for the diploma of the level the diploma box chose, printed with the given name. The

@@ -8,10 +8,8 @@ export interface LessonPdfRefusal {
   message: string;
 }
 
-/** Busy flags of course operations and of the lesson sheets being downloaded. */
+/** The lesson sheets being downloaded, and the refusal of the last change of the course. */
 export interface CourseInterfaceState {
-  restartingCourse: boolean;
-  deletingCourse: boolean;
   downloadingLessonPdf: number[];
   /** The last refused lesson sheet with its message; cleared by the next sheet request. */
   lessonPdfRefusal: LessonPdfRefusal | null;
@@ -21,15 +19,11 @@ export interface CourseInterfaceState {
 
 export const courseInterface: InterfaceFeature<CourseInterfaceState> = {
   initialState: {
-    restartingCourse: false,
-    deletingCourse: false,
     downloadingLessonPdf: [],
     lessonPdfRefusal: null,
     courseSavingError: '',
   },
   setters: {
-    [T.APP_INTERFACE_SET_RESTARTING_COURSE]: 'restartingCourse',
-    [T.APP_INTERFACE_SET_DELETING_COURSE]: 'deletingCourse',
     [T.APP_INTERFACE_SET_LESSON_PDF_REFUSAL]: 'lessonPdfRefusal',
     [T.APP_INTERFACE_SET_COURSE_SAVING_ERROR]: 'courseSavingError',
   },
@@ -47,8 +41,6 @@ export const courseInterface: InterfaceFeature<CourseInterfaceState> = {
   },
 };
 
-export const appInterfaceCourseRestartingChange = withPayload<boolean>(T.APP_INTERFACE_SET_RESTARTING_COURSE);
-export const appInterfaceCourseDeletingChange = withPayload<boolean>(T.APP_INTERFACE_SET_DELETING_COURSE);
 /** Marks the lesson's sheet as downloading and starts its download. */
 export const appInterfaceDownloadLessonPdf = withPayload<number>(T.APP_INTERFACE_REQUEST_LESSON_PDF);
 export const appInterfaceDownloadLessonPdfDone = withPayload<number>(T.APP_INTERFACE_REMOVE_LESSON_PDF);
