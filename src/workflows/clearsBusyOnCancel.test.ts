@@ -49,7 +49,7 @@ describe('a workflow that a network failure ends', () => {
     ['deleteCourse', deleteCourse, act(), pending('deleteCourse')],
     ['forceVerifyEmail', forceVerifyEmail, act({ newEmail: 'new@example.org' }), ui('emailForceVerifying')],
     ['recoverPassword', recoverPassword, act('a@example.org'), (s) => s.onboarding.passwordRecoverDoing],
-    ['requestDiploma', requestDiploma, act('Anna'), ui('requestingDiploma')],
+    ['requestDiploma', requestDiploma, act('Anna'), pending('requestDiploma')],
     ['restartCourse', restartCourse, act(), pending('restartCourse')],
     [
       'saveCommunicationPreferences',

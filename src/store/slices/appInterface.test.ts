@@ -23,7 +23,7 @@ describe('appInterface slice', () => {
         field,
       ).toBe(true);
     }
-    expect(Object.keys(state)).toHaveLength(22);
+    expect(Object.keys(state)).toHaveLength(20);
   });
 
   it.each<[Action, keyof AppInterfaceState]>([
@@ -31,10 +31,8 @@ describe('appInterface slice', () => {
     [ui.appInterfaceProfileSavingErrorChange('taken'), 'profileSavingError'],
     [ui.appInterfaceForceVerifyEmailSendingErrorChange('taken'), 'emailForceVerifyingError'],
     [ui.appInterfaceEmailVerifiedCheckingErrorChange('not yet'), 'emailVerifiedCheckingError'],
-    [ui.appInterfaceRequestingDiplomaChange(true), 'requestingDiploma'],
     [ui.appInterfaceRequestingDiplomaLevelChange('L2'), 'requestingDiplomaLevel'],
     [ui.appInterfaceSetDownloadingDiploma('L2'), 'downloadingDiploma'],
-    [ui.appInterfaceCourseSavingErrorChange('refused'), 'courseSavingError'],
     [ui.appInterfaceTooltip('word-12'), 'tooltip'],
     [ui.progressReviewsVocEditSetId(77), 'vocEditId'],
     [ui.appInterfaceRouteActivityRemoveIndexSet(3), 'routeActivityRemoveIndex'],

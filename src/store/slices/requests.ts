@@ -18,7 +18,8 @@ export type RequestName =
   | 'changePassword'
   | 'saveSettings'
   | 'restartCourse'
-  | 'deleteCourse';
+  | 'deleteCourse'
+  | 'requestDiploma';
 
 export interface RequestState {
   pending: boolean;

@@ -11,8 +11,12 @@ import {
   contentLessonsOutlinePopulate,
   getDiplomaRefusal,
   getLessonPdfRefusal,
+  getRequest,
+  REQUEST_ENDED,
+  REQUEST_REFUSED,
   userCourseActions,
 } from '../../store';
+import { requestEnds, requestTypes } from '../../testing/requests';
 import { COURSE_ID, createGuestAccount, enrolAccount } from '../../testing/accounts';
 import { signIn } from '../../testing/signIn';
 import { untilIdle, waitUntil } from '../../testing/wait';
@@ -47,8 +51,7 @@ beforeEach(async () => {
 });
 
 const routes = () => platforms.nav.state.routes?.map((r) => r.name);
-const requestDone = () =>
-  waitUntil(() => t.seen.filter((a) => a.type === 'APP_INTERFACE_SET_REQUESTING_DIPLOMA').length === 2);
+const requestDone = () => waitUntil(() => requestEnds(t.seen, 'requestDiploma') === 1);
 const downloadDone = () =>
   waitUntil(() => t.seen.filter((a) => a.type === 'APP_INTERFACE_SET_DOWNLOADING_DIPLOMA').length === 2);
 
@@ -81,13 +84,11 @@ describe('requestDiploma', () => {
     await requestL1();
     expect(t.store.getState().userCourse.diplomas).toEqual([]);
     expect(routes()).toEqual(['DashboardStack', 'DiplomaName']);
-    expect(t.store.getState().appInterface.requestingDiploma).toBe(false);
+    expect(getRequest(t.store.getState(), 'requestDiploma').pending).toBe(false);
     // The popup's message is set before the busy flag falls.
-    expect(t.store.getState().appInterface.courseSavingError).toBe(p.t('form.refused'));
-    const types = t.types();
-    expect(types.indexOf('APP_INTERFACE_SET_COURSE_SAVING_ERROR')).toBeLessThan(
-      types.lastIndexOf('APP_INTERFACE_SET_REQUESTING_DIPLOMA'),
-    );
+    expect(getRequest(t.store.getState(), 'requestDiploma').refused).toBe('not granted');
+    const order = requestTypes(t.seen, 'requestDiploma');
+    expect(order.indexOf(REQUEST_REFUSED)).toBeLessThan(order.lastIndexOf(REQUEST_ENDED));
   });
 });
 

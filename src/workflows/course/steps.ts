@@ -9,7 +9,6 @@ import {
   readState,
   getAppConfig,
   appInterfaceCloseAll,
-  appInterfaceCourseSavingErrorChange,
   dashboardInit,
   invalidateContentCurrentCourse,
   userCourseActions,
@@ -20,7 +19,6 @@ import {
   studyCycleResetAll,
   appConfigCurrentCourseChange,
   onEnrollingCourseIdChange,
-  appInterfaceRequestingDiplomaChange,
   getAppInterface,
   appInterfaceDiplomaRefusalSet,
   appInterfaceSetDownloadingDiploma,
@@ -35,7 +33,6 @@ import { withoutDeviceLocalSettings } from '../deviceLocalSettings';
 import { logEvent } from '../logEvent';
 import { p, getLevelName } from '../../i18n';
 import { refused } from '../refusal';
-import { clearsBusyOnCancel } from '../clearsBusyOnCancel';
 import { asRequest } from '../asRequest';
 import { ICourseId } from '../../config';
 import { BugReportingService } from '../../diagnostics';
@@ -164,24 +161,19 @@ function* requestDiplomaSteps(action: Action<string>) {
   const appInterface = yield* readState(getAppInterface);
   const userCourse = yield* readState(getUserCourse);
   const level = appInterface.requestingDiplomaLevel;
-  yield put(appInterfaceRequestingDiplomaChange(true));
-  const reply: unknown = yield* apiErrorWrapper(call(api.saveDiploma, rest, level, name), action);
-  if (refused('requestDiploma', reply)) {
-    // Said before the flag falls, so that the popup never takes the end of the run for a grant.
-    yield put(appInterfaceCourseSavingErrorChange(p.t('form.refused')));
-    yield put(appInterfaceRequestingDiplomaChange(false));
-    return;
-  }
+  const reply: unknown = yield* apiErrorWrapper(
+    call(api.saveDiploma, rest, level, name),
+    action,
+    'requestDiploma',
+  );
+  if (refused('requestDiploma', reply)) return;
   if (!userCourse.diplomas.includes(level)) {
     yield put(userCourseActions.setDiplomas([...userCourse.diplomas, level]));
   }
   rootNavigateCloseModals();
-  yield put(appInterfaceRequestingDiplomaChange(false));
 }
 
-export const requestDiploma = clearsBusyOnCancel(requestDiplomaSteps, () =>
-  appInterfaceRequestingDiplomaChange(false),
-);
+export const requestDiploma = asRequest('requestDiploma', requestDiplomaSteps);
 
 function* startDownload(action: Action<string>) {
   const { rest } = yield* appServices();

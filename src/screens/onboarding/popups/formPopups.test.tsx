@@ -106,6 +106,15 @@ describe('the password change', () => {
 });
 
 describe('the diploma name', () => {
+  it('drops a refusal left from before when it opens, and says a new one', () => {
+    const { store } = open(<DiplomaNamePopup />, (s) => {
+      s.dispatch(requestRefused('requestDiploma', 'not granted'));
+    });
+    expect(screen.queryByText(p.t('form.refused'))).toBeNull();
+    act(() => void store.dispatch(requestRefused('requestDiploma', 'not granted')));
+    expect(screen.getByText(p.t('form.refused'))).toBeTruthy();
+  });
+
   it.each([
     ['Anna', true],
     ['Annas', false],

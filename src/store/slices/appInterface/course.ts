@@ -8,24 +8,20 @@ export interface LessonPdfRefusal {
   message: string;
 }
 
-/** The lesson sheets being downloaded, and the refusal of the last change of the course. */
+/** The lesson sheets being downloaded. */
 export interface CourseInterfaceState {
   downloadingLessonPdf: number[];
   /** The last refused lesson sheet with its message; cleared by the next sheet request. */
   lessonPdfRefusal: LessonPdfRefusal | null;
-  /** The translated refusal of the last change of the current course (settings, diploma, restart, removal). */
-  courseSavingError: string;
 }
 
 export const courseInterface: InterfaceFeature<CourseInterfaceState> = {
   initialState: {
     downloadingLessonPdf: [],
     lessonPdfRefusal: null,
-    courseSavingError: '',
   },
   setters: {
     [T.APP_INTERFACE_SET_LESSON_PDF_REFUSAL]: 'lessonPdfRefusal',
-    [T.APP_INTERFACE_SET_COURSE_SAVING_ERROR]: 'courseSavingError',
   },
   special: {
     // A new request starts afresh: the previous refusal no longer applies.
@@ -46,7 +42,4 @@ export const appInterfaceDownloadLessonPdf = withPayload<number>(T.APP_INTERFACE
 export const appInterfaceDownloadLessonPdfDone = withPayload<number>(T.APP_INTERFACE_REMOVE_LESSON_PDF);
 export const appInterfaceLessonPdfRefusalSet = withPayload<LessonPdfRefusal>(
   T.APP_INTERFACE_SET_LESSON_PDF_REFUSAL,
-);
-export const appInterfaceCourseSavingErrorChange = withPayload<string>(
-  T.APP_INTERFACE_SET_COURSE_SAVING_ERROR,
 );

@@ -10,7 +10,6 @@ export interface DiplomaRefusal {
 
 /** The diploma being requested or downloaded, by level ("" when none). */
 export interface DiplomaInterfaceState {
-  requestingDiploma: boolean;
   requestingDiplomaLevel: string;
   downloadingDiploma: string;
   /** The last refused diploma download with its message; cleared by the next diploma download. */
@@ -19,13 +18,11 @@ export interface DiplomaInterfaceState {
 
 export const diplomaInterface: InterfaceFeature<DiplomaInterfaceState> = {
   initialState: {
-    requestingDiploma: false,
     requestingDiplomaLevel: '',
     downloadingDiploma: '',
     diplomaRefusal: null,
   },
   setters: {
-    [T.APP_INTERFACE_SET_REQUESTING_DIPLOMA]: 'requestingDiploma',
     [T.APP_INTERFACE_SET_REQUESTING_DIPLOMA_LEVEL]: 'requestingDiplomaLevel',
     [T.APP_INTERFACE_SET_DOWNLOADING_DIPLOMA]: 'downloadingDiploma',
     [T.APP_INTERFACE_SET_DIPLOMA_REFUSAL]: 'diplomaRefusal',
@@ -37,9 +34,6 @@ export const diplomaInterface: InterfaceFeature<DiplomaInterfaceState> = {
   },
 };
 
-export const appInterfaceRequestingDiplomaChange = withPayload<boolean>(
-  T.APP_INTERFACE_SET_REQUESTING_DIPLOMA,
-);
 export const appInterfaceRequestingDiplomaLevelChange = withPayload<string>(
   T.APP_INTERFACE_SET_REQUESTING_DIPLOMA_LEVEL,
 );
