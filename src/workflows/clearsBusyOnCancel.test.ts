@@ -62,7 +62,7 @@ describe('a workflow that a network failure ends', () => {
       'saveProfile',
       saveProfile,
       act({ username: 'Anna', email: 'a@example.org', country: 'FR', language: 'fr' }),
-      ui('profileSaving'),
+      pending('saveProfile'),
     ],
     [
       'saveSettings',

@@ -23,12 +23,10 @@ describe('appInterface slice', () => {
         field,
       ).toBe(true);
     }
-    expect(Object.keys(state)).toHaveLength(20);
+    expect(Object.keys(state)).toHaveLength(18);
   });
 
   it.each<[Action, keyof AppInterfaceState]>([
-    [ui.appInterfaceProfileSavingChange(true), 'profileSaving'],
-    [ui.appInterfaceProfileSavingErrorChange('taken'), 'profileSavingError'],
     [ui.appInterfaceForceVerifyEmailSendingErrorChange('taken'), 'emailForceVerifyingError'],
     [ui.appInterfaceEmailVerifiedCheckingErrorChange('not yet'), 'emailVerifiedCheckingError'],
     [ui.appInterfaceRequestingDiplomaLevelChange('L2'), 'requestingDiplomaLevel'],
@@ -112,7 +110,7 @@ describe('appInterface slice', () => {
 
   it('CLOSE_ALL after any sequence gives the initial record', () => {
     const busy = reduce([
-      ui.appInterfaceProfileSavingChange(true),
+      ui.appInterfaceScreenshotTakeSet(true),
       ui.appInterfaceForceVerifyEmailSendingChange(false),
       ui.appInterfaceDownloadLessonPdf(3),
       ui.appInterfaceNotOutsideIdsChange(['a']),

@@ -19,7 +19,9 @@ export type RequestName =
   | 'saveSettings'
   | 'restartCourse'
   | 'deleteCourse'
-  | 'requestDiploma';
+  | 'requestDiploma'
+  | 'saveProfile'
+  | 'saveProfileEmail';
 
 export interface RequestState {
   pending: boolean;

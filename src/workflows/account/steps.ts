@@ -4,8 +4,6 @@ import { p, tableCodeFor } from '../../i18n';
 import { apiErrorWrapper, appServices } from '../../services';
 import {
   appInterfaceCloseAll,
-  appInterfaceProfileSavingChange,
-  appInterfaceProfileSavingErrorChange,
   initUserMetaCourse,
   userCountryCodeChange,
   userEmailChange,
@@ -30,6 +28,7 @@ import {
   appInterfaceRegisterGuestErrorChange,
   type RegisterGuestPayload,
   userGuestChange,
+  type RequestName,
 } from '../../store';
 import { rootNavigateCloseModals, rootNavigate } from '../../navigation';
 import { logEvent } from '../logEvent';
@@ -52,20 +51,26 @@ function* update(
   param: IUpdateUserParam,
   value: string,
   action: Action,
+  request: RequestName = 'saveProfile',
 ): Generator<unknown, boolean, unknown> {
   const { rest } = yield* appServices();
-  const reply: unknown = yield* apiErrorWrapper(call(api.updateUser, rest, param, value), action);
+  const reply: unknown = yield* apiErrorWrapper(call(api.updateUser, rest, param, value), action, request);
   return !refused('saveProfile', reply);
 }
 
-/**
- * A refused field stays as the account had it; the form says so (the message goes before the
- * busy flag falls, so the form never shows a save that did not happen as done).
- */
-function* refusedField(): Generator<unknown, false, unknown> {
-  yield put(appInterfaceProfileSavingErrorChange(p.t('form.refused')));
+/** The address is a request of its own inside the profile's: its refusal says the address is taken. */
+function* saveEmailSteps(email: string, action: Action) {
+  if (yield* update(IUpdateUserParam.email, email, action, 'saveProfileEmail')) {
+    logEvent('Profile_EmailChange');
+    yield put(userEmailChange(email));
+    yield put(userVerifiedChange(false));
+    return true;
+  }
+  logEvent('Profile_EmailChange_Error');
   return false;
 }
+
+const saveEmail = asRequest('saveProfileEmail', saveEmailSteps);
 
 /**
  * Saves the fields of the profile form that differ from the account, one request each in the
@@ -74,7 +79,6 @@ function* refusedField(): Generator<unknown, false, unknown> {
  */
 function* saveProfileSteps(action: Action<ProfileSavePayload>) {
   const { country, language, username, email } = action.payload as ProfileSavePayload;
-  yield put(appInterfaceProfileSavingChange(true));
   yield delay(PROFILE_SAVE_DELAY_MS);
   const user = yield* readState(getUser);
   let allTaken = true;
@@ -82,7 +86,7 @@ function* saveProfileSteps(action: Action<ProfileSavePayload>) {
     if (yield* update(IUpdateUserParam.country, country, action)) {
       yield put(userCountryCodeChange(country));
       logEvent('Profile_CountryChange_{country}', country);
-    } else allTaken = yield* refusedField();
+    } else allTaken = false;
   }
   if (user.langCode !== language) {
     if (yield* update(IUpdateUserParam.language, language, action)) {
@@ -90,30 +94,19 @@ function* saveProfileSteps(action: Action<ProfileSavePayload>) {
       logEvent('Profile_LanguageChange_{language}', language);
       // The course names and the dashboard's texts come with the meta-course record.
       if (tableCodeFor(language) !== tableCodeFor(user.langCode)) yield put(initUserMetaCourse());
-    } else allTaken = yield* refusedField();
+    } else allTaken = false;
   }
   if (user.username !== username) {
     if (yield* update(IUpdateUserParam.username, username, action)) {
       logEvent('Profile_UserName_Change');
       yield put(userUserNameChange(username));
-    } else allTaken = yield* refusedField();
+    } else allTaken = false;
   }
-  if (user.email !== email) {
-    if (yield* update(IUpdateUserParam.email, email, action)) {
-      logEvent('Profile_EmailChange');
-      yield put(userEmailChange(email));
-      yield put(userVerifiedChange(false));
-    } else {
-      logEvent('Profile_EmailChange_Error');
-      yield put(appInterfaceProfileSavingErrorChange(p.t('form.email exists')));
-      allTaken = false;
-    }
-  }
+  if (user.email !== email && !(yield* saveEmail(email, action))) allTaken = false;
   if (allTaken) yield put(appInterfaceCloseAll());
-  else yield put(appInterfaceProfileSavingChange(false));
 }
 
-export const saveProfile = clearsBusyOnCancel(saveProfileSteps, () => appInterfaceProfileSavingChange(false));
+export const saveProfile = asRequest('saveProfile', saveProfileSteps);
 
 /** Saves the chosen avatar; the avatar list has already shown the picture and closed itself. */
 export function* saveAvatarId(action: Action<number>) {

@@ -12,8 +12,9 @@ import {
   STUDY_CYCLE_FORWARD,
   appInterfaceForceVerifyEmailSendingChange,
   appInterfaceForceVerifyEmailSendingErrorChange,
-  appInterfaceProfileSavingChange,
   appInterfaceRegisterGuestErrorChange,
+  requestEnded,
+  requestStarted,
   userCourseActions,
   userEmailChange,
   userGuestChange,
@@ -194,8 +195,8 @@ describe('user-name step', () => {
     type(p.tc('form.label.username'), 'Ivan');
     fireEvent.click(button(save()));
     expect(button(save()).getAttribute('aria-busy')).toBe('true');
-    act(() => void store.dispatch(appInterfaceProfileSavingChange(true)));
-    act(() => void store.dispatch(appInterfaceProfileSavingChange(false)));
+    act(() => void store.dispatch(requestStarted('saveProfile')));
+    act(() => void store.dispatch(requestEnded('saveProfile', true)));
     expect(button(save()).getAttribute('aria-busy')).not.toBe('true');
   });
 });

@@ -4,8 +4,6 @@ import type { InterfaceFeature } from './feature';
 
 /** Busy flags and refusal messages of the account's own operations; texts are "" when there is none. */
 export interface AccountInterfaceState {
-  profileSaving: boolean;
-  profileSavingError: string;
   emailForceVerifying: boolean;
   /** Set by every force-verify sending action and kept until reset. */
   emailForceVerifyingSent: boolean;
@@ -18,8 +16,6 @@ export interface AccountInterfaceState {
 
 export const accountInterface: InterfaceFeature<AccountInterfaceState> = {
   initialState: {
-    profileSaving: false,
-    profileSavingError: '',
     emailForceVerifying: false,
     emailForceVerifyingSent: false,
     emailForceVerifyingError: '',
@@ -28,8 +24,6 @@ export const accountInterface: InterfaceFeature<AccountInterfaceState> = {
     guestRegisteringRefusals: 0,
   },
   setters: {
-    [T.APP_INTERFACE_SET_PROFILE_SAVING]: 'profileSaving',
-    [T.APP_INTERFACE_SET_PROFILE_SAVING_ERROR]: 'profileSavingError',
     [T.APP_INTERFACE_SET_FORCE_VERIFY_EMAIL_SENDING_ERROR]: 'emailForceVerifyingError',
     [T.APP_INTERFACE_EMAIL_VERIFIED_CHECKING_ERROR]: 'emailVerifiedCheckingError',
   },
@@ -49,10 +43,6 @@ export const accountInterface: InterfaceFeature<AccountInterfaceState> = {
   },
 };
 
-export const appInterfaceProfileSavingChange = withPayload<boolean>(T.APP_INTERFACE_SET_PROFILE_SAVING);
-export const appInterfaceProfileSavingErrorChange = withPayload<string>(
-  T.APP_INTERFACE_SET_PROFILE_SAVING_ERROR,
-);
 export const appInterfaceForceVerifyEmailSendingChange = withPayload<boolean>(
   T.APP_INTERFACE_SET_FORCE_VERIFY_EMAIL_SENDING,
 );
