@@ -18,12 +18,11 @@ describe('appInterface slice', () => {
     const state = appInterfaceReducer(undefined, { type: '@@init' });
     for (const [field, value] of Object.entries(state)) {
       expect(
-        // The registration refusals are counted from 0.
-        [false, '', null, 0].includes(value as never) || (Array.isArray(value) && value.length === 0),
+        [false, '', null].includes(value as never) || (Array.isArray(value) && value.length === 0),
         field,
       ).toBe(true);
     }
-    expect(Object.keys(state)).toHaveLength(18);
+    expect(Object.keys(state)).toHaveLength(16);
   });
 
   it.each<[Action, keyof AppInterfaceState]>([
@@ -41,17 +40,6 @@ describe('appInterface slice', () => {
     [ui.appInterfaceDiplomaRefusalSet({ level: 'L2', message: 'refused' }), 'diplomaRefusal'],
   ])('%o sets %s only', (action, field) => {
     expect(appInterfaceReducer(initial, action)).toEqual({ ...initial, [field]: action.payload });
-  });
-
-  it('sets the registration refusal and counts each one, a repeated text too; clearing counts none', () => {
-    const state = reduce([
-      ui.appInterfaceRegisterGuestErrorChange('taken'),
-      ui.appInterfaceRegisterGuestErrorChange('taken'),
-      ui.appInterfaceRegisterGuestErrorChange(''),
-    ]);
-    expect(state).toEqual({ ...initial, guestRegisteringError: '', guestRegisteringRefusals: 2 });
-    const once = appInterfaceReducer(initial, ui.appInterfaceRegisterGuestErrorChange('taken'));
-    expect([once.guestRegisteringError, once.guestRegisteringRefusals]).toEqual(['taken', 1]);
   });
 
   it('a lesson sheet requested twice is listed twice, and one removal removes both', () => {

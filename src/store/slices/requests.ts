@@ -21,7 +21,8 @@ export type RequestName =
   | 'deleteCourse'
   | 'requestDiploma'
   | 'saveProfile'
-  | 'saveProfileEmail';
+  | 'saveProfileEmail'
+  | 'registerGuest';
 
 export interface RequestState {
   pending: boolean;

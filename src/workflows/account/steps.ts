@@ -25,7 +25,6 @@ import {
   appInterfaceForceVerifyEmailSendingChange,
   appInterfaceForceVerifyEmailSendingErrorChange,
   type ForceVerifyEmailPayload,
-  appInterfaceRegisterGuestErrorChange,
   type RegisterGuestPayload,
   userGuestChange,
   type RequestName,
@@ -260,13 +259,16 @@ export function* forceVerifyEmailCheck(action: Action) {
  * in the form. On success the returned account is taken over first, and the name chosen in the
  * form is saved after it (the reply still holds the guest's name), when it is a real name.
  */
-export function* registerGuest(action: Action<RegisterGuestPayload>) {
+function* registerGuestSteps(action: Action<RegisterGuestPayload>) {
   const { rest } = yield* appServices();
   const { email, password, username } = action.payload as RegisterGuestPayload;
-  const reply: unknown = yield* apiErrorWrapper(call(api.registerGuest, rest, email, password), action);
+  const reply: unknown = yield* apiErrorWrapper(
+    call(api.registerGuest, rest, email, password),
+    action,
+    'registerGuest',
+  );
   if (refused('registerGuest', reply)) {
     logEvent('Profile_RegisterGuest_Error');
-    yield put(appInterfaceRegisterGuestErrorChange(p.t('form.email exists')));
     return;
   }
   logEvent('Profile_RegisterGuest_Done');
@@ -280,6 +282,8 @@ export function* registerGuest(action: Action<RegisterGuestPayload>) {
   );
   if (!refused('registerGuest', saved)) yield put(userUserNameChange(username));
 }
+
+export const registerGuest = asRequest('registerGuest', registerGuestSteps);
 
 /**
  * Deletes the account. Only a deletion the server accepted is acted on: the notice opens and the

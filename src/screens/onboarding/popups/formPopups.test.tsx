@@ -8,9 +8,9 @@ import {
   APP_INTERFACE_REGISTER_GUEST,
   APP_INTERFACE_REQUEST_DIPLOMA,
   APP_INTERFACE_UPDATE_PASSWORD,
-  appInterfaceRegisterGuestErrorChange,
   getRequest,
   requestRefused,
+  requestStarted,
   userPassHashChange,
   userUserNameChange,
   type Action,
@@ -150,7 +150,10 @@ describe('the guest registration', () => {
     for (let attempt = 0; attempt < 2; attempt++) {
       fireEvent.click(register());
       expect(spinning()).toBe(true);
-      act(() => void store.dispatch(appInterfaceRegisterGuestErrorChange(p.t('form.email exists'))));
+      act(() => {
+        store.dispatch(requestStarted('registerGuest'));
+        store.dispatch(requestRefused('registerGuest', 'email exists'));
+      });
       expect(spinning()).toBe(false);
       expect(screen.getByText(p.t('form.email exists'))).toBeTruthy();
     }

@@ -12,8 +12,9 @@ import {
   STUDY_CYCLE_FORWARD,
   appInterfaceForceVerifyEmailSendingChange,
   appInterfaceForceVerifyEmailSendingErrorChange,
-  appInterfaceRegisterGuestErrorChange,
+  getRequest,
   requestEnded,
+  requestRefused,
   requestStarted,
   userCourseActions,
   userEmailChange,
@@ -88,7 +89,7 @@ describe('registration step', () => {
     rec.store.dispatch(userGuestChange(true));
     rec.store.dispatch(userUserNameChange('user_7'));
     rec.store.dispatch(userCourseActions.setStudiedLessons(Array.from({ length: nStudied }, (_, i) => i)));
-    if (leftover) rec.store.dispatch(appInterfaceRegisterGuestErrorChange(leftover));
+    if (leftover) rec.store.dispatch(requestRefused('registerGuest', leftover));
     rec.sent.length = 0;
     renderWidget(<RegisterAccountSC />, rec.store);
     return rec;
@@ -96,7 +97,7 @@ describe('registration step', () => {
 
   it('clears an error left by the popup, sends the address and password with the account name, and passes on success', async () => {
     const { store, sent } = guest(2, 'left over');
-    expect(store.getState().appInterface.guestRegisteringError).toBe('');
+    expect(getRequest(store.getState(), 'registerGuest').refused).toBeNull();
     await expectEvents(['RegisterAccountSC']);
     expect(disabled(create())).toBe(true);
     type(p.t('form.label.email'), 'maria@example.com');
@@ -117,12 +118,12 @@ describe('registration step', () => {
     type(p.t('form.label.email'), 'taken@example.com');
     type(p.t('form.password'), 'secret1');
     fireEvent.click(button(create()));
-    act(() => void store.dispatch(appInterfaceRegisterGuestErrorChange('That address is taken')));
-    expect(screen.getByText('That address is taken')).toBeTruthy();
+    act(() => void store.dispatch(requestRefused('registerGuest', 'email exists')));
+    expect(screen.getByText(p.t('form.email exists'))).toBeTruthy();
     expect(disabled(create())).toBe(true);
     await waitFor(() => expect(events()).toContain('RegisterAccountSC_Error'));
     type(p.t('form.label.email'), 'other@example.com');
-    expect(store.getState().appInterface.guestRegisteringError).toBe('');
+    expect(getRequest(store.getState(), 'registerGuest').refused).toBeNull();
     expect(disabled(create())).toBe(false);
   });
 
