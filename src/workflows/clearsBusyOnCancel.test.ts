@@ -28,10 +28,6 @@ afterAll(() => server.close());
 
 const act = (payload?: unknown): Action => ({ type: 'TEST_WORKFLOW', payload }) as Action;
 type Busy = (state: StoreState) => boolean;
-const ui =
-  (flag: keyof StoreState['appInterface']): Busy =>
-  (s) =>
-    s.appInterface[flag] as boolean;
 const pending =
   (name: RequestName): Busy =>
   (s) =>
@@ -47,7 +43,7 @@ describe('a workflow that a network failure ends', () => {
     ],
     ['deleteAccount', deleteAccount, act(), pending('deleteAccount')],
     ['deleteCourse', deleteCourse, act(), pending('deleteCourse')],
-    ['forceVerifyEmail', forceVerifyEmail, act({ newEmail: 'new@example.org' }), ui('emailForceVerifying')],
+    ['forceVerifyEmail', forceVerifyEmail, act({ newEmail: 'new@example.org' }), pending('forceVerifyEmail')],
     ['recoverPassword', recoverPassword, act('a@example.org'), (s) => s.onboarding.passwordRecoverDoing],
     ['requestDiploma', requestDiploma, act('Anna'), pending('requestDiploma')],
     ['restartCourse', restartCourse, act(), pending('restartCourse')],

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Action } from '../action';
 import * as commands from '../commands';
 import * as slice from './appInterface';
+import { requestStarted } from './requests';
 import {
   appInterfaceInitialState as initial,
   appInterfaceReducer,
@@ -22,12 +23,10 @@ describe('appInterface slice', () => {
         field,
       ).toBe(true);
     }
-    expect(Object.keys(state)).toHaveLength(16);
+    expect(Object.keys(state)).toHaveLength(13);
   });
 
   it.each<[Action, keyof AppInterfaceState]>([
-    [ui.appInterfaceForceVerifyEmailSendingErrorChange('taken'), 'emailForceVerifyingError'],
-    [ui.appInterfaceEmailVerifiedCheckingErrorChange('not yet'), 'emailVerifiedCheckingError'],
     [ui.appInterfaceRequestingDiplomaLevelChange('L2'), 'requestingDiplomaLevel'],
     [ui.appInterfaceSetDownloadingDiploma('L2'), 'downloadingDiploma'],
     [ui.appInterfaceTooltip('word-12'), 'tooltip'],
@@ -70,11 +69,11 @@ describe('appInterface slice', () => {
     });
   });
 
-  it.each([true, false])('force-verify sending %s also records that the step was sent', (sending) => {
-    expect(reduce([ui.appInterfaceForceVerifyEmailSendingChange(sending)])).toMatchObject({
-      emailForceVerifying: sending,
-      emailForceVerifyingSent: true,
-    });
+  it('remembers that the verify-e-mail step was sent, from the start of its request on', () => {
+    const sent = reduce([requestStarted('forceVerifyEmail')]);
+    expect(sent).toEqual({ ...initial, emailForceVerifyingSent: true });
+    expect(appInterfaceReducer(sent, requestStarted('forceVerifyEmail'))).toBe(sent);
+    expect(reduce([requestStarted('verifyEmail')])).toBe(initial);
   });
 
   it('keeps its own copy of the ids inside the tooltip', () => {
@@ -99,7 +98,7 @@ describe('appInterface slice', () => {
   it('CLOSE_ALL after any sequence gives the initial record', () => {
     const busy = reduce([
       ui.appInterfaceScreenshotTakeSet(true),
-      ui.appInterfaceForceVerifyEmailSendingChange(false),
+      requestStarted('forceVerifyEmail'),
       ui.appInterfaceDownloadLessonPdf(3),
       ui.appInterfaceNotOutsideIdsChange(['a']),
       ui.appInterfaceTooltip('a'),

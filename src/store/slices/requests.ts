@@ -22,7 +22,9 @@ export type RequestName =
   | 'requestDiploma'
   | 'saveProfile'
   | 'saveProfileEmail'
-  | 'registerGuest';
+  | 'registerGuest'
+  | 'forceVerifyEmail'
+  | 'forceVerifyEmailCheck';
 
 export interface RequestState {
   pending: boolean;

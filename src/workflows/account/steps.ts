@@ -1,6 +1,6 @@
 import { call, delay, put } from 'redux-saga/effects';
 import { type ILangCode } from '../../config';
-import { p, tableCodeFor } from '../../i18n';
+import { tableCodeFor } from '../../i18n';
 import { apiErrorWrapper, appServices } from '../../services';
 import {
   appInterfaceCloseAll,
@@ -21,9 +21,6 @@ import {
   type CommunicationPreferencesPayload,
   userPassHashChange,
   type UpdatePasswordPayload,
-  appInterfaceEmailVerifiedCheckingErrorChange,
-  appInterfaceForceVerifyEmailSendingChange,
-  appInterfaceForceVerifyEmailSendingErrorChange,
   type ForceVerifyEmailPayload,
   type RegisterGuestPayload,
   userGuestChange,
@@ -32,7 +29,6 @@ import {
 import { rootNavigateCloseModals, rootNavigate } from '../../navigation';
 import { logEvent } from '../logEvent';
 import { refused } from '../refusal';
-import { clearsBusyOnCancel } from '../clearsBusyOnCancel';
 import { asRequest } from '../asRequest';
 import { loadPassHashOf } from '../../shared';
 import { type UserRecord } from '../records';
@@ -210,49 +206,46 @@ export function* checkVerified(action: Action) {
 /**
  * The verify-e-mail step of a study cycle: saves an edited address first, then asks for the
  * confirmation e-mail. The login record is rewritten with the new address before the request
- * data is read, so the mail goes to that address; a taken address sends nothing.
+ * data is read, so the mail goes to that address; a taken address sends nothing. Only the
+ * address's refusal is the request's: the step has nothing to say of a mail the server did not send.
  */
 function* forceVerifyEmailSteps(action: Action<ForceVerifyEmailPayload>) {
   const { rest } = yield* appServices();
   const { newEmail } = action.payload as ForceVerifyEmailPayload;
-  yield put(appInterfaceForceVerifyEmailSendingChange(true));
   const user = yield* readState(getUser);
-  let accepted = true;
   if (user.email !== newEmail) {
     logEvent('VerifyEmailSC_ChangeEmail');
     const reply: unknown = yield* apiErrorWrapper(
       call(api.updateUser, rest, IUpdateUserParam.email, newEmail),
       action,
+      'forceVerifyEmail',
     );
-    if (refused('forceVerifyEmail', reply)) {
-      yield put(appInterfaceForceVerifyEmailSendingErrorChange(p.t('form.email exists')));
-      accepted = false;
-    } else {
-      yield put(userEmailChange(newEmail));
-    }
+    if (refused('forceVerifyEmail', reply)) return;
+    yield put(userEmailChange(newEmail));
   }
-  if (accepted) {
-    const reply: unknown = yield* apiErrorWrapper(call(api.sendVerificationEmail, rest), action);
-    refused('forceVerifyEmail', reply);
-  }
-  yield put(appInterfaceForceVerifyEmailSendingChange(false));
+  const reply: unknown = yield* apiErrorWrapper(call(api.sendVerificationEmail, rest), action);
+  refused('forceVerifyEmail', reply);
 }
 
-export const forceVerifyEmail = clearsBusyOnCancel(forceVerifyEmailSteps, () =>
-  appInterfaceForceVerifyEmailSendingChange(false),
-);
+export const forceVerifyEmail = asRequest('forceVerifyEmail', forceVerifyEmailSteps);
 
-/** Logs in again: a verified account goes on to its meta-course, otherwise the step says why not. */
-export function* forceVerifyEmailCheck(action: Action) {
+/**
+ * Logs in again: a verified account goes on to its meta-course. Otherwise the account stays
+ * unverified, which the step reads once the request has ended.
+ */
+function* forceVerifyEmailCheckSteps(action: Action) {
   const { rest } = yield* appServices();
-  const reply: unknown = yield* apiErrorWrapper(call(launchApi.loginAuto, rest), action);
-  if (!refused('forceVerifyEmailCheck', reply) && (reply as UserRecord).verified === 1) {
-    yield put(userVerifiedChange(true));
-    yield put(initUserMetaCourse());
-  } else {
-    yield put(appInterfaceEmailVerifiedCheckingErrorChange(p.t('halt.verify email.not verified')));
-  }
+  const reply: unknown = yield* apiErrorWrapper(
+    call(launchApi.loginAuto, rest),
+    action,
+    'forceVerifyEmailCheck',
+  );
+  if (refused('forceVerifyEmailCheck', reply) || (reply as UserRecord).verified !== 1) return;
+  yield put(userVerifiedChange(true));
+  yield put(initUserMetaCourse());
 }
+
+export const forceVerifyEmailCheck = asRequest('forceVerifyEmailCheck', forceVerifyEmailCheckSteps);
 
 /**
  * Turns the guest account into a registered one. A refusal changes nothing and shows its message

@@ -10,8 +10,6 @@ import {
   APP_INTERFACE_SAVE_PROFILE,
   STUDY_CYCLE_CURRENT_ACTIVITY_SET_STATUS,
   STUDY_CYCLE_FORWARD,
-  appInterfaceForceVerifyEmailSendingChange,
-  appInterfaceForceVerifyEmailSendingErrorChange,
   getRequest,
   requestEnded,
   requestRefused,
@@ -213,10 +211,10 @@ describe('verification step', () => {
     return rec;
   }
   /** The workflow's steps, each drawn before the next as they arrive from the server's replies. */
-  const run = (store: Store, error = '') => {
-    act(() => void store.dispatch(appInterfaceForceVerifyEmailSendingChange(true)));
-    if (error) act(() => void store.dispatch(appInterfaceForceVerifyEmailSendingErrorChange(error)));
-    act(() => void store.dispatch(appInterfaceForceVerifyEmailSendingChange(false)));
+  const run = (store: Store, refusal = '') => {
+    act(() => void store.dispatch(requestStarted('forceVerifyEmail')));
+    if (refusal) act(() => void store.dispatch(requestRefused('forceVerifyEmail', refusal)));
+    act(() => void store.dispatch(requestEnded('forceVerifyEmail', true)));
   };
 
   it('sends to the account address at once and passes when the request ends without refusal', async () => {
@@ -234,14 +232,14 @@ describe('verification step', () => {
     const { store } = account();
     type(p.t('form.label.email'), 'taken@example.com');
     fireEvent.click(button(send()));
-    run(store, 'That address is taken');
-    expect(screen.getByText('That address is taken')).toBeTruthy();
+    run(store, 'email exists');
+    expect(screen.getByText(p.t('form.email exists'))).toBeTruthy();
     expect(disabled(send())).toBe(true);
     expect(screen.queryByTestId('verify-email-sent')).toBeNull();
     type(p.t('form.label.email'), 'taken2@example.com');
-    expect(store.getState().appInterface.emailForceVerifyingError).toBe('');
+    expect(getRequest(store.getState(), 'forceVerifyEmail').refused).toBeNull();
     fireEvent.click(button(send()));
-    run(store, 'That address is taken');
+    run(store, 'email exists');
     await waitFor(() => expect(events().filter((e) => e === 'VerifyEmailSC_Error')).toHaveLength(2));
     expect(disabled(send())).toBe(true);
   });
