@@ -44,7 +44,7 @@ describe('a workflow that a network failure ends', () => {
     ['deleteAccount', deleteAccount, act(), pending('deleteAccount')],
     ['deleteCourse', deleteCourse, act(), pending('deleteCourse')],
     ['forceVerifyEmail', forceVerifyEmail, act({ newEmail: 'new@example.org' }), pending('forceVerifyEmail')],
-    ['recoverPassword', recoverPassword, act('a@example.org'), (s) => s.onboarding.passwordRecoverDoing],
+    ['recoverPassword', recoverPassword, act('a@example.org'), pending('recoverPassword')],
     ['requestDiploma', requestDiploma, act('Anna'), pending('requestDiploma')],
     ['restartCourse', restartCourse, act(), pending('restartCourse')],
     [

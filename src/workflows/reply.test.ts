@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { p } from '../i18n';
 import { EnvironmentService } from '../services';
-import { INIT_USER_META_COURSE, onboardingLogin } from '../store';
+import { getRequest, INIT_USER_META_COURSE, onboardingLogin } from '../store';
 import { startJsonServer } from '../testing/servicesHarness';
 import { bindTestPlatforms } from '../testing/platforms';
 import { testApp } from '../testing/testApp';
@@ -49,7 +48,7 @@ describe('reply decoding', () => {
     answer = { authHash: 'no id' };
     const t = testApp();
     await t.complete(loginUser, onboardingLogin('ana@example.org', 'secret'));
-    expect(t.store.getState().onboarding.loginError).toBe(p.t('form.login error'));
+    expect(getRequest(t.store.getState(), 'login').refused).toBe('malformed reply');
     expect(t.types()).not.toContain(INIT_USER_META_COURSE);
     expect(t.store.getState().user.id).toBe(0);
   });

@@ -24,7 +24,9 @@ export type RequestName =
   | 'saveProfileEmail'
   | 'registerGuest'
   | 'forceVerifyEmail'
-  | 'forceVerifyEmailCheck';
+  | 'forceVerifyEmailCheck'
+  | 'login'
+  | 'recoverPassword';
 
 export interface RequestState {
   pending: boolean;
