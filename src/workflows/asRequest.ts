@@ -1,13 +1,15 @@
 import { cancelled, put } from 'redux-saga/effects';
 import { requestEnded, requestStarted, type RequestName } from '../store';
 
-export interface RequestOptions {
+export interface RequestOptions<A extends unknown[]> {
   /**
    * A network failure keeps the request running until its replay is answered, for a screen whose
    * form must not be sent twice; by default a failure ends it, so that a screen under the failure
    * overlay does not keep its spinner.
    */
   pendingThroughFailure?: boolean;
+  /** What a run is for, read from its arguments, where one request serves several things. */
+  subject?: (...args: A) => string;
 }
 
 /**
@@ -19,10 +21,10 @@ export interface RequestOptions {
 export function asRequest<A extends unknown[], R>(
   name: RequestName,
   steps: (...args: A) => Generator<unknown, R, unknown>,
-  options: RequestOptions = {},
+  options: RequestOptions<A> = {},
 ): (...args: A) => Generator<unknown, R | undefined, unknown> {
   return function* (...args: A) {
-    yield put(requestStarted(name));
+    yield put(requestStarted(name, options.subject?.(...args) ?? null));
     let completed = false;
     try {
       const result = yield* steps(...args);

@@ -1,4 +1,5 @@
 import type { StoreState } from '../rootReducer';
+import { getRequest } from '../slices/requests';
 
 /** Whether the lesson's sheet is being fetched (its download icon is then a spinner). */
 export function isLessonPdfDownloading(state: Pick<StoreState, 'appInterface'>, lessonId: number): boolean {
@@ -11,8 +12,8 @@ export function getLessonPdfRefusal(state: Pick<StoreState, 'appInterface'>, les
   return refusal && refusal.lessonId === lessonId ? refusal.message : '';
 }
 
-/** The message of the level's refused diploma download, "" when its last download was not refused. */
-export function getDiplomaRefusal(state: Pick<StoreState, 'appInterface'>, level: string): string {
-  const refusal = state.appInterface.diplomaRefusal;
-  return refusal && refusal.level === level ? refusal.message : '';
+/** Whether the last diploma download was of this level and refused; the next download clears it. */
+export function isDiplomaRefused(state: Pick<StoreState, 'requests'>, level: string): boolean {
+  const download = getRequest(state, 'downloadDiploma');
+  return download.refused !== null && download.subject === level;
 }

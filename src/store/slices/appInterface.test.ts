@@ -23,12 +23,11 @@ describe('appInterface slice', () => {
         field,
       ).toBe(true);
     }
-    expect(Object.keys(state)).toHaveLength(13);
+    expect(Object.keys(state)).toHaveLength(11);
   });
 
   it.each<[Action, keyof AppInterfaceState]>([
     [ui.appInterfaceRequestingDiplomaLevelChange('L2'), 'requestingDiplomaLevel'],
-    [ui.appInterfaceSetDownloadingDiploma('L2'), 'downloadingDiploma'],
     [ui.appInterfaceTooltip('word-12'), 'tooltip'],
     [ui.progressReviewsVocEditSetId(77), 'vocEditId'],
     [ui.appInterfaceRouteActivityRemoveIndexSet(3), 'routeActivityRemoveIndex'],
@@ -36,7 +35,6 @@ describe('appInterface slice', () => {
     [ui.appInterfaceScreenshotTakeSet(true), 'takeScreenshot'],
     [ui.appInterfaceScreenshotSet('data:image/png;base64,AA'), 'screenshot'],
     [ui.appInterfaceLessonPdfRefusalSet({ lessonId: 4, message: 'refused' }), 'lessonPdfRefusal'],
-    [ui.appInterfaceDiplomaRefusalSet({ level: 'L2', message: 'refused' }), 'diplomaRefusal'],
   ])('%o sets %s only', (action, field) => {
     expect(appInterfaceReducer(initial, action)).toEqual({ ...initial, [field]: action.payload });
   });
@@ -105,7 +103,6 @@ describe('appInterface slice', () => {
       ui.appInterfaceScreenshotSet('data:'),
       ui.appInterfaceRouteActivityRemoveIndexSet(0),
       ui.appInterfaceLessonPdfRefusalSet({ lessonId: 3, message: 'refused' }),
-      ui.appInterfaceDiplomaRefusalSet({ level: 'L1', message: 'refused' }),
     ]);
     expect(appInterfaceReducer(busy, ui.appInterfaceCloseAll())).toEqual(initial);
   });

@@ -26,7 +26,8 @@ export type RequestName =
   | 'forceVerifyEmail'
   | 'forceVerifyEmailCheck'
   | 'login'
-  | 'recoverPassword';
+  | 'recoverPassword'
+  | 'downloadDiploma';
 
 export interface RequestState {
   pending: boolean;
@@ -36,12 +37,20 @@ export interface RequestState {
   failed: boolean;
   /** The last run went to its end, neither refused nor failed. */
   done: boolean;
+  /** What the last run was for, where one request serves several (a diploma's level); else null. */
+  subject: string | null;
 }
 
 export type RequestsState = Partial<Record<RequestName, RequestState>>;
 
 /** A request that has not run (or whose outcome its screen has put aside). */
-export const REQUEST_IDLE: RequestState = { pending: false, refused: null, failed: false, done: false };
+export const REQUEST_IDLE: RequestState = {
+  pending: false,
+  refused: null,
+  failed: false,
+  done: false,
+  subject: null,
+};
 
 export const REQUEST_STARTED = 'REQUEST_STARTED';
 export const REQUEST_REFUSED = 'REQUEST_REFUSED';
@@ -51,6 +60,9 @@ export const REQUEST_RESET = 'REQUEST_RESET';
 
 interface Named {
   name: RequestName;
+}
+interface Started extends Named {
+  subject: string | null;
 }
 interface Refused extends Named {
   code: string;
@@ -62,9 +74,9 @@ interface Ended extends Named {
   keepPending?: boolean;
 }
 
-export const requestStarted = (name: RequestName): Action<Named> => ({
+export const requestStarted = (name: RequestName, subject: string | null = null): Action<Started> => ({
   type: REQUEST_STARTED,
-  payload: { name },
+  payload: { name, subject },
 });
 export const requestRefused = (name: RequestName, code: string): Action<Refused> => ({
   type: REQUEST_REFUSED,
@@ -96,11 +108,11 @@ const TYPES: readonly string[] = [
 
 function next(state: RequestsState, action: Action): RequestState | undefined {
   if (!TYPES.includes(action.type)) return undefined;
-  const payload = action.payload as Ended & Partial<Refused>;
+  const payload = action.payload as Ended & Partial<Refused> & Partial<Started>;
   const current = of(state, payload.name);
   switch (action.type) {
     case REQUEST_STARTED:
-      return { pending: true, refused: null, failed: false, done: false };
+      return { pending: true, refused: null, failed: false, done: false, subject: payload.subject ?? null };
     case REQUEST_REFUSED:
       return { ...current, refused: payload.code as string };
     case REQUEST_FAILED:

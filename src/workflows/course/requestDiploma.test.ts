@@ -9,7 +9,7 @@ import {
   appInterfaceRequestDiploma,
   appInterfaceRequestingDiplomaLevelChange,
   contentLessonsOutlinePopulate,
-  getDiplomaRefusal,
+  isDiplomaRefused,
   getLessonPdfRefusal,
   getRequest,
   REQUEST_ENDED,
@@ -52,8 +52,8 @@ beforeEach(async () => {
 
 const routes = () => platforms.nav.state.routes?.map((r) => r.name);
 const requestDone = () => waitUntil(() => requestEnds(t.seen, 'requestDiploma') === 1);
-const downloadDone = () =>
-  waitUntil(() => t.seen.filter((a) => a.type === 'APP_INTERFACE_SET_DOWNLOADING_DIPLOMA').length === 2);
+const downloadDone = () => waitUntil(() => requestEnds(t.seen, 'downloadDiploma') === 1);
+const download = () => getRequest(t.store.getState(), 'downloadDiploma');
 
 async function requestL1(name = 'Maria Sanchez') {
   t.seen.length = 0;
@@ -97,7 +97,7 @@ describe('downloadDiploma', () => {
     await requestL1();
     t.seen.length = 0;
     t.store.dispatch(appInterfaceDownloadDiploma('L1'));
-    expect(t.store.getState().appInterface.downloadingDiploma).toBe('L1');
+    expect(download()).toMatchObject({ pending: true, subject: 'L1' });
     await downloadDone();
     expect(platforms.http.bodies('/diploma/download')).toEqual([
       { level: 'L1', levelName: 'Beginner', langCode: 'EN' },
@@ -106,7 +106,7 @@ describe('downloadDiploma', () => {
     const [saved] = platforms.files.saved;
     expect(saved).toMatchObject({ title: 'Beginner.pdf', mimeType: 'application/pdf' });
     expect(await isPdf(saved?.url ?? '')).toBe(true);
-    expect(t.store.getState().appInterface.downloadingDiploma).toBe('');
+    expect(download().pending).toBe(false);
   });
 
   it('offers the saved file in the share sheet where the platform asks for it', async () => {
@@ -131,23 +131,23 @@ describe('downloadDiploma', () => {
     await downloadDone();
     await untilIdle(t.seen, platforms.http);
     expect(platforms.files.saved).toEqual([]);
-    expect(t.store.getState().appInterface.downloadingDiploma).toBe('');
+    expect(download().pending).toBe(false);
     const level = id ? 'L1' : 'L2';
-    expect(getDiplomaRefusal(t.store.getState(), level)).toBe(p.t('form.refused'));
-    expect(getDiplomaRefusal(t.store.getState(), 'L3')).toBe('');
+    expect(isDiplomaRefused(t.store.getState(), level)).toBe(true);
+    expect(isDiplomaRefused(t.store.getState(), 'L3')).toBe(false);
 
     if (id) server.faults.remove(id);
     t.store.dispatch(appInterfaceDownloadDiploma('L1'));
-    expect(getDiplomaRefusal(t.store.getState(), level)).toBe('');
+    expect(isDiplomaRefused(t.store.getState(), level)).toBe(false);
     await waitUntil(() => platforms.files.saved.length === 1);
-    expect(getDiplomaRefusal(t.store.getState(), 'L1')).toBe('');
+    expect(isDiplomaRefused(t.store.getState(), 'L1')).toBe(false);
   });
 
   it('keeps the spinner for the retry after a network failure', async () => {
     server.faults.add('/diploma/download', { kind: 'drop' });
     t.store.dispatch(appInterfaceDownloadDiploma('L1'));
     await waitUntil(() => t.store.getState().network.fails.length === 1);
-    expect(t.store.getState().appInterface.downloadingDiploma).toBe('L1');
+    expect(download()).toMatchObject({ pending: true, subject: 'L1' });
   });
 });
 

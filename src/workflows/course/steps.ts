@@ -20,8 +20,6 @@ import {
   appConfigCurrentCourseChange,
   onEnrollingCourseIdChange,
   getAppInterface,
-  appInterfaceDiplomaRefusalSet,
-  appInterfaceSetDownloadingDiploma,
   getUser,
   appInterfaceClick,
   appInterfaceDownloadLessonPdfDone,
@@ -179,17 +177,13 @@ function* startDownload(action: Action<string>) {
   const { rest } = yield* appServices();
   const level = action.payload as string;
   const user = yield* readState(getUser);
-  yield put(appInterfaceSetDownloadingDiploma(level));
   const levelName = getLevelName(level);
-  const reply = (yield* apiErrorWrapper(
+  const reply: unknown = yield* apiErrorWrapper(
     call(api.getDiplomaPdfAddress, rest, level, levelName, user.langCode),
     action,
-  )) as PdfAddress;
-  if (refused('downloadDiploma', reply) || !reply.pdf) {
-    yield put(appInterfaceDiplomaRefusalSet({ level, message: p.t('form.refused') }));
-  } else {
-    fetchPdf(reply.pdf, `${levelName}.pdf`);
-  }
+    'downloadDiploma',
+  );
+  if (!refused('downloadDiploma', reply)) fetchPdf((reply as PdfAddress).pdf, `${levelName}.pdf`);
 }
 
 /**
@@ -197,7 +191,7 @@ function* startDownload(action: Action<string>) {
  * started; a refusal or a reply without an address is shown on the level's row, so the learner
  * does not take the ended spinner for a saved file. A failed request leaves it for the retry.
  */
-export function* downloadDiploma(action: Action<string>) {
+function* downloadDiplomaSteps(action: Action<string>) {
   try {
     yield* startDownload(action);
   } catch (error) {
@@ -205,8 +199,12 @@ export function* downloadDiploma(action: Action<string>) {
       error: error instanceof Error ? error.message : String(error),
     });
   }
-  yield put(appInterfaceSetDownloadingDiploma(''));
 }
+
+export const downloadDiploma = asRequest('downloadDiploma', downloadDiplomaSteps, {
+  pendingThroughFailure: true,
+  subject: (action) => action.payload as string,
+});
 
 /**
  * Saves a lesson's PDF sheet. A failure is only noted: the sheet is a convenience, so no
