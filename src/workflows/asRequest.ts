@@ -13,17 +13,18 @@ export interface RequestOptions<A extends unknown[]> {
 }
 
 /**
- * A workflow run as the named request: it is running from the start of the run to its end, which
+ * A workflow run as the named request (or the request its arguments name): it is running from the start of the run to its end, which
  * also comes when the run is cancelled (a network failure ends the run; the wrapper records it
  * for a replay that may never come). Its server calls record a refusal or a failure through
  * `apiErrorWrapper` under the same name.
  */
 export function asRequest<A extends unknown[], R>(
-  name: RequestName,
+  request: RequestName | ((...args: A) => RequestName),
   steps: (...args: A) => Generator<unknown, R, unknown>,
   options: RequestOptions<A> = {},
 ): (...args: A) => Generator<unknown, R | undefined, unknown> {
   return function* (...args: A) {
+    const name = typeof request === 'function' ? request(...args) : request;
     yield put(requestStarted(name, options.subject?.(...args) ?? null));
     let completed = false;
     try {

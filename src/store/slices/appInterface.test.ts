@@ -15,7 +15,7 @@ const reduce = (actions: Action[], state: AppInterfaceState = initial) =>
   actions.reduce(appInterfaceReducer, state);
 
 describe('appInterface slice', () => {
-  it('starts with every flag false, every text "", both lists empty and nothing chosen', () => {
+  it('starts with every flag false, every text "", the list empty and nothing chosen', () => {
     const state = appInterfaceReducer(undefined, { type: '@@init' });
     for (const [field, value] of Object.entries(state)) {
       expect(
@@ -23,7 +23,7 @@ describe('appInterface slice', () => {
         field,
       ).toBe(true);
     }
-    expect(Object.keys(state)).toHaveLength(11);
+    expect(Object.keys(state)).toHaveLength(9);
   });
 
   it.each<[Action, keyof AppInterfaceState]>([
@@ -34,37 +34,8 @@ describe('appInterface slice', () => {
     [ui.appInterfaceShowSegmentPanelId(9), 'showSegmentPanelId'],
     [ui.appInterfaceScreenshotTakeSet(true), 'takeScreenshot'],
     [ui.appInterfaceScreenshotSet('data:image/png;base64,AA'), 'screenshot'],
-    [ui.appInterfaceLessonPdfRefusalSet({ lessonId: 4, message: 'refused' }), 'lessonPdfRefusal'],
   ])('%o sets %s only', (action, field) => {
     expect(appInterfaceReducer(initial, action)).toEqual({ ...initial, [field]: action.payload });
-  });
-
-  it('a lesson sheet requested twice is listed twice, and one removal removes both', () => {
-    const twice = reduce([
-      ui.appInterfaceDownloadLessonPdf(4),
-      ui.appInterfaceDownloadLessonPdf(8),
-      ui.appInterfaceDownloadLessonPdf(4),
-    ]);
-    expect(twice.downloadingLessonPdf).toEqual([4, 8, 4]);
-    expect(appInterfaceReducer(twice, ui.appInterfaceDownloadLessonPdfDone(4)).downloadingLessonPdf).toEqual([
-      8,
-    ]);
-    expect(appInterfaceReducer(twice, ui.appInterfaceDownloadLessonPdfDone(5)).downloadingLessonPdf).toEqual([
-      4, 8, 4,
-    ]);
-  });
-
-  it('a refused sheet stays until the next sheet request, of any lesson', () => {
-    const refused = reduce([
-      ui.appInterfaceDownloadLessonPdf(4),
-      ui.appInterfaceLessonPdfRefusalSet({ lessonId: 4, message: 'refused' }),
-      ui.appInterfaceDownloadLessonPdfDone(4),
-    ]);
-    expect(refused.lessonPdfRefusal).toEqual({ lessonId: 4, message: 'refused' });
-    expect(appInterfaceReducer(refused, ui.appInterfaceDownloadLessonPdf(8))).toMatchObject({
-      lessonPdfRefusal: null,
-      downloadingLessonPdf: [8],
-    });
   });
 
   it('remembers that the verify-e-mail step was sent, from the start of its request on', () => {
@@ -97,12 +68,10 @@ describe('appInterface slice', () => {
     const busy = reduce([
       ui.appInterfaceScreenshotTakeSet(true),
       requestStarted('forceVerifyEmail'),
-      ui.appInterfaceDownloadLessonPdf(3),
       ui.appInterfaceNotOutsideIdsChange(['a']),
       ui.appInterfaceTooltip('a'),
       ui.appInterfaceScreenshotSet('data:'),
       ui.appInterfaceRouteActivityRemoveIndexSet(0),
-      ui.appInterfaceLessonPdfRefusalSet({ lessonId: 3, message: 'refused' }),
     ]);
     expect(appInterfaceReducer(busy, ui.appInterfaceCloseAll())).toEqual(initial);
   });

@@ -27,7 +27,13 @@ export type RequestName =
   | 'forceVerifyEmailCheck'
   | 'login'
   | 'recoverPassword'
-  | 'downloadDiploma';
+  | 'downloadDiploma'
+  | LessonPdfRequest;
+
+/** Each lesson's sheet is a request of its own: sheets of several lessons are fetched side by side. */
+type LessonPdfRequest = `lessonPdf:${number}`;
+
+export const lessonPdfRequest = (lessonId: number): LessonPdfRequest => `lessonPdf:${lessonId}`;
 
 export interface RequestState {
   pending: boolean;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer, type ServerHandle } from '../../../server';
-import { p, setDefaultLocale } from '../../i18n';
+import { setDefaultLocale } from '../../i18n';
 import { MemoryFileSave, setFileSaveBinding } from '../../platform/fileSave';
 import {
   APP_INTERFACE_CLICK,
@@ -10,7 +10,8 @@ import {
   appInterfaceRequestingDiplomaLevelChange,
   contentLessonsOutlinePopulate,
   isDiplomaRefused,
-  getLessonPdfRefusal,
+  isLessonPdfDownloading,
+  isLessonPdfRefused,
   getRequest,
   REQUEST_ENDED,
   REQUEST_REFUSED,
@@ -54,6 +55,7 @@ const routes = () => platforms.nav.state.routes?.map((r) => r.name);
 const requestDone = () => waitUntil(() => requestEnds(t.seen, 'requestDiploma') === 1);
 const downloadDone = () => waitUntil(() => requestEnds(t.seen, 'downloadDiploma') === 1);
 const download = () => getRequest(t.store.getState(), 'downloadDiploma');
+const sheetDone = () => waitUntil(() => !isLessonPdfDownloading(t.store.getState(), 70));
 
 async function requestL1(name = 'Maria Sanchez') {
   t.seen.length = 0;
@@ -160,8 +162,8 @@ describe('requestLessonPdf', () => {
 
   it('saves the sheet under its file name and ends the spinner with a tap', async () => {
     t.store.dispatch(appInterfaceDownloadLessonPdf(70));
-    expect(t.store.getState().appInterface.downloadingLessonPdf).toEqual([70]);
-    await waitUntil(() => t.store.getState().appInterface.downloadingLessonPdf.length === 0);
+    expect(isLessonPdfDownloading(t.store.getState(), 70)).toBe(true);
+    await sheetDone();
     expect(platforms.http.bodies('/lesson/download')).toEqual([
       { lessonId: 70, sourceDialectId: 2, fileName: '007 Hello world' },
     ]);
@@ -176,11 +178,11 @@ describe('requestLessonPdf', () => {
   ])('ignores a failure of %s: no failure overlay, and the spinner ends', async (_, fail) => {
     fail();
     t.store.dispatch(appInterfaceDownloadLessonPdf(70));
-    await waitUntil(() => t.store.getState().appInterface.downloadingLessonPdf.length === 0);
+    await sheetDone();
     await untilIdle(t.seen, platforms.http);
     expect(t.store.getState().network).toEqual({ fails: [], error: false });
     expect(platforms.files.saved).toEqual([]);
-    expect(getLessonPdfRefusal(t.store.getState(), 70)).toBe('');
+    expect(isLessonPdfRefused(t.store.getState(), 70)).toBe(false);
   });
 
   it.each([
@@ -189,17 +191,29 @@ describe('requestLessonPdf', () => {
   ])('shows %s on that lesson until the next request, saving nothing', async (_, refuse) => {
     const id = refuse();
     t.store.dispatch(appInterfaceDownloadLessonPdf(70));
-    await waitUntil(() => t.store.getState().appInterface.downloadingLessonPdf.length === 0);
+    await sheetDone();
     await untilIdle(t.seen, platforms.http);
     expect(platforms.files.saved).toEqual([]);
-    expect(getLessonPdfRefusal(t.store.getState(), 70)).toBe(p.t('form.refused'));
-    expect(getLessonPdfRefusal(t.store.getState(), 71)).toBe('');
+    expect(isLessonPdfRefused(t.store.getState(), 70)).toBe(true);
+    expect(isLessonPdfRefused(t.store.getState(), 71)).toBe(false);
     expect(t.types()).toContain(APP_INTERFACE_CLICK);
 
     server.faults.remove(id);
     t.store.dispatch(appInterfaceDownloadLessonPdf(70));
-    expect(getLessonPdfRefusal(t.store.getState(), 70)).toBe('');
+    expect(isLessonPdfRefused(t.store.getState(), 70)).toBe(false);
     await waitUntil(() => platforms.files.saved.length === 1);
-    expect(getLessonPdfRefusal(t.store.getState(), 70)).toBe('');
+    expect(isLessonPdfRefused(t.store.getState(), 70)).toBe(false);
+  });
+
+  it("drops a lesson's refusal once another lesson's sheet is asked for", async () => {
+    const id = server.faults.add('/lesson/download', { kind: 'refusal', error: 'no sheet' });
+    t.store.dispatch(appInterfaceDownloadLessonPdf(70));
+    await sheetDone();
+    expect(isLessonPdfRefused(t.store.getState(), 70)).toBe(true);
+    server.faults.remove(id);
+    t.store.dispatch(appInterfaceDownloadLessonPdf(71));
+    expect(isLessonPdfRefused(t.store.getState(), 70)).toBe(false);
+    expect(isLessonPdfDownloading(t.store.getState(), 71)).toBe(true);
+    await waitUntil(() => !isLessonPdfDownloading(t.store.getState(), 71));
   });
 });

@@ -22,15 +22,18 @@ import {
   getAppInterface,
   getUser,
   appInterfaceClick,
-  appInterfaceDownloadLessonPdfDone,
-  appInterfaceLessonPdfRefusalSet,
+  getRefusedLessonPdfs,
+  lessonPdfRequest,
+  requestRefused,
+  requestReset,
   getLessonsOutline,
 } from '../../store';
 import { rootNavigateCloseModals, rootNavigate, rootNavigateReset } from '../../navigation';
 import { withoutDeviceLocalSettings } from '../deviceLocalSettings';
 import { logEvent } from '../logEvent';
-import { p, getLevelName } from '../../i18n';
+import { getLevelName } from '../../i18n';
 import { refused } from '../refusal';
+import { refusalText } from '../records';
 import { asRequest } from '../asRequest';
 import { ICourseId } from '../../config';
 import { BugReportingService } from '../../diagnostics';
@@ -211,18 +214,22 @@ export const downloadDiploma = asRequest('downloadDiploma', downloadDiplomaSteps
  * failure overlay or retry. A refusal (or a reply without an address) is shown on the lesson,
  * so the learner does not take the ended spinner for a saved file. The spinner always ends.
  */
-export function* requestLessonPdf(action: Action<number>) {
+function* requestLessonPdfSteps(action: Action<number>) {
   const { rest } = yield* appServices();
   const lessonId = action.payload as number;
+  // A new sheet request starts afresh: a refusal shown on another lesson no longer applies.
+  for (const other of yield* readState(getRefusedLessonPdfs)) {
+    if (other !== lessonId) yield put(requestReset(lessonPdfRequest(other)));
+  }
   const lessonsOutline = yield* readState(getLessonsOutline);
   const userCourse = yield* readState(getUserCourse);
   const fileName = getFileName(lessonId, lessonsOutline, userCourse.targetDialectId);
   try {
-    const reply = (yield call(api.getLessonPdfAddress, rest, lessonId, fileName)) as PdfAddress;
-    if (refused('requestLessonPdf', reply) || !reply.pdf) {
-      yield put(appInterfaceLessonPdfRefusalSet({ lessonId, message: p.t('form.refused') }));
+    const reply: unknown = yield call(api.getLessonPdfAddress, rest, lessonId, fileName);
+    if (refused('requestLessonPdf', reply)) {
+      yield put(requestRefused(lessonPdfRequest(lessonId), refusalText(reply)));
     } else {
-      fetchPdf(reply.pdf, `${fileName}.pdf`);
+      fetchPdf((reply as PdfAddress).pdf, `${fileName}.pdf`);
     }
   } catch (error) {
     BugReportingService.leaveBreadcrumb('requestLessonPdf failed', {
@@ -231,5 +238,9 @@ export function* requestLessonPdf(action: Action<number>) {
   }
   // The same as a tap anywhere: a running auto-continue ends and an open tooltip closes.
   yield put(appInterfaceClick());
-  yield put(appInterfaceDownloadLessonPdfDone(lessonId));
 }
+
+export const requestLessonPdf = asRequest(
+  (action: Action<number>) => lessonPdfRequest(action.payload as number),
+  requestLessonPdfSteps,
+);
