@@ -47,7 +47,7 @@ describe('the diploma row', () => {
       await download.click();
       expect((await saved).suggestedFilename()).toMatch(/\.pdf$/);
       await page.waitForFunction(
-        () => (window as any).__quorvia.getState().appInterface.downloadingDiploma === '',
+        () => (window as any).__quorvia.getState().requests.downloadDiploma?.pending === false,
       );
 
       await injectFault('/diploma/download', { kind: 'refusal' }, 1);

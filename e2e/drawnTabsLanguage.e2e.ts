@@ -37,7 +37,7 @@ describe('a change of interface language in the account form', () => {
     await form.getByRole('button', { name: cap(EN.button!.save) }).click();
     await page.waitForFunction(() => {
       const state = (window as any).__quorvia.getState();
-      return state.user.langCode === 'RU' && !state.appInterface.profileSaving;
+      return state.user.langCode === 'RU' && !state.requests.saveProfile?.pending;
     });
     const lessons = shown(page, 'Lessons');
     await lessons.getByText(lessonLabel(EN)).first().waitFor({ timeout: 15_000 });

@@ -54,7 +54,7 @@ describe('the form popups', () => {
     await expect.poll(() => change.getAttribute('aria-disabled')).not.toBe('true');
     await change.click();
     await popup.getByText('The current password is not correct').waitFor();
-    await expect.poll(async () => (await appState(page)).appInterface.updatePasswordSaving).toBe(false);
+    await expect.poll(async () => (await appState(page)).requests.changePassword?.pending).toBe(false);
     expect((await appState(page)).user.passHash).toBe(before);
     // The server still holds the old password: the stored login is accepted.
     const login = await page.request.post(`${baseUrl()}/v12/user/login`, {
@@ -153,7 +153,7 @@ describe('the form popups', () => {
     await popup.getByRole('textbox').fill('5');
     await popup.getByRole('button', { name: 'Delete' }).click();
     await popup.getByText('The server did not accept the request. Please try again later.').waitFor();
-    await expect.poll(async () => (await appState(page)).appInterface.deletingCourse).toBe(false);
+    await expect.poll(async () => (await appState(page)).requests.deleteCourse?.pending).toBe(false);
     const after = await appState(page);
     expect(after.userCourse.id).toBe(before.userCourse.id);
     expect(after.userMetaCourse.courses.map((c: { id: number }) => c.id)).toEqual(

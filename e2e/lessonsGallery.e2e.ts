@@ -29,6 +29,12 @@ async function openLessons(browser: Browser, width: number, colorScheme: 'light'
 }
 
 /** The studied first lesson's pieces. */
+/** The lessons whose sheet is being fetched, from the state's requests. */
+const sheetsDownloading = (requests: Record<string, { pending: boolean }>): string[] =>
+  Object.entries(requests)
+    .filter(([name, request]) => name.startsWith('lessonPdf:') && request.pending)
+    .map(([name]) => name);
+
 const firstLesson = (page: Page): Locator => page.locator('[data-testid^="gallery-lesson-"]').first();
 
 /** Columns of the first cycle list: the list's width over its first cell's. */
@@ -68,8 +74,10 @@ describe('the lesson rows pieces', () => {
     const download = page.waitForEvent('download');
     await page.getByRole('menuitem', { name: 'Download lesson' }).click();
     expect((await download).suggestedFilename()).toMatch(/^000 .+\.pdf$/);
-    await page.waitForFunction(
-      () => (window as any).__quorvia.getState().appInterface.downloadingLessonPdf.length === 0,
+    await page.waitForFunction(() =>
+      Object.entries((window as any).__quorvia.getState().requests).every(
+        ([name, request]) => !name.startsWith('lessonPdf:') || !(request as { pending: boolean }).pending,
+      ),
     );
     await page.close();
   });
@@ -82,7 +90,7 @@ describe('the lesson rows pieces', () => {
     try {
       await firstLesson(page).getByRole('button', { name: 'Download lesson' }).click();
       await firstLesson(page).getByText(REFUSED).waitFor();
-      expect((await appState(page)).appInterface.downloadingLessonPdf).toEqual([]);
+      expect(sheetsDownloading((await appState(page)).requests)).toEqual([]);
       await settled(page);
       expect(downloads).toBe(0);
       await page.screenshot({ path: `${SHOTS}/lessons-gallery-refused.png` });

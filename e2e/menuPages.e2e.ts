@@ -48,7 +48,7 @@ describe('the menu pages', () => {
     const save = form.getByRole('button', { name: cap(button.save!) });
     await save.click();
     await form.getByText(refused).waitFor({ timeout: 10_000 });
-    await page.waitForFunction(() => !(window as any).__quorvia.getState().appInterface.profileSaving);
+    await page.waitForFunction(() => !(window as any).__quorvia.getState().requests.saveProfile?.pending);
     expect(await save.locator('img').count()).toBe(0);
     expect((await appState(page)).user.username).toBe(before);
     await page.close();

@@ -53,7 +53,7 @@ describe('notice and confirmation popups in the app', () => {
     await page.locator('[data-testid="route-DeleteCourse"]').waitFor({ state: 'detached' });
     await shown(page, 'Lessons').waitFor();
     const state = await appState(page);
-    expect([state.userCourse.id, state.appInterface.deletingCourse]).toEqual([course, false]);
+    expect([state.userCourse.id, state.requests.deleteCourse?.pending ?? false]).toEqual([course, false]);
     await page.close();
   });
 });

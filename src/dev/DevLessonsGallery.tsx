@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getLessonCycleActivities, type OutlineLesson } from '../config';
-import { getLessonPdfRefusal, onboardingLogin, type StoreState } from '../store';
+import { useT } from '../i18n';
+import { isLessonPdfRefused, onboardingLogin, type StoreState } from '../store';
 import { Button, ErrorMessage, PageView, TextUI, TextUIMedium, getStartFontScale } from '../ui';
 import { ListActivities } from '../screens/dashboard/activities';
 import {
@@ -21,7 +22,9 @@ const selectState = (state: StoreState) => state;
 /** The lesson rows' pieces over the real Store, for the browser tests of the test build. */
 function LessonPieces({ row }: { row: LessonLayoutRow }) {
   const lesson = row.lesson as OutlineLesson;
-  const refusal = useSelector((state: StoreState) => getLessonPdfRefusal(state, lesson.id));
+  const p = useT();
+  const refused = useSelector((state: StoreState) => isLessonPdfRefused(state, lesson.id));
+  const refusal = refused ? p.t('form.refused') : '';
   return (
     <View style={styles.lesson} testID={`gallery-lesson-${lesson.id}`}>
       <View style={styles.header}>

@@ -25,7 +25,6 @@ const KEYS_IN_ORDER = [
   'progressReviews',
   'dashboard',
   'device',
-  'onboarding',
   'onEnrolling',
   'user',
   'appInterface',

@@ -11,7 +11,6 @@ import { culturalVocReducer } from './slices/culturalVoc';
 import { vocabularyCategoriesReducer } from './slices/vocabularyCategories';
 import { dashboardReducer } from './slices/dashboard';
 import { deviceReducer } from './slices/device';
-import { onboardingReducer } from './slices/onboarding';
 import { onEnrollingReducer } from './slices/onEnrolling';
 import { userReducer } from './slices/user';
 import { appInterfaceReducer } from './slices/appInterface';
@@ -45,7 +44,6 @@ const SLICE_REDUCERS = {
   progressReviews: progressReviewsReducer,
   dashboard: dashboardReducer,
   device: deviceReducer,
-  onboarding: onboardingReducer,
   onEnrolling: onEnrollingReducer,
   user: userReducer,
   appInterface: appInterfaceReducer,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import {
-  appInterfaceForceVerifyEmailSendingChange,
+  requestStarted,
   contentLessonsOutlinePopulate,
   userCourseActions,
   USER_SET_GUEST,
@@ -138,7 +138,7 @@ describe('building a lesson cycle', () => {
       },
       userCourseActions.setCycle(cycle),
     );
-    if (who === 'verification sent') t.given(appInterfaceForceVerifyEmailSendingChange(true));
+    if (who === 'verification sent') t.given(requestStarted('forceVerifyEmail'));
     const last = (await t.build())?.activities.at(-1);
     expect(last?.activity.match(/ACCOUNT|EMAIL/) ? last.activity : null).toBe(expected);
   });

@@ -23,10 +23,6 @@ sharedScriptedServer(() => ({ status: 500 }));
 
 const act = (payload?: unknown): Action => ({ type: 'TEST_WORKFLOW', payload }) as Action;
 type Busy = (state: StoreState) => boolean;
-const ui =
-  (flag: keyof StoreState['appInterface']): Busy =>
-  (s) =>
-    s.appInterface[flag] as boolean;
 const pending =
   (name: RequestName): Busy =>
   (s) =>
@@ -38,14 +34,14 @@ describe('a workflow that a network failure ends', () => {
       'changePassword',
       changePassword,
       act({ currentPassword: 'a', newPassword: 'b' }),
-      ui('updatePasswordSaving'),
+      pending('changePassword'),
     ],
     ['deleteAccount', deleteAccount, act(), pending('deleteAccount')],
-    ['deleteCourse', deleteCourse, act(), ui('deletingCourse')],
-    ['forceVerifyEmail', forceVerifyEmail, act({ newEmail: 'new@example.org' }), ui('emailForceVerifying')],
-    ['recoverPassword', recoverPassword, act('a@example.org'), (s) => s.onboarding.passwordRecoverDoing],
-    ['requestDiploma', requestDiploma, act('Anna'), ui('requestingDiploma')],
-    ['restartCourse', restartCourse, act(), ui('restartingCourse')],
+    ['deleteCourse', deleteCourse, act(), pending('deleteCourse')],
+    ['forceVerifyEmail', forceVerifyEmail, act({ newEmail: 'new@example.org' }), pending('forceVerifyEmail')],
+    ['recoverPassword', recoverPassword, act('a@example.org'), pending('recoverPassword')],
+    ['requestDiploma', requestDiploma, act('Anna'), pending('requestDiploma')],
+    ['restartCourse', restartCourse, act(), pending('restartCourse')],
     [
       'saveCommunicationPreferences',
       saveCommunicationPreferences,
@@ -57,13 +53,13 @@ describe('a workflow that a network failure ends', () => {
       'saveProfile',
       saveProfile,
       act({ username: 'Anna', email: 'a@example.org', country: 'FR', language: 'fr' }),
-      ui('profileSaving'),
+      pending('saveProfile'),
     ],
     [
       'saveSettings',
       saveSettings,
       act({ sourceDialect: 2, targetDialect: 9, level: 'L3' }),
-      ui('settingsSaving'),
+      pending('saveSettings'),
     ],
     [
       'saveStudyReminder',

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { p } from '../i18n';
-import { INIT_USER_META_COURSE, onboardingLogin } from '../store';
+import { getRequest, INIT_USER_META_COURSE, onboardingLogin } from '../store';
 import { sharedScriptedServer } from '../testing/standIn';
 import { testApp } from '../testing/testApp';
 import { loginUser } from './launch/steps';
@@ -38,7 +37,7 @@ describe('reply decoding', () => {
     answer = { authHash: 'no id' };
     const t = testApp();
     await t.complete(loginUser, onboardingLogin('ana@example.org', 'secret'));
-    expect(t.store.getState().onboarding.loginError).toBe(p.t('form.login error'));
+    expect(getRequest(t.store.getState(), 'login').refused).toBe('malformed reply');
     expect(t.types()).not.toContain(INIT_USER_META_COURSE);
     expect(t.store.getState().user.id).toBe(0);
   });

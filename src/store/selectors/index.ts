@@ -1,7 +1,12 @@
 // Typed reads of the state for screens and workflows, one file per slice family.
 export { getColorMode, getDeviceColorMode, getDeviceColorScheme, DEFAULT_COLOR_MODE } from './colorMode';
 export type { ColorMode } from './colorMode';
-export { getDiplomaRefusal, getLessonPdfRefusal, isLessonPdfDownloading } from './lessonPdf';
+export {
+  getRefusedLessonPdfs,
+  isDiplomaRefused,
+  isLessonPdfDownloading,
+  isLessonPdfRefused,
+} from './lessonPdf';
 export { getUser, getUserMetaCourse, getOnEnrolling, getLangCode } from './account';
 export {
   getUserCourse,

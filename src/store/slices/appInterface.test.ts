@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Action } from '../action';
 import * as commands from '../commands';
 import * as slice from './appInterface';
+import { requestStarted } from './requests';
 import {
   appInterfaceInitialState as initial,
   appInterfaceReducer,
@@ -14,88 +15,34 @@ const reduce = (actions: Action[], state: AppInterfaceState = initial) =>
   actions.reduce(appInterfaceReducer, state);
 
 describe('appInterface slice', () => {
-  it('starts with every flag false, every text "", both lists empty and nothing chosen', () => {
+  it('starts with every flag false, every text "", the list empty and nothing chosen', () => {
     const state = appInterfaceReducer(undefined, { type: '@@init' });
     for (const [field, value] of Object.entries(state)) {
       expect(
-        // The registration refusals are counted from 0.
-        [false, '', null, 0].includes(value as never) || (Array.isArray(value) && value.length === 0),
+        [false, '', null].includes(value as never) || (Array.isArray(value) && value.length === 0),
         field,
       ).toBe(true);
     }
-    expect(Object.keys(state)).toHaveLength(27);
+    expect(Object.keys(state)).toHaveLength(9);
   });
 
   it.each<[Action, keyof AppInterfaceState]>([
-    [ui.appInterfaceProfileSavingChange(true), 'profileSaving'],
-    [ui.appInterfaceProfileSavingErrorChange('taken'), 'profileSavingError'],
-    [ui.appInterfaceUpdatePasswordSavingChange(true), 'updatePasswordSaving'],
-    [ui.appInterfaceSettingsSavingChange(true), 'settingsSaving'],
-    [ui.appInterfaceCourseRestartingChange(true), 'restartingCourse'],
-    [ui.appInterfaceCourseDeletingChange(true), 'deletingCourse'],
-    [ui.appInterfaceForceVerifyEmailSendingErrorChange('taken'), 'emailForceVerifyingError'],
-    [ui.appInterfaceEmailVerifiedCheckingErrorChange('not yet'), 'emailVerifiedCheckingError'],
-    [ui.appInterfaceRequestingDiplomaChange(true), 'requestingDiploma'],
     [ui.appInterfaceRequestingDiplomaLevelChange('L2'), 'requestingDiplomaLevel'],
-    [ui.appInterfaceSetDownloadingDiploma('L2'), 'downloadingDiploma'],
-    [ui.appInterfaceUpdatePasswordSavingErrorChange('incorrect'), 'updatePasswordSavingError'],
-    [ui.appInterfaceCourseSavingErrorChange('refused'), 'courseSavingError'],
     [ui.appInterfaceTooltip('word-12'), 'tooltip'],
     [ui.progressReviewsVocEditSetId(77), 'vocEditId'],
     [ui.appInterfaceRouteActivityRemoveIndexSet(3), 'routeActivityRemoveIndex'],
     [ui.appInterfaceShowSegmentPanelId(9), 'showSegmentPanelId'],
     [ui.appInterfaceScreenshotTakeSet(true), 'takeScreenshot'],
     [ui.appInterfaceScreenshotSet('data:image/png;base64,AA'), 'screenshot'],
-    [ui.appInterfaceLessonPdfRefusalSet({ lessonId: 4, message: 'refused' }), 'lessonPdfRefusal'],
-    [ui.appInterfaceDiplomaRefusalSet({ level: 'L2', message: 'refused' }), 'diplomaRefusal'],
   ])('%o sets %s only', (action, field) => {
     expect(appInterfaceReducer(initial, action)).toEqual({ ...initial, [field]: action.payload });
   });
 
-  it('sets the registration refusal and counts each one, a repeated text too; clearing counts none', () => {
-    const state = reduce([
-      ui.appInterfaceRegisterGuestErrorChange('taken'),
-      ui.appInterfaceRegisterGuestErrorChange('taken'),
-      ui.appInterfaceRegisterGuestErrorChange(''),
-    ]);
-    expect(state).toEqual({ ...initial, guestRegisteringError: '', guestRegisteringRefusals: 2 });
-    const once = appInterfaceReducer(initial, ui.appInterfaceRegisterGuestErrorChange('taken'));
-    expect([once.guestRegisteringError, once.guestRegisteringRefusals]).toEqual(['taken', 1]);
-  });
-
-  it('a lesson sheet requested twice is listed twice, and one removal removes both', () => {
-    const twice = reduce([
-      ui.appInterfaceDownloadLessonPdf(4),
-      ui.appInterfaceDownloadLessonPdf(8),
-      ui.appInterfaceDownloadLessonPdf(4),
-    ]);
-    expect(twice.downloadingLessonPdf).toEqual([4, 8, 4]);
-    expect(appInterfaceReducer(twice, ui.appInterfaceDownloadLessonPdfDone(4)).downloadingLessonPdf).toEqual([
-      8,
-    ]);
-    expect(appInterfaceReducer(twice, ui.appInterfaceDownloadLessonPdfDone(5)).downloadingLessonPdf).toEqual([
-      4, 8, 4,
-    ]);
-  });
-
-  it('a refused sheet stays until the next sheet request, of any lesson', () => {
-    const refused = reduce([
-      ui.appInterfaceDownloadLessonPdf(4),
-      ui.appInterfaceLessonPdfRefusalSet({ lessonId: 4, message: 'refused' }),
-      ui.appInterfaceDownloadLessonPdfDone(4),
-    ]);
-    expect(refused.lessonPdfRefusal).toEqual({ lessonId: 4, message: 'refused' });
-    expect(appInterfaceReducer(refused, ui.appInterfaceDownloadLessonPdf(8))).toMatchObject({
-      lessonPdfRefusal: null,
-      downloadingLessonPdf: [8],
-    });
-  });
-
-  it.each([true, false])('force-verify sending %s also records that the step was sent', (sending) => {
-    expect(reduce([ui.appInterfaceForceVerifyEmailSendingChange(sending)])).toMatchObject({
-      emailForceVerifying: sending,
-      emailForceVerifyingSent: true,
-    });
+  it('remembers that the verify-e-mail step was sent, from the start of its request on', () => {
+    const sent = reduce([requestStarted('forceVerifyEmail')]);
+    expect(sent).toEqual({ ...initial, emailForceVerifyingSent: true });
+    expect(appInterfaceReducer(sent, requestStarted('forceVerifyEmail'))).toBe(sent);
+    expect(reduce([requestStarted('verifyEmail')])).toBe(initial);
   });
 
   it('keeps its own copy of the ids inside the tooltip', () => {
@@ -119,15 +66,12 @@ describe('appInterface slice', () => {
 
   it('CLOSE_ALL after any sequence gives the initial record', () => {
     const busy = reduce([
-      ui.appInterfaceProfileSavingChange(true),
-      ui.appInterfaceForceVerifyEmailSendingChange(false),
-      ui.appInterfaceDownloadLessonPdf(3),
+      ui.appInterfaceScreenshotTakeSet(true),
+      requestStarted('forceVerifyEmail'),
       ui.appInterfaceNotOutsideIdsChange(['a']),
       ui.appInterfaceTooltip('a'),
       ui.appInterfaceScreenshotSet('data:'),
       ui.appInterfaceRouteActivityRemoveIndexSet(0),
-      ui.appInterfaceLessonPdfRefusalSet({ lessonId: 3, message: 'refused' }),
-      ui.appInterfaceDiplomaRefusalSet({ level: 'L1', message: 'refused' }),
     ]);
     expect(appInterfaceReducer(busy, ui.appInterfaceCloseAll())).toEqual(initial);
   });

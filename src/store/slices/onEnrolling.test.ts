@@ -3,23 +3,7 @@ import type { Action } from '../action';
 import * as o from './onboarding';
 import * as e from './onEnrolling';
 
-describe('onboarding slice', () => {
-  const initial = o.onboardingReducer(undefined, { type: '@@init' });
-
-  it('holds the login and recovery messages and the recovery flag', () => {
-    expect(initial).toEqual({ loginError: '', passwordRecoverDoing: false, passwordRecoverError: '' });
-    const state = [
-      o.onboardingLoginError('Wrong e-mail or password'),
-      o.onboardingRecoverPasswordDoing(true),
-      o.onboardingRecoverPasswordError('No account'),
-    ].reduce(o.onboardingReducer, initial);
-    expect(state).toEqual({
-      loginError: 'Wrong e-mail or password',
-      passwordRecoverDoing: true,
-      passwordRecoverError: 'No account',
-    });
-  });
-
+describe('onboarding commands', () => {
   it('makes one login action from the address and the password', () => {
     expect(o.onboardingLogin('ana@example.org', 'secret')).toEqual({
       type: 'ONBOARDING_LOGIN',
@@ -63,7 +47,6 @@ describe('onEnrolling slice', () => {
 });
 
 describe('command types', () => {
-  const onboardingState = o.onboardingReducer(undefined, o.onboardingLoginError('x'));
   const enrollingState = e.onEnrollingReducer(undefined, e.onEnrollingCourseIdChange(14));
 
   it.each<Action>([
@@ -76,7 +59,6 @@ describe('command types', () => {
     e.onEnrollingNextStep(),
     e.onEnrollingCancel(),
   ])('%o returns the very records it was given', (action) => {
-    expect(o.onboardingReducer(onboardingState, action)).toBe(onboardingState);
     expect(e.onEnrollingReducer(enrollingState, action)).toBe(enrollingState);
   });
 });

@@ -3,6 +3,7 @@ import type { Action } from '../action';
 import { appInterfaceCloseAll } from './appInterface';
 import {
   getRequest,
+  lessonPdfRequest,
   REQUEST_IDLE,
   requestEnded,
   requestFailed,
@@ -61,6 +62,16 @@ describe('requests slice', () => {
       { ...REQUEST_IDLE, pending: true },
     ],
     [
+      'a run keeps what it is for until the next run, which may be for nothing',
+      [requestStarted('saveGoal', 'L2'), requestRefused('saveGoal', 'busy'), requestEnded('saveGoal', true)],
+      { ...REQUEST_IDLE, refused: 'busy', subject: 'L2' },
+    ],
+    [
+      'a run for nothing in particular has no subject',
+      [requestStarted('saveGoal', 'L2'), requestStarted('saveGoal')],
+      { ...REQUEST_IDLE, pending: true },
+    ],
+    [
       'closing everything forgets every outcome',
       [requestStarted('saveGoal'), appInterfaceCloseAll()],
       REQUEST_IDLE,
@@ -76,5 +87,17 @@ describe('requests slice', () => {
     expect(requestsReducer(state, { type: 'NOBODY_KNOWS_THIS' })).toBe(state);
     const empty = {};
     expect(requestsReducer(empty, appInterfaceCloseAll())).toBe(empty);
+  });
+
+  it('runs of the same lesson share its request: the first end ends it, another lesson runs apart', () => {
+    const [four, eight] = [lessonPdfRequest(4), lessonPdfRequest(8)];
+    const state = run(
+      requestStarted(four),
+      requestStarted(eight),
+      requestStarted(four),
+      requestEnded(four, true),
+    );
+    expect(getRequest({ requests: state }, four).pending).toBe(false);
+    expect(getRequest({ requests: state }, eight).pending).toBe(true);
   });
 });

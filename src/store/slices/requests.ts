@@ -14,7 +14,26 @@ export type RequestName =
   | 'verifyEmail'
   | 'deleteAccount'
   | 'saveUserName'
-  | 'enrollCourse';
+  | 'enrollCourse'
+  | 'changePassword'
+  | 'saveSettings'
+  | 'restartCourse'
+  | 'deleteCourse'
+  | 'requestDiploma'
+  | 'saveProfile'
+  | 'saveProfileEmail'
+  | 'registerGuest'
+  | 'forceVerifyEmail'
+  | 'forceVerifyEmailCheck'
+  | 'login'
+  | 'recoverPassword'
+  | 'downloadDiploma'
+  | LessonPdfRequest;
+
+/** Each lesson's sheet is a request of its own: sheets of several lessons are fetched side by side. */
+type LessonPdfRequest = `lessonPdf:${number}`;
+
+export const lessonPdfRequest = (lessonId: number): LessonPdfRequest => `lessonPdf:${lessonId}`;
 
 export interface RequestState {
   pending: boolean;
@@ -24,12 +43,20 @@ export interface RequestState {
   failed: boolean;
   /** The last run went to its end, neither refused nor failed. */
   done: boolean;
+  /** What the last run was for, where one request serves several (a diploma's level); else null. */
+  subject: string | null;
 }
 
 export type RequestsState = Partial<Record<RequestName, RequestState>>;
 
 /** A request that has not run (or whose outcome its screen has put aside). */
-export const REQUEST_IDLE: RequestState = { pending: false, refused: null, failed: false, done: false };
+export const REQUEST_IDLE: RequestState = {
+  pending: false,
+  refused: null,
+  failed: false,
+  done: false,
+  subject: null,
+};
 
 export const REQUEST_STARTED = 'REQUEST_STARTED';
 export const REQUEST_REFUSED = 'REQUEST_REFUSED';
@@ -39,6 +66,9 @@ export const REQUEST_RESET = 'REQUEST_RESET';
 
 interface Named {
   name: RequestName;
+}
+interface Started extends Named {
+  subject: string | null;
 }
 interface Refused extends Named {
   code: string;
@@ -50,9 +80,9 @@ interface Ended extends Named {
   keepPending?: boolean;
 }
 
-export const requestStarted = (name: RequestName): Action<Named> => ({
+export const requestStarted = (name: RequestName, subject: string | null = null): Action<Started> => ({
   type: REQUEST_STARTED,
-  payload: { name },
+  payload: { name, subject },
 });
 export const requestRefused = (name: RequestName, code: string): Action<Refused> => ({
   type: REQUEST_REFUSED,
@@ -84,11 +114,11 @@ const TYPES: readonly string[] = [
 
 function next(state: RequestsState, action: Action): RequestState | undefined {
   if (!TYPES.includes(action.type)) return undefined;
-  const payload = action.payload as Ended & Partial<Refused>;
+  const payload = action.payload as Ended & Partial<Refused> & Partial<Started>;
   const current = of(state, payload.name);
   switch (action.type) {
     case REQUEST_STARTED:
-      return { pending: true, refused: null, failed: false, done: false };
+      return { pending: true, refused: null, failed: false, done: false, subject: payload.subject ?? null };
     case REQUEST_REFUSED:
       return { ...current, refused: payload.code as string };
     case REQUEST_FAILED:

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { p } from '../../i18n';
-import { appInterfaceUpdatePassword, type StoreState } from '../../store';
+import { appInterfaceUpdatePassword, getRequest, REQUEST_ENDED, REQUEST_REFUSED } from '../../store';
+import { requestEnds, requestTypes } from '../../testing/requests';
 import { createRegisteredAccount, storedLogin } from '../../testing/accounts';
 import { signIn } from '../../testing/signIn';
 import { waitUntil } from '../../testing/wait';
@@ -36,8 +36,8 @@ beforeEach(async () => {
 });
 
 const routes = () => platforms.nav.state.routes?.map((route) => route.name);
-const passwordDone = () =>
-  waitUntil(() => t.seen.filter((a) => a.type === 'APP_INTERFACE_SET_UPDATE_PASSWORD_SAVING').length === 2);
+const passwordDone = () => waitUntil(() => requestEnds(t.seen, 'changePassword') === 1);
+const saving = () => getRequest(t.store.getState(), 'changePassword').pending;
 const autoLoginWorks = async () => !isRefusal(await loginAuto(request));
 
 describe('changePassword', () => {
@@ -49,26 +49,27 @@ describe('changePassword', () => {
     expect(platforms.http.bodies('/update-password')).toEqual([
       { currentPassword: 'oldsecret', newPassword: 'newpass' },
     ]);
-    const { user, appInterface }: StoreState = t.store.getState();
+    const { user } = t.store.getState();
     expect(user.passHash).toBe(passHashOf('newpass'));
     await waitUntil(() => platforms.secure.data.get('user')?.includes(user.passHash) ?? false);
     expect(await storedLogin(platforms)).toMatchObject({ passHash: passHashOf('newpass') });
     expect(await autoLoginWorks()).toBe(true);
     expect(routes()).toEqual(['DashboardStack']);
-    expect(appInterface.updatePasswordSaving).toBe(false);
+    expect(saving()).toBe(false);
     expect(platforms.analytics.events.map((e) => e.name)).toContain('Profile_ChangePassword_Done');
   });
 
   it.each([
-    ['a wrong current password', () => undefined, 'wrong'],
+    ['a wrong current password', () => undefined, 'wrong', 'wrong password'],
     [
       'an injected refusal',
       () => server.faults.add('/update-password', { kind: 'refusal', error: 'busy' }),
       'old secret',
+      'busy',
     ],
   ])(
     'keeps the old hash after %s, so the automatic login still works, and leaves the popup open',
-    async (_, fault, current) => {
+    async (_, fault, current, code) => {
       fault();
       const before = t.store.getState().user.passHash;
       t.store.dispatch(appInterfaceUpdatePassword({ currentPassword: current, newPassword: 'other pass' }));
@@ -78,14 +79,12 @@ describe('changePassword', () => {
       server.faults.clear();
       expect(await autoLoginWorks()).toBe(true);
       expect(routes()).toEqual(['DashboardStack', 'ChangePassword']);
-      expect(t.store.getState().appInterface.updatePasswordSaving).toBe(false);
+      expect(saving()).toBe(false);
       expect(platforms.analytics.events.map((e) => e.name)).not.toContain('Profile_ChangePassword_Done');
       // The popup's message is set before the busy flag falls.
-      expect(t.store.getState().appInterface.updatePasswordSavingError).toBe(p.tc('form.password incorrect'));
-      const types = t.types();
-      expect(types.indexOf('APP_INTERFACE_SET_UPDATE_PASSWORD_SAVING_ERROR')).toBeLessThan(
-        types.lastIndexOf('APP_INTERFACE_SET_UPDATE_PASSWORD_SAVING'),
-      );
+      expect(getRequest(t.store.getState(), 'changePassword').refused).toBe(code);
+      const order = requestTypes(t.seen, 'changePassword');
+      expect(order.indexOf(REQUEST_REFUSED)).toBeLessThan(order.lastIndexOf(REQUEST_ENDED));
     },
   );
 
@@ -94,7 +93,7 @@ describe('changePassword', () => {
     const before = t.store.getState().user.passHash;
     t.store.dispatch(appInterfaceUpdatePassword({ currentPassword: 'old secret', newPassword: 'newer' }));
     await waitUntil(() => t.store.getState().network.fails.length === 1);
-    expect(t.store.getState().appInterface.updatePasswordSaving).toBe(false);
+    expect(saving()).toBe(false);
     expect(t.store.getState().user.passHash).toBe(before);
   });
 });

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { p, setDefaultLocale } from '../../i18n';
-import { appInterfaceRegisterGuest } from '../../store';
+import { setDefaultLocale } from '../../i18n';
+import { appInterfaceRegisterGuest, getRequest } from '../../store';
+import { requestEnds } from '../../testing/requests';
 import { createGuestAccount, createRegisteredAccount, storedLogin } from '../../testing/accounts';
 import { signIn } from '../../testing/signIn';
 import { untilIdle, waitUntil } from '../../testing/wait';
@@ -66,8 +67,8 @@ describe('registerGuest', () => {
     await createRegisteredAccount(server, taken, 'other1');
     const before = await storedLogin(platforms);
     t.store.dispatch(appInterfaceRegisterGuest({ email: taken, password: 'secret', username: 'Maria' }));
-    await waitUntil(() => t.store.getState().appInterface.guestRegisteringError !== '');
-    expect(t.store.getState().appInterface.guestRegisteringError).toBe(p.t('form.email exists'));
+    await waitUntil(() => requestEnds(t.seen, 'registerGuest') === 1);
+    expect(getRequest(t.store.getState(), 'registerGuest').refused).toBe('email exists');
     expect(t.store.getState().user).toMatchObject({ username: guest.name, guest: true, email: guest.email });
     expect(names()).toEqual([]);
     expect(await storedLogin(platforms)).toEqual(before);

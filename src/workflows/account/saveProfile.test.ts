@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ILangCode } from '../../config';
-import { p, setDefaultLocale, watchLocaleChanges } from '../../i18n';
+import { setDefaultLocale, watchLocaleChanges } from '../../i18n';
 import {
   APP_INTERFACE_CLOSE_ALL,
   appInterfaceAvatarIDSave,
@@ -46,7 +46,7 @@ beforeEach(() => {
 
 const updates = () => platforms.http.bodies('/update');
 const events = () => platforms.analytics.events.map((e) => e.name);
-const profileDone = () => waitUntil(() => !t.store.getState().appInterface.profileSaving, 4000);
+const profileDone = () => waitUntil(() => requestEnds(t.seen, 'saveProfile') === 1, 4000);
 
 async function registered(): Promise<ProfileSavePayload> {
   const account = await createRegisteredAccount(
@@ -65,7 +65,7 @@ describe('saveProfile', () => {
     const form = await registered();
     const started = Date.now();
     t.store.dispatch(appInterfaceProfileSave(form));
-    expect(t.store.getState().appInterface.profileSaving).toBe(true);
+    expect(getRequest(t.store.getState(), 'saveProfile').pending).toBe(true);
     await waitUntil(() => t.types().includes(APP_INTERFACE_CLOSE_ALL), 4000);
     expect(Date.now() - started).toBeGreaterThanOrEqual(990);
     expect(platforms.http.sent).toEqual([]);
@@ -108,8 +108,9 @@ describe('saveProfile', () => {
     const form = await registered();
     t.store.dispatch(appInterfaceProfileSave({ ...form, country: 'IT', email: taken.email ?? '' }));
     await profileDone();
-    const { user, appInterface } = t.store.getState();
-    expect(appInterface.profileSavingError).toBe(p.t('form.email exists'));
+    const { user } = t.store.getState();
+    expect(getRequest(t.store.getState(), 'saveProfileEmail').refused).toBe('email exists');
+    expect(getRequest(t.store.getState(), 'saveProfile').refused).toBeNull();
     expect(user).toMatchObject({ countryCode: 'IT', email: form.email });
     expect(t.types()).not.toContain(APP_INTERFACE_CLOSE_ALL);
     expect(events()).toContain('Profile_EmailChange_Error');
@@ -123,11 +124,9 @@ describe('saveProfile', () => {
     expect(t.store.getState().user).toMatchObject({ countryCode: form.country, username: 'Rosa' });
     expect(t.types()).not.toContain(APP_INTERFACE_CLOSE_ALL);
     // The form shows the refusal, set before the flag falls so that no check mark shows.
-    expect(t.store.getState().appInterface.profileSavingError).toBe(p.t('form.refused'));
-    const types = t.types();
-    expect(types.indexOf('APP_INTERFACE_SET_PROFILE_SAVING_ERROR')).toBeLessThan(
-      types.lastIndexOf('APP_INTERFACE_SET_PROFILE_SAVING'),
-    );
+    expect(getRequest(t.store.getState(), 'saveProfile').refused).toBe('invalid value');
+    const order = requestTypes(t.seen, 'saveProfile');
+    expect(order.indexOf(REQUEST_REFUSED)).toBeLessThan(order.lastIndexOf(REQUEST_ENDED));
   });
 
   it('sends the avatar id as decimal text', async () => {

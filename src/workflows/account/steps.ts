@@ -1,11 +1,9 @@
 import { call, delay, put } from 'redux-saga/effects';
 import { type ILangCode } from '../../config';
-import { p, tableCodeFor } from '../../i18n';
+import { tableCodeFor } from '../../i18n';
 import { apiErrorWrapper, appServices } from '../../services';
 import {
   appInterfaceCloseAll,
-  appInterfaceProfileSavingChange,
-  appInterfaceProfileSavingErrorChange,
   initUserMetaCourse,
   userCountryCodeChange,
   userEmailChange,
@@ -21,22 +19,16 @@ import {
   userPPromotionChange,
   userPWeeklyReportChange,
   type CommunicationPreferencesPayload,
-  appInterfaceUpdatePasswordSavingChange,
-  appInterfaceUpdatePasswordSavingErrorChange,
   userPassHashChange,
   type UpdatePasswordPayload,
-  appInterfaceEmailVerifiedCheckingErrorChange,
-  appInterfaceForceVerifyEmailSendingChange,
-  appInterfaceForceVerifyEmailSendingErrorChange,
   type ForceVerifyEmailPayload,
-  appInterfaceRegisterGuestErrorChange,
   type RegisterGuestPayload,
   userGuestChange,
+  type RequestName,
 } from '../../store';
 import { rootNavigateCloseModals, rootNavigate } from '../../navigation';
 import { logEvent } from '../logEvent';
 import { refused } from '../refusal';
-import { clearsBusyOnCancel } from '../clearsBusyOnCancel';
 import { asRequest } from '../asRequest';
 import { loadPassHashOf } from '../../shared';
 import { type UserRecord } from '../records';
@@ -54,20 +46,26 @@ function* update(
   param: IUpdateUserParam,
   value: string,
   action: Action,
+  request: RequestName = 'saveProfile',
 ): Generator<unknown, boolean, unknown> {
   const { rest } = yield* appServices();
-  const reply: unknown = yield* apiErrorWrapper(call(api.updateUser, rest, param, value), action);
+  const reply: unknown = yield* apiErrorWrapper(call(api.updateUser, rest, param, value), action, request);
   return !refused('saveProfile', reply);
 }
 
-/**
- * A refused field stays as the account had it; the form says so (the message goes before the
- * busy flag falls, so the form never shows a save that did not happen as done).
- */
-function* refusedField(): Generator<unknown, false, unknown> {
-  yield put(appInterfaceProfileSavingErrorChange(p.t('form.refused')));
+/** The address is a request of its own inside the profile's: its refusal says the address is taken. */
+function* saveEmailSteps(email: string, action: Action) {
+  if (yield* update(IUpdateUserParam.email, email, action, 'saveProfileEmail')) {
+    logEvent('Profile_EmailChange');
+    yield put(userEmailChange(email));
+    yield put(userVerifiedChange(false));
+    return true;
+  }
+  logEvent('Profile_EmailChange_Error');
   return false;
 }
+
+const saveEmail = asRequest('saveProfileEmail', saveEmailSteps);
 
 /**
  * Saves the fields of the profile form that differ from the account, one request each in the
@@ -76,7 +74,6 @@ function* refusedField(): Generator<unknown, false, unknown> {
  */
 function* saveProfileSteps(action: Action<ProfileSavePayload>) {
   const { country, language, username, email } = action.payload as ProfileSavePayload;
-  yield put(appInterfaceProfileSavingChange(true));
   yield delay(PROFILE_SAVE_DELAY_MS);
   const user = yield* readState(getUser);
   let allTaken = true;
@@ -84,7 +81,7 @@ function* saveProfileSteps(action: Action<ProfileSavePayload>) {
     if (yield* update(IUpdateUserParam.country, country, action)) {
       yield put(userCountryCodeChange(country));
       logEvent('Profile_CountryChange_{country}', country);
-    } else allTaken = yield* refusedField();
+    } else allTaken = false;
   }
   if (user.langCode !== language) {
     if (yield* update(IUpdateUserParam.language, language, action)) {
@@ -92,30 +89,19 @@ function* saveProfileSteps(action: Action<ProfileSavePayload>) {
       logEvent('Profile_LanguageChange_{language}', language);
       // The course names and the dashboard's texts come with the meta-course record.
       if (tableCodeFor(language) !== tableCodeFor(user.langCode)) yield put(initUserMetaCourse());
-    } else allTaken = yield* refusedField();
+    } else allTaken = false;
   }
   if (user.username !== username) {
     if (yield* update(IUpdateUserParam.username, username, action)) {
       logEvent('Profile_UserName_Change');
       yield put(userUserNameChange(username));
-    } else allTaken = yield* refusedField();
+    } else allTaken = false;
   }
-  if (user.email !== email) {
-    if (yield* update(IUpdateUserParam.email, email, action)) {
-      logEvent('Profile_EmailChange');
-      yield put(userEmailChange(email));
-      yield put(userVerifiedChange(false));
-    } else {
-      logEvent('Profile_EmailChange_Error');
-      yield put(appInterfaceProfileSavingErrorChange(p.t('form.email exists')));
-      allTaken = false;
-    }
-  }
+  if (user.email !== email && !(yield* saveEmail(email, action))) allTaken = false;
   if (allTaken) yield put(appInterfaceCloseAll());
-  else yield put(appInterfaceProfileSavingChange(false));
 }
 
-export const saveProfile = clearsBusyOnCancel(saveProfileSteps, () => appInterfaceProfileSavingChange(false));
+export const saveProfile = asRequest('saveProfile', saveProfileSteps);
 
 /** Saves the chosen avatar; the avatar list has already shown the picture and closed itself. */
 export function* saveAvatarId(action: Action<number>) {
@@ -182,26 +168,19 @@ export const saveCommunicationPreferences = asRequest(
 function* changePasswordSteps(action: Action<UpdatePasswordPayload>) {
   const { rest } = yield* appServices();
   const { currentPassword, newPassword } = action.payload as UpdatePasswordPayload;
-  yield put(appInterfaceUpdatePasswordSavingChange(true));
   const reply: unknown = yield* apiErrorWrapper(
     call(api.updateUserPassword, rest, currentPassword, newPassword),
     action,
+    'changePassword',
   );
-  if (!refused('changePassword', reply)) {
-    logEvent('Profile_ChangePassword_Done');
-    const passHashOf: (password: string) => string = yield call(loadPassHashOf);
-    yield put(userPassHashChange(passHashOf(newPassword)));
-    rootNavigateCloseModals();
-  } else {
-    // Said before the flag falls, so that the popup never takes the end of the run for a change.
-    yield put(appInterfaceUpdatePasswordSavingErrorChange(p.tc('form.password incorrect')));
-  }
-  yield put(appInterfaceUpdatePasswordSavingChange(false));
+  if (refused('changePassword', reply)) return;
+  logEvent('Profile_ChangePassword_Done');
+  const passHashOf: (password: string) => string = yield call(loadPassHashOf);
+  yield put(userPassHashChange(passHashOf(newPassword)));
+  rootNavigateCloseModals();
 }
 
-export const changePassword = clearsBusyOnCancel(changePasswordSteps, () =>
-  appInterfaceUpdatePasswordSavingChange(false),
-);
+export const changePassword = asRequest('changePassword', changePasswordSteps);
 
 /**
  * Asks for the confirmation e-mail; the popup that says it was sent opens only when it was. A
@@ -227,62 +206,62 @@ export function* checkVerified(action: Action) {
 /**
  * The verify-e-mail step of a study cycle: saves an edited address first, then asks for the
  * confirmation e-mail. The login record is rewritten with the new address before the request
- * data is read, so the mail goes to that address; a taken address sends nothing.
+ * data is read, so the mail goes to that address; a taken address sends nothing. Only the
+ * address's refusal is the request's: the step has nothing to say of a mail the server did not send.
  */
 function* forceVerifyEmailSteps(action: Action<ForceVerifyEmailPayload>) {
   const { rest } = yield* appServices();
   const { newEmail } = action.payload as ForceVerifyEmailPayload;
-  yield put(appInterfaceForceVerifyEmailSendingChange(true));
   const user = yield* readState(getUser);
-  let accepted = true;
   if (user.email !== newEmail) {
     logEvent('VerifyEmailSC_ChangeEmail');
     const reply: unknown = yield* apiErrorWrapper(
       call(api.updateUser, rest, IUpdateUserParam.email, newEmail),
       action,
+      'forceVerifyEmail',
     );
-    if (refused('forceVerifyEmail', reply)) {
-      yield put(appInterfaceForceVerifyEmailSendingErrorChange(p.t('form.email exists')));
-      accepted = false;
-    } else {
-      yield put(userEmailChange(newEmail));
-    }
+    if (refused('forceVerifyEmail', reply)) return;
+    yield put(userEmailChange(newEmail));
   }
-  if (accepted) {
-    const reply: unknown = yield* apiErrorWrapper(call(api.sendVerificationEmail, rest), action);
-    refused('forceVerifyEmail', reply);
-  }
-  yield put(appInterfaceForceVerifyEmailSendingChange(false));
+  const reply: unknown = yield* apiErrorWrapper(call(api.sendVerificationEmail, rest), action);
+  refused('forceVerifyEmail', reply);
 }
 
-export const forceVerifyEmail = clearsBusyOnCancel(forceVerifyEmailSteps, () =>
-  appInterfaceForceVerifyEmailSendingChange(false),
-);
+export const forceVerifyEmail = asRequest('forceVerifyEmail', forceVerifyEmailSteps);
 
-/** Logs in again: a verified account goes on to its meta-course, otherwise the step says why not. */
-export function* forceVerifyEmailCheck(action: Action) {
+/**
+ * Logs in again: a verified account goes on to its meta-course. Otherwise the account stays
+ * unverified, which the step reads once the request has ended.
+ */
+function* forceVerifyEmailCheckSteps(action: Action) {
   const { rest } = yield* appServices();
-  const reply: unknown = yield* apiErrorWrapper(call(launchApi.loginAuto, rest), action);
-  if (!refused('forceVerifyEmailCheck', reply) && (reply as UserRecord).verified === 1) {
-    yield put(userVerifiedChange(true));
-    yield put(initUserMetaCourse());
-  } else {
-    yield put(appInterfaceEmailVerifiedCheckingErrorChange(p.t('halt.verify email.not verified')));
-  }
+  const reply: unknown = yield* apiErrorWrapper(
+    call(launchApi.loginAuto, rest),
+    action,
+    'forceVerifyEmailCheck',
+  );
+  if (refused('forceVerifyEmailCheck', reply) || (reply as UserRecord).verified !== 1) return;
+  yield put(userVerifiedChange(true));
+  yield put(initUserMetaCourse());
 }
+
+export const forceVerifyEmailCheck = asRequest('forceVerifyEmailCheck', forceVerifyEmailCheckSteps);
 
 /**
  * Turns the guest account into a registered one. A refusal changes nothing and shows its message
  * in the form. On success the returned account is taken over first, and the name chosen in the
  * form is saved after it (the reply still holds the guest's name), when it is a real name.
  */
-export function* registerGuest(action: Action<RegisterGuestPayload>) {
+function* registerGuestSteps(action: Action<RegisterGuestPayload>) {
   const { rest } = yield* appServices();
   const { email, password, username } = action.payload as RegisterGuestPayload;
-  const reply: unknown = yield* apiErrorWrapper(call(api.registerGuest, rest, email, password), action);
+  const reply: unknown = yield* apiErrorWrapper(
+    call(api.registerGuest, rest, email, password),
+    action,
+    'registerGuest',
+  );
   if (refused('registerGuest', reply)) {
     logEvent('Profile_RegisterGuest_Error');
-    yield put(appInterfaceRegisterGuestErrorChange(p.t('form.email exists')));
     return;
   }
   logEvent('Profile_RegisterGuest_Done');
@@ -296,6 +275,8 @@ export function* registerGuest(action: Action<RegisterGuestPayload>) {
   );
   if (!refused('registerGuest', saved)) yield put(userUserNameChange(username));
 }
+
+export const registerGuest = asRequest('registerGuest', registerGuestSteps);
 
 /**
  * Deletes the account. Only a deletion the server accepted is acted on: the notice opens and the

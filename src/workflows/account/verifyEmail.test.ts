@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { p, setDefaultLocale } from '../../i18n';
+import { setDefaultLocale } from '../../i18n';
 import {
   appInterfaceCheckVerified,
   appInterfaceForceVerifyEmail,
@@ -40,10 +40,7 @@ beforeEach(async () => {
 
 const verifyMails = () =>
   server.messages().filter((m) => m.kind === 'email-verify' && m.accountId === t.store.getState().user.id);
-const forceDone = () =>
-  waitUntil(
-    () => t.seen.filter((a) => a.type === 'APP_INTERFACE_SET_FORCE_VERIFY_EMAIL_SENDING').length === 2,
-  );
+const forceDone = () => waitUntil(() => requestEnds(t.seen, 'forceVerifyEmail') === 1);
 
 describe('verifyEmail', () => {
   it('has the mail sent to the stored address, then says so in its popup', async () => {
@@ -77,10 +74,10 @@ describe('forceVerifyEmail', () => {
     t.store.dispatch(appInterfaceForceVerifyEmail({ newEmail: email }));
     await forceDone();
     expect(platforms.http.sent.map((s) => s.path.split('/').pop())).toEqual(['email-verify']);
-    expect(t.store.getState().appInterface).toMatchObject({
-      emailForceVerifying: false,
-      emailForceVerifyingSent: true,
-      emailForceVerifyingError: '',
+    expect(t.store.getState().appInterface.emailForceVerifyingSent).toBe(true);
+    expect(getRequest(t.store.getState(), 'forceVerifyEmail')).toMatchObject({
+      pending: false,
+      refused: null,
     });
   });
 
@@ -99,15 +96,18 @@ describe('forceVerifyEmail', () => {
     await forceDone();
     expect(verifyMails()).toEqual([]);
     expect(t.store.getState().user.email).toBe(email);
-    expect(t.store.getState().appInterface.emailForceVerifyingError).toBe(p.t('form.email exists'));
+    expect(getRequest(t.store.getState(), 'forceVerifyEmail').refused).toBe('email exists');
   });
 
   it('checks again: an account still unverified gets the notice, and nothing goes on', async () => {
     t.store.dispatch(appInterfaceForceVerifyEmailCheck());
-    await waitUntil(() => t.store.getState().appInterface.emailVerifiedCheckingError !== '');
-    expect(t.store.getState().appInterface.emailVerifiedCheckingError).toBe(
-      p.t('halt.verify email.not verified'),
-    );
+    await waitUntil(() => requestEnds(t.seen, 'forceVerifyEmailCheck') === 1);
+    // The step's notice is drawn from an ended check and an account still unverified.
+    expect(getRequest(t.store.getState(), 'forceVerifyEmailCheck')).toMatchObject({
+      pending: false,
+      done: true,
+    });
+    expect(t.store.getState().user.verified).toBe(false);
     expect(t.types()).not.toContain(INIT_USER_META_COURSE);
   });
 });

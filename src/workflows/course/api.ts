@@ -6,10 +6,11 @@ import { postForAccount, type Reply } from '../reply';
 
 /** The reply of the PDF address requests: the address to save the file from, when there is one. */
 export interface PdfAddress {
-  pdf?: string;
+  pdf: string;
 }
 
-const pdfAddressSchema = recordOf({ pdf: v.optional(v.string()) });
+// A reply without an address is no address: the step takes it as a refusal.
+const pdfAddressSchema = recordOf({ pdf: v.pipe(v.string(), v.minLength(1)) });
 
 const toCourse = (path: string) => (data: RequestData) => getCoursePath(data) + path;
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { p, setDefaultLocale } from '../../i18n';
+import { setDefaultLocale } from '../../i18n';
 import { MemoryFileSave, setFileSaveBinding } from '../../platform/fileSave';
 import {
   APP_INTERFACE_CLICK,
@@ -8,10 +8,15 @@ import {
   appInterfaceRequestDiploma,
   appInterfaceRequestingDiplomaLevelChange,
   contentLessonsOutlinePopulate,
-  getDiplomaRefusal,
-  getLessonPdfRefusal,
+  isDiplomaRefused,
+  isLessonPdfDownloading,
+  isLessonPdfRefused,
+  getRequest,
+  REQUEST_ENDED,
+  REQUEST_REFUSED,
   userCourseActions,
 } from '../../store';
+import { requestEnds, requestTypes } from '../../testing/requests';
 import { COURSE_ID, createGuestAccount, enrolAccount } from '../../testing/accounts';
 import { signIn } from '../../testing/signIn';
 import { untilIdle, waitUntil } from '../../testing/wait';
@@ -42,10 +47,10 @@ beforeEach(async () => {
 });
 
 const routes = () => platforms.nav.state.routes?.map((r) => r.name);
-const requestDone = () =>
-  waitUntil(() => t.seen.filter((a) => a.type === 'APP_INTERFACE_SET_REQUESTING_DIPLOMA').length === 2);
-const downloadDone = () =>
-  waitUntil(() => t.seen.filter((a) => a.type === 'APP_INTERFACE_SET_DOWNLOADING_DIPLOMA').length === 2);
+const requestDone = () => waitUntil(() => requestEnds(t.seen, 'requestDiploma') === 1);
+const downloadDone = () => waitUntil(() => requestEnds(t.seen, 'downloadDiploma') === 1);
+const download = () => getRequest(t.store.getState(), 'downloadDiploma');
+const sheetDone = () => waitUntil(() => !isLessonPdfDownloading(t.store.getState(), 70));
 
 async function requestL1(name = 'Maria Sanchez') {
   t.seen.length = 0;
@@ -76,13 +81,11 @@ describe('requestDiploma', () => {
     await requestL1();
     expect(t.store.getState().userCourse.diplomas).toEqual([]);
     expect(routes()).toEqual(['DashboardStack', 'DiplomaName']);
-    expect(t.store.getState().appInterface.requestingDiploma).toBe(false);
+    expect(getRequest(t.store.getState(), 'requestDiploma').pending).toBe(false);
     // The popup's message is set before the busy flag falls.
-    expect(t.store.getState().appInterface.courseSavingError).toBe(p.t('form.refused'));
-    const types = t.types();
-    expect(types.indexOf('APP_INTERFACE_SET_COURSE_SAVING_ERROR')).toBeLessThan(
-      types.lastIndexOf('APP_INTERFACE_SET_REQUESTING_DIPLOMA'),
-    );
+    expect(getRequest(t.store.getState(), 'requestDiploma').refused).toBe('not granted');
+    const order = requestTypes(t.seen, 'requestDiploma');
+    expect(order.indexOf(REQUEST_REFUSED)).toBeLessThan(order.lastIndexOf(REQUEST_ENDED));
   });
 });
 
@@ -91,7 +94,7 @@ describe('downloadDiploma', () => {
     await requestL1();
     t.seen.length = 0;
     t.store.dispatch(appInterfaceDownloadDiploma('L1'));
-    expect(t.store.getState().appInterface.downloadingDiploma).toBe('L1');
+    expect(download()).toMatchObject({ pending: true, subject: 'L1' });
     await downloadDone();
     expect(platforms.http.bodies('/diploma/download')).toEqual([
       { level: 'L1', levelName: 'Beginner', langCode: 'EN' },
@@ -100,7 +103,7 @@ describe('downloadDiploma', () => {
     const [saved] = platforms.files.saved;
     expect(saved).toMatchObject({ title: 'Beginner.pdf', mimeType: 'application/pdf' });
     expect(await isPdf(saved?.url ?? '')).toBe(true);
-    expect(t.store.getState().appInterface.downloadingDiploma).toBe('');
+    expect(download().pending).toBe(false);
   });
 
   it('offers the saved file in the share sheet where the platform asks for it', async () => {
@@ -125,23 +128,23 @@ describe('downloadDiploma', () => {
     await downloadDone();
     await untilIdle(t.seen, platforms.http);
     expect(platforms.files.saved).toEqual([]);
-    expect(t.store.getState().appInterface.downloadingDiploma).toBe('');
+    expect(download().pending).toBe(false);
     const level = id ? 'L1' : 'L2';
-    expect(getDiplomaRefusal(t.store.getState(), level)).toBe(p.t('form.refused'));
-    expect(getDiplomaRefusal(t.store.getState(), 'L3')).toBe('');
+    expect(isDiplomaRefused(t.store.getState(), level)).toBe(true);
+    expect(isDiplomaRefused(t.store.getState(), 'L3')).toBe(false);
 
     if (id) server.faults.remove(id);
     t.store.dispatch(appInterfaceDownloadDiploma('L1'));
-    expect(getDiplomaRefusal(t.store.getState(), level)).toBe('');
+    expect(isDiplomaRefused(t.store.getState(), level)).toBe(false);
     await waitUntil(() => platforms.files.saved.length === 1);
-    expect(getDiplomaRefusal(t.store.getState(), 'L1')).toBe('');
+    expect(isDiplomaRefused(t.store.getState(), 'L1')).toBe(false);
   });
 
   it('keeps the spinner for the retry after a network failure', async () => {
     server.faults.add('/diploma/download', { kind: 'drop' });
     t.store.dispatch(appInterfaceDownloadDiploma('L1'));
     await waitUntil(() => t.store.getState().network.fails.length === 1);
-    expect(t.store.getState().appInterface.downloadingDiploma).toBe('L1');
+    expect(download()).toMatchObject({ pending: true, subject: 'L1' });
   });
 });
 
@@ -154,8 +157,8 @@ describe('requestLessonPdf', () => {
 
   it('saves the sheet under its file name and ends the spinner with a tap', async () => {
     t.store.dispatch(appInterfaceDownloadLessonPdf(70));
-    expect(t.store.getState().appInterface.downloadingLessonPdf).toEqual([70]);
-    await waitUntil(() => t.store.getState().appInterface.downloadingLessonPdf.length === 0);
+    expect(isLessonPdfDownloading(t.store.getState(), 70)).toBe(true);
+    await sheetDone();
     expect(platforms.http.bodies('/lesson/download')).toEqual([
       { lessonId: 70, sourceDialectId: 2, fileName: '007 Hello world' },
     ]);
@@ -170,11 +173,11 @@ describe('requestLessonPdf', () => {
   ])('ignores a failure of %s: no failure overlay, and the spinner ends', async (_, fail) => {
     fail();
     t.store.dispatch(appInterfaceDownloadLessonPdf(70));
-    await waitUntil(() => t.store.getState().appInterface.downloadingLessonPdf.length === 0);
+    await sheetDone();
     await untilIdle(t.seen, platforms.http);
     expect(t.store.getState().network).toEqual({ fails: [], error: false });
     expect(platforms.files.saved).toEqual([]);
-    expect(getLessonPdfRefusal(t.store.getState(), 70)).toBe('');
+    expect(isLessonPdfRefused(t.store.getState(), 70)).toBe(false);
   });
 
   it.each([
@@ -183,17 +186,29 @@ describe('requestLessonPdf', () => {
   ])('shows %s on that lesson until the next request, saving nothing', async (_, refuse) => {
     const id = refuse();
     t.store.dispatch(appInterfaceDownloadLessonPdf(70));
-    await waitUntil(() => t.store.getState().appInterface.downloadingLessonPdf.length === 0);
+    await sheetDone();
     await untilIdle(t.seen, platforms.http);
     expect(platforms.files.saved).toEqual([]);
-    expect(getLessonPdfRefusal(t.store.getState(), 70)).toBe(p.t('form.refused'));
-    expect(getLessonPdfRefusal(t.store.getState(), 71)).toBe('');
+    expect(isLessonPdfRefused(t.store.getState(), 70)).toBe(true);
+    expect(isLessonPdfRefused(t.store.getState(), 71)).toBe(false);
     expect(t.types()).toContain(APP_INTERFACE_CLICK);
 
     server.faults.remove(id);
     t.store.dispatch(appInterfaceDownloadLessonPdf(70));
-    expect(getLessonPdfRefusal(t.store.getState(), 70)).toBe('');
+    expect(isLessonPdfRefused(t.store.getState(), 70)).toBe(false);
     await waitUntil(() => platforms.files.saved.length === 1);
-    expect(getLessonPdfRefusal(t.store.getState(), 70)).toBe('');
+    expect(isLessonPdfRefused(t.store.getState(), 70)).toBe(false);
+  });
+
+  it("drops a lesson's refusal once another lesson's sheet is asked for", async () => {
+    const id = server.faults.add('/lesson/download', { kind: 'refusal', error: 'no sheet' });
+    t.store.dispatch(appInterfaceDownloadLessonPdf(70));
+    await sheetDone();
+    expect(isLessonPdfRefused(t.store.getState(), 70)).toBe(true);
+    server.faults.remove(id);
+    t.store.dispatch(appInterfaceDownloadLessonPdf(71));
+    expect(isLessonPdfRefused(t.store.getState(), 70)).toBe(false);
+    expect(isLessonPdfDownloading(t.store.getState(), 71)).toBe(true);
+    await waitUntil(() => !isLessonPdfDownloading(t.store.getState(), 71));
   });
 });

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { p } from '../../i18n';
 import {
   appInterfaceDeleteCourse,
   appInterfaceRestartCourse,
@@ -15,7 +14,12 @@ import {
   type EnrolledCourse,
   type SaveSettingsPayload,
   STUDY_CYCLE_RESET_ALL,
+  getRequest,
+  REQUEST_ENDED,
+  REQUEST_REFUSED,
+  type RequestName,
 } from '../../store';
+import { requestEnds, requestTypes } from '../../testing/requests';
 import { COURSE_ID, createGuestAccount, enrolAccount, post } from '../../testing/accounts';
 import { signIn } from '../../testing/signIn';
 import { waitUntil } from '../../testing/wait';
@@ -74,9 +78,8 @@ const storedCourseEntry = () =>
   (JSON.parse(platforms.keyValue.data.get('userMetaCourse') ?? '{}') as { courses?: EnrolledCourse[] })
     .courses?.[0];
 const routes = () => platforms.nav.state.routes?.map((r) => r.name);
-const flagFalls = (type: string) => () =>
-  waitUntil(() => t.seen.filter((a) => a.type === type).length === 2, 4000);
-const settingsDone = flagFalls('APP_INTERFACE_SET_SETTINGS_SAVING');
+const requestEnded = (name: RequestName) => () => waitUntil(() => requestEnds(t.seen, name) === 1, 4000);
+const settingsDone = requestEnded('saveSettings');
 
 describe('saveSettings', () => {
   it('sends nothing for unchanged settings but rewrites the course entry and rebuilds the dashboard', async () => {
@@ -120,16 +123,14 @@ describe('saveSettings', () => {
     expect(t.types()).not.toContain(DASHBOARD_INIT);
     expect(routes()).toEqual(['DashboardStack', 'SettingsCourse']);
     // The popup's message is set before the busy flag falls.
-    expect(after.appInterface.courseSavingError).toBe(p.t('form.refused'));
-    const types = t.types();
-    expect(types.indexOf('APP_INTERFACE_SET_COURSE_SAVING_ERROR')).toBeLessThan(
-      types.lastIndexOf('APP_INTERFACE_SET_SETTINGS_SAVING'),
-    );
+    expect(getRequest(after, 'saveSettings').refused).toBe('not enrolled in this course');
+    const order = requestTypes(t.seen, 'saveSettings');
+    expect(order.indexOf(REQUEST_REFUSED)).toBeLessThan(order.lastIndexOf(REQUEST_ENDED));
   });
 });
 
 describe('restartCourse', () => {
-  const restartDone = flagFalls('APP_INTERFACE_SET_RESTARTING_COURSE');
+  const restartDone = requestEnded('restartCourse');
 
   it('restarts on the server, resets the cycles, rebuilds the dashboard and confirms', async () => {
     t.store.dispatch(appInterfaceRestartCourse());
@@ -157,12 +158,12 @@ describe('restartCourse', () => {
     expect(t.types()).not.toContain(STUDY_CYCLE_RESET_ALL);
     expect(t.types()).not.toContain(DASHBOARD_INIT);
     expect(platforms.nav.log).toEqual([]);
-    expect(t.store.getState().appInterface.courseSavingError).toBe(p.t('form.refused'));
+    expect(getRequest(t.store.getState(), 'restartCourse').refused).toBe('busy');
   });
 });
 
 describe('deleteCourse', () => {
-  const deleteDone = flagFalls('APP_INTERFACE_SET_DELETING_COURSE');
+  const deleteDone = requestEnded('deleteCourse');
 
   it('leaves no course current and shows the notice alone', async () => {
     t.store.dispatch(appInterfaceDeleteCourse());
@@ -190,7 +191,7 @@ describe('deleteCourse', () => {
     else await deleteDone();
     expect(t.store.getState().userCourse.id).toBe(COURSE_ID);
     // a refusal ends the run and a network failure cancels it: either way the flag is cleared
-    expect(t.store.getState().appInterface.deletingCourse).toBe(false);
+    expect(getRequest(t.store.getState(), 'deleteCourse').pending).toBe(false);
     expect(platforms.nav.log).toEqual([]);
   });
 });

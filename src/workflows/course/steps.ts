@@ -9,8 +9,6 @@ import {
   readState,
   getAppConfig,
   appInterfaceCloseAll,
-  appInterfaceCourseSavingErrorChange,
-  appInterfaceSettingsSavingChange,
   dashboardInit,
   invalidateContentCurrentCourse,
   userCourseActions,
@@ -18,27 +16,25 @@ import {
   type SaveSettingsPayload,
   getUserCourse,
   getUserMetaCourse,
-  appInterfaceCourseRestartingChange,
   studyCycleResetAll,
   appConfigCurrentCourseChange,
-  appInterfaceCourseDeletingChange,
   onEnrollingCourseIdChange,
-  appInterfaceRequestingDiplomaChange,
   getAppInterface,
-  appInterfaceDiplomaRefusalSet,
-  appInterfaceSetDownloadingDiploma,
   getUser,
   appInterfaceClick,
-  appInterfaceDownloadLessonPdfDone,
-  appInterfaceLessonPdfRefusalSet,
+  getRefusedLessonPdfs,
+  lessonPdfRequest,
+  requestRefused,
+  requestReset,
   getLessonsOutline,
 } from '../../store';
 import { rootNavigateCloseModals, rootNavigate, rootNavigateReset } from '../../navigation';
 import { withoutDeviceLocalSettings } from '../deviceLocalSettings';
 import { logEvent } from '../logEvent';
-import { p, getLevelName } from '../../i18n';
+import { getLevelName } from '../../i18n';
 import { refused } from '../refusal';
-import { clearsBusyOnCancel } from '../clearsBusyOnCancel';
+import { refusalText } from '../records';
+import { asRequest } from '../asRequest';
 import { ICourseId } from '../../config';
 import { BugReportingService } from '../../diagnostics';
 import { fetchPdf } from '../fetchPdf';
@@ -83,7 +79,6 @@ export const SETTINGS_SAVE_DELAY_MS = 1000;
 function* saveSettingsSteps(action: Action<SaveSettingsPayload>) {
   const { rest } = yield* appServices();
   const { sourceDialect, targetDialect, level } = action.payload as SaveSettingsPayload;
-  yield put(appInterfaceSettingsSavingChange(true));
   yield delay(SETTINGS_SAVE_DELAY_MS);
   const userCourse = yield* readState(getUserCourse);
   const userMetaCourse = yield* readState(getUserMetaCourse);
@@ -97,13 +92,9 @@ function* saveSettingsSteps(action: Action<SaveSettingsPayload>) {
     const reply: unknown = yield* apiErrorWrapper(
       call(api.updateUserCourse, rest, sourceDialect, targetDialect, level),
       action,
+      'saveSettings',
     );
-    if (refused('saveSettings', reply)) {
-      // Said before the flag falls, so that the popup never takes the end of the run for a save.
-      yield put(appInterfaceCourseSavingErrorChange(p.t('form.refused')));
-      yield put(appInterfaceSettingsSavingChange(false));
-      return;
-    }
+    if (refused('saveSettings', reply)) return;
     if (newSource) {
       yield put(userCourseActions.setSourceDialect(sourceDialect));
       yield call(invalidateContentCurrentCourse);
@@ -117,15 +108,12 @@ function* saveSettingsSteps(action: Action<SaveSettingsPayload>) {
       : course,
   );
   yield put(userMetaCourseCoursesChange(courses));
-  yield put(appInterfaceSettingsSavingChange(false));
   yield put(appInterfaceCloseAll());
   rootNavigateCloseModals();
   yield put(dashboardInit());
 }
 
-export const saveSettings = clearsBusyOnCancel(saveSettingsSteps, () =>
-  appInterfaceSettingsSavingChange(false),
-);
+export const saveSettings = asRequest('saveSettings', saveSettingsSteps);
 
 /**
  * Starts the current course over. The server holds the emptied progress; the dashboard builds
@@ -134,24 +122,15 @@ export const saveSettings = clearsBusyOnCancel(saveSettingsSteps, () =>
 function* restartCourseSteps(action: Action) {
   const { rest } = yield* appServices();
   const userCourse = yield* readState(getUserCourse);
-  yield put(appInterfaceCourseRestartingChange(true));
-  const reply: unknown = yield* apiErrorWrapper(call(api.restartCourse, rest), action);
-  if (refused('restartCourse', reply)) {
-    // Said before the flag falls, so that the popup never takes the end of the run for a success.
-    yield put(appInterfaceCourseSavingErrorChange(p.t('form.refused')));
-    yield put(appInterfaceCourseRestartingChange(false));
-    return;
-  }
+  const reply: unknown = yield* apiErrorWrapper(call(api.restartCourse, rest), action, 'restartCourse');
+  if (refused('restartCourse', reply)) return;
   yield put(studyCycleResetAll());
   yield put(dashboardInit());
   rootNavigate('RestartCourseDone');
-  yield put(appInterfaceCourseRestartingChange(false));
   logEvent('Settings_RestartCourse_{course}_Done', userCourse.id);
 }
 
-export const restartCourse = clearsBusyOnCancel(restartCourseSteps, () =>
-  appInterfaceCourseRestartingChange(false),
-);
+export const restartCourse = asRequest('restartCourse', restartCourseSteps);
 
 /**
  * Takes the learner out of the current course and leaves no course current; the notice that
@@ -160,26 +139,17 @@ export const restartCourse = clearsBusyOnCancel(restartCourseSteps, () =>
 function* deleteCourseSteps(action: Action) {
   const { rest } = yield* appServices();
   const userCourse = yield* readState(getUserCourse);
-  yield put(appInterfaceCourseDeletingChange(true));
-  const reply: unknown = yield* apiErrorWrapper(call(api.deleteCourse, rest), action);
-  if (refused('deleteCourse', reply)) {
-    // Said before the flag falls, so that the popup never takes the end of the run for a success.
-    yield put(appInterfaceCourseSavingErrorChange(p.t('form.refused')));
-    yield put(appInterfaceCourseDeletingChange(false));
-    return;
-  }
+  const reply: unknown = yield* apiErrorWrapper(call(api.deleteCourse, rest), action, 'deleteCourse');
+  if (refused('deleteCourse', reply)) return;
   logEvent('Settings_RemoveCourse_{course}_Done', userCourse.id);
   yield put(appConfigCurrentCourseChange(ICourseId.NONE));
   yield put(onEnrollingCourseIdChange(ICourseId.NONE));
   yield put(appInterfaceCloseAll());
-  yield put(appInterfaceCourseDeletingChange(false));
   rootNavigateReset('DeletedCourse');
   yield put(userCourseActions.reset());
 }
 
-export const deleteCourse = clearsBusyOnCancel(deleteCourseSteps, () =>
-  appInterfaceCourseDeletingChange(false),
-);
+export const deleteCourse = asRequest('deleteCourse', deleteCourseSteps);
 
 /**
  * Asks for the diploma of the level the diploma box chose, printed with the given name. The
@@ -192,40 +162,31 @@ function* requestDiplomaSteps(action: Action<string>) {
   const appInterface = yield* readState(getAppInterface);
   const userCourse = yield* readState(getUserCourse);
   const level = appInterface.requestingDiplomaLevel;
-  yield put(appInterfaceRequestingDiplomaChange(true));
-  const reply: unknown = yield* apiErrorWrapper(call(api.saveDiploma, rest, level, name), action);
-  if (refused('requestDiploma', reply)) {
-    // Said before the flag falls, so that the popup never takes the end of the run for a grant.
-    yield put(appInterfaceCourseSavingErrorChange(p.t('form.refused')));
-    yield put(appInterfaceRequestingDiplomaChange(false));
-    return;
-  }
+  const reply: unknown = yield* apiErrorWrapper(
+    call(api.saveDiploma, rest, level, name),
+    action,
+    'requestDiploma',
+  );
+  if (refused('requestDiploma', reply)) return;
   if (!userCourse.diplomas.includes(level)) {
     yield put(userCourseActions.setDiplomas([...userCourse.diplomas, level]));
   }
   rootNavigateCloseModals();
-  yield put(appInterfaceRequestingDiplomaChange(false));
 }
 
-export const requestDiploma = clearsBusyOnCancel(requestDiplomaSteps, () =>
-  appInterfaceRequestingDiplomaChange(false),
-);
+export const requestDiploma = asRequest('requestDiploma', requestDiplomaSteps);
 
 function* startDownload(action: Action<string>) {
   const { rest } = yield* appServices();
   const level = action.payload as string;
   const user = yield* readState(getUser);
-  yield put(appInterfaceSetDownloadingDiploma(level));
   const levelName = getLevelName(level);
-  const reply = (yield* apiErrorWrapper(
+  const reply: unknown = yield* apiErrorWrapper(
     call(api.getDiplomaPdfAddress, rest, level, levelName, user.langCode),
     action,
-  )) as PdfAddress;
-  if (refused('downloadDiploma', reply) || !reply.pdf) {
-    yield put(appInterfaceDiplomaRefusalSet({ level, message: p.t('form.refused') }));
-  } else {
-    fetchPdf(reply.pdf, `${levelName}.pdf`);
-  }
+    'downloadDiploma',
+  );
+  if (!refused('downloadDiploma', reply)) fetchPdf((reply as PdfAddress).pdf, `${levelName}.pdf`);
 }
 
 /**
@@ -233,7 +194,7 @@ function* startDownload(action: Action<string>) {
  * started; a refusal or a reply without an address is shown on the level's row, so the learner
  * does not take the ended spinner for a saved file. A failed request leaves it for the retry.
  */
-export function* downloadDiploma(action: Action<string>) {
+function* downloadDiplomaSteps(action: Action<string>) {
   try {
     yield* startDownload(action);
   } catch (error) {
@@ -241,26 +202,34 @@ export function* downloadDiploma(action: Action<string>) {
       error: error instanceof Error ? error.message : String(error),
     });
   }
-  yield put(appInterfaceSetDownloadingDiploma(''));
 }
+
+export const downloadDiploma = asRequest('downloadDiploma', downloadDiplomaSteps, {
+  pendingThroughFailure: true,
+  subject: (action) => action.payload as string,
+});
 
 /**
  * Saves a lesson's PDF sheet. A failure is only noted: the sheet is a convenience, so no
  * failure overlay or retry. A refusal (or a reply without an address) is shown on the lesson,
  * so the learner does not take the ended spinner for a saved file. The spinner always ends.
  */
-export function* requestLessonPdf(action: Action<number>) {
+function* requestLessonPdfSteps(action: Action<number>) {
   const { rest } = yield* appServices();
   const lessonId = action.payload as number;
+  // A new sheet request starts afresh: a refusal shown on another lesson no longer applies.
+  for (const other of yield* readState(getRefusedLessonPdfs)) {
+    if (other !== lessonId) yield put(requestReset(lessonPdfRequest(other)));
+  }
   const lessonsOutline = yield* readState(getLessonsOutline);
   const userCourse = yield* readState(getUserCourse);
   const fileName = getFileName(lessonId, lessonsOutline, userCourse.targetDialectId);
   try {
-    const reply = (yield call(api.getLessonPdfAddress, rest, lessonId, fileName)) as PdfAddress;
-    if (refused('requestLessonPdf', reply) || !reply.pdf) {
-      yield put(appInterfaceLessonPdfRefusalSet({ lessonId, message: p.t('form.refused') }));
+    const reply: unknown = yield call(api.getLessonPdfAddress, rest, lessonId, fileName);
+    if (refused('requestLessonPdf', reply)) {
+      yield put(requestRefused(lessonPdfRequest(lessonId), refusalText(reply)));
     } else {
-      fetchPdf(reply.pdf, `${fileName}.pdf`);
+      fetchPdf((reply as PdfAddress).pdf, `${fileName}.pdf`);
     }
   } catch (error) {
     BugReportingService.leaveBreadcrumb('requestLessonPdf failed', {
@@ -269,5 +238,9 @@ export function* requestLessonPdf(action: Action<number>) {
   }
   // The same as a tap anywhere: a running auto-continue ends and an open tooltip closes.
   yield put(appInterfaceClick());
-  yield put(appInterfaceDownloadLessonPdfDone(lessonId));
 }
+
+export const requestLessonPdf = asRequest(
+  (action: Action<number>) => lessonPdfRequest(action.payload as number),
+  requestLessonPdfSteps,
+);

@@ -5,7 +5,6 @@ import {
   INIT_USER_META_COURSE,
   onboardingInit,
   onboardingLogin,
-  ONBOARDING_LOGIN_ERROR,
   onboardingRecoverPassword,
   onboardingUsername,
   userIdChange,
@@ -14,7 +13,9 @@ import {
   type Store,
   networkRetry,
   networkInitialState,
+  getRequest,
 } from '../../store';
+import { requestEnds } from '../../testing/requests';
 import { RequestService, watchNetwork } from '../../services';
 import { GUEST_MARKER } from '../guestMarker';
 import { populateUserLogin } from '../populateUserLogin';
@@ -54,6 +55,7 @@ beforeEach(() => {
 });
 
 const types = () => seen.map((a) => a.type);
+const loginEnds = () => requestEnds(seen, 'login');
 const events = () => platforms.analytics.events.map((e) => e.name);
 const storedRecord = async () => JSON.parse((await platforms.secure.getItem('user')) ?? 'null') as unknown;
 
@@ -81,11 +83,13 @@ describe('login', () => {
     // The switch fetches the Russian table first; the "Loading" frame covers the page meanwhile.
     await waitUntil(() => p.locale() === 'ru');
     store.dispatch(onboardingLogin('demo@quorvia.app', 'wrong'));
-    await waitUntil(() => store.getState().onboarding.loginError !== '');
+    await waitUntil(() => loginEnds() === 1);
+    expect(getRequest(store.getState(), 'login').refused).toBe('wrong email or password');
+    // The form translates the refusal when it draws it, in the language now in use.
     const russian = (getTranslationTable('RU').form as Record<string, string>)['login error'];
     expect(russian).toBeTruthy();
-    expect(store.getState().onboarding.loginError).toBe(russian);
-    expect(store.getState().onboarding.loginError).not.toBe(english);
+    expect(p.t('form.login error')).toBe(russian);
+    expect(p.t('form.login error')).not.toBe(english);
     expect(store.getState().user.id).toBe(0);
     expect(await storedRecord()).toBeNull();
     expect(types()).not.toContain(INIT_USER_META_COURSE);
@@ -99,9 +103,9 @@ describe('login', () => {
       bindTestPlatforms(own.url);
       for (let attempt = 1; attempt <= 6; attempt += 1) {
         store.dispatch(onboardingLogin('demo@quorvia.app', `wrong ${attempt}`));
-        await waitUntil(() => types().filter((t) => t === ONBOARDING_LOGIN_ERROR).length === attempt);
+        await waitUntil(() => loginEnds() === attempt);
+        expect(getRequest(store.getState(), 'login').refused).not.toBeNull();
       }
-      expect(store.getState().onboarding.loginError).toBe(p.t('form.login error'));
       expect(store.getState().network).toEqual(networkInitialState);
       expect(store.getState().user.id).toBe(0);
     } finally {
@@ -127,14 +131,15 @@ describe('password recovery', () => {
   it('opens the confirmation for a known address and shows the refusal for an unknown one', async () => {
     store.dispatch(onboardingRecoverPassword('demo@quorvia.app'));
     await waitUntil(() => platforms.nav.log.includes('navigate Onboarding/PasswordEmailSent'));
-    await waitUntil(() => !store.getState().onboarding.passwordRecoverDoing);
+    await waitUntil(() => requestEnds(seen, 'recoverPassword') === 1);
+    expect(getRequest(store.getState(), 'recoverPassword')).toMatchObject({ pending: false, done: true });
     expect(server.messages().at(-1)).toMatchObject({ kind: 'password-reset' });
 
     store.dispatch(onboardingRecoverPassword('nobody@example.org'));
-    await waitUntil(() => store.getState().onboarding.passwordRecoverError !== '');
-    expect(store.getState().onboarding).toMatchObject({
-      passwordRecoverError: p.t('form.no email'),
-      passwordRecoverDoing: false,
+    await waitUntil(() => requestEnds(seen, 'recoverPassword') === 2);
+    expect(getRequest(store.getState(), 'recoverPassword')).toMatchObject({
+      refused: 'no account with that email',
+      pending: false,
     });
   });
 
@@ -142,10 +147,11 @@ describe('password recovery', () => {
     server.faults.add('/user/reset-password', { kind: 'status', status: 503 }, { times: 1 });
     store.dispatch(onboardingRecoverPassword('demo@quorvia.app'));
     await waitUntil(() => store.getState().network.fails.length === 1);
-    expect(store.getState().onboarding.passwordRecoverDoing).toBe(false);
+    expect(getRequest(store.getState(), 'recoverPassword').pending).toBe(false);
     store.dispatch(networkRetry());
     await waitUntil(() => platforms.nav.log.includes('navigate Onboarding/PasswordEmailSent'));
-    expect(store.getState().onboarding.passwordRecoverDoing).toBe(false);
+    await waitUntil(() => requestEnds(seen, 'recoverPassword') === 2);
+    expect(getRequest(store.getState(), 'recoverPassword').pending).toBe(false);
     expect(platforms.nav.log).toContain('navigate Onboarding/PasswordEmailSent');
   });
 });

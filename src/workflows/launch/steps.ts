@@ -1,5 +1,5 @@
 import { call, put, spawn } from 'redux-saga/effects';
-import { setDefaultLocale, p } from '../../i18n';
+import { setDefaultLocale } from '../../i18n';
 import { apiErrorWrapper, EnvironmentService, GA_Event, appServices } from '../../services';
 import {
   appConfigApiURLChange,
@@ -10,10 +10,7 @@ import {
   readState,
   getAppConfig,
   initDB,
-  onboardingLoginError,
   type OnboardingLoginPayload,
-  onboardingRecoverPasswordDoing,
-  onboardingRecoverPasswordError,
   getUser,
   onEnrollingInit,
   selectCurrentCourseUserMetaCourse,
@@ -30,7 +27,6 @@ import { populateUserMetaCourseAsyncStorage, populateUserMetaCourse } from '../p
 import { isRefusal, type UserRecord, isMetaCourseRecord, refusalText } from '../records';
 import { unknownUser } from '../unknownUser';
 import { logEvent } from '../logEvent';
-import { clearsBusyOnCancel } from '../clearsBusyOnCancel';
 import { asRequest } from '../asRequest';
 import { ConfigService, type ICourseId } from '../../config';
 import { BugReportingService } from '../../diagnostics';
@@ -97,12 +93,11 @@ export function* initApp(action: Action) {
 }
 
 /** The login form: a refusal shows its message under the form; an account goes on to its meta-course. */
-export function* loginUser(action: Action<OnboardingLoginPayload>) {
+function* loginUserSteps(action: Action<OnboardingLoginPayload>) {
   const { rest } = yield* appServices();
   const { email, password } = action.payload as OnboardingLoginPayload;
-  const reply: unknown = yield* apiErrorWrapper(call(api.login, rest, email, password), action);
+  const reply: unknown = yield* apiErrorWrapper(call(api.login, rest, email, password), action, 'login');
   if (isRefusal(reply)) {
-    yield put(onboardingLoginError(p.t('form.login error')));
     logEvent(GA_Event.onboarding.Login_Error);
     return;
   }
@@ -111,30 +106,27 @@ export function* loginUser(action: Action<OnboardingLoginPayload>) {
   logEvent(GA_Event.onboarding.Login_Done);
 }
 
-/** Asks for a password-reset e-mail; a network failure leaves the form busy until its retry. */
+export const loginUser = asRequest('login', loginUserSteps);
+
+/** Asks for a password-reset e-mail; a refusal says that no account has the address. */
 function* recoverPasswordSteps(action: Action<string>) {
   const { rest } = yield* appServices();
   const email = action.payload as string;
-  yield put(onboardingRecoverPasswordDoing(true));
-  yield put(onboardingRecoverPasswordError(''));
   const user = yield* readState(getUser);
   const reply: unknown = yield* apiErrorWrapper(
     call(api.recoverPassword, rest, email, user.langCode),
     action,
+    'recoverPassword',
   );
   if (isRefusal(reply)) {
-    yield put(onboardingRecoverPasswordError(p.t('form.no email')));
     logEvent(GA_Event.onboarding.ForgotPassword_Error);
-  } else {
-    rootNavigate('Onboarding', { screen: 'PasswordEmailSent' });
-    logEvent(GA_Event.onboarding.ForgotPassword_Done);
+    return;
   }
-  yield put(onboardingRecoverPasswordDoing(false));
+  rootNavigate('Onboarding', { screen: 'PasswordEmailSent' });
+  logEvent(GA_Event.onboarding.ForgotPassword_Done);
 }
 
-export const recoverPassword = clearsBusyOnCancel(recoverPasswordSteps, () =>
-  onboardingRecoverPasswordDoing(false),
-);
+export const recoverPassword = asRequest('recoverPassword', recoverPasswordSteps);
 
 /** The only enrolled course, else the stored choice when it is enrolled; a legacy course yields to its successor. */
 function chooseCurrentCourse(

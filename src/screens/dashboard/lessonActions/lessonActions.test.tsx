@@ -6,7 +6,14 @@ import {
   STUDY_CYCLE_POPULATE_NO_SIDE_EFFECTS,
   appInterfaceDownloadLessonPdf,
   contentLessonsOutlinePopulate,
+  isLessonPdfDownloading,
+  lessonPdfRequest,
+  requestEnded,
+  requestStarted,
 } from '../../../store';
+import type { RequestService } from '../../../services';
+import { testServices } from '../../../testing/testServices';
+import { requestLessonPdf } from '../../../workflows/course/steps';
 import { bindNavigationHandle } from '../../../navigation';
 import { renderWidget } from '../../../testing/renderWidget';
 import { TooltipProvider } from '../../../ui';
@@ -59,8 +66,14 @@ beforeEach(() => {
 });
 afterEach(() => bindNavigationHandle(null));
 
+// The server the sheet's worker asks refuses every sheet, so that no test reaches a network.
+const refusingRest = {
+  postQueue: async () => ({ data: { error: 'no sheet' } }),
+} as unknown as RequestService;
+
 function draw(element: React.ReactElement) {
-  const drawn = renderWidget(<TooltipProvider>{element}</TooltipProvider>);
+  const services = testServices({ rest: refusingRest });
+  const drawn = renderWidget(<TooltipProvider>{element}</TooltipProvider>, { services });
   act(() => {
     drawn.store.dispatch(contentLessonsOutlinePopulate([withPanel, withoutPanel]));
   });
@@ -161,7 +174,10 @@ describe('the lesson row header', () => {
     expect(nav.log).toEqual(navigated.map(([entry]) => entry));
     if (navigated.length > 0) expect(nav.state.routes?.[0]?.params).toEqual({ lessonId: lesson.id });
     if (dispatched[0] === 'APP_INTERFACE_REQUEST_LESSON_PDF') {
-      expect(store.getState().appInterface.downloadingLessonPdf).toEqual([lesson.id]);
+      // The download's worker marks the lesson as its request starts.
+      const worker = store.sagaMiddleware.run(requestLessonPdf, appInterfaceDownloadLessonPdf(lesson.id));
+      expect(isLessonPdfDownloading(store.getState(), lesson.id)).toBe(true);
+      await worker.toPromise();
     }
   });
 
@@ -195,12 +211,12 @@ describe('the download button', () => {
   it('is a spinner while the sheet is fetched, and the icon again once it is done', () => {
     const { view, store } = draw(<DownloadButton lessonId={70} />);
     act(() => {
-      store.dispatch(appInterfaceDownloadLessonPdf(70));
+      store.dispatch(requestStarted(lessonPdfRequest(70)));
     });
     expect(view.queryByRole('button', { name: 'Download lesson' })).toBeNull();
     expect(view.getByRole('progressbar')).toBeTruthy();
     act(() => {
-      store.dispatch({ type: 'APP_INTERFACE_REMOVE_LESSON_PDF', payload: 70 });
+      store.dispatch(requestEnded(lessonPdfRequest(70), true));
     });
     expect(view.getByRole('button', { name: 'Download lesson' })).toBeTruthy();
   });

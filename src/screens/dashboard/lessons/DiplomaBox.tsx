@@ -5,7 +5,8 @@ import { getLevelName, useT } from '../../../i18n';
 import {
   appInterfaceDownloadDiploma,
   appInterfaceRequestingDiplomaLevelChange,
-  getDiplomaRefusal,
+  isDiplomaRefused,
+  useRequest,
   type StoreState,
 } from '../../../store';
 import { rootNavigate } from '../../../navigation';
@@ -24,7 +25,6 @@ import type { LessonLayoutRow } from '../layout';
 import { getDiplomaState } from './lessonsRules';
 
 const selectDiplomas = (state: StoreState) => state.userCourse.diplomas;
-const selectDownloading = (state: StoreState) => state.appInterface.downloadingDiploma;
 
 /** The row closing a level: the granted diploma to download, the request, or what is still to study. */
 export const DiplomaBox = memo(function DiplomaBox({ row }: { row: LessonLayoutRow }) {
@@ -33,8 +33,9 @@ export const DiplomaBox = memo(function DiplomaBox({ row }: { row: LessonLayoutR
   const dispatch = useDispatch();
   const level = row.level ?? '';
   const state = getDiplomaState(row, useSelector(selectDiplomas) ?? []);
-  const downloading = useSelector(selectDownloading) !== '';
-  const refusal = useSelector((s: StoreState) => getDiplomaRefusal(s, level));
+  // While one diploma downloads, every box shows its download as busy.
+  const downloading = useRequest('downloadDiploma').pending;
+  const refusal = useSelector((s: StoreState) => isDiplomaRefused(s, level)) ? p.t('form.refused') : '';
   const levelName = getLevelName(level);
   const grey = { color: theme.colors[ColorKey.textGray] };
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getDialectTitle, hasTags } from '../../../config';
 import { useT } from '../../../i18n';
-import { getLessonPdfRefusal, type StoreState } from '../../../store';
+import { isLessonPdfRefused, type StoreState } from '../../../store';
 import { ColorKey, ErrorMessage, TextUIBold, TextUITiny, Touchable, isWeb, useTheme } from '../../../ui';
 import { LessonAction, LessonButton } from '../lessonActions';
 import type { LessonLayoutRow } from '../layout';
@@ -42,7 +42,8 @@ export const LessonBox = memo(function LessonBox({
   const lessonId = lesson?.id ?? 0;
   const folded = Boolean(lessonRow.folded);
   const current = Boolean(lessonRow.current);
-  const refusal = useSelector((state: StoreState) => getLessonPdfRefusal(state, lessonId));
+  const refused = useSelector((state: StoreState) => isLessonPdfRefused(state, lessonId));
+  const refusal = refused ? p.t('form.refused') : '';
   const title = getDialectTitle(lesson?.title, targetDialectId) ?? '';
   const label = `${p.tc('activities.lesson.label')} ${lesson?.i ?? ''}`;
 

@@ -3,8 +3,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { IRef, type OutlineLesson } from '../../../config';
 import { p, setDefaultLocale } from '../../../i18n';
 import {
-  appInterfaceDiplomaRefusalSet,
-  appInterfaceSetDownloadingDiploma,
+  requestEnded,
+  requestRefused,
+  requestStarted,
   checkedContent,
   contentLessonsOutlinePopulate,
   dashboardSetIsLoading,
@@ -204,12 +205,13 @@ describe('DiplomaBox', () => {
     fireEvent.click(view.getByTestId('diploma-download-L1'));
     expect(actions).toContain('APP_INTERFACE_DOWNLOAD_DIPLOMA');
     act(() => {
-      store.dispatch(appInterfaceSetDownloadingDiploma('L1'));
+      store.dispatch(requestStarted('downloadDiploma', 'L1'));
     });
     expect(view.getAllByRole('progressbar')).toHaveLength(2);
     act(() => {
-      store.dispatch(appInterfaceSetDownloadingDiploma(''));
-      store.dispatch(appInterfaceDiplomaRefusalSet({ level: 'L2', message: p.t('form.refused') }));
+      store.dispatch(requestStarted('downloadDiploma', 'L2'));
+      store.dispatch(requestRefused('downloadDiploma', 'no diploma'));
+      store.dispatch(requestEnded('downloadDiploma', true));
     });
     expect(view.getAllByRole('alert')).toHaveLength(1);
     expect(view.getByTestId('diploma-L2').textContent).toContain(p.t('form.refused'));

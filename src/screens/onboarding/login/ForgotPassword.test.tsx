@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { loadTranslationTable, setDefaultLocale, setLocale } from '../../../i18n';
+import { loadTranslationTable, p, setDefaultLocale, setLocale } from '../../../i18n';
+import { requestRefused } from '../../../store';
 import { renderWidget } from '../../../testing/renderWidget';
 import { ForgotPassword } from './ForgotPassword';
 
@@ -16,5 +17,13 @@ describe('the password recovery screen', () => {
     setLocale(code);
     renderWidget(<ForgotPassword />);
     expect(screen.getByRole('button', { name: label })).toBeTruthy();
+  });
+
+  it('says that no account has the address when the recovery is refused, until the address is edited', () => {
+    const { store } = renderWidget(<ForgotPassword />);
+    act(() => void store.dispatch(requestRefused('recoverPassword', 'no account with that email')));
+    expect(screen.getByText(p.t('form.no email'))).toBeTruthy();
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'ana@example.org' } });
+    expect(screen.queryByText(p.t('form.no email'))).toBeNull();
   });
 });

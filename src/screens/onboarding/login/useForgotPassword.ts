@@ -1,32 +1,32 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
-import { onboardingRecoverPassword, onboardingRecoverPasswordError, type StoreState } from '../../../store';
+import { useT } from '../../../i18n';
+import { onboardingRecoverPassword, requestReset, useRequest } from '../../../store';
 import { rootNavigateGoBack } from '../../../navigation';
 import { GA_Event, logScreenEvent } from '../../screenServices';
 import { useEnterWhileShown } from '../frame';
 
-const selectDoing = (state: StoreState) => state.onboarding.passwordRecoverDoing;
-const selectError = (state: StoreState) => state.onboarding.passwordRecoverError;
-
 /** The recovery form: one address, always empty at first. */
 export function useForgotPassword() {
+  const p = useT();
   const dispatch = useDispatch();
-  const doing = useSelector(selectDoing);
-  const error = useSelector(selectError);
+  const { pending: doing, refused } = useRequest('recoverPassword');
+  // The server refuses an address that no account has.
+  const error = refused === null ? '' : p.t('form.no email');
   const email = useRef('');
   const [valid, setValid] = useState(false);
 
   useEffect(() => {
     logScreenEvent(GA_Event.onboarding.ForgotPassword);
-    return () => void dispatch(onboardingRecoverPasswordError(''));
+    return () => void dispatch(requestReset('recoverPassword'));
   }, [dispatch]);
 
   const onEmailChange = useCallback(
     (text: string, isValid: boolean) => {
       email.current = text;
       setValid(isValid);
-      dispatch(onboardingRecoverPasswordError(''));
+      dispatch(requestReset('recoverPassword'));
     },
     [dispatch],
   );

@@ -1,22 +1,24 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { onboardingLogin, onboardingLoginError, userEmailChange, type StoreState } from '../../../store';
+import { useT } from '../../../i18n';
+import { onboardingLogin, requestReset, useRequest, userEmailChange, type StoreState } from '../../../store';
 import { rootNavigate } from '../../../navigation';
 import { useEnterWhileShown } from '../frame';
 import { isLoginReady } from '../rules';
 
 const selectEmail = (state: StoreState) => state.user.email;
-const selectLoginError = (state: StoreState) => state.onboarding.loginError;
 
 /**
  * The login form. The typed password stays in this screen's state and in the one login action;
  * it is stored and logged nowhere.
  */
 export function useLogin() {
+  const p = useT();
   const dispatch = useDispatch();
   const storedEmail = useSelector(selectEmail);
-  const loginError = useSelector(selectLoginError);
+  const refused = useRequest('login').refused !== null;
+  const loginError = refused ? p.t('form.login error') : '';
   const [email] = useState(storedEmail);
   const typed = useRef({ email: storedEmail, password: '' });
   const [emailValid, setEmailValid] = useState(false);
@@ -26,20 +28,20 @@ export function useLogin() {
   const ready = isLoginReady({ emailValid, passwordValid, changed });
 
   // A refusal keeps the error on screen and the button disabled until the next edit.
-  const [seenError, setSeenError] = useState(loginError);
-  if (loginError !== seenError) {
-    setSeenError(loginError);
-    if (loginError !== '') {
+  const [seenRefused, setSeenRefused] = useState(refused);
+  if (refused !== seenRefused) {
+    setSeenRefused(refused);
+    if (refused) {
       setBusy(false);
       setChanged(false);
     }
   }
 
-  useEffect(() => () => void dispatch(onboardingLoginError('')), [dispatch]);
+  useEffect(() => () => void dispatch(requestReset('login')), [dispatch]);
 
   const onEmailChange = useCallback(
     (text: string, valid: boolean) => {
-      dispatch(onboardingLoginError(''));
+      dispatch(requestReset('login'));
       typed.current.email = text;
       setEmailValid(valid);
       setChanged(true);
@@ -48,7 +50,7 @@ export function useLogin() {
   );
   const onPasswordChange = useCallback(
     (text: string, valid: boolean) => {
-      dispatch(onboardingLoginError(''));
+      dispatch(requestReset('login'));
       typed.current.password = text;
       setPasswordValid(valid);
       setChanged(true);
@@ -57,7 +59,7 @@ export function useLogin() {
   );
 
   const send = useCallback(() => {
-    dispatch(onboardingLoginError(''));
+    dispatch(requestReset('login'));
     setBusy(true);
     dispatch(onboardingLogin(typed.current.email, typed.current.password));
   }, [dispatch]);

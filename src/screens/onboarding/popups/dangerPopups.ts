@@ -1,7 +1,6 @@
 // The three destructive confirmations: the action waits for the typed answer of a fixed sum.
 import { p } from '../../../i18n';
 import {
-  appInterfaceCourseSavingErrorChange,
   appInterfaceDeleteAccount,
   appInterfaceDeleteCourse,
   appInterfaceRestartCourse,
@@ -48,9 +47,9 @@ export const DANGER_POPUPS: Readonly<Record<string, DangerPopupSpec>> = {
     consequence: 'form.text.delete course',
     actionLabel: 'button.delete',
     action: appInterfaceDeleteCourse,
-    busy: (state) => state.appInterface.deletingCourse,
-    refusal: (state) => state.appInterface.courseSavingError,
-    clearRefusal: () => appInterfaceCourseSavingErrorChange(''),
+    busy: (state) => getRequest(state, 'deleteCourse').pending,
+    refusal: (state) => (getRequest(state, 'deleteCourse').refused === null ? '' : p.t('form.refused')),
+    clearRefusal: () => requestReset('deleteCourse'),
     event: GA_Event.settings.Settings_RemoveCourse_CODE,
     withCourse: true,
   },
@@ -59,9 +58,9 @@ export const DANGER_POPUPS: Readonly<Record<string, DangerPopupSpec>> = {
     consequence: 'form.text.restart course',
     actionLabel: 'button.restart',
     action: appInterfaceRestartCourse,
-    busy: (state) => state.appInterface.restartingCourse,
-    refusal: (state) => state.appInterface.courseSavingError,
-    clearRefusal: () => appInterfaceCourseSavingErrorChange(''),
+    busy: (state) => getRequest(state, 'restartCourse').pending,
+    refusal: (state) => (getRequest(state, 'restartCourse').refused === null ? '' : p.t('form.refused')),
+    clearRefusal: () => requestReset('restartCourse'),
     event: GA_Event.settings.Settings_RestartCourse_CODE,
     withCourse: true,
   },

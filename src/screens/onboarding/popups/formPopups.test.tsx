@@ -8,8 +8,9 @@ import {
   APP_INTERFACE_REGISTER_GUEST,
   APP_INTERFACE_REQUEST_DIPLOMA,
   APP_INTERFACE_UPDATE_PASSWORD,
-  appInterfaceRegisterGuestErrorChange,
-  appInterfaceUpdatePasswordSavingErrorChange,
+  getRequest,
+  requestRefused,
+  requestStarted,
   userPassHashChange,
   userUserNameChange,
   type Action,
@@ -93,10 +94,11 @@ describe('the password change', () => {
 
   it('logs its opening, clears an earlier refusal and shows a new one', async () => {
     const { store } = open(<ChangePasswordPopup />, (s) => {
-      s.dispatch(appInterfaceUpdatePasswordSavingErrorChange('old'));
+      s.dispatch(requestRefused('changePassword', 'wrong password'));
     });
-    expect(store.getState().appInterface.updatePasswordSavingError).toBe('');
-    act(() => void store.dispatch(appInterfaceUpdatePasswordSavingErrorChange(incorrect())));
+    expect(getRequest(store.getState(), 'changePassword').refused).toBeNull();
+    expect(screen.queryByText(incorrect())).toBeNull();
+    act(() => void store.dispatch(requestRefused('changePassword', 'wrong password')));
     expect(screen.getByText(incorrect())).toBeTruthy();
     await settle();
     expect(analytics.events.map((e) => e.name)).toEqual(['Profile_ChangePassword']);
@@ -104,6 +106,15 @@ describe('the password change', () => {
 });
 
 describe('the diploma name', () => {
+  it('drops a refusal left from before when it opens, and says a new one', () => {
+    const { store } = open(<DiplomaNamePopup />, (s) => {
+      s.dispatch(requestRefused('requestDiploma', 'not granted'));
+    });
+    expect(screen.queryByText(p.t('form.refused'))).toBeNull();
+    act(() => void store.dispatch(requestRefused('requestDiploma', 'not granted')));
+    expect(screen.getByText(p.t('form.refused'))).toBeTruthy();
+  });
+
   it.each([
     ['Anna', true],
     ['Annas', false],
@@ -139,7 +150,10 @@ describe('the guest registration', () => {
     for (let attempt = 0; attempt < 2; attempt++) {
       fireEvent.click(register());
       expect(spinning()).toBe(true);
-      act(() => void store.dispatch(appInterfaceRegisterGuestErrorChange(p.t('form.email exists'))));
+      act(() => {
+        store.dispatch(requestStarted('registerGuest'));
+        store.dispatch(requestRefused('registerGuest', 'email exists'));
+      });
       expect(spinning()).toBe(false);
       expect(screen.getByText(p.t('form.email exists'))).toBeTruthy();
     }

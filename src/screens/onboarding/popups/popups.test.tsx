@@ -3,7 +3,6 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { IRef } from '../../../config';
 import { p, setDefaultLocale } from '../../../i18n';
 import {
-  appInterfaceCourseSavingErrorChange,
   appInterfaceRouteActivityRemoveIndexSet,
   contentCulturalVocPopulate,
   progressReviewsVocEditSetId,
@@ -322,12 +321,10 @@ describe('destructive confirmations', () => {
     expect((open('DeleteCourse').view.getByRole('textbox') as HTMLInputElement).value).toBe('');
   });
 
-  const courseRefusal = (): Action => appInterfaceCourseSavingErrorChange('refused here');
-  const accountRefusal = (): Action => requestRefused('deleteAccount', 'wrong password');
   it.each<['DeleteCourse' | 'RestartCourse' | 'DeleteAccount', () => Action, () => string]>([
-    ['DeleteCourse', courseRefusal, () => 'refused here'],
-    ['RestartCourse', courseRefusal, () => 'refused here'],
-    ['DeleteAccount', accountRefusal, () => p.t('form.refused')],
+    ['DeleteCourse', () => requestRefused('deleteCourse', 'busy'), () => p.t('form.refused')],
+    ['RestartCourse', () => requestRefused('restartCourse', 'busy'), () => p.t('form.refused')],
+    ['DeleteAccount', () => requestRefused('deleteAccount', 'wrong password'), () => p.t('form.refused')],
   ])('%s shows its refusal and drops an earlier one when it opens', (name, refuse, shown) => {
     const first = open(name);
     act(() => void first.store.dispatch(refuse()));

@@ -1,9 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ConfigService, ICourseId as C, IDialectCode as D, IMetaCourseId as MC } from '../../../config';
 import { p, setDefaultLocale } from '../../../i18n';
-import { APP_INTERFACE_SAVE_SETTINGS, userCourseActions, type Action, type Store } from '../../../store';
+import {
+  APP_INTERFACE_SAVE_SETTINGS,
+  requestRefused,
+  userCourseActions,
+  type Action,
+  type Store,
+} from '../../../store';
 import { renderWidget } from '../../../testing/renderWidget';
 import { useCourse } from '../../../testing/useCourse';
 
@@ -82,5 +88,12 @@ describe('the course settings', () => {
       { sourceDialect: Number(other.value), targetDialect: 9, level: 'L1' },
     ]);
     expect(store.getState().userCourse.sourceDialectId).toBe(2);
+  });
+
+  it('drops a refusal left from before when it opens, and says a new one', () => {
+    const { store } = open((s) => s.dispatch(requestRefused('saveSettings', 'busy')));
+    expect(screen.queryByText(p.t('form.refused'))).toBeNull();
+    act(() => void store.dispatch(requestRefused('saveSettings', 'busy')));
+    expect(screen.getByText(p.t('form.refused'))).toBeTruthy();
   });
 });

@@ -3,23 +3,23 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useT } from '../../../i18n';
 import {
   appInterfaceUpdatePassword,
-  appInterfaceUpdatePasswordSavingErrorChange,
   matchesPassHash,
+  requestReset,
+  useRequest,
   type StoreState,
 } from '../../../store';
 import { GA_Event, logScreenEvent } from '../../screenServices';
 
 const selectPassHash = (state: StoreState) => state.user.passHash;
-const selectSaving = (state: StoreState) => state.appInterface.updatePasswordSaving;
-const selectRefusal = (state: StoreState) => state.appInterface.updatePasswordSavingError;
 
 /** The password change: the current password is checked on the device against the stored pass hash. */
 export function useChangePassword() {
   const p = useT();
   const dispatch = useDispatch();
   const passHash = useSelector(selectPassHash);
-  const saving = useSelector(selectSaving);
-  const refusal = useSelector(selectRefusal);
+  const { pending: saving, refused } = useRequest('changePassword');
+  // The server refuses a change whose current password it does not hold.
+  const refusal = refused === null ? '' : p.tc('form.password incorrect');
   const [current, setCurrent] = useState('');
   const [matches, setMatches] = useState(false);
   const [message, setMessage] = useState('');
@@ -30,7 +30,7 @@ export function useChangePassword() {
 
   useEffect(() => {
     logScreenEvent(GA_Event.profile.Profile_ChangePassword);
-    dispatch(appInterfaceUpdatePasswordSavingErrorChange(''));
+    dispatch(requestReset('changePassword'));
   }, [dispatch]);
 
   const onCurrent = useCallback(

@@ -1,25 +1,20 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import {
-  appInterfaceCourseSavingErrorChange,
-  appInterfaceRequestDiploma,
-  type StoreState,
-} from '../../../store';
+import { useDispatch } from 'react-redux';
+import { useT } from '../../../i18n';
+import { appInterfaceRequestDiploma, requestReset, useRequest } from '../../../store';
 
 /** A diploma name needs more than this many characters, counted as typed. */
 const DIPLOMA_NAME_MIN_EXCLUSIVE = 4;
 
-const selectRequesting = (state: StoreState) => state.appInterface.requestingDiploma;
-const selectRefusal = (state: StoreState) => state.appInterface.courseSavingError;
-
 /** The name printed on the diploma, sent as typed. */
 export function useDiplomaName() {
+  const p = useT();
   const dispatch = useDispatch();
-  const requesting = useSelector(selectRequesting);
-  const refusal = useSelector(selectRefusal);
+  const { pending: requesting, refused } = useRequest('requestDiploma');
+  const refusal = refused === null ? '' : p.t('form.refused');
   const [name, setName] = useState('');
 
-  useEffect(() => void dispatch(appInterfaceCourseSavingErrorChange('')), [dispatch]);
+  useEffect(() => void dispatch(requestReset('requestDiploma')), [dispatch]);
 
   const request = useCallback(() => dispatch(appInterfaceRequestDiploma(name)), [dispatch, name]);
   return {

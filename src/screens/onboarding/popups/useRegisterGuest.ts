@@ -1,23 +1,24 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { useT } from '../../../i18n';
 import {
   appInterfaceRegisterGuest,
-  appInterfaceRegisterGuestErrorChange,
   isValidUsername,
+  requestReset,
+  useRequest,
   type StoreState,
 } from '../../../store';
 import { rootNavigate } from '../../../navigation';
 import { GA_Event, logScreenEvent } from '../../screenServices';
 
 const selectUsername = (state: StoreState) => state.user.username;
-const selectRefusal = (state: StoreState) => state.appInterface.guestRegisteringError;
-const selectRefusals = (state: StoreState) => state.appInterface.guestRegisteringRefusals;
 
 /** Turning the guest account into a registered one; a name made by the server is not offered. */
 export function useRegisterGuest() {
+  const p = useT();
   const dispatch = useDispatch();
-  const refusal = useSelector(selectRefusal);
-  const refusals = useSelector(selectRefusals);
+  const request = useRequest('registerGuest');
+  const refusal = request.refused === null ? '' : p.t('form.email exists');
   const stored = useSelector(selectUsername);
   // Copied once at opening.
   const [username, setUsername] = useState(() => (isValidUsername(stored) ? stored : ''));
@@ -29,16 +30,17 @@ export function useRegisterGuest() {
 
   useEffect(() => logScreenEvent(GA_Event.profile.Profile_RegisterGuest), []);
 
-  // Each refusal ends the sending, also one repeating the text already shown.
-  const [seenRefusals, setSeenRefusals] = useState(refusals);
-  if (refusals !== seenRefusals) {
-    setSeenRefusals(refusals);
-    setSending(false);
+  // Each refusal ends the sending, also one repeating the text already shown: every run of the
+  // request gives it a new state.
+  const [seenRequest, setSeenRequest] = useState(request);
+  if (request !== seenRequest) {
+    setSeenRequest(request);
+    if (request.refused !== null) setSending(false);
   }
 
   const onEmail = useCallback(
     (text: string, valid: boolean) => {
-      dispatch(appInterfaceRegisterGuestErrorChange(''));
+      dispatch(requestReset('registerGuest'));
       setEmail(text);
       setEmailValid(valid);
     },

@@ -1,29 +1,25 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  appInterfaceCourseSavingErrorChange,
-  appInterfaceSaveSettings,
-  type StoreState,
-} from '../../../store';
+import { useT } from '../../../i18n';
+import { appInterfaceSaveSettings, requestReset, useRequest, type StoreState } from '../../../store';
 import type { SelectValue } from '../../../ui';
 import { getSettingsCourseOptions } from './settingsCourseOptions';
 
 const selectUserCourse = (state: StoreState) => state.userCourse;
-const selectSaving = (state: StoreState) => state.appInterface.settingsSaving;
-const selectRefusal = (state: StoreState) => state.appInterface.courseSavingError;
 
 /** The current course's dialects and level, copied once at opening; Save sends them even unchanged. */
 export function useSettingsCourse() {
+  const p = useT();
   const dispatch = useDispatch();
   const userCourse = useSelector(selectUserCourse);
-  const saving = useSelector(selectSaving);
-  const refusal = useSelector(selectRefusal);
+  const { pending: saving, refused } = useRequest('saveSettings');
+  const refusal = refused === null ? '' : p.t('form.refused');
   const [targetDialect, setTargetDialect] = useState(userCourse.targetDialectId);
   const [sourceDialect, setSourceDialect] = useState(userCourse.sourceDialectId);
   const [level, setLevel] = useState(userCourse.startLevel);
   const [options] = useState(getSettingsCourseOptions);
 
-  useEffect(() => void dispatch(appInterfaceCourseSavingErrorChange('')), [dispatch]);
+  useEffect(() => void dispatch(requestReset('saveSettings')), [dispatch]);
 
   const save = useCallback(
     () => dispatch(appInterfaceSaveSettings({ sourceDialect, targetDialect, level })),

@@ -3,8 +3,11 @@ import { describe, expect, it } from 'vitest';
 
 import { p, dynamicKey } from '../../../i18n';
 import {
-  appInterfaceProfileSavingChange,
-  appInterfaceProfileSavingErrorChange,
+  getRequest,
+  requestEnded,
+  requestRefused,
+  requestStarted,
+  requestReset,
   userCountryCodeChange,
   userEmailChange,
   userGuestChange,
@@ -51,8 +54,8 @@ describe('the account form', () => {
     const field = view.getByLabelText(p.tc('form.label.email'));
     fireEvent.change(field, { target: { value: 'rosa@example' } });
     expect(save().getAttribute('aria-disabled')).toBe('true');
-    expect(sent.some((a) => a.type === 'APP_INTERFACE_SET_PROFILE_SAVING_ERROR' && a.payload === '')).toBe(
-      true,
+    expect(sent).toEqual(
+      expect.arrayContaining([requestReset('saveProfile'), requestReset('saveProfileEmail')]),
     );
     fireEvent.change(field, { target: { value: 'rosa@example.com' } });
     expect(save().getAttribute('aria-disabled')).not.toBe('true');
@@ -67,14 +70,15 @@ describe('the account form', () => {
   });
 
   it.each([
-    ['a refusal', p.t('form.refused'), false],
-    ['a save that went through', '', true],
-  ])('after %s the Save button shows its check mark: %s', (_case, refusal, checkMark) => {
+    ['a refusal', 'saveProfile', p.t('form.refused'), false],
+    ['a taken address', 'saveProfileEmail', p.t('form.email exists'), false],
+    ['a save that went through', null, '', true],
+  ] as const)('after %s the Save button shows its check mark: %s', (_case, request, refusal, checkMark) => {
     const { view, store, save } = draw({ guest: false, email: 'rosa@example.org' });
-    act(() => void store.dispatch(appInterfaceProfileSavingChange(true)));
+    act(() => void store.dispatch(requestStarted('saveProfile')));
     act(() => {
-      if (refusal) store.dispatch(appInterfaceProfileSavingErrorChange(refusal));
-      store.dispatch(appInterfaceProfileSavingChange(false));
+      if (request) store.dispatch(requestRefused(request, 'refused'));
+      store.dispatch(requestEnded('saveProfile', true));
     });
     expect(save().querySelector('img') !== null).toBe(checkMark);
     if (refusal) view.getByText(refusal);
@@ -93,8 +97,12 @@ describe('the account form', () => {
 
   it('clears the refusal when the form goes away', () => {
     const { view, store } = draw({ guest: false, email: 'rosa@example.org' });
-    act(() => void store.dispatch(appInterfaceProfileSavingErrorChange('refused')));
+    act(() => {
+      store.dispatch(requestRefused('saveProfile', 'refused'));
+      store.dispatch(requestRefused('saveProfileEmail', 'refused'));
+    });
     view.unmount();
-    expect(store.getState().appInterface.profileSavingError).toBe('');
+    expect(getRequest(store.getState(), 'saveProfile').refused).toBeNull();
+    expect(getRequest(store.getState(), 'saveProfileEmail').refused).toBeNull();
   });
 });

@@ -1,16 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  appInterfaceProfileSave,
-  appInterfaceProfileSavingErrorChange,
-  type StoreState,
-} from '../../../store';
+import { useT } from '../../../i18n';
+import { appInterfaceProfileSave, requestReset, useRequest, type StoreState } from '../../../store';
 import { GA_Event, logScreenEvent } from '../../screenServices';
 
 const selectUser = (state: StoreState) => state.user;
-const selectSaving = (state: StoreState) => state.appInterface.profileSaving;
-const selectError = (state: StoreState) => state.appInterface.profileSavingError;
 
 export interface HeldAccount {
   username: string;
@@ -25,10 +20,12 @@ export interface HeldAccount {
  * address replace the guest's, so that Save cannot send the guest's address back.
  */
 export function useAccountForm() {
+  const p = useT();
   const dispatch = useDispatch();
   const user = useSelector(selectUser);
-  const saving = useSelector(selectSaving);
-  const error = useSelector(selectError);
+  const { pending: saving, refused } = useRequest('saveProfile');
+  const emailTaken = useRequest('saveProfileEmail').refused !== null;
+  const error = emailTaken ? p.t('form.email exists') : refused === null ? '' : p.t('form.refused');
   const [held, setHeld] = useState<HeldAccount>(() => ({
     username: user.username,
     email: user.email,
@@ -46,10 +43,15 @@ export function useAccountForm() {
     wasGuest.current = user.guest;
   }, [user.guest, user.username, user.email]);
 
+  const clearRefusal = useCallback(() => {
+    dispatch(requestReset('saveProfile'));
+    dispatch(requestReset('saveProfileEmail'));
+  }, [dispatch]);
+
   useEffect(() => {
     logScreenEvent(GA_Event.profile.Profile);
-    return () => void dispatch(appInterfaceProfileSavingErrorChange(''));
-  }, [dispatch]);
+    return clearRefusal;
+  }, [clearRefusal]);
 
   const change = useCallback(
     (field: keyof HeldAccount) => (value: string | number) =>
@@ -58,11 +60,11 @@ export function useAccountForm() {
   );
   const onEmailChange = useCallback(
     (email: string, valid: boolean) => {
-      dispatch(appInterfaceProfileSavingErrorChange(''));
+      clearRefusal();
       setHeld((form) => ({ ...form, email }));
       setEmailValid(valid);
     },
-    [dispatch],
+    [clearRefusal],
   );
   const save = useCallback(() => {
     dispatch(appInterfaceProfileSave({ ...held }));

@@ -10,10 +10,10 @@ import {
   APP_INTERFACE_SAVE_PROFILE,
   STUDY_CYCLE_CURRENT_ACTIVITY_SET_STATUS,
   STUDY_CYCLE_FORWARD,
-  appInterfaceForceVerifyEmailSendingChange,
-  appInterfaceForceVerifyEmailSendingErrorChange,
-  appInterfaceProfileSavingChange,
-  appInterfaceRegisterGuestErrorChange,
+  getRequest,
+  requestEnded,
+  requestRefused,
+  requestStarted,
   userCourseActions,
   userEmailChange,
   userGuestChange,
@@ -87,7 +87,7 @@ describe('registration step', () => {
     rec.store.dispatch(userGuestChange(true));
     rec.store.dispatch(userUserNameChange('user_7'));
     rec.store.dispatch(userCourseActions.setStudiedLessons(Array.from({ length: nStudied }, (_, i) => i)));
-    if (leftover) rec.store.dispatch(appInterfaceRegisterGuestErrorChange(leftover));
+    if (leftover) rec.store.dispatch(requestRefused('registerGuest', leftover));
     rec.sent.length = 0;
     renderWidget(<RegisterAccountSC />, rec.store);
     return rec;
@@ -95,7 +95,7 @@ describe('registration step', () => {
 
   it('clears an error left by the popup, sends the address and password with the account name, and passes on success', async () => {
     const { store, sent } = guest(2, 'left over');
-    expect(store.getState().appInterface.guestRegisteringError).toBe('');
+    expect(getRequest(store.getState(), 'registerGuest').refused).toBeNull();
     await expectEvents(['RegisterAccountSC']);
     expect(disabled(create())).toBe(true);
     type(p.t('form.label.email'), 'maria@example.com');
@@ -116,12 +116,12 @@ describe('registration step', () => {
     type(p.t('form.label.email'), 'taken@example.com');
     type(p.t('form.password'), 'secret1');
     fireEvent.click(button(create()));
-    act(() => void store.dispatch(appInterfaceRegisterGuestErrorChange('That address is taken')));
-    expect(screen.getByText('That address is taken')).toBeTruthy();
+    act(() => void store.dispatch(requestRefused('registerGuest', 'email exists')));
+    expect(screen.getByText(p.t('form.email exists'))).toBeTruthy();
     expect(disabled(create())).toBe(true);
     await waitFor(() => expect(events()).toContain('RegisterAccountSC_Error'));
     type(p.t('form.label.email'), 'other@example.com');
-    expect(store.getState().appInterface.guestRegisteringError).toBe('');
+    expect(getRequest(store.getState(), 'registerGuest').refused).toBeNull();
     expect(disabled(create())).toBe(false);
   });
 
@@ -194,8 +194,8 @@ describe('user-name step', () => {
     type(p.tc('form.label.username'), 'Ivan');
     fireEvent.click(button(save()));
     expect(button(save()).getAttribute('aria-busy')).toBe('true');
-    act(() => void store.dispatch(appInterfaceProfileSavingChange(true)));
-    act(() => void store.dispatch(appInterfaceProfileSavingChange(false)));
+    act(() => void store.dispatch(requestStarted('saveProfile')));
+    act(() => void store.dispatch(requestEnded('saveProfile', true)));
     expect(button(save()).getAttribute('aria-busy')).not.toBe('true');
   });
 });
@@ -211,10 +211,10 @@ describe('verification step', () => {
     return rec;
   }
   /** The workflow's steps, each drawn before the next as they arrive from the server's replies. */
-  const run = (store: Store, error = '') => {
-    act(() => void store.dispatch(appInterfaceForceVerifyEmailSendingChange(true)));
-    if (error) act(() => void store.dispatch(appInterfaceForceVerifyEmailSendingErrorChange(error)));
-    act(() => void store.dispatch(appInterfaceForceVerifyEmailSendingChange(false)));
+  const run = (store: Store, refusal = '') => {
+    act(() => void store.dispatch(requestStarted('forceVerifyEmail')));
+    if (refusal) act(() => void store.dispatch(requestRefused('forceVerifyEmail', refusal)));
+    act(() => void store.dispatch(requestEnded('forceVerifyEmail', true)));
   };
 
   it('sends to the account address at once and passes when the request ends without refusal', async () => {
@@ -232,14 +232,14 @@ describe('verification step', () => {
     const { store } = account();
     type(p.t('form.label.email'), 'taken@example.com');
     fireEvent.click(button(send()));
-    run(store, 'That address is taken');
-    expect(screen.getByText('That address is taken')).toBeTruthy();
+    run(store, 'email exists');
+    expect(screen.getByText(p.t('form.email exists'))).toBeTruthy();
     expect(disabled(send())).toBe(true);
     expect(screen.queryByTestId('verify-email-sent')).toBeNull();
     type(p.t('form.label.email'), 'taken2@example.com');
-    expect(store.getState().appInterface.emailForceVerifyingError).toBe('');
+    expect(getRequest(store.getState(), 'forceVerifyEmail').refused).toBeNull();
     fireEvent.click(button(send()));
-    run(store, 'That address is taken');
+    run(store, 'email exists');
     await waitFor(() => expect(events().filter((e) => e === 'VerifyEmailSC_Error')).toHaveLength(2));
     expect(disabled(send())).toBe(true);
   });

@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { IStudyCycleActivityStatus } from '../../../config';
+import { useT } from '../../../i18n';
 import {
   appInterfaceRegisterGuest,
-  appInterfaceRegisterGuestErrorChange,
   getUser,
+  requestReset,
+  useRequest,
   studyCycleCurrentActivitySetStatus,
   studyCycleForward,
   type StoreState,
@@ -12,14 +14,14 @@ import {
 import { logScreenEvent } from '../../screenServices';
 import { canRegisterLater, registrationUsername } from './accountActivityRules';
 
-const selectError = (state: StoreState) => state.appInterface.guestRegisteringError;
 const selectStudied = (state: StoreState) => state.userCourse.lessonStudied.length;
 
 /** The registration step of a cycle: the guest's form, its refusals, "later" and the done view. */
 export function useRegisterAccount() {
+  const p = useT();
   const dispatch = useDispatch();
   const user = useSelector(getUser);
-  const error = useSelector(selectError);
+  const error = useRequest('registerGuest').refused === null ? '' : p.t('form.email exists');
   const offerLater = canRegisterLater(useSelector(selectStudied));
   const [email, setEmail] = useState({ text: '', valid: false });
   const [password, setPassword] = useState({ text: '', valid: false });
@@ -39,8 +41,8 @@ export function useRegisterAccount() {
 
   useEffect(() => {
     logScreenEvent('RegisterAccountSC');
-    // The registration popup writes the same field: an error left from it is not this form's.
-    if (seenError.current !== '') dispatch(appInterfaceRegisterGuestErrorChange(''));
+    // The registration popup runs the same request: an error left from it is not this form's.
+    if (seenError.current !== '') dispatch(requestReset('registerGuest'));
     seenError.current = '';
   }, [dispatch]);
 
@@ -52,7 +54,7 @@ export function useRegisterAccount() {
 
   const onEmailChange = useCallback(
     (text: string, valid: boolean) => {
-      if (text !== email.text && error !== '') dispatch(appInterfaceRegisterGuestErrorChange(''));
+      if (text !== email.text && error !== '') dispatch(requestReset('registerGuest'));
       setEmail({ text, valid });
     },
     [dispatch, error, email.text],

@@ -5,19 +5,17 @@ import {
   appInterfaceProfileSave,
   getUser,
   studyCycleCurrentActivitySetStatus,
-  type StoreState,
+  useRequest,
 } from '../../../store';
 import { logScreenEvent } from '../../screenServices';
 import { isValidUsername } from '../engineRules';
 import { canSaveUsername } from './accountActivityRules';
 
-const selectSaving = (state: StoreState) => state.appInterface.profileSaving;
-
 /** The user-name step: asks for a chosen name and passes once the account holds one. */
 export function useUsernameAccount() {
   const dispatch = useDispatch();
   const user = useSelector(getUser);
-  const saving = useSelector(selectSaving);
+  const saving = useRequest('saveProfile').pending;
   const valid = isValidUsername(user.username);
   const [typed, setTyped] = useState('');
   const [busy, setBusy] = useState(false);

@@ -1,24 +1,24 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { IStudyCycleActivityStatus } from '../../../config';
+import { useT } from '../../../i18n';
 import {
   appInterfaceForceVerifyEmail,
-  appInterfaceForceVerifyEmailSendingErrorChange,
   getUser,
+  requestReset,
   studyCycleCurrentActivitySetStatus,
-  type StoreState,
+  useRequest,
 } from '../../../store';
 import { logScreenEvent } from '../../screenServices';
 
-const selectSending = (state: StoreState) => state.appInterface.emailForceVerifying;
-const selectError = (state: StoreState) => state.appInterface.emailForceVerifyingError;
-
 /** The verification step: the address (changeable), the request, its refusal and the sent view. */
 export function useVerifyEmail() {
+  const p = useT();
   const dispatch = useDispatch();
   const account = useSelector(getUser).email;
-  const inProgress = useSelector(selectSending);
-  const error = useSelector(selectError);
+  // The request's refusal is that of the edited address.
+  const { pending: inProgress, refused } = useRequest('forceVerifyEmail');
+  const error = refused === null ? '' : p.t('form.email exists');
   const [form, setForm] = useState({ email: account, valid: true, sending: false, sent: false });
   const lastError = useRef('');
   const wasInProgress = useRef(false);
@@ -42,7 +42,7 @@ export function useVerifyEmail() {
     (text: string, valid: boolean) => {
       // The field reports its first text too: the same address changes nothing.
       if (text === form.email) return;
-      if (error !== '') dispatch(appInterfaceForceVerifyEmailSendingErrorChange(''));
+      if (error !== '') dispatch(requestReset('forceVerifyEmail'));
       setForm((held) => ({ ...held, email: text, valid }));
     },
     [dispatch, error, form.email],

@@ -1,84 +1,20 @@
-import { withPayload } from '../actionCreators';
-import { IAppInterfaceActionType as T } from './actionTypes';
+import { REQUEST_STARTED, type RequestName } from '../requests';
 import type { InterfaceFeature } from './feature';
 
-/** Busy flags and refusal messages of the account's own operations; texts are "" when there is none. */
+/** What the account's steps in study cycles keep between cycles. */
 export interface AccountInterfaceState {
-  profileSaving: boolean;
-  profileSavingError: string;
-  updatePasswordSaving: boolean;
-  /** The translated refusal of the last password change. */
-  updatePasswordSavingError: string;
-  settingsSaving: boolean;
-  emailForceVerifying: boolean;
-  /** Set by every force-verify sending action and kept until reset. */
+  /** Set by every run of the verify-e-mail step's request and kept until everything is closed. */
   emailForceVerifyingSent: boolean;
-  emailForceVerifyingError: string;
-  emailVerifiedCheckingError: string;
-  guestRegisteringError: string;
-  /** Counts the registration refusals, so that a refusal with the same text is told apart. */
-  guestRegisteringRefusals: number;
 }
 
 export const accountInterface: InterfaceFeature<AccountInterfaceState> = {
-  initialState: {
-    profileSaving: false,
-    profileSavingError: '',
-    updatePasswordSaving: false,
-    updatePasswordSavingError: '',
-    settingsSaving: false,
-    emailForceVerifying: false,
-    emailForceVerifyingSent: false,
-    emailForceVerifyingError: '',
-    emailVerifiedCheckingError: '',
-    guestRegisteringError: '',
-    guestRegisteringRefusals: 0,
-  },
-  setters: {
-    [T.APP_INTERFACE_SET_PROFILE_SAVING]: 'profileSaving',
-    [T.APP_INTERFACE_SET_PROFILE_SAVING_ERROR]: 'profileSavingError',
-    [T.APP_INTERFACE_SET_UPDATE_PASSWORD_SAVING]: 'updatePasswordSaving',
-    [T.APP_INTERFACE_SET_UPDATE_PASSWORD_SAVING_ERROR]: 'updatePasswordSavingError',
-    [T.APP_INTERFACE_SET_SETTINGS_SAVING]: 'settingsSaving',
-    [T.APP_INTERFACE_SET_FORCE_VERIFY_EMAIL_SENDING_ERROR]: 'emailForceVerifyingError',
-    [T.APP_INTERFACE_EMAIL_VERIFIED_CHECKING_ERROR]: 'emailVerifiedCheckingError',
-  },
+  initialState: { emailForceVerifyingSent: false },
+  setters: {},
   special: {
-    // Every refusal is counted, even one that repeats the text already shown.
-    [T.APP_INTERFACE_SET_REGISTER_GUEST_SENDING_ERROR]: (state, text) => ({
-      ...state,
-      guestRegisteringError: text as string,
-      guestRegisteringRefusals: state.guestRegisteringRefusals + (text === '' ? 0 : 1),
-    }),
     // Once sent, the e-mail step stays out of lesson cycles whatever the outcome.
-    [T.APP_INTERFACE_SET_FORCE_VERIFY_EMAIL_SENDING]: (state, sending) => ({
-      ...state,
-      emailForceVerifying: sending as boolean,
-      emailForceVerifyingSent: true,
-    }),
+    [REQUEST_STARTED]: (state, payload) =>
+      (payload as { name: RequestName }).name === 'forceVerifyEmail' && !state.emailForceVerifyingSent
+        ? { ...state, emailForceVerifyingSent: true }
+        : state,
   },
 };
-
-export const appInterfaceProfileSavingChange = withPayload<boolean>(T.APP_INTERFACE_SET_PROFILE_SAVING);
-export const appInterfaceProfileSavingErrorChange = withPayload<string>(
-  T.APP_INTERFACE_SET_PROFILE_SAVING_ERROR,
-);
-export const appInterfaceUpdatePasswordSavingChange = withPayload<boolean>(
-  T.APP_INTERFACE_SET_UPDATE_PASSWORD_SAVING,
-);
-export const appInterfaceSettingsSavingChange = withPayload<boolean>(T.APP_INTERFACE_SET_SETTINGS_SAVING);
-export const appInterfaceForceVerifyEmailSendingChange = withPayload<boolean>(
-  T.APP_INTERFACE_SET_FORCE_VERIFY_EMAIL_SENDING,
-);
-export const appInterfaceForceVerifyEmailSendingErrorChange = withPayload<string>(
-  T.APP_INTERFACE_SET_FORCE_VERIFY_EMAIL_SENDING_ERROR,
-);
-export const appInterfaceEmailVerifiedCheckingErrorChange = withPayload<string>(
-  T.APP_INTERFACE_EMAIL_VERIFIED_CHECKING_ERROR,
-);
-export const appInterfaceRegisterGuestErrorChange = withPayload<string>(
-  T.APP_INTERFACE_SET_REGISTER_GUEST_SENDING_ERROR,
-);
-export const appInterfaceUpdatePasswordSavingErrorChange = withPayload<string>(
-  T.APP_INTERFACE_SET_UPDATE_PASSWORD_SAVING_ERROR,
-);

@@ -1,11 +1,10 @@
 // Transient interface state shared by screens and workflows, one part per feature: account,
-// course, diploma, support, the tooltip and the study screens' pending choices. The parts sit side
+// diploma, support, the tooltip and the study screens' pending choices. The parts sit side
 // by side in one flat `appInterface` slice, so its readers and action types stay as they were.
 // Where a named request stands is kept apart, in the `requests` slice.
 import { setterReducer, withoutPayload } from '../actionCreators';
 import { accountInterface, type AccountInterfaceState } from './account';
 import { IAppInterfaceActionType as T } from './actionTypes';
-import { courseInterface, type CourseInterfaceState } from './course';
 import { diplomaInterface, type DiplomaInterfaceState } from './diploma';
 import type { InterfaceFeature } from './feature';
 import { studyInterface, type StudyInterfaceState } from './study';
@@ -22,7 +21,6 @@ export * from './study';
 export type { InterfaceFeature } from './feature';
 
 export type AppInterfaceState = AccountInterfaceState &
-  CourseInterfaceState &
   DiplomaInterfaceState &
   SupportInterfaceState &
   TooltipInterfaceState &
@@ -30,7 +28,6 @@ export type AppInterfaceState = AccountInterfaceState &
 
 export const appInterfaceInitialState: AppInterfaceState = {
   ...accountInterface.initialState,
-  ...courseInterface.initialState,
   ...diplomaInterface.initialState,
   ...supportInterface.initialState,
   ...tooltipInterface.initialState,
@@ -43,7 +40,6 @@ type S = AppInterfaceState;
 // Each feature reads and writes only its own fields; the slice holds them all.
 const features = [
   accountInterface,
-  courseInterface,
   diplomaInterface,
   supportInterface,
   tooltipInterface,
