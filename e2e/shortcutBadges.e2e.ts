@@ -126,4 +126,28 @@ describe('the digit badges of the answer options', () => {
       await page.close();
     },
   );
+
+  it.each([400, 1280])(
+    'leave the options of a gap centred on the line of its sentence in the choice exercise at %i px',
+    async (width) => {
+      const page = await browser().newPage({ viewport: { width, height: 800 } });
+      await openApp(page, `?devPage=studyCycle&exercise=${SAMPLE_IDS.exercises.choice}`);
+      await page.getByRole('button', { name: 'demo login' }).click();
+      await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
+      await page.getByRole('button', { name: 'study exercise' }).click();
+      const cycle = shown(page, 'StudyCycle');
+      // "Это [моя|моё|мой] брат.": the first gap, with its badges.
+      const before = cycle.getByText('Это', { exact: true }).first();
+      await before.waitFor({ timeout: 20_000 });
+      await settled(page);
+      const middle = (box: { y: number; height: number } | null) => box!.y + box!.height / 2;
+      const line = middle(await before.boundingBox());
+      const options = cycle.getByRole('button', { name: /^(моя|моё|мой)$/ });
+      const offsets = await Promise.all(
+        [0, 1, 2].map(async (k) => Math.round(middle(await options.nth(k).boundingBox()) - line)),
+      );
+      expect(Math.max(...offsets.map(Math.abs)), `offsets ${offsets.join(', ')}`).toBeLessThanOrEqual(1);
+      await page.close();
+    },
+  );
 });
