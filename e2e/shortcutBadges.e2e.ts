@@ -150,4 +150,43 @@ describe('the digit badges of the answer options', () => {
       await page.close();
     },
   );
+
+  it.each([
+    ['ABCD', 400],
+    ['ABCD', 1280],
+    ['multiple', 400],
+    ['multiple', 1280],
+  ] as const)(
+    'leave the options of the %s exercise centred under its title at %i px',
+    async (kind, width) => {
+      const page = await browser().newPage({ viewport: { width, height: 800 } });
+      await openApp(page, `?devPage=studyCycle&exercise=${SAMPLE_IDS.exercises[kind]}`);
+      await page.getByRole('button', { name: 'demo login' }).click();
+      await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
+      await page.getByRole('button', { name: 'study exercise' }).click();
+      const title = shown(page, 'StudyCycle').getByRole('heading').first();
+      await title.waitFor({ timeout: 20_000 });
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid="route-StudyCycle"] [role="button"] > *')].some(
+          (el) => getComputedStyle(el).position === 'absolute',
+        ),
+      );
+      await settled(page);
+      const box = (await title.boundingBox())!;
+      const axis = box.x + box.width / 2;
+      // Each option box's distance from the title's middle, by its text.
+      const offsets = await page.evaluate((middle) => {
+        const screen = document.querySelector('[data-testid="route-StudyCycle"]');
+        return [...(screen?.querySelectorAll<HTMLElement>('[role="button"]') ?? [])]
+          .filter((el) => el.querySelector('[dir="auto"]') && getComputedStyle(el).borderTopWidth === '1px')
+          .map((el) => {
+            const r = el.getBoundingClientRect();
+            return [el.textContent, Math.round(r.left + r.width / 2 - middle)] as const;
+          });
+      }, axis);
+      expect(offsets.length).toBeGreaterThan(1);
+      expect(offsets.filter(([, offset]) => Math.abs(offset) > 1)).toEqual([]);
+      await page.close();
+    },
+  );
 });
