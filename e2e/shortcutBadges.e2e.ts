@@ -43,6 +43,20 @@ const misplacedBadges = (page: Page, scope = '[data-testid="route-StudyCycle"]',
     [scope, depth] as const,
   );
 
+/** The demo learner studies one sample exercise of `kind` alone, until its digit badges show. */
+async function studyExercise(page: Page, kind: string) {
+  await openApp(page, `?devPage=studyCycle&exercise=${SAMPLE_IDS.exercises[kind]}`);
+  await page.getByRole('button', { name: 'demo login' }).click();
+  await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'study exercise' }).click();
+  await shown(page, 'StudyCycle').getByRole('heading').first().waitFor({ timeout: 20_000 });
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="route-StudyCycle"] [role="button"] > *')].some(
+      (el) => getComputedStyle(el).position === 'absolute',
+    ),
+  );
+}
+
 describe('the digit badges of the answer options', () => {
   const browser = useSharedBrowser();
 
@@ -55,16 +69,7 @@ describe('the digit badges of the answer options', () => {
     'cover no option text and stay within the options in the %s exercise at %i px',
     async (kind, width) => {
       const page = await browser().newPage({ viewport: { width, height: 800 } });
-      await openApp(page, `?devPage=studyCycle&exercise=${SAMPLE_IDS.exercises[kind]}`);
-      await page.getByRole('button', { name: 'demo login' }).click();
-      await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
-      await page.getByRole('button', { name: 'study exercise' }).click();
-      await shown(page, 'StudyCycle').getByRole('heading').first().waitFor({ timeout: 20_000 });
-      await page.waitForFunction(() =>
-        [...document.querySelectorAll('[data-testid="route-StudyCycle"] [role="button"] > *')].some(
-          (el) => getComputedStyle(el).position === 'absolute',
-        ),
-      );
+      await studyExercise(page, kind);
       const { found, badges } = await misplacedBadges(page);
       await page.screenshot({ path: `${SCREENSHOTS}/exercise-badges-${kind}-${width}.png` });
       expect(badges).toBeGreaterThan(1);
@@ -131,10 +136,7 @@ describe('the digit badges of the answer options', () => {
     'leave the options of a gap centred on the line of its sentence in the choice exercise at %i px',
     async (width) => {
       const page = await browser().newPage({ viewport: { width, height: 800 } });
-      await openApp(page, `?devPage=studyCycle&exercise=${SAMPLE_IDS.exercises.choice}`);
-      await page.getByRole('button', { name: 'demo login' }).click();
-      await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
-      await page.getByRole('button', { name: 'study exercise' }).click();
+      await studyExercise(page, 'choice');
       const cycle = shown(page, 'StudyCycle');
       // "Это [моя|моё|мой] брат.": the first gap, with its badges.
       const before = cycle.getByText('Это', { exact: true }).first();
@@ -160,17 +162,8 @@ describe('the digit badges of the answer options', () => {
     'leave the options of the %s exercise centred under its title at %i px',
     async (kind, width) => {
       const page = await browser().newPage({ viewport: { width, height: 800 } });
-      await openApp(page, `?devPage=studyCycle&exercise=${SAMPLE_IDS.exercises[kind]}`);
-      await page.getByRole('button', { name: 'demo login' }).click();
-      await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
-      await page.getByRole('button', { name: 'study exercise' }).click();
+      await studyExercise(page, kind);
       const title = shown(page, 'StudyCycle').getByRole('heading').first();
-      await title.waitFor({ timeout: 20_000 });
-      await page.waitForFunction(() =>
-        [...document.querySelectorAll('[data-testid="route-StudyCycle"] [role="button"] > *')].some(
-          (el) => getComputedStyle(el).position === 'absolute',
-        ),
-      );
       await settled(page);
       const box = (await title.boundingBox())!;
       const axis = box.x + box.width / 2;
