@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
 import { appState, expectAccessible, injectFault, openApp, SCREENSHOTS, useSharedBrowser } from './browser';
 import { logInThroughForms, seedLearner } from './learner';
@@ -10,6 +10,13 @@ const cyclePage = (page: Page) => shown(page, 'StudyCycle');
 const upper = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 const verifyButton = upper(en['register account']['verify email'].promo.button);
 const taken = en.form['email exists'];
+
+/** How far a step's field stands off the middle of its button, which the step centres. */
+async function fieldOffset(step: Locator, button: string): Promise<number> {
+  const middle = (box: { x: number; width: number } | null) => box!.x + box!.width / 2;
+  const field = middle(await step.getByRole('textbox').boundingBox());
+  return Math.round(field - middle(await step.getByRole('button', { name: button }).boundingBox()));
+}
 
 describe('the account steps of a cycle', () => {
   const browser = useSharedBrowser();
@@ -30,6 +37,7 @@ describe('the account steps of a cycle', () => {
       await expect(cyclePage(page).getByRole('button', { name: 'Continue' }).count()).resolves.toBe(0);
       await page.screenshot({ path: `${SCREENSHOTS}/account-verify-${width}.png` });
       await expectAccessible(page, `account verify step at ${width} px`);
+      expect(await fieldOffset(step, verifyButton)).toBe(0);
 
       // A refused change of address: the error, and the button off until the address changes.
       await injectFault('/update', { kind: 'refusal' }, 1);
@@ -50,6 +58,9 @@ describe('the account steps of a cycle', () => {
       const ask = cyclePage(page).getByTestId('username-account');
       await ask.waitFor({ timeout: 20_000 });
       const save = ask.getByRole('button', { name: 'Save' });
+      expect(await fieldOffset(ask, 'Save')).toBe(0);
+      await page.screenshot({ path: `${SCREENSHOTS}/account-username-${width}.png` });
+      await expectAccessible(page, `account user-name request at ${width} px`);
       for (const name of ['user_x', '   ', 'I']) {
         await ask.getByRole('textbox').fill(name);
         await expect(save.getAttribute('aria-disabled')).resolves.toBe('true');

@@ -37,11 +37,16 @@ export function coursePost(
 
 /**
  * A registered learner of its own, made through the stand-in's API as the app would make one,
- * enrolled in the sample course with `studied` lessons saved as studied and the `reviewed` words in
- * its vocabulary review (the choice drills draw their distractors from these). Each call makes a
- * new account, so tests that change progress never touch the demo learner's.
+ * enrolled in the sample course with `studied` lessons saved as studied, the `reviewed` words in
+ * its vocabulary review (the choice drills draw their distractors from these) and the days of
+ * study in `dailyUse`. Each call makes a new account, so tests that change progress never touch
+ * the demo learner's.
  */
-export async function seedLearner(studied: number[] = [], reviewed: number[] = []): Promise<SeededLearner> {
+export async function seedLearner(
+  studied: number[] = [],
+  reviewed: number[] = [],
+  dailyUse: Record<string, number>[] = [],
+): Promise<SeededLearner> {
   const guest = await post('/user/create-guest', { lang: 'EN', timezoneOffset: 0 });
   const email = `learner-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
   const password = 'seeded-learner';
@@ -53,7 +58,7 @@ export async function seedLearner(studied: number[] = [], reviewed: number[] = [
   const course = (endpoint: string, body: unknown = {}) =>
     coursePost(guest.id as number, registered.authHash as string, endpoint, body);
   await course('/enroll', { sourceDialectId: 2, targetDialectId: 9, level: 'L0' });
-  if (studied.length > 0 || reviewed.length > 0) {
+  if (studied.length > 0 || reviewed.length > 0 || dailyUse.length > 0) {
     await course('/progress-save', {
       version: 1,
       cycle: 0,
@@ -65,7 +70,7 @@ export async function seedLearner(studied: number[] = [], reviewed: number[] = [
       deltaMarksExercise: [],
       deltaReviewsVoc: reviewed.map((id) => ({ id, c: 0, d: 1, ok: 1 })),
       deltaReviewsSegment: [],
-      deltaDailyUse: [],
+      deltaDailyUse: dailyUse,
       studyCycle: null,
     });
   }

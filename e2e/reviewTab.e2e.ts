@@ -14,6 +14,7 @@ describe('the review tab', () => {
     [400, 'light'],
     [1280, 'light'],
     [400, 'dark'],
+    [1280, 'dark'],
   ] as const)(
     'at %i px in %s mode stays locked for the demo learner, naming 4 lessons and 2 to go',
     async (width, colorScheme) => {
@@ -26,6 +27,16 @@ describe('the review tab', () => {
       await tab.waitFor({ timeout: 20_000 });
       await tab.getByText(plural(en.review['min lessons'], 4)).waitFor();
       await expect(tab.getByText(plural(en.review['study enable'], 2)).count()).resolves.toBe(1);
+      // The lock at the end of the title row stands on the title's line.
+      const title = await tab
+        .getByText(en.activities.review['label plural'], { exact: false })
+        .first()
+        .boundingBox();
+      const lock = await tab.getByRole('button').locator('img').last().boundingBox();
+      const offset = lock!.y + lock!.height / 2 - (title!.y + title!.height / 2);
+      expect(Math.abs(offset), `the lock ${offset.toFixed(1)} px off the title's line`).toBeLessThanOrEqual(
+        1,
+      );
       await page.screenshot({ path: `${SCREENSHOTS}/review-locked-${width}-${colorScheme}.png` });
       await expectAccessible(page, `review tab at ${width} px, ${colorScheme}`);
       await page.close();

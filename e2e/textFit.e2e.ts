@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, SCREENSHOTS, useSharedBrowser } from './browser';
+import { openApp, SCREENSHOTS, settled, useSharedBrowser } from './browser';
 import { logInThroughForms, seedLearner } from './learner';
 import { lessonId } from '../server/content/outline/lessons';
 import { cap, go, shown } from './profilePages';
@@ -45,6 +45,36 @@ const overflowingTexts = (page: Page, route: string) =>
     }
     return found;
   }, route);
+
+/**
+ * One-line texts of a screen that are cut at their end (their words wider than their box), by
+ * their words and widths.
+ */
+const cutLines = (page: Page, route: string) =>
+  page.evaluate((id) => {
+    const screen = document.querySelector(`[data-testid="route-${id}"]`);
+    const found: string[] = [];
+    for (const el of screen?.querySelectorAll<HTMLElement>('[dir="auto"]') ?? []) {
+      if (el.getClientRects().length === 0 || getComputedStyle(el).whiteSpace !== 'nowrap') continue;
+      if (el.scrollWidth > el.clientWidth + 1) {
+        found.push(`"${el.textContent}" ${el.scrollWidth} px in ${el.clientWidth}`);
+      }
+    }
+    return found;
+  }, route);
+
+// A day of every kind of study, with counts of two and three digits: the longest labels.
+const TODAY = {
+  day: Math.floor(Date.now() / 86_400_000),
+  time: 4_000,
+  lessons: 12,
+  reviews: 148,
+  voc: 236,
+  concepts: 17,
+  exercises: 125,
+  dialogs: 14,
+  readings: 13,
+};
 
 describe('texts fit their boxes in every language', () => {
   const browser = useSharedBrowser();
@@ -126,4 +156,35 @@ describe('texts fit their boxes in every language', () => {
     expect(cut).toEqual({});
     await page.close();
   });
+
+  it.each([400, 1280])(
+    'with every activity label whole on the profile and the lessons tab at %i px',
+    async (width) => {
+      const learner = await seedLearner([lessonId(0)], [1, 2, 3], [TODAY]);
+      // A browser language the courses do not offer, so the way in starts at the language step.
+      const page = await browser().newPage({ viewport: { width, height: 800 }, locale: 'de-DE' });
+      await logInThroughForms(page, learner);
+      await page.goto(`${page.url().split('?')[0]}?devPage=routes`);
+      await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
+      const cut: Record<string, string[]> = {};
+      for (const code of LANGUAGES) {
+        await speak(page, code);
+        await go(page, 'Blank');
+        await go(page, 'DashboardStack', { screen: 'Profile' });
+        await shown(page, 'Profile').getByText(TABLES[code].activity.today, { exact: true }).waitFor();
+        await settled(page);
+        const found = await cutLines(page, 'Profile');
+        await go(page, 'DashboardStack', { screen: 'Lessons' });
+        await shown(page, 'Lessons').getByTestId('lessons-header').waitFor();
+        await settled(page);
+        found.push(...(await cutLines(page, 'Lessons')));
+        if (found.length > 0) cut[code] = found;
+      }
+      await go(page, 'DashboardStack', { screen: 'Profile' });
+      await settled(page);
+      await page.screenshot({ path: `${SCREENSHOTS}/profile-today-TR-${width}.png` });
+      expect(cut).toEqual({});
+      await page.close();
+    },
+  );
 });

@@ -52,15 +52,20 @@ export function BoxTitle(props: BoxTitleProps) {
         </View>
         {preIcon ?? null}
         {onClick ? (actionIcon ?? null) : null}
-        {rightIcon ?? null}
+        {rightIcon ? <View style={styles.trailing}>{rightIcon}</View> : null}
       </Touchable>
       {hasChildren ? children : null}
     </Box>
   );
 }
 
+// The title's first line stands in a band of its icon's height; the icon at the end of the row
+// is centred in the same band, so it stands on the title's first line.
+const TITLE_BAND = { minHeight: 28, marginTop: 3, flexDirection: 'row', alignItems: 'center' } as const;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: BOX_VERTICAL_PADDING },
-  titleGroup: { flex: 1, minHeight: 28, marginTop: 3, flexDirection: 'row', alignItems: 'center' },
+  titleGroup: { ...TITLE_BAND, flex: 1 },
+  trailing: TITLE_BAND,
   icon: { width: 30, height: 28, marginRight: 5 },
 });

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { EOptionStatus } from '../../config';
 import type { ConceptLink } from '../../content';
 import type { StoreState } from '../../store';
+import { KEY_SHORTCUT_ROOM } from '../keys/keyShortcutRules';
 import { ExerciseOption } from '../options/ExerciseOption';
 import type { GapModel } from './model';
 import type { GapOption } from './choiceParts';
@@ -19,6 +20,9 @@ export interface ExerciseChooseOptionsProps {
   forceDisabled: boolean;
   onChoose: (k: number) => void;
 }
+
+/** The option box's own margin above and below, before any room for a badge. */
+const OPTION_MARGIN = 4;
 
 function shownStatus(option: GapOption, forceSolved: boolean, forceDisabled: boolean): EOptionStatus {
   if (forceDisabled) return EOptionStatus.Disabled;
@@ -48,8 +52,10 @@ export function ExerciseChooseOptions(props: ExerciseChooseOptionsProps) {
         const status = shownStatus(option, forceSolved, forceDisabled);
         const badge = !readOnly && focused && status === EOptionStatus.Initial;
         const last = k === gap.options.length - 1;
-        // The protruding badge needs room on the right.
+        // The protruding badge needs room on the right; the room the option keeps below it for
+        // the badge is matched above, so the option stays centred on the line of the sentence.
         const marginRight = badge && shortcuts ? (last ? 10 : 18) : 2;
+        const marginTop = shortcuts ? OPTION_MARGIN + KEY_SHORTCUT_ROOM.marginBottom : OPTION_MARGIN;
         return (
           <ExerciseOption
             key={k}
@@ -62,7 +68,7 @@ export function ExerciseChooseOptions(props: ExerciseChooseOptionsProps) {
             concepts={concepts}
             offsetSentence={offsetSentence}
             offsetConcept={offsetConcept}
-            style={{ marginLeft: 2, marginRight }}
+            style={{ marginLeft: 2, marginRight, marginTop }}
           />
         );
       })}

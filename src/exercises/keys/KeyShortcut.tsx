@@ -8,6 +8,7 @@ import {
   getShortcutKey,
   KEY_SHORTCUT_HEIGHT,
   KEY_SHORTCUT_PROTRUSION,
+  KEY_SHORTCUT_ROOM,
   KEY_SHORTCUT_WIDTH,
 } from './keyShortcutRules';
 
@@ -40,6 +41,15 @@ export function KeyShortcut({ position, onKeyDown, style }: KeyShortcutProps) {
   return <SvgImageWrapper source={`icons/shortKeys/${key}`} style={[styles.badge, style]} />;
 }
 
+/**
+ * For an option centred in a column: while shortcuts are on, as much room at its left as its box
+ * keeps at its right for the badge, so the box itself stands centred; null while they are off.
+ */
+export function useBadgeBalance(): { marginLeft: number } | null {
+  const enabled = useSelector((state: StoreState) => state.appConfig.keyShortcutsEnabled);
+  return enabled ? styles.balance : null;
+}
+
 /** The badge over the bottom-right corner of its box. */
 export function KeyShortcutProtruding(props: KeyShortcutProps) {
   return <KeyShortcut {...props} style={[styles.protruding, props.style]} />;
@@ -52,4 +62,5 @@ const styles = StyleSheet.create({
     right: -KEY_SHORTCUT_PROTRUSION.right,
     bottom: -KEY_SHORTCUT_PROTRUSION.bottom,
   },
+  balance: { marginLeft: KEY_SHORTCUT_ROOM.marginRight },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { EExerciseStatus, EOptionStatus } from '../../config';
 import { TextConceptLinker } from '../../content';
 import { segmentText } from '../engine/exerciseData';
+import { useBadgeBalance } from '../keys/KeyShortcut';
 import { ExerciseOption } from '../options/ExerciseOption';
 import { SegmentAudio } from '../segments/SegmentAudio';
 import type { SegmentViewProps } from '../segments/segmentViewProps';
@@ -29,6 +30,7 @@ export function ExerciseChooseMultiSegment(props: ExerciseChooseMultiSegmentProp
   const { segment, model, forceSolved, forceDisabled, playWhenSolved } = props;
   const readOnly = forceSolved || forceDisabled;
   const linked = readOnly || props.exerciseStatus === EExerciseStatus.Corrected;
+  const balance = useBadgeBalance();
   return (
     <View style={styles.column}>
       <View style={styles.question}>
@@ -57,7 +59,7 @@ export function ExerciseChooseMultiSegment(props: ExerciseChooseMultiSegmentProp
               showShortcutKey={!readOnly && model.focused && status === EOptionStatus.Initial}
               optionSelected={props.onChoose}
               conceptLinkerActive={linked}
-              style={styles.option}
+              style={[styles.option, balance]}
             />
           );
         })}

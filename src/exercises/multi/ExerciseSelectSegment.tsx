@@ -4,6 +4,7 @@ import { TextConceptLinker } from '../../content';
 import { useT } from '../../i18n';
 import { ColorKey, TextUI, useTheme } from '../../ui';
 import { segmentText, type ExerciseSegment } from '../engine/exerciseData';
+import { useBadgeBalance } from '../keys/KeyShortcut';
 import { ExerciseOption } from '../options/ExerciseOption';
 import { readOnlyStatus } from './ExerciseChooseMultiSegment';
 import { isSelectOptionActive, type SelectSegmentModel } from './selectModel';
@@ -24,6 +25,7 @@ export function ExerciseSelectSegment(props: ExerciseSelectSegmentProps) {
   const theme = useTheme();
   const readOnly = forceSolved || forceDisabled;
   const linked = readOnly || exerciseStatus === EExerciseStatus.Corrected;
+  const balance = useBadgeBalance();
   return (
     <View style={styles.column}>
       {exerciseStatus === EExerciseStatus.Initial ? (
@@ -47,7 +49,7 @@ export function ExerciseSelectSegment(props: ExerciseSelectSegmentProps) {
             optionSelected={onToggle}
             conceptLinkerActive={linked}
             centerText
-            style={styles.option}
+            style={[styles.option, balance]}
           />
         ))}
       </View>

@@ -14,6 +14,7 @@ import {
   type FontSize,
 } from '../../ui';
 import { KeyShortcutProtruding } from '../keys/KeyShortcut';
+import { KEY_SHORTCUT_ROOM } from '../keys/keyShortcutRules';
 import { pressButton, useAnswerMotion, type PressState } from './answerMotion';
 
 export interface VocButtonProps {
@@ -30,6 +31,8 @@ export interface VocButtonProps {
   acceptsKeyboard?: boolean;
   disabledOnDone?: boolean;
   disabled?: boolean;
+  /** Room at the box's right for the text to end before a protruding digit badge. */
+  keepsBadgeRoom?: boolean;
   style?: unknown;
 }
 
@@ -48,6 +51,7 @@ export function VocButton({
   acceptsKeyboard = false,
   disabledOnDone = true,
   disabled = false,
+  keepsBadgeRoom = false,
   style,
 }: VocButtonProps) {
   const colors = useTheme().colors;
@@ -109,7 +113,11 @@ export function VocButton({
         disabled={press.disabled}
         accessibilityRole="button"
         accessibilityLabel={label}
-        style={[styles.box, { backgroundColor: colors[background], borderColor: colors[border] }]}
+        style={[
+          styles.box,
+          { backgroundColor: colors[background], borderColor: colors[border] },
+          keepsBadgeRoom ? styles.badgeRoom : null,
+        ]}
       >
         {word ? (
           <TargetVocabulary
@@ -132,15 +140,18 @@ export function VocButton({
   );
 }
 
+const BOX_PADDING = 10;
+
 const styles = StyleSheet.create({
   box: {
     minHeight: theme.layout.buttonHeight,
     minWidth: theme.layout.buttonHeight,
     borderWidth: 1,
     borderRadius: 8,
-    paddingHorizontal: 10,
+    paddingHorizontal: BOX_PADDING,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  badgeRoom: { paddingRight: BOX_PADDING + KEY_SHORTCUT_ROOM.paddingRight },
   text: { textAlign: 'center' },
 });

@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { StoreState } from '../../store';
 import { theme, type FontSize } from '../../ui';
+import { KEY_SHORTCUT_ROOM } from '../keys/keyShortcutRules';
 import { buildLetterButtons, foldLetter } from './letterRules';
 import { VocButton } from './VocButton';
 
@@ -21,6 +24,7 @@ export interface VocButtonsProps {
 
 const FADE_DELAY_MS = 300;
 const FADE_MS = 300;
+const BUTTON_MARGIN = 4;
 
 /**
  * The letter (or word) buttons of one word: one per folded value, taking as many right presses
@@ -44,6 +48,9 @@ export function VocButtons({
   const [buttons] = useState(() => buildLetterButtons(letters, { ...fold, extraLetterAmount }));
   const [opacity] = useState(() => new Animated.Value(1));
   const [gone, setGone] = useState(false);
+  // Kept while shortcuts are on, whether a button shows its badge now or not, so the pad does
+  // not reflow as badges come and go with the buttons' motions.
+  const room = useSelector((state: StoreState) => state.appConfig.keyShortcutsEnabled) && showShortcutKeys;
   useEffect(() => {
     if (!isSolved) return undefined;
     const fade = Animated.sequence([
@@ -72,7 +79,8 @@ export function VocButtons({
           handleCorrectPress={handleCorrectPress}
           handleIncorrectPress={handleIncorrectPress}
           disabled={isSolved}
-          style={[styles.button, isSquare ? styles.square : null]}
+          style={[styles.button, isSquare ? styles.square : null, room ? styles.room : null]}
+          keepsBadgeRoom={room && !isSquare}
         />
       ))}
     </Animated.View>
@@ -81,6 +89,13 @@ export function VocButtons({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 15 },
-  button: { margin: 4 },
+  button: { margin: BUTTON_MARGIN },
   square: { width: theme.layout.buttonHeight, height: theme.layout.buttonHeight },
+  // A badge reaches past its button's right and bottom edges: the margins keep it off the next
+  // button and the row below, and inside the pad. A word's text ends before it (the button's
+  // own room); a square button's centred letter stands clear of it already.
+  room: {
+    marginRight: BUTTON_MARGIN + KEY_SHORTCUT_ROOM.marginRight,
+    marginBottom: BUTTON_MARGIN + KEY_SHORTCUT_ROOM.marginBottom,
+  },
 });

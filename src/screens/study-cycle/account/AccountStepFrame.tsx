@@ -27,8 +27,10 @@ export function AccountStepFrame({
   );
 }
 
+// Centred: a field is no wider than a form's column, and stands under the centred texts and
+// button rather than at the left of a wider window.
 const styles = StyleSheet.create({
-  column: { alignItems: 'stretch', paddingHorizontal: 10, paddingVertical: 20 },
+  column: { alignItems: 'center', paddingHorizontal: 10, paddingVertical: 20 },
   title: { textAlign: 'center', marginBottom: 15 },
   text: { textAlign: 'center', marginBottom: 10 },
 });
