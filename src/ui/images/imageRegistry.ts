@@ -4,27 +4,29 @@ import { pictureNames } from './pictureNames';
 
 const MODES: readonly ColorMode[] = ['light', 'dark'];
 
+const keyOf = (name: string, mode: ColorMode) => `${mode}/${name}_svg`;
+
 /**
- * Each picture is drawn when it is first read: drawing all of them at start-up took a good part
- * of the first screen's script time, and a screen shows a handful.
+ * Every picture of the interface, under mode + "/" + name + "_svg", as SVG text, all drawn at
+ * once: the app draws each when it is first shown (`getImageSource`).
+ * @internal
  */
-function buildRegistry(): Readonly<Record<string, string>> {
+export function imageRegistry(): Readonly<Record<string, string>> {
   const table: Record<string, string> = {};
   for (const mode of MODES)
-    for (const name of pictureNames(mode)) {
-      let svg: string | undefined;
-      Object.defineProperty(table, `${mode}/${name}_svg`, {
-        enumerable: true,
-        get: () => (svg ??= drawPicture(name, mode)),
-      });
-    }
+    for (const name of pictureNames(mode)) table[keyOf(name, mode)] = drawPicture(name, mode);
   return Object.freeze(table);
 }
 
-/** Every picture of the interface, under mode + "/" + name + "_svg", as SVG text. */
-export const imageRegistry: Readonly<Record<string, string>> = buildRegistry();
+let known: ReadonlySet<string> | null = null;
+const knownKeys = () =>
+  (known ??= new Set(MODES.flatMap((mode) => pictureNames(mode).map((name) => keyOf(name, mode)))));
 
-/** The sources handed out so far, one per picture, so a drawing encodes its picture once. */
+/**
+ * The sources drawn so far. A picture is drawn when it is first shown, and once: drawing all of
+ * them at start-up took a good part of the first screen's script time, and a screen shows a
+ * handful.
+ */
 const sources = new Map<string, ImageSource>();
 
 export interface ImageSource {
@@ -40,12 +42,11 @@ export const SVG_DATA_PREFIX = 'data:image/svg+xml;charset=utf-8,';
 
 /** The picture of a mode-free name in a mode, or null for a name the mode lacks. */
 export function getImageSource(name: string, mode: ColorMode): ImageSource | null {
-  const key = `${mode}/${name}_svg`;
-  const known = sources.get(key);
-  if (known) return known;
-  const svg = name ? imageRegistry[key] : undefined;
-  if (svg === undefined) return null;
-  const source = { uri: SVG_DATA_PREFIX + encodeURIComponent(svg) };
-  sources.set(key, source);
-  return source;
+  const key = keyOf(name, mode);
+  let source = sources.get(key);
+  if (!source && name && knownKeys().has(key)) {
+    source = { uri: SVG_DATA_PREFIX + encodeURIComponent(drawPicture(name, mode)) };
+    sources.set(key, source);
+  }
+  return source ?? null;
 }
