@@ -4,6 +4,7 @@ import {
   animatedWithoutLists,
   buildDefines,
   builtInObjectEntries,
+  leanColorAlias,
   leanFontFaces,
   preloadChunksOf,
   reactNativeAlias,
@@ -32,7 +33,7 @@ export default defineConfig(({ mode }) => {
       ]),
       react(),
     ],
-    resolve: { extensions: webExtensions, alias: reactNativeAlias },
+    resolve: { extensions: webExtensions, alias: { ...reactNativeAlias, ...leanColorAlias } },
     define,
     build: { outDir: process.env.VITE_E2E === '1' ? 'dist-e2e' : 'dist' },
     optimizeDeps: {

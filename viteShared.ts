@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 
@@ -17,6 +18,13 @@ export const webExtensions = [
 ];
 
 export const reactNativeAlias = { 'react-native': 'react-native-web' };
+
+/**
+ * The navigators' colour package sets up conversions between a dozen colour models when it loads
+ * (about 9 KB gzipped of the first screen, and its set-up runs before it); the build gives them a
+ * module that does the few things they ask of it, held to the same answers by its test.
+ */
+export const leanColorAlias = { color: fileURLToPath(new URL('./tools/leanColor.ts', import.meta.url)) };
 
 /** Packages shipped as untranspiled web sources: Node runs them only after Vite has transformed them. */
 export const inlineDeps = [

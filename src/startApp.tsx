@@ -4,7 +4,8 @@ import { createApp } from './app';
 import { preloadDashboard } from './app/navigation';
 import { RootComponent } from './RootComponent';
 import { getKeyValueStore } from './platform/keyValue';
-import { ASYNC_STORAGE_KEY_USER_META_COURSE } from './store';
+import { getSecureStore } from './platform/secureStore';
+import { ASYNC_STORAGE_KEY_USER, ASYNC_STORAGE_KEY_USER_META_COURSE } from './store';
 import { preloadScreen } from './ui';
 
 // The test build's window hook; the real build drops this import altogether.
@@ -36,6 +37,13 @@ void getKeyValueStore()
     void preloadDashboard();
     void preloadScreen('Lessons');
   })
+  .catch(() => undefined);
+// The secure store opens its database (creating it on a first launch) and reads the login
+// record while the root draws, rather than after, when the launch asks for that record: its
+// replies wait on the browser, not on this page's scripts. What the read finds, or fails on, is
+// the launch's to handle when it reads again.
+void getSecureStore()
+  .getItem(ASYNC_STORAGE_KEY_USER)
   .catch(() => undefined);
 await Promise.all([preloadScreen('LoginOrGuest'), preloadScreen('SelectUserLanguage')]);
 

@@ -21,7 +21,7 @@ describe('the picture registry', () => {
     expect(pictureNames('light')).toHaveLength(315);
     expect(pictureNames('dark')).toHaveLength(317);
     expect(new Set(pictureNames('dark')).size).toBe(317);
-    expect(Object.keys(imageRegistry)).toHaveLength(632);
+    expect(Object.keys(imageRegistry())).toHaveLength(632);
   });
 
   it.each([
@@ -41,8 +41,8 @@ describe('the picture registry', () => {
   });
 
   it('keys each picture by mode and name', () => {
-    expect(imageRegistry['dark/tabs/home_svg']).toMatch(/^<svg /);
-    expect(imageRegistry['light/tabs/home_svg']).toMatch(/^<svg /);
+    expect(imageRegistry()['dark/tabs/home_svg']).toMatch(/^<svg /);
+    expect(imageRegistry()['light/tabs/home_svg']).toMatch(/^<svg /);
   });
 
   it('draws each mode in its own colours', () => {
@@ -96,7 +96,7 @@ describe('the picture registry', () => {
     const uri = getImageSource('tabs/homeOn', 'light')?.uri ?? '';
     expect(uri.startsWith('data:image/svg+xml;charset=utf-8,')).toBe(true);
     expect(uri).not.toContain('#');
-    expect(svgOf('tabs/homeOn', 'light')).toBe(imageRegistry['light/tabs/homeOn_svg']);
+    expect(svgOf('tabs/homeOn', 'light')).toBe(imageRegistry()['light/tabs/homeOn_svg']);
   });
 });
 

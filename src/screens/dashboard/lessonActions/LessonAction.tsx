@@ -45,7 +45,11 @@ export const LessonAction = memo(function LessonAction({ lessonRow, folded }: Le
   const p = useT();
   const dispatch = useDispatch();
   const shown = getLessonActionShown(lessonRow, folded);
-  const actions = useMemo(() => buildLessonMenu(lessonRow, dispatch), [lessonRow, dispatch]);
+  // Most rows show no menu: their entries (and the download icon element) are not built.
+  const actions = useMemo(
+    () => (shown === 'menu' ? buildLessonMenu(lessonRow, dispatch) : []),
+    [shown, lessonRow, dispatch],
+  );
   const lessonId = lessonRow.lesson?.id ?? 0;
   switch (shown) {
     case 'download':
