@@ -17,7 +17,8 @@ describe('the e-mail field', () => {
     await openApp(page, '?devPage=email');
     const field = page.getByRole('textbox', { name: 'email' });
     await field.click();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    // Far enough ahead that a busy machine cannot have passed it before the pause is set.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5_000);
     const suggestion = page.getByRole('button', { name: 'Learner@gmail.com' });
     for (const key of 'Learner@gmali.com') {
       await page.keyboard.type(key);
