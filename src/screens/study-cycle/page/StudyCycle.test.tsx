@@ -8,6 +8,7 @@ import { setDefaultLocale } from '../../../i18n';
 import { MemoryAnalytics, setAnalyticsBinding } from '../../../platform/analytics';
 import {
   appInterfaceTooltip,
+  dbUpdated,
   deviceWidthChange,
   generateFileKey,
   ContentORM,
@@ -262,6 +263,25 @@ describe('study-cycle page', () => {
       expect(activityEvents().at(-1)).toEqual([`Activity_${next.activity}`, next.id]);
     },
   );
+
+  it("draws nothing ahead while the next view's document is not stored, and draws it once the store has it", async () => {
+    const key = generateFileKey({ ref: IRef.EXERCISE, refId: 12 });
+    vi.spyOn(contentStore, 'peekContent').mockImplementation((_course: number, k: string) => stored.get(k));
+    const current = rec(A.PANEL, 34, S.NO_ACTIVITY, { status: S.NEXT });
+    const { store } = await page([current, rec(A.EXERCISE, 12, S.NONE)], 0, [0]);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(READ_AHEAD_DELAY_MS)));
+    await settle();
+    // Drawn now, out of sight, it would stay empty: its fetcher reads only once shown.
+    expect(drawn.some((d) => d.kind === A.EXERCISE)).toBe(false);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    stored.set(key, [{ dialect: 0 }]);
+    act(() => void store.dispatch(dbUpdated([key])));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(READ_AHEAD_DELAY_MS)));
+    await settle();
+    expect(drawn.find((d) => d.kind === A.EXERCISE)?.inputs.content).toEqual([{ dialect: 0 }]);
+    expect(outOfSight(screen.getByText('EXERCISE view'))).toBe(true);
+  });
 
   it.each([
     ['the step would end the cycle', rec(A.PANEL, 35, S.NO_ACTIVITY, { isDone: true })],
