@@ -76,7 +76,7 @@ function armShownMark(page, selector) {
 
 // The seeded cycles, each with its views in order by what shows them; a step is named by the view
 // it shows. The word cycle steps onto a panel, a tip and the end screen; the others step from a
-// tip onto one exercise each.
+// tip onto one exercise, a reading or a dialog each.
 const TIP = { kind: 'DID_YOU_KNOW', label: 'tip', shows: '[data-testid="did-you-know"]' };
 const CYCLES = [
   {
@@ -106,6 +106,14 @@ const CYCLES = [
   {
     seed: 'seed step onto order',
     views: [TIP, { kind: 'SENTENCE_WORD', label: 'exercise order', shows: '[data-testid="sentence-box"]' }],
+  },
+  {
+    seed: 'seed step onto reading',
+    views: [TIP, { kind: 'READING', label: 'reading', shows: '[data-testid="reading-activity"]' }],
+  },
+  {
+    seed: 'seed step onto dialog',
+    views: [TIP, { kind: 'DIALOG', label: 'dialog', shows: '[data-testid="dialog-activity"]' }],
   },
 ];
 

@@ -217,7 +217,11 @@ describe('dialogs and readings in the study cycle', () => {
 
       // The next question on the same text shows the paragraphs again, with the audio as it was.
       await answerUntil(page, (s) => exerciseOf(s) !== listening?.id, 'the next question');
-      await page.getByText(second as string).waitFor();
+      // The closing view, drawn ahead out of sight, holds the same paragraph: the shown one counts.
+      await page
+        .getByText(second as string)
+        .filter({ visible: true })
+        .waitFor();
       expect(await loads(page)).toBe(loadsOnPage);
 
       // The closing record: every text, the closing line.

@@ -2,7 +2,13 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { IActivities, IDidYouKnow, IStudyCycleActivityStatus, IVocabularyExerciseType } from '../config';
+import {
+  EExerciseType,
+  IActivities,
+  IDidYouKnow,
+  IStudyCycleActivityStatus,
+  IVocabularyExerciseType,
+} from '../config';
 import {
   onboardingLogin,
   studyCycleInitialState,
@@ -139,13 +145,51 @@ const tip = record(0, {
   id: 0,
   topic: IDidYouKnow.NEW_VOCABULARY,
 });
+// The first text of the sample reading with its choice exercise, then the closing view.
+const READING_ID = 2501;
+const readingRecord = (i: number, textId: number, exerciseId: number, type: EExerciseType) =>
+  record(i, {
+    activity: IActivities.READING,
+    id: READING_ID,
+    textId,
+    exerciseId,
+    type,
+    listening: false,
+    ...(exerciseId === 0 ? toDo : { status: IStudyCycleActivityStatus.NONE }),
+  });
+// The sample dialog's first lines up to its first gap, then its closing view.
+const DIALOG_ID = 5401;
+const dialogRecord = (i: number, part: number, type: EExerciseType) =>
+  record(i, {
+    activity: IActivities.DIALOG,
+    id: DIALOG_ID,
+    part,
+    type,
+    ...(type === EExerciseType.None ? toDo : { status: IStudyCycleActivityStatus.NONE }),
+  });
 const STEP_CYCLES = [
-  { label: 'seed step onto choice', next: drill(1, 2, IVocabularyExerciseType.CHOOSE_4_OPTIONS) },
-  { label: 'seed step onto letters', next: record(1, { id: GOODBYE_ID, panelId: PANEL_ID, type: 'LETTER' }) },
-  { label: 'seed step onto order', next: record(1, { id: SENTENCE_ID, panelId: PANEL_ID, type: 'WORD' }) },
+  { label: 'seed step onto choice', next: [drill(1, 2, IVocabularyExerciseType.CHOOSE_4_OPTIONS)] },
+  {
+    label: 'seed step onto letters',
+    next: [record(1, { id: GOODBYE_ID, panelId: PANEL_ID, type: 'LETTER' })],
+  },
+  { label: 'seed step onto order', next: [record(1, { id: SENTENCE_ID, panelId: PANEL_ID, type: 'WORD' })] },
+  {
+    label: 'seed step onto reading',
+    next: [readingRecord(1, 1, 250101, EExerciseType.Choose), readingRecord(2, 0, 0, EExerciseType.None)],
+  },
+  {
+    label: 'seed step onto dialog',
+    next: [
+      ...[EExerciseType.None, EExerciseType.None, EExerciseType.None, EExerciseType.Choose].map(
+        (type, part) => dialogRecord(1 + part, part, type),
+      ),
+      dialogRecord(5, -1, EExerciseType.None),
+    ],
+  },
 ].map(({ label, next }) => ({
   label,
-  cycle: { uniqueId: `dev-${label.replaceAll(' ', '-')}`, activities: [tip, next] },
+  cycle: { uniqueId: `dev-${label.replaceAll(' ', '-')}`, activities: [tip, ...next] },
 }));
 
 const SEEDS = [

@@ -22,14 +22,18 @@ function documentOf(kind: IActivities): IRef | undefined {
   return ref === IRef.NONE ? undefined : ref;
 }
 
+/** The document a record's view reads: its own, or for a sentence drill its panel's. */
+function documentsOf(record: ActivityRecord): ContentKeyParts[] {
+  if (record.activity === IActivities.SENTENCE) {
+    return record.panelId ? [{ ref: IRef.PANEL, refId: record.panelId }] : [];
+  }
+  const ref = documentOf(record.activity);
+  return ref === undefined ? [] : [{ ref, refId: record.id }];
+}
+
 /** The documents of a cycle's records, each once, in record order. */
 export function getFilesToFetch(activities: readonly ActivityRecord[]): ContentKeyParts[] {
-  return uniqueContentDocuments(
-    activities.flatMap((record) => {
-      const ref = documentOf(record.activity);
-      return ref === undefined ? [] : [{ ref, refId: record.id }];
-    }),
-  );
+  return uniqueContentDocuments(activities.flatMap(documentsOf));
 }
 
 /**

@@ -140,6 +140,19 @@ describe('documents to fetch', () => {
     ]);
   });
 
+  it('takes the panel of each sentence drill, once beside the panel itself', () => {
+    const activities = numbered([
+      rec(A.SENTENCE, 71, S.NO_ACTIVITY, { panelId: 8 }),
+      rec(A.SENTENCE, 72, S.NO_ACTIVITY, { panelId: 8 }),
+      rec(A.PANEL, 8, S.NO_ACTIVITY),
+      rec(A.SENTENCE, 91, S.NO_ACTIVITY, { panelId: 9 }),
+    ]);
+    expect(getFilesToFetch(activities)).toEqual([
+      { ref: IRef.PANEL, refId: 8 },
+      { ref: IRef.PANEL, refId: 9 },
+    ]);
+  });
+
   it('takes a lesson cycle’s documents with each panel followed by its segments', () => {
     const cycle = {
       id: 1,

@@ -33,7 +33,7 @@ export function Dialog({ title, parts, part, status, hideTitle, forceSolved, for
   const layout = useMemo(() => getDialogLayout(parts), [parts]);
   const lines = getShownDialogLines(parts.length, part, status);
   return (
-    <View style={styles.column}>
+    <View style={styles.column} testID="dialog-activity">
       {!hideTitle && title ? <ActivityTitle text={[title]} /> : null}
       {lines.map(({ index, status: lineStatus }) => (
         <DialogLine

@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/react';
-import { useLayoutEffect, useMemo } from 'react';
+import { Activity, useLayoutEffect, useMemo } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EExerciseStatus, IRef, IStudyCycleActivityStatus as S } from '../../config';
 import { userCourseActions, type Action } from '../../store';
@@ -73,6 +73,26 @@ describe('the exercise engine', () => {
     expect(kind.correctExercise).not.toHaveBeenCalled();
     expect(onReport).not.toHaveBeenCalled();
     expect(engine.status).toBe(EExerciseStatus.Initial);
+  });
+
+  it('drawn out of sight, records the status it has when first shown, not the one it was drawn with', () => {
+    const kind = fakeKind(true, 100);
+    const onReport = vi.fn();
+    const drawing = (mode: 'hidden' | 'visible', status: S) => (
+      <Activity mode={mode}>
+        <Harness type="choice" status={status} kind={kind} onReport={onReport} />
+      </Activity>
+    );
+    const { rerender } = renderWidget(drawing('hidden', S.CHECK));
+    rerender(drawing('hidden', S.NEXT));
+    rerender(drawing('visible', S.NEXT));
+    expect(kind.correctExercise).not.toHaveBeenCalled();
+    expect(onReport).not.toHaveBeenCalled();
+    expect(engine.status).toBe(EExerciseStatus.Initial);
+    // Shown, the cycle's later statuses drive it as ever.
+    rerender(drawing('visible', S.CHECK));
+    rerender(drawing('visible', S.NEXT));
+    expect(onReport.mock.calls).toEqual([[100, 'choice']]);
   });
 
   it('an order all right on check goes straight to corrected with one report of 100', () => {

@@ -154,14 +154,20 @@ export function useExerciseEngine<A, E>(
   );
 
   // The status given at first show is only recorded; later changes drive the exercise. One
-  // shown solved or disabled (a dialog's earlier lines) never answers the cycle's steps.
-  const lastSeen = useRef(forceStatus);
+  // shown solved or disabled (a dialog's earlier lines) never answers the cycle's steps. An
+  // exercise drawn ahead out of sight is first shown when its effects first run, with the status
+  // its activity has then, whatever status it was drawn with.
+  const lastSeen = useRef<{ status: typeof forceStatus } | null>(null);
   useEffect(() => {
-    if (!forceStatus || forceStatus === lastSeen.current) return;
+    if (lastSeen.current === null) {
+      lastSeen.current = { status: forceStatus };
+      return;
+    }
+    if (!forceStatus || forceStatus === lastSeen.current.status) return;
     const reaction = readOnly
       ? null
-      : getExerciseReaction(forceStatus, lastSeen.current, statusRef.current, String(content.type));
-    lastSeen.current = forceStatus;
+      : getExerciseReaction(forceStatus, lastSeen.current.status, statusRef.current, String(content.type));
+    lastSeen.current = { status: forceStatus };
     if (reaction === 'check') check();
     else if (reaction === 'correct') correct();
     else if (reaction === 'restart') restart();

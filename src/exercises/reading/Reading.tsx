@@ -39,7 +39,7 @@ export function Reading(props: ReadingProps) {
   const data = useMemo(() => (exercise ? { ...exercise, listening: 0 } : undefined), [exercise]);
   const showText = !hideText && !isListening(exercise);
   return (
-    <View style={styles.column}>
+    <View style={styles.column} testID="reading-activity">
       {hideTitle ? null : <ActivityTitle text={[title ?? '']} shrinkMargin />}
       {!hideAudioPlayer && audioEnabled && hasAudio ? (
         <AudioPlayerBar

@@ -57,9 +57,11 @@ export interface ActivityContractEntry<K extends IActivities> {
   /** A view drawn afresh whenever this key changes, instead of receiving new inputs. */
   viewKey?: (record: ActivityRecord) => string;
   /**
-   * The view draws what its inputs and documents say and nothing of the running activity, so it
-   * can be drawn ahead, before its record is active. The others (a reading's audio, an exercise's
-   * answers) draw from state their own start sets up, and are drawn when shown.
+   * The view draws what its inputs and documents say, and starts its own state (an exercise's
+   * answers, a reading's audio) from them in its first drawing; what it does on its own (sounds,
+   * timers, the focus, key shortcuts, reports to the cycle) waits for its effects. So it can be
+   * drawn ahead, out of sight, before its record is active. The account steps' forms are drawn
+   * when shown.
    */
   drawnAhead?: true;
 }
@@ -73,6 +75,7 @@ const ACTIVITY_CONTRACT: ActivityContract = {
   [IActivities.NEW_VOCABULARY]: { inputs: (r) => ({ vocId: r.id }), drawnAhead: true },
   [IActivities.REVIEW_VOCABULARY]: {
     inputs: (r) => ({ vocId: r.id, level: r.level, type: r.type, nTries: r.nTries }),
+    drawnAhead: true,
   },
   // The panel view fetches its document itself, block by block.
   [IActivities.PANEL]: {
@@ -83,16 +86,19 @@ const ACTIVITY_CONTRACT: ActivityContract = {
   [IActivities.SENTENCE]: {
     content: (r) => ({ refId: IRef.PANEL, itemId: r.panelId ?? 0 }),
     inputs: (r, content) => ({ content, sentenceId: r.id, type: r.type }),
+    drawnAhead: true,
   },
   [IActivities.EXERCISE]: {
     content: (r) => ({ refId: IRef.EXERCISE, itemId: r.id }),
     inputs: (r, content) => ({ exerciseId: r.id, content, status: r.status }),
+    drawnAhead: true,
   },
   [IActivities.REVIEW_SEGMENT]: {
     content: (r) => ({ refId: IRef.SEGMENT, itemId: r.id }),
     inputs: (r, content) => ({ segmentId: r.id, content, nTries: r.nTries, status: r.status }),
     // Consecutive segments share one page; each needs a fresh view with its own answers.
     viewKey: (r) => `segment-${r.id}`,
+    drawnAhead: true,
   },
   [IActivities.READING]: {
     content: (r) => ({ refId: IRef.READING, itemId: r.id }),
@@ -103,10 +109,12 @@ const ACTIVITY_CONTRACT: ActivityContract = {
       exerciseId: r.exerciseId,
       status: r.status,
     }),
+    drawnAhead: true,
   },
   [IActivities.DIALOG]: {
     content: (r) => ({ refId: IRef.DIALOG, itemId: r.id }),
     inputs: (r, content) => ({ dialogId: r.id, content, part: r.part, status: r.status }),
+    drawnAhead: true,
   },
   [IActivities.DID_YOU_KNOW]: { inputs: (r) => ({ topic: r.topic }), drawnAhead: true },
   [IActivities.REGISTER_ACCOUNT]: { inputs: none },

@@ -8,6 +8,7 @@ import { setDefaultLocale } from '../../../i18n';
 import { MemoryAnalytics, setAnalyticsBinding } from '../../../platform/analytics';
 import {
   appInterfaceTooltip,
+  dbUpdated,
   deviceWidthChange,
   generateFileKey,
   ContentORM,
@@ -66,7 +67,17 @@ beforeEach(() => {
     async (_course: number, key: string) => stored.get(key) ?? null,
   );
   const views = ACTIVITY_VIEWS as Record<string, unknown>;
-  for (const kind of [A.DIALOG, A.REVIEW_VOCABULARY, A.EXERCISE, A.PANEL, A.REVIEW_SEGMENT, A.DID_YOU_KNOW]) {
+  for (const kind of [
+    A.DIALOG,
+    A.READING,
+    A.SENTENCE,
+    A.REVIEW_VOCABULARY,
+    A.EXERCISE,
+    A.PANEL,
+    A.REVIEW_SEGMENT,
+    A.DID_YOU_KNOW,
+    A.USERNAME_ACCOUNT,
+  ]) {
     views[kind] = testView(kind);
   }
   vi.useFakeTimers();
@@ -102,6 +113,18 @@ async function page(records: ActivityRecord[], index: number, indexes: number[])
     },
     redraw: (next: number[]) => rendered.rerender(<StudyCycle route={route(next)} navigation={null} />),
   };
+}
+
+/** The forward step onto the record at `index`: the engine's records and move, and its new page. */
+async function stepOnto({ store, redraw }: Awaited<ReturnType<typeof page>>, index: number) {
+  act(() => {
+    store.dispatch(
+      studyCycleSetActivities(forwardStudyCycle(store.getState().studyCycle.activities).activities),
+    );
+    store.dispatch(studyCycleCurrentActivityIndex(index));
+    redraw([index]);
+  });
+  await settle();
 }
 
 const route = (indexes: number[]) => ({ name: 'StudyCycle', key: 'sc', params: { indexes } });
@@ -189,7 +212,7 @@ describe('study-cycle page', () => {
       rec(A.PANEL, 34, S.NO_ACTIVITY, { status: S.NEXT }),
       rec(A.DID_YOU_KNOW, 2, S.NO_ACTIVITY),
     ];
-    const { store, redraw } = await page(records, 0, [0]);
+    const rendered = await page(records, 0, [0]);
     expect(drawn.map((d) => d.kind)).toEqual(['PANEL']);
     await act(async () => void (await vi.advanceTimersByTimeAsync(READ_AHEAD_DELAY_MS)));
     await settle();
@@ -200,14 +223,7 @@ describe('study-cycle page', () => {
     expect(mounts.map((m) => m.split(':')[0])).toEqual(['PANEL']);
     expect(activityEvents()).toEqual([['Activity_PANEL', 34]]);
 
-    act(() => {
-      store.dispatch(
-        studyCycleSetActivities(forwardStudyCycle(store.getState().studyCycle.activities).activities),
-      );
-      store.dispatch(studyCycleCurrentActivityIndex(1));
-      redraw([1]);
-    });
-    await settle();
+    await stepOnto(rendered, 1);
     expect(mounts).toEqual([expect.stringMatching(/^PANEL:/), `DID_YOU_KNOW:${ahead?.id}`]);
     expect(outOfSight(screen.getByText('DID_YOU_KNOW view'))).toBe(false);
     expect(screen.queryByText('PANEL view')).toBeNull();
@@ -218,8 +234,58 @@ describe('study-cycle page', () => {
   });
 
   it.each([
+    ['an exercise', rec(A.EXERCISE, 12, S.NONE), IRef.EXERCISE],
+    ['a sentence drill', rec(A.SENTENCE, 55, S.NO_ACTIVITY, { panelId: 12, type: 'WORD' }), IRef.PANEL],
+    ['a segment review', segment(12), IRef.SEGMENT],
+    ['a reading', rec(A.READING, 12, S.NONE, { textId: 1, exerciseId: 3 }), IRef.READING],
+    ['a dialog', rec(A.DIALOG, 12, S.NO_ACTIVITY, { part: 0 }), IRef.DIALOG],
+    ['a word review', word(5), undefined],
+  ])(
+    'draws %s ahead out of sight with its document, and the step shows that drawing, its effects starting then',
+    async (_, next, ref) => {
+      if (ref !== undefined) stored.set(generateFileKey({ ref, refId: 12 }), [{ dialect: 0 }]);
+      // The read ahead leaves the document where the view's first drawing finds it.
+      vi.spyOn(contentStore, 'peekContent').mockImplementation((_course: number, key: string) =>
+        stored.get(key),
+      );
+      const current = rec(A.PANEL, 34, S.NO_ACTIVITY, { status: S.NEXT });
+      const rendered = await page([current, next], 0, [0]);
+      await act(async () => void (await vi.advanceTimersByTimeAsync(READ_AHEAD_DELAY_MS)));
+      await settle();
+      const ahead = drawn.find((d) => d.kind === next.activity);
+      if (ref !== undefined) expect(ahead?.inputs.content).toEqual([{ dialect: 0 }]);
+      expect(outOfSight(screen.getByText(`${next.activity} view`))).toBe(true);
+      expect(mounts.map((m) => m.split(':')[0])).toEqual(['PANEL']);
+
+      await stepOnto(rendered, 1);
+      expect(mounts).toEqual([expect.stringMatching(/^PANEL:/), `${next.activity}:${ahead?.id}`]);
+      expect(outOfSight(screen.getByText(`${next.activity} view`))).toBe(false);
+      expect(activityEvents().at(-1)).toEqual([`Activity_${next.activity}`, next.id]);
+    },
+  );
+
+  it("draws nothing ahead while the next view's document is not stored, and draws it once the store has it", async () => {
+    const key = generateFileKey({ ref: IRef.EXERCISE, refId: 12 });
+    vi.spyOn(contentStore, 'peekContent').mockImplementation((_course: number, k: string) => stored.get(k));
+    const current = rec(A.PANEL, 34, S.NO_ACTIVITY, { status: S.NEXT });
+    const { store } = await page([current, rec(A.EXERCISE, 12, S.NONE)], 0, [0]);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(READ_AHEAD_DELAY_MS)));
+    await settle();
+    // Drawn now, out of sight, it would stay empty: its fetcher reads only once shown.
+    expect(drawn.some((d) => d.kind === A.EXERCISE)).toBe(false);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    stored.set(key, [{ dialect: 0 }]);
+    act(() => void store.dispatch(dbUpdated([key])));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(READ_AHEAD_DELAY_MS)));
+    await settle();
+    expect(drawn.find((d) => d.kind === A.EXERCISE)?.inputs.content).toEqual([{ dialect: 0 }]);
+    expect(outOfSight(screen.getByText('EXERCISE view'))).toBe(true);
+  });
+
+  it.each([
     ['the step would end the cycle', rec(A.PANEL, 35, S.NO_ACTIVITY, { isDone: true })],
-    ['the next view draws from its own start (an exercise)', rec(A.EXERCISE, 12, S.NONE)],
+    ['the next view is a form drawn when shown (an account step)', rec(A.USERNAME_ACCOUNT, 0, S.NOT_DONE)],
   ])('draws nothing ahead when %s, and the view is drawn when shown', async (_, next) => {
     stored.set(generateFileKey({ ref: IRef.EXERCISE, refId: 12 }), [{ dialect: 0 }]);
     const current = rec(A.PANEL, 34, S.NO_ACTIVITY, { status: S.NEXT });
