@@ -10,12 +10,8 @@ import {
   metaCourseConfigRU,
 } from './metaCourses';
 import { metaCourseId as buildMetaCourseId } from './metaCourseId';
-import {
-  MIN_LESSONS_STUDIED_TO_REVIEW,
-  STUDY_CYCLE_PROGRESS_EXERCISES_MAX_TRIES,
-  STUDY_CYCLE_VOCABULARY_REVIEW_ACTIVITIES,
-  type VocabularyReviewActivities,
-} from './studyConstants';
+import * as features from './courseFeatures';
+import type { VocabularyReviewActivities } from './studyConstants';
 
 const configsById: ReadonlyMap<number, MetaCourseConfig> = new Map([
   [IMetaCourseId.SPANISH, metaCourseConfigES],
@@ -121,50 +117,46 @@ export class ConfigServiceClass {
   /** The value unless it is absent; false, 0 and [] are values. */
   _getValue = <T>(value: T | undefined | null, fallback: T): T => value ?? fallback;
 
-  hasModule = (module: ICourseModule): boolean => this.getCurrentCourseConfig().modules.includes(module);
+  hasModule = (module: ICourseModule): boolean => features.hasModule(this.getCurrentCourseConfig(), module);
 
-  hasLevelTest = (): boolean => this.getCurrentCourseConfig().levelTest !== null;
-  hasCompounds = (): boolean => this.hasModule(ICourseModule.COMPOUNDS);
-  hasCulturalVoc = (): boolean => this.hasModule(ICourseModule.CULTURAL_VOC);
-  hasGlossary = (): boolean => this.hasModule(ICourseModule.GLOSSARY);
-  hasSegment = (): boolean => this.hasModule(ICourseModule.SEGMENT);
-  hasSegmentReview = (): boolean => this.hasModule(ICourseModule.SEGMENT_REVIEW);
-  hasPanelIntro = (): boolean => this.hasModule(ICourseModule.PANEL_INTRO);
-  hasPanel = (): boolean => this.hasModule(ICourseModule.PANEL);
-  hasConceptLinker = (): boolean => this.hasModule(ICourseModule.CONCEPT_LINKER);
-  hasReading = (): boolean => this.hasModule(ICourseModule.READING);
-  hasVocabulary = (): boolean =>
-    this.hasModule(ICourseModule.VOCABULARY) || this.hasModule(ICourseModule.VOCABULARY_ACTIVITY);
-  hasVocabularyActivity = (): boolean => this.hasModule(ICourseModule.VOCABULARY_ACTIVITY);
-  hasSentenceActivity = (): boolean => this.hasPanel() && this.hasModule(ICourseModule.SENTENCE_ACTIVITY);
-  hasSentenceSource = (): boolean => this.hasPanel() && this.hasModule(ICourseModule.SENTENCE_SOURCE);
-  hasSentenceAudio = (): boolean => this.hasPanel() && this.hasModule(ICourseModule.SENTENCE_AUDIO);
-  hasDialog = (): boolean => this.hasModule(ICourseModule.DIALOG);
-  hasAudioActivities = (): boolean =>
-    this.hasSentenceActivity() || this.hasVocabularyActivity() || this.hasDialog() || this.hasReading();
-  hasSTTActivities = (): boolean => this.hasSentenceActivity() || this.hasVocabularyActivity();
-  hasGrammarExercise = (): boolean => this.hasModule(ICourseModule.GRAMMAR_EXERCISE);
+  hasLevelTest = (): boolean => features.hasLevelTest(this.getCurrentCourseConfig());
+  hasCompounds = (): boolean => features.hasCompounds(this.getCurrentCourseConfig());
+  hasCulturalVoc = (): boolean => features.hasCulturalVoc(this.getCurrentCourseConfig());
+  hasGlossary = (): boolean => features.hasGlossary(this.getCurrentCourseConfig());
+  hasSegment = (): boolean => features.hasSegment(this.getCurrentCourseConfig());
+  hasSegmentReview = (): boolean => features.hasSegmentReview(this.getCurrentCourseConfig());
+  hasPanelIntro = (): boolean => features.hasPanelIntro(this.getCurrentCourseConfig());
+  hasPanel = (): boolean => features.hasPanel(this.getCurrentCourseConfig());
+  hasConceptLinker = (): boolean => features.hasConceptLinker(this.getCurrentCourseConfig());
+  hasReading = (): boolean => features.hasReading(this.getCurrentCourseConfig());
+  hasVocabulary = (): boolean => features.hasVocabulary(this.getCurrentCourseConfig());
+  hasVocabularyActivity = (): boolean => features.hasVocabularyActivity(this.getCurrentCourseConfig());
+  hasSentenceActivity = (): boolean => features.hasSentenceActivity(this.getCurrentCourseConfig());
+  hasSentenceSource = (): boolean => features.hasSentenceSource(this.getCurrentCourseConfig());
+  hasSentenceAudio = (): boolean => features.hasSentenceAudio(this.getCurrentCourseConfig());
+  hasDialog = (): boolean => features.hasDialog(this.getCurrentCourseConfig());
+  hasAudioActivities = (): boolean => features.hasAudioActivities(this.getCurrentCourseConfig());
+  hasSTTActivities = (): boolean => features.hasSTTActivities(this.getCurrentCourseConfig());
+  hasGrammarExercise = (): boolean => features.hasGrammarExercise(this.getCurrentCourseConfig());
   hasDisableScriptFonts = (): boolean => this.getMetaConfig().disableScriptFonts === true;
 
   getMinLessonsStudiedToReview = (): number =>
-    this._getValue(this.getCurrentCourseConfig().minLessonsStudiedToReview, MIN_LESSONS_STUDIED_TO_REVIEW);
-
+    features.getMinLessonsStudiedToReview(this.getCurrentCourseConfig());
   getStudyCycleVocabularyReviewActivities = (): VocabularyReviewActivities =>
-    this._getValue(
-      this.getCurrentCourseConfig().studyCycleVocabularyReviewActivities,
-      STUDY_CYCLE_VOCABULARY_REVIEW_ACTIVITIES,
-    );
-
+    features.getStudyCycleVocabularyReviewActivities(this.getCurrentCourseConfig());
   getStudyCycleReviewSegmentMaxTries = (): number =>
-    this._getValue(
-      this.getCurrentCourseConfig().maxTriesReviewSegment,
-      STUDY_CYCLE_PROGRESS_EXERCISES_MAX_TRIES,
-    );
-
+    features.getStudyCycleReviewSegmentMaxTries(this.getCurrentCourseConfig());
   getReviewSegmentShowLinkedPanel = (): boolean =>
-    this._getValue(this.getCurrentCourseConfig().reviewSegmentShowLinkedPanel, true);
+    features.getReviewSegmentShowLinkedPanel(this.getCurrentCourseConfig());
+  getShowAudioPlayer = (): boolean => features.getShowAudioPlayer(this.getCurrentCourseConfig());
 
-  getShowAudioPlayer = (): boolean => this._getValue(this.getCurrentCourseConfig().showAudioPlayer, true);
+  /**
+   * The record of a course of the meta-course; the first course for NONE, and for an id the
+   * meta-course lacks (an enrolment the server lists for a course this build does not have),
+   * since every caller relies on getting a record.
+   */
+  courseOrFirst = (id: ICourseId): CourseConfig =>
+    (id !== ICourseId.NONE ? this.getCourseConfig(id) : undefined) ?? this.firstCourse();
 
   private firstCourse(): CourseConfig {
     const first = this.getMetaConfig().courses[0];

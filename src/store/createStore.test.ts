@@ -37,6 +37,7 @@ const KEYS_IN_ORDER = [
   'library',
   'review',
   'requests',
+  'currentCourse',
 ];
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -49,7 +50,7 @@ describe('the Store', () => {
   });
   afterEach(() => ConfigService.setCurrentCourseId(14 as never));
 
-  it('holds the 28 slices in their order, each at its initial value', () => {
+  it('holds the 29 slices in their order, each at its initial value', () => {
     const state = createAppStore({ services: testServices(), watchers: [] }).getState();
     expect(Object.keys(state)).toEqual(KEYS_IN_ORDER);
     expect(STORE_STATE_KEYS).toEqual(KEYS_IN_ORDER);

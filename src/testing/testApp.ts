@@ -53,6 +53,14 @@ export interface TestAppOptions {
   services?: AppServices;
 }
 
+/** The state the Store starts from: the test's own, with the course it names current. */
+function initialStateOf(options: TestAppOptions): StoreState | undefined {
+  if (!options.state && options.course === undefined) return undefined;
+  const initial = rootReducer(undefined, { type: '@@test/INIT' });
+  const state = options.state?.(initial) ?? initial;
+  return options.course === undefined ? state : { ...state, currentCourse: options.course };
+}
+
 /** A test app on a device of platform doubles: the doubles are part of what it returns. */
 export type TestAppOnDevice = TestApp & TestPlatforms;
 
@@ -70,7 +78,7 @@ export function testApp(options: TestAppOptions = {}): TestApp | TestAppOnDevice
     watchers: Array.isArray(watchers) ? watchers : Object.entries(watchers),
     persist: options.persist,
     services: options.services ?? testServices(),
-    initialState: options.state?.(rootReducer(undefined, { type: '@@test/INIT' })),
+    initialState: initialStateOf(options),
     observeAction: (action) => {
       observe?.(action);
       // the runner's and Redux's own actions (types starting with "@@") stay out of the log

@@ -2,6 +2,7 @@ import { call, put } from 'redux-saga/effects';
 import { ConfigService, type ICourseId } from '../config';
 import {
   appConfigCurrentCourseChange,
+  currentCourseSet,
   dashboardInit,
   populateUserCourse,
   userCourseActions,
@@ -31,6 +32,7 @@ export function* selectCurrentCourse(action: Action<ICourseId>) {
   const replaceRecord = switching && entry !== undefined && userCourse.populated;
   if (replaceRecord) yield call(switchUserCourse, courseId);
   ConfigService.setCurrentCourseId(courseId);
+  yield put(currentCourseSet(courseId));
   if (switching) {
     yield call(invalidateInitialContentRedux);
     (yield* appServices()).activeTime.reset();
