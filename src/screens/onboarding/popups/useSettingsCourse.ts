@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   appInterfaceCourseSavingErrorChange,
   appInterfaceSaveSettings,
+  getCurrentCourse,
   type StoreState,
 } from '../../../store';
 import type { SelectValue } from '../../../ui';
@@ -21,7 +22,8 @@ export function useSettingsCourse() {
   const [targetDialect, setTargetDialect] = useState(userCourse.targetDialectId);
   const [sourceDialect, setSourceDialect] = useState(userCourse.sourceDialectId);
   const [level, setLevel] = useState(userCourse.startLevel);
-  const [options] = useState(getSettingsCourseOptions);
+  const course = useSelector(getCurrentCourse);
+  const [options] = useState(() => getSettingsCourseOptions(course));
 
   useEffect(() => void dispatch(appInterfaceCourseSavingErrorChange('')), [dispatch]);
 
