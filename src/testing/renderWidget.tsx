@@ -1,7 +1,7 @@
 import { cleanup, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach } from 'vitest';
-import type { ICourseId } from '../config';
+import type { CourseConfig, ICourseId } from '../config';
 import type { AppServices, Store } from '../store';
 import { KitProvider } from '../app/navigation';
 import { AppThemeProvider } from '../ui';
@@ -22,11 +22,11 @@ export interface Rendered {
  */
 export function renderWidget(
   element: ReactElement,
-  given?: Store | { services?: AppServices; course?: ICourseId },
+  given?: Store | { services?: AppServices; course?: ICourseId | CourseConfig },
 ): Rendered {
   const actions: string[] = [];
   const store = given && 'getState' in given ? given : undefined;
-  const options: { services?: AppServices; course?: ICourseId } = given && !store ? given : {};
+  const options: { services?: AppServices; course?: ICourseId | CourseConfig } = given && !store ? given : {};
   const used =
     store ??
     testApp({

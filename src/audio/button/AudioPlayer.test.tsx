@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ICourseId, type MetaCourseConfig } from '../../config';
+import { ConfigService, ICourseId } from '../../config';
 import {
   APP_INTERFACE_CLICK,
   appConfigAudioEnabledChange,
@@ -18,14 +18,6 @@ import { renderWidget } from '../../testing/renderWidget';
 import { AudioPlayer, type AudioPlayerHandle } from './AudioPlayer';
 import { audioPlayerPicture } from './audioPlayerPicture';
 import { testApp } from '../../testing/testApp';
-
-// No configured course hides its audio buttons; here the cases course does.
-vi.mock('../../config/metaCourses/metaCourseConfigRU', async (importOriginal) => {
-  const { metaCourseConfigRU: real } = await importOriginal<{ metaCourseConfigRU: MetaCourseConfig }>();
-  const { ICourseId: C } = await import('../../config/courseIds');
-  const courses = real.courses.map((c) => (c.id === C.RUSSIAN_CASES ? { ...c, showAudioPlayer: false } : c));
-  return { metaCourseConfigRU: { ...real, courses } };
-});
 
 const word = { id: 57, refId: 3, targetDialectId: 9 };
 const props = { audioId: 57, audioRef: 3, targetDialectId: 9 };
@@ -208,9 +200,9 @@ describe('AudioPlayer', () => {
 
   it('draws nothing where the course shows no audio buttons, yet its handle still plays; hidden keeps the space', () => {
     const ref = createRef<AudioPlayerHandle>();
-    const { actions } = renderWidget(<AudioPlayer ref={ref} {...props} />, {
-      course: ICourseId.RUSSIAN_CASES,
-    });
+    // no configured course hides them
+    const course = { ...ConfigService.courseOrFirst(ICourseId.NONE), showAudioPlayer: false };
+    const { actions } = renderWidget(<AudioPlayer ref={ref} {...props} />, { course });
     expect(screen.queryByRole('button')).toBeNull();
     act(() => ref.current?.play());
     expect(actions).toContain('audio/play');

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { call } from 'redux-saga/effects';
 import { startServer, type ServerHandle } from '../../../server';
-import { ConfigService, ICourseModule, IRef } from '../../config';
+import { ConfigService, ICourseId, ICourseModule, IRef } from '../../config';
 import { getContentDB, putContentDB } from '../../store/db';
 import type { Action } from '../../store';
 import { NO_CONTENT } from '../content/ContentFile';
@@ -14,7 +14,7 @@ import { populateInitialContentDashboard, watchPopulateInitialContent } from './
 import { testApp } from '../../testing/testApp';
 import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
 
-const course = ConfigService.getCurrentCourseConfig();
+const course = ConfigService.courseOrFirst(ICourseId.NONE);
 const courseId = course.id;
 const lists: Record<number, unknown[]> = {
   [IRef.VOC]: [{ id: 101, source: 'book', targets: 'книга', wc: 'noun' }],
@@ -34,8 +34,9 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+let current = course;
 function withModules(modules: ICourseModule[]) {
-  vi.spyOn(ConfigService, 'getCurrentCourseConfig').mockReturnValue({ ...course, modules });
+  current = { ...course, modules };
 }
 const EVERY_MODULE = Object.values(ICourseModule);
 
@@ -57,6 +58,7 @@ const DASHBOARD_INIT: Action = { type: 'DASHBOARD_INIT' };
 function setup() {
   const t = testApp({
     state: (s) => ({ ...s, userCourse: { ...s.userCourse, id: courseId } }),
+    course: current,
     persist: false,
   });
   const after: string[] = [];

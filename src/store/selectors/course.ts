@@ -1,4 +1,4 @@
-import { ConfigService, type CourseConfig, type ICourseId } from '../../config';
+import type { CourseConfig, ICourseId } from '../../config';
 import type { StoreState } from '../rootReducer';
 
 /** The course being studied, with the learner's place in it. */
@@ -29,10 +29,10 @@ export const getPanelsHeader = (state: Pick<StoreState, 'panelsHeader'>): StoreS
 /** The course whose documents are read and written: the `userCourse` id. */
 export const getUserCourseId = (state: Pick<StoreState, 'userCourse'>): number => state.userCourse.id;
 
-/** The id of the course the app works in; NONE before one is chosen. */
-export const getCurrentCourseId = (state: Pick<StoreState, 'currentCourse'>): ICourseId =>
-  state.currentCourse;
-
 /** The record of the course the app works in: the meta-course's first course until one is chosen. */
 export const getCurrentCourse = (state: Pick<StoreState, 'currentCourse'>): CourseConfig =>
-  ConfigService.courseOrFirst(state.currentCourse);
+  state.currentCourse;
+
+/** The id of the course the app works in. */
+export const getCurrentCourseId = (state: Pick<StoreState, 'currentCourse'>): ICourseId =>
+  state.currentCourse.id;

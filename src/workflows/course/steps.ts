@@ -28,6 +28,7 @@ import {
   appInterfaceDiplomaRefusalSet,
   appInterfaceSetDownloadingDiploma,
   getUser,
+  getCurrentCourseId,
   appInterfaceClick,
   appInterfaceDownloadLessonPdfDone,
   appInterfaceLessonPdfRefusalSet,
@@ -216,7 +217,7 @@ function* startDownload(action: Action<string>) {
   const level = action.payload as string;
   const user = yield* readState(getUser);
   yield put(appInterfaceSetDownloadingDiploma(level));
-  const levelName = getLevelName(level);
+  const levelName = getLevelName(yield* readState(getCurrentCourseId), level);
   const reply = (yield* apiErrorWrapper(
     call(api.getDiplomaPdfAddress, rest, level, levelName, user.langCode),
     action,

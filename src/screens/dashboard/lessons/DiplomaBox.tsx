@@ -7,6 +7,7 @@ import {
   appInterfaceRequestingDiplomaLevelChange,
   getDiplomaRefusal,
   type StoreState,
+  getCurrentCourseId,
 } from '../../../store';
 import { rootNavigate } from '../../../navigation';
 import {
@@ -35,7 +36,7 @@ export const DiplomaBox = memo(function DiplomaBox({ row }: { row: LessonLayoutR
   const state = getDiplomaState(row, useSelector(selectDiplomas) ?? []);
   const downloading = useSelector(selectDownloading) !== '';
   const refusal = useSelector((s: StoreState) => getDiplomaRefusal(s, level));
-  const levelName = getLevelName(level);
+  const levelName = getLevelName(useSelector(getCurrentCourseId), level);
   const grey = { color: theme.colors[ColorKey.textGray] };
 
   let text: string;

@@ -32,7 +32,7 @@ export function getSettingsCourseOptions(course: CourseConfig): {
       : null;
   // Levels keep the course's own order, whatever their names.
   const levels = courseLevels(course).map((level) => ({
-    label: getLevelName(level.code),
+    label: getLevelName(course.id, level.code),
     value: level.code,
   }));
   return { target, source, levels };
