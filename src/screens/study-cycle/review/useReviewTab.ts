@@ -17,7 +17,12 @@ const selectStudied = (state: StoreState) => state.userCourse.lessonStudied.leng
 const selectVocGroups = (state: StoreState) => state.review.vocGroups;
 const selectKLineGroups = (state: StoreState) => state.review.kLineGroups;
 const selectAnyDrillType = (state: StoreState) =>
-  hasAnyTypeEnabled(state.appConfig.vocExType, state.appConfig.audioEnabled, isSttOn(state.appConfig));
+  hasAnyTypeEnabled(
+    getCurrentCourse(state),
+    state.appConfig.vocExType,
+    state.appConfig.audioEnabled,
+    isSttOn(state.appConfig),
+  );
 
 export type ReviewTabKind = 'vocabulary' | 'concepts';
 
