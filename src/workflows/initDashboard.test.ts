@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startServer, type ServerHandle } from '../../server';
 import { fixtureSource } from '../../server/testing/fixtureSource';
-import { ConfigService, STUDY_CYCLE_VERSION } from '../config';
+import { ConfigService, type CourseConfig, ICourseId, ICourseModule, STUDY_CYCLE_VERSION } from '../config';
 import {
   dashboardInit,
   userCourseActions,
@@ -51,8 +51,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function startStore(studied: number[] = []): Store {
+function startStore(studied: number[] = [], course?: CourseConfig): Store {
   const store = testApp({
+    course,
     watchers: [
       ['watchInitDashboard', watchInitDashboard],
       ['watchNetwork', watchNetwork],
@@ -199,9 +200,11 @@ describe('review suggestions', () => {
   });
 
   it('sets no groups and keeps the stamp for a course with neither vocabulary activities nor segment review', async () => {
-    vi.spyOn(ConfigService, 'hasVocabularyActivity').mockReturnValue(false);
-    vi.spyOn(ConfigService, 'hasSegmentReview').mockReturnValue(false);
-    const store = startStore([1, 2, 3, 4, 5]);
+    const general = ConfigService.courseOrFirst(ICourseId.RUSSIAN);
+    const modules = general.modules.filter(
+      (m) => m !== ICourseModule.VOCABULARY_ACTIVITY && m !== ICourseModule.SEGMENT_REVIEW,
+    );
+    const store = startStore([1, 2, 3, 4, 5], { ...general, modules });
     store.dispatch(dashboardInit());
     await waitUntil(built);
     expect(types()).not.toContain('REVIEW_VOC_SET_GROUPS');

@@ -29,6 +29,19 @@ import { bindTestPlatforms, type TestPlatforms } from '../testing/platforms';
 import { testApp } from '../testing/testApp';
 
 // This test's own REST client, with a queue of its own.
+// The Russian courses as configured, except where a test asks for reviews from the first studied
+// lesson on: no configured course offers them that early.
+const reviewsFrom = vi.hoisted(() => ({ lessons: undefined as number | undefined }));
+vi.mock('../config/metaCourses/metaCourseConfigRU', async (importOriginal) => {
+  const { metaCourseConfigRU: real } = await importOriginal<{
+    metaCourseConfigRU: import('../config').MetaCourseConfig;
+  }>();
+  const courses = real.courses.map((course) =>
+    Object.defineProperty({ ...course }, 'minLessonsStudiedToReview', { get: () => reviewsFrom.lessons }),
+  );
+  return { metaCourseConfigRU: { ...real, courses } };
+});
+
 const request = new RequestService();
 
 let server: ServerHandle;
@@ -40,7 +53,10 @@ beforeAll(async () => {
 }, 60_000);
 afterAll(() => server.close());
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  reviewsFrom.lessons = undefined;
+});
 
 beforeEach(() => {
   platforms = bindTestPlatforms(server.url);
@@ -179,7 +195,7 @@ describe('the app from its first launch', () => {
 
   it("the demo account's login: its progress from the server, one more cycle saved, the same state and review suggestions after a restart", async () => {
     // a course that suggests reviews from the first studied lesson on
-    vi.spyOn(ConfigService, 'getMinLessonsStudiedToReview').mockReturnValue(1);
+    reviewsFrom.lessons = 1;
     const app = startApp();
     const first = app.store;
     await waitUntil(showing('Onboarding/LoginOrGuest'));

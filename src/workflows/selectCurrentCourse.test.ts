@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer, type ServerHandle } from '../../server';
-import { ConfigService, ICourseId } from '../config';
+import { ICourseId } from '../config';
 import {
   getUserCourseAsyncStorageKey,
   POPULATE_LESSONS_OUTLINE,
@@ -107,7 +107,7 @@ describe('selecting the current course', () => {
     const store = startStore();
     await select(store, B);
     const state = store.getState();
-    expect(ConfigService.getCurrentCourseConfig().id).toBe(B);
+    expect(state.currentCourse.id).toBe(B);
     expect(state.appConfig.currentCourseId).toBe(B);
     // dialect 5 (FR) is not offered: the course's first source dialect is taken
     expect(state.userCourse).toMatchObject({

@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer, type ServerHandle } from '../../../server';
-import { ConfigService, IDialectCode, ILangCode, type CourseConfig } from '../../config';
+import { ConfigService, ICourseId, IDialectCode, ILangCode, type CourseConfig } from '../../config';
 import { getTranslationTable, p, setDefaultLocale, watchLocaleChanges } from '../../i18n';
 import {
   INIT_USER_META_COURSE,
@@ -41,11 +41,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-beforeEach(() => {
-  platforms = bindTestPlatforms(server.url);
-  server.faults.clear();
-  seen = [];
-  setDefaultLocale();
+function startStore(course?: CourseConfig): void {
   store = testApp({
     watchers: [
       ['watchUserChanges', watchUserChanges],
@@ -55,7 +51,16 @@ beforeEach(() => {
       ['watchLocaleChanges', watchLocaleChanges],
     ],
     observeAction: (action) => seen.push(action),
+    course,
   }).store;
+}
+
+beforeEach(() => {
+  platforms = bindTestPlatforms(server.url);
+  server.faults.clear();
+  seen = [];
+  setDefaultLocale();
+  startStore();
 });
 
 const types = () => seen.map((a) => a.type);
@@ -171,14 +176,9 @@ describe('user name', () => {
 });
 
 describe('the first onboarding step', () => {
-  afterEach(() => vi.restoreAllMocks());
-
+  /** A Store whose current course has these source dialects. */
   function withSourceDialects(sourceDialects: IDialectCode[]) {
-    const course = ConfigService.getCurrentCourseConfig();
-    vi.spyOn(ConfigService, 'getCurrentCourseConfig').mockReturnValue({
-      ...course,
-      sourceDialects,
-    } as CourseConfig);
+    startStore({ ...ConfigService.courseOrFirst(ICourseId.NONE), sourceDialects });
   }
 
   it.each([

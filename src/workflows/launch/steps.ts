@@ -141,10 +141,7 @@ function* takeEnrolledCourse() {
   const ids = (yield* readState(getUserMetaCourse)).courses.map((course) => course.id);
   const stored = (yield* readState(getAppConfig)).currentCourseId;
   const current = ids.length === 1 ? ids[0] : ids.includes(stored) ? stored : undefined;
-  if (current !== undefined) {
-    ConfigService.setCurrentCourseId(current);
-    yield put(currentCourseSet(current));
-  }
+  if (current !== undefined) yield put(currentCourseSet(current));
   return { ids, current };
 }
 
