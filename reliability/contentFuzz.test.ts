@@ -5,7 +5,7 @@ import fc from 'fast-check';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { compressBase64, type ContentSource } from '../server';
 import { loadSampleContent, SAMPLE_IDS } from '../server/content';
-import { ICourseId, ConfigService } from '../src/config';
+import { ICourseId } from '../src/config';
 import { MemorySqlitePlatform, setSqliteBinding } from '../src/platform/sqlite';
 import { decodeContentReply, NO_CONTENT } from '../src/services';
 import { ContentORM, generateFileKey, type ActivityRecord } from '../src/store';
@@ -118,7 +118,6 @@ beforeAll(async () => {
   samples = samplesOf(await loadSampleContent({ engine: 'tone' }));
   setSqliteBinding(new MemorySqlitePlatform());
   contentStore = new ContentORM();
-  ConfigService.setCurrentCourseId(COURSE);
 });
 
 describe('broken content documents', () => {

@@ -1,5 +1,5 @@
-// The one object that knows the build's meta-course and the current course.
-import { ICourseId, ICourseModule, IMetaCourseId } from './courseIds';
+// The one object that knows the build's meta-course and its courses.
+import { ICourseId, IMetaCourseId } from './courseIds';
 import type { CourseConfig, LetterGroup, MetaCourseConfig } from './configTypes';
 import {
   metaCourseConfigDE,
@@ -10,8 +10,6 @@ import {
   metaCourseConfigRU,
 } from './metaCourses';
 import { metaCourseId as buildMetaCourseId } from './metaCourseId';
-import * as features from './courseFeatures';
-import type { VocabularyReviewActivities } from './studyConstants';
 
 const configsById: ReadonlyMap<number, MetaCourseConfig> = new Map([
   [IMetaCourseId.SPANISH, metaCourseConfigES],
@@ -24,25 +22,27 @@ const configsById: ReadonlyMap<number, MetaCourseConfig> = new Map([
 
 const withVariants = (groups: readonly LetterGroup[]): LetterGroup[] => groups.filter((g) => g.length > 1);
 
+/** @internal The vowel groups of a meta-course that have variants, in configuration order. */
+export const vowelsDiacriticsOf = ({ vowels }: MetaCourseConfig): LetterGroup[] => withVariants(vowels);
+
+/** @internal The consonant groups of a meta-course that have variants, in configuration order. */
+export const consonantsDiacriticsOf = ({ consonants }: MetaCourseConfig): LetterGroup[] =>
+  withVariants(consonants);
+
 /** The letter groups with variants of a meta-course, vowels first: what folding an answer replaces. */
-export const diacriticGroupsOf = ({ vowels, consonants }: MetaCourseConfig): LetterGroup[] => [
-  ...withVariants(vowels),
-  ...withVariants(consonants),
+export const diacriticGroupsOf = (meta: MetaCourseConfig): LetterGroup[] => [
+  ...vowelsDiacriticsOf(meta),
+  ...consonantsDiacriticsOf(meta),
 ];
 
 /**
- * Feature tests and per-course settings read the current course afresh on every
- * call; the record is cached so that the frequent calls from renders stay cheap.
- * Operations are bound arrow functions so that callers may pass them around.
+ * The build's meta-course and its course records. The course the app works in is not kept here:
+ * it lives in the Store, and the feature tests and per-course settings (`courseFeatures`) are
+ * asked with the course. Operations are bound arrow functions so that callers may pass them around.
  */
 export class ConfigServiceClass {
   metaCourseId!: IMetaCourseId;
   metaCourseConfig: MetaCourseConfig | undefined;
-  currentCourseId: ICourseId | undefined;
-  currentCourseConfig: CourseConfig | undefined;
-  /** Groups with variants, for folding accented letters; set by setCurrentCourseId. */
-  consonantsDiacritics: LetterGroup[] | undefined;
-  vowelsDiacritics: LetterGroup[] | undefined;
 
   /** `configs` replaces the six built-in records, for tests only. */
   constructor(
@@ -69,30 +69,13 @@ export class ConfigServiceClass {
     return this.metaCourseConfig as MetaCourseConfig;
   };
 
-  setCurrentCourseId = (id: ICourseId): void => {
-    this.currentCourseId = id;
-    this.loadConfig();
-    this.processVowelsAndConsonants();
-  };
-
   /**
-   * The current course's record. With no current course (or NONE) the first
-   * course becomes current. An id the meta-course lacks (an enrolment the server
-   * lists for a course this build does not have) is treated the same way, since
-   * every caller relies on getting a record.
+   * The record of a course of the meta-course; the first course for NONE, and for an id the
+   * meta-course lacks (an enrolment the server lists for a course this build does not have),
+   * since every caller relies on getting a record.
    */
-  getCurrentCourseConfig = (): CourseConfig => {
-    const cached = this.currentCourseConfig;
-    if (cached && cached.id === this.currentCourseId) return cached;
-    const found =
-      this.currentCourseId !== undefined && this.currentCourseId !== ICourseId.NONE
-        ? this.getCourseConfig(this.currentCourseId)
-        : undefined;
-    const config = found ?? this.firstCourse();
-    this.currentCourseConfig = config;
-    this.currentCourseId = config.id;
-    return config;
-  };
+  courseOrFirst = (id: ICourseId): CourseConfig =>
+    (id !== ICourseId.NONE ? this.getCourseConfig(id) : undefined) ?? this.firstCourse();
 
   getCourseConfig = (id: ICourseId): CourseConfig | undefined =>
     this.getMetaConfig().courses.find((c) => c.id === id);
@@ -108,55 +91,7 @@ export class ConfigServiceClass {
     return offered.length > 0 ? offered : this.getCoursesAvailable();
   };
 
-  processVowelsAndConsonants = (): void => {
-    const { consonants, vowels } = this.getMetaConfig();
-    this.consonantsDiacritics = withVariants(consonants);
-    this.vowelsDiacritics = withVariants(vowels);
-  };
-
-  /** The value unless it is absent; false, 0 and [] are values. */
-  _getValue = <T>(value: T | undefined | null, fallback: T): T => value ?? fallback;
-
-  hasModule = (module: ICourseModule): boolean => features.hasModule(this.getCurrentCourseConfig(), module);
-
-  hasLevelTest = (): boolean => features.hasLevelTest(this.getCurrentCourseConfig());
-  hasCompounds = (): boolean => features.hasCompounds(this.getCurrentCourseConfig());
-  hasCulturalVoc = (): boolean => features.hasCulturalVoc(this.getCurrentCourseConfig());
-  hasGlossary = (): boolean => features.hasGlossary(this.getCurrentCourseConfig());
-  hasSegment = (): boolean => features.hasSegment(this.getCurrentCourseConfig());
-  hasSegmentReview = (): boolean => features.hasSegmentReview(this.getCurrentCourseConfig());
-  hasPanelIntro = (): boolean => features.hasPanelIntro(this.getCurrentCourseConfig());
-  hasPanel = (): boolean => features.hasPanel(this.getCurrentCourseConfig());
-  hasConceptLinker = (): boolean => features.hasConceptLinker(this.getCurrentCourseConfig());
-  hasReading = (): boolean => features.hasReading(this.getCurrentCourseConfig());
-  hasVocabulary = (): boolean => features.hasVocabulary(this.getCurrentCourseConfig());
-  hasVocabularyActivity = (): boolean => features.hasVocabularyActivity(this.getCurrentCourseConfig());
-  hasSentenceActivity = (): boolean => features.hasSentenceActivity(this.getCurrentCourseConfig());
-  hasSentenceSource = (): boolean => features.hasSentenceSource(this.getCurrentCourseConfig());
-  hasSentenceAudio = (): boolean => features.hasSentenceAudio(this.getCurrentCourseConfig());
-  hasDialog = (): boolean => features.hasDialog(this.getCurrentCourseConfig());
-  hasAudioActivities = (): boolean => features.hasAudioActivities(this.getCurrentCourseConfig());
-  hasSTTActivities = (): boolean => features.hasSTTActivities(this.getCurrentCourseConfig());
-  hasGrammarExercise = (): boolean => features.hasGrammarExercise(this.getCurrentCourseConfig());
   hasDisableScriptFonts = (): boolean => this.getMetaConfig().disableScriptFonts === true;
-
-  getMinLessonsStudiedToReview = (): number =>
-    features.getMinLessonsStudiedToReview(this.getCurrentCourseConfig());
-  getStudyCycleVocabularyReviewActivities = (): VocabularyReviewActivities =>
-    features.getStudyCycleVocabularyReviewActivities(this.getCurrentCourseConfig());
-  getStudyCycleReviewSegmentMaxTries = (): number =>
-    features.getStudyCycleReviewSegmentMaxTries(this.getCurrentCourseConfig());
-  getReviewSegmentShowLinkedPanel = (): boolean =>
-    features.getReviewSegmentShowLinkedPanel(this.getCurrentCourseConfig());
-  getShowAudioPlayer = (): boolean => features.getShowAudioPlayer(this.getCurrentCourseConfig());
-
-  /**
-   * The record of a course of the meta-course; the first course for NONE, and for an id the
-   * meta-course lacks (an enrolment the server lists for a course this build does not have),
-   * since every caller relies on getting a record.
-   */
-  courseOrFirst = (id: ICourseId): CourseConfig =>
-    (id !== ICourseId.NONE ? this.getCourseConfig(id) : undefined) ?? this.firstCourse();
 
   private firstCourse(): CourseConfig {
     const first = this.getMetaConfig().courses[0];

@@ -73,7 +73,6 @@ export function testApp(
 export function testApp(options?: TestAppOptions): TestApp;
 export function testApp(options: TestAppOptions = {}): TestApp | TestAppOnDevice {
   const platforms = options.platforms ?? (options.server ? bindTestPlatforms(options.server.url) : undefined);
-  if (typeof options.course === 'number') ConfigService.setCurrentCourseId(options.course);
   const seen: Action[] = [];
   const watchers = options.watchers ?? [];
   const observe = options.observeAction;

@@ -37,7 +37,6 @@ beforeEach(async () => {
   platforms = bindTestPlatforms(server.url);
   server.faults.clear();
   seen = [];
-  ConfigService.setCurrentCourseId(14);
   const guest = (await request.postQueue<{ id: number }>('/user/create-guest', { lang: 'EN' })).data;
   await platforms.secure.setItem('user', JSON.stringify(guest));
   await request.postQueue(`/user/${guest.id}/meta-course/14/course/14/enroll`, {

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startServer, type ServerHandle } from '../../server';
 import { loadSampleContent, SAMPLE_IDS } from '../../server/content';
-import { ConfigService, IStudyCycleActivityStatus, STUDY_CYCLE_DONE_INDEX } from '../config';
+import { IStudyCycleActivityStatus, STUDY_CYCLE_DONE_INDEX } from '../config';
 import { MemoryPageTitle, setPageTitleBinding } from '../platform/pageTitle';
 import { MemoryPushPlatform, setPushBinding } from '../platform/push';
 import { UnreadableItemError } from '../platform/secureStore';
@@ -71,8 +71,7 @@ interface App {
 }
 
 function startApp(): App {
-  // a new process, with services of its own: no course chosen, no database open yet
-  ConfigService.currentCourseId = undefined;
+  // a new process, with a Store and services of its own: no course chosen, no database open yet
   platforms.nav.state = { index: 0, routes: [{ name: 'Blank' }] };
   const seen: Action[] = [];
   const store = testApp({ watchers: getWatchers(), observeAction: (action) => seen.push(action) }).store;

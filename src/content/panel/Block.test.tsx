@@ -11,7 +11,7 @@ import {
 } from '../../store';
 import { bindNavigationHandle } from '../../navigation';
 import { renderWidget } from '../../testing/renderWidget';
-import { useCourse } from '../../testing/useCourse';
+import { useMetaCourse } from '../../testing/useCourse';
 import { CellType } from '../table';
 import { Block } from './Block';
 import { PanelHeader } from './Panel';
@@ -48,7 +48,7 @@ function draw(element: ReactElement, width = 800, course?: ICourseId) {
   return rendered;
 }
 
-beforeEach(() => useCourse(IMetaCourseId.ENGLISH, ICourseId.ENGLISH));
+beforeEach(() => useMetaCourse(IMetaCourseId.ENGLISH));
 afterEach(() => bindNavigationHandle(null));
 
 describe('Block', () => {

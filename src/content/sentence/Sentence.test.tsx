@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ICourseId, IDialectId, IMetaCourseId } from '../../config';
 import { userCourseActions } from '../../store';
 import { renderWidget } from '../../testing/renderWidget';
-import { useCourse } from '../../testing/useCourse';
+import { useMetaCourse } from '../../testing/useCourse';
 import { Item, Sentence } from './Sentence';
 
 const targets = [
@@ -11,7 +11,7 @@ const targets = [
   { dialect: IDialectId.DE, target: 'hallo', cl: [] },
 ];
 
-beforeEach(() => useCourse(IMetaCourseId.ENGLISH, ICourseId.ENGLISH_ADVANCE));
+beforeEach(() => useMetaCourse(IMetaCourseId.ENGLISH));
 
 describe('in a course of several languages', () => {
   it('a sentence has one player per dialect of its own texts, all main for a MULTI learner', () => {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer, type ServerHandle } from '../../../server';
-import { ConfigService, IRef } from '../../config';
+import { ConfigService, ICourseId, IRef } from '../../config';
 import { EnvironmentService } from '../request';
 import { fixtureContent } from '../../testing/servicesHarness';
 import { signInDemo } from '../../testing/signIn';
@@ -37,7 +37,8 @@ describe('fetchData against the stand-in server', () => {
   });
 
   it('asks the current course for the documents, with the stored source dialect', async () => {
-    const courseId = ConfigService.getCurrentCourseConfig().id;
+    // a client no Store has bound asks for the meta-course's first course
+    const courseId = ConfigService.courseOrFirst(ICourseId.NONE).id;
     await platforms.keyValue.setItem(
       `userCourse_${courseId}`,
       JSON.stringify({ id: courseId, sourceDialectId: 4 }),

@@ -1,7 +1,7 @@
 import { deflate } from 'pako';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer, type ServerHandle } from '../../../server';
-import { ConfigService, IRef } from '../../config';
+import { ConfigService, ICourseId, IRef } from '../../config';
 import { getContentDB, putContentDB, type ContentKeyParts } from '../../store/db';
 import { watchNetwork } from '../network';
 import { networkRetry } from '../../store';
@@ -14,7 +14,7 @@ import { fetchJsonBatch, watchFetchJsonBatch } from './fetchJsonBatch';
 import { testApp } from '../../testing/testApp';
 import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
 
-const courseId = ConfigService.getCurrentCourseConfig().id;
+const courseId = ConfigService.courseOrFirst(ICourseId.NONE).id;
 const documents = {
   '34,152,0': { title: { 0: 'Gender' }, blocks: [] },
   '24,301,0': { id: 301, segments: [] },

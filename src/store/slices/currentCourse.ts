@@ -8,7 +8,7 @@ import type { Action } from '../action';
  */
 export type CurrentCourseState = CourseConfig;
 
-export const CURRENT_COURSE_SET = 'CURRENT_COURSE_SET';
+const CURRENT_COURSE_SET = 'CURRENT_COURSE_SET';
 
 /** Makes a course current; NONE, or an id the meta-course lacks, makes its first course current. */
 export const currentCourseSet = (id: ICourseId): Action<CourseConfig> => ({

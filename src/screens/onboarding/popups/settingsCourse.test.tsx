@@ -5,13 +5,13 @@ import { ConfigService, ICourseId as C, IDialectCode as D, IMetaCourseId as MC }
 import { p, setDefaultLocale } from '../../../i18n';
 import { APP_INTERFACE_SAVE_SETTINGS, userCourseActions, type Action, type Store } from '../../../store';
 import { renderWidget } from '../../../testing/renderWidget';
-import { useCourse } from '../../../testing/useCourse';
+import { useMetaCourse } from '../../../testing/useCourse';
 
 import { SettingsCoursePopup } from './SettingsCoursePopup';
 
 beforeEach(() => {
   setDefaultLocale();
-  useCourse(MC.RUSSIAN, C.RUSSIAN);
+  useMetaCourse(MC.RUSSIAN);
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -47,7 +47,7 @@ describe('the course settings', () => {
 
   it('shows two target dialects sorted by name where the course has them', () => {
     // the general English course teaches both
-    useCourse(MC.ENGLISH, C.ENGLISH);
+    useMetaCourse(MC.ENGLISH);
     expect(ConfigService.courseOrFirst(C.ENGLISH).targetDialects).toEqual([D.US, D.UK]);
     open();
     expect(selects()).toHaveLength(3);

@@ -13,7 +13,7 @@ import {
   type ColorMode,
 } from '../../../store';
 import { renderWidget } from '../../../testing/renderWidget';
-import { useCourse } from '../../../testing/useCourse';
+import { useMetaCourse } from '../../../testing/useCourse';
 
 import { getNextColorMode } from './colorModeRules';
 import { DarkLightMode } from './DarkLightMode';
@@ -26,7 +26,7 @@ let analytics: MemoryAnalytics;
 let device: MemoryDeviceInfo;
 beforeEach(() => {
   setDefaultLocale();
-  useCourse(MC.RUSSIAN, C.RUSSIAN);
+  useMetaCourse(MC.RUSSIAN);
   analytics = new MemoryAnalytics();
   setAnalyticsBinding(analytics);
   device = new MemoryDeviceInfo();
@@ -221,7 +221,7 @@ describe('typography', () => {
   });
 
   it('offers the two script fonts elsewhere', () => {
-    useCourse(MC.ENGLISH, C.ENGLISH);
+    useMetaCourse(MC.ENGLISH);
     renderWidget(<TypographySettings />);
     expect(within(screen.getAllByRole('radiogroup')[0]!).getAllByRole('radio')).toHaveLength(5);
   });
