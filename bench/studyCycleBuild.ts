@@ -5,7 +5,7 @@
 import { it } from 'vitest';
 import { writeResult } from './results';
 import { createSampleContentSource } from '../server/content/sampleContentSource';
-import { ConfigService, type OutlineActivity, type OutlineLesson, IRef } from '../src/config';
+import { type OutlineActivity, type OutlineLesson, IRef } from '../src/config';
 import { MemoryAnalytics, setAnalyticsBinding } from '../src/platform/analytics';
 import { MemoryCrashReporter, setCrashReporterBinding } from '../src/platform/crashReporting';
 import { MemoryKeyValueStore, setKeyValueBinding } from '../src/platform/keyValue';
@@ -20,6 +20,7 @@ import {
   createAppStore,
   putContentDB,
   userCourseActions,
+  currentCourseSet,
   type Store,
   progressReviewsPopulate,
   studyCycleInitLesson,
@@ -122,8 +123,8 @@ async function loadedStore(course: Course): Promise<Store> {
   setCrashReporterBinding(new MemoryCrashReporter());
   setAnalyticsBinding(new MemoryAnalytics());
   setSqliteBinding(new MemorySqlitePlatform());
-  ConfigService.setCurrentCourseId(COURSE);
   const store = createAppStore({ services: createAppServices(), watchers: [] });
+  store.dispatch(currentCourseSet(COURSE));
   store.dispatch(userCourseActions.setId(COURSE));
   store.dispatch(userCourseActions.setTargetDialect(TARGET_DIALECT));
   store.dispatch(userCourseActions.setCycle(40));
@@ -176,6 +177,7 @@ function timeReviewCycle(store: Store, course: Course): number {
       vocIds: groups[0]?.items ?? [],
       vocabularyReviews: s.progressReviews.vocabulary,
       vocabulary: s.vocabulary,
+      course: s.currentCourse,
       isAudioOn: true,
       isSTTOn: false,
       vocExType: s.appConfig.vocExType,

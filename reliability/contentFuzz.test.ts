@@ -5,7 +5,7 @@ import fc from 'fast-check';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { compressBase64, type ContentSource } from '../server';
 import { loadSampleContent, SAMPLE_IDS } from '../server/content';
-import { ConfigService } from '../src/config';
+import { ICourseId } from '../src/config';
 import { MemorySqlitePlatform, setSqliteBinding } from '../src/platform/sqlite';
 import { decodeContentReply, NO_CONTENT } from '../src/services';
 import { ContentORM, generateFileKey, type ActivityRecord } from '../src/store';
@@ -21,6 +21,10 @@ import {
 } from '../src/study';
 import { MUTATION_KINDS, mutateDocument } from './mutations';
 import { Random } from './random';
+import { courseOf } from '../src/testing/useCourse';
+
+// The general Russian course: one try for a segment review.
+const courseRecord = courseOf(ICourseId.RUSSIAN);
 
 const COURSE = 14;
 const ENGLISH_US = 2;
@@ -50,7 +54,7 @@ function build(ref: number, document: unknown, id: number): ActivityRecord[] {
       return [
         ...createPanelActivity(document, id, true),
         ...createPanelActivity(document, id, false),
-        ...createSentencesActivity(document, id, false, true, {} as never, 'ALL', true),
+        ...createSentencesActivity(courseRecord, document, id, false, true, {} as never, 'ALL', true),
       ];
     default:
       throw new Error(`no builder for kind ${ref}`);
@@ -97,7 +101,7 @@ function expectUsable(records: readonly ActivityRecord[]): void {
   let activities: ActivityRecord[] = cycle;
   // Press on through the whole cycle, as a learner who only ever continues would.
   for (let step = 0; step < 10 * cycle.length + 5; step++) {
-    const next = forwardStudyCycle(activities);
+    const next = forwardStudyCycle(courseRecord, activities);
     getViewIndexes(next.activities, next.nextIndex);
     activities = next.activities.map((r, i) =>
       i === next.nextIndex && r.status === 'NOT_DONE' ? { ...r, mark: 100 } : r,
@@ -114,7 +118,6 @@ beforeAll(async () => {
   samples = samplesOf(await loadSampleContent({ engine: 'tone' }));
   setSqliteBinding(new MemorySqlitePlatform());
   contentStore = new ContentORM();
-  ConfigService.setCurrentCourseId(COURSE);
 });
 
 describe('broken content documents', () => {

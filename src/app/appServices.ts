@@ -10,7 +10,7 @@ import {
   SaveTokenService,
   SyncProgressService,
 } from '../services';
-import { ContentORM, type AppServices } from '../store';
+import { ContentORM, getCurrentCourseId, type AppServices } from '../store';
 
 /**
  * Builds each of the app's services once, every server call of them through the one REST client,
@@ -28,6 +28,7 @@ export function createAppServices(rest: RequestService = new RequestService()): 
     activeTime: new ActiveTimeCounter(),
     analytics: FirebaseService,
     avatars: new AvatarList(rest),
+    bindStore: (state) => rest.readCourseFrom(() => getCurrentCourseId(state())),
     // Made on first use, with the speaking views' code: the first screen carries none of it. The
     // one made last takes the recogniser's events.
     speech: () => {

@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { ConfigServiceClass } from './ConfigService';
+import * as courseFeatures from './courseFeatures';
 import { ICourseId as C, ICourseModule as M, IMetaCourseId } from './courseIds';
-import type { CourseConfig, MetaCourseConfig } from './configTypes';
+import type { CourseConfig } from './configTypes';
 import { metaCourseConfigRU } from './metaCourses';
 
 const serviceFor = (id: IMetaCourseId) => new ConfigServiceClass(id);
 
-/** A service over one made-up course, for cases no real course shows. */
-function serviceWith(course: Partial<CourseConfig>): ConfigServiceClass {
-  const base = metaCourseConfigRU.courses[0] as CourseConfig;
-  const config: MetaCourseConfig = { ...metaCourseConfigRU, courses: [{ ...base, ...course }] };
-  return new ConfigServiceClass(metaCourseConfigRU.id, new Map([[metaCourseConfigRU.id, config]]));
-}
+/** A made-up course, for cases no real course shows. */
+const courseWith = (course: Partial<CourseConfig>): CourseConfig => ({
+  ...(metaCourseConfigRU.courses[0] as CourseConfig),
+  ...course,
+});
 
 // Feature tests that are true for each course; every other test is false.
 const features = [
@@ -131,29 +131,28 @@ describe('feature tests', () => {
   it.each(matrix.map(([meta, course, on]) => [C[course], meta, course, on] as const))(
     '%s',
     (_name, meta, course, on) => {
-      const service = serviceFor(meta);
-      service.setCurrentCourseId(course);
-      const truthy = features.filter((f) => service[f]());
+      const record = serviceFor(meta).courseOrFirst(course);
+      expect(record.id).toBe(course);
+      const truthy = features.filter((f) => courseFeatures[f](record));
       expect(truthy).toEqual(features.filter((f) => on.includes(f)));
     },
   );
 
   it('pass a module through hasModule, KLINE included', () => {
-    const service = serviceFor(IMetaCourseId.ENGLISH);
-    service.setCurrentCourseId(C.ENGLISH_CORP_WRITING);
-    expect(service.hasModule(M.KLINE)).toBe(true);
-    expect(service.hasModule(M.SEGMENT)).toBe(false);
+    const course = serviceFor(IMetaCourseId.ENGLISH).courseOrFirst(C.ENGLISH_CORP_WRITING);
+    expect(courseFeatures.hasModule(course, M.KLINE)).toBe(true);
+    expect(courseFeatures.hasModule(course, M.SEGMENT)).toBe(false);
   });
 
   it('need panels for the sentence kinds, and either vocabulary module for vocabulary', () => {
-    const service = serviceWith({
+    const course = courseWith({
       modules: [M.SENTENCE_ACTIVITY, M.SENTENCE_SOURCE, M.SENTENCE_AUDIO, M.VOCABULARY_ACTIVITY],
     });
-    expect(service.hasSentenceAudio()).toBe(false);
-    expect(service.hasSentenceSource()).toBe(false);
-    expect(service.hasSentenceActivity()).toBe(false);
-    expect(service.hasVocabulary()).toBe(true);
-    expect(service.hasSTTActivities()).toBe(true);
+    expect(courseFeatures.hasSentenceAudio(course)).toBe(false);
+    expect(courseFeatures.hasSentenceSource(course)).toBe(false);
+    expect(courseFeatures.hasSentenceActivity(course)).toBe(false);
+    expect(courseFeatures.hasVocabulary(course)).toBe(true);
+    expect(courseFeatures.hasSTTActivities(course)).toBe(true);
   });
 
   it('answer the script-font switch from the meta-course alone', () => {
@@ -172,17 +171,16 @@ describe('feature tests', () => {
     for (const id of [12, 13, 14, 16, 17, 19]) {
       const service = serviceFor(id);
       for (const course of service.getMetaConfig().courses.filter((c) => c.levelTest === null)) {
-        service.setCurrentCourseId(course.id);
-        expect(service.hasLevelTest()).toBe(false);
+        expect(courseFeatures.hasLevelTest(course)).toBe(false);
       }
     }
-    const withTest = serviceWith({ levelTest: 'levelTest14' });
-    expect(withTest.hasLevelTest()).toBe(true);
+    expect(courseFeatures.hasLevelTest(courseWith({ levelTest: 'levelTest14' }))).toBe(true);
   });
 
   it('work when detached from the service', () => {
-    const { hasPanel, getCurrentCourseConfig } = serviceFor(IMetaCourseId.ITALIAN);
-    expect(hasPanel()).toBe(true);
-    expect(getCurrentCourseConfig().id).toBe(C.ITALIAN);
+    const { courseOrFirst } = serviceFor(IMetaCourseId.ITALIAN);
+    const { hasPanel } = courseFeatures;
+    expect(hasPanel(courseOrFirst(C.NONE))).toBe(true);
+    expect(courseOrFirst(C.NONE).id).toBe(C.ITALIAN);
   });
 });

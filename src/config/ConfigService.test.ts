@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ConfigService, ConfigServiceClass } from './ConfigService';
+import {
+  ConfigService,
+  ConfigServiceClass,
+  consonantsDiacriticsOf,
+  vowelsDiacriticsOf,
+} from './ConfigService';
+import * as features from './courseFeatures';
 import { ICourseId as C, IMetaCourseId } from './courseIds';
 import type { CourseConfig, MetaCourseConfig } from './configTypes';
 import { metaCourseConfigRU } from './metaCourses';
@@ -47,59 +53,42 @@ describe('ConfigService construction', () => {
     const service = serviceFor(id);
     expect(service.getMetaConfig().id).toBe(id);
     expect(service.getMetaConfig().targetLangCode).toBe(lang);
-    expect(service.currentCourseId).toBeUndefined();
+    // the course the app works in is the Store's, not the configuration's
+    expect(service).not.toHaveProperty('currentCourseId');
   });
 });
 
-describe('current course', () => {
-  it('defaults to the first course without building the letter groups', () => {
+describe('the record of a course chosen by id', () => {
+  it('is the first course for NONE, before any choice', () => {
     const service = serviceFor(IMetaCourseId.RUSSIAN);
-    expect(service.getCurrentCourseConfig().id).toBe(C.RUSSIAN);
-    expect(service.currentCourseId).toBe(C.RUSSIAN);
-    expect(service.vowelsDiacritics).toBeUndefined();
-    expect(service.consonantsDiacritics).toBeUndefined();
+    expect(service.courseOrFirst(C.NONE).id).toBe(C.RUSSIAN);
+    const french = serviceFor(IMetaCourseId.FRENCH);
+    expect(french.courseOrFirst(C.NONE).id).toBe(C.FRENCH);
   });
 
-  it('treats NONE like no current course', () => {
-    const service = serviceFor(IMetaCourseId.FRENCH);
-    service.setCurrentCourseId(C.NONE);
-    expect(service.getCurrentCourseConfig().id).toBe(C.FRENCH);
-    expect(service.currentCourseId).toBe(C.FRENCH);
-  });
-
-  it('follows a switch instead of answering from the cached record', () => {
+  it('follows the id asked for', () => {
     const service = serviceFor(IMetaCourseId.ENGLISH);
-    service.setCurrentCourseId(C.ENGLISH_ADVANCE);
-    expect(service.getCurrentCourseConfig().id).toBe(C.ENGLISH_ADVANCE);
-    expect(service.hasGrammarExercise()).toBe(true);
-    service.setCurrentCourseId(C.ENGLISH_CORP_WRITING);
-    expect(service.getCurrentCourseConfig().id).toBe(C.ENGLISH_CORP_WRITING);
-    expect(service.hasGrammarExercise()).toBe(false);
+    expect(service.courseOrFirst(C.ENGLISH_ADVANCE).id).toBe(C.ENGLISH_ADVANCE);
+    expect(features.hasGrammarExercise(service.courseOrFirst(C.ENGLISH_ADVANCE))).toBe(true);
+    expect(service.courseOrFirst(C.ENGLISH_CORP_WRITING).id).toBe(C.ENGLISH_CORP_WRITING);
+    expect(features.hasGrammarExercise(service.courseOrFirst(C.ENGLISH_CORP_WRITING))).toBe(false);
   });
 
-  it('keeps the same record and groups when the same course is set twice', () => {
+  it('is the same record when the same course is asked twice', () => {
     const service = serviceFor(IMetaCourseId.GERMAN);
-    service.setCurrentCourseId(C.GERMAN);
-    const record = service.getCurrentCourseConfig();
-    const vowels = service.vowelsDiacritics;
-    service.setCurrentCourseId(C.GERMAN);
-    expect(service.getCurrentCourseConfig()).toBe(record);
-    expect(service.vowelsDiacritics).toEqual(vowels);
+    expect(service.courseOrFirst(C.GERMAN)).toBe(service.courseOrFirst(C.GERMAN));
   });
 
   it('gives a course of another meta-course the first course, so callers always get a record', () => {
     const service = serviceFor(IMetaCourseId.RUSSIAN);
-    service.setCurrentCourseId(C.SPANISH_LEGACY);
-    expect(service.getCurrentCourseConfig().id).toBe(C.RUSSIAN);
-    expect(service.currentCourseId).toBe(C.RUSSIAN);
-    expect(service.hasDialog()).toBe(false);
+    expect(service.courseOrFirst(C.SPANISH_LEGACY).id).toBe(C.RUSSIAN);
+    expect(features.hasDialog(service.courseOrFirst(C.SPANISH_LEGACY))).toBe(false);
   });
 
-  it('looks any course up by id without changing the current one', () => {
+  it('looks any course up by id, or none', () => {
     const service = serviceFor(IMetaCourseId.SPANISH);
     expect(service.getCourseConfig(C.SPANISH_SER_ESTAR)?.nLessons).toBe(60);
     expect(service.getCourseConfig(C.RUSSIAN)).toBeUndefined();
-    expect(service.currentCourseId).toBeUndefined();
   });
 });
 
@@ -193,26 +182,24 @@ describe('letter groups with diacritics', () => {
       ],
       [['c', 'ç']],
     ],
-  ])('meta-course %i keeps the groups with variants once a course is set', (id, vowels, consonants) => {
-    const service = serviceFor(id);
-    service.setCurrentCourseId(service.getCoursesId()[0] as C);
-    expect(service.vowelsDiacritics).toEqual(vowels);
-    expect(service.consonantsDiacritics).toEqual(consonants);
+  ])('meta-course %i keeps the groups with variants', (id, vowels, consonants) => {
+    const meta = serviceFor(id).getMetaConfig();
+    expect(vowelsDiacriticsOf(meta)).toEqual(vowels);
+    expect(consonantsDiacriticsOf(meta)).toEqual(consonants);
   });
 });
 
 describe('per-course study settings', () => {
   it('give the defaults for every configured course', () => {
     const service = serviceFor(IMetaCourseId.ENGLISH);
-    for (const id of service.getCoursesId()) {
-      service.setCurrentCourseId(id);
-      expect(service.getMinLessonsStudiedToReview()).toBe(MIN_LESSONS_STUDIED_TO_REVIEW);
-      expect(service.getStudyCycleVocabularyReviewActivities()).toBe(
+    for (const course of service.getMetaConfig().courses) {
+      expect(features.getMinLessonsStudiedToReview(course)).toBe(MIN_LESSONS_STUDIED_TO_REVIEW);
+      expect(features.getStudyCycleVocabularyReviewActivities(course)).toBe(
         STUDY_CYCLE_VOCABULARY_REVIEW_ACTIVITIES,
       );
-      expect(service.getStudyCycleReviewSegmentMaxTries()).toBe(1);
-      expect(service.getReviewSegmentShowLinkedPanel()).toBe(true);
-      expect(service.getShowAudioPlayer()).toBe(true);
+      expect(features.getStudyCycleReviewSegmentMaxTries(course)).toBe(1);
+      expect(features.getReviewSegmentShowLinkedPanel(course)).toBe(true);
+      expect(features.getShowAudioPlayer(course)).toBe(true);
     }
   });
 
@@ -227,10 +214,11 @@ describe('per-course study settings', () => {
         studyCycleVocabularyReviewActivities: {},
       },
     ]);
-    expect(service.getMinLessonsStudiedToReview()).toBe(0);
-    expect(service.getStudyCycleReviewSegmentMaxTries()).toBe(0);
-    expect(service.getShowAudioPlayer()).toBe(false);
-    expect(service.getReviewSegmentShowLinkedPanel()).toBe(false);
-    expect(service.getStudyCycleVocabularyReviewActivities()).toEqual({});
+    const course = service.courseOrFirst(C.NONE);
+    expect(features.getMinLessonsStudiedToReview(course)).toBe(0);
+    expect(features.getStudyCycleReviewSegmentMaxTries(course)).toBe(0);
+    expect(features.getShowAudioPlayer(course)).toBe(false);
+    expect(features.getReviewSegmentShowLinkedPanel(course)).toBe(false);
+    expect(features.getStudyCycleVocabularyReviewActivities(course)).toEqual({});
   });
 });

@@ -1,5 +1,5 @@
-// The one object that knows the build's meta-course and the current course.
-import { ICourseId, ICourseModule, IMetaCourseId } from './courseIds';
+// The one object that knows the build's meta-course and its courses.
+import { ICourseId, IMetaCourseId } from './courseIds';
 import type { CourseConfig, LetterGroup, MetaCourseConfig } from './configTypes';
 import {
   metaCourseConfigDE,
@@ -10,12 +10,6 @@ import {
   metaCourseConfigRU,
 } from './metaCourses';
 import { metaCourseId as buildMetaCourseId } from './metaCourseId';
-import {
-  MIN_LESSONS_STUDIED_TO_REVIEW,
-  STUDY_CYCLE_PROGRESS_EXERCISES_MAX_TRIES,
-  STUDY_CYCLE_VOCABULARY_REVIEW_ACTIVITIES,
-  type VocabularyReviewActivities,
-} from './studyConstants';
 
 const configsById: ReadonlyMap<number, MetaCourseConfig> = new Map([
   [IMetaCourseId.SPANISH, metaCourseConfigES],
@@ -28,25 +22,27 @@ const configsById: ReadonlyMap<number, MetaCourseConfig> = new Map([
 
 const withVariants = (groups: readonly LetterGroup[]): LetterGroup[] => groups.filter((g) => g.length > 1);
 
+/** @internal The vowel groups of a meta-course that have variants, in configuration order. */
+export const vowelsDiacriticsOf = ({ vowels }: MetaCourseConfig): LetterGroup[] => withVariants(vowels);
+
+/** @internal The consonant groups of a meta-course that have variants, in configuration order. */
+export const consonantsDiacriticsOf = ({ consonants }: MetaCourseConfig): LetterGroup[] =>
+  withVariants(consonants);
+
 /** The letter groups with variants of a meta-course, vowels first: what folding an answer replaces. */
-export const diacriticGroupsOf = ({ vowels, consonants }: MetaCourseConfig): LetterGroup[] => [
-  ...withVariants(vowels),
-  ...withVariants(consonants),
+export const diacriticGroupsOf = (meta: MetaCourseConfig): LetterGroup[] => [
+  ...vowelsDiacriticsOf(meta),
+  ...consonantsDiacriticsOf(meta),
 ];
 
 /**
- * Feature tests and per-course settings read the current course afresh on every
- * call; the record is cached so that the frequent calls from renders stay cheap.
- * Operations are bound arrow functions so that callers may pass them around.
+ * The build's meta-course and its course records. The course the app works in is not kept here:
+ * it lives in the Store, and the feature tests and per-course settings (`courseFeatures`) are
+ * asked with the course. Operations are bound arrow functions so that callers may pass them around.
  */
 export class ConfigServiceClass {
   metaCourseId!: IMetaCourseId;
   metaCourseConfig: MetaCourseConfig | undefined;
-  currentCourseId: ICourseId | undefined;
-  currentCourseConfig: CourseConfig | undefined;
-  /** Groups with variants, for folding accented letters; set by setCurrentCourseId. */
-  consonantsDiacritics: LetterGroup[] | undefined;
-  vowelsDiacritics: LetterGroup[] | undefined;
 
   /** `configs` replaces the six built-in records, for tests only. */
   constructor(
@@ -73,30 +69,13 @@ export class ConfigServiceClass {
     return this.metaCourseConfig as MetaCourseConfig;
   };
 
-  setCurrentCourseId = (id: ICourseId): void => {
-    this.currentCourseId = id;
-    this.loadConfig();
-    this.processVowelsAndConsonants();
-  };
-
   /**
-   * The current course's record. With no current course (or NONE) the first
-   * course becomes current. An id the meta-course lacks (an enrolment the server
-   * lists for a course this build does not have) is treated the same way, since
-   * every caller relies on getting a record.
+   * The record of a course of the meta-course; the first course for NONE, and for an id the
+   * meta-course lacks (an enrolment the server lists for a course this build does not have),
+   * since every caller relies on getting a record.
    */
-  getCurrentCourseConfig = (): CourseConfig => {
-    const cached = this.currentCourseConfig;
-    if (cached && cached.id === this.currentCourseId) return cached;
-    const found =
-      this.currentCourseId !== undefined && this.currentCourseId !== ICourseId.NONE
-        ? this.getCourseConfig(this.currentCourseId)
-        : undefined;
-    const config = found ?? this.firstCourse();
-    this.currentCourseConfig = config;
-    this.currentCourseId = config.id;
-    return config;
-  };
+  courseOrFirst = (id: ICourseId): CourseConfig =>
+    (id !== ICourseId.NONE ? this.getCourseConfig(id) : undefined) ?? this.firstCourse();
 
   getCourseConfig = (id: ICourseId): CourseConfig | undefined =>
     this.getMetaConfig().courses.find((c) => c.id === id);
@@ -112,59 +91,7 @@ export class ConfigServiceClass {
     return offered.length > 0 ? offered : this.getCoursesAvailable();
   };
 
-  processVowelsAndConsonants = (): void => {
-    const { consonants, vowels } = this.getMetaConfig();
-    this.consonantsDiacritics = withVariants(consonants);
-    this.vowelsDiacritics = withVariants(vowels);
-  };
-
-  /** The value unless it is absent; false, 0 and [] are values. */
-  _getValue = <T>(value: T | undefined | null, fallback: T): T => value ?? fallback;
-
-  hasModule = (module: ICourseModule): boolean => this.getCurrentCourseConfig().modules.includes(module);
-
-  hasLevelTest = (): boolean => this.getCurrentCourseConfig().levelTest !== null;
-  hasCompounds = (): boolean => this.hasModule(ICourseModule.COMPOUNDS);
-  hasCulturalVoc = (): boolean => this.hasModule(ICourseModule.CULTURAL_VOC);
-  hasGlossary = (): boolean => this.hasModule(ICourseModule.GLOSSARY);
-  hasSegment = (): boolean => this.hasModule(ICourseModule.SEGMENT);
-  hasSegmentReview = (): boolean => this.hasModule(ICourseModule.SEGMENT_REVIEW);
-  hasPanelIntro = (): boolean => this.hasModule(ICourseModule.PANEL_INTRO);
-  hasPanel = (): boolean => this.hasModule(ICourseModule.PANEL);
-  hasConceptLinker = (): boolean => this.hasModule(ICourseModule.CONCEPT_LINKER);
-  hasReading = (): boolean => this.hasModule(ICourseModule.READING);
-  hasVocabulary = (): boolean =>
-    this.hasModule(ICourseModule.VOCABULARY) || this.hasModule(ICourseModule.VOCABULARY_ACTIVITY);
-  hasVocabularyActivity = (): boolean => this.hasModule(ICourseModule.VOCABULARY_ACTIVITY);
-  hasSentenceActivity = (): boolean => this.hasPanel() && this.hasModule(ICourseModule.SENTENCE_ACTIVITY);
-  hasSentenceSource = (): boolean => this.hasPanel() && this.hasModule(ICourseModule.SENTENCE_SOURCE);
-  hasSentenceAudio = (): boolean => this.hasPanel() && this.hasModule(ICourseModule.SENTENCE_AUDIO);
-  hasDialog = (): boolean => this.hasModule(ICourseModule.DIALOG);
-  hasAudioActivities = (): boolean =>
-    this.hasSentenceActivity() || this.hasVocabularyActivity() || this.hasDialog() || this.hasReading();
-  hasSTTActivities = (): boolean => this.hasSentenceActivity() || this.hasVocabularyActivity();
-  hasGrammarExercise = (): boolean => this.hasModule(ICourseModule.GRAMMAR_EXERCISE);
   hasDisableScriptFonts = (): boolean => this.getMetaConfig().disableScriptFonts === true;
-
-  getMinLessonsStudiedToReview = (): number =>
-    this._getValue(this.getCurrentCourseConfig().minLessonsStudiedToReview, MIN_LESSONS_STUDIED_TO_REVIEW);
-
-  getStudyCycleVocabularyReviewActivities = (): VocabularyReviewActivities =>
-    this._getValue(
-      this.getCurrentCourseConfig().studyCycleVocabularyReviewActivities,
-      STUDY_CYCLE_VOCABULARY_REVIEW_ACTIVITIES,
-    );
-
-  getStudyCycleReviewSegmentMaxTries = (): number =>
-    this._getValue(
-      this.getCurrentCourseConfig().maxTriesReviewSegment,
-      STUDY_CYCLE_PROGRESS_EXERCISES_MAX_TRIES,
-    );
-
-  getReviewSegmentShowLinkedPanel = (): boolean =>
-    this._getValue(this.getCurrentCourseConfig().reviewSegmentShowLinkedPanel, true);
-
-  getShowAudioPlayer = (): boolean => this._getValue(this.getCurrentCourseConfig().showAudioPlayer, true);
 
   private firstCourse(): CourseConfig {
     const first = this.getMetaConfig().courses[0];

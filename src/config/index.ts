@@ -16,6 +16,7 @@ export type { ColorMode } from './colorMode';
 export * from './metaCourseId';
 export * from './metaCourses';
 export * from './ConfigService';
+export * from './courseFeatures';
 export * from './outline';
 export * from './content';
 export * from './homophones';

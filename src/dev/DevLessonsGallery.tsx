@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getLessonCycleActivities, type OutlineLesson } from '../config';
 import { useT } from '../i18n';
-import { isLessonPdfRefused, onboardingLogin, type StoreState } from '../store';
+import { getCurrentCourse, isLessonPdfRefused, onboardingLogin, type StoreState } from '../store';
 import { Button, ErrorMessage, PageView, TextUI, TextUIMedium, getStartFontScale } from '../ui';
 import { ListActivities } from '../screens/dashboard/activities';
 import {
@@ -53,6 +53,7 @@ function LessonPieces({ row }: { row: LessonLayoutRow }) {
 export function DevLessonsGallery() {
   const dispatch = useDispatch();
   const state = useSelector(selectState);
+  const course = useSelector(getCurrentCourse);
   const { lessonsOutline, userCourse, progressMarks, progressReviews } = state;
   const layout = useMemo(
     () =>
@@ -60,6 +61,7 @@ export function DevLessonsGallery() {
         ? null
         : new LessonsLayout({
             courseId: userCourse.id,
+            course,
             lessons: lessonsOutline,
             progressMarks,
             progressReviews,
@@ -69,7 +71,7 @@ export function DevLessonsGallery() {
             startedLessonId: userCourse.currentLesson,
             lessonHeight: getLessonLayoutLessonHeight(getStartFontScale()),
           }),
-    [lessonsOutline, userCourse, progressMarks, progressReviews],
+    [lessonsOutline, userCourse, progressMarks, progressReviews, course],
   );
   const rows = (layout?.getLayout() ?? []).filter((r) => r.lesson).slice(0, 3);
   return (

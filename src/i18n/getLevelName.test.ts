@@ -2,7 +2,6 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { setLocale } from './p';
 import { ICourseId as C, IMetaCourseId as MC } from '../config';
 import { getLevelName } from './getLevelName';
-import { useCourse } from '../testing/useCourse';
 
 beforeAll(() => setLocale('EN'));
 
@@ -17,8 +16,7 @@ describe('getLevelName', () => {
     [MC.SPANISH, C.SPANISH_LEGACY, 'L2', 'Intermediate'],
     [MC.ENGLISH, C.ENGLISH_LEGACY, 'L3', 'Upper-Intermediate'],
     [MC.ENGLISH, C.ENGLISH_LEGACY, 'L4', 'Advanced'],
-  ])('meta-course %i, course %i: %s is %s', (meta, course, code, expected) => {
-    useCourse(meta, course);
-    expect(getLevelName(code)).toBe(expected);
+  ])('meta-course %i, course %i: %s is %s', (_meta, course, code, expected) => {
+    expect(getLevelName(course, code)).toBe(expected);
   });
 });

@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { take } from 'redux-saga/effects';
 import { ConfigService } from '../config';
 import { MemoryKeyValueStore, setKeyValueBinding } from '../platform/keyValue';
 import { createAppStore } from './createStore';
 import { rootReducer, STORE_STATE_KEYS } from './rootReducer';
 import { userCourseActions } from './slices/userCourse';
+import { currentCourseSet } from './slices/currentCourse';
 import { type Action } from './action';
 import { testServices } from '../testing/testServices';
 
@@ -36,6 +37,7 @@ const KEYS_IN_ORDER = [
   'library',
   'review',
   'requests',
+  'currentCourse',
 ];
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -46,9 +48,8 @@ describe('the Store', () => {
     storage = new MemoryKeyValueStore();
     setKeyValueBinding(storage);
   });
-  afterEach(() => ConfigService.setCurrentCourseId(14 as never));
 
-  it('holds the 28 slices in their order, each at its initial value', () => {
+  it('holds the 29 slices in their order, each at its initial value', () => {
     const state = createAppStore({ services: testServices(), watchers: [] }).getState();
     expect(Object.keys(state)).toEqual(KEYS_IN_ORDER);
     expect(STORE_STATE_KEYS).toEqual(KEYS_IN_ORDER);
@@ -112,8 +113,8 @@ describe('the Store', () => {
   it('stores under the current course when the record has no course yet', async () => {
     const other = ConfigService.getMetaConfig().courses.find((c) => c.id !== 14);
     if (!other) throw new Error('the meta-course has one course only');
-    ConfigService.setCurrentCourseId(other.id);
     const store = createAppStore({ services: testServices(), watchers: [] });
+    store.dispatch(currentCourseSet(other.id));
     store.dispatch(userCourseActions.setVersion(9));
     await flush();
     expect(storage.data.has(`userCourse_${other.id}`)).toBe(true);

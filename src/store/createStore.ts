@@ -58,6 +58,7 @@ export function createAppStore(options: CreateStoreOptions): Store {
   const store = legacy_createStore(reducer, options.initialState, enhancer) as Store;
   store.sagaMiddleware = sagaMiddleware;
   store.services = options.services;
+  options.services.bindStore(() => store.getState());
   sagaMiddleware.run(rootSagas, options.watchers);
   return store;
 }

@@ -482,3 +482,6 @@ export { appInterfaceCheckVerified, appInterfaceForceVerifyEmailCheck } from './
 
 export { getRefusedLessonPdfs, isDiplomaRefused, isLessonPdfRefused } from './selectors';
 export { lessonPdfRequest } from './slices';
+
+export { currentCourseSet } from './slices';
+export { getCurrentCourse, getCurrentCourseId } from './selectors';

@@ -1,5 +1,4 @@
 import type { Middleware } from 'redux';
-import { ConfigService } from '../config';
 import type { Action } from './action';
 import type { StoreState } from './rootReducer';
 import { getUserCourseAsyncStorageKey } from './slices/userCourse';
@@ -9,7 +8,7 @@ const USER_COURSE_PREFIX = 'userCourse/';
 
 /** Writes the whole `userCourse` record; started during the dispatch and not awaited. */
 export function persistUserCourse(state: StoreState): void {
-  const id = state.userCourse.id || ConfigService.getCurrentCourseConfig().id;
+  const id = state.userCourse.id || state.currentCourse.id;
   const text = JSON.stringify(state.userCourse);
   // A failed write is not handled here: the next action of the family writes the record again.
   try {

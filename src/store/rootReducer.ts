@@ -25,6 +25,7 @@ import { reviewReducer } from './slices/reviewSlice';
 import { progressMarksReducer, progressReviewsReducer } from './slices/progressSlices';
 import { studyCycleReducer } from './slices/studyCycleSlice';
 import { networkReducer } from './slices/networkSlice';
+import { currentCourseReducer } from './slices/currentCourse';
 
 /** Every slice's reducer under its member of the state, in table order. */
 const SLICE_REDUCERS = {
@@ -55,6 +56,7 @@ const SLICE_REDUCERS = {
   library: libraryReducer,
   review: reviewReducer,
   requests: requestsReducer,
+  currentCourse: currentCourseReducer,
 };
 
 type SliceReducers = typeof SLICE_REDUCERS;

@@ -2,6 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { forwardStudyCycle, getMaxTries, getMinNTries, NO_MIN_TRIES } from './forwardStudyCycle';
 import type { ActivityRecord } from '../store';
 import { A, S, rec, segment, word } from '../testing/activityRecords';
+import { ICourseId } from '../config';
+import { courseOf } from '../testing/useCourse';
+
+// The general Russian course: one try for a segment review.
+const courseRecord = courseOf(ICourseId.RUSSIAN);
 
 /** The view's part of a try: it writes the mark and sets NEXT. */
 const answer = (list: ActivityRecord[], index: number, mark: number | null) =>
@@ -16,23 +21,27 @@ describe('forwardStudyCycle: one record', () => {
     [S.NONE, null, S.CHECK],
     [S.NO_ACTIVITY, null, S.NEXT],
   ])('%s with mark %s becomes %s and is chosen', (status, mark, after) => {
-    const { activities, nextIndex } = forwardStudyCycle([rec(A.EXERCISE, 1, S.NONE, { status, mark })]);
+    const { activities, nextIndex } = forwardStudyCycle(courseRecord, [
+      rec(A.EXERCISE, 1, S.NONE, { status, mark }),
+    ]);
     expect(nextIndex).toBe(0);
     expect(activities[0]).toMatchObject({ status: after, isDone: false, mark });
   });
 
   it('a plain NEXT is finished and nothing is left', () => {
-    const { activities, nextIndex } = forwardStudyCycle([rec(A.PANEL, 1, S.NO_ACTIVITY, { status: S.NEXT })]);
+    const { activities, nextIndex } = forwardStudyCycle(courseRecord, [
+      rec(A.PANEL, 1, S.NO_ACTIVITY, { status: S.NEXT }),
+    ]);
     expect(nextIndex).toBeNull();
     expect(activities[0]?.isDone).toBe(true);
   });
 
   it('a cycle of one plain activity takes two steps, and the input is never changed', () => {
     const input = [rec(A.PANEL, 1, S.NO_ACTIVITY)];
-    const first = forwardStudyCycle(input);
+    const first = forwardStudyCycle(courseRecord, input);
     expect(first.nextIndex).toBe(0);
     expect(input[0]?.status).toBe(S.NO_ACTIVITY);
-    const second = forwardStudyCycle(first.activities);
+    const second = forwardStudyCycle(courseRecord, first.activities);
     expect(second.nextIndex).toBeNull();
     expect(first.activities[0]?.isDone).toBe(false);
   });
@@ -43,12 +52,15 @@ describe('forwardStudyCycle: one record', () => {
     ['unavailable', { noAvailable: true }],
     ['deleted', { deleted: true }],
   ])('passes over a %s record: a cycle with nothing to do ends at once', (_, flags) => {
-    expect(forwardStudyCycle([rec(A.PANEL, 1, S.NO_ACTIVITY, flags)]).nextIndex).toBeNull();
+    expect(forwardStudyCycle(courseRecord, [rec(A.PANEL, 1, S.NO_ACTIVITY, flags)]).nextIndex).toBeNull();
   });
 
   it('moves past finished records to the first one to do', () => {
     const list = [rec(A.PANEL, 1, S.NO_ACTIVITY, { isDone: true }), rec(A.EXERCISE, 2, S.NONE)];
-    expect(forwardStudyCycle(list)).toMatchObject({ nextIndex: 1, activities: [{}, { status: S.CHECK }] });
+    expect(forwardStudyCycle(courseRecord, list)).toMatchObject({
+      nextIndex: 1,
+      activities: [{}, { status: S.CHECK }],
+    });
   });
 });
 
@@ -64,16 +76,16 @@ describe('forwardStudyCycle: review tries', () => {
   ])('%s is finished after as many tries as answers', (_, record, marks, end) => {
     let list = [record];
     marks.forEach((mark, n) => {
-      list = forwardStudyCycle(list).activities; // shows it
+      list = forwardStudyCycle(courseRecord, list).activities; // shows it
       expect(list[0]?.isDone, `before answer ${n + 1}`).toBe(false);
       list = answer(list, 0, mark);
-      list = forwardStudyCycle(list).activities; // counts the try
+      list = forwardStudyCycle(courseRecord, list).activities; // counts the try
     });
     expect(list[0]).toMatchObject({ ...end, isDone: true });
   });
 
   it('a wrong answer puts the record back to its first status without a mark', () => {
-    const { activities, nextIndex } = forwardStudyCycle(answer([segment(1)], 0, 40));
+    const { activities, nextIndex } = forwardStudyCycle(courseRecord, answer([segment(1)], 0, 40));
     expect(nextIndex).toBe(0);
     expect(activities[0]).toMatchObject({ nTries: 1, mark: null, status: S.CHECK, isDone: false });
   });
@@ -82,7 +94,7 @@ describe('forwardStudyCycle: review tries', () => {
     const steps: (number | null)[] = [];
     let list = [word(10), word(11)];
     const step = () => {
-      const result = forwardStudyCycle(list);
+      const result = forwardStudyCycle(courseRecord, list);
       list = result.activities;
       steps.push(result.nextIndex);
     };
@@ -105,13 +117,13 @@ describe('forwardStudyCycle: review tries', () => {
   it('starts again at position 0 rather than end while a record is still to do', () => {
     // A word redone on the route screen (0 tries) before one that waits with more tries.
     const list = [word(1, { status: S.NEXT, mark: 0 }), word(2, { nTries: 2 })];
-    const { activities, nextIndex } = forwardStudyCycle(list);
+    const { activities, nextIndex } = forwardStudyCycle(courseRecord, list);
     expect(nextIndex).toBe(0);
     expect(activities[0]).toMatchObject({ nTries: 1, status: S.NOT_DONE });
   });
 
   it('treats a missing try count as none instead of scanning for ever', () => {
-    const { nextIndex } = forwardStudyCycle([
+    const { nextIndex } = forwardStudyCycle(courseRecord, [
       word(1, { nTries: undefined }),
       word(2, { nTries: Number.NaN }),
     ]);
@@ -120,7 +132,7 @@ describe('forwardStudyCycle: review tries', () => {
 
   it('kinds wait only for records of their own kind', () => {
     const list = [word(1, { nTries: 1 }), segment(2), word(3)];
-    expect(forwardStudyCycle(list).nextIndex).toBe(1);
+    expect(forwardStudyCycle(courseRecord, list).nextIndex).toBe(1);
   });
 });
 
@@ -144,7 +156,7 @@ describe('getMinNTries and getMaxTries', () => {
   });
 
   it('allows two repeats of a word and the course default of one of a segment', () => {
-    expect(getMaxTries(A.REVIEW_VOCABULARY)).toBe(2);
-    expect(getMaxTries(A.REVIEW_SEGMENT)).toBe(1);
+    expect(getMaxTries(courseRecord, A.REVIEW_VOCABULARY)).toBe(2);
+    expect(getMaxTries(courseRecord, A.REVIEW_SEGMENT)).toBe(1);
   });
 });

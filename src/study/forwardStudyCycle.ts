@@ -1,5 +1,6 @@
 import {
-  ConfigService,
+  type CourseConfig,
+  getStudyCycleReviewSegmentMaxTries,
   MARK_REMOVE_ACTIVITY,
   MAX_SCORE,
   STUDY_CYCLE_PROGRESS_VOCABULARY_MAX_TRIES,
@@ -23,11 +24,11 @@ export interface ForwardStep {
 const triesOf = (record: ActivityRecord): number =>
   typeof record.nTries === 'number' && Number.isFinite(record.nTries) ? record.nTries : 0;
 
-/** The try limit of a review kind: a record is finished once its tries pass it. */
-export function getMaxTries(kind: IActivities): number {
+/** The try limit of a review kind in the course: a record is finished once its tries pass it. */
+export function getMaxTries(course: CourseConfig, kind: IActivities): number {
   return kind === IActivities.REVIEW_VOCABULARY
     ? STUDY_CYCLE_PROGRESS_VOCABULARY_MAX_TRIES
-    : ConfigService.getStudyCycleReviewSegmentMaxTries();
+    : getStudyCycleReviewSegmentMaxTries(course);
 }
 
 /** The fewest tries among the records of a review kind still to do; `NO_MIN_TRIES` otherwise. */
@@ -41,13 +42,13 @@ export function getMinNTries(activities: readonly ActivityRecord[], kind: IActiv
 }
 
 /** Counts the try of a review record whose status is NEXT: finished, or back for another try. */
-function endReviewTry(record: ActivityRecord): void {
+function endReviewTry(course: CourseConfig, record: ActivityRecord): void {
   if (isSpeakingVocabularyDrill(record)) record.isDone = true;
   record.nTries = triesOf(record) + 1;
   if (
     record.mark === MAX_SCORE ||
     record.mark === MARK_REMOVE_ACTIVITY ||
-    record.nTries > getMaxTries(record.activity)
+    record.nTries > getMaxTries(course, record.activity)
   ) {
     record.isDone = true;
   } else {
@@ -57,7 +58,7 @@ function endReviewTry(record: ActivityRecord): void {
 }
 
 /** Moves one record a step; true when the scan stops at it, false after a NEXT step. */
-function step(record: ActivityRecord): boolean {
+function step(course: CourseConfig, record: ActivityRecord): boolean {
   switch (record.status) {
     case S.CHECK:
       record.status = S.CORRECT;
@@ -75,7 +76,7 @@ function step(record: ActivityRecord): boolean {
       record.status = S.NEXT;
       return true;
     case S.NEXT:
-      if (isReviewActivity(record.activity)) endReviewTry(record);
+      if (isReviewActivity(record.activity)) endReviewTry(course, record);
       else record.isDone = true;
       return false;
     default:
@@ -88,7 +89,7 @@ function step(record: ActivityRecord): boolean {
  * whose try is over, and tells which activity to show. Review records of one kind come in
  * passes, each tried once before any is tried again. Works on copies of the records.
  */
-export function forwardStudyCycle(activities: readonly ActivityRecord[]): ForwardStep {
+export function forwardStudyCycle(course: CourseConfig, activities: readonly ActivityRecord[]): ForwardStep {
   const list = activities.map((record) => ({ ...record }));
   let p = 0;
   while (p < list.length) {
@@ -98,7 +99,7 @@ export function forwardStudyCycle(activities: readonly ActivityRecord[]): Forwar
       const waits =
         isReviewActivity(record.activity) && triesOf(record) !== getMinNTries(list, record.activity);
       if (!waits) {
-        if (step(record)) return { activities: list, nextIndex: p };
+        if (step(course, record)) return { activities: list, nextIndex: p };
         // After a NEXT step the scan resumes as if position 0 had just been handled.
         handled = 0;
       }

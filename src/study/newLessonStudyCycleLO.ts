@@ -4,7 +4,10 @@
 import { all, call, put } from 'redux-saga/effects';
 import { v4 as uuidv4 } from 'uuid';
 import {
-  ConfigService,
+  hasPanel,
+  hasSegment,
+  hasSegmentReview,
+  hasVocabularyActivity,
   STUDY_CYCLE_INIT_INDEX,
   STUDY_CYCLE_VERSION,
   type OutlineActivity,
@@ -99,12 +102,12 @@ interface SegmentPlan {
 function planSegments(
   state: Pick<
     StoreState,
-    'progressReviews' | 'panelsIntro' | 'panelsHeader' | 'lessonsOutline' | 'userCourse'
+    'progressReviews' | 'panelsIntro' | 'panelsHeader' | 'lessonsOutline' | 'userCourse' | 'currentCourse'
   >,
   cycle: OutlineCycle,
 ): SegmentPlan {
   const plan: SegmentPlan = { byPanel: new Map(), gathered: [] };
-  if (!ConfigService.hasSegmentReview()) return plan;
+  if (!hasSegmentReview(state.currentCourse)) return plan;
   for (const panel of (cycle.activities ?? []).filter(isPanel)) {
     const own = segmentIdsOf(panel);
     const list = [...own];
@@ -137,7 +140,7 @@ function* readDocuments(courseId: number, keys: readonly ContentKeyParts[]): Ste
 /** The slices the records of a lesson cycle are built from. */
 type BuildSources = Pick<
   StoreState,
-  'appConfig' | 'userCourse' | 'progressReviews' | 'vocabulary' | 'vocabularyCategories'
+  'appConfig' | 'userCourse' | 'progressReviews' | 'vocabulary' | 'vocabularyCategories' | 'currentCourse'
 >;
 
 const getBuildSources = (state: BuildSources): BuildSources => ({
@@ -146,6 +149,7 @@ const getBuildSources = (state: BuildSources): BuildSources => ({
   progressReviews: state.progressReviews,
   vocabulary: state.vocabulary,
   vocabularyCategories: state.vocabularyCategories,
+  currentCourse: state.currentCourse,
 });
 
 /** The records of every outline activity, in outline order. */
@@ -155,7 +159,7 @@ function buildGroups(
   plan: SegmentPlan,
   documents: Map<string, unknown>,
 ): { records: ActivityRecord[]; newWords: number[] } {
-  const { appConfig, userCourse } = state;
+  const { appConfig, userCourse, currentCourse: course } = state;
   const sttOn = isSttOn(appConfig);
   const doc = (ref: number, refId: number) => documents.get(contentDocumentKey({ ref, refId })) ?? null;
   const taken: number[] = [];
@@ -166,7 +170,7 @@ function buildGroups(
     const { id } = activity;
     switch (activity.ref) {
       case IRef.VOC: {
-        if (!ConfigService.hasVocabularyActivity()) break;
+        if (!hasVocabularyActivity(course)) break;
         newWords.push(id);
         taken.push(id);
         const related = reviewVocabularyCreate({
@@ -178,6 +182,7 @@ function buildGroups(
           cats: state.vocabularyCategories,
           targetDialectId: userCourse.targetDialectId,
           currentCycle: userCourse.cycle,
+          course,
           isAudioOn: appConfig.audioEnabled,
           isSTTOn: sttOn,
           vocExType: appConfig.vocExType,
@@ -198,13 +203,14 @@ function buildGroups(
       case IRef.PANEL: {
         if (!tipPlaced) {
           tipPlaced = true;
-          records.push(...createDidYouKnowActivity(appConfig.doneDidYouKnow, userCourse.cycle));
+          records.push(...createDidYouKnowActivity(course, appConfig.doneDidYouKnow, userCourse.cycle));
         }
-        if (!ConfigService.hasPanel()) break;
+        if (!hasPanel(course)) break;
         const panel = doc(IRef.PANEL, id);
         records.push(...createPanelActivity(panel, id, getConceptSplitBlocks(appConfig.conceptSplitBlocks)));
         records.push(
           ...createSentencesActivity(
+            course,
             panel,
             id,
             sttOn,
@@ -214,7 +220,7 @@ function buildGroups(
             appConfig.conceptShowSentenceTranslation,
           ),
         );
-        if (ConfigService.hasSegment()) {
+        if (hasSegment(course)) {
           for (const segmentId of plan.byPanel.get(id) ?? []) {
             const segment = createSegmentActivity(
               doc(IRef.SEGMENT, segmentId),

@@ -2,6 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { forwardStudyCycle } from './forwardStudyCycle';
 import { predictCycleEnd, predictNextView } from './predictNextView';
 import { A, S, rec } from '../testing/activityRecords';
+import { ICourseId } from '../config';
+import { courseOf } from '../testing/useCourse';
+
+// The general Russian course: one try for a segment review.
+const courseRecord = courseOf(ICourseId.RUSSIAN);
 
 // A cycle as the engine leaves it: the active record stepped to NEXT, the rest untouched.
 const words = rec(A.NEW_VOCABULARY, 7, S.NO_ACTIVITY, { status: S.NEXT });
@@ -31,13 +36,17 @@ describe('predictNextView', () => {
       { index: 1, indexes: [1] },
     ],
   ])('%s', (_, list, active, expected) => {
-    expect(predictNextView(list, active)).toMatchObject(expected);
+    expect(predictNextView(courseRecord, list, active)).toMatchObject(expected);
   });
 
   it('gives the record with the status the step gives it, and leaves the records untouched', () => {
     const list = [words, panel, tip];
     const before = structuredClone(list);
-    expect(predictNextView(list, 0)?.record).toMatchObject({ id: 3, activity: A.PANEL, status: S.NEXT });
+    expect(predictNextView(courseRecord, list, 0)?.record).toMatchObject({
+      id: 3,
+      activity: A.PANEL,
+      status: S.NEXT,
+    });
     expect(list).toEqual(before);
   });
 
@@ -54,7 +63,7 @@ describe('predictNextView', () => {
     ['no record stands at the index', [words, panel], 5],
     ['the cycle is done', [words, panel], -1],
   ])('predicts nothing when %s', (_, list, active) => {
-    expect(predictNextView(list, active)).toBeNull();
+    expect(predictNextView(courseRecord, list, active)).toBeNull();
   });
 });
 
@@ -65,7 +74,7 @@ describe('predictCycleEnd', () => {
       { ...tip, status: S.NEXT },
     ];
     const before = structuredClone(list);
-    expect(predictCycleEnd(list, 1)).toEqual(forwardStudyCycle(list).activities);
+    expect(predictCycleEnd(courseRecord, list, 1)).toEqual(forwardStudyCycle(courseRecord, list).activities);
     expect(list).toEqual(before);
   });
 
@@ -78,6 +87,6 @@ describe('predictCycleEnd', () => {
     ],
     ['the cycle is done', [words, panel], -1],
   ])('predicts no end when %s', (_, list, active) => {
-    expect(predictCycleEnd(list, active)).toBeNull();
+    expect(predictCycleEnd(courseRecord, list, active)).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import type { CourseConfig } from '../config';
 import { forwardStudyCycle } from './forwardStudyCycle';
 import { getViewIndexes, sameViewIndexes } from './getViewIndexes';
 import type { ActivityRecord } from '../store';
@@ -19,6 +20,7 @@ const MAX_PRESSES = 4;
  * would end, or when the current view waits for an answer. Pure: the records are not touched.
  */
 export function predictNextView(
+  course: CourseConfig,
   activities: readonly ActivityRecord[],
   activeIndex: number,
 ): PredictedView | null {
@@ -26,7 +28,7 @@ export function predictNextView(
   if (current.length === 0) return null;
   let list = activities;
   for (let press = 0; press < MAX_PRESSES; press += 1) {
-    const { activities: moved, nextIndex } = forwardStudyCycle(list);
+    const { activities: moved, nextIndex } = forwardStudyCycle(course, list);
     if (nextIndex === null) return null;
     const indexes = getViewIndexes(moved, nextIndex);
     if (!sameViewIndexes(indexes, current)) {
@@ -42,10 +44,11 @@ export function predictNextView(
  * view to show after this one. Pure: the records are not touched.
  */
 export function predictCycleEnd(
+  course: CourseConfig,
   activities: readonly ActivityRecord[],
   activeIndex: number,
 ): readonly ActivityRecord[] | null {
   if (getViewIndexes(activities, activeIndex).length === 0) return null;
-  const { activities: moved, nextIndex } = forwardStudyCycle(activities);
+  const { activities: moved, nextIndex } = forwardStudyCycle(course, activities);
   return nextIndex === null ? moved : null;
 }

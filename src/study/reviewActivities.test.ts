@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { IVocabularyExerciseType as V, IActivities, IStudyCycleActivityStatus as S } from '../config';
+import {
+  ConfigService,
+  ICourseId,
+  IVocabularyExerciseType as V,
+  IActivities,
+  IStudyCycleActivityStatus as S,
+} from '../config';
 import { NO_CONTENT } from '../services';
 import type { VocExType, ReviewRecord } from '../store';
 import {
@@ -10,7 +16,8 @@ import {
 import { setStudyRandomSource } from './studyRandom';
 
 const on: VocExType = { audio: true, choose: true, write: true, speak: true, flashcard: false };
-const settings = { isAudioOn: true, isSTTOn: true, vocExType: on };
+const course = ConfigService.courseOrFirst(ICourseId.NONE);
+const settings = { course, isAudioOn: true, isSTTOn: true, vocExType: on };
 
 afterEach(() => setStudyRandomSource());
 
@@ -69,6 +76,7 @@ describe('reviewVocabularyCreateFromGroup', () => {
         vocIds: [1],
         vocabularyReviews: [{ id: 1, c: 0, d: 1 }],
         vocabulary,
+        course,
         isAudioOn: true,
         isSTTOn: true,
         vocExType: none,

@@ -1,6 +1,7 @@
 // The activity records of spaced review: a vocabulary drill per word in review, and a segment
 // drill per concept segment.
 import {
+  type CourseConfig,
   getExerciseDataForTargetDialectMemoized,
   IVocabularyExerciseType as V,
   STUDY_CYCLE_VOCABULARY_REVIEW_ACTIVITIES_ORDER,
@@ -21,6 +22,8 @@ import {
 } from './vocabularyExerciseKinds';
 
 interface DrillSettings {
+  /** The course, whose level table gives the kinds. */
+  course: CourseConfig;
   isAudioOn: boolean;
   isSTTOn: boolean;
   vocExType: VocExType;
@@ -30,9 +33,9 @@ interface DrillSettings {
 function vocabularyReviewActivity(
   review: ReviewRecord,
   vocabulary: VocabularyBank,
-  { isAudioOn, isSTTOn, vocExType }: DrillSettings,
+  { course, isAudioOn, isSTTOn, vocExType }: DrillSettings,
 ): ActivityRecord | null {
-  const chosen = getType(review.d, isAudioOn, isSTTOn, vocExType, getNoType(vocabulary, review.id));
+  const chosen = getType(course, review.d, isAudioOn, isSTTOn, vocExType, getNoType(vocabulary, review.id));
   const type = curateType(review.id, vocabulary, chosen);
   if (type === V.NONE) return null;
   const status = isVocSTT(type) ? S.NO_ACTIVITY : S.NOT_DONE;

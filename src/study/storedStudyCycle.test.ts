@@ -12,6 +12,10 @@ import {
 import { A, S, rec } from '../testing/activityRecords';
 import { testApp } from '../testing/testApp';
 import { bindTestPlatforms } from '../testing/platforms';
+import { courseOf } from '../testing/useCourse';
+import { ICourseId } from '../config';
+
+const russian = courseOf(ICourseId.RUSSIAN);
 
 const KEY = 'studyCycle_14';
 const NONE_FINISHED = { studiedLessons: [], studiedLessonCycles: [] };
@@ -27,10 +31,10 @@ function lessonCycle(uniqueId: string | undefined, done: number, size = 10): Stu
 describe('the stored cycle key and validity', () => {
   it('builds the key of a course, or of the current course for 0', () => {
     testApp({ course: 14, platforms: bindTestPlatforms() });
-    expect(getStudyCycleAsyncStorageKey(14)).toBe('studyCycle_14');
-    expect(getStudyCycleAsyncStorageKey(30)).toBe('studyCycle_30');
-    expect(getStudyCycleAsyncStorageKey(0)).toBe('studyCycle_14');
-    expect(getStudyCycleAsyncStorageKey()).toBe('studyCycle_14');
+    expect(getStudyCycleAsyncStorageKey(russian, 14)).toBe('studyCycle_14');
+    expect(getStudyCycleAsyncStorageKey(russian, 30)).toBe('studyCycle_30');
+    expect(getStudyCycleAsyncStorageKey(russian, 0)).toBe('studyCycle_14');
+    expect(getStudyCycleAsyncStorageKey(russian)).toBe('studyCycle_14');
   });
 
   it.each([

@@ -1,19 +1,21 @@
 // The running lesson cycle kept in the key-value store under a key of the current course, so
 // that it survives a restart, and its reconciliation with the server's copy.
 import { call } from 'redux-saga/effects';
-import { ASYNC_STORAGE_KEY_STUDY_CYCLE, ConfigService, STUDY_CYCLE_VERSION } from '../config';
+import { ASYNC_STORAGE_KEY_STUDY_CYCLE, type CourseConfig, STUDY_CYCLE_VERSION } from '../config';
 import {
   asyncStorageGetRecord,
   asyncStorageRemoveItem,
   asyncStorageSetItem,
+  getCurrentCourse,
+  readState,
   type StudyCycleState,
 } from '../store';
 
 type Step<T = void> = Generator<unknown, T, unknown>;
 
 /** "studyCycle_" + course id; 0 (or nothing) takes the current course. */
-export function getStudyCycleAsyncStorageKey(courseId = 0): string {
-  const id = courseId || ConfigService.getCurrentCourseConfig().id;
+export function getStudyCycleAsyncStorageKey(current: CourseConfig, courseId = 0): string {
+  const id = courseId || current.id;
   return `${ASYNC_STORAGE_KEY_STUDY_CYCLE}_${id}`;
 }
 
@@ -33,18 +35,21 @@ export function countActivitiesDone(
 
 /** The stored cycle, or null when none is stored, it is damaged (and dropped) or of another layout. */
 export function* getStudyCycleAsyncStorage(courseId = 0): Step<StudyCycleState | null> {
-  const cycle: unknown = yield call(asyncStorageGetRecord, getStudyCycleAsyncStorageKey(courseId));
+  const key = getStudyCycleAsyncStorageKey(yield* readState(getCurrentCourse), courseId);
+  const cycle: unknown = yield call(asyncStorageGetRecord, key);
   return isValidStudyCycle(cycle) ? cycle : null;
 }
 
 /** Stores a lesson cycle under the current course's key; any other cycle is never stored. */
 export function* saveStudyCycleAsyncStorage(cycle: Partial<StudyCycleState>): Step {
   if (cycle.isLesson !== true) return;
-  yield call(asyncStorageSetItem, getStudyCycleAsyncStorageKey(), JSON.stringify(cycle));
+  const key = getStudyCycleAsyncStorageKey(yield* readState(getCurrentCourse));
+  yield call(asyncStorageSetItem, key, JSON.stringify(cycle));
 }
 
 export function* removeStudyCycleAsyncStorage(courseId = 0): Step {
-  yield call(asyncStorageRemoveItem, getStudyCycleAsyncStorageKey(courseId));
+  const key = getStudyCycleAsyncStorageKey(yield* readState(getCurrentCourse), courseId);
+  yield call(asyncStorageRemoveItem, key);
 }
 
 const isEmptyCopy = (value: unknown): boolean =>

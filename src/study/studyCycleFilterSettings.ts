@@ -1,7 +1,7 @@
 // Keeps a running cycle in line with the learner's settings: drills the settings no longer allow
 // are switched off for the rest of the cycle.
 import type { AppConfigState, ActivityRecord } from '../store';
-import { IActivities } from '../config';
+import { type CourseConfig, IActivities } from '../config';
 import { filterStudyCycleActivity } from './activityPredicates';
 import { isReadingActivityEnabled } from './builders/readingLookups';
 import { isSentenceSTT, isSentenceSTTPronunciation, isSentenceTypeEnabled } from './builders/sentenceTypes';
@@ -18,13 +18,19 @@ export type FilterSettings = Pick<
   | 'conceptShowSentenceTranslation'
 >;
 
-function isAvailable(record: ActivityRecord, settings: FilterSettings, sttOn: boolean): boolean {
+function isAvailable(
+  course: CourseConfig,
+  record: ActivityRecord,
+  settings: FilterSettings,
+  sttOn: boolean,
+): boolean {
   const { audioEnabled } = settings;
   switch (record.activity) {
     case IActivities.REVIEW_VOCABULARY:
       return isVocTypeEnabled(record.type, settings.vocExType, audioEnabled, sttOn);
     case IActivities.SENTENCE:
       return isSentenceTypeEnabled(
+        course,
         record.type,
         settings.sentenceExType,
         audioEnabled,
@@ -45,12 +51,13 @@ function isAvailable(record: ActivityRecord, settings: FilterSettings, sttOn: bo
  * is never taken back: a drill switched off stays off for the rest of the cycle.
  */
 export function studyCycleFilterSettings(
+  course: CourseConfig,
   activities: readonly ActivityRecord[],
   settings: FilterSettings,
 ): ActivityRecord[] {
   const sttOn = isSttOn(settings);
   return activities.map((record) =>
-    record.noAvailable === true || isAvailable(record, settings, sttOn)
+    record.noAvailable === true || isAvailable(course, record, settings, sttOn)
       ? record
       : { ...record, noAvailable: true },
   );

@@ -10,6 +10,7 @@ import {
   studyCycleCurrentActivityIndex,
   studyCycleSetActivities,
   readState,
+  getCurrentCourse,
   getLessonsOutline,
   getStudyCycle,
 } from '../store';
@@ -32,7 +33,10 @@ export const STUDY_CYCLE_STACK = 'StudyCycleStack';
 export function* studyCycleForwardStep(held: HeldResults): Step {
   const before = yield* readState(getStudyCycle);
   const old = before.activeActivityIndex;
-  const { activities, nextIndex: next } = forwardStudyCycle(before.activities);
+  const { activities, nextIndex: next } = forwardStudyCycle(
+    yield* readState(getCurrentCourse),
+    before.activities,
+  );
   yield put(studyCycleSetActivities(activities));
   if (next === null) {
     yield put(studyCycleCurrentActivityIndex(STUDY_CYCLE_DONE_INDEX));

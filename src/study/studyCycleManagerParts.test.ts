@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 // The Store's index first: it loads the services in the order the app does.
 import { appConfigInitialState, studyCycleInitialState } from '../store';
-import { IRef } from '../config';
+import { ICourseId, IRef } from '../config';
 import { getFilesToFetch } from './fetchContentData';
 import { getFilesToFetchLessonCycle } from './newLessonStudyCycleLO';
 import {
@@ -11,6 +11,10 @@ import {
 } from './studyCycleFilterSettings';
 import { studyCycleRestartDialog } from './studyCycleRestartDialog';
 import { A, S, numbered, rec, segment, word } from '../testing/activityRecords';
+import { courseOf } from '../testing/useCourse';
+
+// The general Russian course: one try for a segment review.
+const courseRecord = courseOf(ICourseId.RUSSIAN);
 
 const settings = { ...appConfigInitialState, sttEnabled: true };
 const audioOff = { ...settings, audioEnabled: false };
@@ -32,7 +36,7 @@ describe('studyCycleFilterSettings', () => {
   ]);
 
   it('switches off, done or not, every drill that needs audio when audio goes off', () => {
-    const filtered = studyCycleFilterSettings(cycle, {
+    const filtered = studyCycleFilterSettings(courseRecord, cycle, {
       ...audioOff,
       sentenceExType: { ...settings.sentenceExType, writeDictation: true },
     });
@@ -41,20 +45,22 @@ describe('studyCycleFilterSettings', () => {
   });
 
   it('never takes the flag back when the setting returns', () => {
-    const off = studyCycleFilterSettings(cycle, audioOff);
-    const back = studyCycleFilterSettings(off, settings);
+    const off = studyCycleFilterSettings(courseRecord, cycle, audioOff);
+    const back = studyCycleFilterSettings(courseRecord, off, settings);
     expect(back.map((r) => r.noAvailable === true)).toEqual(off.map((r) => r.noAvailable === true));
   });
 
   it('follows the drill settings and speech recognition', () => {
     const noChoose = { ...settings, vocExType: { ...settings.vocExType, choose: false } };
     expect(
-      studyCycleFilterSettings(cycle, noChoose)
+      studyCycleFilterSettings(courseRecord, cycle, noChoose)
         .filter((r) => r.noAvailable)
         .map((r) => r.id),
     ).toEqual([7, 9]);
     const noStt = { ...settings, sttEnabled: false };
-    expect(studyCycleFilterSettings(cycle, noStt).find((r) => r.id === 8)?.noAvailable).toBe(true);
+    expect(studyCycleFilterSettings(courseRecord, cycle, noStt).find((r) => r.id === 8)?.noAvailable).toBe(
+      true,
+    );
   });
 });
 
@@ -96,7 +102,7 @@ describe('studyCycleRestartDialog', () => {
         dialog(-1, { status: S.NO_ACTIVITY, initialStatus: S.NO_ACTIVITY }),
       ]),
     };
-    const restarted = studyCycleRestartDialog(cycle);
+    const restarted = studyCycleRestartDialog(courseRecord, cycle);
     expect(restarted.activeActivityIndex).toBe(-1);
     expect(restarted.activities.slice(1).map((r) => [r.isDone, r.mark, r.status, r.nTries, r.saved])).toEqual(
       [
@@ -114,7 +120,7 @@ describe('studyCycleRestartDialog', () => {
       ...studyCycleInitialState,
       activities: numbered([rec(A.PANEL, 1, S.NO_ACTIVITY), dialog(0, done), dialog(1)]),
     };
-    expect(studyCycleRestartDialog(cycle)).toBe(cycle);
+    expect(studyCycleRestartDialog(courseRecord, cycle)).toBe(cycle);
   });
 });
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { IVocabularyExerciseType as V } from '../config';
+import { ConfigService, ICourseId, IVocabularyExerciseType as V } from '../config';
 import type { VocExType } from '../store';
 import { setStudyRandomSource } from './studyRandom';
 import {
@@ -11,6 +11,8 @@ import {
   isVocTypeEnabled,
 } from './vocabularyExerciseKinds';
 
+// Every configured course has the default level table.
+const course = ConfigService.courseOrFirst(ICourseId.NONE);
 const on: VocExType = { audio: true, choose: true, write: true, speak: true, flashcard: false };
 const off: VocExType = { audio: false, choose: false, write: false, speak: false, flashcard: false };
 
@@ -25,7 +27,7 @@ function possibleTypes(
   const seen = new Set<V>();
   for (let k = 0; k < 20; k += 1) {
     setStudyRandomSource(() => k / 20);
-    seen.add(getType(level, audioOn, sttOn, ex, noTypes));
+    seen.add(getType(course, level, audioOn, sttOn, ex, noTypes));
   }
   return [...seen].sort();
 }
@@ -58,7 +60,7 @@ describe('isVocTypeEnabled', () => {
 
 describe('getType', () => {
   it('lists the kinds of all levels in order of first appearance', () => {
-    expect(getAllConfigTypes()).toEqual([
+    expect(getAllConfigTypes(course)).toEqual([
       V.CHOOSE_4_OPTIONS,
       V.AUDIO,
       V.STT,
@@ -95,9 +97,11 @@ describe('getType', () => {
   });
 
   it('hasAnyTypeEnabled is false with every family off or excluded', () => {
-    expect(hasAnyTypeEnabled(off, true, true)).toBe(false);
-    expect(hasAnyTypeEnabled({ ...off, choose: true }, false, false)).toBe(true);
-    expect(hasAnyTypeEnabled({ ...off, choose: true }, false, false, [V.CHOOSE_4_OPTIONS])).toBe(false);
+    expect(hasAnyTypeEnabled(course, off, true, true)).toBe(false);
+    expect(hasAnyTypeEnabled(course, { ...off, choose: true }, false, false)).toBe(true);
+    expect(hasAnyTypeEnabled(course, { ...off, choose: true }, false, false, [V.CHOOSE_4_OPTIONS])).toBe(
+      false,
+    );
   });
 });
 

@@ -1,6 +1,10 @@
 // The vocabulary drill kinds: their families, whether the learner's settings allow them, and the
 // choice of one for a word at a review level.
-import { ConfigService, IVocabularyExerciseType as V } from '../config';
+import {
+  type CourseConfig,
+  getStudyCycleVocabularyReviewActivities,
+  IVocabularyExerciseType as V,
+} from '../config';
 import type { VocExType } from '../store';
 import { Letters } from './Letters';
 import { studyRandomInt } from './studyRandom';
@@ -47,8 +51,8 @@ export function isVocTypeEnabled(
 }
 
 /** Every kind of the course's level table, once each, the levels ascending. */
-export function getAllConfigTypes(): V[] {
-  const table = ConfigService.getStudyCycleVocabularyReviewActivities();
+export function getAllConfigTypes(course: CourseConfig): V[] {
+  const table = getStudyCycleVocabularyReviewActivities(course);
   const levels = Object.keys(table)
     .map(Number)
     .sort((a, b) => a - b);
@@ -56,12 +60,13 @@ export function getAllConfigTypes(): V[] {
 }
 
 export function hasAnyTypeEnabled(
+  course: CourseConfig,
   vocExType: VocExType,
   audioOn: boolean,
   sttOn: boolean,
   noTypes: readonly string[] = [],
 ): boolean {
-  return getAllConfigTypes().some(
+  return getAllConfigTypes(course).some(
     (t) => isVocTypeEnabled(t, vocExType, audioOn, sttOn) && !noTypes.includes(t),
   );
 }
@@ -72,8 +77,8 @@ export function isReviewSegmentEnabled(audioEnabled: boolean, listening: boolean
 }
 
 /** The kinds of the level's entry; a level outside the table takes the highest level's. */
-function kindsOfLevel(level: number): readonly V[] {
-  const table = ConfigService.getStudyCycleVocabularyReviewActivities();
+function kindsOfLevel(course: CourseConfig, level: number): readonly V[] {
+  const table = getStudyCycleVocabularyReviewActivities(course);
   const own = table[level];
   if (own) return own;
   const highest = Math.max(...Object.keys(table).map(Number));
@@ -82,6 +87,7 @@ function kindsOfLevel(level: number): readonly V[] {
 
 /** A drill kind for a word at the level, drawn among those the settings allow; NONE when none is. */
 export function getType(
+  course: CourseConfig,
   level: number,
   audioOn: boolean,
   sttOn: boolean,
@@ -90,8 +96,8 @@ export function getType(
 ): V {
   const allowed = (kinds: readonly V[]) =>
     kinds.filter((t) => isVocTypeEnabled(t, vocExType, audioOn, sttOn) && !noTypes.includes(t));
-  let kept = allowed(kindsOfLevel(level));
-  if (kept.length === 0) kept = allowed(getAllConfigTypes());
+  let kept = allowed(kindsOfLevel(course, level));
+  if (kept.length === 0) kept = allowed(getAllConfigTypes(course));
   if (kept.length === 0) return V.NONE;
   return kept[studyRandomInt(kept.length)] ?? V.NONE;
 }

@@ -12,6 +12,11 @@ import { A, S, numbered, rec, segment, word } from '../testing/activityRecords';
 import { watchManageRouteActions } from './watchManageRouteActions';
 import { testApp } from '../testing/testApp';
 import { bindTestPlatforms } from '../testing/platforms';
+import { ICourseId } from '../config';
+import { courseOf } from '../testing/useCourse';
+
+// The general Russian course: one try for a segment review.
+const courseRecord = courseOf(ICourseId.RUSSIAN);
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -203,7 +208,7 @@ describe('redo', () => {
     ]);
     expect(t.launched()).toEqual([]);
     // The next forward step stops at the dialog's first part, not its last.
-    expect(forwardStudyCycle(t.records().slice(6, 9)).nextIndex).toBe(0);
+    expect(forwardStudyCycle(courseRecord, t.records().slice(6, 9)).nextIndex).toBe(0);
   });
 });
 

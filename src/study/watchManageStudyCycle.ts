@@ -14,6 +14,7 @@ import {
   type ActivityRecord,
   type StudyCycleState,
   readState,
+  getCurrentCourse,
   getUser,
   getAppConfig,
   getStudyCycle,
@@ -43,11 +44,12 @@ const ANDROID_LAUNCH_DELAY_MS = 1000;
 function* studyCycleLaunchWorker(held: HeldResults): Step {
   const studyCycle = yield* readState(getStudyCycle);
   const appConfig = yield* readState(getAppConfig);
+  const course = yield* readState(getCurrentCourse);
   const filtered: StudyCycleState = {
     ...studyCycle,
-    activities: studyCycleFilterSettings(studyCycle.activities, appConfig),
+    activities: studyCycleFilterSettings(course, studyCycle.activities, appConfig),
   };
-  const cycle = studyCycleRestartDialog(filtered);
+  const cycle = studyCycleRestartDialog(course, filtered);
   yield put(T.studyCyclePopulateNoSideEffects(cycle));
   yield call(rootNavigateReset, STUDY_CYCLE_STACK, { screen: 'StudyCycleLoading' });
   if (getDeviceInfo().kind === 'android') yield delay(ANDROID_LAUNCH_DELAY_MS);
@@ -133,7 +135,8 @@ export function* studyCycleSkipSegment(): Step {
 function* settingsWorker(): Step {
   const studyCycle = yield* readState(getStudyCycle);
   const appConfig = yield* readState(getAppConfig);
-  yield put(T.studyCycleSetActivities(studyCycleFilterSettings(studyCycle.activities, appConfig)));
+  const course = yield* readState(getCurrentCourse);
+  yield put(T.studyCycleSetActivities(studyCycleFilterSettings(course, studyCycle.activities, appConfig)));
   // Drills switched off may have been the last of their kind: what was studied is saved now.
   yield call(saveReviewResultsTakenOut, studyCycle.activities);
   yield put(T.studyCycleIsNotLoading());

@@ -1,6 +1,7 @@
 import { cleanup, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach } from 'vitest';
+import type { CourseConfig, ICourseId } from '../config';
 import type { AppServices, Store } from '../store';
 import { KitProvider } from '../app/navigation';
 import { AppThemeProvider } from '../ui';
@@ -17,15 +18,20 @@ export interface Rendered {
 
 /**
  * Draws a widget with a real `Store` (no watchers) and its theme, logging every action type. Given
- * `services` (doubles among them), the Store it builds has those.
+ * `services` (doubles among them), the Store it builds has those; given a `course`, it is current.
  */
-export function renderWidget(element: ReactElement, given?: Store | { services: AppServices }): Rendered {
+export function renderWidget(
+  element: ReactElement,
+  given?: Store | { services?: AppServices; course?: ICourseId | CourseConfig },
+): Rendered {
   const actions: string[] = [];
   const store = given && 'getState' in given ? given : undefined;
+  const options: { services?: AppServices; course?: ICourseId | CourseConfig } = given && !store ? given : {};
   const used =
     store ??
     testApp({
-      services: given?.services,
+      services: options.services,
+      course: options.course,
       observeAction: (action) => {
         if (!action.type.startsWith('@@')) actions.push(action.type);
       },

@@ -6,7 +6,6 @@
 import { END } from 'redux-saga';
 import { loadSampleContent } from '../../server/content';
 import { COURSE, type Session, type TestServer } from '../../server/testing/testServer';
-import { ConfigService } from '../config';
 import { MemoryPushPlatform, setPushBinding } from '../platform/push';
 import { populateInitialContentDashboard, watchNetwork } from '../services';
 import {
@@ -62,7 +61,6 @@ const WATCHERS: [string, Watcher][] = [
 async function sampleDevice(server: SampleServer): Promise<{ platforms: TestPlatforms; session: Session }> {
   const platforms = bindTestPlatforms(server.handle.url);
   server.handle.faults.clear();
-  ConfigService.setCurrentCourseId(COURSE);
   const session = await server.guest();
   await server.enrol(session);
   const { id, authHash, passHash, email } = session;
@@ -107,7 +105,7 @@ export async function sampleLearner(server: SampleServer): Promise<SampleLearner
 
   const learner = { platforms, session, seen: [] as Action[] } as unknown as SampleLearner;
   const open = async () => {
-    const { store, seen } = testApp({ watchers: WATCHERS, platforms });
+    const { store, seen } = testApp({ watchers: WATCHERS, platforms, course: COURSE });
     learner.seen = seen;
     learner.store = store;
     // The course selection restores the learner's stored record, as it does at every start.

@@ -1,5 +1,4 @@
 // Shared by the progress tests: the progress record as a load leaves it.
-import { ConfigService } from '../config';
 import { userCourseInitialState, type StoreState } from '../store';
 
 /** The current course's progress record as the device holds it after a load. */
@@ -8,7 +7,7 @@ export function loadedUserCourse(state: StoreState): StoreState {
     ...state,
     userCourse: {
       ...userCourseInitialState,
-      id: ConfigService.getCurrentCourseConfig().id,
+      id: state.currentCourse.id,
       populated: true,
       forceGetProgress: false,
     },

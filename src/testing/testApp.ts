@@ -2,7 +2,7 @@
 // step, the main loop with the watchers asked for), with a log of every action, and where the
 // test names a server, fresh platform doubles talking to it.
 import type { Saga, Task } from 'redux-saga';
-import { ConfigService, type ICourseId } from '../config';
+import { ConfigService, type CourseConfig, type ICourseId } from '../config';
 import {
   createAppStore,
   type AppServices,
@@ -47,10 +47,21 @@ export interface TestAppOptions {
   state?: (initial: StoreState) => StoreState;
   /** Sees every action before the reducers do, as the app's Store option. */
   observeAction?: (action: Action) => void;
-  /** Made the current course, as a course selection leaves it. */
-  course?: ICourseId;
+  /** Made the current course, as a course selection leaves it: a course of the meta-course, or a record made up for the test. */
+  course?: ICourseId | CourseConfig;
   /** What the sagas and views reach outside the Store; by default fresh ones over the bound doubles. */
   services?: AppServices;
+}
+
+/** The state the Store starts from: the test's own, with the course it names current. */
+function initialStateOf(options: TestAppOptions): StoreState | undefined {
+  if (!options.state && options.course === undefined) return undefined;
+  const initial = rootReducer(undefined, { type: '@@test/INIT' });
+  const state = options.state?.(initial) ?? initial;
+  if (options.course === undefined) return state;
+  const course =
+    typeof options.course === 'number' ? ConfigService.courseOrFirst(options.course) : options.course;
+  return { ...state, currentCourse: course };
 }
 
 /** A test app on a device of platform doubles: the doubles are part of what it returns. */
@@ -62,7 +73,6 @@ export function testApp(
 export function testApp(options?: TestAppOptions): TestApp;
 export function testApp(options: TestAppOptions = {}): TestApp | TestAppOnDevice {
   const platforms = options.platforms ?? (options.server ? bindTestPlatforms(options.server.url) : undefined);
-  if (options.course !== undefined) ConfigService.setCurrentCourseId(options.course);
   const seen: Action[] = [];
   const watchers = options.watchers ?? [];
   const observe = options.observeAction;
@@ -70,7 +80,7 @@ export function testApp(options: TestAppOptions = {}): TestApp | TestAppOnDevice
     watchers: Array.isArray(watchers) ? watchers : Object.entries(watchers),
     persist: options.persist,
     services: options.services ?? testServices(),
-    initialState: options.state?.(rootReducer(undefined, { type: '@@test/INIT' })),
+    initialState: initialStateOf(options),
     observeAction: (action) => {
       observe?.(action);
       // the runner's and Redux's own actions (types starting with "@@") stay out of the log

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConfigService, IDialectCode, type CourseConfig } from '../config';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ConfigService, ICourseId, IDialectCode } from '../config';
 import { MemoryDeviceLocale, setDeviceLocaleBinding } from '../platform/locale';
 import { getDetectedDialect } from './getDetectedDialect';
 
@@ -10,15 +10,10 @@ beforeEach(() => {
   locale = new MemoryDeviceLocale();
   setDeviceLocaleBinding(locale);
 });
-afterEach(() => vi.restoreAllMocks());
-
-function withSourceDialects(sourceDialects: IDialectCode[]) {
-  const course = ConfigService.getCurrentCourseConfig();
-  vi.spyOn(ConfigService, 'getCurrentCourseConfig').mockReturnValue({
-    ...course,
-    sourceDialects,
-  } as CourseConfig);
-}
+const withSourceDialects = (sourceDialects: IDialectCode[]) => ({
+  ...ConfigService.courseOrFirst(ICourseId.NONE),
+  sourceDialects,
+});
 
 describe('getDetectedDialect', () => {
   it.each([
@@ -32,7 +27,6 @@ describe('getDetectedDialect', () => {
     [null, [US, ES], null],
   ])('locale %s with source dialects %j finds %s', (text, codes, expected) => {
     locale.locale = text;
-    withSourceDialects(codes);
-    expect(getDetectedDialect()).toBe(expected);
+    expect(getDetectedDialect(withSourceDialects(codes))).toBe(expected);
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConfigService, STUDY_CYCLE_VERSION } from '../config';
+import { ConfigService, type CourseConfig, ICourseId, ICourseModule, STUDY_CYCLE_VERSION } from '../config';
 import {
   dashboardInit,
   userCourseActions,
@@ -31,7 +31,6 @@ const server = sharedStandIn();
 beforeEach(async () => {
   platforms = server.platforms;
   seen = [];
-  ConfigService.setCurrentCourseId(14);
   const guest = (await request.postQueue<{ id: number }>('/user/create-guest', { lang: 'EN' })).data;
   await platforms.secure.setItem('user', JSON.stringify(guest));
   await request.postQueue(`/user/${guest.id}/meta-course/14/course/14/enroll`, {
@@ -45,8 +44,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function startStore(studied: number[] = []): Store {
+function startStore(studied: number[] = [], course?: CourseConfig): Store {
   const store = testApp({
+    course,
     watchers: [
       ['watchInitDashboard', watchInitDashboard],
       ['watchNetwork', watchNetwork],
@@ -193,9 +193,11 @@ describe('review suggestions', () => {
   });
 
   it('sets no groups and keeps the stamp for a course with neither vocabulary activities nor segment review', async () => {
-    vi.spyOn(ConfigService, 'hasVocabularyActivity').mockReturnValue(false);
-    vi.spyOn(ConfigService, 'hasSegmentReview').mockReturnValue(false);
-    const store = startStore([1, 2, 3, 4, 5]);
+    const general = ConfigService.courseOrFirst(ICourseId.RUSSIAN);
+    const modules = general.modules.filter(
+      (m) => m !== ICourseModule.VOCABULARY_ACTIVITY && m !== ICourseModule.SEGMENT_REVIEW,
+    );
+    const store = startStore([1, 2, 3, 4, 5], { ...general, modules });
     store.dispatch(dashboardInit());
     await waitUntil(built);
     expect(types()).not.toContain('REVIEW_VOC_SET_GROUPS');

@@ -1,5 +1,5 @@
 import { call, put } from 'redux-saga/effects';
-import { ConfigService } from '../config';
+import { getMinLessonsStudiedToReview, hasSegmentReview, hasVocabularyActivity } from '../config';
 import { populateInitialContentDashboard } from '../services';
 import {
   getStudyCycleAsyncStorage,
@@ -28,6 +28,7 @@ import {
   getVocabularyCategories,
   getProgressReviews,
   getReview,
+  getCurrentCourse,
 } from '../store';
 import { rootNavigateReset } from '../navigation';
 
@@ -42,9 +43,10 @@ function* refreshReviewSuggestions() {
   const panelsIntro = yield* readState(getPanelsIntro);
   const panelsHeader = yield* readState(getPanelsHeader);
   const lessonOutline = yield* readState(getLessonsOutline);
-  const enoughLessons = userCourse.lessonStudied.length > ConfigService.getMinLessonsStudiedToReview();
+  const course = yield* readState(getCurrentCourse);
+  const enoughLessons = userCourse.lessonStudied.length > getMinLessonsStudiedToReview(course);
   if (!enoughLessons || review.timeStamp + REVIEW_SUGGESTION_INTERVAL_S >= getTimeStamp()) return;
-  if (ConfigService.hasVocabularyActivity()) {
+  if (hasVocabularyActivity(course)) {
     const groups = reviewSuggestionVocabulary({
       progress: progressReviews.vocabulary,
       cats: vocabularyCategories,
@@ -53,7 +55,7 @@ function* refreshReviewSuggestions() {
     });
     yield put(reviewSetVocGroups(groups));
   }
-  if (ConfigService.hasSegmentReview()) {
+  if (hasSegmentReview(course)) {
     const groups = reviewSuggestionSegments({
       progress: progressReviews.exercises,
       panelsIntro,

@@ -1,6 +1,6 @@
 import { put } from 'redux-saga/effects';
-import { ConfigService, getDialectByCode } from '../config';
-import { onboardingUserLanguageDone, userLanguageChange } from '../store';
+import { getDialectByCode } from '../config';
+import { getCurrentCourse, onboardingUserLanguageDone, readState, userLanguageChange } from '../store';
 import { rootNavigate } from '../navigation';
 import { getDetectedDialect } from './getDetectedDialect';
 
@@ -9,8 +9,9 @@ import { getDetectedDialect } from './getDetectedDialect';
  * course's only source dialect; when neither decides it, the learner is asked.
  */
 export function* initOnboarding() {
-  const codes = ConfigService.getCurrentCourseConfig().sourceDialects;
-  const detected = getDetectedDialect();
+  const course = yield* readState(getCurrentCourse);
+  const codes = course.sourceDialects;
+  const detected = getDetectedDialect(course);
   if (codes.length !== 1 && !detected) {
     rootNavigate('Onboarding', { screen: 'SelectUserLanguage' });
     return;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_DEMO } from '../../server';
 import { loadSampleContent, SAMPLE_IDS } from '../../server/content';
-import { ConfigService, IStudyCycleActivityStatus, STUDY_CYCLE_DONE_INDEX } from '../config';
+import { IStudyCycleActivityStatus, STUDY_CYCLE_DONE_INDEX } from '../config';
 import { MemoryPageTitle, setPageTitleBinding } from '../platform/pageTitle';
 import { MemoryPushPlatform, setPushBinding } from '../platform/push';
 import { UnreadableItemError } from '../platform/secureStore';
@@ -30,13 +30,29 @@ import { sharedStandIn } from '../testing/standIn';
 import { testApp } from '../testing/testApp';
 
 // This test's own REST client, with a queue of its own.
+// The Russian courses as configured, except where a test asks for reviews from the first studied
+// lesson on: no configured course offers them that early.
+const reviewsFrom = vi.hoisted(() => ({ lessons: undefined as number | undefined }));
+vi.mock('../config/metaCourses/metaCourseConfigRU', async (importOriginal) => {
+  const { metaCourseConfigRU: real } = await importOriginal<{
+    metaCourseConfigRU: import('../config').MetaCourseConfig;
+  }>();
+  const courses = real.courses.map((course) =>
+    Object.defineProperty({ ...course }, 'minLessonsStudiedToReview', { get: () => reviewsFrom.lessons }),
+  );
+  return { metaCourseConfigRU: { ...real, courses } };
+});
+
 const request = new RequestService();
 
 let platforms: TestPlatforms;
 
 const server = sharedStandIn({ demo: DEFAULT_DEMO, content: () => loadSampleContent({ engine: 'tone' }) });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  reviewsFrom.lessons = undefined;
+});
 
 beforeEach(() => {
   platforms = server.platforms;
@@ -51,8 +67,7 @@ interface App {
 }
 
 function startApp(): App {
-  // a new process, with services of its own: no course chosen, no database open yet
-  ConfigService.currentCourseId = undefined;
+  // a new process, with a Store and services of its own: no course chosen, no database open yet
   platforms.nav.state = { index: 0, routes: [{ name: 'Blank' }] };
   const seen: Action[] = [];
   const store = testApp({ watchers: getWatchers(), observeAction: (action) => seen.push(action) }).store;
@@ -175,7 +190,7 @@ describe('the app from its first launch', () => {
 
   it("the demo account's login: its progress from the server, one more cycle saved, the same state and review suggestions after a restart", async () => {
     // a course that suggests reviews from the first studied lesson on
-    vi.spyOn(ConfigService, 'getMinLessonsStudiedToReview').mockReturnValue(1);
+    reviewsFrom.lessons = 1;
     const app = startApp();
     const first = app.store;
     await waitUntil(showing('Onboarding/LoginOrGuest'));

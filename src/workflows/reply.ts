@@ -40,6 +40,6 @@ export async function postForAccount<T = object>(
   body: (data: RequestData) => unknown,
   schema: v.GenericSchema = anyRecordSchema,
 ): Promise<Reply<T>> {
-  const data = await commonRequestData.get();
+  const data = await commonRequestData.get(rest.currentCourseId());
   return decodeReply<T>(schema, rest.postQueue(where(data), body(data)));
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ConfigService, ICourseId } from '../config';
+import { ICourseId } from '../config';
 import {
   getUserCourseAsyncStorageKey,
   POPULATE_LESSONS_OUTLINE,
@@ -102,7 +102,7 @@ describe('selecting the current course', () => {
     const store = startStore();
     await select(store, B);
     const state = store.getState();
-    expect(ConfigService.getCurrentCourseConfig().id).toBe(B);
+    expect(state.currentCourse.id).toBe(B);
     expect(state.appConfig.currentCourseId).toBe(B);
     // dialect 5 (FR) is not offered: the course's first source dialect is taken
     expect(state.userCourse).toMatchObject({

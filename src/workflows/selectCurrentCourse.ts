@@ -1,7 +1,8 @@
 import { call, put } from 'redux-saga/effects';
-import { ConfigService, type ICourseId } from '../config';
+import type { ICourseId } from '../config';
 import {
   appConfigCurrentCourseChange,
+  currentCourseSet,
   dashboardInit,
   populateUserCourse,
   userCourseActions,
@@ -11,6 +12,7 @@ import {
   readState,
   getUserMetaCourse,
   getUserCourse,
+  getCurrentCourse,
   appServices,
 } from '../store';
 import { rootNavigateReset } from '../navigation';
@@ -18,8 +20,8 @@ import { curateDialectId } from './curateDialectId';
 import { switchUserCourse } from './switchUserCourse';
 
 /**
- * Makes an enrolled course the current one everywhere it is kept (settings, configuration,
- * progress record) and rebuilds its dashboard; a course that is not enrolled opens the courses tab.
+ * Makes an enrolled course the current one everywhere it is kept (settings, the Store's current
+ * course, progress record) and rebuilds its dashboard; a course that is not enrolled opens the courses tab.
  */
 export function* selectCurrentCourse(action: Action<ICourseId>) {
   const courseId = action.payload as ICourseId;
@@ -30,7 +32,7 @@ export function* selectCurrentCourse(action: Action<ICourseId>) {
   // Another course's record is held: it is put away (its changes sent) before this one is read.
   const replaceRecord = switching && entry !== undefined && userCourse.populated;
   if (replaceRecord) yield call(switchUserCourse, courseId);
-  ConfigService.setCurrentCourseId(courseId);
+  yield put(currentCourseSet(courseId));
   if (switching) {
     yield call(invalidateInitialContentRedux);
     (yield* appServices()).activeTime.reset();
@@ -39,7 +41,7 @@ export function* selectCurrentCourse(action: Action<ICourseId>) {
     rootNavigateReset('DashboardStack', { screen: 'Courses' });
     return;
   }
-  const config = ConfigService.getCurrentCourseConfig();
+  const config = yield* readState(getCurrentCourse);
   yield put(appConfigCurrentCourseChange(courseId));
   if (!replaceRecord) yield call(populateUserCourse, courseId);
   yield put(userCourseActions.setId(courseId));

@@ -1,6 +1,6 @@
 import { call, put } from 'redux-saga/effects';
-import { ConfigService, type ICourseId } from '../config';
-import { syncProgress } from '../services';
+import type { ICourseId } from '../config';
+import { newSyncLane, syncProgress } from '../services';
 import {
   asyncStorageGetRecord,
   createUserCourseSync,
@@ -18,13 +18,7 @@ import {
  * the course still waits for the server's copy, they stay stored under its own key for later.
  */
 function* sendPendingChanges(courseId: ICourseId) {
-  const selected = ConfigService.getCurrentCourseConfig().id;
-  ConfigService.setCurrentCourseId(courseId);
-  try {
-    yield call(syncProgress);
-  } finally {
-    ConfigService.setCurrentCourseId(selected);
-  }
+  yield call(syncProgress, newSyncLane(), courseId);
 }
 
 /**

@@ -2,8 +2,8 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { ConfigService } from '../../config';
-import { type StoreState } from '../../store';
+import { hasSegmentReview, hasVocabularyActivity } from '../../config';
+import { type StoreState, getCurrentCourse } from '../../store';
 import { rootNavigate } from '../../navigation';
 import { SvgImageWrapper, isNarrowScreen, IWrapperWide, TopBarWrapper } from '../../ui';
 import { getHeaderTabMinWidth, getHeaderTabs } from './headerTabs';
@@ -25,14 +25,15 @@ function useFocusedTab(): string | null {
  * dashboard names its focused tab; a page outside the tabs leaves it to the navigation context.
  */
 export function Header({ focusedTab }: { focusedTab?: string | null }) {
+  const course = useSelector(getCurrentCourse);
   const contextTab = useFocusedTab();
   const { coursePresent, reviewHighlight } = useDashboardState();
   const narrow = useSelector((state: StoreState) => isNarrowScreen(state.device.width));
   const tabs = getHeaderTabs({
     coursePresent,
     reviewHighlight,
-    hasVocabularyActivity: ConfigService.hasVocabularyActivity(),
-    hasSegmentReview: ConfigService.hasSegmentReview(),
+    hasVocabularyActivity: hasVocabularyActivity(course),
+    hasSegmentReview: hasSegmentReview(course),
     focusedTab: focusedTab === undefined ? contextTab : focusedTab,
   });
   const iconStyle = { minWidth: getHeaderTabMinWidth(narrow), height: 60, flexGrow: 0 };

@@ -1,12 +1,14 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ConfigService } from '../../config';
+import { hasSegmentReview, hasVocabularyActivity } from '../../config';
 import { useT, dynamicKey } from '../../i18n';
 import { ButtonTabBar, pageScreen } from '../../ui';
 import { inertScreenLayout } from './InertWhenHidden';
 import { getReviewTabs } from './routeTable';
 import { useHardwareBack } from './useHardwareBack';
+import { useSelector } from 'react-redux';
+import { getCurrentCourse } from '../../store';
 
 const Tabs = createMaterialTopTabNavigator();
 
@@ -14,12 +16,13 @@ const noTabBar = () => null;
 
 /** The review tabs: vocabulary and concepts as the course offers them, below the top inset. */
 export function RenderReview() {
+  const course = useSelector(getCurrentCourse);
   const p = useT();
   useHardwareBack();
   const top = Math.ceil(useSafeAreaInsets().top);
   const tabs = getReviewTabs({
-    vocabulary: ConfigService.hasVocabularyActivity(),
-    segments: ConfigService.hasSegmentReview(),
+    vocabulary: hasVocabularyActivity(course),
+    segments: hasSegmentReview(course),
   });
   if (tabs.length === 0) return <View style={{ flex: 1 }} testID="review-empty" />;
   return (

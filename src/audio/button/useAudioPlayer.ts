@@ -1,7 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { ConfigService } from '../../config';
-import { appInterfaceClick, audioActions, EAudioStatus, type AudioItem, type StoreState } from '../../store';
+import { ConfigService, getShowAudioPlayer } from '../../config';
+import {
+  appInterfaceClick,
+  audioActions,
+  EAudioStatus,
+  type AudioItem,
+  type StoreState,
+  getCurrentCourse,
+} from '../../store';
 import { audioPlayerPicture, newPressId } from './audioPlayerPicture';
 import { dropPendingStops, stopOnRemoval } from './stopOnRemoval';
 
@@ -23,6 +30,7 @@ export interface AudioPlayerOptions {
  * and its play and press rules. The drawing only lays them out.
  */
 export function useAudioPlayer(options: AudioPlayerOptions) {
+  const course = useSelector(getCurrentCourse);
   const { audioId, audioRef, targetDialectId, isMini = false, isEnabled = true, playingParam } = options;
   const dispatch = useDispatch();
   const [pressId] = useState(newPressId);
@@ -115,5 +123,5 @@ export function useAudioPlayer(options: AudioPlayerOptions) {
     multiTarget: ConfigService.getMetaConfig().multiTarget,
     targetDialectId,
   });
-  return { play, onPress, picture, current, errorFlag, pressId, visible: ConfigService.getShowAudioPlayer() };
+  return { play, onPress, picture, current, errorFlag, pressId, visible: getShowAudioPlayer(course) };
 }

@@ -1,36 +1,36 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { ICourseId as C, IMetaCourseId as MC } from '../courseIds';
+import { describe, expect, it } from 'vitest';
+import { ICourseId as C } from '../courseIds';
 import { calculateNextLesson, getCurrentLevel, getProgressLevel } from './levelProgress';
 import { idsOf, lessonId, plainOutline } from '../../testing/outlineFixture';
-import { useCourse } from '../../testing/useCourse';
+import { courseOf } from '../../testing/useCourse';
 
 // The Russian course: L0 at 0, L1 at 10, L2 at 110, L3 at 190, L4 at 350.
 const outline = plainOutline(510);
 
 describe('in the Russian course', () => {
-  beforeEach(() => useCourse(MC.RUSSIAN, C.RUSSIAN));
+  const course = courseOf(C.RUSSIAN);
 
   describe('calculateNextLesson', () => {
     it('starts at the level and returns the first unstudied lesson', () => {
-      expect(calculateNextLesson('L1', outline, [])?.id).toBe(lessonId(10));
-      expect(calculateNextLesson('L1', outline, idsOf(10, 12))?.id).toBe(lessonId(12));
+      expect(calculateNextLesson(course, 'L1', outline, [])?.id).toBe(lessonId(10));
+      expect(calculateNextLesson(course, 'L1', outline, idsOf(10, 12))?.id).toBe(lessonId(12));
     });
 
     it('runs past the level end into later levels', () => {
-      expect(calculateNextLesson('L1', outline, idsOf(10, 200))?.id).toBe(lessonId(200));
+      expect(calculateNextLesson(course, 'L1', outline, idsOf(10, 200))?.id).toBe(lessonId(200));
     });
 
     it('never returns a lesson before the level start', () => {
-      expect(calculateNextLesson('L2', outline, idsOf(110, 510))).toBeNull();
+      expect(calculateNextLesson(course, 'L2', outline, idsOf(110, 510))).toBeNull();
     });
 
     it('gives null for a level the course lacks', () => {
-      expect(calculateNextLesson('L5', outline, [])).toBeNull();
+      expect(calculateNextLesson(course, 'L5', outline, [])).toBeNull();
     });
 
     it('skips empty outline entries', () => {
       const holey = [...outline.slice(0, 10), null, ...outline.slice(11)];
-      expect(calculateNextLesson('L1', holey, [])?.id).toBe(lessonId(11));
+      expect(calculateNextLesson(course, 'L1', holey, [])?.id).toBe(lessonId(11));
     });
   });
 
@@ -42,37 +42,43 @@ describe('in the Russian course', () => {
       ['nothing studied from a later start', 'L3', [], 'L3'],
       ['every lesson from the start studied', 'L3', idsOf(190, 510), 'L4'],
     ])('%s (start %s) gives %s', (_label, start, studied, expected) => {
-      expect(getCurrentLevel(start, outline, studied)).toBe(expected);
+      expect(getCurrentLevel(course, start, outline, studied)).toBe(expected);
     });
 
     it('gives the last level for a starting code the course lacks', () => {
-      expect(getCurrentLevel('L9', outline, [])).toBe('L4');
+      expect(getCurrentLevel(course, 'L9', outline, [])).toBe('L4');
     });
   });
 
   describe('getProgressLevel', () => {
     it('counts the studied lessons inside the level only', () => {
-      expect(getProgressLevel('L1', outline, [...idsOf(5, 15), lessonId(200), 9999])).toEqual({
+      expect(getProgressLevel(course, 'L1', outline, [...idsOf(5, 15), lessonId(200), 9999])).toEqual({
         nLessons: 100,
         nLessonsStudied: 5,
       });
     });
 
     it('ends the last level at the end of the outline', () => {
-      expect(getProgressLevel('L4', outline, idsOf(500, 510))).toEqual({
+      expect(getProgressLevel(course, 'L4', outline, idsOf(500, 510))).toEqual({
         nLessons: 160,
         nLessonsStudied: 10,
       });
-      expect(getProgressLevel('L4', plainOutline(400), [])).toEqual({ nLessons: 50, nLessonsStudied: 0 });
+      expect(getProgressLevel(course, 'L4', plainOutline(400), [])).toEqual({
+        nLessons: 50,
+        nLessonsStudied: 0,
+      });
     });
 
     it('takes the whole outline for a code the course lacks', () => {
-      expect(getProgressLevel('L7', outline, idsOf(0, 3))).toEqual({ nLessons: 510, nLessonsStudied: 3 });
+      expect(getProgressLevel(course, 'L7', outline, idsOf(0, 3))).toEqual({
+        nLessons: 510,
+        nLessonsStudied: 3,
+      });
     });
 
     it('reads no lesson outside an outline that is not loaded yet', () => {
-      expect(getProgressLevel('L4', [], [])).toEqual({ nLessons: 0, nLessonsStudied: 0 });
-      expect(getProgressLevel('L2', plainOutline(120), idsOf(110, 120))).toEqual({
+      expect(getProgressLevel(course, 'L4', [], [])).toEqual({ nLessons: 0, nLessonsStudied: 0 });
+      expect(getProgressLevel(course, 'L2', plainOutline(120), idsOf(110, 120))).toEqual({
         nLessons: 80,
         nLessonsStudied: 10,
       });
@@ -81,11 +87,11 @@ describe('in the Russian course', () => {
 });
 
 describe('in a course with a single level', () => {
-  beforeEach(() => useCourse(MC.ENGLISH, C.ENGLISH_B1_CERTIFICATE));
+  const course = courseOf(C.ENGLISH_B1_CERTIFICATE);
 
   it('the current level is always that level', () => {
-    expect(getCurrentLevel('L4', outline, [])).toBe('L4');
-    expect(getCurrentLevel('L1', outline, [])).toBe('L4');
-    expect(getCurrentLevel('L4', outline, idsOf(0, 510))).toBe('L4');
+    expect(getCurrentLevel(course, 'L4', outline, [])).toBe('L4');
+    expect(getCurrentLevel(course, 'L1', outline, [])).toBe('L4');
+    expect(getCurrentLevel(course, 'L4', outline, idsOf(0, 510))).toBe('L4');
   });
 });

@@ -1,5 +1,5 @@
-// Where the learner stands in the current course's levels.
-import { ConfigService } from '../ConfigService';
+// Where the learner stands in a course's levels.
+import type { CourseConfig } from '../configTypes';
 import { getLessonLevelRange } from './outlineLookups';
 import { courseLevels, findLevel } from './levels';
 import type { LevelProgress, Outline, OutlineLesson } from './outlineTypes';
@@ -10,11 +10,12 @@ import type { LevelProgress, Outline, OutlineLesson } from './outlineTypes';
  * such level.
  */
 export function calculateNextLesson(
+  course: CourseConfig,
   code: string,
   outline: Outline,
   studiedLessonIds: readonly number[],
 ): OutlineLesson | null {
-  const level = findLevel(ConfigService.getCurrentCourseConfig(), code);
+  const level = findLevel(course, code);
   if (!level) return null;
   const studied = new Set(studiedLessonIds);
   for (let k = Math.max(0, level.startLesson); k < outline.length; k++) {
@@ -25,12 +26,17 @@ export function calculateNextLesson(
 }
 
 /** The level of the next lesson to study; the last level when none is left. */
-export function getCurrentLevel(code: string, outline: Outline, studiedLessonIds: readonly number[]): string {
-  const levels = courseLevels(ConfigService.getCurrentCourseConfig());
+export function getCurrentLevel(
+  course: CourseConfig,
+  code: string,
+  outline: Outline,
+  studiedLessonIds: readonly number[],
+): string {
+  const levels = courseLevels(course);
   const last = levels[levels.length - 1];
   const first = levels[0];
   if (!first || !last) return code;
-  const next = calculateNextLesson(code, outline, studiedLessonIds);
+  const next = calculateNextLesson(course, code, outline, studiedLessonIds);
   if (!next || levels.length === 1) return last.code;
   const reached = levels.filter((level) => level.startLesson <= next.i);
   return (reached[reached.length - 1] ?? first).code;
@@ -42,11 +48,12 @@ export function getCurrentLevel(code: string, outline: Outline, studiedLessonIds
  * and a range that ends below its start counts no lessons.
  */
 export function getProgressLevel(
+  course: CourseConfig,
   code: string,
   outline: Outline,
   studiedLessonIds: readonly number[],
 ): LevelProgress {
-  const { startLesson, endLesson } = getLessonLevelRange(outline, code);
+  const { startLesson, endLesson } = getLessonLevelRange(course, outline, code);
   const studied = new Set(studiedLessonIds);
   let nLessonsStudied = 0;
   for (let k = Math.max(0, startLesson); k < Math.min(endLesson, outline.length); k++) {

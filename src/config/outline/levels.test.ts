@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ICourseId as C, IMetaCourseId as MC } from '../courseIds';
 import { ConfigService } from '../ConfigService';
 import { getLevelIndexFromCode, isLevel } from './levels';
-import { useCourse } from '../../testing/useCourse';
+import { useMetaCourse } from '../../testing/useCourse';
 
 describe('getLevelIndexFromCode', () => {
   it.each([
@@ -32,12 +32,12 @@ describe('isLevel', () => {
   });
 
   it('reads the course given, not the current one', () => {
-    useCourse(MC.ENGLISH, C.ENGLISH_CORP_WRITING);
+    useMetaCourse(MC.ENGLISH);
     expect(isLevel(C.ENGLISH, 'L4')).toBe('L4');
   });
 
   it('leaves the code alone for a course the meta-course lacks', () => {
-    useCourse(MC.RUSSIAN, C.RUSSIAN);
+    useMetaCourse(MC.RUSSIAN);
     expect(isLevel(C.SPANISH, 'L2')).toBe('L2');
   });
 });

@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { IRef } from '../IRef';
-import { ICourseId as C, IMetaCourseId as MC } from '../courseIds';
+import { ICourseId as C } from '../courseIds';
 import { activity, cycle, idsOf, lesson, lessonId, plainOutline } from '../../testing/outlineFixture';
 import {
   getLessonByContent,
@@ -9,9 +9,9 @@ import {
   getStudiedPanelsMemoized,
   isLessonPosition,
 } from './outlineLookups';
-import { useCourse } from '../../testing/useCourse';
+import { courseOf } from '../../testing/useCourse';
 
-beforeEach(() => useCourse(MC.RUSSIAN, C.RUSSIAN));
+const russian = courseOf(C.RUSSIAN);
 
 describe('getLessonLevelRange', () => {
   it.each<[string, number, { startLesson: number; endLesson: number }]>([
@@ -22,12 +22,14 @@ describe('getLessonLevelRange', () => {
     ['L4', 0, { startLesson: 350, endLesson: 0 }],
     ['L5', 510, { startLesson: 0, endLesson: 510 }],
   ])('%s over %i lessons', (code, length, expected) => {
-    expect(getLessonLevelRange(plainOutline(length), code)).toEqual(expected);
+    expect(getLessonLevelRange(russian, plainOutline(length), code)).toEqual(expected);
   });
 
-  it('follows the current course', () => {
-    useCourse(MC.ENGLISH, C.ENGLISH_CONJUGATION);
-    expect(getLessonLevelRange(plainOutline(55), 'L2')).toEqual({ startLesson: 10, endLesson: 25 });
+  it('follows the course', () => {
+    expect(getLessonLevelRange(courseOf(C.ENGLISH_CONJUGATION), plainOutline(55), 'L2')).toEqual({
+      startLesson: 10,
+      endLesson: 25,
+    });
   });
 });
 
@@ -36,7 +38,9 @@ describe('getNLessonsStudiedMemoized', () => {
 
   it('counts unstudied lessons below the starting level as skipped', () => {
     // Starting at L1 (lesson 10): 0-9 are skipped except the two studied.
-    expect(getNLessonsStudiedMemoized(outline, 'L1', [lessonId(0), lessonId(1), lessonId(10)])).toEqual({
+    expect(
+      getNLessonsStudiedMemoized(russian, outline, 'L1', [lessonId(0), lessonId(1), lessonId(10)]),
+    ).toEqual({
       nStudied: 3,
       nSkipped: 8,
       nPending: 19,
@@ -44,7 +48,7 @@ describe('getNLessonsStudiedMemoized', () => {
   });
 
   it('counts a studied id missing from the outline, which lowers the pending count', () => {
-    expect(getNLessonsStudiedMemoized(outline, 'L0', [lessonId(3), 9999])).toEqual({
+    expect(getNLessonsStudiedMemoized(russian, outline, 'L0', [lessonId(3), 9999])).toEqual({
       nStudied: 2,
       nSkipped: 0,
       nPending: 28,
@@ -53,10 +57,10 @@ describe('getNLessonsStudiedMemoized', () => {
 
   it('returns the same object while the inputs are the same objects', () => {
     const studied = idsOf(0, 5);
-    const first = getNLessonsStudiedMemoized(outline, 'L1', studied);
-    expect(getNLessonsStudiedMemoized(outline, 'L1', studied)).toBe(first);
-    expect(getNLessonsStudiedMemoized(outline, 'L1', [...studied])).not.toBe(first);
-    expect(getNLessonsStudiedMemoized(outline, 'L1', [...studied])).toEqual(first);
+    const first = getNLessonsStudiedMemoized(russian, outline, 'L1', studied);
+    expect(getNLessonsStudiedMemoized(russian, outline, 'L1', studied)).toBe(first);
+    expect(getNLessonsStudiedMemoized(russian, outline, 'L1', [...studied])).not.toBe(first);
+    expect(getNLessonsStudiedMemoized(russian, outline, 'L1', [...studied])).toEqual(first);
   });
 });
 

@@ -1,6 +1,6 @@
 // Lookups over the course outline.
 import { IRef } from '../IRef';
-import { ConfigService } from '../ConfigService';
+import type { CourseConfig } from '../configTypes';
 import { memoizeBounded } from '../memoizeBounded';
 import { courseLevels } from './levels';
 import type { LevelRange, Outline, OutlineLesson } from './outlineTypes';
@@ -33,12 +33,12 @@ export function getStudiedPanels(
 export const getStudiedPanelsMemoized = memoizeBounded(getStudiedPanels);
 
 /**
- * Outline indexes of a level of the current course. The last level runs to the
- * end of the outline (not to the configured lesson count); a code the course
- * lacks gives the whole outline.
+ * Outline indexes of a level of the course. The last level runs to the end of
+ * the outline (not to the configured lesson count); a code the course lacks
+ * gives the whole outline.
  */
-export function getLessonLevelRange(outline: Outline, code: string): LevelRange {
-  const levels = courseLevels(ConfigService.getCurrentCourseConfig());
+export function getLessonLevelRange(course: CourseConfig, outline: Outline, code: string): LevelRange {
+  const levels = courseLevels(course);
   const index = levels.findIndex((level) => level.code === code);
   const level = levels[index];
   if (!level) return { startLesson: 0, endLesson: outline.length };
@@ -53,11 +53,12 @@ export interface LessonCounts {
 }
 
 function getNLessonsStudied(
+  course: CourseConfig,
   outline: Outline,
   code: string,
   studiedLessonIds: readonly number[],
 ): LessonCounts {
-  const { startLesson } = getLessonLevelRange(outline, code);
+  const { startLesson } = getLessonLevelRange(course, outline, code);
   const studied = new Set(studiedLessonIds);
   const nStudied = studiedLessonIds.length;
   let nSkipped = 0;

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { AudioPlayer } from '../../audio';
-import { ConfigService, type IRef } from '../../config';
-import { appInterfaceNotOutsideIdsChange, type StoreState } from '../../store';
+import { type IRef } from '../../config';
+import { appInterfaceNotOutsideIdsChange, type StoreState, getCurrentCourse } from '../../store';
 import { getCourseDialectIds, useRegisteredIds } from '../sentence';
 
 /** The dialect whose audio a body played last; it starts at the learner's. */
@@ -25,13 +25,14 @@ export interface TooltipPlayersProps {
  * a tap plays the audio without closing the card.
  */
 export function TooltipPlayers({ audioRef, id, held, onHeldChange, dimmed }: TooltipPlayersProps) {
+  const course = useSelector(getCurrentCourse);
   const dispatch = useDispatch();
   const report = useCallback(
     (ids: readonly string[]) => dispatch(appInterfaceNotOutsideIdsChange(ids)),
     [dispatch],
   );
   const registerUniqueID = useRegisteredIds(report);
-  const dialects = getCourseDialectIds(ConfigService.getCurrentCourseConfig().targetDialects);
+  const dialects = getCourseDialectIds(course.targetDialects);
   return dialects.map((dialect) => (
     <AudioPlayer
       key={dialect}

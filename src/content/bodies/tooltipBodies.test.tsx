@@ -16,7 +16,7 @@ import {
 } from '../../store';
 import { bindNavigationHandle } from '../../navigation';
 import { renderWidget } from '../../testing/renderWidget';
-import { useCourse } from '../../testing/useCourse';
+import { useMetaCourse } from '../../testing/useCourse';
 
 import { CompoundTooltip } from './CompoundTooltip';
 import { CulturalVoc } from './CulturalVocTooltip';
@@ -78,7 +78,7 @@ const opacityOf = (button: HTMLElement) => getComputedStyle(button.parentElement
 let nav: RecordingNavigation;
 beforeEach(() => {
   setDefaultLocale();
-  useCourse(IMetaCourseId.ENGLISH, ICourseId.ENGLISH);
+  useMetaCourse(IMetaCourseId.ENGLISH);
   nav = new RecordingNavigation();
   bindNavigationHandle(nav);
 });

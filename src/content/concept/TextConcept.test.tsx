@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react';
 import { View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConfigService, IRef } from '../../config';
+import { ICourseId, IRef } from '../../config';
 import { activityFooterSetAutoContinueActive, appInterfaceTooltip } from '../../store';
 import { TooltipProvider } from '../../ui';
 import { renderWidget } from '../../testing/renderWidget';
@@ -15,13 +15,15 @@ const concepts = [
   ],
 ];
 
-function draw(active = true) {
+// The general course has the concept linker; the cases course has not.
+function draw(active = true, course = ICourseId.RUSSIAN) {
   return renderWidget(
     <TooltipProvider>
       <View>
         <TextConceptLinker text="Mi casa es fiesta." concepts={concepts} conceptLinkerActive={active} />
       </View>
     </TooltipProvider>,
+    { course },
   );
 }
 
@@ -35,7 +37,6 @@ describe('TextConcept', () => {
   });
 
   it('a tap turns auto-continue off at once and opens the tooltip after the wait; a second tap closes', () => {
-    vi.spyOn(ConfigService, 'hasConceptLinker').mockReturnValue(true);
     const { view, store, actions } = draw();
     act(() => {
       store.dispatch(activityFooterSetAutoContinueActive(true));
@@ -59,7 +60,6 @@ describe('TextConcept', () => {
   });
 
   it('a tap just after its tooltip closed elsewhere closes rather than reopens', () => {
-    vi.spyOn(ConfigService, 'hasConceptLinker').mockReturnValue(true);
     const { view, store, actions } = draw();
     act(() => {
       store.dispatch(appInterfaceTooltip('casa-1'));
@@ -84,13 +84,11 @@ describe('TextConcept', () => {
   });
 
   it('with the linker inactive only cultural vocabulary stays tappable; without the module nothing is', () => {
-    const has = vi.spyOn(ConfigService, 'hasConceptLinker').mockReturnValue(true);
     const first = draw(false);
     expect(first.view.getAllByRole('link').map((link) => link.getAttribute('aria-label'))).toEqual([
       'fiesta',
     ]);
     first.view.unmount();
-    has.mockReturnValue(false);
-    expect(draw().view.queryAllByRole('link')).toHaveLength(0);
+    expect(draw(true, ICourseId.RUSSIAN_CASES).view.queryAllByRole('link')).toHaveLength(0);
   });
 });

@@ -1,8 +1,13 @@
 import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { ConfigService, IRef } from '../../config';
-import { activityFooterSetAutoContinueActive, appInterfaceClick, type StoreState } from '../../store';
+import { IRef, hasConceptLinker } from '../../config';
+import {
+  activityFooterSetAutoContinueActive,
+  appInterfaceClick,
+  type StoreState,
+  getCurrentCourse,
+} from '../../store';
 import { ColorKey, rgba, TextContent, TooltipContext, useTheme, type FontSize } from '../../ui';
 import { noUserSelectWeb } from '../rich';
 import { getConceptTooltipKind, getConceptTooltipWidth, isConceptTappable } from './conceptTooltipKind';
@@ -39,6 +44,7 @@ const fromKey = (event: unknown): boolean => {
 
 /** One word of a concept-linked text with what follows it; a linked word opens its concept. */
 export function TextConcept(props: TextConceptProps) {
+  const course = useSelector(getCurrentCourse);
   const { word, post, type, itemId, uniqueId, active, fontSize, fontColor, italic, bold, style } = props;
   const theme = useTheme();
   const dispatch = useDispatch();
@@ -62,7 +68,7 @@ export function TextConcept(props: TextConceptProps) {
 
   const variant = italic ? 'italic' : bold ? 'bold' : 'regular';
   const colorStyle = fontColor === undefined ? null : { color: theme.colors[fontColor] };
-  const tappable = isConceptTappable(type, active, ConfigService.hasConceptLinker());
+  const tappable = isConceptTappable(type, active, hasConceptLinker(course));
   if (!tappable) {
     return (
       <TextContent fontSize={fontSize} fontVariant={variant} style={[colorStyle, style]}>

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ICourseId, IDialectId, IMetaCourseId, ConfigService } from '../../config';
+import { ICourseId, IDialectId, IMetaCourseId } from '../../config';
 import {
   contentPanelsHeaderPopulate,
   contentVocabularyPopulate,
@@ -11,7 +11,7 @@ import {
 } from '../../store';
 import { bindNavigationHandle } from '../../navigation';
 import { renderWidget } from '../../testing/renderWidget';
-import { useCourse } from '../../testing/useCourse';
+import { useMetaCourse } from '../../testing/useCourse';
 import { CellType } from '../table';
 import { Block } from './Block';
 import { PanelHeader } from './Panel';
@@ -41,14 +41,14 @@ function setUp(store: Store, width = 800) {
   store.dispatch(deviceWidthChange(width));
 }
 
-function draw(element: ReactElement, width = 800) {
-  const rendered = renderWidget(<></>);
+function draw(element: ReactElement, width = 800, course?: ICourseId) {
+  const rendered = renderWidget(<></>, { course });
   act(() => setUp(rendered.store, width));
   rendered.rerender(element);
   return rendered;
 }
 
-beforeEach(() => useCourse(IMetaCourseId.ENGLISH, ICourseId.ENGLISH));
+beforeEach(() => useMetaCourse(IMetaCourseId.ENGLISH));
 afterEach(() => bindNavigationHandle(null));
 
 describe('Block', () => {
@@ -148,8 +148,11 @@ describe('PanelHeader', () => {
 
 describe('course without pictures', () => {
   it('draws no panel picture in the legacy English course', () => {
-    ConfigService.setCurrentCourseId(ICourseId.ENGLISH_LEGACY);
-    const { view } = draw(<Block block={{ elements: [{ type: 'img', src: 'mapa.png' }] }} />);
+    const { view } = draw(
+      <Block block={{ elements: [{ type: 'img', src: 'mapa.png' }] }} />,
+      800,
+      ICourseId.ENGLISH_LEGACY,
+    );
     expect(view.container.querySelector('img')).toBeNull();
   });
 });

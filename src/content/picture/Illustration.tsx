@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { ConfigService, ICourseId, IRef, getSentenceTarget } from '../../config';
+import { ICourseId, IRef, getSentenceTarget } from '../../config';
 import { EnvironmentService } from '../../services';
-import type { StoreState } from '../../store';
+import { type StoreState, getCurrentCourse } from '../../store';
 import { ColorKey, isWeb, useTheme } from '../../ui';
 import { TextConceptLinker } from '../concept';
 import type { SentenceElement } from '../panel/panelTypes';
@@ -44,8 +44,9 @@ export interface ImgProps {
 
 /** A panel picture by name; the legacy English course shows none. */
 export function Img({ src, style }: ImgProps) {
+  const course = useSelector(getCurrentCourse);
   const theme = useTheme();
-  if (ConfigService.getCurrentCourseConfig().id === ICourseId.ENGLISH_LEGACY) return null;
+  if (course.id === ICourseId.ENGLISH_LEGACY) return null;
   return (
     <HostPicture
       path={getPanelImagePath(src)}

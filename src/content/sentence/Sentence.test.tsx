@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ICourseId, IDialectId, IMetaCourseId } from '../../config';
 import { userCourseActions } from '../../store';
 import { renderWidget } from '../../testing/renderWidget';
-import { useCourse } from '../../testing/useCourse';
+import { useMetaCourse } from '../../testing/useCourse';
 import { Item, Sentence } from './Sentence';
 
 const targets = [
@@ -11,11 +11,11 @@ const targets = [
   { dialect: IDialectId.DE, target: 'hallo', cl: [] },
 ];
 
-beforeEach(() => useCourse(IMetaCourseId.ENGLISH, ICourseId.ENGLISH_ADVANCE));
+beforeEach(() => useMetaCourse(IMetaCourseId.ENGLISH));
 
 describe('in a course of several languages', () => {
   it('a sentence has one player per dialect of its own texts, all main for a MULTI learner', () => {
-    const { view, store, rerender } = renderWidget(<></>);
+    const { view, store, rerender } = renderWidget(<></>, { course: ICourseId.ENGLISH_ADVANCE });
     act(() => {
       store.dispatch(userCourseActions.set({ targetDialectId: IDialectId.MULTI }));
     });
@@ -29,7 +29,7 @@ describe('in a course of several languages', () => {
   });
 
   it('an item shows no player and its first text', () => {
-    const { view } = renderWidget(<Item id={4} targets={targets} />);
+    const { view } = renderWidget(<Item id={4} targets={targets} />, { course: ICourseId.ENGLISH_ADVANCE });
     expect(view.queryAllByRole('button')).toHaveLength(0);
     expect(view.getByText('bonjour')).toBeTruthy();
   });

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { ConfigService, getSentenceTarget, IRef } from '../../config';
-import type { StoreState } from '../../store';
+import { getSentenceTarget, IRef, hasSentenceAudio, hasSentenceSource } from '../../config';
+import { type StoreState, getCurrentCourse } from '../../store';
 import { ColorKey, isWeb, TextContent, useTheme } from '../../ui';
 import { TextConceptLinker } from '../concept';
 import type { SentenceTarget } from '../panel/panelTypes';
@@ -64,6 +64,7 @@ function SentencePlayers({ id, dialects, isMain, onStartPlaying, registerUniqueI
 
 /** An example sentence: a player per dialect, its linked text in the chosen dialect, its translation. */
 export function Sentence({ id, targets, source, isTooltip = false, registerUniqueID, style }: SentenceProps) {
+  const course = useSelector(getCurrentCourse);
   const theme = useTheme();
   const userDialect = useSelector((state: StoreState) => state.userCourse.targetDialectId);
   const showTranslationSetting = useSelector(
@@ -71,11 +72,9 @@ export function Sentence({ id, targets, source, isTooltip = false, registerUniqu
   );
   const [selected, onStartPlaying] = usePlayerSwitch(getInitialSentenceDialect(targets ?? [], userDialect));
   const shown = useMemo(() => getSentenceTarget(targets, selected), [targets, selected]);
-  const withAudio = ConfigService.hasSentenceAudio();
-  const withSource = ConfigService.hasSentenceSource() && Boolean(source) && showTranslationSetting !== false;
-  const players = withAudio
-    ? getSentencePlayerDialects(ConfigService.getCurrentCourseConfig().targetDialects, targets ?? [])
-    : [];
+  const withAudio = hasSentenceAudio(course);
+  const withSource = hasSentenceSource(course) && Boolean(source) && showTranslationSetting !== false;
+  const players = withAudio ? getSentencePlayerDialects(course.targetDialects, targets ?? []) : [];
   return (
     <View style={[styles.row, { alignItems: withSource ? 'flex-start' : 'center' }, style]}>
       <SentencePlayers
@@ -117,9 +116,10 @@ export interface ItemProps {
 
 /** A plain line of content with its players; its markup is not read. */
 export function Item({ id, targets, registerUniqueID, style }: ItemProps) {
+  const course = useSelector(getCurrentCourse);
   const userDialect = useSelector((state: StoreState) => state.userCourse.targetDialectId);
   const [selected, onStartPlaying] = usePlayerSwitch(userDialect);
-  const players = getCourseDialectIds(ConfigService.getCurrentCourseConfig().targetDialects);
+  const players = getCourseDialectIds(course.targetDialects);
   return (
     <View style={[styles.row, styles.centred, style]}>
       <SentencePlayers

@@ -9,7 +9,7 @@ import {
   userCourseActions,
 } from '../../store';
 import { renderWidget } from '../../testing/renderWidget';
-import { useCourse } from '../../testing/useCourse';
+import { useMetaCourse } from '../../testing/useCourse';
 import { VocCard, VocCardWithHomonyms } from './VocCard';
 
 const bank = (id: number, source: string) => ({
@@ -35,7 +35,7 @@ function draw(element: ReactElement, width = 800) {
   return rendered;
 }
 
-beforeEach(() => useCourse(IMetaCourseId.ENGLISH, ICourseId.ENGLISH));
+beforeEach(() => useMetaCourse(IMetaCourseId.ENGLISH));
 
 describe('VocCard', () => {
   it('hides its parts by transparency, keeping them drawn', () => {

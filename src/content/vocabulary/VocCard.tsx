@@ -2,8 +2,8 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AudioPlayer, type AudioPlayerHandle } from '../../audio';
-import { ConfigService, IRef, type VocabularyCategoryFields } from '../../config';
-import type { StoreState } from '../../store';
+import { IRef, type VocabularyCategoryFields } from '../../config';
+import { type StoreState, getCurrentCourse } from '../../store';
 import { ColorKey, Touchable, useTheme } from '../../ui';
 import { IllustrationVoc } from '../picture';
 import { getCourseDialectIds, SECONDARY_DIALECT_PLAYER_OPACITY, Source } from '../sentence';
@@ -47,6 +47,7 @@ export function VocCard({
   onCurrentTargetDialectChange,
   style,
 }: VocCardProps) {
+  const course = useSelector(getCurrentCourse);
   const theme = useTheme();
   const userDialect = useSelector((state: StoreState) => state.userCourse.targetDialectId);
   const windowWidth = useSelector((state: StoreState) => state.device.width);
@@ -85,7 +86,7 @@ export function VocCard({
         pointerEvents={hideAudio ? 'none' : 'auto'}
         aria-hidden={Boolean(hideAudio)}
       >
-        {getCourseDialectIds(ConfigService.getCurrentCourseConfig().targetDialects).map((dialect) => (
+        {getCourseDialectIds(course.targetDialects).map((dialect) => (
           <AudioPlayer
             key={dialect}
             ref={dialect === userDialect ? mainPlayer : undefined}

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { ConfigService, IRef } from '../../config';
-import { appInterfaceClick, type StoreState } from '../../store';
+import { IRef } from '../../config';
+import { appInterfaceClick, type StoreState, getCurrentCourse } from '../../store';
 import { rootNavigatePush } from '../../navigation';
 import { Touchable, type FontSize } from '../../ui';
 import { getCourseDialectIds, InlineAudioPlayer, PADDING_RIGHT_SENTENCE_PLAYER, Source } from '../sentence';
@@ -26,12 +26,13 @@ export interface VocabularyProps {
 
 /** A word of a panel: its players, its form and translation; a tap opens it in the library. */
 export function Vocabulary({ id, fontSize, registerUniqueID, style }: VocabularyProps) {
+  const course = useSelector(getCurrentCourse);
   const dispatch = useDispatch();
   const userDialect = useSelector((state: StoreState) => state.userCourse.targetDialectId);
   const [selected, setSelected] = useState(userDialect);
   const voc = useVocabularyItem(id);
   if (!voc) return null;
-  const players = getCourseDialectIds(ConfigService.getCurrentCourseConfig().targetDialects);
+  const players = getCourseDialectIds(course.targetDialects);
   const open = () => {
     rootNavigatePush('LibraryView', { ref: IRef.VOC, id });
     dispatch(appInterfaceClick());

@@ -1,15 +1,14 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ConfigService, ICourseModule, type OutlineLesson, IRef } from '../../config';
+import { describe, expect, it } from 'vitest';
+import { ConfigService, ICourseId, ICourseModule, type OutlineLesson, IRef } from '../../config';
 import { lessonOutlineFilter } from './lessonOutlineFilter';
 
 const M = ICourseModule;
 const ALL = Object.values(M);
 
-function withModules(modules: ICourseModule[]) {
-  const course = ConfigService.getCurrentCourseConfig();
-  vi.spyOn(ConfigService, 'getCurrentCourseConfig').mockReturnValue({ ...course, modules });
-}
-afterEach(() => vi.restoreAllMocks());
+const withModules = (modules: ICourseModule[]) => ({
+  ...ConfigService.courseOrFirst(ICourseId.NONE),
+  modules,
+});
 
 const a = (ref: IRef, id: number) => ({ ref, id });
 const outline: OutlineLesson[] = [
@@ -27,8 +26,7 @@ const outline: OutlineLesson[] = [
 
 describe('lessonOutlineFilter', () => {
   it('without dialogs drops them, then the cycles left empty; every lesson stays', () => {
-    withModules(ALL.filter((m) => m !== M.DIALOG));
-    expect(lessonOutlineFilter(outline)).toEqual([
+    expect(lessonOutlineFilter(withModules(ALL.filter((m) => m !== M.DIALOG)), outline)).toEqual([
       {
         id: 1,
         i: 0,
@@ -45,17 +43,14 @@ describe('lessonOutlineFilter', () => {
     [M.GRAMMAR_EXERCISE, IRef.EXERCISE],
     [M.READING, IRef.READING],
   ])('without %s drops kind %i', (module, ref) => {
-    withModules(ALL.filter((m) => m !== module));
+    const course = withModules(ALL.filter((m) => m !== module));
     const lessons = [{ id: 1, i: 0, cycles: [{ id: 1, activities: [a(ref, 1), a(IRef.SEGMENT, 2)] }] }];
-    expect(lessonOutlineFilter(lessons)[0]?.cycles[0]?.activities).toEqual([a(IRef.SEGMENT, 2)]);
+    expect(lessonOutlineFilter(course, lessons)[0]?.cycles[0]?.activities).toEqual([a(IRef.SEGMENT, 2)]);
   });
 
   it('keeps vocabulary while the course has either vocabulary module', () => {
     const lessons = [{ id: 1, i: 0, cycles: [{ id: 1, activities: [a(IRef.VOC, 1)] }] }];
-    withModules([M.VOCABULARY_ACTIVITY]);
-    expect(lessonOutlineFilter(lessons)[0]?.cycles).toHaveLength(1);
-    vi.restoreAllMocks();
-    withModules([M.PANEL]);
-    expect(lessonOutlineFilter(lessons)[0]?.cycles).toHaveLength(0);
+    expect(lessonOutlineFilter(withModules([M.VOCABULARY_ACTIVITY]), lessons)[0]?.cycles).toHaveLength(1);
+    expect(lessonOutlineFilter(withModules([M.PANEL]), lessons)[0]?.cycles).toHaveLength(0);
   });
 });

@@ -1,29 +1,37 @@
 import {
-  ConfigService,
+  type CourseConfig,
+  hasDialog,
+  hasGrammarExercise,
+  hasPanel,
+  hasReading,
+  hasVocabulary,
   type OutlineActivity,
   type OutlineCycle,
   type OutlineLesson,
   IRef,
 } from '../../config';
 
-/** The activity kinds the current course does not offer. */
-function droppedRefs(): Set<number> {
+/** The activity kinds the course does not offer. */
+function droppedRefs(course: CourseConfig): Set<number> {
   const dropped = new Set<number>();
-  if (!ConfigService.hasDialog()) dropped.add(IRef.DIALOG);
-  if (!ConfigService.hasPanel()) dropped.add(IRef.PANEL);
-  if (!ConfigService.hasGrammarExercise()) dropped.add(IRef.EXERCISE);
-  if (!ConfigService.hasReading()) dropped.add(IRef.READING);
-  if (!ConfigService.hasVocabulary()) dropped.add(IRef.VOC);
+  if (!hasDialog(course)) dropped.add(IRef.DIALOG);
+  if (!hasPanel(course)) dropped.add(IRef.PANEL);
+  if (!hasGrammarExercise(course)) dropped.add(IRef.EXERCISE);
+  if (!hasReading(course)) dropped.add(IRef.READING);
+  if (!hasVocabulary(course)) dropped.add(IRef.VOC);
   return dropped;
 }
 
 /**
- * The outline reduced to what the current course offers: activities of other kinds go, then
+ * The outline reduced to what the course offers: activities of other kinds go, then
  * every cycle left empty; every lesson stays, as a copy, even with no cycle left. Entries that
  * are not lessons are carried unchanged.
  */
-export function lessonOutlineFilter(lessons: readonly OutlineLesson[]): OutlineLesson[] {
-  const dropped = droppedRefs();
+export function lessonOutlineFilter(
+  course: CourseConfig,
+  lessons: readonly OutlineLesson[],
+): OutlineLesson[] {
+  const dropped = droppedRefs(course);
   return lessons.map((lesson) => {
     if (typeof lesson !== 'object' || lesson === null) return lesson;
     const cycles: OutlineCycle[] = [];

@@ -18,7 +18,7 @@ import {
   type Action,
 } from '../../store';
 import { renderWidget } from '../../testing/renderWidget';
-import { useCourse } from '../../testing/useCourse';
+import { useMetaCourse } from '../../testing/useCourse';
 import { ScrollToBottomContext } from '../../ui';
 import { DialogSC, type DialogSCProps } from './DialogSC';
 import type { DialogData, DialogPart } from './dialogTypes';
@@ -52,7 +52,7 @@ const DOC: DialogData[] = [
 
 beforeEach(() => {
   setDefaultLocale();
-  useCourse(IMetaCourseId.RUSSIAN, ICourseId.RUSSIAN);
+  useMetaCourse(IMetaCourseId.RUSSIAN);
   vi.useFakeTimers();
   return () => vi.useRealTimers();
 });

@@ -16,7 +16,7 @@ import {
   type Action,
 } from '../../store';
 import { renderWidget } from '../../testing/renderWidget';
-import { useCourse } from '../../testing/useCourse';
+import { useMetaCourse } from '../../testing/useCourse';
 import { ReadingSC, type ReadingSCProps } from './ReadingSC';
 import type { ReadingData, ReadingExercise } from './readingTypes';
 import { testApp } from '../../testing/testApp';
@@ -44,7 +44,7 @@ const READING: ReadingData = {
 
 beforeEach(() => {
   setDefaultLocale();
-  useCourse(IMetaCourseId.RUSSIAN, ICourseId.RUSSIAN);
+  useMetaCourse(IMetaCourseId.RUSSIAN);
 });
 
 function draw(props: Partial<ReadingSCProps>, setup: Action[] = []) {

@@ -2,9 +2,9 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AudioPlayer, type AudioPlayerHandle } from '../../audio';
-import { ConfigService, IRef } from '../../config';
+import { IRef, hasSentenceAudio, hasSentenceSource } from '../../config';
 import { Source, TextConceptLinker, type ConceptLink } from '../../content';
-import type { StoreState } from '../../store';
+import { type StoreState, getCurrentCourse } from '../../store';
 import { ColorKey, isSafari, useTheme } from '../../ui';
 import type { PanelSentence } from './sentenceTypes';
 
@@ -32,6 +32,7 @@ export function SentenceExerciseWrapper({
   audioAutoPlay = false,
   style,
 }: SentenceExerciseWrapperProps) {
+  const course = useSelector(getCurrentCourse);
   const colors = useTheme().colors;
   const audioEnabled = useSelector((state: StoreState) => state.appConfig.audioEnabled);
   const translation = useSelector((state: StoreState) => state.appConfig.conceptShowSentenceTranslation);
@@ -43,9 +44,9 @@ export function SentenceExerciseWrapper({
       player.current?.play();
   }, [audioAutoPlay, audioEnabled, showAudioPlayer, translation]);
 
-  const playerShown = (showAudioPlayer || isDone) && audioEnabled && ConfigService.hasSentenceAudio();
+  const playerShown = (showAudioPlayer || isDone) && audioEnabled && hasSentenceAudio(course);
   const sourceShown =
-    translation && ConfigService.hasSentenceSource() && (showSource || isDone) && Boolean(sentence.source);
+    translation && hasSentenceSource(course) && (showSource || isDone) && Boolean(sentence.source);
   return (
     <View style={[styles.column, style]}>
       <AudioPlayer

@@ -5,7 +5,7 @@ import { setDefaultLocale } from '../../i18n';
 import { MemorySpeechRecognizer, setSpeechRecognizerBinding } from '../../platform/speech';
 import { appConfigSttServiceAvailableChange, userCourseActions, type Action } from '../../store';
 import { renderWidget } from '../../testing/renderWidget';
-import { useCourse } from '../../testing/useCourse';
+import { useMetaCourse } from '../../testing/useCourse';
 import { SentenceSC } from './SentenceSC';
 import { testApp } from '../../testing/testApp';
 
@@ -41,7 +41,7 @@ const PANEL = {
 
 beforeEach(() => {
   setDefaultLocale();
-  useCourse(IMetaCourseId.RUSSIAN, ICourseId.RUSSIAN);
+  useMetaCourse(IMetaCourseId.RUSSIAN);
 });
 
 function draw(sentenceId: number, content: unknown = PANEL, type = S.WORD) {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ICourseId, IMetaCourseId } from '../../config';
-import { useCourse } from '../../testing/useCourse';
+import { IMetaCourseId } from '../../config';
+import { useMetaCourse } from '../../testing/useCourse';
 import {
   cleanTypedWord,
   getWriteDrillLines,
@@ -13,7 +13,7 @@ import {
   typeWord,
 } from './writeDrillRules';
 
-beforeEach(() => useCourse(IMetaCourseId.RUSSIAN, ICourseId.RUSSIAN));
+beforeEach(() => useMetaCourse(IMetaCourseId.RUSSIAN));
 
 const words = (text: string) => getWriteDrillLines(text).map((line) => line.parts.filter((p) => p !== ''));
 

@@ -5,7 +5,7 @@ import type { IResult } from '../../audio';
 import { setDefaultLocale } from '../../i18n';
 import { contentVocabularyPopulate, userCourseActions, type Action, type Store } from '../../store';
 import { renderWidget } from '../../testing/renderWidget';
-import { useCourse } from '../../testing/useCourse';
+import { useMetaCourse } from '../../testing/useCourse';
 import { ReviewVocabularySC, type ReviewVocabularySCProps } from './ReviewVocabularySC';
 import { testApp } from '../../testing/testApp';
 
@@ -29,7 +29,7 @@ const REPORT_TYPES = [
 
 beforeEach(() => {
   setDefaultLocale();
-  useCourse(IMetaCourseId.RUSSIAN, ICourseId.RUSSIAN);
+  useMetaCourse(IMetaCourseId.RUSSIAN);
   speech.handleResult = null;
 });
 

@@ -13,7 +13,7 @@ import {
   type VocabularyItem,
 } from '../../store';
 import { renderWidget } from '../../testing/renderWidget';
-import { useCourse } from '../../testing/useCourse';
+import { useMetaCourse } from '../../testing/useCourse';
 import { ColorKey, lightModeColors } from '../../ui';
 import { getAudioCardWidth } from './audioCardWidth';
 import { VocButton } from './VocButton';
@@ -34,7 +34,7 @@ let keyboard: MemoryKeyboard;
 beforeEach(() => {
   setStudyRandomSource();
   setDefaultLocale();
-  useCourse(IMetaCourseId.RUSSIAN, ICourseId.RUSSIAN);
+  useMetaCourse(IMetaCourseId.RUSSIAN);
   keyboard = new MemoryKeyboard();
   setKeyboardBinding(keyboard);
 });

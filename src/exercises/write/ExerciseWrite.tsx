@@ -10,6 +10,8 @@ import type { Focusable } from './Input';
 import { firstEmptyField, type FieldPlace, type WriteAnswers, type WriteEvent } from './model';
 import { getKeyboardHelpCode } from './writeParts';
 import { WriteOptions } from './WriteOptions';
+import { useSelector } from 'react-redux';
+import { getCurrentCourse } from '../../store';
 
 export interface ExerciseWriteProps extends SegmentKindProps, KindAnswers<WriteAnswers, WriteEvent> {
   options: readonly string[];
@@ -24,6 +26,7 @@ const placeKey = ({ segment, field }: FieldPlace): string => `${segment}:${field
 
 /** Sentences whose answers the learner types; Enter moves to the next empty field, then checks. */
 export function ExerciseWrite(props: ExerciseWriteProps) {
+  const course = useSelector(getCurrentCourse);
   const { segments, answers, send, checkExercise, forceSolved = false, forceDisabled = false } = props;
   const inputs = useRef(new Map<string, Focusable>());
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -62,7 +65,7 @@ export function ExerciseWrite(props: ExerciseWriteProps) {
     segments,
     props.targetDialectId,
     readOnly,
-    ConfigService.getCurrentCourseConfig(),
+    course,
     ConfigService.getMetaConfig(),
   );
   return (

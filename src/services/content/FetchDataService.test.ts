@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ConfigService, IRef } from '../../config';
+import { ConfigService, ICourseId, IRef } from '../../config';
 import { fixtureContent } from '../../testing/fixtureContent';
 import { signInDemo } from '../../testing/signIn';
 import { FetchDataService } from './FetchDataService';
@@ -32,7 +32,8 @@ describe('fetchData against the stand-in server', () => {
   });
 
   it('asks the current course for the documents, with the stored source dialect', async () => {
-    const courseId = ConfigService.getCurrentCourseConfig().id;
+    // a client no Store has bound asks for the meta-course's first course
+    const courseId = ConfigService.courseOrFirst(ICourseId.NONE).id;
     await platforms.keyValue.setItem(
       `userCourse_${courseId}`,
       JSON.stringify({ id: courseId, sourceDialectId: 4 }),

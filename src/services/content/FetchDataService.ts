@@ -58,7 +58,7 @@ export class FetchDataService {
    */
   async fetchData(files: readonly ContentKeyParts[]): Promise<ContentFile[]> {
     if (files.length === 0) return [];
-    const data = await commonRequestData.get();
+    const data = await commonRequestData.get(this.rest.currentCourseId());
     const body: ContentRequestBody = { files: files.map(contentRequestEntry) };
     if (data.sourceDialectId !== undefined) body.sourceDialectId = data.sourceDialectId;
     const reply = await this.rest.postQueue(`${getCoursePath(data)}/content`, body);

@@ -1,5 +1,5 @@
 import { all, call, cancel, put } from 'redux-saga/effects';
-import { appServices, type Action, readState, getUserCourseId } from '../../store';
+import { appServices, type Action, readState, getUserCourseId, getCurrentCourse } from '../../store';
 import { putContentDB } from '../../store/db';
 import { BugReportingService } from '../../diagnostics';
 import { isValidInitialContent, populateAction, networkFailAdd } from '../../store';
@@ -14,7 +14,7 @@ const crumb = (message: string, metadata: Record<string, unknown> = {}) =>
 /** Fills the kind's slice, then stores the list for the current `userCourse`. */
 export function* persistContent(kind: IRef, list: unknown[]) {
   const courseId = yield* readState(getUserCourseId);
-  yield put(populateAction(kind, list));
+  yield put(populateAction(yield* readState(getCurrentCourse), kind, list));
   crumb('persistContent populate done', { ref: kind });
   yield call(putContentDB, courseId, { ref: kind }, list);
   crumb('persistContent db done', { ref: kind });
@@ -35,7 +35,7 @@ function* persistContentFile(file: ContentFile) {
     return true;
   }
   if (isAcceptedEmptyList(file)) {
-    yield put(populateAction(file.ref, []));
+    yield put(populateAction(yield* readState(getCurrentCourse), file.ref, []));
     return true;
   }
   return false;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { call } from 'redux-saga/effects';
-import { ConfigService, ICourseModule, IRef } from '../../config';
+import { ConfigService, ICourseId, ICourseModule, IRef } from '../../config';
 import { getContentDB, putContentDB } from '../../store/db';
 import type { Action } from '../../store';
 import { NO_CONTENT } from '../content/ContentFile';
@@ -14,7 +14,7 @@ import type { TestPlatforms } from '../../testing/platforms';
 import { DEFAULT_DEMO } from '../../../server';
 import { sharedStandIn } from '../../testing/standIn';
 
-const course = ConfigService.getCurrentCourseConfig();
+const course = ConfigService.courseOrFirst(ICourseId.NONE);
 const courseId = course.id;
 const lists: Record<number, unknown[]> = {
   [IRef.VOC]: [{ id: 101, source: 'book', targets: 'книга', wc: 'noun' }],
@@ -30,8 +30,9 @@ let platforms: TestPlatforms;
 
 const server = sharedStandIn({ demo: DEFAULT_DEMO, content: fixture.source });
 
+let current = course;
 function withModules(modules: ICourseModule[]) {
-  vi.spyOn(ConfigService, 'getCurrentCourseConfig').mockReturnValue({ ...course, modules });
+  current = { ...course, modules };
 }
 const EVERY_MODULE = Object.values(ICourseModule);
 
@@ -51,6 +52,7 @@ const DASHBOARD_INIT: Action = { type: 'DASHBOARD_INIT' };
 function setup() {
   const t = testApp({
     state: (s) => ({ ...s, userCourse: { ...s.userCourse, id: courseId } }),
+    course: current,
     persist: false,
   });
   const after: string[] = [];

@@ -1,5 +1,5 @@
 import { all, call, put } from 'redux-saga/effects';
-import { type Action, readState, getUserCourseId } from '../../store';
+import { type Action, readState, getUserCourseId, getCurrentCourse } from '../../store';
 import { getInitialContentDB, type InitialContentRecord } from '../../store/db';
 import { BugReportingService } from '../../diagnostics';
 import type { IRef } from '../../config';
@@ -9,6 +9,7 @@ import { getInitialContentRefs, isValidInitialContent, populateAction } from '..
 /** Populates the kinds whose stored copy is valid; gives the kinds still missing, in input order. */
 export function* fetchContentDB(kinds: readonly IRef[]) {
   const courseId = yield* readState(getUserCourseId);
+  const course = yield* readState(getCurrentCourse);
   const records: InitialContentRecord[] = yield call(getInitialContentDB, courseId, kinds);
   const missing = new Set<number>(kinds);
   const kept: InitialContentRecord[] = [];
@@ -23,13 +24,13 @@ export function* fetchContentDB(kinds: readonly IRef[]) {
       });
     }
   }
-  yield all(kept.map((record) => put(populateAction(record.ref, record.content as unknown[]))));
+  yield all(kept.map((record) => put(populateAction(course, record.ref, record.content as unknown[]))));
   return kinds.filter((kind) => missing.has(kind));
 }
 
 /** Loads the given kinds the current course has: stored copies first, the rest in one download. */
 export function* populateInitialContent(kinds: readonly IRef[], action: Action) {
-  const included = new Set(getInitialContentRefs());
+  const included = new Set(getInitialContentRefs(yield* readState(getCurrentCourse)));
   const kept = kinds.filter((kind) => included.has(kind));
   if (kept.length === 0) return;
   const missing: IRef[] = yield call(fetchContentDB, kept);

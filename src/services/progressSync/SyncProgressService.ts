@@ -1,4 +1,5 @@
 import { v4 as uuidv4 } from 'uuid';
+import type { ICourseId } from '../../config';
 import type { PendingSave, UserCourseState } from '../../store';
 import { BugReportingService } from '../../diagnostics';
 import { commonRequestData, getCoursePath, RequestFailure, type RequestService } from '../request';
@@ -64,9 +65,15 @@ export class SyncProgressService {
     return this.send(newProgressSave(userCourse, studyCycle));
   }
 
-  /** Sends a save as it was built, its key in the header; fails as `sync` does. */
-  async send(save: ProgressSave): Promise<ProgressSaveReply> {
-    const data = await commonRequestData.get();
+  /**
+   * Sends a save as it was built, its key in the header, under the course's path (the current
+   * course's unless told); fails as `sync` does.
+   */
+  async send(
+    save: ProgressSave,
+    courseId: ICourseId = this.rest.currentCourseId(),
+  ): Promise<ProgressSaveReply> {
+    const data = await commonRequestData.get(courseId);
     const reply = await this.rest
       .postQueue(getCoursePath(data) + '/progress-save', save.body, { [IDEMPOTENCY_KEY_HEADER]: save.key })
       .catch((error: unknown) => {

@@ -1,4 +1,5 @@
 import deepEqual from 'fast-deep-equal';
+import type { ICourseId } from '../../config';
 import { call, put } from 'redux-saga/effects';
 import {
   IUserCourseSyncStatus,
@@ -33,11 +34,14 @@ export function* takeProgressSave(studyCycle: StudyCycleRecord | null | undefine
   return save;
 }
 
-/** Sends a save; a refusal means the server took nothing, so the next save is a new one. */
-export function* sendProgressSave(save: ProgressSave): Step<ProgressSaveReply> {
+/**
+ * Sends a save under the course's path (the current course's unless told); a refusal means the
+ * server took nothing, so the next save is a new one.
+ */
+export function* sendProgressSave(save: ProgressSave, courseId?: ICourseId): Step<ProgressSaveReply> {
   const { progressSync } = yield* appServices();
   try {
-    return (yield call([progressSync.save, progressSync.save.send], save)) as ProgressSaveReply;
+    return (yield call([progressSync.save, progressSync.save.send], save, courseId)) as ProgressSaveReply;
   } catch (error) {
     if (error instanceof ProgressSaveRefused) {
       const { sync } = yield* readState(getUserCourse);

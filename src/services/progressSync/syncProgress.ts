@@ -7,6 +7,7 @@ import {
   getUserCourse,
   getStudyCycle,
 } from '../../store';
+import type { ICourseId } from '../../config';
 import { BugReportingService } from '../../diagnostics';
 import { getLogActivity } from './getLogActivity';
 import { progressSaveTaken, sendProgressSave, takeProgressSave } from './progressSaveSteps';
@@ -31,7 +32,10 @@ export const newSyncLane = (): SyncLane => ({ running: false, again: false });
  * it was, under its key, before anything newer; a refused save keeps every change for the next
  * step. Nothing escapes this step.
  */
-export function* syncProgress(lane: SyncLane = newSyncLane()): Generator<unknown, void, unknown> {
+export function* syncProgress(
+  lane: SyncLane = newSyncLane(),
+  courseId?: ICourseId,
+): Generator<unknown, void, unknown> {
   if (lane.running) {
     lane.again = true;
     return;
@@ -40,15 +44,18 @@ export function* syncProgress(lane: SyncLane = newSyncLane()): Generator<unknown
   try {
     do {
       lane.again = false;
-      if ((yield call(syncPass)) as boolean) lane.again = true;
+      if ((yield call(syncPass, courseId)) as boolean) lane.again = true;
     } while (lane.again);
   } finally {
     lane.running = false;
   }
 }
 
-/** One save; true when it was a save sent again, after which the newer changes go at once. */
-function* syncPass(): Generator<unknown, boolean, unknown> {
+/**
+ * One save, under the course's path (the current course's unless told); true when it was a save
+ * sent again, after which the newer changes go at once.
+ */
+function* syncPass(courseId: ICourseId | undefined): Generator<unknown, boolean, unknown> {
   const before = yield* readState(getUserCourse);
   if (before.forceGetProgress || before.sync.status !== IUserCourseSyncStatus.NO_SYNC) return false;
   const resending = Boolean(before.sync.pendingSave);
@@ -62,7 +69,7 @@ function* syncPass(): Generator<unknown, boolean, unknown> {
     const save = yield* takeProgressSave(yield* readState(getStudyCycle));
     let reply: ProgressSaveReply;
     try {
-      reply = (yield call(sendProgressSave, save)) as ProgressSaveReply;
+      reply = (yield call(sendProgressSave, save, courseId)) as ProgressSaveReply;
     } catch {
       yield put(userCourseActions.setSyncStatus(IUserCourseSyncStatus.NO_SYNC));
       return false;

@@ -1,3 +1,4 @@
+import { ICourseId } from '../../config';
 import { getHttpPlatform, type HttpReply } from '../../platform/http';
 import { ASYNC_STORAGE_KEY_USER, readStoredRecord } from '../../store/storage';
 import { BugReportingService } from '../../diagnostics';
@@ -48,6 +49,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
  */
 export class RequestService {
   authHash = '';
+  private courseOfStore: () => ICourseId = () => ICourseId.NONE;
 
   /** Each client has its own queue: one app's requests never wait behind another's. */
   constructor(private readonly queue: RequestQueue = new RequestQueue()) {}
@@ -62,6 +64,16 @@ export class RequestService {
     headers: Readonly<Record<string, string>> = {},
   ): Promise<HttpReply<T>> {
     return this.queue.push(() => this.post<T>(path, body, headers));
+  }
+
+  /** Reads the course of the calls from the Store the services were built for. */
+  readCourseFrom(read: () => ICourseId): void {
+    this.courseOfStore = read;
+  }
+
+  /** The course whose path and stored record the calls use: the one the Store works in. */
+  currentCourseId(): ICourseId {
+    return this.courseOfStore();
   }
 
   async post<T = unknown>(

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ConfigService } from '../../config';
+import { ConfigService, ICourseId } from '../../config';
 import { commonRequestData, getCoursePath, getMetaCoursePath, getUserPath } from './commonRequestData';
 import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
 
@@ -8,12 +8,13 @@ beforeEach(() => {
   platforms = bindTestPlatforms();
 });
 
-const courseId = () => ConfigService.getCurrentCourseConfig().id;
+// Before any choice the current course is the meta-course's first.
+const courseId = () => ConfigService.courseOrFirst(ICourseId.NONE).id;
 const metaCourseId = () => ConfigService.getMetaConfig().id;
 
 describe('commonRequestData', () => {
   it('reads the login record and the current course’s progress record afresh on every call', async () => {
-    expect(await commonRequestData.get()).toEqual({
+    expect(await commonRequestData.get(ICourseId.NONE)).toEqual({
       metaCourseId: metaCourseId(),
       currentCourseId: courseId(),
     });
@@ -23,7 +24,7 @@ describe('commonRequestData', () => {
       JSON.stringify({ id: 7, email: 'a@b.c', passHash: 'h', authHash: 'x' }),
     );
     await platforms.keyValue.setItem(`userCourse_${courseId()}`, JSON.stringify({ sourceDialectId: 3 }));
-    expect(await commonRequestData.get()).toEqual({
+    expect(await commonRequestData.get(ICourseId.NONE)).toEqual({
       userId: 7,
       email: 'a@b.c',
       passHash: 'h',
@@ -33,7 +34,7 @@ describe('commonRequestData', () => {
     });
 
     await platforms.secure.removeItem('user');
-    expect((await commonRequestData.get()).userId).toBeUndefined();
+    expect((await commonRequestData.get(ICourseId.NONE)).userId).toBeUndefined();
   });
 
   // A request must never fail for a damaged record: the failure would be taken for the
@@ -41,7 +42,7 @@ describe('commonRequestData', () => {
   it('drops a damaged record, reported, and builds the request data without it', async () => {
     await platforms.secure.setItem('user', JSON.stringify({ id: 7, email: 'a@b.c', passHash: 'h' }));
     await platforms.keyValue.setItem(`userCourse_${courseId()}`, '{"sourceDialectId":');
-    expect(await commonRequestData.get()).toEqual({
+    expect(await commonRequestData.get(ICourseId.NONE)).toEqual({
       userId: 7,
       email: 'a@b.c',
       passHash: 'h',
@@ -56,7 +57,7 @@ describe('commonRequestData', () => {
 
   it('keeps the login record out of the plain key-value store', async () => {
     await platforms.keyValue.setItem('user', JSON.stringify({ id: 9 }));
-    expect((await commonRequestData.get()).userId).toBeUndefined();
+    expect((await commonRequestData.get(ICourseId.NONE)).userId).toBeUndefined();
   });
 });
 

@@ -1,4 +1,4 @@
-import { ConfigService } from '../../config';
+import { ConfigService, type ICourseId } from '../../config';
 import { getUserCourseAsyncStorageKey } from '../../store/slices';
 import { ASYNC_STORAGE_KEY_USER, readStoredRecord } from '../../store/storage';
 
@@ -19,9 +19,9 @@ async function readRecord(key: string): Promise<Record<string, unknown> | null> 
 }
 
 export class CommonRequestData {
-  /** Fails when the store cannot be read; nothing is cached. */
-  async get(): Promise<RequestData> {
-    const currentCourseId = ConfigService.getCurrentCourseConfig().id;
+  /** The data of a call about the course; fails when the store cannot be read; nothing is cached. */
+  async get(courseId: ICourseId): Promise<RequestData> {
+    const currentCourseId = ConfigService.courseOrFirst(courseId).id;
     const user = await readRecord(ASYNC_STORAGE_KEY_USER);
     const userCourse = await readRecord(getUserCourseAsyncStorageKey(currentCourseId));
     const data: RequestData = { metaCourseId: ConfigService.getMetaConfig().id, currentCourseId };

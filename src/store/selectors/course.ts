@@ -1,3 +1,4 @@
+import type { CourseConfig, ICourseId } from '../../config';
 import type { StoreState } from '../rootReducer';
 
 /** The course being studied, with the learner's place in it. */
@@ -27,3 +28,11 @@ export const getPanelsHeader = (state: Pick<StoreState, 'panelsHeader'>): StoreS
 
 /** The course whose documents are read and written: the `userCourse` id. */
 export const getUserCourseId = (state: Pick<StoreState, 'userCourse'>): number => state.userCourse.id;
+
+/** The record of the course the app works in: the meta-course's first course until one is chosen. */
+export const getCurrentCourse = (state: Pick<StoreState, 'currentCourse'>): CourseConfig =>
+  state.currentCourse;
+
+/** The id of the course the app works in. */
+export const getCurrentCourseId = (state: Pick<StoreState, 'currentCourse'>): ICourseId =>
+  state.currentCourse.id;

@@ -16,6 +16,8 @@ export {
   getVocabularyCategories,
   getPanelsIntro,
   getPanelsHeader,
+  getCurrentCourseId,
+  getCurrentCourse,
 } from './course';
 export { getAppConfig } from './config';
 export { getAudio, getAudioReading } from './audio';

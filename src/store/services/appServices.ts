@@ -1,5 +1,6 @@
 import { getContext } from 'redux-saga/effects';
 import type { ContentORM } from '../../data';
+import type { StoreState } from '../rootReducer';
 
 /**
  * What the app's sagas and views reach outside the Store through: built once by the app (or per
@@ -10,6 +11,11 @@ import type { ContentORM } from '../../data';
 export interface AppServices {
   /** The SQL content store: one database of documents per device. */
   contentStore: ContentORM;
+  /**
+   * Called once by the Store built with these services, with its state: what the services send
+   * follows it (the course of a request's path and body).
+   */
+  bindStore(state: () => StoreState): void;
 }
 
 /** The saga context entry under which a Store's services are found. */

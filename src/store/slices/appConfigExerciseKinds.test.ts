@@ -1,5 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ConfigService, IReviewSentencesExerciseType as K } from '../../config';
+import { describe, expect, it } from 'vitest';
+import {
+  ConfigService,
+  ICourseId,
+  ICourseModule as M,
+  IReviewSentencesExerciseType as K,
+} from '../../config';
 import { appConfigInitialState, type SentenceExType } from './appConfig';
 import {
   getSelectLessonVoc,
@@ -17,13 +22,10 @@ import {
   showSelectLessonVoc,
 } from './appConfigExerciseKinds';
 
-function course(source: boolean, audio: boolean) {
-  vi.spyOn(ConfigService, 'hasSentenceSource').mockReturnValue(source);
-  vi.spyOn(ConfigService, 'hasSentenceAudio').mockReturnValue(audio);
-}
-
-afterEach(() => {
-  vi.restoreAllMocks();
+/** A course with panels, and sentence source and sentence audio as asked. */
+const course = (source: boolean, audio: boolean) => ({
+  ...ConfigService.courseOrFirst(ICourseId.NONE),
+  modules: [M.PANEL, ...(source ? [M.SENTENCE_SOURCE] : []), ...(audio ? [M.SENTENCE_AUDIO] : [])],
 });
 
 const allOn: SentenceExType = {
@@ -43,10 +45,10 @@ const everything = {
 
 describe('sentence exercise kinds', () => {
   it('with the initial toggles a full course offers letters and words', () => {
-    course(true, true);
     expect(
       getSentenceExerciseTypeAvailable({
         ...everything,
+        course: course(true, true),
         sentenceExType: appConfigInitialState.sentenceExType,
       }),
     ).toEqual([K.LETTER, K.WORD]);
@@ -59,8 +61,7 @@ describe('sentence exercise kinds', () => {
     [false, true, [K.LETTER, K.WORD, K.WRITE_DICTATION, K.STT_PRONUNCIATION]],
     [false, false, []],
   ])('a course with source %s and audio %s offers %j', (source, audio, kinds) => {
-    course(source, audio);
-    expect(getSentenceExerciseTypeAvailable(everything)).toEqual(kinds);
+    expect(getSentenceExerciseTypeAvailable({ ...everything, course: course(source, audio) })).toEqual(kinds);
   });
 
   it.each<[string, object, K[]]>([
@@ -85,26 +86,25 @@ describe('sentence exercise kinds', () => {
       [K.WORD, K.WRITE, K.WRITE_DICTATION, K.STT_PRONUNCIATION],
     ],
   ])('%s', (_name, change, kinds) => {
-    course(true, true);
-    expect(getSentenceExerciseTypeAvailable({ ...everything, ...change })).toEqual(kinds);
+    expect(
+      getSentenceExerciseTypeAvailable({ ...everything, course: course(true, true), ...change }),
+    ).toEqual(kinds);
   });
 
-  it('asks the current course each time, so one set of toggles gives other kinds in another course', () => {
-    course(true, true);
-    expect(getSentenceExTypeWrite(allOn, true)).toBe(true);
-    course(false, true);
-    expect(getSentenceExTypeWrite(allOn, true)).toBe(false);
+  it('asks the course it is given, so one set of toggles gives other kinds in another course', () => {
+    expect(getSentenceExTypeWrite(course(true, true), allOn, true)).toBe(true);
+    expect(getSentenceExTypeWrite(course(false, true), allOn, true)).toBe(false);
   });
 
   it('every rule is false in a course with neither sentence source nor audio', () => {
-    course(false, false);
+    const none = course(false, false);
     expect([
-      getSentenceExTypeLetter(allOn),
-      getSentenceExTypeWords(allOn),
-      getSentenceExTypeWrite(allOn, true),
-      getSentenceExTypeWriteDictation(allOn, true),
-      getSentenceExTypeSpeak(allOn, true, true),
-      getSentenceExTypeSpeakPronunciation(allOn, true),
+      getSentenceExTypeLetter(none, allOn),
+      getSentenceExTypeWords(none, allOn),
+      getSentenceExTypeWrite(none, allOn, true),
+      getSentenceExTypeWriteDictation(none, allOn, true),
+      getSentenceExTypeSpeak(none, allOn, true, true),
+      getSentenceExTypeSpeakPronunciation(none, allOn, true),
     ]).toEqual([false, false, false, false, false, false]);
   });
 });

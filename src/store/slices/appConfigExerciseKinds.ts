@@ -1,41 +1,58 @@
-import { ConfigService, IReviewSentencesExerciseType } from '../../config';
+import {
+  type CourseConfig,
+  hasSentenceAudio,
+  hasSentenceSource,
+  IReviewSentencesExerciseType,
+} from '../../config';
 import type { AppConfigState, SentenceExType, VocExType } from './appConfig';
 
-// Each rule asks the current course at the moment it is called: the same toggles give other
-// kinds in another course. "Speech in effect" is computed by the caller over the whole record.
+// Each rule is asked with the course it applies to: the same toggles give other kinds in
+// another course. "Speech in effect" is computed by the caller over the whole record.
 
-const hasSentenceSource = () => ConfigService.hasSentenceSource();
-const hasSentenceAudio = () => ConfigService.hasSentenceAudio();
-
-export function getSentenceExTypeLetter(toggles: SentenceExType): boolean {
-  return (hasSentenceSource() || hasSentenceAudio()) && toggles.letter;
+export function getSentenceExTypeLetter(course: CourseConfig, toggles: SentenceExType): boolean {
+  return (hasSentenceSource(course) || hasSentenceAudio(course)) && toggles.letter;
 }
 
-export function getSentenceExTypeWords(toggles: SentenceExType): boolean {
-  return (hasSentenceSource() || hasSentenceAudio()) && toggles.words;
+export function getSentenceExTypeWords(course: CourseConfig, toggles: SentenceExType): boolean {
+  return (hasSentenceSource(course) || hasSentenceAudio(course)) && toggles.words;
 }
 
-export function getSentenceExTypeWrite(toggles: SentenceExType, translationShown: boolean): boolean {
-  return hasSentenceSource() && translationShown && toggles.write;
+export function getSentenceExTypeWrite(
+  course: CourseConfig,
+  toggles: SentenceExType,
+  translationShown: boolean,
+): boolean {
+  return hasSentenceSource(course) && translationShown && toggles.write;
 }
 
-export function getSentenceExTypeWriteDictation(toggles: SentenceExType, audioEnabled: boolean): boolean {
-  return audioEnabled && hasSentenceAudio() && toggles.writeDictation;
+export function getSentenceExTypeWriteDictation(
+  course: CourseConfig,
+  toggles: SentenceExType,
+  audioEnabled: boolean,
+): boolean {
+  return audioEnabled && hasSentenceAudio(course) && toggles.writeDictation;
 }
 
 export function getSentenceExTypeSpeak(
+  course: CourseConfig,
   toggles: SentenceExType,
   sttOn: boolean,
   translationShown: boolean,
 ): boolean {
-  return sttOn && hasSentenceSource() && hasSentenceAudio() && translationShown && toggles.speak;
+  return sttOn && hasSentenceSource(course) && hasSentenceAudio(course) && translationShown && toggles.speak;
 }
 
-export function getSentenceExTypeSpeakPronunciation(toggles: SentenceExType, sttOn: boolean): boolean {
-  return sttOn && hasSentenceAudio() && toggles.speakPronunciation;
+export function getSentenceExTypeSpeakPronunciation(
+  course: CourseConfig,
+  toggles: SentenceExType,
+  sttOn: boolean,
+): boolean {
+  return sttOn && hasSentenceAudio(course) && toggles.speakPronunciation;
 }
 
 export interface SentenceExerciseSettings {
+  /** The course the kinds are for. */
+  course: CourseConfig;
   /** Speech in effect. */
   sttEnabled: boolean;
   audioEnabled: boolean;
@@ -48,20 +65,24 @@ export function getSentenceExerciseTypeAvailable(
   settings: SentenceExerciseSettings,
 ): IReviewSentencesExerciseType[] {
   const {
+    course,
     sttEnabled,
     audioEnabled,
     conceptShowSentenceTranslation: shown,
     sentenceExType: toggles,
   } = settings;
   const rules: [IReviewSentencesExerciseType, boolean][] = [
-    [IReviewSentencesExerciseType.LETTER, getSentenceExTypeLetter(toggles)],
-    [IReviewSentencesExerciseType.WORD, getSentenceExTypeWords(toggles)],
-    [IReviewSentencesExerciseType.WRITE, getSentenceExTypeWrite(toggles, shown)],
-    [IReviewSentencesExerciseType.WRITE_DICTATION, getSentenceExTypeWriteDictation(toggles, audioEnabled)],
-    [IReviewSentencesExerciseType.STT, getSentenceExTypeSpeak(toggles, sttEnabled, shown)],
+    [IReviewSentencesExerciseType.LETTER, getSentenceExTypeLetter(course, toggles)],
+    [IReviewSentencesExerciseType.WORD, getSentenceExTypeWords(course, toggles)],
+    [IReviewSentencesExerciseType.WRITE, getSentenceExTypeWrite(course, toggles, shown)],
+    [
+      IReviewSentencesExerciseType.WRITE_DICTATION,
+      getSentenceExTypeWriteDictation(course, toggles, audioEnabled),
+    ],
+    [IReviewSentencesExerciseType.STT, getSentenceExTypeSpeak(course, toggles, sttEnabled, shown)],
     [
       IReviewSentencesExerciseType.STT_PRONUNCIATION,
-      getSentenceExTypeSpeakPronunciation(toggles, sttEnabled),
+      getSentenceExTypeSpeakPronunciation(course, toggles, sttEnabled),
     ],
   ];
   return rules.filter(([, allowed]) => allowed).map(([kind]) => kind);

@@ -21,6 +21,7 @@ export * from './appInterface';
 export * from './requests';
 export * from './activityFooter';
 export * from './userMetaCourse';
+export { currentCourseSet } from './currentCourse';
 export * from './goal';
 export * from './goalTargets';
 export * from './calendar';

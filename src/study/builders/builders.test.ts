@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
   ConfigService,
   ICourseId,
@@ -22,7 +22,7 @@ import { createPanelActivity } from './createPanelActivity';
 import { createReadingActivity } from './createReadingActivity';
 import { createSentencesActivity } from './createSentencesActivity';
 
-beforeEach(() => ConfigService.setCurrentCourseId(ICourseId.RUSSIAN));
+const russian = ConfigService.courseOrFirst(ICourseId.RUSSIAN);
 afterEach(() => {
   setStudyRandomSource();
   ConfigService.setMetaCourseId(metaCourseId);
@@ -196,8 +196,13 @@ describe('createSentencesActivity', () => {
     ],
   };
   const { sentenceExType } = appConfigInitialState;
-  const build = (amount: string, document: unknown = panel, panelId = 152, toggles = sentenceExType) =>
-    createSentencesActivity(document, panelId, false, true, toggles, amount, true);
+  const build = (
+    amount: string,
+    document: unknown = panel,
+    panelId = 152,
+    toggles = sentenceExType,
+    course = russian,
+  ) => createSentencesActivity(course, document, panelId, false, true, toggles, amount, true);
 
   it.each([
     ['low', [1]],
@@ -236,13 +241,15 @@ describe('createSentencesActivity', () => {
       speakPronunciation: false,
     };
     expect(build('high', panel, 152, off)).toEqual([]);
-    ConfigService.setCurrentCourseId(ICourseId.RUSSIAN_CASES);
-    expect(build('high')).toEqual([]);
+    expect(
+      build('high', panel, 152, sentenceExType, ConfigService.courseOrFirst(ICourseId.RUSSIAN_CASES)),
+    ).toEqual([]);
   });
 });
 
 describe('createDidYouKnowActivity', () => {
-  const topic = (done: number[], cycle: number) => createDidYouKnowActivity(done, cycle)[0]?.topic;
+  const topic = (done: number[], cycle: number, course = russian) =>
+    createDidYouKnowActivity(course, done, cycle)[0]?.topic;
 
   it('offers tips by cycle, then by number, as far as the course offers them', () => {
     const shown: number[] = [];
@@ -260,14 +267,14 @@ describe('createDidYouKnowActivity', () => {
 
   it('gives the English course its own tip, and the weekly report to no real course', () => {
     ConfigService.setMetaCourseId(IMetaCourseId.ENGLISH);
-    ConfigService.setCurrentCourseId(ICourseId.ENGLISH);
-    expect(topic([1], 0)).toBe(2);
+    const english = ConfigService.courseOrFirst(ICourseId.ENGLISH);
+    expect(topic([1], 0, english)).toBe(2);
     const allButWeekly = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 13, 14, 15, 17, 18, 19, 21, 22, 23, 25, 27, 28];
-    expect(topic(allButWeekly, 1000)).toBeUndefined();
+    expect(topic(allButWeekly, 1000, english)).toBeUndefined();
   });
 
   it('makes a tip record without content id', () => {
-    expect(createDidYouKnowActivity([], 0)).toEqual([
+    expect(createDidYouKnowActivity(russian, [], 0)).toEqual([
       {
         ...fresh,
         activity: A.DID_YOU_KNOW,

@@ -1,4 +1,11 @@
-import { ConfigService, IActivities, type IDidYouKnow, IStudyCycleActivityStatus } from '../../config';
+import {
+  ConfigService,
+  type CourseConfig,
+  hasModule,
+  IActivities,
+  type IDidYouKnow,
+  IStudyCycleActivityStatus,
+} from '../../config';
 import type { ActivityRecord } from '../../store';
 import { didYouKnowConfig, type DidYouKnowTopic } from './didYouKnowConfig';
 import { newActivityRecord } from './newActivityRecord';
@@ -11,18 +18,22 @@ const TOPIC_ORDER: readonly [IDidYouKnow, DidYouKnowTopic][] = (
   .sort(([a], [b]) => a - b)
   .sort(([, a], [, b]) => a.minCycle - b.minCycle);
 
-function isForCurrentCourse(config: DidYouKnowTopic): boolean {
-  if (config.courseIds) return config.courseIds.includes(ConfigService.getCurrentCourseConfig().id);
+function isForCourse(course: CourseConfig, config: DidYouKnowTopic): boolean {
+  if (config.courseIds) return config.courseIds.includes(course.id);
   if (config.metaCourseIds) return config.metaCourseIds.includes(ConfigService.getMetaConfig().id);
-  if (config.module) return ConfigService.hasModule(config.module);
+  if (config.module) return hasModule(course, config.module);
   return true;
 }
 
 /** The first tip not yet seen that the course offers at this cycle count; none when every one is. */
-export function createDidYouKnowActivity(doneTopics: readonly number[], cycle: number): ActivityRecord[] {
+export function createDidYouKnowActivity(
+  course: CourseConfig,
+  doneTopics: readonly number[],
+  cycle: number,
+): ActivityRecord[] {
   const found = TOPIC_ORDER.find(
     ([topic, config]) =>
-      !doneTopics.includes(topic) && config.minCycle <= cycle && isForCurrentCourse(config),
+      !doneTopics.includes(topic) && config.minCycle <= cycle && isForCourse(course, config),
   );
   if (!found) return [];
   return [

@@ -1,5 +1,6 @@
 import {
-  ConfigService,
+  type CourseConfig,
+  hasSentenceActivity,
   IAppConfigAmount,
   IReviewSentencesExerciseType,
   STUDY_CYCLE_PANEL_SENTENCES_HIGH,
@@ -43,6 +44,7 @@ function interleavedSentenceIds(panel: PanelDocumentFields): number[] {
 
 /** Drills on the panel's sentences, each of a kind drawn from those the settings allow. */
 export function createSentencesActivity(
+  course: CourseConfig,
   document: unknown,
   panelId: number,
   sttOn: boolean,
@@ -51,9 +53,10 @@ export function createSentencesActivity(
   amountSentenceEx: IAppConfigAmount | string,
   conceptShowSentenceTranslation: boolean,
 ): ActivityRecord[] {
-  if (!ConfigService.hasSentenceActivity() || PANELS_WITHOUT_SENTENCES.includes(panelId)) return [];
+  if (!hasSentenceActivity(course) || PANELS_WITHOUT_SENTENCES.includes(panelId)) return [];
   if (!isContentJsonValid(document) || typeof document !== 'object' || Array.isArray(document)) return [];
   const available = getSentenceExerciseTypeAvailable({
+    course,
     sttEnabled: sttOn,
     audioEnabled: audioOn,
     conceptShowSentenceTranslation,

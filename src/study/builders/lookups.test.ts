@@ -89,10 +89,10 @@ describe('isSentenceTypeEnabled', () => {
     [ST.STT_PRONUNCIATION, on, true, true, false, true],
     [ST.NONE, appConfigInitialState.sentenceExType, false, false, false, true],
   ])('%s with audio %s, speech %s, translation %s: %s', (type, toggles, audio, stt, shown, enabled) => {
-    ConfigService.setCurrentCourseId(ICourseId.RUSSIAN);
-    expect(isSentenceTypeEnabled(type, toggles, audio as boolean, stt as boolean, shown as boolean)).toBe(
-      enabled,
-    );
+    const russian = ConfigService.courseOrFirst(ICourseId.RUSSIAN);
+    expect(
+      isSentenceTypeEnabled(russian, type, toggles, audio as boolean, stt as boolean, shown as boolean),
+    ).toBe(enabled);
   });
 });
 

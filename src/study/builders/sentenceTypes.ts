@@ -1,5 +1,5 @@
 // Tests of sentence drill kinds, and whether the learner's settings still allow one.
-import { IReviewSentencesExerciseType as ST } from '../../config';
+import { type CourseConfig, IReviewSentencesExerciseType as ST } from '../../config';
 import {
   getSentenceExTypeLetter,
   getSentenceExTypeSpeak,
@@ -21,6 +21,7 @@ export const isSentenceChooseWord = (type: Kind): boolean => type === ST.WORD;
 
 /** Whether the settings and the course allow a sentence drill of this kind; true for a kind with no rule. */
 export function isSentenceTypeEnabled(
+  course: CourseConfig,
   type: Kind,
   sentenceExType: SentenceExType,
   audioOn: boolean,
@@ -29,17 +30,17 @@ export function isSentenceTypeEnabled(
 ): boolean {
   switch (type) {
     case ST.LETTER:
-      return getSentenceExTypeLetter(sentenceExType);
+      return getSentenceExTypeLetter(course, sentenceExType);
     case ST.WORD:
-      return getSentenceExTypeWords(sentenceExType);
+      return getSentenceExTypeWords(course, sentenceExType);
     case ST.WRITE:
-      return getSentenceExTypeWrite(sentenceExType, translationShown);
+      return getSentenceExTypeWrite(course, sentenceExType, translationShown);
     case ST.WRITE_DICTATION:
-      return getSentenceExTypeWriteDictation(sentenceExType, audioOn);
+      return getSentenceExTypeWriteDictation(course, sentenceExType, audioOn);
     case ST.STT:
-      return getSentenceExTypeSpeak(sentenceExType, sttOn, translationShown);
+      return getSentenceExTypeSpeak(course, sentenceExType, sttOn, translationShown);
     case ST.STT_PRONUNCIATION:
-      return getSentenceExTypeSpeakPronunciation(sentenceExType, sttOn);
+      return getSentenceExTypeSpeakPronunciation(course, sentenceExType, sttOn);
     default:
       return true;
   }

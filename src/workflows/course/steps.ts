@@ -21,6 +21,7 @@ import {
   onEnrollingCourseIdChange,
   getAppInterface,
   getUser,
+  getCurrentCourseId,
   appInterfaceClick,
   getRefusedLessonPdfs,
   lessonPdfRequest,
@@ -180,7 +181,7 @@ function* startDownload(action: Action<string>) {
   const { rest } = yield* appServices();
   const level = action.payload as string;
   const user = yield* readState(getUser);
-  const levelName = getLevelName(level);
+  const levelName = getLevelName(yield* readState(getCurrentCourseId), level);
   const reply: unknown = yield* apiErrorWrapper(
     call(api.getDiplomaPdfAddress, rest, level, levelName, user.langCode),
     action,

@@ -24,7 +24,7 @@ export const metaCourseRecordSchema = v.intersect([
 
 /** Logs in again with the stored login record's e-mail and pass hash. */
 export async function loginAuto(rest: RequestService): Promise<Reply<UserRecord>> {
-  const { email, passHash } = await commonRequestData.get();
+  const { email, passHash } = await commonRequestData.get(rest.currentCourseId());
   return decodeReply<UserRecord>(
     userRecordSchema,
     rest.postQueue('/user/login', { email, passHash, timezoneOffset: getTimezoneOffset() }),

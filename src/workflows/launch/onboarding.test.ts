@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConfigService, IDialectCode, ILangCode, type CourseConfig } from '../../config';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ConfigService, ICourseId, IDialectCode, ILangCode, type CourseConfig } from '../../config';
 import { getTranslationTable, p, setDefaultLocale, watchLocaleChanges } from '../../i18n';
 import {
   INIT_USER_META_COURSE,
@@ -38,10 +38,7 @@ let store: Store;
 
 const server = sharedStandIn({ demo: DEFAULT_DEMO });
 
-beforeEach(() => {
-  platforms = server.platforms;
-  seen = [];
-  setDefaultLocale();
+function startStore(course?: CourseConfig): void {
   store = testApp({
     watchers: [
       ['watchUserChanges', watchUserChanges],
@@ -51,7 +48,15 @@ beforeEach(() => {
       ['watchLocaleChanges', watchLocaleChanges],
     ],
     observeAction: (action) => seen.push(action),
+    course,
   }).store;
+}
+
+beforeEach(() => {
+  platforms = server.platforms;
+  seen = [];
+  setDefaultLocale();
+  startStore();
 });
 
 const types = () => seen.map((a) => a.type);
@@ -172,14 +177,9 @@ describe('user name', () => {
 });
 
 describe('the first onboarding step', () => {
-  afterEach(() => vi.restoreAllMocks());
-
+  /** A Store whose current course has these source dialects. */
   function withSourceDialects(sourceDialects: IDialectCode[]) {
-    const course = ConfigService.getCurrentCourseConfig();
-    vi.spyOn(ConfigService, 'getCurrentCourseConfig').mockReturnValue({
-      ...course,
-      sourceDialects,
-    } as CourseConfig);
+    startStore({ ...ConfigService.courseOrFirst(ICourseId.NONE), sourceDialects });
   }
 
   it.each([

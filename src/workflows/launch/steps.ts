@@ -3,6 +3,7 @@ import { setDefaultLocale } from '../../i18n';
 import { apiErrorWrapper, EnvironmentService, GA_Event, appServices } from '../../services';
 import {
   appConfigApiURLChange,
+  currentCourseSet,
   initUserMetaCourse,
   invalidateContentAllCourses,
   populateAppConfigAsyncStorage,
@@ -14,7 +15,6 @@ import {
   getUser,
   onEnrollingInit,
   selectCurrentCourseUserMetaCourse,
-  type StoreState,
   getUserMetaCourse,
   userUserNameChange,
 } from '../../store';
@@ -128,17 +128,21 @@ function* recoverPasswordSteps(action: Action<string>) {
 
 export const recoverPassword = asRequest('recoverPassword', recoverPasswordSteps);
 
-/** The only enrolled course, else the stored choice when it is enrolled; a legacy course yields to its successor. */
+/** The only enrolled course, else the stored choice when it is enrolled; it becomes the current course. */
+function* takeEnrolledCourse() {
+  const ids = (yield* readState(getUserMetaCourse)).courses.map((course) => course.id);
+  const stored = (yield* readState(getAppConfig)).currentCourseId;
+  const current = ids.length === 1 ? ids[0] : ids.includes(stored) ? stored : undefined;
+  if (current !== undefined) yield put(currentCourseSet(current));
+  return { ids, current };
+}
+
+/** The course to select: the enrolled course taken, or its successor when that is enrolled too. */
 function chooseCurrentCourse(
-  userMetaCourse: StoreState['userMetaCourse'],
-  appConfig: StoreState['appConfig'],
+  ids: readonly ICourseId[],
+  current: ICourseId | undefined,
 ): ICourseId | undefined {
-  const ids = userMetaCourse.courses.map((course) => course.id);
-  let current: ICourseId | undefined;
-  if (ids.length === 1) current = ids[0];
-  else if (ids.includes(appConfig.currentCourseId)) current = appConfig.currentCourseId;
   if (current === undefined) return undefined;
-  ConfigService.setCurrentCourseId(current);
   const successor = ConfigService.getCourseConfig(current)?.legacyOf;
   return successor !== undefined && ids.includes(successor) ? successor : current;
 }
@@ -157,7 +161,8 @@ export function* initMetaCourse(action: Action) {
     return;
   }
   yield call(populateUserMetaCourse, reply);
-  const current = chooseCurrentCourse(yield* readState(getUserMetaCourse), yield* readState(getAppConfig));
+  const { ids, current: taken } = yield* takeEnrolledCourse();
+  const current = chooseCurrentCourse(ids, taken);
   yield call(appConfigCheck, reply.config);
   const userMetaCourse = yield* readState(getUserMetaCourse);
   if (userMetaCourse.courses.length === 0) yield put(onEnrollingInit());

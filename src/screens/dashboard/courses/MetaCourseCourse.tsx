@@ -1,8 +1,10 @@
 import { Animated, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { ConfigService, type ICourseId, type ICourseTag } from '../../../config';
 import { ActivityIconLabel } from '../../../content';
 import { getLevelName, useT, dynamicKey } from '../../../i18n';
+import { getCurrentCourseId } from '../../../store';
 import {
   Button,
   Dots,
@@ -117,6 +119,7 @@ export function MetaCourseCourse({ courseId, enrolled, active, tags }: MetaCours
 /** The current course's counters and the progress in its current level. */
 function ActiveCourseProgress() {
   const { counters, level, columns } = useActiveCourseProgress();
+  const currentCourseId = useSelector(getCurrentCourseId);
   return (
     <View>
       {counters.length > 0 ? (
@@ -137,7 +140,7 @@ function ActiveCourseProgress() {
       {level ? (
         <ProgressIndicator
           layout={IProgressIndicatorLayout.BOX}
-          label={getLevelName(level.code)}
+          label={getLevelName(currentCourseId, level.code)}
           count={level.nLessonsStudied}
           total={level.nLessons}
           style={styles.level}

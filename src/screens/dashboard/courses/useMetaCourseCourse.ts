@@ -9,6 +9,7 @@ import {
   onEnrollingReset,
   onEnrollingSetCancelable,
   selectCurrentCourseUserMetaCourse,
+  getCurrentCourse,
   type StoreState,
 } from '../../../store';
 import { rootNavigate, rootNavigateReset, type PlainRoute } from '../../../navigation';
@@ -74,6 +75,7 @@ export function useActiveCourseProgress() {
   const vocabulary = useSelector(selectVocabularyCount);
   const marks = useSelector(selectMarks);
   const width = useSelector(selectWidth);
+  const course = useSelector(getCurrentCourse);
   const counters = useMemo(
     () =>
       getCourseCounters({
@@ -87,8 +89,8 @@ export function useActiveCourseProgress() {
   );
   const level = useMemo(() => {
     if (startLevel === '') return null;
-    const code = getCurrentLevel(startLevel, outline, lessonStudied);
-    return { code, ...getProgressLevel(code, outline, lessonStudied) };
-  }, [startLevel, outline, lessonStudied]);
+    const code = getCurrentLevel(course, startLevel, outline, lessonStudied);
+    return { code, ...getProgressLevel(course, code, outline, lessonStudied) };
+  }, [course, startLevel, outline, lessonStudied]);
   return { counters, level, columns: getCounterColumns(width) };
 }

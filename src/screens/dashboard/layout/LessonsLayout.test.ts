@@ -1,7 +1,7 @@
 import fc from 'fast-check';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { ConfigService, ICourseId, type OutlineLesson } from '../../../config';
+import { ConfigService, type CourseConfig, ICourseId, type OutlineLesson } from '../../../config';
 
 import {
   ICycleStatus,
@@ -32,6 +32,7 @@ const idsAt = (from: number, to: number) => Array.from({ length: to - from }, (_
 const build = (input: Partial<LessonsLayoutInput> = {}) =>
   new LessonsLayout({
     courseId: COURSE,
+    course: ConfigService.getCourseConfig(COURSE) as CourseConfig,
     lessons: outlineOf(43),
     progressMarks: { exercises: [], readings: [], dialogs: [] },
     progressReviews: { vocabulary: [], exercises: [] },
@@ -41,15 +42,6 @@ const build = (input: Partial<LessonsLayoutInput> = {}) =>
     startedLessonId: null,
     ...input,
   });
-
-let previousCourse: ICourseId | undefined;
-beforeAll(() => {
-  previousCourse = ConfigService.currentCourseId;
-  ConfigService.setCurrentCourseId(COURSE);
-});
-afterAll(() => {
-  if (previousCourse !== undefined) ConfigService.setCurrentCourseId(previousCourse);
-});
 
 describe('the active lesson', () => {
   it('is the current lesson wherever it lies, studied or not', () => {

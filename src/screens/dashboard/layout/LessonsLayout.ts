@@ -1,5 +1,6 @@
 import {
   ConfigService,
+  type CourseConfig,
   type ICourseId,
   type Outline,
   type OutlineCycle,
@@ -23,6 +24,8 @@ import {
 
 export interface LessonsLayoutInput {
   courseId: ICourseId;
+  /** The current course, whose start levels and number of lessons the rows follow. */
+  course: CourseConfig;
   lessons: Outline;
   progressMarks: MarkLists;
   progressReviews: ReviewLists;
@@ -43,6 +46,7 @@ const cyclesOf = (lesson: OutlineLesson): OutlineCycle[] =>
  */
 export class LessonsLayout {
   readonly courseId: ICourseId;
+  readonly course: CourseConfig;
   readonly lessons: Outline;
   readonly progressMarks: MarkLists;
   readonly progressReviews: ReviewLists;
@@ -60,6 +64,7 @@ export class LessonsLayout {
 
   constructor(input: LessonsLayoutInput) {
     this.courseId = input.courseId;
+    this.course = input.course;
     this.lessons = input.lessons ?? [];
     this.progressMarks = input.progressMarks;
     this.progressReviews = input.progressReviews;
@@ -75,7 +80,7 @@ export class LessonsLayout {
 
   /** First unstudied lesson from the start level's first position; null without a start level. */
   getNextLesson = (): number | null => {
-    const level = ConfigService.getCurrentCourseConfig().levels[this.startLevel];
+    const level = this.course.levels[this.startLevel];
     if (!level) return null;
     const studied = new Set(this.studiedLessonsId);
     for (const lesson of this.lessons.slice(level.startLesson)) {
@@ -97,7 +102,7 @@ export class LessonsLayout {
     const rows: Omit<LessonLayoutRow, 'index' | 'offset'>[] = [];
     const progress: LevelProgress[] = [];
     levels.forEach((level, k) => {
-      const { startLesson, endLesson } = getLevelRange(levels, k);
+      const { startLesson, endLesson } = getLevelRange(levels, k, this.course.nLessons);
       const total = Math.max(0, endLesson - startLesson);
       let done = 0;
       rows.push({

@@ -8,6 +8,7 @@ import {
   isDiplomaRefused,
   useRequest,
   type StoreState,
+  getCurrentCourseId,
 } from '../../../store';
 import { rootNavigate } from '../../../navigation';
 import {
@@ -36,7 +37,7 @@ export const DiplomaBox = memo(function DiplomaBox({ row }: { row: LessonLayoutR
   // While one diploma downloads, every box shows its download as busy.
   const downloading = useRequest('downloadDiploma').pending;
   const refusal = useSelector((s: StoreState) => isDiplomaRefused(s, level)) ? p.t('form.refused') : '';
-  const levelName = getLevelName(level);
+  const levelName = getLevelName(useSelector(getCurrentCourseId), level);
   const grey = { color: theme.colors[ColorKey.textGray] };
 
   let text: string;

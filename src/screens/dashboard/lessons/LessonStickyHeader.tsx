@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getLevelName, useT, dynamicKey } from '../../../i18n';
-import { type StoreState } from '../../../store';
+import { getCurrentCourseId, type StoreState } from '../../../store';
 import { rootNavigate } from '../../../navigation';
 import {
   Avatar,
@@ -43,6 +43,7 @@ export const LessonStickyHeader = memo(function LessonStickyHeader({
   const { top } = useInsets();
   const username = useSelector(selectUsername);
   const courseId = useSelector(selectCourseId);
+  const currentCourseId = useSelector(getCurrentCourseId);
   const [value] = useState(() => new Animated.Value(0));
   const [height, setHeight] = useState(0);
 
@@ -113,7 +114,7 @@ export const LessonStickyHeader = memo(function LessonStickyHeader({
           <Animated.View style={{ marginTop: range(HEADER_RANGES.levelSpace) }} testID="lessons-header-level">
             <ProgressIndicator
               layout={IProgressIndicatorLayout.ROW}
-              label={getLevelName(showLevel.level)}
+              label={getLevelName(currentCourseId, showLevel.level)}
               count={showLevel.done}
               total={showLevel.total}
             />

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 import { useSelector } from 'react-redux';
-import { type StoreState } from '../../../store';
+import { getCurrentCourse, type StoreState } from '../../../store';
 import { rootNavigate } from '../../../navigation';
 import { getStartFontScale, isWeb } from '../../../ui';
 import { getFrameClock } from '../../../ui/device';
@@ -40,6 +40,7 @@ export function useRateAppTrigger() {
 /** The layout model of the lessons list, rebuilt whenever the progress or the outline changes. */
 function useLessonsModel(): LessonsLayout {
   const courseId = useSelector((s: StoreState) => s.userCourse.id);
+  const course = useSelector(getCurrentCourse);
   const lessons = useSelector((s: StoreState) => s.lessonsOutline);
   const progressMarks = useSelector((s: StoreState) => s.progressMarks);
   const progressReviews = useSelector((s: StoreState) => s.progressReviews);
@@ -51,6 +52,7 @@ function useLessonsModel(): LessonsLayout {
     () =>
       new LessonsLayout({
         courseId,
+        course,
         lessons,
         progressMarks,
         progressReviews,
@@ -62,6 +64,7 @@ function useLessonsModel(): LessonsLayout {
       }),
     [
       courseId,
+      course,
       lessons,
       progressMarks,
       progressReviews,

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { ConfigService, ICourseId, type OutlineLesson, IRef } from '../../../config';
+import { ConfigService, type CourseConfig, ICourseId, type OutlineLesson, IRef } from '../../../config';
 import { loadTranslationTable, p, setDefaultLocale, setLocale } from '../../../i18n';
 import {
   ILibraryFilter,
@@ -25,15 +25,8 @@ import {
 } from './index';
 
 // The cases course: levels L1 0-9, L2 10-18, L3 19-29, L4 30-42.
-let previousCourse: ICourseId | undefined;
-beforeAll(() => {
-  setDefaultLocale();
-  previousCourse = ConfigService.currentCourseId;
-  ConfigService.setCurrentCourseId(ICourseId.RUSSIAN_CASES);
-});
-afterAll(() => {
-  if (previousCourse !== undefined) ConfigService.setCurrentCourseId(previousCourse);
-});
+const course = ConfigService.getCourseConfig(ICourseId.RUSSIAN_CASES) as CourseConfig;
+beforeAll(setDefaultLocale);
 
 const lesson = (
   i: number,
@@ -88,12 +81,12 @@ describe('search and filter rules', () => {
 describe('lessons and activities by level', () => {
   it('numbers lessons to the width of the outline and finds them by that number', () => {
     const short = Array.from({ length: 9 }, (_, i) => lesson(i));
-    expect(getLibraryLessons(short, 0, [], ILibraryFilter.ALL, '')[1]).toMatchObject({
+    expect(getLibraryLessons(course, short, 0, [], ILibraryFilter.ALL, '')[1]).toMatchObject({
       text: '0 Lesson 0',
       title: '0 <b>Lesson</b> 0',
     });
     const long = Array.from({ length: 100 }, (_, i) => lesson(i));
-    const found = getLibraryLessons(long, 0, [], ILibraryFilter.ALL, '007');
+    const found = getLibraryLessons(course, long, 0, [], ILibraryFilter.ALL, '007');
     expect(found).toEqual([
       { type: ILibraryRowType.TYPE_1, text: 'Beginner' },
       expect.objectContaining({ text: '007 Lesson 7', id: 1007, refId: IRef.LESSON_OUTLINE, studied: false }),
@@ -103,7 +96,7 @@ describe('lessons and activities by level', () => {
   it('leaves out the heading of a level whose lessons are all filtered out', () => {
     const outline = Array.from({ length: 25 }, (_, i) => lesson(i));
     const studied = Array.from({ length: 10 }, (_, i) => 1000 + i);
-    const rows = getLibraryLessons(outline, 0, studied, ILibraryFilter.NOT_STUDIED, '');
+    const rows = getLibraryLessons(course, outline, 0, studied, ILibraryFilter.NOT_STUDIED, '');
     expect(rows[0]).toEqual({
       type: ILibraryRowType.TYPE_1,
       text: p.tc('level.2'),
@@ -121,7 +114,14 @@ describe('lessons and activities by level', () => {
       lesson(1, [{ ref: IRef.EXERCISE, id: 7, title: 12 }]),
     ];
     const marks = [{ id: 7, s: 80 }];
-    const rows = getLibraryActivity(outline, marks, IRef.EXERCISE, ILibraryFilter.STUDIED, 'exercise');
+    const rows = getLibraryActivity(
+      course,
+      outline,
+      marks,
+      IRef.EXERCISE,
+      ILibraryFilter.STUDIED,
+      'exercise',
+    );
     expect(rows.slice(1)).toEqual([
       {
         type: ILibraryRowType.TYPE_3,
@@ -140,10 +140,12 @@ describe('lessons and activities by level', () => {
         mark: 80,
       },
     ]);
-    expect(getLibraryActivity(outline, marks, IRef.READING, ILibraryFilter.ALL, '')[1]).toMatchObject({
-      text: 'Моя семья',
-      studied: false,
-    });
+    expect(getLibraryActivity(course, outline, marks, IRef.READING, ILibraryFilter.ALL, '')[1]).toMatchObject(
+      {
+        text: 'Моя семья',
+        studied: false,
+      },
+    );
   });
 });
 
@@ -308,10 +310,10 @@ describe('rows after a change of language', () => {
 
   it('are made again in the new language from the same inputs', async () => {
     const outline = [lesson(0)];
-    const english = getLibraryLessons(outline, 0, [], ILibraryFilter.ALL, '');
+    const english = getLibraryLessons(course, outline, 0, [], ILibraryFilter.ALL, '');
     await loadTranslationTable('ES');
     setLocale('ES');
-    const spanish = getLibraryLessons(outline, 0, [], ILibraryFilter.ALL, '');
+    const spanish = getLibraryLessons(course, outline, 0, [], ILibraryFilter.ALL, '');
     expect(spanish).not.toBe(english);
     expect(spanish[0]?.text).toBe(p.tc('level.1'));
     expect(spanish[0]?.text).not.toBe(english[0]?.text);

@@ -3,6 +3,7 @@ import {
   getDialectTitle,
   getStudiedPanelsMemoized,
   stripTags,
+  type CourseConfig,
   type Outline,
   type OutlineActivity,
   IRef,
@@ -31,6 +32,7 @@ interface ScoredRecord {
 
 export const getLibraryLessons = memo(
   (
+    course: CourseConfig,
     outline: Outline,
     targetDialectId: number,
     studiedLessonIds: readonly number[],
@@ -39,7 +41,7 @@ export const getLibraryLessons = memo(
   ): LibraryRow[] => {
     const studied = new Set(studiedLessonIds);
     const total = lessonsOf(outline).length;
-    return groupByLevel(outline, (lesson) => {
+    return groupByLevel(course, outline, (lesson) => {
       const isStudied = studied.has(lesson.id);
       if (!isFilteredStudied(isStudied, filter)) return [];
       const title = `${paddy(lesson.i, total)} ${getDialectTitle(lesson.title, targetDialectId) ?? ''}`;
@@ -66,6 +68,7 @@ const activityLabel = (activity: OutlineActivity, kind: IRef): string =>
 
 export const getLibraryActivity = memo(
   (
+    course: CourseConfig,
     outline: Outline,
     marks: readonly ScoredRecord[],
     kind: IRef,
@@ -74,7 +77,7 @@ export const getLibraryActivity = memo(
   ): LibraryRow[] => {
     const scores = new Map<number, number>();
     for (const record of marks ?? []) if (record) scores.set(record.id, record.s);
-    return groupByLevel(outline, (lesson) =>
+    return groupByLevel(course, outline, (lesson) =>
       activitiesOf(lesson)
         .filter((a) => a.ref === kind && isFilteredStudied(scores.has(a.id), filter))
         .map((a) => ({ activity: a, text: activityLabel(a, kind) }))

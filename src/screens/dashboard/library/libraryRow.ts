@@ -3,7 +3,7 @@
 import { lruMemoize } from 'reselect';
 
 import {
-  ConfigService,
+  type CourseConfig,
   escapeRegExp,
   type Outline,
   type OutlineActivity,
@@ -36,16 +36,13 @@ export interface LibraryRow {
 const MEMO = { maxSize: 10 };
 
 /**
- * Memoised on the arguments by identity, and on the interface language and the course: rows
- * carry translated headings and labels and follow the course's levels, so a switch of either
- * must not hand back rows made before it.
+ * Memoised on the arguments by identity, and on the interface language: rows carry translated
+ * headings and labels, so a switch of language must not hand back rows made before it. The
+ * builders that follow the course's levels take the course as an argument.
  */
 export const memo = <F extends (...args: never[]) => unknown>(fn: F): F => {
-  const cached = lruMemoize(
-    (_language: string | null, _course: number | undefined, ...args: Parameters<F>) => fn(...args),
-    MEMO,
-  );
-  return ((...args: Parameters<F>) => cached(p.locale(), ConfigService.currentCourseId, ...args)) as F;
+  const cached = lruMemoize((_language: string | null, ...args: Parameters<F>) => fn(...args), MEMO);
+  return ((...args: Parameters<F>) => cached(p.locale(), ...args)) as F;
 };
 
 export function isFilteredStudied(studied: boolean, filter: ILibraryFilter): boolean {
@@ -82,15 +79,16 @@ export const lessonsOf = (
   outline: Outline | null | undefined,
 ): readonly (OutlineLesson | null | undefined)[] => outline ?? [];
 
-/** Per level of the current course: a heading, then the rows its lessons give; empty levels vanish. */
+/** Per level of the course: a heading, then the rows its lessons give; empty levels vanish. */
 export function groupByLevel(
+  course: CourseConfig,
   outline: Outline,
   rowsOf: (lesson: OutlineLesson) => LibraryRow[],
 ): LibraryRow[] {
-  const levels = Object.values(ConfigService.getCurrentCourseConfig().levels);
+  const levels = Object.values(course.levels);
   const lessons = lessonsOf(outline);
   return levels.flatMap((level, k) => {
-    const { startLesson, endLesson } = getLevelRange(levels, k);
+    const { startLesson, endLesson } = getLevelRange(levels, k, course.nLessons);
     const rows: LibraryRow[] = [];
     for (let position = startLesson; position < endLesson; position++) {
       const lesson = lessons[position];

@@ -1,7 +1,14 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { ConfigService, type IRef } from '../../../config';
-import { type StoreState } from '../../../store';
+import {
+  type IRef,
+  hasDialog,
+  hasGrammarExercise,
+  hasPanel,
+  hasReading,
+  hasVocabulary,
+} from '../../../config';
+import { type StoreState, getCurrentCourse } from '../../../store';
 import { rootNavigateLibraryViewList } from '../../../navigation';
 import {
   countOutlineActivities,
@@ -16,26 +23,24 @@ interface LayoutEvent {
 
 /** The home's sections, following the content lists and the studied lessons, and the box size. */
 export function useLibrary() {
+  const course = useSelector(getCurrentCourse);
   const outline = useSelector((s: StoreState) => s.lessonsOutline);
   const vocabulary = useSelector((s: StoreState) => s.vocabulary.length);
   const panels = useSelector((s: StoreState) => s.panelsHeader.length);
   const studied = useSelector((s: StoreState) => s.userCourse.lessonStudied.length);
-  const courseId = useSelector((s: StoreState) => s.userCourse.id);
   const [box, setBox] = useState<LibraryBoxSize | null>(null);
 
   const sections = useMemo(() => {
     const features = {
-      vocabulary: ConfigService.hasVocabulary(),
-      panel: ConfigService.hasPanel(),
-      grammarExercise: ConfigService.hasGrammarExercise(),
-      reading: ConfigService.hasReading(),
-      dialog: ConfigService.hasDialog(),
+      vocabulary: hasVocabulary(course),
+      panel: hasPanel(course),
+      grammarExercise: hasGrammarExercise(course),
+      reading: hasReading(course),
+      dialog: hasDialog(course),
     };
     const counts = { lessons: outline.length, vocabulary, panels, ...countOutlineActivities(outline) };
     return getLibrarySections(features, counts, studied);
-    // The feature tests read the current course, which the course id stands for here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [outline, vocabulary, panels, studied, courseId]);
+  }, [outline, vocabulary, panels, studied, course]);
 
   const onLayout = useCallback((event: LayoutEvent) => {
     const next = getLibraryBoxSize(event.nativeEvent.layout.width);

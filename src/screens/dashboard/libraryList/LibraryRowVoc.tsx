@@ -1,8 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import { AudioPlayer } from '../../../audio';
-import { ConfigService, getDialectByCode, getVocDialectFromTargets, IRef } from '../../../config';
+import { type CourseConfig, getDialectByCode, getVocDialectFromTargets, IRef } from '../../../config';
 import { Source, TargetVocabulary, type VocabularyItem } from '../../../content';
+import { getCurrentCourse } from '../../../store';
 import { Touchable } from '../../../ui';
 import { AssimilationTag } from '../activities';
 
@@ -15,9 +17,9 @@ export interface LibraryRowVocProps {
 }
 
 /** The course's target dialects that have a dialect entry, in course order. */
-function courseDialectIds(): number[] {
-  return ConfigService.getCurrentCourseConfig()
-    .targetDialects.map((code) => getDialectByCode(code)?.dialectId)
+function courseDialectIds(course: CourseConfig): number[] {
+  return course.targetDialects
+    .map((code) => getDialectByCode(code)?.dialectId)
     .filter((id): id is NonNullable<typeof id> => id !== undefined);
 }
 
@@ -32,10 +34,11 @@ export const LibraryRowVoc = memo(function LibraryRowVoc({
   style,
   onClick,
 }: LibraryRowVocProps) {
+  const course = useSelector(getCurrentCourse);
   const label = getVocDialectFromTargets(voc.targets as never, targetDialectId)?.target ?? '';
   return (
     <View style={[styles.row, style]}>
-      {courseDialectIds().map((dialectId) => (
+      {courseDialectIds(course).map((dialectId) => (
         <AudioPlayer
           key={dialectId}
           audioId={voc.id}

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 import { IRef } from '../../../config';
-import type { ILibraryFilter, StoreState } from '../../../store';
+import { getCurrentCourse, type ILibraryFilter, type StoreState } from '../../../store';
 import {
   getLibraryActivity,
   getLibraryConceptsPI,
@@ -29,9 +29,10 @@ function buildLibraryRows(state: StoreState, { tab, catId, filter, search }: Lib
   const outline = state.lessonsOutline;
   const reviews = state.progressReviews.vocabulary;
   const categories = state.vocabularyCategories;
+  const course = getCurrentCourse(state);
   switch (tab) {
     case IRef.LESSON_OUTLINE:
-      return getLibraryLessons(outline, targetDialectId, lessonStudied, filter, search);
+      return getLibraryLessons(course, outline, targetDialectId, lessonStudied, filter, search);
     case IRef.VOC:
       if (catId)
         return getLibraryVocCatAZ(catId, categories, state.vocabulary, reviews, targetDialectId, filter);
@@ -70,11 +71,11 @@ function buildLibraryRows(state: StoreState, { tab, catId, filter, search }: Lib
         filter,
       );
     case IRef.EXERCISE:
-      return getLibraryActivity(outline, state.progressMarks.exercises, tab, filter, search);
+      return getLibraryActivity(course, outline, state.progressMarks.exercises, tab, filter, search);
     case IRef.READING:
-      return getLibraryActivity(outline, state.progressMarks.readings, tab, filter, search);
+      return getLibraryActivity(course, outline, state.progressMarks.readings, tab, filter, search);
     case IRef.DIALOG:
-      return getLibraryActivity(outline, state.progressMarks.dialogs, tab, filter, search);
+      return getLibraryActivity(course, outline, state.progressMarks.dialogs, tab, filter, search);
     default:
       return NO_ROWS;
   }

@@ -11,13 +11,13 @@ import {
   type Store,
 } from '../../../store';
 import { renderWidget } from '../../../testing/renderWidget';
-import { useCourse } from '../../../testing/useCourse';
+import { useMetaCourse } from '../../../testing/useCourse';
 
 import { SettingsCoursePopup } from './SettingsCoursePopup';
 
 beforeEach(() => {
   setDefaultLocale();
-  useCourse(MC.RUSSIAN, C.RUSSIAN);
+  useMetaCourse(MC.RUSSIAN);
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -39,7 +39,7 @@ const labels = (select: HTMLSelectElement) => [...select.options].map((o) => o.t
 
 describe('the course settings', () => {
   it('offers the spoken dialects sorted by name, the levels in the course order, no single target', () => {
-    const course = ConfigService.getCurrentCourseConfig();
+    const course = ConfigService.courseOrFirst(C.RUSSIAN);
     open((store) => {
       store.dispatch(userCourseActions.setSourceDialect(2));
       store.dispatch(userCourseActions.setStartLevel(Object.keys(course.levels)[0]!));
@@ -52,11 +52,9 @@ describe('the course settings', () => {
   });
 
   it('shows two target dialects sorted by name where the course has them', () => {
-    const course = ConfigService.getCurrentCourseConfig();
-    vi.spyOn(ConfigService, 'getCurrentCourseConfig').mockReturnValue({
-      ...course,
-      targetDialects: [D.US, D.UK],
-    });
+    // the general English course teaches both
+    useMetaCourse(MC.ENGLISH);
+    expect(ConfigService.courseOrFirst(C.ENGLISH).targetDialects).toEqual([D.US, D.UK]);
     open();
     expect(selects()).toHaveLength(3);
     const names = labels(selects()[0]!);

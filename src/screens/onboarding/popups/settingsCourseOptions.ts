@@ -1,4 +1,4 @@
-import { ConfigService, courseLevels, getDialectByCode, type IDialectCode } from '../../../config';
+import { type CourseConfig, courseLevels, getDialectByCode, type IDialectCode } from '../../../config';
 import { getDialectNameByCode, getLevelName, p, dynamicKey } from '../../../i18n';
 import type { SelectEntry } from '../../../ui';
 
@@ -6,13 +6,12 @@ const byLabel = (a: SelectEntry, b: SelectEntry) => a.label.localeCompare(b.labe
 
 const dialectValue = (code: IDialectCode) => String(getDialectByCode(code)?.dialectId ?? '');
 
-/** The current course's choices: dialect lists only where there is a choice, sorted by their names. */
-export function getSettingsCourseOptions(): {
+/** The course's choices: dialect lists only where there is a choice, sorted by their names. */
+export function getSettingsCourseOptions(course: CourseConfig): {
   target: SelectEntry[] | null;
   source: SelectEntry[] | null;
   levels: SelectEntry[];
 } {
-  const course = ConfigService.getCurrentCourseConfig();
   const target =
     course.targetDialects.length > 1
       ? course.targetDialects
@@ -33,7 +32,7 @@ export function getSettingsCourseOptions(): {
       : null;
   // Levels keep the course's own order, whatever their names.
   const levels = courseLevels(course).map((level) => ({
-    label: getLevelName(level.code),
+    label: getLevelName(course.id, level.code),
     value: level.code,
   }));
   return { target, source, levels };

@@ -1,7 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useT } from '../../../i18n';
-import { appInterfaceSaveSettings, requestReset, useRequest, type StoreState } from '../../../store';
+import {
+  appInterfaceSaveSettings,
+  getCurrentCourse,
+  requestReset,
+  useRequest,
+  type StoreState,
+} from '../../../store';
 import type { SelectValue } from '../../../ui';
 import { getSettingsCourseOptions } from './settingsCourseOptions';
 
@@ -17,7 +23,8 @@ export function useSettingsCourse() {
   const [targetDialect, setTargetDialect] = useState(userCourse.targetDialectId);
   const [sourceDialect, setSourceDialect] = useState(userCourse.sourceDialectId);
   const [level, setLevel] = useState(userCourse.startLevel);
-  const [options] = useState(getSettingsCourseOptions);
+  const course = useSelector(getCurrentCourse);
+  const [options] = useState(() => getSettingsCourseOptions(course));
 
   useEffect(() => void dispatch(requestReset('saveSettings')), [dispatch]);
 

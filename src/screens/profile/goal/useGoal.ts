@@ -8,6 +8,7 @@ import {
   requestReset,
   useRequest,
   userMetaCourseCourseGoalSave,
+  getCurrentCourse,
   type StoreState,
 } from '../../../store';
 import { getGoalEstimate } from './goalEstimate';
@@ -25,6 +26,7 @@ const GOAL_ORDER: readonly IGoal[] = [
 const selectStoredGoal = (state: StoreState) => state.userMetaCourse.goal;
 const selectPending = (state: StoreState) =>
   getNLessonsStudiedMemoized(
+    getCurrentCourse(state),
     state.lessonsOutline,
     state.userCourse.startLevel,
     state.userCourse.lessonStudied,

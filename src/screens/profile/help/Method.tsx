@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { useT } from '../../../i18n';
+import { getCurrentCourse } from '../../../store';
 import { PageViewBack } from '../../../ui';
 
 import { methodHelpItems } from './helpItems';
@@ -9,10 +11,11 @@ import { HelpList } from './HelpList';
 /** The explanation of the teaching method; the tree is built at each drawing. */
 export function Method() {
   const p = useT();
+  const course = useSelector(getCurrentCourse);
   return (
     <View style={styles.fill} testID="route-Method">
       <PageViewBack title={p.tc('menu.method')}>
-        <HelpList items={methodHelpItems()} />
+        <HelpList items={methodHelpItems(course)} />
       </PageViewBack>
     </View>
   );

@@ -1,4 +1,4 @@
-import { ConfigService } from '../../../config';
+import { type CourseConfig, hasConceptLinker, hasLevelTest, hasReading, hasSegment } from '../../../config';
 import { p, dynamicKey } from '../../../i18n';
 
 /** One node of a help tree: a category with its items, or an item. */
@@ -93,16 +93,16 @@ export function buildMethodHelpItems(features: HelpFeatures): HelpItem[] {
 }
 
 // Without a current course the configuration answers for the meta-course's first course.
-const currentFeatures = (): HelpFeatures => ({
-  hasLevelTest: ConfigService.hasLevelTest(),
-  hasConceptLinker: ConfigService.hasConceptLinker(),
-  hasReading: ConfigService.hasReading(),
-  hasSegment: ConfigService.hasSegment(),
+const featuresOf = (course: CourseConfig): HelpFeatures => ({
+  hasLevelTest: hasLevelTest(course),
+  hasConceptLinker: hasConceptLinker(course),
+  hasReading: hasReading(course),
+  hasSegment: hasSegment(course),
 });
 
-/** The frequently asked questions of the current course, named in the current interface language. */
-export const faqHelpItems = (): HelpItem[] =>
-  buildFaqHelpItems(currentFeatures(), (key) => p.tc(dynamicKey(key)));
+/** The frequently asked questions of the course, named in the current interface language. */
+export const faqHelpItems = (course: CourseConfig): HelpItem[] =>
+  buildFaqHelpItems(featuresOf(course), (key) => p.tc(dynamicKey(key)));
 
-/** The explanation of the method for the current course. */
-export const methodHelpItems = (): HelpItem[] => buildMethodHelpItems(currentFeatures());
+/** The explanation of the method for the course. */
+export const methodHelpItems = (course: CourseConfig): HelpItem[] => buildMethodHelpItems(featuresOf(course));

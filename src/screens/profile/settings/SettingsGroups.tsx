@@ -63,7 +63,7 @@ export function SentenceExSettings({ style }: GroupProps) {
   const p = useT();
   const context = useRowContext();
   const dispatch = useDispatch();
-  if (!hasSentenceSettings()) return null;
+  if (!hasSentenceSettings(context.course)) return null;
   const onAmount = (amount: IAppConfigAmount) => {
     dispatch(appConfigSetAmountSentenceEx(amount));
     logScreenEvent(GA_Event.settings.Settings_SentenceNumber_CODE, {}, amount);

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ConfigService } from '../../../config';
+import { hasDialog, hasPanel, hasSentenceActivity, hasVocabularyActivity } from '../../../config';
 import { GA_Event, logScreenEvent } from '../../screenServices';
 import { DarkLightMode } from './DarkLightMode';
 import {
@@ -11,19 +11,22 @@ import {
   VocSettings,
 } from './SettingsGroups';
 import { TypographySettings } from './TypographySettings';
+import { useSelector } from 'react-redux';
+import { getCurrentCourse } from '../../../store';
 
 /** The study settings body, one column; each host page gives it its frame and title. */
 export function SettingsLazy() {
+  const course = useSelector(getCurrentCourse);
   useEffect(() => logScreenEvent(GA_Event.settings.Settings), []);
   return (
     <View style={styles.column} testID="settings-body">
       <DarkLightMode />
       <TypographySettings />
       <GeneralSettings />
-      {ConfigService.hasVocabularyActivity() ? <VocSettings /> : null}
-      {ConfigService.hasSentenceActivity() ? <SentenceExSettings /> : null}
-      {ConfigService.hasPanel() ? <ConceptsSettings /> : null}
-      {ConfigService.hasDialog() ? <DialogsSettings /> : null}
+      {hasVocabularyActivity(course) ? <VocSettings /> : null}
+      {hasSentenceActivity(course) ? <SentenceExSettings /> : null}
+      {hasPanel(course) ? <ConceptsSettings /> : null}
+      {hasDialog(course) ? <DialogsSettings /> : null}
     </View>
   );
 }

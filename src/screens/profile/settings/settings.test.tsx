@@ -13,7 +13,7 @@ import {
   type ColorMode,
 } from '../../../store';
 import { renderWidget } from '../../../testing/renderWidget';
-import { useCourse } from '../../../testing/useCourse';
+import { useMetaCourse } from '../../../testing/useCourse';
 
 import { getNextColorMode } from './colorModeRules';
 import { DarkLightMode } from './DarkLightMode';
@@ -26,7 +26,7 @@ let analytics: MemoryAnalytics;
 let device: MemoryDeviceInfo;
 beforeEach(() => {
   setDefaultLocale();
-  useCourse(MC.RUSSIAN, C.RUSSIAN);
+  useMetaCourse(MC.RUSSIAN);
   analytics = new MemoryAnalytics();
   setAnalyticsBinding(analytics);
   device = new MemoryDeviceInfo();
@@ -36,8 +36,14 @@ afterEach(() => vi.restoreAllMocks());
 
 const events = () => analytics.events.map((e) => e.name);
 const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
-const context = (config: Partial<AppConfigState> = {}, lessonsStudied = 0, web = true): RowContext => ({
+const context = (
+  config: Partial<AppConfigState> = {},
+  lessonsStudied = 0,
+  web = true,
+  course = C.RUSSIAN,
+): RowContext => ({
   appConfig: { ...appConfigInitialState, sttServiceAvailable: true, ...config },
+  course: ConfigService.courseOrFirst(course),
   lessonsStudied,
   web,
 });
@@ -130,8 +136,11 @@ describe('which switch rows show', () => {
   });
 
   it('hides the audio rows for a course without audio activities', () => {
-    vi.spyOn(ConfigService, 'hasAudioActivities').mockReturnValue(false);
-    expect(keys(getGeneralRows(context()))).toEqual(['effects', 'auto continue', 'display shortcuts']);
+    expect(keys(getGeneralRows(context({}, 0, true, C.RUSSIAN_CASES)))).toEqual([
+      'effects',
+      'auto continue',
+      'display shortcuts',
+    ]);
   });
 });
 
@@ -187,9 +196,8 @@ describe('a switch change', () => {
 
 describe('the sentence group', () => {
   it('draws nothing, not even the amount, without sentence source or audio', () => {
-    vi.spyOn(ConfigService, 'hasSentenceSource').mockReturnValue(false);
-    vi.spyOn(ConfigService, 'hasSentenceAudio').mockReturnValue(false);
-    const { view } = renderWidget(<SentenceExSettings />);
+    // the cases course has neither
+    const { view } = renderWidget(<SentenceExSettings />, { course: C.RUSSIAN_CASES });
     expect(view.container.textContent).toBe('');
   });
 
@@ -213,7 +221,7 @@ describe('typography', () => {
   });
 
   it('offers the two script fonts elsewhere', () => {
-    vi.spyOn(ConfigService, 'hasDisableScriptFonts').mockReturnValue(false);
+    useMetaCourse(MC.ENGLISH);
     renderWidget(<TypographySettings />);
     expect(within(screen.getAllByRole('radiogroup')[0]!).getAllByRole('radio')).toHaveLength(5);
   });

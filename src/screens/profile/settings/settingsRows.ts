@@ -1,4 +1,10 @@
-import { ConfigService } from '../../../config';
+import {
+  type CourseConfig,
+  hasAudioActivities,
+  hasSentenceAudio,
+  hasSentenceSource,
+  hasSTTActivities,
+} from '../../../config';
 import { isAudioSlow2On, isSttOn } from '../../../audio';
 import {
   appConfigAudioEnabledChange,
@@ -47,6 +53,8 @@ export interface SwitchRow {
 /** What the rows depend on beside the settings record. */
 export interface RowContext {
   appConfig: AppConfigState;
+  /** The current course, whose features decide which rows show. */
+  course: CourseConfig;
   lessonsStudied: number;
   web: boolean;
 }
@@ -59,8 +67,8 @@ type Candidate = SwitchRow & { shown: boolean };
 const visible = (rows: Candidate[]): SwitchRow[] =>
   rows.filter((row) => row.shown).map(({ shown: _shown, ...row }) => row);
 
-export function getGeneralRows({ appConfig: c, web }: RowContext): SwitchRow[] {
-  const audioCourse = ConfigService.hasAudioActivities();
+export function getGeneralRows({ appConfig: c, course, web }: RowContext): SwitchRow[] {
+  const audioCourse = hasAudioActivities(course);
   const k = `${prefix}general.`;
   return visible([
     {
@@ -90,7 +98,7 @@ export function getGeneralRows({ appConfig: c, web }: RowContext): SwitchRow[] {
     {
       key: `${k}pronunciation`,
       icon: 'icons/settings/micro',
-      shown: !web && c.sttServiceAvailable && c.audioEnabled && ConfigService.hasSTTActivities(),
+      shown: !web && c.sttServiceAvailable && c.audioEnabled && hasSTTActivities(course),
       value: isSttOn(c),
       change: appConfigSttEnabledChange,
       events: events(E.Settings_STT_On, E.Settings_STT_Off),
@@ -170,24 +178,24 @@ export function getVocRows({ appConfig: c, lessonsStudied }: RowContext): Switch
 }
 
 /** Whether the sentence group draws at all: the course must have sentence source or audio. */
-export function hasSentenceSettings(): boolean {
-  return ConfigService.hasSentenceSource() || ConfigService.hasSentenceAudio();
+export function hasSentenceSettings(course: CourseConfig): boolean {
+  return hasSentenceSource(course) || hasSentenceAudio(course);
 }
 
-export function getSentenceRows({ appConfig: c }: RowContext): SwitchRow[] {
-  if (!hasSentenceSettings()) return [];
+export function getSentenceRows({ appConfig: c, course }: RowContext): SwitchRow[] {
+  if (!hasSentenceSettings(course)) return [];
   const record = c.sentenceExType;
   const stt = isSttOn(c);
   const shown = c.conceptShowSentenceTranslation;
-  const source = ConfigService.hasSentenceSource();
-  const audio = ConfigService.hasSentenceAudio();
+  const source = hasSentenceSource(course);
+  const audio = hasSentenceAudio(course);
   const k = `${prefix}sentence ex types.`;
   return visible([
     {
       key: `${k}letter`,
       icon: 'icons/settings/orderWord',
       shown: true,
-      value: getSentenceExTypeLetter(record),
+      value: getSentenceExTypeLetter(course, record),
       change: sentenceChange(record, 'letter'),
       events: events(E.Settings_SentenceLetter_On, E.Settings_SentenceLetter_Off),
     },
@@ -195,7 +203,7 @@ export function getSentenceRows({ appConfig: c }: RowContext): SwitchRow[] {
       key: `${k}words`,
       icon: 'icons/settings/orderPhrase',
       shown: true,
-      value: getSentenceExTypeWords(record),
+      value: getSentenceExTypeWords(course, record),
       change: sentenceChange(record, 'words'),
       events: events(E.Settings_SentenceWords_On, E.Settings_SentenceWords_Off),
     },
@@ -203,7 +211,7 @@ export function getSentenceRows({ appConfig: c }: RowContext): SwitchRow[] {
       key: `${k}write`,
       icon: 'icons/settings/write',
       shown: source && shown,
-      value: getSentenceExTypeWrite(record, shown),
+      value: getSentenceExTypeWrite(course, record, shown),
       change: sentenceChange(record, 'write'),
       events: events(E.Settings_SentenceWrite_On, E.Settings_SentenceWrite_Off),
     },
@@ -211,7 +219,7 @@ export function getSentenceRows({ appConfig: c }: RowContext): SwitchRow[] {
       key: `${k}writeDictation`,
       icon: 'icons/settings/write',
       shown: c.audioEnabled && audio,
-      value: getSentenceExTypeWriteDictation(record, c.audioEnabled),
+      value: getSentenceExTypeWriteDictation(course, record, c.audioEnabled),
       change: sentenceChange(record, 'writeDictation'),
       events: events(E.Settings_SentenceWriteDict_On, E.Settings_SentenceWriteDict_Off),
     },
@@ -219,7 +227,7 @@ export function getSentenceRows({ appConfig: c }: RowContext): SwitchRow[] {
       key: `${k}speak`,
       icon: 'icons/settings/micro',
       shown: stt && audio && source && shown,
-      value: getSentenceExTypeSpeak(record, stt, shown),
+      value: getSentenceExTypeSpeak(course, record, stt, shown),
       change: sentenceChange(record, 'speak'),
       events: events(E.Settings_SentenceSpeak_On, E.Settings_SentenceSpeak_Off),
     },
@@ -227,14 +235,14 @@ export function getSentenceRows({ appConfig: c }: RowContext): SwitchRow[] {
       key: `${k}speakPronunciation`,
       icon: 'icons/settings/micro',
       shown: stt && audio,
-      value: getSentenceExTypeSpeakPronunciation(record, stt),
+      value: getSentenceExTypeSpeakPronunciation(course, record, stt),
       change: sentenceChange(record, 'speakPronunciation'),
       events: events(E.Settings_SentenceSpeakPron_On, E.Settings_SentenceSpeakPron_Off),
     },
   ]);
 }
 
-export function getConceptRows({ appConfig: c }: RowContext): SwitchRow[] {
+export function getConceptRows({ appConfig: c, course }: RowContext): SwitchRow[] {
   const k = `${prefix}concepts.`;
   return visible([
     {
@@ -248,7 +256,7 @@ export function getConceptRows({ appConfig: c }: RowContext): SwitchRow[] {
     {
       key: `${k}translate`,
       icon: 'icons/settings/translation',
-      shown: ConfigService.hasSentenceSource(),
+      shown: hasSentenceSource(course),
       value: c.conceptShowSentenceTranslation,
       change: appConfigShowSentenceTranslationChange,
       events: events(E.Settings_ConceptSentenceTranslate_On, E.Settings_ConceptSentenceTranslate_Off),

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { StoreState } from '../../../store';
+import { getCurrentCourse, type StoreState } from '../../../store';
 import { isWeb } from '../../../ui';
 import { logScreenEvent } from '../../screenServices';
 import type { RowContext, SwitchRow } from './settingsRows';
@@ -12,7 +12,8 @@ const selectLessonsStudied = (state: StoreState) => state.userCourse.lessonStudi
 export function useRowContext(): RowContext {
   const appConfig = useSelector(selectAppConfig);
   const lessonsStudied = useSelector(selectLessonsStudied);
-  return { appConfig, lessonsStudied, web: isWeb() };
+  const course = useSelector(getCurrentCourse);
+  return { appConfig, course, lessonsStudied, web: isWeb() };
 }
 
 /** A switch change: the new value is stored first, then its event is logged. */

@@ -27,7 +27,7 @@ import {
   createSegmentActivity,
 } from '../../../study';
 import { renderWidget } from '../../../testing/renderWidget';
-import { useCourse } from '../../../testing/useCourse';
+import { useMetaCourse } from '../../../testing/useCourse';
 import { ActivityView } from './ActivityView';
 import { ACTIVITY_VIEWS } from './activityViews';
 import { testApp } from '../../../testing/testApp';
@@ -138,7 +138,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   setDefaultLocale();
-  useCourse(IMetaCourseId.RUSSIAN, COURSE);
+  useMetaCourse(IMetaCourseId.RUSSIAN);
   setSqliteBinding(new MemorySqlitePlatform());
   contentStore = new ContentORM();
   crashes = new MemoryCrashReporter();

@@ -3,7 +3,7 @@ import { useContext, useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { IActivities, IRef } from '../../../config';
+import { ICourseId, IActivities, IRef } from '../../../config';
 import { setDefaultLocale } from '../../../i18n';
 import { MemoryAnalytics, setAnalyticsBinding } from '../../../platform/analytics';
 import {
@@ -30,6 +30,10 @@ import { ACTIVITY_VIEWS } from '../activity/activityViews';
 import { MemoryFrameClock, setFrameClockBinding, webFrameClock } from '../../../platform/frame';
 import { StudyCycle } from './StudyCycle';
 import { ForwardPressContext, type ForwardPress } from './forwardPress';
+import { courseOf } from '../../../testing/useCourse';
+
+// The general Russian course: one try for a segment review.
+const courseRecord = courseOf(ICourseId.RUSSIAN);
 
 /** Every view the test plugs in reports its mounts and the inputs of each drawing. */
 let mounts: string[];
@@ -119,7 +123,9 @@ async function page(records: ActivityRecord[], index: number, indexes: number[])
 async function stepOnto({ store, redraw }: Awaited<ReturnType<typeof page>>, index: number) {
   act(() => {
     store.dispatch(
-      studyCycleSetActivities(forwardStudyCycle(store.getState().studyCycle.activities).activities),
+      studyCycleSetActivities(
+        forwardStudyCycle(courseRecord, store.getState().studyCycle.activities).activities,
+      ),
     );
     store.dispatch(studyCycleCurrentActivityIndex(index));
     redraw([index]);

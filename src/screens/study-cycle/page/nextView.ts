@@ -1,5 +1,5 @@
 import { memoizeBounded } from '../../../config';
-import type { StoreState } from '../../../store';
+import { getCurrentCourse, type StoreState } from '../../../store';
 
 import { getActivityContract, getActivityDocument } from '../activity/activityContract';
 import { predictCycleEnd, predictNextView, type PredictedView } from '../engineRules';
@@ -9,13 +9,13 @@ const predictOnce = memoizeBounded(predictNextView, 1);
 
 /** The view a forward press is expected to show next; the same object while the cycle is unchanged. */
 export const selectNextView = (state: StoreState): PredictedView | null =>
-  predictOnce(state.studyCycle.activities, state.studyCycle.activeActivityIndex);
+  predictOnce(getCurrentCourse(state), state.studyCycle.activities, state.studyCycle.activeActivityIndex);
 
 const predictEndOnce = memoizeBounded(predictCycleEnd, 1);
 
 /** The records the cycle's end will leave, when the next forward press ends it; else null. */
 export const selectCycleEndAhead = (state: StoreState) =>
-  predictEndOnce(state.studyCycle.activities, state.studyCycle.activeActivityIndex);
+  predictEndOnce(getCurrentCourse(state), state.studyCycle.activities, state.studyCycle.activeActivityIndex);
 
 /** The next view's indexes as the page's content key; primitives, so a page redraws only when they change. */
 export const selectNextViewKey = (state: StoreState): string | undefined =>

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { BoxTitle } from '../../../content';
-import { ConfigService } from '../../../config';
+import { getMinLessonsStudiedToReview } from '../../../config';
 import { useT } from '../../../i18n';
-import type { StoreState } from '../../../store';
+import { type StoreState, getCurrentCourse } from '../../../store';
 import { SvgImageWrapper, TextUI } from '../../../ui';
 import { reviewLockCounts } from './reviewTabRules';
 
@@ -11,8 +11,9 @@ const selectStudied = (state: StoreState) => state.userCourse.lessonStudied.leng
 
 /** The locked reviews: how many lessons open them, and how many are still to study. */
 export function ReviewNotEnabled() {
+  const course = useSelector(getCurrentCourse);
   const p = useT();
-  const counts = reviewLockCounts(useSelector(selectStudied), ConfigService.getMinLessonsStudiedToReview());
+  const counts = reviewLockCounts(useSelector(selectStudied), getMinLessonsStudiedToReview(course));
   return (
     <BoxTitle
       title={p.tc('activities.review.label plural')}

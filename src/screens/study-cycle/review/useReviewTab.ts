@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { ConfigService } from '../../../config';
+import { getMinLessonsStudiedToReview } from '../../../config';
 import {
   reviewAddSegmentGroupsRequest,
   reviewAddVocGroupsRequest,
@@ -8,6 +8,7 @@ import {
   reviewVocStartGroup,
   type ReviewGroup,
   type StoreState,
+  getCurrentCourse,
 } from '../../../store';
 import { hasAnyTypeEnabled, isSttOn } from '../engineRules';
 import { areReviewsOpen, isMoreOffered } from './reviewTabRules';
@@ -16,17 +17,23 @@ const selectStudied = (state: StoreState) => state.userCourse.lessonStudied.leng
 const selectVocGroups = (state: StoreState) => state.review.vocGroups;
 const selectKLineGroups = (state: StoreState) => state.review.kLineGroups;
 const selectAnyDrillType = (state: StoreState) =>
-  hasAnyTypeEnabled(state.appConfig.vocExType, state.appConfig.audioEnabled, isSttOn(state.appConfig));
+  hasAnyTypeEnabled(
+    getCurrentCourse(state),
+    state.appConfig.vocExType,
+    state.appConfig.audioEnabled,
+    isSttOn(state.appConfig),
+  );
 
 export type ReviewTabKind = 'vocabulary' | 'concepts';
 
 /** What a review screen shows: locked, without drill types, or its groups with start and "more". */
 export function useReviewTab(kind: ReviewTabKind) {
+  const course = useSelector(getCurrentCourse);
   const dispatch = useDispatch();
   const studied = useSelector(selectStudied);
   const groups: ReviewGroup[] = useSelector(kind === 'vocabulary' ? selectVocGroups : selectKLineGroups);
   const anyDrillType = useSelector(selectAnyDrillType);
-  const minLessons = ConfigService.getMinLessonsStudiedToReview();
+  const minLessons = getMinLessonsStudiedToReview(course);
   const moreOffered = useMemo(() => isMoreOffered(groups), [groups]);
   const open = areReviewsOpen(studied, minLessons);
   const view = !open ? 'locked' : kind === 'vocabulary' && !anyDrillType ? 'noType' : 'groups';

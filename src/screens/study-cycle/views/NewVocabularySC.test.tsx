@@ -15,7 +15,7 @@ import {
   type Action,
 } from '../../../store';
 import { renderWidget } from '../../../testing/renderWidget';
-import { useCourse } from '../../../testing/useCourse';
+import { useMetaCourse } from '../../../testing/useCourse';
 
 import { NewVocabularySC } from './NewVocabularySC';
 import { testApp } from '../../../testing/testApp';
@@ -33,7 +33,7 @@ let recognizer: MemorySpeechRecognizer;
 beforeEach(() => {
   vi.useFakeTimers();
   setDefaultLocale();
-  useCourse(IMetaCourseId.RUSSIAN, ICourseId.RUSSIAN);
+  useMetaCourse(IMetaCourseId.RUSSIAN);
   recognizer = new MemorySpeechRecognizer(true);
   setSpeechRecognizerBinding(recognizer);
   return () => vi.useRealTimers();

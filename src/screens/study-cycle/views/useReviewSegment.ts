@@ -1,7 +1,16 @@
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { ConfigService, getExerciseDataForTargetDialectMemoized, MAX_SCORE } from '../../../config';
-import { appInterfaceShowSegmentPanelId, studyCycleSkipReviewSegment, type StoreState } from '../../../store';
+import {
+  getExerciseDataForTargetDialectMemoized,
+  MAX_SCORE,
+  getReviewSegmentShowLinkedPanel,
+} from '../../../config';
+import {
+  appInterfaceShowSegmentPanelId,
+  studyCycleSkipReviewSegment,
+  type StoreState,
+  getCurrentCourse,
+} from '../../../store';
 
 /** The fields of a segment's exercise these views read. */
 export interface SegmentExercise {
@@ -20,6 +29,7 @@ const isListeningSegmentSkipped = (audioEnabled: boolean, data: SegmentExercise 
 
 /** The segment's exercise for the target dialect, the listening skip and the linked-panel sheet. */
 export function useReviewSegment(segmentId: number, content: readonly SegmentExercise[] | null | undefined) {
+  const course = useSelector(getCurrentCourse);
   const dispatch = useDispatch();
   const dialect = useSelector((state: StoreState) => state.userCourse.targetDialectId);
   const audioEnabled = useSelector((state: StoreState) => state.appConfig.audioEnabled);
@@ -36,11 +46,11 @@ export function useReviewSegment(segmentId: number, content: readonly SegmentExe
   const panelId = data?.panelId;
   const onScore = useCallback(
     (score: number) => {
-      if (score !== MAX_SCORE && ConfigService.getReviewSegmentShowLinkedPanel() && panelId) {
+      if (score !== MAX_SCORE && getReviewSegmentShowLinkedPanel(course) && panelId) {
         dispatch(appInterfaceShowSegmentPanelId(panelId));
       }
     },
-    [panelId, dispatch],
+    [panelId, dispatch, course],
   );
 
   return { data, skipped, onScore };

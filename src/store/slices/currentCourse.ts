@@ -1,0 +1,24 @@
+import { ConfigService, ICourseId, type CourseConfig } from '../../config';
+import type { Action } from '../action';
+
+/**
+ * The course the app works in: the record of the one the meta-course start-up or a course
+ * selection chose last, the meta-course's first course until then. Nothing takes it back: a
+ * sign-out or a deleted course leaves it until the next choice.
+ */
+export type CurrentCourseState = CourseConfig;
+
+const CURRENT_COURSE_SET = 'CURRENT_COURSE_SET';
+
+/** Makes a course current; NONE, or an id the meta-course lacks, makes its first course current. */
+export const currentCourseSet = (id: ICourseId): Action<CourseConfig> => ({
+  type: CURRENT_COURSE_SET,
+  payload: ConfigService.courseOrFirst(id),
+});
+
+export function currentCourseReducer(
+  state: CurrentCourseState = ConfigService.courseOrFirst(ICourseId.NONE),
+  action: Action,
+): CurrentCourseState {
+  return action.type === CURRENT_COURSE_SET ? (action.payload as CourseConfig) : state;
+}
