@@ -14,7 +14,7 @@ import {
   getStudyCycle,
 } from '../store';
 import { rootNavigateResetKeeping, rootNavigateResetStack } from '../navigation';
-import { lessonCycleHelper } from './builders/lessonCycleHelper';
+import { lastLessonCycle, lessonCyclePos } from './builders/lessonCycles';
 import { forwardStudyCycle } from './forwardStudyCycle';
 import { getViewIndexes, sameViewIndexes } from './getViewIndexes';
 import { logStudyEvent } from './logStudyEvent';
@@ -80,8 +80,8 @@ export function* studyCycleForwardRequested(held: HeldResults): Step {
 function* recordLessonCycle(lessonId: number, lessonCycleId: number): Step {
   const lesson = (yield* readState(getLessonsOutline)).find((l) => l?.id === lessonId);
   if (!lesson) return;
-  const pos = lessonCycleHelper.lessonCyclePos(lesson, lessonCycleId);
-  const last = lessonCycleHelper.lastLessonCycle(lesson, pos);
+  const pos = lessonCyclePos(lesson, lessonCycleId);
+  const last = lastLessonCycle(lesson, pos);
   logStudyEvent(GA_Event.endStudyCycle.EndCycle_LessonCycle);
   if (last) logStudyEvent(GA_Event.endStudyCycle.EndCycle_Lesson);
   const entry = (yield call(getLogActivity)) as DailyUseEntry;
