@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { BugReportingService } from '../diagnostics';
 import type { HttpReply } from '../platform/http';
-import { commonRequestData, type RequestData, type RequestService } from '../services';
+import { readRequestData, type RequestData, type RequestService } from '../services';
 import { recordOf } from '../store';
 import type { Refusal } from './records';
 
@@ -40,6 +40,6 @@ export async function postForAccount<T = object>(
   body: (data: RequestData) => unknown,
   schema: v.GenericSchema = anyRecordSchema,
 ): Promise<Reply<T>> {
-  const data = await commonRequestData.get();
+  const data = await readRequestData();
   return decodeReply<T>(schema, rest.postQueue(where(data), body(data)));
 }

@@ -1,4 +1,4 @@
-import { commonRequestData, getCoursePath, type RequestService } from '../request';
+import { readRequestData, getCoursePath, type RequestService } from '../request';
 import type { ProgressLoadRecord } from './ProgressLoadRecord';
 
 export class GetProgressService {
@@ -6,7 +6,7 @@ export class GetProgressService {
 
   /** The server's copy of the current course's progress; fails with "Timeout". */
   async getProgress(): Promise<ProgressLoadRecord> {
-    const data = await commonRequestData.get();
+    const data = await readRequestData();
     const reply = await this.rest.postQueue<ProgressLoadRecord>(getCoursePath(data) + '/progress-load', {});
     return reply.data;
   }

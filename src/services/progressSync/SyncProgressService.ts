@@ -1,7 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 import type { PendingSave, UserCourseState } from '../../store';
 import { BugReportingService } from '../../diagnostics';
-import { commonRequestData, getCoursePath, RequestFailure, type RequestService } from '../request';
+import { readRequestData, getCoursePath, RequestFailure, type RequestService } from '../request';
 import {
   buildProgressSaveRecord,
   type ProgressSaveRecord,
@@ -66,7 +66,7 @@ export class SyncProgressService {
 
   /** Sends a save as it was built, its key in the header; fails as `sync` does. */
   async send(save: ProgressSave): Promise<ProgressSaveReply> {
-    const data = await commonRequestData.get();
+    const data = await readRequestData();
     const reply = await this.rest
       .postQueue(getCoursePath(data) + '/progress-save', save.body, { [IDEMPOTENCY_KEY_HEADER]: save.key })
       .catch((error: unknown) => {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ConfigService } from '../../config';
-import { commonRequestData, getCoursePath, getMetaCoursePath, getUserPath } from './commonRequestData';
+import { readRequestData, getCoursePath, getMetaCoursePath, getUserPath } from './requestData';
 import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
 
 let platforms: TestPlatforms;
@@ -11,9 +11,9 @@ beforeEach(() => {
 const courseId = () => ConfigService.getCurrentCourseConfig().id;
 const metaCourseId = () => ConfigService.getMetaConfig().id;
 
-describe('commonRequestData', () => {
+describe('the request data', () => {
   it('reads the login record and the current course’s progress record afresh on every call', async () => {
-    expect(await commonRequestData.get()).toEqual({
+    expect(await readRequestData()).toEqual({
       metaCourseId: metaCourseId(),
       currentCourseId: courseId(),
     });
@@ -23,7 +23,7 @@ describe('commonRequestData', () => {
       JSON.stringify({ id: 7, email: 'a@b.c', passHash: 'h', authHash: 'x' }),
     );
     await platforms.keyValue.setItem(`userCourse_${courseId()}`, JSON.stringify({ sourceDialectId: 3 }));
-    expect(await commonRequestData.get()).toEqual({
+    expect(await readRequestData()).toEqual({
       userId: 7,
       email: 'a@b.c',
       passHash: 'h',
@@ -33,7 +33,7 @@ describe('commonRequestData', () => {
     });
 
     await platforms.secure.removeItem('user');
-    expect((await commonRequestData.get()).userId).toBeUndefined();
+    expect((await readRequestData()).userId).toBeUndefined();
   });
 
   // A request must never fail for a damaged record: the failure would be taken for the
@@ -41,7 +41,7 @@ describe('commonRequestData', () => {
   it('drops a damaged record, reported, and builds the request data without it', async () => {
     await platforms.secure.setItem('user', JSON.stringify({ id: 7, email: 'a@b.c', passHash: 'h' }));
     await platforms.keyValue.setItem(`userCourse_${courseId()}`, '{"sourceDialectId":');
-    expect(await commonRequestData.get()).toEqual({
+    expect(await readRequestData()).toEqual({
       userId: 7,
       email: 'a@b.c',
       passHash: 'h',
@@ -56,7 +56,7 @@ describe('commonRequestData', () => {
 
   it('keeps the login record out of the plain key-value store', async () => {
     await platforms.keyValue.setItem('user', JSON.stringify({ id: 9 }));
-    expect((await commonRequestData.get()).userId).toBeUndefined();
+    expect((await readRequestData()).userId).toBeUndefined();
   });
 });
 
