@@ -1,3 +1,4 @@
+import { createAudioPlayers } from '../audio/engine';
 import type { SpeechServiceClass } from '../audio/speech';
 import {
   ActiveTimeCounter,
@@ -28,6 +29,7 @@ export function createAppServices(rest: RequestService = new RequestService()): 
     activeTime: new ActiveTimeCounter(),
     analytics: FirebaseService,
     avatars: new AvatarList(rest),
+    players: createAudioPlayers(),
     // Made on first use, with the speaking views' code: the first screen carries none of it. The
     // one made last takes the recogniser's events.
     speech: () => {

@@ -14,7 +14,6 @@ import { MemoryAudioFiles, setAudioFilesBinding } from '../../platform/audioFile
 import { MemorySoundPlatform, setSoundBinding } from '../../platform/sound';
 import { isAudioPlaying } from './getAudioSpeed';
 import { EFFECT_SOUND_FILES } from './effectSounds';
-import { SoundPlayerFx } from './SoundPlayerFx';
 import { watchAudio } from './watchAudio';
 import { watchAudioCurrentTime } from './watchAudioCurrentTime';
 import { testApp } from '../../testing/testApp';
@@ -46,6 +45,7 @@ function start(prepare: (s: StoreState) => StoreState = (s) => s) {
     if (clip !== audio.status) clipStatuses.push((clip = audio.status));
     if (reading !== audioReading.status) readingStatuses.push((reading = audioReading.status));
   });
+  t.store.services.players.effects.preloadSounds();
   const tasks = [t.run(watchAudio), t.run(watchAudioCurrentTime)];
   return { ...t, clipStatuses, readingStatuses, tasks, state: () => t.store.getState() };
 }
@@ -63,7 +63,6 @@ beforeEach(() => {
   files = new MemoryAudioFiles();
   setSoundBinding(sounds);
   setAudioFilesBinding(files);
-  SoundPlayerFx.preloadSounds();
   EnvironmentService.setHosts({ contentHost: 'https://cdn.test' });
 });
 afterEach(() => {
@@ -299,7 +298,7 @@ describe('effects', () => {
     const t = start();
     t.store.dispatch(audioFXActions.playEnd());
     await tick(200);
-    expect(SoundPlayerFx.sounds[7]).toBe(effects().at(-1));
+    expect(t.store.services.players.effects.sounds[7]).toBe(effects().at(-1));
     expect(effects().at(-1)?.plays).toBe(1);
   });
 });
