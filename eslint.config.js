@@ -182,7 +182,6 @@ export default tseslint.config(
       'src/services/analytics/FirebaseService.ts',
       'src/data/storage/AsyncStorageService.ts',
       'src/diagnostics/BugReportingService.ts',
-      'src/ui/widgets/KeyHandlerRegistry.ts',
     ],
     rules: { 'no-restricted-syntax': noModuleSingleton },
   },

@@ -5,7 +5,7 @@ import { ConfigService, courseLevels, getDialectByCode, IDialectId, type IDialec
 import { TABLE_CODES } from '../i18n';
 import { getDevPage, getRegisteredDevPage, isFullDevPage } from '../platform/testHook';
 import { DevGallery } from './DevGallery';
-import { FormInputEmail, KeyHandlerRegistry } from '../ui';
+import { FormInputEmail, useKeyRegistry } from '../ui';
 import {
   AsyncStorageService,
   getContentDB,
@@ -155,11 +155,12 @@ function RoutesPage() {
   const [name, setName] = useState('');
   const [params, setParams] = useState('');
   const [enters, setEnters] = useState(0);
+  const keys = useKeyRegistry();
   useEffect(() => {
     // Counts the Enter presses that reach the app's handlers, for the overlay's browser test.
-    const id = KeyHandlerRegistry.addEnterKeyHandler(() => setEnters((n) => n + 1));
-    return () => KeyHandlerRegistry.removeEnterKeyListener(id);
-  }, []);
+    const id = keys.addEnterKeyHandler(() => setEnters((n) => n + 1));
+    return () => keys.removeEnterKeyListener(id);
+  }, [keys]);
   return (
     <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 4 }}>
       <TextInput
