@@ -3,6 +3,7 @@ import type { SpeechServiceClass } from '../audio/speech';
 import {
   ActiveTimeCounter,
   AvatarList,
+  Environment,
   FetchDataService,
   FirebaseService,
   GetProgressService,
@@ -18,9 +19,13 @@ import { ContentORM, type AppServices } from '../store';
  * which has a queue of its own. The analytics front is still also reached as a module by the code
  * not yet moved to the services, so the app hands that very instance round, never a second one.
  */
-export function createAppServices(rest: RequestService = new RequestService()): AppServices {
+export function createAppServices(
+  environment: Environment = new Environment(),
+  rest: RequestService = new RequestService(environment),
+): AppServices {
   let speech: Promise<SpeechServiceClass> | undefined;
   return {
+    environment,
     rest,
     contentStore: new ContentORM(),
     contentFetcher: new FetchDataService(rest),

@@ -20,9 +20,10 @@ import { A, numbered, rec, S } from '../testing/activityRecords';
 import { watchInitDashboard } from './watchInitDashboard';
 import { bindTestPlatforms, type TestPlatforms } from '../testing/platforms';
 import { testApp } from '../testing/testApp';
+import { testEnvironment } from '../testing/testEnvironment';
 
 // This test's own REST client, with a queue of its own.
-const request = new RequestService();
+const request = new RequestService(testEnvironment);
 
 let server: ServerHandle;
 let platforms: TestPlatforms;

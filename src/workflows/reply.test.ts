@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { p } from '../i18n';
-import { EnvironmentService } from '../services';
 import { INIT_USER_META_COURSE, onboardingLogin } from '../store';
 import { startJsonServer } from '../testing/servicesHarness';
 import { bindTestPlatforms } from '../testing/platforms';
@@ -9,6 +8,7 @@ import { loginUser } from './launch/steps';
 import { isRefusal } from './records';
 import { decodeReply, anyRecordSchema } from './reply';
 import { userRecordSchema } from './launch/api';
+import { bindTestHosts } from '../testing/testEnvironment';
 
 let answer: unknown = {};
 let server: Awaited<ReturnType<typeof startJsonServer>>;
@@ -19,7 +19,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   bindTestPlatforms();
-  EnvironmentService.setHosts({ restHost: server.url });
+  bindTestHosts({ restHost: server.url });
 });
 
 const replyOf = (data: unknown) => Promise.resolve({ status: 200, data });

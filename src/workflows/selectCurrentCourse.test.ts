@@ -18,9 +18,10 @@ import { waitUntil } from '../testing/wait';
 import { watchSelectCurrentCourse } from './watchSelectCurrentCourse';
 import { bindTestPlatforms, type TestPlatforms } from '../testing/platforms';
 import { testApp } from '../testing/testApp';
+import { testEnvironment } from '../testing/testEnvironment';
 
 // This test's own REST client, with a queue of its own.
-const request = new RequestService();
+const request = new RequestService(testEnvironment);
 
 const A = ICourseId.RUSSIAN;
 const B = ICourseId.RUSSIAN_CASES;

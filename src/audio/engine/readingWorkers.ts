@@ -10,7 +10,7 @@ import {
   readState,
   getAudioReading,
 } from '../../store';
-import { getAudioUrl } from './audioPaths';
+import { getAudioHostUrl } from './audioPaths';
 import type { ReadingSoundPlayer } from './SoundPlayerPlus';
 
 type Step = Generator<unknown, void, unknown>;
@@ -29,7 +29,7 @@ export function* readingLoad(): Step {
     yield setStatus(EAudioStatus.LOADING);
     // The clip's item stays and the word player is not stopped.
     yield put(audioActions.setStatus(null));
-    const file = getAudioUrl({
+    const file = yield* getAudioHostUrl({
       id: reading.id as number,
       refId: IRef.READING,
       targetDialectId: reading.targetDialectId as number,

@@ -9,7 +9,6 @@ import {
   type StoreState,
 } from '../../store';
 import { IRef } from '../../config';
-import { EnvironmentService } from '../../services';
 import { MemoryAudioFiles, setAudioFilesBinding } from '../../platform/audioFiles';
 import { MemorySoundPlatform, setSoundBinding } from '../../platform/sound';
 import { isAudioPlaying } from './getAudioSpeed';
@@ -18,6 +17,7 @@ import { watchAudio } from './watchAudio';
 import { watchAudioCurrentTime } from './watchAudioCurrentTime';
 import { testApp } from '../../testing/testApp';
 import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
+import { bindTestHosts } from '../../testing/testEnvironment';
 
 const CDN = 'https://cdn.test/v3/';
 const word = (id: number, targetDialectId = 9): AudioItem => ({ id, refId: IRef.VOC, targetDialectId });
@@ -63,10 +63,10 @@ beforeEach(() => {
   files = new MemoryAudioFiles();
   setSoundBinding(sounds);
   setAudioFilesBinding(files);
-  EnvironmentService.setHosts({ contentHost: 'https://cdn.test' });
+  bindTestHosts({ contentHost: 'https://cdn.test' });
 });
 afterEach(() => {
-  EnvironmentService.setHosts({});
+  bindTestHosts({});
   vi.useRealTimers();
 });
 

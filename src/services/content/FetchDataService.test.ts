@@ -1,15 +1,15 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer, type ServerHandle } from '../../../server';
 import { ConfigService, IRef } from '../../config';
-import { EnvironmentService } from '../request';
 import { fixtureContent } from '../../testing/servicesHarness';
 import { signInDemo } from '../../testing/signIn';
 import { FetchDataService } from './FetchDataService';
 import { RequestService } from '../request';
 import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
+import { bindTestHosts, testEnvironment } from '../../testing/testEnvironment';
 
 // This test's own REST client, with a queue of its own.
-const request = new RequestService();
+const request = new RequestService(testEnvironment);
 
 const fetchDataService = new FetchDataService(request);
 
@@ -23,7 +23,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   platforms = bindTestPlatforms();
-  EnvironmentService.setHosts({ restHost: server.url });
+  bindTestHosts({ restHost: server.url });
   await signInDemo(platforms);
   fixture.asked.length = 0;
   fixture.context.length = 0;

@@ -5,7 +5,6 @@ import { ConfigService, IRef } from '../../config';
 import { getContentDB, putContentDB, type ContentKeyParts } from '../../store/db';
 import { watchNetwork } from '../network';
 import { networkRetry } from '../../store';
-import { EnvironmentService } from '../request';
 import { fixtureContent, startJsonServer } from '../../testing/servicesHarness';
 import { signInDemo } from '../../testing/signIn';
 import { contentJsonFetchBatch } from './contentActions';
@@ -13,6 +12,7 @@ import { NO_CONTENT } from './ContentFile';
 import { fetchJsonBatch, watchFetchJsonBatch } from './fetchJsonBatch';
 import { testApp } from '../../testing/testApp';
 import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
+import { bindTestHosts } from '../../testing/testEnvironment';
 
 const courseId = ConfigService.getCurrentCourseConfig().id;
 const documents = {
@@ -32,7 +32,7 @@ afterAll(() => server.close());
 
 beforeEach(async () => {
   platforms = bindTestPlatforms();
-  EnvironmentService.setHosts({ restHost: server.url });
+  bindTestHosts({ restHost: server.url });
   server.faults.clear();
   await signInDemo(platforms);
   fixture.asked.length = 0;
@@ -150,10 +150,10 @@ describe('fetchJsonBatch with a reply holding a corrupt member', () => {
     }));
   });
   afterAll(() => json.close());
-  afterEach(() => EnvironmentService.setHosts({ restHost: server.url }));
+  afterEach(() => bindTestHosts({ restHost: server.url }));
 
   it('stores the marker for it, and every other document as it came', async () => {
-    EnvironmentService.setHosts({ restHost: json.url });
+    bindTestHosts({ restHost: json.url });
     const t = setup();
     await t.batch([panel, exercise, { ref: IRef.SEGMENT, refId: 9 }]);
     expect(await t.stored(panel)).toBe(NO_CONTENT);

@@ -6,13 +6,13 @@ import { getContentDB, putContentDB } from '../../store/db';
 import type { Action } from '../../store';
 import { NO_CONTENT } from '../content/ContentFile';
 import { contentGlossaryFetch } from '../content/contentActions';
-import { EnvironmentService } from '../request';
 import { fixtureContent } from '../../testing/servicesHarness';
 import { signInDemo } from '../../testing/signIn';
 import { invalidateInitialContent } from '../../store';
 import { populateInitialContentDashboard, watchPopulateInitialContent } from './watchPopulateInitialContent';
 import { testApp } from '../../testing/testApp';
 import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
+import { bindTestHosts } from '../../testing/testEnvironment';
 
 const course = ConfigService.getCurrentCourseConfig();
 const courseId = course.id;
@@ -41,7 +41,7 @@ const EVERY_MODULE = Object.values(ICourseModule);
 
 beforeEach(async () => {
   platforms = bindTestPlatforms();
-  EnvironmentService.setHosts({ restHost: server.url });
+  bindTestHosts({ restHost: server.url });
   server.faults.clear();
   for (const key of Object.keys(served)) delete served[key];
   for (const [ref, list] of Object.entries(lists)) served[`${ref},0,0`] = list;

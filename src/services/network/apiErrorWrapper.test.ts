@@ -3,14 +3,15 @@ import { call, takeEvery } from 'redux-saga/effects';
 import { startServer, type ServerHandle } from '../../../server';
 import { MemoryHttpPlatform, setHttpBinding } from '../../platform/http';
 import { guardWatcher, type Action, networkRetry } from '../../store';
-import { EnvironmentService, RequestService } from '../request';
+import { RequestService } from '../request';
 import { apiErrorWrapper } from './apiErrorWrapper';
 import { watchNetwork } from './watchNetwork';
 import { testApp } from '../../testing/testApp';
 import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
+import { bindTestHosts, testEnvironment } from '../../testing/testEnvironment';
 
 // This test's own REST client, with a queue of its own.
-const request = new RequestService();
+const request = new RequestService(testEnvironment);
 
 let platforms: TestPlatforms;
 beforeEach(() => {
@@ -165,7 +166,7 @@ describe('a workflow calling the stand-in server through the wrapper', () => {
   afterAll(() => server.close());
 
   it('is recorded while the server fails and runs to its end after the retry', async () => {
-    EnvironmentService.setHosts({ restHost: server.url });
+    bindTestHosts({ restHost: server.url });
     server.faults.add('/user/avatars', { kind: 'status', status: 500 }, { times: 1 });
     const log: string[] = [];
     const avatars = async () =>

@@ -9,13 +9,12 @@ import {
   type DailyUseEntry,
   type StoreState,
 } from '../../store';
-import { EnvironmentService } from '../request';
 import { dailyUseEntryOf } from './getLogActivity';
 import { GetProgressService } from './GetProgressService';
 import { RequestService } from '../request';
 
 // This test's own REST client, with a queue of its own.
-const request = new RequestService();
+const request = new RequestService(testEnvironment);
 
 // Reads the server's copy, as the app's load does.
 const getProgressService = new GetProgressService(request);
@@ -27,6 +26,7 @@ import { waitUntil } from '../../testing/wait';
 import { testApp, type TestApp } from '../../testing/testApp';
 import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
 import { startJsonServer } from '../../testing/servicesHarness';
+import { bindTestHosts, testEnvironment } from '../../testing/testEnvironment';
 
 let server: ServerHandle;
 let platforms: TestPlatforms;
@@ -363,7 +363,7 @@ describe('a save the server does not acknowledge', () => {
     ['a list', [1]],
     ['a truthy error beside a version', { error: 1, version: 4 }],
   ])('counts %s as a failure and keeps the changes', async (_, answer) => {
-    EnvironmentService.setHosts({ restHost: json.url });
+    bindTestHosts({ restHost: json.url });
     reply = answer;
     const t = testApp({ state: loadedUserCourse });
     t.store.dispatch(userCourseActions.setMarksExercise([mark(1)]));

@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer, type ServerHandle } from '../../../server';
 import { signInDemo } from '../../testing/signIn';
-import { EnvironmentService } from './EnvironmentService';
 import { RequestQueue } from './RequestQueue';
 import { RequestService } from './RequestService';
 import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
 import { startJsonServer } from '../../testing/servicesHarness';
+import { bindTestHosts, testEnvironment } from '../../testing/testEnvironment';
 
 let server: ServerHandle;
 let platforms: TestPlatforms;
@@ -18,8 +18,8 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   platforms = bindTestPlatforms();
-  EnvironmentService.setHosts({ restHost: server.url });
-  client = new RequestService(new RequestQueue());
+  bindTestHosts({ restHost: server.url });
+  client = new RequestService(testEnvironment, new RequestQueue());
   server.faults.clear();
 });
 
@@ -103,7 +103,7 @@ describe('reply checks', () => {
     json = await startJsonServer(() => nextReply);
   });
   afterAll(() => json.close());
-  beforeEach(() => EnvironmentService.setHosts({ restHost: json.url }));
+  beforeEach(() => bindTestHosts({ restHost: json.url }));
 
   it.each([
     ['a JSON list', '[1,2]', true],
@@ -134,7 +134,7 @@ describe('reply checks', () => {
 
   it('joins the base address and the path with one slash', async () => {
     nextReply = { json: {} };
-    EnvironmentService.setHosts({ restHost: json.url + '/' });
+    bindTestHosts({ restHost: json.url + '/' });
     await client.postQueue('/user/avatars', {});
     await client.postQueue('user/avatars', {});
     expect(json.requests.slice(-2).map((r) => r.path)).toEqual(['/v12/user/avatars', '/v12/user/avatars']);
@@ -144,7 +144,7 @@ describe('reply checks', () => {
 describe('the "X-Auth-Hash" header', () => {
   it('follows the stored login record, and is "" when none is stored', async () => {
     const json = await startJsonServer(() => ({ json: {} }));
-    EnvironmentService.setHosts({ restHost: json.url });
+    bindTestHosts({ restHost: json.url });
     const sentHeader = () => json.requests.at(-1)?.headers['x-auth-hash'];
     try {
       await client.postQueue('/a', {});
@@ -163,7 +163,7 @@ describe('the "X-Auth-Hash" header', () => {
 
   it('is read when the request leaves the queue, not when it is queued', async () => {
     const json = await startJsonServer(() => ({ json: {} }));
-    EnvironmentService.setHosts({ restHost: json.url });
+    bindTestHosts({ restHost: json.url });
     try {
       const first = client.postQueue('/a', {});
       const second = client.postQueue('/b', {});

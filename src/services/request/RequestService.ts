@@ -2,7 +2,7 @@ import { getHttpPlatform, type HttpReply } from '../../platform/http';
 import { ASYNC_STORAGE_KEY_USER, readStoredRecord } from '../../store/storage';
 import { BugReportingService } from '../../diagnostics';
 import { breadcrumbReplyText, breadcrumbText } from './breadcrumbText';
-import { EnvironmentService } from './EnvironmentService';
+import { Environment } from './EnvironmentService';
 import { RequestQueue } from './RequestQueue';
 
 /** Request time limit in seconds, counted from sending; time in the queue does not count. */
@@ -49,8 +49,14 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 export class RequestService {
   authHash = '';
 
-  /** Each client has its own queue: one app's requests never wait behind another's. */
-  constructor(private readonly queue: RequestQueue = new RequestQueue()) {}
+  /**
+   * Each client has its own queue: one app's requests never wait behind another's. The addresses
+   * are those of the app the client serves.
+   */
+  constructor(
+    readonly environment: Environment = new Environment(),
+    private readonly queue: RequestQueue = new RequestQueue(),
+  ) {}
 
   /**
    * The one operation services call: the post waits its turn in the app-wide queue. `headers`
@@ -76,7 +82,7 @@ export class RequestService {
     const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT * 1000);
     try {
       const reply = await getHttpPlatform().post({
-        url: joinUrl(EnvironmentService.getApiUrl(), path),
+        url: joinUrl(this.environment.getApiUrl(), path),
         body,
         headers: { ...headers, ...options.headers },
         signal: controller.signal,

@@ -1,5 +1,5 @@
 export { AppManifest } from './AppManifest';
-export { Environment, EnvironmentService, API_PATH, CDN_PATH } from './EnvironmentService';
+export { Environment, getAppVersion, API_PATH, CDN_PATH } from './EnvironmentService';
 export type { EnvironmentHosts } from './EnvironmentService';
 export { RequestQueue } from './RequestQueue';
 export { RequestService, REQUEST_TIMEOUT, RequestFailure } from './RequestService';

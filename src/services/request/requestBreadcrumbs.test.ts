@@ -1,17 +1,17 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer, type ServerHandle } from '../../../server';
-import { EnvironmentService } from './EnvironmentService';
 import { RequestQueue } from './RequestQueue';
 import { RequestService } from './RequestService';
 import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
 import { startJsonServer } from '../../testing/servicesHarness';
+import { bindTestHosts, testEnvironment } from '../../testing/testEnvironment';
 
 let platforms: TestPlatforms;
 let client: RequestService;
 
 beforeEach(() => {
   platforms = bindTestPlatforms();
-  client = new RequestService(new RequestQueue());
+  client = new RequestService(testEnvironment, new RequestQueue());
 });
 
 const postCrumbs = () => platforms.crash.breadcrumbs.filter((b) => b.message === 'POST');
@@ -38,7 +38,7 @@ describe('request breadcrumbs against the stand-in server', () => {
   afterAll(() => server.close());
 
   it('hold no credential of any endpoint’s body or reply', async () => {
-    EnvironmentService.setHosts({ restHost: server.url });
+    bindTestHosts({ restHost: server.url });
     const login = await client.postQueue<{ id: number; authHash: string; passHash: string; email: string }>(
       '/user/login',
       { email: 'demo@quorvia.app', pass: 'quorvia-demo', timezoneOffset: 0 },
@@ -123,7 +123,7 @@ describe('the reply text of a breadcrumb', () => {
     [993, 1001, 999],
     [10, 18, 18],
   ])('a reply of %i x has a JSON text of %i characters, of which %i are kept', async (n, length, kept) => {
-    EnvironmentService.setHosts({ restHost: json.url });
+    bindTestHosts({ restHost: json.url });
     reply = { a: 'x'.repeat(n) };
     await client.postQueue('/r', { q: 1 });
     const metadata = postCrumbs()[0]?.metadata as { response: string; body: string };
@@ -133,7 +133,7 @@ describe('the reply text of a breadcrumb', () => {
   });
 
   it('removes credentials nested in a reply before cutting it', async () => {
-    EnvironmentService.setHosts({ restHost: json.url });
+    bindTestHosts({ restHost: json.url });
     reply = { user: { authHash: 'h'.repeat(2000), name: 'Ann' } };
     await client.postQueue('/r', {});
     expect((postCrumbs()[0]?.metadata as { response: string }).response).toBe('{"user":{"name":"Ann"}}');

@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startServer, type ServerHandle } from '../../../server';
 import { MemoryHttpPlatform, setHttpBinding } from '../../platform/http';
-import { EnvironmentService } from './EnvironmentService';
 import { RequestQueue } from './RequestQueue';
 import { REQUEST_TIMEOUT, RequestService } from './RequestService';
 import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
+import { bindTestHosts, testEnvironment } from '../../testing/testEnvironment';
 
 const LIMIT_MS = REQUEST_TIMEOUT * 1000;
 
@@ -31,7 +31,7 @@ const sent = () => platforms.crash.messages().filter((m) => m === 'POST REQUEST'
 
 beforeEach(() => {
   platforms = bindTestPlatforms();
-  client = new RequestService(new RequestQueue());
+  client = new RequestService(testEnvironment, new RequestQueue());
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 });
 afterEach(() => {
@@ -45,7 +45,7 @@ describe('the 28 s cancel, against a stand-in server that never answers', () => 
   });
   afterAll(() => server.close());
   beforeEach(() => {
-    EnvironmentService.setHosts({ restHost: server.url });
+    bindTestHosts({ restHost: server.url });
     server.faults.clear();
     server.faults.add('/user/avatars', { kind: 'delay', ms: 10 * 60 * 1000 });
   });
@@ -79,7 +79,7 @@ describe('the 28 s cancel with replies the test controls', () => {
   it('counts from sending: a request that waited 20 s behind another still gets 28 s', async () => {
     const http = new MemoryHttpPlatform();
     setHttpBinding(http);
-    EnvironmentService.setHosts({ restHost: 'http://rest.test' });
+    bindTestHosts({ restHost: 'http://rest.test' });
     const first = track(client.postQueue('/a', {}));
     const second = track(client.postQueue('/b', {}));
     await settle();

@@ -13,9 +13,10 @@ import { watchChangePassword } from './watch';
 import { watchUserChanges } from '../watchUserChanges';
 import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
 import { type TestApp, testApp } from '../../testing/testApp';
+import { testEnvironment } from '../../testing/testEnvironment';
 
 // This test's own REST client, with a queue of its own.
-const request = new RequestService();
+const request = new RequestService(testEnvironment);
 
 let server: ServerHandle;
 let platforms: TestPlatforms;

@@ -16,9 +16,10 @@ import { APP_CONFIG_SAVE_SERVER_DELAY_MS } from './steps';
 import { watchAppConfigChanges } from './watch';
 import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
 import { testApp } from '../../testing/testApp';
+import { testEnvironment } from '../../testing/testEnvironment';
 
 // This test's own REST client, with a queue of its own.
-const request = new RequestService();
+const request = new RequestService(testEnvironment);
 
 /** Lets real I/O and promise callbacks run without moving the faked clock. */
 async function settle(turns = 30) {

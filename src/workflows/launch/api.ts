@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { ConfigService } from '../../config';
 import { getAnalyticsPlatform } from '../../platform/analytics';
-import { readRequestData, EnvironmentService, getMetaCoursePath, type RequestService } from '../../services';
+import { getAppVersion, readRequestData, getMetaCoursePath, type RequestService } from '../../services';
 import { normalizePassword } from '../../shared';
 import { accountRecordSchema, idSchema, recordOf, userMetaCourseRecordSchema } from '../../store';
 import type { MetaCourseRecord, UserRecord } from '../records';
@@ -51,7 +51,7 @@ export function getMetaCourse(rest: RequestService): Promise<Reply<MetaCourseRec
     () => ({
       courses: ConfigService.getCoursesId(),
       platform: getAnalyticsPlatform().kind,
-      version: EnvironmentService.getVersion(),
+      version: getAppVersion(),
     }),
     metaCourseRecordSchema,
   );

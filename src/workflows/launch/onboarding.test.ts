@@ -27,9 +27,10 @@ import { watchUserChanges } from '../watchUserChanges';
 import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
 import { startJsonServer } from '../../testing/servicesHarness';
 import { testApp } from '../../testing/testApp';
+import { testEnvironment } from '../../testing/testEnvironment';
 
 // This test's own REST client, with a queue of its own.
-const request = new RequestService();
+const request = new RequestService(testEnvironment);
 
 let server: ServerHandle;
 let platforms: TestPlatforms;

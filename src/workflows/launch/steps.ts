@@ -1,6 +1,6 @@
 import { call, put, spawn } from 'redux-saga/effects';
 import { setDefaultLocale, p } from '../../i18n';
-import { apiErrorWrapper, EnvironmentService, GA_Event, appServices } from '../../services';
+import { apiErrorWrapper, GA_Event, appServices } from '../../services';
 import {
   appConfigApiURLChange,
   initUserMetaCourse,
@@ -54,7 +54,7 @@ function* openContentStoreAhead() {
 
 function* checkApiUrl() {
   const appConfig = yield* readState(getAppConfig);
-  const apiUrl = EnvironmentService.getApiUrl();
+  const apiUrl = (yield* appServices()).environment.getApiUrl();
   if (appConfig.apiURL === apiUrl) return;
   yield put(appConfigApiURLChange(apiUrl));
   // Content cached from another server may not match this one.

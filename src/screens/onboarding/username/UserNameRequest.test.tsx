@@ -20,9 +20,10 @@ import { UserNameRequest } from './UserNameRequest';
 import { bindTestPlatforms, type TestPlatforms } from '../../../testing/platforms';
 import { type TestApp, testApp } from '../../../testing/testApp';
 import { watchNetwork } from '../../../services';
+import { testEnvironment } from '../../../testing/testEnvironment';
 
 // This test's own REST client, with a queue of its own.
-const request = new RequestService();
+const request = new RequestService(testEnvironment);
 
 let server: ServerHandle;
 let platforms: TestPlatforms;
