@@ -180,7 +180,6 @@ export default tseslint.config(
       'src/config/ConfigService.ts',
       'src/services/analytics/FirebaseService.ts',
       'src/data/storage/AsyncStorageService.ts',
-      'src/diagnostics/BugReportingService.ts',
     ],
     rules: { 'no-restricted-syntax': noModuleSingleton },
   },

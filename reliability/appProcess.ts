@@ -158,7 +158,7 @@ export class AppProcess {
     // What the root component does when it is first drawn.
     appStore.dispatch(store.deviceWidthChange(390));
     appStore.dispatch(store.deviceHeightChange(844));
-    diagnostics.BugReportingService.init(appStore);
+    diagnostics.startCrashReporting(appStore);
     appStore.dispatch(store.appInit());
     return app;
   }

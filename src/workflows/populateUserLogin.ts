@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 import type { ILangCode } from '../config';
 import { FirebaseService } from '../services';
-import { BugReportingService } from '../diagnostics';
+import { setCrashReportUser } from '../diagnostics';
 import {
   userAuthHashChange,
   userAvatarBase64Change,
@@ -27,7 +27,7 @@ import type { UserRecord } from './records';
  * properties are recorded under the new id. A reply without hashes keeps the stored ones.
  */
 export function* populateUserLogin(record: UserRecord) {
-  BugReportingService.setUser(String(record.id));
+  setCrashReportUser(String(record.id));
   if (record.authHash) yield put(userAuthHashChange(record.authHash));
   if (record.passHash) yield put(userPassHashChange(record.passHash));
   yield put(userIdChange(record.id));

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { BugReportingService } from '../diagnostics';
+import { leaveBreadcrumb } from '../diagnostics';
 import type { HttpReply } from '../platform/http';
 import { readRequestData, type RequestData, type RequestService } from '../services';
 import { recordOf } from '../store';
@@ -24,7 +24,7 @@ export async function decodeReply<T>(
   const { data } = await pending;
   if (v.is(refusalSchema, data)) return data as Refusal;
   if (v.is(schema, data)) return data as T;
-  BugReportingService.leaveBreadcrumb('Malformed reply', {
+  leaveBreadcrumb('Malformed reply', {
     type: Array.isArray(data) ? 'list' : typeof data,
   });
   return { error: 'malformed reply' };

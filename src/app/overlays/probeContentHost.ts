@@ -1,5 +1,5 @@
 import { getHttpPlatform } from '../../platform/http';
-import { BugReportingService } from '../../diagnostics';
+import { leaveBreadcrumb } from '../../diagnostics';
 import { getProbeUrl, isProbeSuccess, PROBE_TIMEOUT_MS } from './networkFailSchedule';
 
 /** Asks the content host at `cdnUrl` for its small test image; true when it answered 2xx in time. */
@@ -21,7 +21,7 @@ export async function leaveReachabilityBreadcrumb(): Promise<void> {
   const query = getHttpPlatform().queryNetworkState;
   if (!query) return;
   try {
-    BugReportingService.leaveBreadcrumb('network state', await query());
+    leaveBreadcrumb('network state', await query());
   } catch {
     // a state the platform cannot read leaves nothing to record
   }

@@ -1,4 +1,4 @@
-import { BugReportingService } from '../../diagnostics';
+import { notifyError } from '../../diagnostics';
 import { UnreadableItemError } from '../../platform/secureStore';
 import { AsyncStorageService } from './AsyncStorageService';
 import { DamagedRecordError } from './DamagedRecordError';
@@ -37,7 +37,7 @@ export async function readStoredRecord(key: string): Promise<unknown> {
   const found = await inspectStoredRecord(key);
   if (found.state === 'sound') return found.value;
   if (found.state === 'damaged') {
-    BugReportingService.notifyError(found.error);
+    notifyError(found.error);
     await AsyncStorageService.removeItem(key).catch(() => undefined);
   }
   return null;

@@ -1,6 +1,6 @@
 import { ConfigService } from '../../config';
 import { getAnalyticsPlatform, type AnalyticsParams } from '../../platform/analytics';
-import { BugReportingService } from '../../diagnostics';
+import { leaveBreadcrumb } from '../../diagnostics';
 import { formEventName, type EventCode } from './eventName';
 
 /** User properties by name; every value is text. */
@@ -19,7 +19,7 @@ const describe = (error: unknown) => (error instanceof Error ? error.message : S
 // end a workflow, so failures end here, as a breadcrumb.
 function leaveFailure(step: string, error: unknown): void {
   try {
-    BugReportingService.leaveBreadcrumb('Analytics error', { type: 'error', step, error: describe(error) });
+    leaveBreadcrumb('Analytics error', { type: 'error', step, error: describe(error) });
   } catch {
     // crash reporting failing as well leaves nothing more to do
   }
@@ -86,7 +86,7 @@ export class Firebase {
       leaveFailure('event', error);
     }
     try {
-      BugReportingService.leaveBreadcrumb(eventName, { type: 'log', ...params });
+      leaveBreadcrumb(eventName, { type: 'log', ...params });
     } catch {
       // as above: telemetry never fails its caller
     }

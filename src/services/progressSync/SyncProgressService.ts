@@ -1,6 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 import type { PendingSave, UserCourseState } from '../../store';
-import { BugReportingService } from '../../diagnostics';
+import { leaveBreadcrumb } from '../../diagnostics';
 import { readRequestData, getCoursePath, RequestFailure, type RequestService } from '../request';
 import {
   buildProgressSaveRecord,
@@ -83,7 +83,7 @@ export class SyncProgressService {
       });
     if (!isAcceptedProgressSave(reply.data)) {
       const error = (reply.data as { error?: unknown } | null)?.error;
-      BugReportingService.leaveBreadcrumb('Progress save refused', {
+      leaveBreadcrumb('Progress save refused', {
         type: 'error',
         error: typeof error === 'string' ? error.slice(0, 100) : String(error ?? 'no version'),
       });

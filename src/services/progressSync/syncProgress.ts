@@ -7,7 +7,7 @@ import {
   getUserCourse,
   getStudyCycle,
 } from '../../store';
-import { BugReportingService } from '../../diagnostics';
+import { leaveBreadcrumb } from '../../diagnostics';
 import { getLogActivity } from './getLogActivity';
 import { progressSaveTaken, sendProgressSave, takeProgressSave } from './progressSaveSteps';
 import type { ProgressSaveReply } from './SyncProgressService';
@@ -81,7 +81,7 @@ function* syncPass(): Generator<unknown, boolean, unknown> {
 
 function leaveFailure(error: unknown): void {
   try {
-    BugReportingService.leaveBreadcrumb('syncProgress error', { type: 'error', error: String(error) });
+    leaveBreadcrumb('syncProgress error', { type: 'error', error: String(error) });
   } catch {
     // crash reporting itself failing must not end the step either
   }

@@ -1,6 +1,6 @@
 import { getHttpPlatform, type HttpReply } from '../../platform/http';
 import { ASYNC_STORAGE_KEY_USER, readStoredRecord } from '../../store/storage';
-import { BugReportingService } from '../../diagnostics';
+import { leaveBreadcrumb, notifyErrorString } from '../../diagnostics';
 import { breadcrumbReplyText, breadcrumbText } from './breadcrumbText';
 import { Environment } from './EnvironmentService';
 import { RequestQueue } from './RequestQueue';
@@ -75,7 +75,7 @@ export class RequestService {
     body: unknown,
     headers: Readonly<Record<string, string>> = {},
   ): Promise<HttpReply<T>> {
-    BugReportingService.leaveBreadcrumb('POST REQUEST', { requestUrl: path });
+    leaveBreadcrumb('POST REQUEST', { requestUrl: path });
     // A failure to read the login record reaches the caller as it is: no request was sent.
     const options = await this.getAuthAwareOptions();
     const controller = new AbortController();
@@ -93,7 +93,7 @@ export class RequestService {
       return reply as HttpReply<T>;
     } catch (error) {
       clearTimeout(timer);
-      BugReportingService.leaveBreadcrumb('System network error', {
+      leaveBreadcrumb('System network error', {
         type: 'timeout',
         requestUrl: path,
         error: messageOf(error),
@@ -114,7 +114,7 @@ export class RequestService {
   }
 
   leaveBreadcrumb(label: string, path: string, body: unknown, reply: HttpReply): void {
-    BugReportingService.leaveBreadcrumb(label, {
+    leaveBreadcrumb(label, {
       type: 'request',
       status: reply.status,
       request: path,
@@ -128,7 +128,7 @@ export class RequestService {
     // a 200: the caller shows its refusal, and no network failure is recorded for a replay.
     if (reply.status === 429 && isRefusalRecord(reply.data)) return;
     if (reply.status < 200 || reply.status >= 300) {
-      if (reply.status === 500) BugReportingService.notifyErrorString('server error (500)');
+      if (reply.status === 500) notifyErrorString('server error (500)');
       throw new StatusError(reply.status);
     }
     if (!isJsonRecordOrList(reply.data)) throw new Error('server error (no json)');

@@ -1,5 +1,5 @@
 import { call, cancel, put } from 'redux-saga/effects';
-import { BugReportingService } from '../../diagnostics';
+import { notifyError } from '../../diagnostics';
 import { appInit } from '../action';
 import { invalidateContentAllCourses } from '../db/invalidateContent';
 import { resetContentWriteRecovery } from '../../data';
@@ -57,7 +57,7 @@ export function* checkAndRecoverStore(
   startedAt?: number,
 ): Generator<unknown, never, unknown> {
   const soundSlices = yield* readState(slicesSound);
-  BugReportingService.notifyError(failure);
+  notifyError(failure);
   const claim = claimRecovery(startedAt);
   if (claim === 'covered') {
     yield call(recoveryEnded);

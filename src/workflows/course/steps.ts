@@ -40,7 +40,7 @@ import { p, getLevelName } from '../../i18n';
 import { refused } from '../refusal';
 import { clearsBusyOnCancel } from '../clearsBusyOnCancel';
 import { ICourseId } from '../../config';
-import { BugReportingService } from '../../diagnostics';
+import { leaveBreadcrumb } from '../../diagnostics';
 import { fetchPdf } from '../fetchPdf';
 import { getFileName } from '../downloadFileNames';
 import * as api from './api';
@@ -237,7 +237,7 @@ export function* downloadDiploma(action: Action<string>) {
   try {
     yield* startDownload(action);
   } catch (error) {
-    BugReportingService.leaveBreadcrumb('downloadDiploma failed', {
+    leaveBreadcrumb('downloadDiploma failed', {
       error: error instanceof Error ? error.message : String(error),
     });
   }
@@ -263,7 +263,7 @@ export function* requestLessonPdf(action: Action<number>) {
       fetchPdf(reply.pdf, `${fileName}.pdf`);
     }
   } catch (error) {
-    BugReportingService.leaveBreadcrumb('requestLessonPdf failed', {
+    leaveBreadcrumb('requestLessonPdf failed', {
       error: error instanceof Error ? error.message : String(error),
     });
   }

@@ -33,7 +33,7 @@ import { logEvent } from '../logEvent';
 import { clearsBusyOnCancel } from '../clearsBusyOnCancel';
 import { asRequest } from '../asRequest';
 import { ConfigService, type ICourseId } from '../../config';
-import { BugReportingService } from '../../diagnostics';
+import { leaveBreadcrumb } from '../../diagnostics';
 import { appConfigCheck } from '../appConfigCheck';
 import { refused } from '../refusal';
 import * as accountApi from '../account/api';
@@ -160,7 +160,7 @@ export function* initMetaCourse(action: Action) {
   const { rest } = yield* appServices();
   const reply: unknown = yield* apiErrorWrapper(call(api.getMetaCourse, rest), action);
   if (!isMetaCourseRecord(reply)) {
-    BugReportingService.leaveBreadcrumb('initMetaCourse refused', { error: refusalText(reply) });
+    leaveBreadcrumb('initMetaCourse refused', { error: refusalText(reply) });
     rootNavigateReset('Onboarding', { screen: 'LoginOrGuest' });
     return;
   }

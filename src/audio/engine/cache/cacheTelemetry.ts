@@ -1,4 +1,4 @@
-import { BugReportingService } from '../../../diagnostics';
+import { leaveBreadcrumb } from '../../../diagnostics';
 import { FirebaseService, GA_Event } from '../../../services';
 import { getAppState } from '../../../platform/appState';
 
@@ -10,7 +10,7 @@ export function logFsError(name: FsError): void {
 }
 
 export function cacheBreadcrumb(message: string, metadata: Record<string, unknown>): void {
-  BugReportingService.leaveBreadcrumb(message, metadata);
+  leaveBreadcrumb(message, metadata);
 }
 
 /** The cache works only while the app is in the foreground. */
