@@ -179,7 +179,6 @@ export default tseslint.config(
       // Not yet handed round as services: each goes from this list when it moves.
       'src/config/ConfigService.ts',
       'src/services/analytics/FirebaseService.ts',
-      'src/data/storage/AsyncStorageService.ts',
     ],
     rules: { 'no-restricted-syntax': noModuleSingleton },
   },

@@ -7,7 +7,8 @@ import { getDevPage, getRegisteredDevPage, isFullDevPage } from '../platform/tes
 import { DevGallery } from './DevGallery';
 import { FormInputEmail, useKeyRegistry } from '../ui';
 import {
-  AsyncStorageService,
+  getData,
+  storeData,
   getContentDB,
   initDB,
   onboardingLogin,
@@ -91,16 +92,12 @@ function StoragePage() {
       <DevButton
         id="dev-write-login"
         label="write login"
-        onPress={() =>
-          void AsyncStorageService.storeData('user', JSON.stringify(DEV_LOGIN)).then(() =>
-            setResult('stored'),
-          )
-        }
+        onPress={() => void storeData('user', JSON.stringify(DEV_LOGIN)).then(() => setResult('stored'))}
       />
       <DevButton
         id="dev-read-login"
         label="read login"
-        onPress={() => void AsyncStorageService.getData('user').then((text) => setResult(String(text)))}
+        onPress={() => void getData('user').then((text) => setResult(String(text)))}
       />
       <Text testID="dev-result">{result}</Text>
     </View>
