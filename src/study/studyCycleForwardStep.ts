@@ -82,8 +82,8 @@ function* recordLessonCycle(lessonId: number, lessonCycleId: number): Step {
   if (!lesson) return;
   const pos = lessonCyclePos(lesson, lessonCycleId);
   const last = lastLessonCycle(lesson, pos);
-  logStudyEvent(GA_Event.endStudyCycle.EndCycle_LessonCycle);
-  if (last) logStudyEvent(GA_Event.endStudyCycle.EndCycle_Lesson);
+  yield* logStudyEvent(GA_Event.endStudyCycle.EndCycle_LessonCycle);
+  if (last) yield* logStudyEvent(GA_Event.endStudyCycle.EndCycle_Lesson);
   const entry = (yield call(getLogActivity)) as DailyUseEntry;
   if (last) {
     yield put(userCourseActions.logLessonDone(entry));
@@ -104,7 +104,7 @@ export function* studyCycleCompleted(): Step {
     yield put(dashboardSetStudyCycleSectionStarted(false));
     yield call(removeStudyCycleAsyncStorage);
   } else if (cycle.isReview) {
-    logStudyEvent(GA_Event.endStudyCycle.EndCycle_Review);
+    yield* logStudyEvent(GA_Event.endStudyCycle.EndCycle_Review);
     yield put(userCourseReviewDone());
   }
 }

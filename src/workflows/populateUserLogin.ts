@@ -1,6 +1,5 @@
 import { call, put } from 'redux-saga/effects';
 import type { ILangCode } from '../config';
-import { FirebaseService } from '../services';
 import { setCrashReportUser } from '../diagnostics';
 import {
   userAuthHashChange,
@@ -17,6 +16,7 @@ import {
   userPWeeklyReportChange,
   userUserNameChange,
   userVerifiedChange,
+  appServices,
 } from '../store';
 import { isGuestEmail } from './guestMarker';
 import type { UserRecord } from './records';
@@ -31,7 +31,8 @@ export function* populateUserLogin(record: UserRecord) {
   if (record.authHash) yield put(userAuthHashChange(record.authHash));
   if (record.passHash) yield put(userPassHashChange(record.passHash));
   yield put(userIdChange(record.id));
-  yield call([FirebaseService, FirebaseService.setUserId], record.id);
+  const { analytics } = yield* appServices();
+  yield call([analytics, analytics.setUserId], record.id);
   const email = record.email ?? '';
   yield put(userCountryCodeChange(record.country ?? ''));
   yield put(userEmailChange(email));

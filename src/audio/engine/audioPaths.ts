@@ -1,6 +1,6 @@
 import { call } from 'redux-saga/effects';
 import { getAudioFiles } from '../../platform/audioFiles';
-import { FirebaseService, GA_Event } from '../../services';
+import { GA_Event, logAppEvent } from '../../services';
 import { appServices, type AudioItem } from '../../store';
 
 const isWholeNumber = (value: unknown): value is number =>
@@ -52,7 +52,7 @@ export function* getStoredAudioFile(item: AudioItem): Generator<unknown, string,
     const exists = (yield call([files, files.exists], file)) as boolean;
     if (exists) return file;
   } catch {
-    void FirebaseService.logEvent(GA_Event.fSError.FSError_GetFile);
+    yield* logAppEvent(GA_Event.fSError.FSError_GetFile);
   }
   return yield* getAudioHostUrl(item);
 }

@@ -8,3 +8,4 @@ export { accountDimensions, settingsDimensions } from './userDimensions';
 export { logLessonStart, logLessonFinish } from './lessonPositionEvents';
 export { watchFirebaseAnalytics } from './watchFirebaseAnalytics';
 export { logScreenEvent, logScreenEventAndWait } from './logScreenEvent';
+export { logAppEvent } from './logAppEvent';

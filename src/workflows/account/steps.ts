@@ -83,30 +83,30 @@ function* saveProfileSteps(action: Action<ProfileSavePayload>) {
   if (user.countryCode !== country) {
     if (yield* update(IUpdateUserParam.country, country, action)) {
       yield put(userCountryCodeChange(country));
-      logEvent('Profile_CountryChange_{country}', country);
+      yield* logEvent('Profile_CountryChange_{country}', country);
     } else allTaken = yield* refusedField();
   }
   if (user.langCode !== language) {
     if (yield* update(IUpdateUserParam.language, language, action)) {
       yield put(userLanguageChange(language as ILangCode));
-      logEvent('Profile_LanguageChange_{language}', language);
+      yield* logEvent('Profile_LanguageChange_{language}', language);
       // The course names and the dashboard's texts come with the meta-course record.
       if (tableCodeFor(language) !== tableCodeFor(user.langCode)) yield put(initUserMetaCourse());
     } else allTaken = yield* refusedField();
   }
   if (user.username !== username) {
     if (yield* update(IUpdateUserParam.username, username, action)) {
-      logEvent('Profile_UserName_Change');
+      yield* logEvent('Profile_UserName_Change');
       yield put(userUserNameChange(username));
     } else allTaken = yield* refusedField();
   }
   if (user.email !== email) {
     if (yield* update(IUpdateUserParam.email, email, action)) {
-      logEvent('Profile_EmailChange');
+      yield* logEvent('Profile_EmailChange');
       yield put(userEmailChange(email));
       yield put(userVerifiedChange(false));
     } else {
-      logEvent('Profile_EmailChange_Error');
+      yield* logEvent('Profile_EmailChange_Error');
       yield put(appInterfaceProfileSavingErrorChange(p.t('form.email exists')));
       allTaken = false;
     }
@@ -163,7 +163,7 @@ function* saveCommunicationPreferencesSteps(action: Action<CommunicationPreferen
       allTaken = false;
       continue;
     }
-    logEvent(`${event}_${on ? 'On' : 'Off'}`);
+    yield* logEvent(`${event}_${on ? 'On' : 'Off'}`);
     yield put(change(on));
   }
   if (allTaken) yield put(appInterfaceCloseAll());
@@ -188,7 +188,7 @@ function* changePasswordSteps(action: Action<UpdatePasswordPayload>) {
     action,
   );
   if (!refused('changePassword', reply)) {
-    logEvent('Profile_ChangePassword_Done');
+    yield* logEvent('Profile_ChangePassword_Done');
     const passHashOf: (password: string) => string = yield call(loadPassHashOf);
     yield put(userPassHashChange(passHashOf(newPassword)));
     rootNavigateCloseModals();
@@ -236,7 +236,7 @@ function* forceVerifyEmailSteps(action: Action<ForceVerifyEmailPayload>) {
   const user = yield* readState(getUser);
   let accepted = true;
   if (user.email !== newEmail) {
-    logEvent('VerifyEmailSC_ChangeEmail');
+    yield* logEvent('VerifyEmailSC_ChangeEmail');
     const reply: unknown = yield* apiErrorWrapper(
       call(api.updateUser, rest, IUpdateUserParam.email, newEmail),
       action,
@@ -281,11 +281,11 @@ export function* registerGuest(action: Action<RegisterGuestPayload>) {
   const { email, password, username } = action.payload as RegisterGuestPayload;
   const reply: unknown = yield* apiErrorWrapper(call(api.registerGuest, rest, email, password), action);
   if (refused('registerGuest', reply)) {
-    logEvent('Profile_RegisterGuest_Error');
+    yield* logEvent('Profile_RegisterGuest_Error');
     yield put(appInterfaceRegisterGuestErrorChange(p.t('form.email exists')));
     return;
   }
-  logEvent('Profile_RegisterGuest_Done');
+  yield* logEvent('Profile_RegisterGuest_Done');
   rootNavigateCloseModals();
   yield call(populateUserLogin, reply as UserRecord);
   const user = yield* readState(getUser);
@@ -307,7 +307,7 @@ function* deleteAccountSteps(action: Action) {
   const reply: unknown = yield* apiErrorWrapper(call(api.deleteAccount, rest), action, 'deleteAccount');
   if (refused('deleteAccount', reply)) return;
   const { guest } = yield* readState(getUser);
-  logEvent('Profile_DeleteAccount_Done');
+  yield* logEvent('Profile_DeleteAccount_Done');
   rootNavigate('DeletedAccount');
   yield call(clearAccountData);
   // The notice words itself for a guest; the account's flag stays for it to read.

@@ -90,9 +90,9 @@ function* saveSettingsSteps(action: Action<SaveSettingsPayload>) {
   const newSource = userCourse.sourceDialectId !== sourceDialect;
   const newTarget = userCourse.targetDialectId !== targetDialect;
   const newLevel = userCourse.startLevel !== level;
-  if (newSource) logEvent('Settings_SourceDialectChange_{source}', sourceDialect);
-  if (newTarget) logEvent('Settings_TargetDialectChange_{target}', targetDialect);
-  if (newLevel) logEvent('Settings_LevelChange_{level}', level);
+  if (newSource) yield* logEvent('Settings_SourceDialectChange_{source}', sourceDialect);
+  if (newTarget) yield* logEvent('Settings_TargetDialectChange_{target}', targetDialect);
+  if (newLevel) yield* logEvent('Settings_LevelChange_{level}', level);
   if (newSource || newTarget || newLevel) {
     const reply: unknown = yield* apiErrorWrapper(
       call(api.updateUserCourse, rest, sourceDialect, targetDialect, level),
@@ -146,7 +146,7 @@ function* restartCourseSteps(action: Action) {
   yield put(dashboardInit());
   rootNavigate('RestartCourseDone');
   yield put(appInterfaceCourseRestartingChange(false));
-  logEvent('Settings_RestartCourse_{course}_Done', userCourse.id);
+  yield* logEvent('Settings_RestartCourse_{course}_Done', userCourse.id);
 }
 
 export const restartCourse = clearsBusyOnCancel(restartCourseSteps, () =>
@@ -168,7 +168,7 @@ function* deleteCourseSteps(action: Action) {
     yield put(appInterfaceCourseDeletingChange(false));
     return;
   }
-  logEvent('Settings_RemoveCourse_{course}_Done', userCourse.id);
+  yield* logEvent('Settings_RemoveCourse_{course}_Done', userCourse.id);
   yield put(appConfigCurrentCourseChange(ICourseId.NONE));
   yield put(onEnrollingCourseIdChange(ICourseId.NONE));
   yield put(appInterfaceCloseAll());

@@ -90,8 +90,8 @@ function* enrollCourseSteps(action: Action) {
   yield call(populateUserMetaCourse, reply);
   yield delay(waitMs(ONBOARDING_LAST_LOADER_MS));
   yield put(onEnrollingReset());
-  logEvent(GA_Event.onEnrolling.ConfiguringAccount);
-  logEvent(GA_Event.ABTest.OnboardingDone);
+  yield* logEvent(GA_Event.onEnrolling.ConfiguringAccount);
+  yield* logEvent(GA_Event.ABTest.OnboardingDone);
   yield put(appConfigCurrentCourseChange(courseId));
   if (firstCourse) rootNavigateReset('Onboarding', { screen: 'UserNameRequest' });
   else yield put(initUserMetaCourse());

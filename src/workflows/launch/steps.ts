@@ -103,12 +103,12 @@ export function* loginUser(action: Action<OnboardingLoginPayload>) {
   const reply: unknown = yield* apiErrorWrapper(call(api.login, rest, email, password), action);
   if (isRefusal(reply)) {
     yield put(onboardingLoginError(p.t('form.login error')));
-    logEvent(GA_Event.onboarding.Login_Error);
+    yield* logEvent(GA_Event.onboarding.Login_Error);
     return;
   }
   yield call(populateUserLogin, reply as UserRecord);
   yield put(initUserMetaCourse());
-  logEvent(GA_Event.onboarding.Login_Done);
+  yield* logEvent(GA_Event.onboarding.Login_Done);
 }
 
 /** Asks for a password-reset e-mail; a network failure leaves the form busy until its retry. */
@@ -124,10 +124,10 @@ function* recoverPasswordSteps(action: Action<string>) {
   );
   if (isRefusal(reply)) {
     yield put(onboardingRecoverPasswordError(p.t('form.no email')));
-    logEvent(GA_Event.onboarding.ForgotPassword_Error);
+    yield* logEvent(GA_Event.onboarding.ForgotPassword_Error);
   } else {
     rootNavigate('Onboarding', { screen: 'PasswordEmailSent' });
-    logEvent(GA_Event.onboarding.ForgotPassword_Done);
+    yield* logEvent(GA_Event.onboarding.ForgotPassword_Done);
   }
   yield put(onboardingRecoverPasswordDoing(false));
 }

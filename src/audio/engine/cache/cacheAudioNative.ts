@@ -50,7 +50,7 @@ export function* cacheAudioNative(item: AudioItem): Generator<unknown, void, unk
     cacheBreadcrumb('Download File Done', { type: 'log', file });
   } catch {
     cacheBreadcrumb('Download File Error', { type: 'error', file });
-    logFsError('FSError_DownloadWriteFile');
+    yield* logFsError('FSError_DownloadWriteFile');
     if (started) yield call(removeQuietly, part);
   }
 }

@@ -1,12 +1,12 @@
 import { leaveBreadcrumb } from '../../../diagnostics';
-import { FirebaseService, GA_Event } from '../../../services';
+import { GA_Event, logAppEvent } from '../../../services';
 import { getAppState } from '../../../platform/appState';
 
 type FsError = keyof (typeof GA_Event)['fSError'];
 
 /** Cache failures are reported, never shown, and never waited for. */
-export function logFsError(name: FsError): void {
-  void FirebaseService.logEvent(GA_Event.fSError[name]);
+export function* logFsError(name: FsError): Generator<unknown, void, unknown> {
+  yield* logAppEvent(GA_Event.fSError[name]);
 }
 
 export function cacheBreadcrumb(message: string, metadata: Record<string, unknown>): void {
