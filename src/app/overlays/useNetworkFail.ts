@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { FirebaseService } from '../../services';
+import { useScreenEvents } from '../../services';
 import { networkRetry, selectNetwork, useServices } from '../../store';
 import { getProbeWait, isCheckNowShown, isNetworkFailDrawn, NETWORK_TICK_MS } from './networkFailSchedule';
 import { networkFailInitialState, networkFailReducer } from './networkFailState';
@@ -20,6 +20,7 @@ export function useNetworkFail(probe?: () => Promise<boolean>): {
   checkNow: () => void;
 } {
   const { environment } = useServices();
+  const { logScreenEvent } = useScreenEvents();
   const probeHost = useCallback(
     () => (probe ? probe() : probeContentHost(environment.getCdnUrl())),
     [probe, environment],
@@ -50,13 +51,13 @@ export function useNetworkFail(probe?: () => Promise<boolean>): {
       send({ type: 'probeEnd', showing, hostReached: reached });
       if (reached) {
         dispatch(networkRetry());
-        void FirebaseService.logEvent('NetworkError_Server');
+        logScreenEvent('NetworkError_Server');
       } else {
         await leaveReachabilityBreadcrumb();
-        void FirebaseService.logEvent('NetworkError_Connection');
+        logScreenEvent('NetworkError_Connection');
       }
     },
-    [dispatch, probeHost],
+    [dispatch, probeHost, logScreenEvent],
   );
 
   const { countdown, attempts, showing } = state;

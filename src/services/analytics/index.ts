@@ -7,5 +7,6 @@ export type { EventCode } from './eventName';
 export { accountDimensions, settingsDimensions } from './userDimensions';
 export { logLessonStart, logLessonFinish } from './lessonPositionEvents';
 export { watchFirebaseAnalytics } from './watchFirebaseAnalytics';
-export { logScreenEvent, logScreenEventAndWait } from './logScreenEvent';
+export { screenEventsOf, useScreenEvents } from './logScreenEvent';
+export type { ScreenEvents } from './logScreenEvent';
 export { logAppEvent } from './logAppEvent';

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { onboardingRecoverPassword, onboardingRecoverPasswordError, type StoreState } from '../../../store';
 import { rootNavigateGoBack } from '../../../navigation';
-import { GA_Event, logScreenEvent } from '../../screenServices';
+import { GA_Event, useScreenEvents } from '../../screenServices';
 import { useEnterWhileShown } from '../frame';
 
 const selectDoing = (state: StoreState) => state.onboarding.passwordRecoverDoing;
@@ -11,6 +11,7 @@ const selectError = (state: StoreState) => state.onboarding.passwordRecoverError
 
 /** The recovery form: one address, always empty at first. */
 export function useForgotPassword() {
+  const { logScreenEvent } = useScreenEvents();
   const dispatch = useDispatch();
   const doing = useSelector(selectDoing);
   const error = useSelector(selectError);
@@ -20,7 +21,7 @@ export function useForgotPassword() {
   useEffect(() => {
     logScreenEvent(GA_Event.onboarding.ForgotPassword);
     return () => void dispatch(onboardingRecoverPasswordError(''));
-  }, [dispatch]);
+  }, [dispatch, logScreenEvent]);
 
   const onEmailChange = useCallback(
     (text: string, isValid: boolean) => {

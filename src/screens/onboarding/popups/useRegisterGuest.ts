@@ -7,7 +7,7 @@ import {
   type StoreState,
 } from '../../../store';
 import { rootNavigate } from '../../../navigation';
-import { GA_Event, logScreenEvent } from '../../screenServices';
+import { GA_Event, useScreenEvents } from '../../screenServices';
 
 const selectUsername = (state: StoreState) => state.user.username;
 const selectRefusal = (state: StoreState) => state.appInterface.guestRegisteringError;
@@ -15,6 +15,7 @@ const selectRefusals = (state: StoreState) => state.appInterface.guestRegisterin
 
 /** Turning the guest account into a registered one; a name made by the server is not offered. */
 export function useRegisterGuest() {
+  const { logScreenEvent } = useScreenEvents();
   const dispatch = useDispatch();
   const refusal = useSelector(selectRefusal);
   const refusals = useSelector(selectRefusals);
@@ -27,7 +28,7 @@ export function useRegisterGuest() {
   const [passwordValid, setPasswordValid] = useState(false);
   const [sending, setSending] = useState(false);
 
-  useEffect(() => logScreenEvent(GA_Event.profile.Profile_RegisterGuest), []);
+  useEffect(() => logScreenEvent(GA_Event.profile.Profile_RegisterGuest), [logScreenEvent]);
 
   // Each refusal ends the sending, also one repeating the text already shown.
   const [seenRefusals, setSeenRefusals] = useState(refusals);

@@ -6,7 +6,7 @@ import {
   appInterfaceProfileSavingErrorChange,
   type StoreState,
 } from '../../../store';
-import { GA_Event, logScreenEvent } from '../../screenServices';
+import { GA_Event, useScreenEvents } from '../../screenServices';
 
 const selectUser = (state: StoreState) => state.user;
 const selectSaving = (state: StoreState) => state.appInterface.profileSaving;
@@ -25,6 +25,7 @@ export interface HeldAccount {
  * address replace the guest's, so that Save cannot send the guest's address back.
  */
 export function useAccountForm() {
+  const { logScreenEvent } = useScreenEvents();
   const dispatch = useDispatch();
   const user = useSelector(selectUser);
   const saving = useSelector(selectSaving);
@@ -49,7 +50,7 @@ export function useAccountForm() {
   useEffect(() => {
     logScreenEvent(GA_Event.profile.Profile);
     return () => void dispatch(appInterfaceProfileSavingErrorChange(''));
-  }, [dispatch]);
+  }, [dispatch, logScreenEvent]);
 
   const change = useCallback(
     (field: keyof HeldAccount) => (value: string | number) =>
@@ -67,7 +68,7 @@ export function useAccountForm() {
   const save = useCallback(() => {
     dispatch(appInterfaceProfileSave({ ...held }));
     logScreenEvent(GA_Event.profile.Profile_Save);
-  }, [dispatch, held]);
+  }, [dispatch, held, logScreenEvent]);
 
   return {
     held,

@@ -7,7 +7,7 @@ import {
   studyCycleCurrentActivitySetStatus,
   type StoreState,
 } from '../../../store';
-import { logScreenEvent } from '../../screenServices';
+import { useScreenEvents } from '../../screenServices';
 import { isValidUsername } from '../engineRules';
 import { canSaveUsername } from './accountActivityRules';
 
@@ -15,6 +15,7 @@ const selectSaving = (state: StoreState) => state.appInterface.profileSaving;
 
 /** The user-name step: asks for a chosen name and passes once the account holds one. */
 export function useUsernameAccount() {
+  const { logScreenEvent } = useScreenEvents();
   const dispatch = useDispatch();
   const user = useSelector(getUser);
   const saving = useSelector(selectSaving);
@@ -28,7 +29,7 @@ export function useUsernameAccount() {
     if (!valid) return;
     logScreenEvent('UsernameAccountSC_Done');
     dispatch(studyCycleCurrentActivitySetStatus(IStudyCycleActivityStatus.NEXT));
-  }, [valid, dispatch]);
+  }, [valid, dispatch, logScreenEvent]);
 
   // A save that ends without a valid name (refused, or lost) gives the form back.
   useEffect(() => {

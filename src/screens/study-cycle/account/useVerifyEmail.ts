@@ -8,13 +8,14 @@ import {
   studyCycleCurrentActivitySetStatus,
   type StoreState,
 } from '../../../store';
-import { logScreenEvent } from '../../screenServices';
+import { useScreenEvents } from '../../screenServices';
 
 const selectSending = (state: StoreState) => state.appInterface.emailForceVerifying;
 const selectError = (state: StoreState) => state.appInterface.emailForceVerifyingError;
 
 /** The verification step: the address (changeable), the request, its refusal and the sent view. */
 export function useVerifyEmail() {
+  const { logScreenEvent } = useScreenEvents();
   const dispatch = useDispatch();
   const account = useSelector(getUser).email;
   const inProgress = useSelector(selectSending);
@@ -23,7 +24,7 @@ export function useVerifyEmail() {
   const lastError = useRef('');
   const wasInProgress = useRef(false);
 
-  useEffect(() => logScreenEvent('VerifyEmailSC'), []);
+  useEffect(() => logScreenEvent('VerifyEmailSC'), [logScreenEvent]);
 
   useEffect(() => {
     if (error !== '' && error !== lastError.current) {
@@ -36,7 +37,7 @@ export function useVerifyEmail() {
     }
     lastError.current = error;
     wasInProgress.current = inProgress;
-  }, [inProgress, error, dispatch]);
+  }, [inProgress, error, dispatch, logScreenEvent]);
 
   const onEmailChange = useCallback(
     (text: string, valid: boolean) => {
