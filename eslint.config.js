@@ -178,7 +178,6 @@ export default tseslint.config(
       'src/startApp.tsx',
       // Not yet handed round as services: each goes from this list when it moves.
       'src/config/ConfigService.ts',
-      'src/services/analytics/FirebaseService.ts',
     ],
     rules: { 'no-restricted-syntax': noModuleSingleton },
   },

@@ -5,7 +5,7 @@ import {
   AvatarList,
   Environment,
   FetchDataService,
-  FirebaseService,
+  Firebase,
   GetProgressService,
   PushRegistrationService,
   RequestService,
@@ -16,8 +16,7 @@ import { ContentORM, type AppServices } from '../store';
 
 /**
  * Builds each of the app's services once, every server call of them through the one REST client,
- * which has a queue of its own. The analytics front is still also reached as a module by the code
- * not yet moved to the services, so the app hands that very instance round, never a second one.
+ * which has a queue of its own and the addresses of this app's environment.
  */
 export function createAppServices(
   environment: Environment = new Environment(),
@@ -32,7 +31,7 @@ export function createAppServices(
     progressSync: { save: new SyncProgressService(rest), load: new GetProgressService(rest) },
     push: { registration: new PushRegistrationService(), tokens: new SaveTokenService(rest) },
     activeTime: new ActiveTimeCounter(),
-    analytics: FirebaseService,
+    analytics: new Firebase(),
     avatars: new AvatarList(rest),
     players: createAudioPlayers(),
     // Made on first use, with the speaking views' code: the first screen carries none of it. The

@@ -26,8 +26,8 @@ function leaveFailure(step: string, error: unknown): void {
 }
 
 /**
- * The one front over the platform's analytics and remote configuration. No operation fails
- * towards its caller.
+ * An app's front over the platform's analytics and remote configuration, one in its services. No
+ * operation fails towards its caller.
  */
 export class Firebase {
   /** Gathered user properties; sent once `user_id` is known, always as a whole. */
@@ -36,7 +36,7 @@ export class Firebase {
   courseId = 0;
   private setUp: Promise<void> | null = null;
 
-  /** Sets the service up once per process; callers arriving meanwhile share the same set-up. */
+  /** Sets the service up once per app; callers arriving meanwhile share the same set-up. */
   init(): Promise<void> {
     this.setUp ??= this.initialize().catch((error: unknown) => {
       // A failed set-up is tried again by the next operation.
@@ -106,6 +106,3 @@ export class Firebase {
     await platform.setUserProperties({ ...this.userDimensions });
   }
 }
-
-/** The process-wide instance every caller uses. */
-export const FirebaseService = new Firebase();

@@ -1,4 +1,4 @@
-export { FirebaseService, Firebase, getDefaultsFB } from './FirebaseService';
+export { Firebase, getDefaultsFB } from './FirebaseService';
 export type { UserDimensions } from './FirebaseService';
 export { GA_Event } from './GA_Event';
 export type { GA_EventGroup } from './GA_Event';

@@ -171,6 +171,8 @@ describe('a caching run', () => {
     files.fail('freeSpace');
     const t = start();
     expect(await t.run(isEnoughSpace).toPromise()).toBe(false);
+    // The app's analytics hands the event on once its set-up has answered.
+    await tick(0);
     expect(events()).toContain('FSError_NoSpace');
     expect(platforms.keyValue.data.get('fs_fail')).toBe('1');
   });
