@@ -131,7 +131,6 @@ export class AppProcess {
     ]);
     const random = options.random.fork();
     study.setStudyRandomSource(() => random.next());
-    services.EnvironmentService.setHosts({ restHost: options.serverUrl, contentHost: options.serverUrl });
     // The guard reports the failure, then shows the screen: the report is the last one made.
     const nav = new RecordingNavigation(navigation.MODAL_ROUTES, () =>
       options.onFatal(device.crash.errors.at(-1)),
@@ -140,7 +139,9 @@ export class AppProcess {
 
     const watchers = appModule.getWatchers().map(([name, watcher]) => [name, killable(watcher)] as const);
     const appStore = store.createAppStore({
-      services: appModule.createAppServices(),
+      services: appModule.createAppServices(
+        new services.Environment({ restHost: options.serverUrl, contentHost: options.serverUrl }),
+      ),
       watchers,
       observeAction: (action) => actions.push(action),
     });
@@ -157,7 +158,7 @@ export class AppProcess {
     // What the root component does when it is first drawn.
     appStore.dispatch(store.deviceWidthChange(390));
     appStore.dispatch(store.deviceHeightChange(844));
-    diagnostics.BugReportingService.init(appStore);
+    diagnostics.startCrashReporting(appStore);
     appStore.dispatch(store.appInit());
     return app;
   }

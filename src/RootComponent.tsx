@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getAppHost } from './platform/appHost';
 import { getDeviceInfo } from './platform/deviceInfo';
-import { BugReportingService } from './diagnostics';
+import { leaveBreadcrumb, startCrashReporting } from './diagnostics';
 import {
   appInit,
   appInterfaceTooltip,
@@ -60,11 +60,11 @@ function onFirstMount(store: Store): void {
   updateWindowSize(store);
   host.onWindowSizeChange(() => updateWindowSize(store));
   getDeviceInfo().onColorSchemeChange((scheme) => store.dispatch(deviceColorSchemeChange(scheme)));
-  BugReportingService.init(store);
+  startCrashReporting(store);
   store.dispatch(appInit());
   host.loadFonts();
   host.installBackspaceGuard();
-  host.onReachabilityChange((state) => BugReportingService.leaveBreadcrumb('network state change', state));
+  host.onReachabilityChange((state) => leaveBreadcrumb('network state change', state));
 }
 
 const mounted = new WeakSet<Store>();

@@ -1,9 +1,11 @@
+import { createAudioPlayers } from '../audio/engine';
 import type { SpeechServiceClass } from '../audio/speech';
 import {
   ActiveTimeCounter,
   AvatarList,
+  Environment,
   FetchDataService,
-  FirebaseService,
+  Firebase,
   GetProgressService,
   PushRegistrationService,
   RequestService,
@@ -14,21 +16,25 @@ import { ContentORM, getCurrentCourseId, type AppServices } from '../store';
 
 /**
  * Builds each of the app's services once, every server call of them through the one REST client,
- * which has a queue of its own. The analytics front is still also reached as a module by the code
- * not yet moved to the services, so the app hands that very instance round, never a second one.
+ * which has a queue of its own and the addresses of this app's environment.
  */
-export function createAppServices(rest: RequestService = new RequestService()): AppServices {
+export function createAppServices(
+  environment: Environment = new Environment(),
+  rest: RequestService = new RequestService(environment),
+): AppServices {
   let speech: Promise<SpeechServiceClass> | undefined;
   return {
+    environment,
     rest,
     contentStore: new ContentORM(),
     contentFetcher: new FetchDataService(rest),
     progressSync: { save: new SyncProgressService(rest), load: new GetProgressService(rest) },
     push: { registration: new PushRegistrationService(), tokens: new SaveTokenService(rest) },
     activeTime: new ActiveTimeCounter(),
-    analytics: FirebaseService,
+    analytics: new Firebase(),
     avatars: new AvatarList(rest),
     bindStore: (state) => rest.readCourseFrom(() => getCurrentCourseId(state())),
+    players: createAudioPlayers(),
     // Made on first use, with the speaking views' code: the first screen carries none of it. The
     // one made last takes the recogniser's events.
     speech: () => {

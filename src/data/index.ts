@@ -8,7 +8,7 @@ export { claimContentWritePurge, resetContentWriteRecovery } from './content/con
 export { generateFileKey } from './content/generateFileKey';
 export type { ContentKeyParts } from './content/generateFileKey';
 export { lessonOutlineFilter } from './content/lessonOutlineFilter';
-export { AsyncStorage, AsyncStorageService } from './storage/AsyncStorageService';
+export { getData, getStoredKeys, removeData, storeData } from './storage/storedData';
 export { DamagedRecordError } from './storage/DamagedRecordError';
 export { StoredValueNotJsonError } from './storage/StoredValueNotJsonError';
 export { asyncStorageRemoveAllItems } from './storage/asyncStorageRemoveAllItems';

@@ -13,7 +13,6 @@ import {
 import { TextUI, Touchable } from '../ui';
 import { AudioPlayer } from '../audio/button/AudioPlayer';
 import { cacheAudioStudyCycle } from '../audio/engine/cache/cacheAudioStudyCycle';
-import { SoundPlayer } from '../audio/engine/SoundPlayer';
 
 // Sample-course numbers the browser tests play: two words, a word the host lacks, a reading.
 const WORD = 1;
@@ -96,7 +95,7 @@ export function AudioDevPage() {
       <DevButton
         id="dev-audio-rate"
         label="rate"
-        onPress={() => setRate(String(SoundPlayer.sound?.getSpeed() ?? ''))}
+        onPress={() => setRate(String(store.services.players.words.sound?.getSpeed() ?? ''))}
       />
       <TextUI testID="dev-result">{rate}</TextUI>
     </View>

@@ -5,9 +5,10 @@ import { ConfigService, courseLevels, getDialectByCode, IDialectId, type IDialec
 import { TABLE_CODES } from '../i18n';
 import { getDevPage, getRegisteredDevPage, isFullDevPage } from '../platform/testHook';
 import { DevGallery } from './DevGallery';
-import { FormInputEmail, KeyHandlerRegistry } from '../ui';
+import { FormInputEmail, useKeyRegistry } from '../ui';
 import {
-  AsyncStorageService,
+  getData,
+  storeData,
   getContentDB,
   initDB,
   onboardingLogin,
@@ -91,16 +92,12 @@ function StoragePage() {
       <DevButton
         id="dev-write-login"
         label="write login"
-        onPress={() =>
-          void AsyncStorageService.storeData('user', JSON.stringify(DEV_LOGIN)).then(() =>
-            setResult('stored'),
-          )
-        }
+        onPress={() => void storeData('user', JSON.stringify(DEV_LOGIN)).then(() => setResult('stored'))}
       />
       <DevButton
         id="dev-read-login"
         label="read login"
-        onPress={() => void AsyncStorageService.getData('user').then((text) => setResult(String(text)))}
+        onPress={() => void getData('user').then((text) => setResult(String(text)))}
       />
       <Text testID="dev-result">{result}</Text>
     </View>
@@ -155,11 +152,12 @@ function RoutesPage() {
   const [name, setName] = useState('');
   const [params, setParams] = useState('');
   const [enters, setEnters] = useState(0);
+  const keys = useKeyRegistry();
   useEffect(() => {
     // Counts the Enter presses that reach the app's handlers, for the overlay's browser test.
-    const id = KeyHandlerRegistry.addEnterKeyHandler(() => setEnters((n) => n + 1));
-    return () => KeyHandlerRegistry.removeEnterKeyListener(id);
-  }, []);
+    const id = keys.addEnterKeyHandler(() => setEnters((n) => n + 1));
+    return () => keys.removeEnterKeyListener(id);
+  }, [keys]);
   return (
     <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 4 }}>
       <TextInput

@@ -3,7 +3,7 @@ import { dynamicKey } from './txKey';
 import { ConfigService } from '../config';
 import { getPageLanguage } from '../platform/pageLanguage';
 import { getPageTitle } from '../platform/pageTitle';
-import { BugReportingService } from '../diagnostics';
+import { notifyError } from '../diagnostics';
 import { USER_SET_LANGUAGE, readState, getLangCode } from '../store';
 import { isTableLoaded, loadTranslationTable } from './loadTranslationTable';
 import { p, setLocale } from './p';
@@ -24,7 +24,7 @@ export function* updateTranslations() {
     try {
       yield call(loadTranslationTable, code);
     } catch (error) {
-      BugReportingService.notifyError(error);
+      notifyError(error);
       return;
     }
     code = yield* readState(getLangCode);

@@ -1,5 +1,5 @@
 import { v4 as uuidv4 } from 'uuid';
-import { BugReportingService } from '../diagnostics';
+import { leaveBreadcrumb } from '../diagnostics';
 import { getNavigationHandle, type NavRoute, type NavState, type RouteParams } from './rootNavigationRef';
 import type { ParamsOf, RootParamList, RootRoute, StackRoute } from './routeParams';
 import { MODAL_ROUTES } from './routes';
@@ -37,11 +37,11 @@ export function rootNavigate<Name extends RootRoute>(name: Name, ...[params]: Pa
 export function navigateByName(name: string, params?: RouteParams): void {
   const nav = getNavigationHandle();
   if (!nav.isReady()) {
-    BugReportingService.leaveBreadcrumb('rootNavigate is not ready', { screen: argumentsOf(name, params) });
+    leaveBreadcrumb('rootNavigate is not ready', { screen: argumentsOf(name, params) });
     return;
   }
   nav.navigate(name, params);
-  BugReportingService.leaveBreadcrumb('rootNavigate', { screen: argumentsOf(name, params) });
+  leaveBreadcrumb('rootNavigate', { screen: argumentsOf(name, params) });
 }
 
 export function rootNavigatePush<Name extends RootRoute>(name: Name, ...[params]: ParamsOf<Name>): void {
@@ -53,7 +53,7 @@ export function pushByName(name: string, params?: RouteParams): void {
   const nav = getNavigationHandle();
   if (!nav.isReady()) return;
   nav.push(name, params);
-  BugReportingService.leaveBreadcrumb('rootNavigatePush', { screen: argumentsOf(name, params) });
+  leaveBreadcrumb('rootNavigatePush', { screen: argumentsOf(name, params) });
 }
 
 /** Does not test readiness: a reset given before the container is ready is lost. */
@@ -64,7 +64,7 @@ export function rootNavigateReset<Name extends RootRoute>(name: Name, ...[given]
 function resetTo(name: string, params: RouteParams): void {
   const route: NavRoute = params === undefined ? { name } : { name, params };
   getNavigationHandle().resetRoot({ index: 0, routes: [route] });
-  BugReportingService.leaveBreadcrumb('rootNavigateReset', { screen: argumentsOf(name, params) });
+  leaveBreadcrumb('rootNavigateReset', { screen: argumentsOf(name, params) });
 }
 
 type StackScreen = { screen: string; params?: object };
@@ -103,7 +103,7 @@ export function rootNavigateResetStack<Name extends StackRoute>(name: Name, page
   const inner = { index: 0, routes: [screenRoute(page, open.top)] };
   const stack = { ...open.stack, params: { ...routeParams(page), state: inner }, state: inner };
   getNavigationHandle().resetRoot({ ...open.state, index: 0, routes: [stack] });
-  BugReportingService.leaveBreadcrumb('rootNavigateResetStack', { screen: [name, page] });
+  leaveBreadcrumb('rootNavigateResetStack', { screen: [name, page] });
 }
 
 /**
@@ -128,7 +128,7 @@ export function rootNavigateResetKeeping<Name extends StackRoute>(
     route === stack ? { ...stack, state: { index: 1, routes: [below, top] } } : route,
   );
   getNavigationHandle().resetRoot({ ...state, routes });
-  BugReportingService.leaveBreadcrumb('rootNavigateResetKeeping', { screen: [name, page], kept });
+  leaveBreadcrumb('rootNavigateResetKeeping', { screen: [name, page], kept });
 }
 
 export function rootNavigateGoBack(): void {
@@ -142,7 +142,7 @@ export function rootNavigateGoBack(): void {
   } else {
     nav.goBack();
   }
-  BugReportingService.leaveBreadcrumb('rootNavigateGoBack', {});
+  leaveBreadcrumb('rootNavigateGoBack', {});
 }
 
 function replaceRoutes(state: NavState, routes: NavRoute[]): void {
@@ -150,7 +150,7 @@ function replaceRoutes(state: NavState, routes: NavRoute[]): void {
 }
 
 function removeRoutes(message: string, removed: (name: string) => boolean): void {
-  BugReportingService.leaveBreadcrumb(message, {});
+  leaveBreadcrumb(message, {});
   const state = getNavigationHandle().getRootState();
   if (!state || !Array.isArray(state.routes)) return;
   replaceRoutes(
@@ -169,7 +169,7 @@ export function rootNavigateCloseLibrary(): void {
 
 /** Opens a library list in place of the library item shown, in one state replacement. */
 export function rootNavigateLibraryViewList(ref: number, catId?: number): void {
-  BugReportingService.leaveBreadcrumb('rootNavigateLibraryViewList', { ref, catId });
+  leaveBreadcrumb('rootNavigateLibraryViewList', { ref, catId });
   const state = getNavigationHandle().getRootState();
   if (!state || !Array.isArray(state.routes)) return;
   const kept = state.routes.filter((route) => route.name !== 'LibraryView');

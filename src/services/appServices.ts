@@ -6,11 +6,13 @@ import type { GetProgressService } from './progressSync/GetProgressService';
 import type { SyncProgressService } from './progressSync/SyncProgressService';
 import type { PushRegistrationService } from './push/PushService';
 import type { SaveTokenService } from './push/SaveTokenService';
-import type { RequestService } from './request';
+import type { Environment, RequestService } from './request';
 
 // Everything that leaves the device is this layer's part of the app's services.
 declare module '../store/services/appServices' {
   interface AppServices {
+    /** The REST server's and the content host's addresses. */
+    environment: Environment;
     /** The REST client: every call to the server goes through it, one at a time. */
     rest: RequestService;
     /** Downloads content documents. */

@@ -1,5 +1,5 @@
 import { call, delay } from 'redux-saga/effects';
-import { BugReportingService } from '../diagnostics';
+import { notifyError } from '../diagnostics';
 import { rootNavigateReset } from '../navigation';
 import type { Watcher } from './watcher';
 
@@ -23,7 +23,7 @@ export function* guardWatcher(watcher: Watcher, now: () => number = Date.now) {
       yield call(watcher);
       return;
     } catch (error) {
-      BugReportingService.notifyError(error);
+      notifyError(error);
       rootNavigateReset('FatalError');
       if (now() - startedAt < QUICK_FAILURE_MS) {
         quickFailures += 1;

@@ -347,7 +347,6 @@ export {
   asyncStorageGetRecord,
   asyncStorageRemoveAllItems,
   asyncStorageRemoveItem,
-  AsyncStorageService,
   asyncStorageSetItem,
   checkAndRecoverStore,
   ContentORM,
@@ -485,3 +484,4 @@ export { lessonPdfRequest } from './slices';
 
 export { currentCourseSet } from './slices';
 export { getCurrentCourse, getCurrentCourseId } from './selectors';
+export { getData, getStoredKeys, storeData } from './storage';

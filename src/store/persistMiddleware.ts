@@ -2,7 +2,7 @@ import type { Middleware } from 'redux';
 import type { Action } from './action';
 import type { StoreState } from './rootReducer';
 import { getUserCourseAsyncStorageKey } from './slices/userCourse';
-import { AsyncStorageService } from '../data';
+import { storeData } from '../data';
 
 const USER_COURSE_PREFIX = 'userCourse/';
 
@@ -12,9 +12,7 @@ export function persistUserCourse(state: StoreState): void {
   const text = JSON.stringify(state.userCourse);
   // A failed write is not handled here: the next action of the family writes the record again.
   try {
-    void Promise.resolve(AsyncStorageService.storeData(getUserCourseAsyncStorageKey(id), text)).catch(
-      () => undefined,
-    );
+    void Promise.resolve(storeData(getUserCourseAsyncStorageKey(id), text)).catch(() => undefined);
   } catch {
     // same as a failed write
   }

@@ -40,7 +40,8 @@ import {
   createRequestUsernameActivity,
   createSelectLessonVocActivity,
   createSentencesActivity,
-  lessonCycleHelper,
+  activeLessonCycle,
+  lessonCyclePos,
 } from './builders';
 import { fetchContentData } from './fetchContentData';
 import { getFillSegments } from './getFillSegments';
@@ -258,9 +259,9 @@ function accountStep(state: Pick<StoreState, 'user' | 'appInterface' | 'userCour
  */
 export function* newLessonStudyCycleLO(action: Action, lesson: OutlineLesson): Step<StudyCycleState | null> {
   const { lessonCyclesStudied } = yield* readState(getUserCourse);
-  const chosen = lessonCycleHelper.activeLessonCycle(lesson, lessonCyclesStudied);
+  const chosen = activeLessonCycle(lesson, lessonCyclesStudied);
   if (chosen === null) return null;
-  const cycle = lesson.cycles[lessonCycleHelper.lessonCyclePos(lesson, chosen)];
+  const cycle = lesson.cycles[lessonCyclePos(lesson, chosen)];
   if (!cycle) return null;
   const plan = yield* readState(planSegments, cycle);
   const keys = getFilesToFetchLessonCycle(cycle, plan.gathered);

@@ -1,12 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { dashboardInit, userCourseActions, studyCycleInitialState, type StudyCycleState } from '../store';
-import {
-  EnvironmentService,
-  PROGRESS_LOAD_REFUSED,
-  PROGRESS_LOAD_RETRY,
-  progressLoadWait,
-  watchSyncProgress,
-} from '../services';
+import { PROGRESS_LOAD_REFUSED, PROGRESS_LOAD_RETRY, progressLoadWait, watchSyncProgress } from '../services';
 import { waitUntil } from '../testing/wait';
 import type { Session } from '../../server/testing/testServer';
 import { populateProgress, watchProgressLoadRetry } from './populateProgress';
@@ -16,6 +10,7 @@ import { A, S, rec } from '../testing/activityRecords';
 import { testApp } from '../testing/testApp';
 import { bindTestPlatforms } from '../testing/platforms';
 import { sharedTestServer } from '../testing/standIn';
+import { bindTestHosts } from '../testing/testEnvironment';
 
 const server = sharedTestServer();
 
@@ -49,7 +44,7 @@ async function learner(fields: Record<string, unknown> = {}) {
   await server.enrol(session);
   await session.course('/progress-save', saveBody(fields));
   const t = testApp({ course: 14, platforms: bindTestPlatforms() });
-  EnvironmentService.setHosts({ restHost: server.handle.url });
+  bindTestHosts({ restHost: server.handle.url });
   const { id, authHash, passHash, email } = session;
   await t.secure.setItem('user', JSON.stringify({ id, authHash, passHash, email }));
   t.given(userCourseActions.setId(14), userCourseActions.setCycle(12));

@@ -88,7 +88,7 @@ export function* saveProgressDoneActivity(index: number): Step {
       return;
     case IActivities.EXERCISE:
       if (record.mark === null || record.mark === undefined) return;
-      logActivityDone(record, record.mark);
+      yield* logActivityDone(record, record.mark);
       yield call(saveMarkExercises, [markRecord(record, record.mark)]);
       return;
     case IActivities.READING:
@@ -97,17 +97,17 @@ export function* saveProgressDoneActivity(index: number): Step {
       const isReading = record.activity === IActivities.READING;
       const s = isReading ? getMarkReading(cycle, record.id) : getMarkDialog(cycle, record.id);
       if (s === null) return;
-      logActivityDone(record, s);
+      yield* logActivityDone(record, s);
       yield call(isReading ? saveMarkReadings : saveMarkDialogs, [markRecord(record, s)]);
       return;
     }
     case IActivities.NEW_VOCABULARY:
     case IActivities.REVIEW_VOCABULARY:
-      logActivityDone(record, record.mark ?? MAX_SCORE);
+      yield* logActivityDone(record, record.mark ?? MAX_SCORE);
       if (!anyLeft(cycle.activities, WORDS)) yield call(saveFamily, WORDS);
       return;
     case IActivities.REVIEW_SEGMENT:
-      logActivityDone(record, record.mark ?? MAX_SCORE);
+      yield* logActivityDone(record, record.mark ?? MAX_SCORE);
       if (!anyLeft(cycle.activities, SEGMENTS)) yield call(saveFamily, SEGMENTS);
       return;
     default:

@@ -15,7 +15,7 @@ import {
   getStudyCycle,
 } from '../store';
 import { rootNavigateResetKeeping, rootNavigateResetStack } from '../navigation';
-import { lessonCycleHelper } from './builders/lessonCycleHelper';
+import { lastLessonCycle, lessonCyclePos } from './builders/lessonCycles';
 import { forwardStudyCycle } from './forwardStudyCycle';
 import { getViewIndexes, sameViewIndexes } from './getViewIndexes';
 import { logStudyEvent } from './logStudyEvent';
@@ -84,10 +84,10 @@ export function* studyCycleForwardRequested(held: HeldResults): Step {
 function* recordLessonCycle(lessonId: number, lessonCycleId: number): Step {
   const lesson = (yield* readState(getLessonsOutline)).find((l) => l?.id === lessonId);
   if (!lesson) return;
-  const pos = lessonCycleHelper.lessonCyclePos(lesson, lessonCycleId);
-  const last = lessonCycleHelper.lastLessonCycle(lesson, pos);
-  logStudyEvent(GA_Event.endStudyCycle.EndCycle_LessonCycle);
-  if (last) logStudyEvent(GA_Event.endStudyCycle.EndCycle_Lesson);
+  const pos = lessonCyclePos(lesson, lessonCycleId);
+  const last = lastLessonCycle(lesson, pos);
+  yield* logStudyEvent(GA_Event.endStudyCycle.EndCycle_LessonCycle);
+  if (last) yield* logStudyEvent(GA_Event.endStudyCycle.EndCycle_Lesson);
   const entry = (yield call(getLogActivity)) as DailyUseEntry;
   if (last) {
     yield put(userCourseActions.logLessonDone(entry));
@@ -108,7 +108,7 @@ export function* studyCycleCompleted(): Step {
     yield put(dashboardSetStudyCycleSectionStarted(false));
     yield call(removeStudyCycleAsyncStorage);
   } else if (cycle.isReview) {
-    logStudyEvent(GA_Event.endStudyCycle.EndCycle_Review);
+    yield* logStudyEvent(GA_Event.endStudyCycle.EndCycle_Review);
     yield put(userCourseReviewDone());
   }
 }

@@ -71,7 +71,9 @@ describe('continuing the stored lesson cycle', () => {
     learner.store.dispatch(actions.studyCycleContinue());
     await waitUntil(onScreen(learner, 'StudyCycleStack/EndCycle'));
     expect(learner.store.getState().userCourse.currentLesson).toBeNull();
-    expect(learner.platforms.analytics.events.map((e) => e.name)).toContain('StudyCycle_ContinueReview');
+    const eventNames = () => learner.platforms.analytics.events.map((e) => e.name);
+    await waitUntil(() => eventNames().includes('StudyCycle_ContinueReview'));
+    expect(eventNames()).toContain('StudyCycle_ContinueReview');
   }, 30_000);
 
   it('drops a cycle of another layout and builds the dashboard again', async () => {

@@ -33,9 +33,11 @@ export function* continueStudyCycle(): Step {
     return;
   }
   if (cycle.isLesson) {
-    logStudyEvent(GA_Event.studyCycle.StudyCycle_ContinueLesson, { lessonCycleId: cycle.lessonCycleId });
+    yield* logStudyEvent(GA_Event.studyCycle.StudyCycle_ContinueLesson, {
+      lessonCycleId: cycle.lessonCycleId,
+    });
   } else {
-    logStudyEvent(GA_Event.studyCycle.StudyCycle_ContinueReview);
+    yield* logStudyEvent(GA_Event.studyCycle.StudyCycle_ContinueReview);
   }
   yield put(userCourseActions.setCurrentLesson(cycle.lessonId ?? null));
   yield put(

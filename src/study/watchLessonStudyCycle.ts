@@ -81,7 +81,7 @@ export function* initStudyCycleLesson(action: Action<number>): Step {
   const current = (yield* readState(getUserCourse)).currentLesson;
   const failurePending = Boolean((yield* readState(selectNetwork)).error);
   const lessonId = action.payload as number;
-  logStudyEvent(GA_Event.studyCycle.StudyCycle_NewLesson, { lessonId });
+  yield* logStudyEvent(GA_Event.studyCycle.StudyCycle_NewLesson, { lessonId });
   if (current !== null && current !== undefined && current !== lessonId) {
     yield call(rootNavigate, 'FinishLesson');
     return;

@@ -93,7 +93,7 @@ export function* reviewVocGroupStart(action: Action<number>): Step {
   const appConfig = yield* readState(getAppConfig);
   const vocabularyReviews = (yield* readState(getProgressReviews)).vocabulary;
   const vocabulary = yield* readState(getVocabulary);
-  logStudyEvent(GA_Event.studyCycle.StudyCycle_NewReview_Voc);
+  yield* logStudyEvent(GA_Event.studyCycle.StudyCycle_NewReview_Voc);
   // The builder sorts by drill kind; the shuffle holds within each kind.
   const activities = reviewVocabularyCreateFromGroup({
     vocIds: shuffled(group.items),
@@ -115,7 +115,7 @@ export function* reviewSegmentGroupStart(action: Action<number>): Step {
   const group = yield* openGroup((review) => review.kLineGroups, action.payload);
   if (!group) return;
   const { id: courseId, targetDialectId } = yield* readState(getUserCourse);
-  logStudyEvent(GA_Event.studyCycle.StudyCycle_NewReview_Segment);
+  yield* logStudyEvent(GA_Event.studyCycle.StudyCycle_NewReview_Segment);
   yield call(fetchContentDataReviewCycle, action, group.items);
   const items = shuffled(group.items);
   const documents = (yield all(
@@ -154,7 +154,7 @@ export function* addVocToProgress(): Step {
   const word = (yield* readState(getAppInterface)).vocEditId;
   const reviews = yield* readState(getProgressReviews);
   const { cycle } = yield* readState(getUserCourse);
-  logStudyEvent(GA_Event.vocabulary.VocabularyStudy_Add);
+  yield* logStudyEvent(GA_Event.vocabulary.VocabularyStudy_Add);
   if (word === null) return;
   yield call(vocabularyAddToReview, [word], reviews.vocabulary, cycle);
   yield put(progressReviewsVocClear());
@@ -163,7 +163,7 @@ export function* addVocToProgress(): Step {
 export function* removeVocFromProgress(): Step {
   const word = (yield* readState(getAppInterface)).vocEditId;
   const reviews = yield* readState(getProgressReviews);
-  logStudyEvent(GA_Event.vocabulary.VocabularyStudy_Remove);
+  yield* logStudyEvent(GA_Event.vocabulary.VocabularyStudy_Remove);
   if (word === null) return;
   yield call(vocabularyRemoveFromReview, word, reviews.vocabulary);
   yield put(progressReviewsVocClear());

@@ -11,10 +11,10 @@ import { MemorySecureStore, setSecureStoreBinding } from '../platform/secureStor
 import { MemoryShare, setShareBinding } from '../platform/share';
 import { MemorySpeechAvailability, setSpeechAvailabilityBinding } from '../platform/speech';
 import { MemorySqlitePlatform, setSqliteBinding } from '../platform/sqlite';
-import { EnvironmentService } from '../services';
 import { bindNavigationHandle } from '../navigation';
 import { bindRecordingHttp, type RecordingHttp } from './recordingHttp';
 import { RecordingNavigation } from './recordingNavigation';
+import { bindTestHosts } from './testEnvironment';
 
 export interface TestPlatforms {
   analytics: MemoryAnalytics;
@@ -64,6 +64,6 @@ export function bindTestPlatforms(restHost?: string): TestPlatforms {
   setDeviceInfoBinding(platforms.device);
   setFileSaveBinding(platforms.files);
   setShareBinding(platforms.share);
-  if (restHost) EnvironmentService.setHosts({ restHost, contentHost: restHost });
+  if (restHost) bindTestHosts({ restHost, contentHost: restHost });
   return platforms;
 }

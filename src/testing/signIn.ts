@@ -1,12 +1,13 @@
 // Signing in on a test device: the login record stored where the REST client reads it, as the
 // login workflow leaves it, for the demo account, a new guest or an account of the stand-in server.
 import type { TestServer } from '../../server/testing/testServer';
-import { EnvironmentService, RequestService } from '../services';
+import { RequestService } from '../services';
 import type { Store } from '../store';
 import { populateUserLogin } from '../workflows/populateUserLogin';
 import type { UserRecord } from '../workflows/records';
 import { createGuestAccount } from './accounts';
 import type { TestPlatforms } from './platforms';
+import { bindTestHosts, testEnvironment } from './testEnvironment';
 
 /** Stores a login record as the login workflow leaves it. */
 export async function storeLoginRecord(
@@ -17,7 +18,10 @@ export async function storeLoginRecord(
 }
 
 /** Logs the demo account in through the app's client and stores its login record, as the login workflow does. */
-export async function signInDemo(platforms: TestPlatforms, client: RequestService = new RequestService()) {
+export async function signInDemo(
+  platforms: TestPlatforms,
+  client: RequestService = new RequestService(testEnvironment),
+) {
   const reply = await client.postQueue<{ id: number; authHash: string }>('/user/login', {
     email: 'demo@quorvia.app',
     pass: 'quorvia-demo',
@@ -37,7 +41,7 @@ export async function signInGuest(
   server: Pick<TestServer, 'url' | 'post'>,
   platforms: TestPlatforms,
 ): Promise<Guest> {
-  EnvironmentService.setHosts({ restHost: server.url });
+  bindTestHosts({ restHost: server.url });
   const guest = await createGuestAccount(server);
   await platforms.secure.setItem('user', JSON.stringify(guest));
   return guest;

@@ -13,7 +13,7 @@ import {
   type SharedTestServer,
   type SharedTestServerOptions,
 } from '../../server/testing/testServer';
-import { EnvironmentService } from '../services';
+import { bindTestHosts } from './testEnvironment';
 import { bindTestPlatforms, type TestPlatforms } from './platforms';
 
 export { sharedTestServer, startScriptedServer, startTestServer };
@@ -46,7 +46,7 @@ function onDevice<V extends { readonly url: string }>(
   let platforms: TestPlatforms | undefined;
   beforeEach(() => {
     if (freshPlatforms) platforms = bindTestPlatforms(server.url);
-    else EnvironmentService.setHosts({ restHost: server.url });
+    else bindTestHosts({ restHost: server.url });
   });
   return withRenewed(server, 'platforms', () => {
     if (!platforms) throw new Error('the server binds no doubles of its own: the file binds them');

@@ -1,6 +1,6 @@
 import { all, call } from 'redux-saga/effects';
 import {
-  AsyncStorageService,
+  getStoredKeys,
   asyncStorageRemoveItem,
   EARLIER_LAYOUT_KEYS,
   isEarlierLayoutKey,
@@ -9,7 +9,7 @@ import {
 
 function* listKeys(): Generator<unknown, string[], unknown> {
   try {
-    return (yield call([AsyncStorageService, AsyncStorageService.getAllKeys])) as string[];
+    return (yield call(getStoredKeys)) as string[];
   } catch (error) {
     return yield* checkAndRecoverStore(error);
   }

@@ -1,4 +1,4 @@
-import { BugReportingService } from '../diagnostics';
+import { leaveBreadcrumb } from '../diagnostics';
 import { getFileSavePlatform } from '../platform/fileSave';
 import { getSharePlatform } from '../platform/share';
 
@@ -18,7 +18,7 @@ async function savePdf(url: string, title: string): Promise<void> {
  */
 export function fetchPdf(url: string, title: string): void {
   savePdf(url, title).catch((error: unknown) => {
-    BugReportingService.leaveBreadcrumb('fetchPdf failed', {
+    leaveBreadcrumb('fetchPdf failed', {
       title,
       error: error instanceof Error ? error.message : String(error),
     });

@@ -30,8 +30,12 @@ const dialectIdOf = (code: IDialectCode): IDialectId => getDialectByCode(code)?.
  * on top of it, so that back leads there. Navigating before that stack has drawn would otherwise
  * make the screen its only one.
  */
-function openScreen(event: string, screen: EnrollingScreen, aboveCourseList: boolean): void {
-  logEvent(event);
+function* openScreen(
+  event: string,
+  screen: EnrollingScreen,
+  aboveCourseList: boolean,
+): Generator<unknown, void, unknown> {
+  yield* logEvent(event);
   rootNavigate('OnEnrolling', aboveCourseList ? { screen, initial: false } : { screen });
 }
 
@@ -47,14 +51,14 @@ export function* getNextStep(action: Action) {
   const open = (event: string, screen: EnrollingScreen) => openScreen(event, screen, onEnrolling.cancelable);
   if (courseId === 0) {
     const offered = ConfigService.getCoursesAvailableOnboarding();
-    if (offered.length !== 1) return open(GA_Event.onEnrolling.SelectCourse, 'SelectCourse');
+    if (offered.length !== 1) return yield* open(GA_Event.onEnrolling.SelectCourse, 'SelectCourse');
     courseId = offered[0]!.id;
     yield put(onEnrollingCourseIdChange(courseId));
   }
   const course = ConfigService.getCourseConfig(courseId) as CourseConfig;
   if (onEnrolling.level === '') {
     const levels = courseLevels(course);
-    if (levels.length !== 1) return open(GA_Event.onEnrolling.SelectLevel, 'SelectLevel');
+    if (levels.length !== 1) return yield* open(GA_Event.onEnrolling.SelectLevel, 'SelectLevel');
     yield put(onEnrollingLevelChange(levels[0]!.code));
   }
   if (onEnrolling.sourceDialectId === 0) {
@@ -62,12 +66,12 @@ export function* getNextStep(action: Action) {
       course.sourceDialects.length === 1
         ? course.sourceDialects
         : getDialectsByLanguage(course.sourceDialects, user.langCode);
-    if (spoken.length !== 1) return open(GA_Event.onEnrolling.SelectSource, 'SelectSourceDialect');
+    if (spoken.length !== 1) return yield* open(GA_Event.onEnrolling.SelectSource, 'SelectSourceDialect');
     yield put(onEnrollingSourceDialectIdChange(dialectIdOf(spoken[0]!)));
   }
   if (onEnrolling.targetDialectId === 0) {
     if (course.targetDialects.length !== 1)
-      return open(GA_Event.onEnrolling.SelectTarget, 'SelectTargetDialect');
+      return yield* open(GA_Event.onEnrolling.SelectTarget, 'SelectTargetDialect');
     yield put(onEnrollingTargetDialectIdChange(dialectIdOf(course.targetDialects[0]!)));
   }
   yield call(enrollCourse, action);

@@ -19,9 +19,10 @@ import { watchInitDashboard } from './watchInitDashboard';
 import type { TestPlatforms } from '../testing/platforms';
 import { testApp } from '../testing/testApp';
 import { sharedStandIn } from '../testing/standIn';
+import { testEnvironment } from '../testing/testEnvironment';
 
 // This test's own REST client, with a queue of its own.
-const request = new RequestService();
+const request = new RequestService(testEnvironment);
 
 let platforms: TestPlatforms;
 let seen: Action[];

@@ -28,6 +28,7 @@ import { untilIdle, waitUntil } from '../testing/wait';
 import type { TestPlatforms } from '../testing/platforms';
 import { sharedStandIn } from '../testing/standIn';
 import { testApp } from '../testing/testApp';
+import { testEnvironment } from '../testing/testEnvironment';
 
 // This test's own REST client, with a queue of its own.
 // The Russian courses as configured, except where a test asks for reviews from the first studied
@@ -43,7 +44,7 @@ vi.mock('../config/metaCourses/metaCourseConfigRU', async (importOriginal) => {
   return { metaCourseConfigRU: { ...real, courses } };
 });
 
-const request = new RequestService();
+const request = new RequestService(testEnvironment);
 
 let platforms: TestPlatforms;
 

@@ -1,6 +1,6 @@
-import { FirebaseService } from '../services';
+import { logAppEvent } from '../services';
 
-/** Logs an analytics event without waiting; the analytics front never fails its caller. */
-export function logEvent(name: string, code?: string | number): void {
-  void FirebaseService.logEvent(name, {}, code);
+/** Logs an analytics event of a workflow without waiting; the analytics front never fails its caller. */
+export function* logEvent(name: string, code?: string | number): Generator<unknown, void, unknown> {
+  yield* logAppEvent(name, {}, code);
 }

@@ -1,7 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 import type { ILangCode } from '../config';
-import { FirebaseService } from '../services';
-import { BugReportingService } from '../diagnostics';
+import { setCrashReportUser } from '../diagnostics';
 import {
   userAuthHashChange,
   userAvatarBase64Change,
@@ -17,6 +16,7 @@ import {
   userPWeeklyReportChange,
   userUserNameChange,
   userVerifiedChange,
+  appServices,
 } from '../store';
 import { isGuestEmail } from './guestMarker';
 import type { UserRecord } from './records';
@@ -27,11 +27,12 @@ import type { UserRecord } from './records';
  * properties are recorded under the new id. A reply without hashes keeps the stored ones.
  */
 export function* populateUserLogin(record: UserRecord) {
-  BugReportingService.setUser(String(record.id));
+  setCrashReportUser(String(record.id));
   if (record.authHash) yield put(userAuthHashChange(record.authHash));
   if (record.passHash) yield put(userPassHashChange(record.passHash));
   yield put(userIdChange(record.id));
-  yield call([FirebaseService, FirebaseService.setUserId], record.id);
+  const { analytics } = yield* appServices();
+  yield call([analytics, analytics.setUserId], record.id);
   const email = record.email ?? '';
   yield put(userCountryCodeChange(record.country ?? ''));
   yield put(userEmailChange(email));

@@ -1,4 +1,4 @@
-import { BugReportingService } from '../diagnostics';
+import { leaveBreadcrumb } from '../diagnostics';
 import { isRefusal, refusalText } from './records';
 
 /**
@@ -7,6 +7,6 @@ import { isRefusal, refusalText } from './records';
  */
 export function refused(worker: string, reply: unknown): boolean {
   if (!isRefusal(reply)) return false;
-  BugReportingService.leaveBreadcrumb(`${worker} refused`, { error: refusalText(reply) });
+  leaveBreadcrumb(`${worker} refused`, { error: refusalText(reply) });
   return true;
 }

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
-import { BugReportingService } from '../diagnostics';
+import { leaveBreadcrumb } from '../diagnostics';
 import type { HttpReply } from '../platform/http';
-import { commonRequestData, type RequestData, type RequestService } from '../services';
+import { readRequestData, type RequestData, type RequestService } from '../services';
 import { recordOf } from '../store';
 import type { Refusal } from './records';
 
@@ -24,7 +24,7 @@ export async function decodeReply<T>(
   const { data } = await pending;
   if (v.is(refusalSchema, data)) return data as Refusal;
   if (v.is(schema, data)) return data as T;
-  BugReportingService.leaveBreadcrumb('Malformed reply', {
+  leaveBreadcrumb('Malformed reply', {
     type: Array.isArray(data) ? 'list' : typeof data,
   });
   return { error: 'malformed reply' };
@@ -40,6 +40,6 @@ export async function postForAccount<T = object>(
   body: (data: RequestData) => unknown,
   schema: v.GenericSchema = anyRecordSchema,
 ): Promise<Reply<T>> {
-  const data = await commonRequestData.get(rest.currentCourseId());
+  const data = await readRequestData(rest.currentCourseId());
   return decodeReply<T>(schema, rest.postQueue(where(data), body(data)));
 }

@@ -18,9 +18,10 @@ import { watchSelectCurrentCourse } from './watchSelectCurrentCourse';
 import type { TestPlatforms } from '../testing/platforms';
 import { testApp } from '../testing/testApp';
 import { sharedStandIn } from '../testing/standIn';
+import { testEnvironment } from '../testing/testEnvironment';
 
 // This test's own REST client, with a queue of its own.
-const request = new RequestService();
+const request = new RequestService(testEnvironment);
 
 const A = ICourseId.RUSSIAN;
 const B = ICourseId.RUSSIAN_CASES;

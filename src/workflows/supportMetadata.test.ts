@@ -2,7 +2,7 @@ import { runSaga } from 'redux-saga';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { p, setDefaultLocale } from '../i18n';
 import { MemoryDeviceInfo, setDeviceInfoBinding, type PlatformKind } from '../platform/deviceInfo';
-import { EnvironmentService } from '../services';
+import { getAppVersion } from '../services';
 import { rootReducer, type StoreState, type ActivityRecord } from '../store';
 import { isSafariBrowser } from '../ui/device/isSafari';
 import { platformInfo } from './platformInfo';
@@ -53,7 +53,7 @@ describe('getMetadata', () => {
       ['targetDialectId', 'RU'],
       ['course', `14 - ${p.tc('courses.14.name')}`],
       ['platform', 'web - Mozilla/5.0 (X11; Linux x86_64) Firefox/140.0'],
-      ['appVersion', EnvironmentService.getVersion()],
+      ['appVersion', getAppVersion()],
       ['device', 'TestBrand - TestModel'],
       ['carrier', 'TestCarrier'],
       ['headphones', 'no'],

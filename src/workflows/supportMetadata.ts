@@ -2,7 +2,7 @@ import { call } from 'redux-saga/effects';
 import { getDialectById, type IDialectId } from '../config';
 import { p, dynamicKey } from '../i18n';
 import { getDeviceInfo } from '../platform/deviceInfo';
-import { EnvironmentService } from '../services';
+import { getAppVersion } from '../services';
 import type { StoreState } from '../store';
 import { platformInfo } from './platformInfo';
 
@@ -51,7 +51,7 @@ export function* getMetadata(
     targetDialectId: dialectCode(userCourse.targetDialectId),
     course: `${userCourse.id} - ${p.tc(dynamicKey(`courses.${userCourse.id}.name`))}`,
     platform: platformInfo(),
-    appVersion: EnvironmentService.getVersion(),
+    appVersion: getAppVersion(),
     device: `${info.getBrand()} - ${info.getModel()}`,
     carrier: info.getCarrier(),
     headphones: info.isHeadphonesConnected() ? 'yes' : 'no',

@@ -11,7 +11,7 @@ import {
   type StoreState,
 } from '../../store';
 import { rootNavigateCloseModals, rootNavigateGoBack } from '../../navigation';
-import { KitPortContext, type KitPort, type KitWindow } from '../../ui';
+import { KeyRegistryProvider, KitPortContext, type KitPort, type KitWindow } from '../../ui';
 
 const selectOpenTooltip = (state: StoreState) => state.appInterface.tooltip;
 
@@ -58,13 +58,15 @@ const STORE_KIT_PORT: KitPort = {
 
 /**
  * Provides the Store and its services to the screens and, through the kit port, to the kit's
- * widgets.
+ * widgets, with the keyboard registry of this app.
  */
 export function KitProvider({ store, children }: { store: Store; children?: ReactNode }) {
   return (
     <Provider store={store}>
       <ServicesProvider services={store.services}>
-        <KitPortContext.Provider value={STORE_KIT_PORT}>{children}</KitPortContext.Provider>
+        <KitPortContext.Provider value={STORE_KIT_PORT}>
+          <KeyRegistryProvider>{children}</KeyRegistryProvider>
+        </KitPortContext.Provider>
       </ServicesProvider>
     </Provider>
   );

@@ -1,7 +1,7 @@
 import { Component, createContext, useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../i18n';
-import { BugReportingService as Crash } from '../../diagnostics';
+import { leaveBreadcrumb, notifyError } from '../../diagnostics';
 import { getNavigationHandle, type NavState } from '../../navigation';
 import { nextDrawFailure, type DrawFailureRecord } from './drawFailureBound';
 
@@ -43,9 +43,9 @@ export class ErrorHandler extends Component<{ children: ReactNode }, ErrorHandle
   override componentDidCatch(error: Error): void {
     const record = nextDrawFailure(this.state.last, Date.now());
     if (record.step === 'redraw') {
-      Crash.notifyError(error);
+      notifyError(error);
     } else {
-      Crash.leaveBreadcrumb('draw failed again', { step: record.step });
+      leaveBreadcrumb('draw failed again', { step: record.step });
     }
     this.pendingStep = record.step;
     this.setState((state) => ({

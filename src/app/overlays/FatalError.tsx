@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useT } from '../../i18n';
-import { FirebaseService } from '../../services';
+import { useScreenEvents } from '../../services';
 import { TextUI, ColorKey, isWeb, useTheme, Button, PageView } from '../../ui';
 import { restartApp } from './restartApp';
 
@@ -9,9 +9,10 @@ import { restartApp } from './restartApp';
 export function FatalError() {
   const p = useT();
   const gray = { color: useTheme().colors[ColorKey.textGray] };
+  const events = useScreenEvents();
   useEffect(() => {
-    void FirebaseService.logEvent('FatalError');
-  }, []);
+    events.logScreenEvent('FatalError');
+  }, [events]);
   return (
     <View style={styles.fill} testID="route-FatalError">
       <PageView paddingTop={35}>
@@ -25,7 +26,7 @@ export function FatalError() {
             <Button
               variant="secondary"
               label={p.tc('button.restart')}
-              onPress={() => void restartApp()}
+              onPress={() => void restartApp(events)}
               style={styles.button}
             />
           )}

@@ -6,10 +6,11 @@ import { p, setDefaultLocale } from '../../i18n';
 import { MemoryAnalytics, setAnalyticsBinding } from '../../platform/analytics';
 import { MemoryCrashReporter, setCrashReporterBinding } from '../../platform/crashReporting';
 import { MemoryHttpPlatform, setHttpBinding } from '../../platform/http';
-import { EnvironmentService, watchNetwork } from '../../services';
+import { watchNetwork } from '../../services';
 import { type Action, type Store, networkErrorRemove, networkFailAdd } from '../../store';
 import { NetworkFail } from './NetworkFail';
 import { testApp } from '../../testing/testApp';
+import { bindTestHosts } from '../../testing/testEnvironment';
 
 const CALL = { type: 'TEST_SERVER_CALL' };
 
@@ -54,7 +55,7 @@ describe('the network-failure overlay', () => {
   beforeEach(() => {
     setDefaultLocale();
     vi.useFakeTimers();
-    EnvironmentService.setHosts({ contentHost: 'http://cdn.test', restHost: 'http://api.test' });
+    bindTestHosts({ contentHost: 'http://cdn.test', restHost: 'http://api.test' });
   });
   afterEach(() => {
     cleanup();

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { ColorKey, isWeb, useTheme } from '../../ui';
+import { ColorKey, isWeb, useKeyRegistry, useTheme } from '../../ui';
 import { silenceUnderOverlay } from './silenceUnderOverlay';
 
 export interface PageOverProps {
@@ -16,7 +16,8 @@ export interface PageOverProps {
 export function PageOver({ children, style }: PageOverProps) {
   const theme = useTheme();
   const dispatch = useDispatch();
-  useEffect(() => silenceUnderOverlay(dispatch), [dispatch]);
+  const keys = useKeyRegistry();
+  useEffect(() => silenceUnderOverlay(dispatch, keys), [dispatch, keys]);
   return (
     <View
       style={[

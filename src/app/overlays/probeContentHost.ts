@@ -1,14 +1,13 @@
 import { getHttpPlatform } from '../../platform/http';
-import { EnvironmentService } from '../../services';
-import { BugReportingService } from '../../diagnostics';
+import { leaveBreadcrumb } from '../../diagnostics';
 import { getProbeUrl, isProbeSuccess, PROBE_TIMEOUT_MS } from './networkFailSchedule';
 
-/** Asks the content host for its small test image; true when it answered 2xx in time. */
-export async function probeContentHost(): Promise<boolean> {
+/** Asks the content host at `cdnUrl` for its small test image; true when it answered 2xx in time. */
+export async function probeContentHost(cdnUrl: string): Promise<boolean> {
   const http = getHttpPlatform();
   try {
     const { status } = await http.get({
-      url: getProbeUrl(EnvironmentService.getCdnUrl(), Math.random()),
+      url: getProbeUrl(cdnUrl, Math.random()),
       timeoutMs: PROBE_TIMEOUT_MS,
     });
     return isProbeSuccess(status);
@@ -22,7 +21,7 @@ export async function leaveReachabilityBreadcrumb(): Promise<void> {
   const query = getHttpPlatform().queryNetworkState;
   if (!query) return;
   try {
-    BugReportingService.leaveBreadcrumb('network state', await query());
+    leaveBreadcrumb('network state', await query());
   } catch {
     // a state the platform cannot read leaves nothing to record
   }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { FirebaseService } from '../../services';
-import { networkRetry, selectNetwork } from '../../store';
+import { useScreenEvents } from '../../services';
+import { networkRetry, selectNetwork, useServices } from '../../store';
 import { getProbeWait, isCheckNowShown, isNetworkFailDrawn, NETWORK_TICK_MS } from './networkFailSchedule';
 import { networkFailInitialState, networkFailReducer } from './networkFailState';
 import { leaveReachabilityBreadcrumb, probeContentHost } from './probeContentHost';
@@ -15,10 +15,16 @@ export type NetworkFailView =
  * The overlay's workings: while a failure is recorded, probes the content host on a growing
  * schedule, replays the recorded actions whenever it answers, and says what to draw.
  */
-export function useNetworkFail(probe: () => Promise<boolean> = probeContentHost): {
+export function useNetworkFail(probe?: () => Promise<boolean>): {
   view: NetworkFailView;
   checkNow: () => void;
 } {
+  const { environment } = useServices();
+  const { logScreenEvent } = useScreenEvents();
+  const probeHost = useCallback(
+    () => (probe ? probe() : probeContentHost(environment.getCdnUrl())),
+    [probe, environment],
+  );
   const network = useSelector(selectNetwork);
   const dispatch = useDispatch();
   const shown = network.fails.length > 0 || Boolean(network.error);
@@ -40,18 +46,18 @@ export function useNetworkFail(probe: () => Promise<boolean> = probeContentHost)
   const runProbe = useCallback(
     async (showing: number) => {
       send({ type: 'probeStart', showing });
-      const reached = await probe();
+      const reached = await probeHost();
       if (current.current !== showing) return;
       send({ type: 'probeEnd', showing, hostReached: reached });
       if (reached) {
         dispatch(networkRetry());
-        void FirebaseService.logEvent('NetworkError_Server');
+        logScreenEvent('NetworkError_Server');
       } else {
         await leaveReachabilityBreadcrumb();
-        void FirebaseService.logEvent('NetworkError_Connection');
+        logScreenEvent('NetworkError_Connection');
       }
     },
-    [dispatch, probe],
+    [dispatch, probeHost, logScreenEvent],
   );
 
   const { countdown, attempts, showing } = state;

@@ -86,6 +86,3 @@ export class BaseSoundPlayer {
     this.sound = null;
   }
 }
-
-/** The word player. */
-export const SoundPlayer = new BaseSoundPlayer();

@@ -90,5 +90,3 @@ export class EffectSoundPlayer {
     return found instanceof Promise ? found.then(playOrFail) : playOrFail(found);
   }
 }
-
-export const SoundPlayerFx = new EffectSoundPlayer();

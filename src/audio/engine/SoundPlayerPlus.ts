@@ -28,5 +28,3 @@ export class ReadingSoundPlayer extends BaseSoundPlayer {
     this.sound?.setCurrentTime(ms / 1000);
   }
 }
-
-export const SoundPlayerPlus = new ReadingSoundPlayer();

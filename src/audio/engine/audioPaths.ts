@@ -1,7 +1,7 @@
 import { call } from 'redux-saga/effects';
 import { getAudioFiles } from '../../platform/audioFiles';
-import { EnvironmentService, FirebaseService, GA_Event } from '../../services';
-import type { AudioItem } from '../../store';
+import { GA_Event, logAppEvent } from '../../services';
+import { appServices, type AudioItem } from '../../store';
 
 const isWholeNumber = (value: unknown): value is number =>
   Number.isSafeInteger(value) && (value as number) >= 0;
@@ -27,8 +27,14 @@ export function getAudioLocalPath(item: AudioItem): string {
   return getAudioLocalFolder(item) + checked(item).id + '.mp3';
 }
 
-export function getAudioUrl(item: AudioItem): string {
-  return EnvironmentService.getCdnUrl() + getAudioLocalPath(item);
+/** The file's address on the content host whose address is `cdnUrl`. */
+export function getAudioUrl(cdnUrl: string, item: AudioItem): string {
+  return cdnUrl + getAudioLocalPath(item);
+}
+
+/** The file's address on the app's content host. */
+export function* getAudioHostUrl(item: AudioItem): Generator<unknown, string, unknown> {
+  return getAudioUrl((yield* appServices()).environment.getCdnUrl(), item);
 }
 
 export function getAudioCacheFile(item: AudioItem): string {
@@ -46,7 +52,7 @@ export function* getStoredAudioFile(item: AudioItem): Generator<unknown, string,
     const exists = (yield call([files, files.exists], file)) as boolean;
     if (exists) return file;
   } catch {
-    void FirebaseService.logEvent(GA_Event.fSError.FSError_GetFile);
+    yield* logAppEvent(GA_Event.fSError.FSError_GetFile);
   }
-  return getAudioUrl(item);
+  return yield* getAudioHostUrl(item);
 }

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EAudioSpeed, EAudioStatus, appConfigReducer } from '../../store';
-import { EnvironmentService } from '../../services';
 import {
   getAudioCacheFile,
   getAudioLocalFolder,
@@ -13,6 +12,7 @@ import {
   isFXOn,
   isSttOn,
 } from '.';
+import { Environment } from '../../services';
 
 const settings = appConfigReducer(undefined, { type: '@@test/INIT' });
 
@@ -69,12 +69,11 @@ describe('audio files', () => {
   const word = { id: 57, refId: 3, targetDialectId: 9 };
 
   it('names a word by kind, dialect and id, on the host and in the cache', () => {
-    EnvironmentService.setHosts({ contentHost: 'https://cdn.test' });
+    const cdnUrl = new Environment({ contentHost: 'https://cdn.test' }).getCdnUrl();
     expect(getAudioLocalFolder(word)).toBe('mp3/r3/d9/');
     expect(getAudioLocalPath(word)).toBe('mp3/r3/d9/57.mp3');
-    expect(getAudioUrl(word)).toBe('https://cdn.test/v3/mp3/r3/d9/57.mp3');
+    expect(getAudioUrl(cdnUrl, word)).toBe('https://cdn.test/v3/mp3/r3/d9/57.mp3');
     expect(getAudioCacheFile(word)).toBe('/cache/mp3/r3/d9/57.mp3');
-    EnvironmentService.setHosts({});
   });
 
   it.each([
@@ -84,7 +83,7 @@ describe('audio files', () => {
     ['a missing dialect', { ...word, targetDialectId: null as unknown as number }],
   ])('%s never becomes a path', (_name, item) => {
     expect(() => getAudioLocalPath(item)).toThrow();
-    expect(() => getAudioUrl(item)).toThrow();
+    expect(() => getAudioUrl('https://cdn.test/v3/', item)).toThrow();
   });
 });
 

@@ -6,6 +6,7 @@ import {
   EAudioStatus,
   isAudioCurrent,
   type AudioItem,
+  appServices,
   readState,
   getAudio,
   getAppConfig,
@@ -14,8 +15,6 @@ import {
 import { getStoredAudioFile } from './audioPaths';
 import { isAudioSlow2On, isFXOn } from './audioSwitches';
 import { readingPause } from './readingWorkers';
-import { SoundPlayer } from './SoundPlayer';
-import { SoundPlayerFx } from './SoundPlayerFx';
 
 type Step = Generator<unknown, void, unknown>;
 
@@ -33,11 +32,12 @@ export function* audioPlay(action: PayloadAction<AudioItem>): Step {
     yield call(readingPause);
     yield put(audioActions.setStatus(EAudioStatus.LOADING));
     const file = (yield call(getStoredAudioFile, item)) as string;
-    yield call([SoundPlayer, SoundPlayer.loadSound], { file, slowEnabled: isAudioSlow2On(appConfig) });
+    const { words } = (yield* appServices()).players;
+    yield call([words, words.loadSound], { file, slowEnabled: isAudioSlow2On(appConfig) });
     // A stop during the load has emptied the slice and released the sound: nothing to play.
     if (!isAudioCurrent(yield* readState(getAudio), item)) return;
     yield put(audioActions.setStatus(EAudioStatus.PLAYING));
-    yield call([SoundPlayer, SoundPlayer.play]);
+    yield call([words, words.play]);
     // The stop also stamps the end of this playback, from which a replay is measured.
     yield put(audioActions.stop());
   } catch {
@@ -46,8 +46,9 @@ export function* audioPlay(action: PayloadAction<AudioItem>): Step {
 }
 
 function* stopWordPlayer(): Step {
+  const { words } = (yield* appServices()).players;
   try {
-    SoundPlayer.stop();
+    words.stop();
   } catch {
     yield put(audioActions.setStatus(EAudioStatus.ERROR));
   }
@@ -68,8 +69,9 @@ export function* audioFxPlay(action: PayloadAction<number>): Step {
   const appConfig = yield* readState(getAppConfig);
   if (!isFXOn(appConfig)) return;
   yield delay(FX_DELAY);
+  const { effects } = (yield* appServices()).players;
   try {
-    yield call([SoundPlayerFx, SoundPlayerFx.play], uniqueId, action.payload === MAX_SCORE);
+    yield call([effects, effects.play], uniqueId, action.payload === MAX_SCORE);
   } catch {
     // an effect that fails to sound changes nothing
   }
@@ -79,8 +81,9 @@ export function* audioFxPlayEnd(): Step {
   const appConfig = yield* readState(getAppConfig);
   if (!isFXOn(appConfig)) return;
   yield delay(FX_DELAY);
+  const { effects } = (yield* appServices()).players;
   try {
-    yield call([SoundPlayerFx, SoundPlayerFx.playEnd]);
+    yield call([effects, effects.playEnd]);
   } catch {
     // as for every effect
   }

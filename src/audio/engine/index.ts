@@ -23,9 +23,11 @@ export {
   isAudioItemValid,
 } from './audioPaths';
 export { getAudioSpeedByRate, getAudioSpeed, TIME_PLAY_SLOW, isAudioPlaying } from './getAudioSpeed';
-export { SoundPlayer, BaseSoundPlayer, PLAYBACK_FAILED } from './SoundPlayer';
-export { SoundPlayerPlus, ReadingSoundPlayer } from './SoundPlayerPlus';
-export { SoundPlayerFx, EffectSoundPlayer } from './SoundPlayerFx';
+export { BaseSoundPlayer, PLAYBACK_FAILED } from './SoundPlayer';
+export { ReadingSoundPlayer } from './SoundPlayerPlus';
+export { EffectSoundPlayer } from './SoundPlayerFx';
+export { createAudioPlayers } from './audioPlayers';
+export type { AudioPlayers } from './audioPlayers';
 export {
   FX_DELAY,
   audioPlay,

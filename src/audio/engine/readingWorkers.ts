@@ -6,30 +6,36 @@ import {
   audioReadingActions,
   EAudioSpeed,
   EAudioStatus,
+  appServices,
   readState,
   getAudioReading,
 } from '../../store';
-import { getAudioUrl } from './audioPaths';
-import { SoundPlayerPlus } from './SoundPlayerPlus';
+import { getAudioHostUrl } from './audioPaths';
+import type { ReadingSoundPlayer } from './SoundPlayerPlus';
 
 type Step = Generator<unknown, void, unknown>;
+
+function* readingPlayer(): Generator<unknown, ReadingSoundPlayer, unknown> {
+  return (yield* appServices()).players.reading;
+}
 
 const setStatus = (status: EAudioStatus) => put(audioReadingActions.setStatus(status));
 
 /** Loads the reading named in the slice; readings always come from the host, never the cache. */
 export function* readingLoad(): Step {
   const reading = yield* readState(getAudioReading);
+  const player = yield* readingPlayer();
   try {
     yield setStatus(EAudioStatus.LOADING);
     // The clip's item stays and the word player is not stopped.
     yield put(audioActions.setStatus(null));
-    const file = getAudioUrl({
+    const file = yield* getAudioHostUrl({
       id: reading.id as number,
       refId: IRef.READING,
       targetDialectId: reading.targetDialectId as number,
     });
-    yield call([SoundPlayerPlus, SoundPlayerPlus.loadSound], { file, slowEnabled: false });
-    yield put(audioReadingActions.setDuration(SoundPlayerPlus.getDuration()));
+    yield call([player, player.loadSound], { file, slowEnabled: false });
+    yield put(audioReadingActions.setDuration(player.getDuration()));
   } catch {
     yield setStatus(EAudioStatus.ERROR);
   }
@@ -44,9 +50,10 @@ export function* readingPreload(): Step {
 /** Plays from where the sound stands, at the stored speed, until it ends (PAUSED) or fails. */
 export function* readingContinue(): Step {
   const { speed } = yield* readState(getAudioReading);
+  const player = yield* readingPlayer();
   try {
     yield setStatus(EAudioStatus.PLAYING);
-    yield call([SoundPlayerPlus, SoundPlayerPlus.play], speed);
+    yield call([player, player.play], speed);
     yield setStatus(EAudioStatus.PAUSED);
   } catch {
     yield setStatus(EAudioStatus.ERROR);
@@ -61,10 +68,11 @@ export function* readingPlay(): Step {
 export function* readingSeek(action: PayloadAction<number | undefined>): Step {
   const position = action.payload;
   if (typeof position !== 'number' || !Number.isFinite(position)) return;
+  const player = yield* readingPlayer();
   try {
-    if (SoundPlayerPlus.isUnloaded()) yield call(readingLoad);
-    SoundPlayerPlus.setCurrentTime(position);
-    SoundPlayerPlus.pause();
+    if (player.isUnloaded()) yield call(readingLoad);
+    player.setCurrentTime(position);
+    player.pause();
     yield call(readingContinue);
   } catch {
     yield setStatus(EAudioStatus.ERROR);
@@ -75,9 +83,10 @@ export function* readingSeek(action: PayloadAction<number | undefined>): Step {
 export function* readingPause(): Step {
   const { status } = yield* readState(getAudioReading);
   if (status !== EAudioStatus.PLAYING) return;
+  const player = yield* readingPlayer();
   try {
     yield setStatus(EAudioStatus.PAUSED);
-    SoundPlayerPlus.pause();
+    player.pause();
   } catch {
     yield setStatus(EAudioStatus.ERROR);
   }
@@ -90,8 +99,9 @@ export function* readingPause(): Step {
 export function* readingSetSpeed(action: PayloadAction<EAudioSpeed>): Step {
   const { status } = yield* readState(getAudioReading);
   if (status !== EAudioStatus.PLAYING) return;
+  const player = yield* readingPlayer();
   try {
-    SoundPlayerPlus.rate(action.payload);
+    player.rate(action.payload);
   } catch {
     yield setStatus(EAudioStatus.ERROR);
   }

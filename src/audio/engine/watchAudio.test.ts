@@ -9,16 +9,15 @@ import {
   type StoreState,
 } from '../../store';
 import { IRef } from '../../config';
-import { EnvironmentService } from '../../services';
 import { MemoryAudioFiles, setAudioFilesBinding } from '../../platform/audioFiles';
 import { MemorySoundPlatform, setSoundBinding } from '../../platform/sound';
 import { isAudioPlaying } from './getAudioSpeed';
 import { EFFECT_SOUND_FILES } from './effectSounds';
-import { SoundPlayerFx } from './SoundPlayerFx';
 import { watchAudio } from './watchAudio';
 import { watchAudioCurrentTime } from './watchAudioCurrentTime';
 import { testApp } from '../../testing/testApp';
 import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
+import { bindTestHosts } from '../../testing/testEnvironment';
 
 const CDN = 'https://cdn.test/v3/';
 const word = (id: number, targetDialectId = 9): AudioItem => ({ id, refId: IRef.VOC, targetDialectId });
@@ -46,6 +45,7 @@ function start(prepare: (s: StoreState) => StoreState = (s) => s) {
     if (clip !== audio.status) clipStatuses.push((clip = audio.status));
     if (reading !== audioReading.status) readingStatuses.push((reading = audioReading.status));
   });
+  t.store.services.players.effects.preloadSounds();
   const tasks = [t.run(watchAudio), t.run(watchAudioCurrentTime)];
   return { ...t, clipStatuses, readingStatuses, tasks, state: () => t.store.getState() };
 }
@@ -63,11 +63,10 @@ beforeEach(() => {
   files = new MemoryAudioFiles();
   setSoundBinding(sounds);
   setAudioFilesBinding(files);
-  SoundPlayerFx.preloadSounds();
-  EnvironmentService.setHosts({ contentHost: 'https://cdn.test' });
+  bindTestHosts({ contentHost: 'https://cdn.test' });
 });
 afterEach(() => {
-  EnvironmentService.setHosts({});
+  bindTestHosts({});
   vi.useRealTimers();
 });
 
@@ -299,7 +298,7 @@ describe('effects', () => {
     const t = start();
     t.store.dispatch(audioFXActions.playEnd());
     await tick(200);
-    expect(SoundPlayerFx.sounds[7]).toBe(effects().at(-1));
+    expect(t.store.services.players.effects.sounds[7]).toBe(effects().at(-1));
     expect(effects().at(-1)?.plays).toBe(1);
   });
 });

@@ -1,22 +1,23 @@
 import { eventChannel, type EventChannel } from 'redux-saga';
 import { call, put, take } from 'redux-saga/effects';
-import { audioReadingActions } from '../../store';
-import { SoundPlayerPlus } from './SoundPlayerPlus';
+import { appServices, audioReadingActions } from '../../store';
+import type { ReadingSoundPlayer } from './SoundPlayerPlus';
 
 /** Every "currentTime" of the reading player, in ms; closing it removes the listener. */
-export function createAudioReadingChannel(): EventChannel<number> {
+export function createAudioReadingChannel(player: ReadingSoundPlayer): EventChannel<number> {
   return eventChannel<number>((emit) => {
     const listener = (ms: number) => emit(ms);
-    SoundPlayerPlus.emitter.on('currentTime', listener);
+    player.emitter.on('currentTime', listener);
     return () => {
-      SoundPlayerPlus.emitter.off('currentTime', listener);
+      player.emitter.off('currentTime', listener);
     };
   });
 }
 
 /** Feeds the reading position into the slice, one value at a time, for the life of the app. */
 export function* watchAudioCurrentTime(): Generator<unknown, void, unknown> {
-  const channel = (yield call(createAudioReadingChannel)) as EventChannel<number>;
+  const { reading } = (yield* appServices()).players;
+  const channel = (yield call(createAudioReadingChannel, reading)) as EventChannel<number>;
   try {
     for (;;) {
       const ms = (yield take(channel)) as number;

@@ -7,7 +7,7 @@ import {
   type SpeechResultsEvent,
   type SpeechStartOptions,
 } from '../../platform/speech';
-import { BugReportingService } from '../../diagnostics';
+import { leaveBreadcrumb } from '../../diagnostics';
 import { getHomophonesMemoized, loadBuildHomophones, sameEntries } from './getHomophonesMemoized';
 import { matchAnswer } from './matchAnswer';
 import { mergeWordFlags } from './mergeWordFlags';
@@ -84,7 +84,7 @@ export class SpeechServiceClass implements SpeechOwnerCallbacks {
 
   start = async (request: SpeechStartRequest): Promise<void> => {
     const { serviceId, text, enableIncorrect, targetDialectId, resetSTTResults } = request;
-    BugReportingService.leaveBreadcrumb('Speech Start', {
+    leaveBreadcrumb('Speech Start', {
       serviceId,
       text,
       enableIncorrect,
@@ -94,7 +94,7 @@ export class SpeechServiceClass implements SpeechOwnerCallbacks {
     Object.assign(this, { serviceId, text, enableIncorrect, targetDialectId });
     // Fetched while the recogniser starts; an answer arrives long after.
     loadBuildHomophones().catch((error: unknown) =>
-      BugReportingService.leaveBreadcrumb('homophones load error', describeError(error)),
+      leaveBreadcrumb('homophones load error', describeError(error)),
     );
     this.setCallbacks({ ...request, onResultValues: request.onResultValues ?? null });
     this.recording = true;
@@ -107,12 +107,12 @@ export class SpeechServiceClass implements SpeechOwnerCallbacks {
   };
 
   stop = async (record: SpeechOwnerRecord): Promise<void> => {
-    BugReportingService.leaveBreadcrumb('Speech Stop', { ...record, speechServiceId: this.serviceId });
+    leaveBreadcrumb('Speech Stop', { ...record, speechServiceId: this.serviceId });
     if (record.serviceId === this.serviceId) await this.stopRecording(IResult.INCORRECT);
   };
 
   cleanup = async (record: SpeechOwnerRecord): Promise<void> => {
-    BugReportingService.leaveBreadcrumb('Speech Cleanup', { ...record, speechServiceId: this.serviceId });
+    leaveBreadcrumb('Speech Cleanup', { ...record, speechServiceId: this.serviceId });
     if (record.serviceId !== this.serviceId) return;
     this.setCallbacks(NO_CALLBACKS);
     await this.stop(record);
@@ -122,7 +122,7 @@ export class SpeechServiceClass implements SpeechOwnerCallbacks {
     try {
       await getSpeechRecognizer().cancel();
     } catch (error) {
-      BugReportingService.leaveBreadcrumb('cancelRecognizing error', describeError(error));
+      leaveBreadcrumb('cancelRecognizing error', describeError(error));
     }
   };
 
@@ -134,7 +134,7 @@ export class SpeechServiceClass implements SpeechOwnerCallbacks {
       await recognizer.start(getLangCodeByDialectId(this.targetDialectId), this.startOptions());
     } catch (error) {
       // The no-result timer finds the recogniser idle and ends the recording.
-      BugReportingService.leaveBreadcrumb('startRecognizing error', describeError(error));
+      leaveBreadcrumb('startRecognizing error', describeError(error));
     }
   };
 
@@ -146,7 +146,7 @@ export class SpeechServiceClass implements SpeechOwnerCallbacks {
     try {
       this.onResult?.(result);
     } catch (error) {
-      BugReportingService.leaveBreadcrumb('stopRecording error', describeError(error));
+      leaveBreadcrumb('stopRecording error', describeError(error));
     }
     // A failing owner callback must not leave the microphone open.
     try {
@@ -156,7 +156,7 @@ export class SpeechServiceClass implements SpeechOwnerCallbacks {
       else await recognizer.stop();
       this.stopping = false;
     } catch (error) {
-      BugReportingService.leaveBreadcrumb('stopRecording error', describeError(error));
+      leaveBreadcrumb('stopRecording error', describeError(error));
     }
   };
 
@@ -166,7 +166,7 @@ export class SpeechServiceClass implements SpeechOwnerCallbacks {
       const recognizer = getSpeechRecognizer();
       working = (await recognizer.isRecognizing()) && (await recognizer.isRecognitionAvailable());
     } catch (error) {
-      BugReportingService.leaveBreadcrumb('checkIsWorking error', describeError(error));
+      leaveBreadcrumb('checkIsWorking error', describeError(error));
     }
     if (!working) await this.stopRecording(IResult.NONE);
   };
@@ -189,13 +189,13 @@ export class SpeechServiceClass implements SpeechOwnerCallbacks {
   };
 
   onSpeechErrorAndroid = async (event: SpeechErrorEvent): Promise<void> => {
-    BugReportingService.leaveBreadcrumb('onSpeechErrorAndroid', { ...event });
+    leaveBreadcrumb('onSpeechErrorAndroid', { ...event });
     await this.stopRecording(IResult.NONE);
     if (event.error?.message === MIC_REFUSED_MESSAGE) this.onProblem?.(IProblems.MIC_RESTRICTED);
   };
 
   onSpeechErrorIOS = async (event: SpeechErrorEvent): Promise<void> => {
-    BugReportingService.leaveBreadcrumb('onSpeechErrorIOS', { ...event });
+    leaveBreadcrumb('onSpeechErrorIOS', { ...event });
     const message = event.error?.message ?? '';
     if (message.includes('216')) return;
     const problem = message.includes('Empty recognition')
@@ -273,9 +273,7 @@ export class SpeechServiceClass implements SpeechOwnerCallbacks {
 
   /** A failure inside a recogniser event (an owner's callback among them) stays a breadcrumb. */
   private handle(work: Promise<void>): void {
-    work.catch((error: unknown) =>
-      BugReportingService.leaveBreadcrumb('Speech event error', describeError(error)),
-    );
+    work.catch((error: unknown) => leaveBreadcrumb('Speech event error', describeError(error)));
   }
 }
 

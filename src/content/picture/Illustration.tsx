@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ICourseId, IRef, getSentenceTarget } from '../../config';
-import { EnvironmentService } from '../../services';
-import { type StoreState, getCurrentCourse } from '../../store';
+import { type StoreState, getCurrentCourse, useServices } from '../../store';
 import { ColorKey, isWeb, useTheme } from '../../ui';
 import { TextConceptLinker } from '../concept';
 import type { SentenceElement } from '../panel/panelTypes';
@@ -12,10 +11,11 @@ import { getPanelImagePath, getPath } from './picturePaths';
 /** A picture of the content host; one that fails keeps its space and shows nothing. */
 function HostPicture({ path, style, label }: { path: string | null; style: unknown; label: string }) {
   const [failed, setFailed] = useState(false);
+  const { environment } = useServices();
   if (!path || failed) return <View style={style as object} testID="picture-space" />;
   return (
     <Image
-      source={{ uri: EnvironmentService.getCdnUrl() + path }}
+      source={{ uri: environment.getCdnUrl() + path }}
       style={style as object}
       onError={() => setFailed(true)}
       accessibilityLabel={label}

@@ -1,5 +1,5 @@
 import { getSqlitePlatform, type SqlDatabase } from '../../platform/sqlite';
-import { BugReportingService } from '../../diagnostics';
+import { leaveBreadcrumb } from '../../diagnostics';
 
 export const DATABASE_NAME = 'SQLite';
 export const SCHEMA_VERSION = 1;
@@ -10,8 +10,7 @@ export interface ContentRow {
   document: unknown;
 }
 
-const crumb = (message: string, metadata?: Record<string, unknown>) =>
-  BugReportingService.leaveBreadcrumb(message, metadata);
+const crumb = (message: string, metadata?: Record<string, unknown>) => leaveBreadcrumb(message, metadata);
 
 /** How many recently read documents are kept in memory for drawing without a read. @internal */
 export const RECENT_DOCUMENTS = 32;

@@ -3,7 +3,7 @@
 // the types it expects; fields no schema names are carried along untouched.
 import * as v from 'valibot';
 import { IRef } from '../../config';
-import { BugReportingService } from '../../diagnostics';
+import { notifyErrorString } from '../../diagnostics';
 import { generateFileKey, type ContentKeyParts } from './generateFileKey';
 
 /** Counts the fields one check replaced; a check runs synchronously, so one counter serves. */
@@ -147,9 +147,7 @@ export function checkedContent(parts: ContentKeyParts, document: unknown): unkno
     const name = generateFileKey(parts);
     if (!reportedDocuments.has(name)) {
       reportedDocuments.add(name);
-      BugReportingService.notifyErrorString(
-        `content ${name}: ${result.replaced} fields of the wrong type read as empty`,
-      );
+      notifyErrorString(`content ${name}: ${result.replaced} fields of the wrong type read as empty`);
     }
   }
   return result.document;

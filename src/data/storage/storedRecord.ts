@@ -1,6 +1,6 @@
-import { BugReportingService } from '../../diagnostics';
+import { notifyError } from '../../diagnostics';
 import { UnreadableItemError } from '../../platform/secureStore';
-import { AsyncStorageService } from './AsyncStorageService';
+import { getData, removeData } from './storedData';
 import { DamagedRecordError } from './DamagedRecordError';
 import { checkStoredText } from './recordSchemas';
 
@@ -14,7 +14,7 @@ export type RecordInspection =
 export async function inspectStoredRecord(key: string): Promise<RecordInspection> {
   let text: string | null;
   try {
-    text = await AsyncStorageService.getData(key);
+    text = await getData(key);
   } catch (error) {
     if (error instanceof UnreadableItemError) {
       return { state: 'damaged', error: new DamagedRecordError(key, 'unreadable') };
@@ -37,8 +37,8 @@ export async function readStoredRecord(key: string): Promise<unknown> {
   const found = await inspectStoredRecord(key);
   if (found.state === 'sound') return found.value;
   if (found.state === 'damaged') {
-    BugReportingService.notifyError(found.error);
-    await AsyncStorageService.removeItem(key).catch(() => undefined);
+    notifyError(found.error);
+    await removeData(key).catch(() => undefined);
   }
   return null;
 }

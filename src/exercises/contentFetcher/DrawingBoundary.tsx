@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { BugReportingService } from '../../diagnostics';
+import { notifyError } from '../../diagnostics';
 
 interface DrawingBoundaryProps {
   children: ReactNode;
@@ -19,7 +19,7 @@ export class DrawingBoundary extends Component<DrawingBoundaryProps, { failed: b
   }
 
   override componentDidCatch(error: Error): void {
-    BugReportingService.notifyError(error);
+    notifyError(error);
     this.props.onFailure();
   }
 

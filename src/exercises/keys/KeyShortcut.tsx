@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { type StoreState } from '../../store';
 import { isPopupOpen } from '../../navigation';
-import { KeyHandlerRegistry, SvgImageWrapper } from '../../ui';
+import { SvgImageWrapper, useKeyRegistry } from '../../ui';
 import {
   getShortcutKey,
   KEY_SHORTCUT_HEIGHT,
@@ -23,13 +23,14 @@ export interface KeyShortcutProps {
  * does nothing (tested when the key arrives, not when the handler was registered).
  */
 export function useShortcutKey(key: string | null, onKeyDown: () => void): void {
+  const keys = useKeyRegistry();
   useEffect(() => {
     if (key === null) return undefined;
-    const handle = KeyHandlerRegistry.addKeyHandler((pressed: string) => {
+    const handle = keys.addKeyHandler((pressed: string) => {
       if (pressed === key && !isPopupOpen()) onKeyDown();
     });
-    return () => KeyHandlerRegistry.removeKeyListener(handle);
-  }, [key, onKeyDown]);
+    return () => keys.removeKeyListener(handle);
+  }, [keys, key, onKeyDown]);
 }
 
 /** The digit badge of an answer element: "1" for position 0, up to "9"; nothing without a key. */

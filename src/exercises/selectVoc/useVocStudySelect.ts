@@ -10,13 +10,14 @@ import {
   studyCycleSelectLessonVocRemove,
   type StoreState,
 } from '../../store';
-import { GA_Event, logScreenEvent } from '../../services';
+import { GA_Event, useScreenEvents } from '../../services';
 import { getNewWordSelection, getSelectGrid, getSelectionEvent } from './selectVocRules';
 
 const EVENTS = GA_Event.selectLessonVoc;
 
 /** The cycle's new words, which of them are taken out, the measured grid and the learner's moves. */
 export function useVocStudySelect() {
+  const { logScreenEvent } = useScreenEvents();
   const dispatch = useDispatch();
   const activities = useSelector((state: StoreState) => state.studyCycle.activities);
   const vocabulary = useSelector((state: StoreState) => state.vocabulary as unknown as VocabularyItem[]);
@@ -49,7 +50,7 @@ export function useVocStudySelect() {
     logScreenEvent(getSelectionEvent(removed, words.length));
     dispatch(studyCycleCurrentActivitySetStatus(IStudyCycleActivityStatus.NEXT));
     dispatch(studyCycleForward());
-  }, [deleted, dispatch, words]);
+  }, [deleted, dispatch, logScreenEvent, words]);
 
   return { words, deleted, grid, onLayout, onPress, turnOff };
 }

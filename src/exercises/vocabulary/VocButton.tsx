@@ -4,15 +4,7 @@ import { EExerciseStates } from '../../config';
 import { getExerciseHighlightColor, getVocForm, TargetVocabulary, type VocabularyItem } from '../../content';
 import { isPopupOpen } from '../../navigation';
 import { Letters } from '../../study';
-import {
-  ColorKey,
-  KeyHandlerRegistry,
-  TextContent,
-  theme,
-  Touchable,
-  useTheme,
-  type FontSize,
-} from '../../ui';
+import { ColorKey, useKeyRegistry, TextContent, theme, Touchable, useTheme, type FontSize } from '../../ui';
 import { KeyShortcutProtruding } from '../keys/KeyShortcut';
 import { KEY_SHORTCUT_ROOM } from '../keys/keyShortcutRules';
 import { pressButton, useAnswerMotion, type PressState } from './answerMotion';
@@ -90,14 +82,15 @@ export function VocButton({
     }
   }, [motion]);
 
+  const keys = useKeyRegistry();
   useEffect(() => {
     if (!acceptsKeyboard || text === undefined) return undefined;
     const letters = new Letters();
-    const handle = KeyHandlerRegistry.addKeyHandler((key: string) => {
+    const handle = keys.addKeyHandler((key: string) => {
       if (!isPopupOpen() && key.length === 1 && letters.getUpperCaseWithoutAccents(key) === text) onPress();
     });
-    return () => KeyHandlerRegistry.removeKeyListener(handle);
-  }, [acceptsKeyboard, text, onPress]);
+    return () => keys.removeKeyListener(handle);
+  }, [keys, acceptsKeyboard, text, onPress]);
 
   const initial = status === EExerciseStates.Initial;
   const highlight = getExerciseHighlightColor(status);

@@ -8,12 +8,16 @@ export interface RecordedBreadcrumb {
 /** Test double: records every call so tests can assert on reports and breadcrumbs. */
 export class MemoryCrashReporter implements CrashReporter {
   starts = 0;
+  describeState: (() => BreadcrumbMetadata) | null = null;
   userId: string | null = null;
   breadcrumbs: RecordedBreadcrumb[] = [];
   errors: Error[] = [];
   /** The metadata sent with each report, by the index of its error. */
   reportMetadata: (BreadcrumbMetadata | undefined)[] = [];
 
+  get started(): boolean {
+    return this.starts > 0;
+  }
   start(): void {
     this.starts += 1;
   }

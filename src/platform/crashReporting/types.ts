@@ -2,6 +2,10 @@
 export type BreadcrumbMetadata = Record<string, unknown>;
 
 export interface CrashReporter {
+  /** Whether `start` has run: the service starts once per process. */
+  readonly started: boolean;
+  /** Sections of the app's state that every later report carries; set by the app's front. */
+  describeState: (() => BreadcrumbMetadata) | null;
   start(): void;
   setUser(id: string): void;
   leaveBreadcrumb(message: string, metadata: BreadcrumbMetadata): void;

@@ -7,10 +7,13 @@ const MAX_KEPT = 100;
  * last breadcrumbs are kept in memory so an error report shows the steps that led to it.
  */
 export class ConsoleCrashReporter implements CrashReporter {
+  started = false;
+  describeState: (() => BreadcrumbMetadata) | null = null;
   private user: string | null = null;
   private readonly trail: { message: string; metadata: BreadcrumbMetadata }[] = [];
 
   start(): void {
+    this.started = true;
     console.info('[crash] reporting started');
   }
   setUser(id: string): void {

@@ -115,6 +115,8 @@ describe('a failing analytics service never fails the caller', () => {
 
   it('even when crash reporting fails too', async () => {
     const broken: CrashReporter = {
+      started: true,
+      describeState: null,
       start: () => undefined,
       setUser: () => undefined,
       notify: () => undefined,

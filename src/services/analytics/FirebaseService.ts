@@ -1,6 +1,6 @@
 import { ConfigService } from '../../config';
 import { getAnalyticsPlatform, type AnalyticsParams } from '../../platform/analytics';
-import { BugReportingService } from '../../diagnostics';
+import { leaveBreadcrumb } from '../../diagnostics';
 import { formEventName, type EventCode } from './eventName';
 
 /** User properties by name; every value is text. */
@@ -19,15 +19,15 @@ const describe = (error: unknown) => (error instanceof Error ? error.message : S
 // end a workflow, so failures end here, as a breadcrumb.
 function leaveFailure(step: string, error: unknown): void {
   try {
-    BugReportingService.leaveBreadcrumb('Analytics error', { type: 'error', step, error: describe(error) });
+    leaveBreadcrumb('Analytics error', { type: 'error', step, error: describe(error) });
   } catch {
     // crash reporting failing as well leaves nothing more to do
   }
 }
 
 /**
- * The one front over the platform's analytics and remote configuration. No operation fails
- * towards its caller.
+ * An app's front over the platform's analytics and remote configuration, one in its services. No
+ * operation fails towards its caller.
  */
 export class Firebase {
   /** Gathered user properties; sent once `user_id` is known, always as a whole. */
@@ -36,7 +36,7 @@ export class Firebase {
   courseId = 0;
   private setUp: Promise<void> | null = null;
 
-  /** Sets the service up once per process; callers arriving meanwhile share the same set-up. */
+  /** Sets the service up once per app; callers arriving meanwhile share the same set-up. */
   init(): Promise<void> {
     this.setUp ??= this.initialize().catch((error: unknown) => {
       // A failed set-up is tried again by the next operation.
@@ -86,7 +86,7 @@ export class Firebase {
       leaveFailure('event', error);
     }
     try {
-      BugReportingService.leaveBreadcrumb(eventName, { type: 'log', ...params });
+      leaveBreadcrumb(eventName, { type: 'log', ...params });
     } catch {
       // as above: telemetry never fails its caller
     }
@@ -106,6 +106,3 @@ export class Firebase {
     await platform.setUserProperties({ ...this.userDimensions });
   }
 }
-
-/** The process-wide instance every caller uses. */
-export const FirebaseService = new Firebase();

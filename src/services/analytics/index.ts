@@ -1,4 +1,4 @@
-export { FirebaseService, Firebase, getDefaultsFB } from './FirebaseService';
+export { Firebase, getDefaultsFB } from './FirebaseService';
 export type { UserDimensions } from './FirebaseService';
 export { GA_Event } from './GA_Event';
 export type { GA_EventGroup } from './GA_Event';
@@ -7,4 +7,6 @@ export type { EventCode } from './eventName';
 export { accountDimensions, settingsDimensions } from './userDimensions';
 export { logLessonStart, logLessonFinish } from './lessonPositionEvents';
 export { watchFirebaseAnalytics } from './watchFirebaseAnalytics';
-export { logScreenEvent, logScreenEventAndWait } from './logScreenEvent';
+export { screenEventsOf, useScreenEvents } from './logScreenEvent';
+export type { ScreenEvents } from './logScreenEvent';
+export { logAppEvent } from './logAppEvent';

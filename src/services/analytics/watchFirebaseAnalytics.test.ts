@@ -11,7 +11,6 @@ import {
   type StoreState,
   studyCycleInitLesson,
 } from '../../store';
-import { FirebaseService } from './FirebaseService';
 import { watchFirebaseAnalytics } from './watchFirebaseAnalytics';
 import { testApp } from '../../testing/testApp';
 import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
@@ -23,7 +22,6 @@ beforeEach(() => {
   platforms = bindTestPlatforms();
   analytics = new MemoryAnalytics('web');
   setAnalyticsBinding(analytics);
-  FirebaseService.userDimensions = {};
 });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -55,7 +53,7 @@ describe('watchFirebaseAnalytics: user properties', () => {
     t.store.dispatch(appConfigFontSizeChange('BIG'));
     await flush();
     expect(analytics.count('setUserProperties')).toBe(0);
-    expect(FirebaseService.userDimensions).toEqual({
+    expect(t.store.services.analytics.userDimensions).toEqual({
       STT_status: 'off',
       fontFamily: 'PlexSans',
       fontSize: 'BIG',
@@ -64,14 +62,14 @@ describe('watchFirebaseAnalytics: user properties', () => {
       audioEnabled: 'on',
     });
 
-    await FirebaseService.setUserId(5);
+    await t.store.services.analytics.setUserId(5);
     expect(analytics.properties).toMatchObject({ user_id: '5', fontSize: 'BIG', STT_status: 'off' });
   });
 
   it('refreshes the three account properties together from the user slice', async () => {
     const t = testApp({ persist: false });
     t.run(watchFirebaseAnalytics);
-    await FirebaseService.setUserId(5);
+    await t.store.services.analytics.setUserId(5);
     t.store.dispatch(userGuestChange(true));
     t.store.dispatch(userLanguageChange(ILangCode.ES));
     await flush();
@@ -85,7 +83,7 @@ describe('watchFirebaseAnalytics: user properties', () => {
   it('survives a failing service: nothing reaches the guard, and the next update goes through', async () => {
     const t = testApp({ persist: false });
     t.run(guardWatcher, watchFirebaseAnalytics);
-    await FirebaseService.setUserId(5);
+    await t.store.services.analytics.setUserId(5);
     analytics.failOn('setUserProperties', 1);
     t.store.dispatch(userGuestChange(true));
     await flush();

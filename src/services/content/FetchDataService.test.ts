@@ -7,9 +7,10 @@ import { RequestService } from '../request';
 import type { TestPlatforms } from '../../testing/platforms';
 import { DEFAULT_DEMO } from '../../../server';
 import { sharedStandIn } from '../../testing/standIn';
+import { testEnvironment } from '../../testing/testEnvironment';
 
 // This test's own REST client, with a queue of its own.
-const request = new RequestService();
+const request = new RequestService(testEnvironment);
 
 const fetchDataService = new FetchDataService(request);
 

@@ -1,5 +1,5 @@
 import { checkedContent, type ContentKeyParts } from '../../store/db';
-import { commonRequestData, getCoursePath, type RequestService } from '../request';
+import { readRequestData, getCoursePath, type RequestService } from '../request';
 import { NO_CONTENT, type ContentFile } from './ContentFile';
 import { getInflater } from '../../platform/inflate';
 import { contentDocumentKey, decompressBase64 } from '../../shared';
@@ -58,7 +58,7 @@ export class FetchDataService {
    */
   async fetchData(files: readonly ContentKeyParts[]): Promise<ContentFile[]> {
     if (files.length === 0) return [];
-    const data = await commonRequestData.get(this.rest.currentCourseId());
+    const data = await readRequestData(this.rest.currentCourseId());
     const body: ContentRequestBody = { files: files.map(contentRequestEntry) };
     if (data.sourceDialectId !== undefined) body.sourceDialectId = data.sourceDialectId;
     const reply = await this.rest.postQueue(`${getCoursePath(data)}/content`, body);

@@ -1,15 +1,14 @@
 import { all, call, cancel, put } from 'redux-saga/effects';
 import { appServices, type Action, readState, getUserCourseId, getCurrentCourse } from '../../store';
 import { putContentDB } from '../../store/db';
-import { BugReportingService } from '../../diagnostics';
+import { leaveBreadcrumb } from '../../diagnostics';
 import { isValidInitialContent, populateAction, networkFailAdd } from '../../store';
 import { apiErrorWrapper } from '../network/apiErrorWrapper';
 import { networkRemoveError } from '../network/networkRemoveError';
 import type { ContentFile } from '../content/ContentFile';
 import { IRef } from '../../config';
 
-const crumb = (message: string, metadata: Record<string, unknown> = {}) =>
-  BugReportingService.leaveBreadcrumb(message, metadata);
+const crumb = (message: string, metadata: Record<string, unknown> = {}) => leaveBreadcrumb(message, metadata);
 
 /** Fills the kind's slice, then stores the list for the current `userCourse`. */
 export function* persistContent(kind: IRef, list: unknown[]) {

@@ -1,7 +1,7 @@
 import { all, call, put } from 'redux-saga/effects';
 import { type Action, readState, getUserCourseId, getCurrentCourse } from '../../store';
 import { getInitialContentDB, type InitialContentRecord } from '../../store/db';
-import { BugReportingService } from '../../diagnostics';
+import { leaveBreadcrumb } from '../../diagnostics';
 import type { IRef } from '../../config';
 import { fetchFilesAPI } from './fetchFilesAPI';
 import { getInitialContentRefs, isValidInitialContent, populateAction } from '../../store';
@@ -18,7 +18,7 @@ export function* fetchContentDB(kinds: readonly IRef[]) {
       kept.push(record);
       missing.delete(record.ref);
     } else {
-      BugReportingService.leaveBreadcrumb('fetchContentDB not valid', {
+      leaveBreadcrumb('fetchContentDB not valid', {
         ref: record.ref,
         content: record.content,
       });

@@ -8,9 +8,10 @@ import { watchNetwork } from './watchNetwork';
 import { testApp } from '../../testing/testApp';
 import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
 import { sharedStandIn } from '../../testing/standIn';
+import { testEnvironment } from '../../testing/testEnvironment';
 
 // This test's own REST client, with a queue of its own.
-const request = new RequestService();
+const request = new RequestService(testEnvironment);
 
 let platforms: TestPlatforms;
 beforeEach(() => {

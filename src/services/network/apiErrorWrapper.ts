@@ -1,7 +1,7 @@
 import { call, cancel, put, type CallEffect } from 'redux-saga/effects';
 import { getHttpPlatform } from '../../platform/http';
 import type { Action } from '../../store';
-import { BugReportingService } from '../../diagnostics';
+import { leaveBreadcrumb } from '../../diagnostics';
 import { networkFailAdd, requestFailed, requestRefused, type RequestName } from '../../store';
 import { networkRemoveError } from './networkRemoveError';
 
@@ -35,12 +35,12 @@ export function* apiErrorWrapper<T>(
     const queryNetworkState = getHttpPlatform().queryNetworkState;
     if (queryNetworkState) {
       const state = (yield call(queryNetworkState)) as Record<string, unknown>;
-      BugReportingService.leaveBreadcrumb('Network state', state);
+      leaveBreadcrumb('Network state', state);
     }
     result = (yield serverCall) as T;
     yield call(networkRemoveError);
   } catch (error) {
-    BugReportingService.leaveBreadcrumb('apiErrorWrapper error', { e: describe(error) });
+    leaveBreadcrumb('apiErrorWrapper error', { e: describe(error) });
     if (request !== undefined) yield put(requestFailed(request));
     yield put(networkFailAdd(action));
     yield cancel();

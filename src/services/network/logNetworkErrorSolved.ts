@@ -1,6 +1,6 @@
-import { FirebaseService, GA_Event } from '../analytics';
+import { GA_Event, logAppEvent } from '../analytics';
 
 /** Not waited for; analytics never fails its caller. */
-export function logNetworkErrorSolved(): void {
-  void FirebaseService.logEvent(GA_Event.networkError.NetworkError_Solved);
+export function* logNetworkErrorSolved(): Generator<unknown, void, unknown> {
+  yield* logAppEvent(GA_Event.networkError.NetworkError_Solved);
 }

@@ -6,7 +6,7 @@ import { networkErrorRemove, selectNetwork, readState } from '../../store';
 export function* networkRemoveError() {
   const network = yield* readState(selectNetwork);
   if (network.error && network.fails.length === 0) {
-    logNetworkErrorSolved();
+    yield* logNetworkErrorSolved();
     yield put(networkErrorRemove());
   }
 }

@@ -1,4 +1,4 @@
-import { commonRequestData, getCoursePath, type RequestService } from '../request';
+import { readRequestData, getCoursePath, type RequestService } from '../request';
 import type { ProgressLoadRecord } from './ProgressLoadRecord';
 
 export class GetProgressService {
@@ -6,7 +6,7 @@ export class GetProgressService {
 
   /** The server's copy of the current course's progress; fails with "Timeout". */
   async getProgress(): Promise<ProgressLoadRecord> {
-    const data = await commonRequestData.get(this.rest.currentCourseId());
+    const data = await readRequestData(this.rest.currentCourseId());
     const reply = await this.rest.postQueue<ProgressLoadRecord>(getCoursePath(data) + '/progress-load', {});
     return reply.data;
   }

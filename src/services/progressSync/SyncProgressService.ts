@@ -1,8 +1,8 @@
 import { v4 as uuidv4 } from 'uuid';
 import type { ICourseId } from '../../config';
 import type { PendingSave, UserCourseState } from '../../store';
-import { BugReportingService } from '../../diagnostics';
-import { commonRequestData, getCoursePath, RequestFailure, type RequestService } from '../request';
+import { leaveBreadcrumb } from '../../diagnostics';
+import { readRequestData, getCoursePath, RequestFailure, type RequestService } from '../request';
 import {
   buildProgressSaveRecord,
   type ProgressSaveRecord,
@@ -73,7 +73,7 @@ export class SyncProgressService {
     save: ProgressSave,
     courseId: ICourseId = this.rest.currentCourseId(),
   ): Promise<ProgressSaveReply> {
-    const data = await commonRequestData.get(courseId);
+    const data = await readRequestData(courseId);
     const reply = await this.rest
       .postQueue(getCoursePath(data) + '/progress-save', save.body, { [IDEMPOTENCY_KEY_HEADER]: save.key })
       .catch((error: unknown) => {
@@ -90,7 +90,7 @@ export class SyncProgressService {
       });
     if (!isAcceptedProgressSave(reply.data)) {
       const error = (reply.data as { error?: unknown } | null)?.error;
-      BugReportingService.leaveBreadcrumb('Progress save refused', {
+      leaveBreadcrumb('Progress save refused', {
         type: 'error',
         error: typeof error === 'string' ? error.slice(0, 100) : String(error ?? 'no version'),
       });

@@ -7,7 +7,7 @@ import { GetProgressService } from './GetProgressService';
 import { RequestService } from '../request';
 
 // This test's own REST client, with a queue of its own.
-const request = new RequestService();
+const request = new RequestService(testEnvironment);
 
 // Reads the server's copy, as the app's load does.
 const getProgressService = new GetProgressService(request);
@@ -20,6 +20,7 @@ import { retryProgressLoad } from '../../study';
 import { testApp } from '../../testing/testApp';
 import { bindTestPlatforms } from '../../testing/platforms';
 import { sharedStandIn } from '../../testing/standIn';
+import { testEnvironment } from '../../testing/testEnvironment';
 
 type Change =
   | { kind: 'lesson'; id: number }

@@ -13,7 +13,7 @@ import { GetProgressService } from './GetProgressService';
 import { RequestService } from '../request';
 
 // This test's own REST client, with a queue of its own.
-const request = new RequestService();
+const request = new RequestService(testEnvironment);
 
 // Reads the server's copy, as the app's load does.
 const getProgressService = new GetProgressService(request);
@@ -25,6 +25,7 @@ import { waitUntil } from '../../testing/wait';
 import { testApp, type TestApp } from '../../testing/testApp';
 import type { TestPlatforms } from '../../testing/platforms';
 import { sharedScriptedServer, sharedStandIn } from '../../testing/standIn';
+import { testEnvironment } from '../../testing/testEnvironment';
 
 let platforms: TestPlatforms;
 let http: RecordingHttp;

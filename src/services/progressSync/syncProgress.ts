@@ -8,7 +8,7 @@ import {
   getStudyCycle,
 } from '../../store';
 import type { ICourseId } from '../../config';
-import { BugReportingService } from '../../diagnostics';
+import { leaveBreadcrumb } from '../../diagnostics';
 import { getLogActivity } from './getLogActivity';
 import { progressSaveTaken, sendProgressSave, takeProgressSave } from './progressSaveSteps';
 import type { ProgressSaveReply } from './SyncProgressService';
@@ -88,7 +88,7 @@ function* syncPass(courseId: ICourseId | undefined): Generator<unknown, boolean,
 
 function leaveFailure(error: unknown): void {
   try {
-    BugReportingService.leaveBreadcrumb('syncProgress error', { type: 'error', error: String(error) });
+    leaveBreadcrumb('syncProgress error', { type: 'error', error: String(error) });
   } catch {
     // crash reporting itself failing must not end the step either
   }

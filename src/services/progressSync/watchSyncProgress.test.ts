@@ -4,7 +4,7 @@ import { GetProgressService } from './GetProgressService';
 import { RequestService } from '../request';
 
 // This test's own REST client, with a queue of its own.
-const request = new RequestService();
+const request = new RequestService(testEnvironment);
 
 // Reads the server's copy, as the app's load does.
 const getProgressService = new GetProgressService(request);
@@ -24,6 +24,7 @@ import { testApp } from '../../testing/testApp';
 import { testServices } from '../../testing/testServices';
 import type { TestPlatforms } from '../../testing/platforms';
 import { sharedStandIn } from '../../testing/standIn';
+import { testEnvironment } from '../../testing/testEnvironment';
 
 let http: RecordingHttp;
 

@@ -1,5 +1,5 @@
 import { getPushPlatform } from '../../platform/push';
-import { commonRequestData, getMetaCoursePath, type RequestService } from '../request';
+import { readRequestData, getMetaCoursePath, type RequestService } from '../request';
 
 /** The body of "/device-token". */
 export interface DeviceTokenRecord {
@@ -14,7 +14,7 @@ export class SaveTokenService {
   /** Registers the device's new token in place of the old one; fails with "Timeout". */
   async save(newToken: string, oldToken: string): Promise<Record<string, unknown>> {
     const body: DeviceTokenRecord = { newToken, oldToken, platform: getPushPlatform().kind };
-    const data = await commonRequestData.get(this.rest.currentCourseId());
+    const data = await readRequestData(this.rest.currentCourseId());
     const reply = await this.rest.postQueue<Record<string, unknown>>(
       getMetaCoursePath(data) + '/device-token',
       body,

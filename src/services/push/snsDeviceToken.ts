@@ -1,6 +1,6 @@
 import { call, delay, put } from 'redux-saga/effects';
 import { appConfigTokenChange, appServices, readState, getAppConfig } from '../../store';
-import { BugReportingService } from '../../diagnostics';
+import { leaveBreadcrumb } from '../../diagnostics';
 import { checkPermission } from './checkPermission';
 import { MS_TO_GET_TOKEN, NO_TOKEN_NO_PERMISSION } from './pushConstants';
 
@@ -43,7 +43,7 @@ export function* snsDeviceTokenEndCycle(): Generator<unknown, void, unknown> {
 // The token itself never goes into a breadcrumb.
 function leave(message: string, error?: unknown): void {
   try {
-    BugReportingService.leaveBreadcrumb(message, {
+    leaveBreadcrumb(message, {
       type: 'error',
       ...(error === undefined ? {} : { error: error instanceof Error ? error.message : String(error) }),
     });

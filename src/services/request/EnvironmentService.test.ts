@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FetchHttpPlatform, MemoryHttpPlatform, setHttpBinding } from '../../platform/http';
-import { Environment } from './EnvironmentService';
+import { Environment, getAppVersion } from './EnvironmentService';
 
 afterEach(() => setHttpBinding(new FetchHttpPlatform()));
 
-describe('EnvironmentService', () => {
+describe('the environment', () => {
   it('defaults both addresses to the page’s origin', () => {
     const http = new MemoryHttpPlatform();
     http.origin = 'https://app.example.org';
@@ -15,13 +15,15 @@ describe('EnvironmentService', () => {
   });
 
   it('uses hosts given explicitly, with or without a trailing slash', () => {
-    const environment = new Environment();
-    environment.setHosts({ restHost: 'http://127.0.0.1:5000/', contentHost: 'http://cdn.test' });
+    const environment = new Environment({
+      restHost: 'http://127.0.0.1:5000/',
+      contentHost: 'http://cdn.test',
+    });
     expect(environment.getApiUrl()).toBe('http://127.0.0.1:5000/v12/');
     expect(environment.getCdnUrl()).toBe('http://cdn.test/v3/');
   });
 
   it('gives the manifest’s version', () => {
-    expect(new Environment().getVersion()).toBe('5.3.4');
+    expect(getAppVersion()).toBe('5.3.4');
   });
 });

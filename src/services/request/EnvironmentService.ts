@@ -26,30 +26,33 @@ const FALLBACK_ORIGIN = 'http://127.0.0.1:8080';
 
 const withoutTrailingSlash = (host: string) => host.replace(/\/+$/, '');
 
-/** The two base addresses and the app version. */
-export class Environment {
-  private hosts: EnvironmentHosts = buildHosts();
+/** The version of this build, from the project manifest. */
+export function getAppVersion(): string {
+  return AppManifest.version;
+}
 
-  /** Replaces the build settings; Node tests pass the stand-in server's address here. */
-  setHosts(hosts: EnvironmentHosts): void {
-    this.hosts = { ...hosts };
+/** The two base addresses of one app: the build settings, or the hosts given (Node tools and tests). */
+export class Environment {
+  private readonly given: EnvironmentHosts;
+
+  constructor(hosts: EnvironmentHosts = buildHosts()) {
+    this.given = { ...hosts };
+  }
+
+  /** Read on every address asked for. */
+  protected hosts(): EnvironmentHosts {
+    return this.given;
   }
 
   getApiUrl(): string {
-    return this.origin(this.hosts.restHost) + API_PATH;
+    return this.origin(this.hosts().restHost) + API_PATH;
   }
 
   getCdnUrl(): string {
-    return this.origin(this.hosts.contentHost) + CDN_PATH;
-  }
-
-  getVersion(): string {
-    return AppManifest.version;
+    return this.origin(this.hosts().contentHost) + CDN_PATH;
   }
 
   private origin(host: string | undefined): string {
     return withoutTrailingSlash(host ?? getHttpPlatform().pageOrigin() ?? FALLBACK_ORIGIN);
   }
 }
-
-export const EnvironmentService = new Environment();

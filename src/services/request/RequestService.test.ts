@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { signInDemo } from '../../testing/signIn';
-import { EnvironmentService } from './EnvironmentService';
 import { RequestQueue } from './RequestQueue';
 import { RequestService } from './RequestService';
 import { DEFAULT_DEMO } from '../../../server';
@@ -11,6 +10,7 @@ import {
   sharedStandIn,
   type ScriptedReply,
 } from '../../testing/standIn';
+import { bindTestHosts, testEnvironment } from '../../testing/testEnvironment';
 
 let platforms: TestPlatforms;
 let client: RequestService;
@@ -19,7 +19,7 @@ const server = sharedStandIn({ demo: DEFAULT_DEMO });
 
 beforeEach(() => {
   platforms = server.platforms;
-  client = new RequestService(new RequestQueue());
+  client = new RequestService(testEnvironment, new RequestQueue());
 });
 
 const crumbs = (message: string) => platforms.crash.breadcrumbs.filter((b) => b.message === message);
@@ -128,7 +128,7 @@ describe('reply checks', () => {
 
   it('joins the base address and the path with one slash', async () => {
     nextReply = { json: {} };
-    EnvironmentService.setHosts({ restHost: json.url + '/' });
+    bindTestHosts({ restHost: json.url + '/' });
     await client.postQueue('/user/avatars', {});
     await client.postQueue('user/avatars', {});
     expect(json.requests.slice(-2).map((r) => r.path)).toEqual(['/v12/user/avatars', '/v12/user/avatars']);
@@ -138,7 +138,7 @@ describe('reply checks', () => {
 describe('the "X-Auth-Hash" header', () => {
   it('follows the stored login record, and is "" when none is stored', async () => {
     const json = await startScriptedServer(() => ({ json: {} }));
-    EnvironmentService.setHosts({ restHost: json.url });
+    bindTestHosts({ restHost: json.url });
     const sentHeader = () => json.requests.at(-1)?.headers['x-auth-hash'];
     try {
       await client.postQueue('/a', {});
@@ -157,7 +157,7 @@ describe('the "X-Auth-Hash" header', () => {
 
   it('is read when the request leaves the queue, not when it is queued', async () => {
     const json = await startScriptedServer(() => ({ json: {} }));
-    EnvironmentService.setHosts({ restHost: json.url });
+    bindTestHosts({ restHost: json.url });
     try {
       const first = client.postQueue('/a', {});
       const second = client.postQueue('/b', {});

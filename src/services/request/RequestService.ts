@@ -1,9 +1,9 @@
 import { ICourseId } from '../../config';
 import { getHttpPlatform, type HttpReply } from '../../platform/http';
 import { ASYNC_STORAGE_KEY_USER, readStoredRecord } from '../../store/storage';
-import { BugReportingService } from '../../diagnostics';
+import { leaveBreadcrumb, notifyErrorString } from '../../diagnostics';
 import { breadcrumbReplyText, breadcrumbText } from './breadcrumbText';
-import { EnvironmentService } from './EnvironmentService';
+import { Environment } from './EnvironmentService';
 import { RequestQueue } from './RequestQueue';
 
 /** Request time limit in seconds, counted from sending; time in the queue does not count. */
@@ -51,8 +51,14 @@ export class RequestService {
   authHash = '';
   private courseOfStore: () => ICourseId = () => ICourseId.NONE;
 
-  /** Each client has its own queue: one app's requests never wait behind another's. */
-  constructor(private readonly queue: RequestQueue = new RequestQueue()) {}
+  /**
+   * Each client has its own queue: one app's requests never wait behind another's. The addresses
+   * are those of the app the client serves.
+   */
+  constructor(
+    readonly environment: Environment = new Environment(),
+    private readonly queue: RequestQueue = new RequestQueue(),
+  ) {}
 
   /**
    * The one operation services call: the post waits its turn in the app-wide queue. `headers`
@@ -81,14 +87,14 @@ export class RequestService {
     body: unknown,
     headers: Readonly<Record<string, string>> = {},
   ): Promise<HttpReply<T>> {
-    BugReportingService.leaveBreadcrumb('POST REQUEST', { requestUrl: path });
+    leaveBreadcrumb('POST REQUEST', { requestUrl: path });
     // A failure to read the login record reaches the caller as it is: no request was sent.
     const options = await this.getAuthAwareOptions();
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT * 1000);
     try {
       const reply = await getHttpPlatform().post({
-        url: joinUrl(EnvironmentService.getApiUrl(), path),
+        url: joinUrl(this.environment.getApiUrl(), path),
         body,
         headers: { ...headers, ...options.headers },
         signal: controller.signal,
@@ -99,7 +105,7 @@ export class RequestService {
       return reply as HttpReply<T>;
     } catch (error) {
       clearTimeout(timer);
-      BugReportingService.leaveBreadcrumb('System network error', {
+      leaveBreadcrumb('System network error', {
         type: 'timeout',
         requestUrl: path,
         error: messageOf(error),
@@ -120,7 +126,7 @@ export class RequestService {
   }
 
   leaveBreadcrumb(label: string, path: string, body: unknown, reply: HttpReply): void {
-    BugReportingService.leaveBreadcrumb(label, {
+    leaveBreadcrumb(label, {
       type: 'request',
       status: reply.status,
       request: path,
@@ -134,7 +140,7 @@ export class RequestService {
     // a 200: the caller shows its refusal, and no network failure is recorded for a replay.
     if (reply.status === 429 && isRefusalRecord(reply.data)) return;
     if (reply.status < 200 || reply.status >= 300) {
-      if (reply.status === 500) BugReportingService.notifyErrorString('server error (500)');
+      if (reply.status === 500) notifyErrorString('server error (500)');
       throw new StatusError(reply.status);
     }
     if (!isJsonRecordOrList(reply.data)) throw new Error('server error (no json)');

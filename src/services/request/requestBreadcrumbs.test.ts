@@ -4,13 +4,14 @@ import { RequestQueue } from './RequestQueue';
 import { RequestService } from './RequestService';
 import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
 import { sharedScriptedServer, sharedStandIn } from '../../testing/standIn';
+import { testEnvironment } from '../../testing/testEnvironment';
 
 let platforms: TestPlatforms;
 let client: RequestService;
 
 beforeEach(() => {
   platforms = bindTestPlatforms();
-  client = new RequestService(new RequestQueue());
+  client = new RequestService(testEnvironment, new RequestQueue());
 });
 
 const postCrumbs = () => platforms.crash.breadcrumbs.filter((b) => b.message === 'POST');

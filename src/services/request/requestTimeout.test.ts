@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryHttpPlatform, setHttpBinding } from '../../platform/http';
-import { EnvironmentService } from './EnvironmentService';
 import { RequestQueue } from './RequestQueue';
 import { REQUEST_TIMEOUT, RequestService } from './RequestService';
 import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
 import { sharedStandIn } from '../../testing/standIn';
+import { bindTestHosts, testEnvironment } from '../../testing/testEnvironment';
 
 const LIMIT_MS = REQUEST_TIMEOUT * 1000;
 
@@ -31,7 +31,7 @@ const sent = () => platforms.crash.messages().filter((m) => m === 'POST REQUEST'
 
 beforeEach(() => {
   platforms = bindTestPlatforms();
-  client = new RequestService(new RequestQueue());
+  client = new RequestService(testEnvironment, new RequestQueue());
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 });
 afterEach(() => {
@@ -73,7 +73,7 @@ describe('the 28 s cancel with replies the test controls', () => {
   it('counts from sending: a request that waited 20 s behind another still gets 28 s', async () => {
     const http = new MemoryHttpPlatform();
     setHttpBinding(http);
-    EnvironmentService.setHosts({ restHost: 'http://rest.test' });
+    bindTestHosts({ restHost: 'http://rest.test' });
     const first = track(client.postQueue('/a', {}));
     const second = track(client.postQueue('/b', {}));
     await settle();

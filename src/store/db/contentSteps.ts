@@ -1,5 +1,5 @@
 import { call, put } from 'redux-saga/effects';
-import { BugReportingService } from '../../diagnostics';
+import { leaveBreadcrumb, notifyError } from '../../diagnostics';
 import { dashboardInit } from '../slices/dashboard';
 import { checkedContent } from '../../data';
 import { claimContentWritePurge } from '../../data';
@@ -8,10 +8,10 @@ import type { ContentORM } from '../../data';
 import { appServices } from '../services/appServices';
 
 export function* initDB() {
-  BugReportingService.leaveBreadcrumb('initDB');
+  leaveBreadcrumb('initDB');
   const { contentStore } = yield* appServices();
   yield call([contentStore, contentStore.init]);
-  BugReportingService.leaveBreadcrumb('initDB Done');
+  leaveBreadcrumb('initDB Done');
 }
 
 /** The stored document (a stored NO_CONTENT marker included), or null. */
@@ -20,7 +20,7 @@ export async function getContentDB(
   courseId: number,
   parts: ContentKeyParts,
 ): Promise<unknown> {
-  BugReportingService.leaveBreadcrumb('getContentDB');
+  leaveBreadcrumb('getContentDB');
   return checkedContent(parts, await contentStore.getContent(courseId, generateFileKey(parts)));
 }
 
@@ -30,7 +30,7 @@ export function peekContentDB(contentStore: ContentORM, courseId: number, parts:
 }
 
 export function* getContentDBSaga(courseId: number, parts: ContentKeyParts) {
-  BugReportingService.leaveBreadcrumb('getContentDBSaga');
+  leaveBreadcrumb('getContentDBSaga');
   const { contentStore } = yield* appServices();
   const document: unknown = yield call(getContentDB, contentStore, courseId, parts);
   return document;
@@ -43,7 +43,7 @@ export interface InitialContentRecord {
 
 /** The course-wide documents stored under "r" + ref, in the order of `refs`; absent ones are left out. */
 export function* getInitialContentDB(courseId: number, refs: readonly number[]) {
-  BugReportingService.leaveBreadcrumb('getInitialContentDB');
+  leaveBreadcrumb('getInitialContentDB');
   const { contentStore } = yield* appServices();
   const contents = (yield call(
     [contentStore, contentStore.getContents],
@@ -59,7 +59,7 @@ export function* getInitialContentDB(courseId: number, refs: readonly number[]) 
 
 /** A failed write is reported; the first one of a launch also empties the database and rebuilds the dashboard. */
 function* recoverFromFailedWrite(error: unknown) {
-  BugReportingService.notifyError(error);
+  notifyError(error);
   if (claimContentWritePurge()) {
     yield call(purgeAllContentDB);
     yield put(dashboardInit());
@@ -68,7 +68,7 @@ function* recoverFromFailedWrite(error: unknown) {
 
 /** Stores a document; on a failed write see `recoverFromFailedWrite`. The caller goes on either way. */
 export function* putContentDB(courseId: number, parts: ContentKeyParts, document: unknown) {
-  BugReportingService.leaveBreadcrumb('putContentDB');
+  leaveBreadcrumb('putContentDB');
   try {
     const { contentStore } = yield* appServices();
     yield call([contentStore, contentStore.putContent], courseId, generateFileKey(parts), document);
@@ -87,7 +87,7 @@ export interface ContentDocument {
  * as for one document, once for the whole batch. The caller goes on either way.
  */
 export function* putContentsDB(courseId: number, documents: readonly ContentDocument[]) {
-  BugReportingService.leaveBreadcrumb('putContentsDB');
+  leaveBreadcrumb('putContentsDB');
   const rows = documents.map(({ parts, document }) => ({ key: generateFileKey(parts), document }));
   try {
     const { contentStore } = yield* appServices();

@@ -4,6 +4,7 @@ import { MemorySqlitePlatform, setSqliteBinding } from '../../platform/sqlite';
 import { createAppStore } from '../createStore';
 import { getContentDB, initDB, putContentDB } from '../db/contentSteps';
 import { rootReducer } from '../rootReducer';
+import { Environment } from '../../services';
 import { testServices } from '../../testing/testServices';
 import { appServices } from './appServices';
 
@@ -37,6 +38,20 @@ describe("a Store's services", () => {
       })
       .toPromise();
     expect(reached).toBe(services);
+  });
+
+  it("are each app's own: two apps share no player, analytics front or addresses", () => {
+    const [one, two] = ['http://one.test', 'http://two.test'].map((host) =>
+      testServices({ environment: new Environment({ restHost: host, contentHost: host }) }),
+    );
+    expect(one!.players.words).not.toBe(two!.players.words);
+    expect(one!.players.effects).not.toBe(two!.players.effects);
+    expect(one!.analytics).not.toBe(two!.analytics);
+    expect([one!.rest.environment.getApiUrl(), two!.rest.environment.getApiUrl()]).toEqual([
+      'http://one.test/v12/',
+      'http://two.test/v12/',
+    ]);
+    expect(two!.environment.getCdnUrl()).toBe('http://two.test/v3/');
   });
 
   it('a saga run without them fails at once instead of reaching some other services', async () => {

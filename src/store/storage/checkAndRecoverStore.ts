@@ -1,10 +1,10 @@
 import { call, cancel, put } from 'redux-saga/effects';
-import { BugReportingService } from '../../diagnostics';
+import { notifyError } from '../../diagnostics';
 import { appInit } from '../action';
 import { invalidateContentAllCourses } from '../db/invalidateContent';
 import { resetContentWriteRecovery } from '../../data';
 import { dashboardInit } from '../slices/dashboard';
-import { AsyncStorageService } from '../../data';
+import { getStoredKeys, removeData } from '../../data';
 import { claimRecovery, endRecovery, recoveryEnded, resetStoreRecovery } from '../../data';
 import { slicesSound } from '../../data';
 import { readState } from '../selectors/readState';
@@ -28,7 +28,7 @@ async function recordSound(key: string): Promise<boolean> {
 async function unsoundStoredRecords(): Promise<string[] | null> {
   let keys: string[];
   try {
-    keys = await AsyncStorageService.getAllKeys();
+    keys = await getStoredKeys();
   } catch {
     return null;
   }
@@ -39,7 +39,7 @@ async function unsoundStoredRecords(): Promise<string[] | null> {
 
 /** Removes the given keys, each on its own; a removal that fails leaves its key. */
 async function removeKeys(keys: readonly string[]): Promise<void> {
-  await Promise.allSettled(keys.map((key) => AsyncStorageService.removeItem(key)));
+  await Promise.allSettled(keys.map((key) => removeData(key)));
 }
 
 /**
@@ -57,7 +57,7 @@ export function* checkAndRecoverStore(
   startedAt?: number,
 ): Generator<unknown, never, unknown> {
   const soundSlices = yield* readState(slicesSound);
-  BugReportingService.notifyError(failure);
+  notifyError(failure);
   const claim = claimRecovery(startedAt);
   if (claim === 'covered') {
     yield call(recoveryEnded);
@@ -72,7 +72,7 @@ export function* checkAndRecoverStore(
         yield call(invalidateContentAllCourses);
         // The bad value goes, or the rebuilt dashboard would read it and land here again.
         if (failure instanceof StoredValueNotJsonError) {
-          yield call(() => AsyncStorageService.removeItem(failure.key).catch(() => undefined));
+          yield call(() => removeData(failure.key).catch(() => undefined));
         }
         yield put(dashboardInit());
       } else {

@@ -1,13 +1,12 @@
 // Key-value storage: the service over the stored records, the workflow steps that turn a
 // store failure into the recovery, and the keys the app uses.
-export { AsyncStorage, AsyncStorageService } from '../../data';
 export {
   asyncStorageGetItem,
   asyncStorageGetItemCheck,
   asyncStorageSetItem,
   asyncStorageRemoveItem,
 } from './storageSteps';
-export { asyncStorageRemoveAllItems } from '../../data';
+export { asyncStorageRemoveAllItems, getData, getStoredKeys, storeData } from '../../data';
 export { asyncStorageGetRecord } from './storageSteps';
 export { inspectStoredRecord, readStoredRecord, type RecordInspection } from '../../data';
 export { DamagedRecordError } from '../../data';

@@ -1,5 +1,5 @@
 import { call } from 'redux-saga/effects';
-import { AsyncStorageService } from '../../data';
+import { getData, removeData, storeData } from '../../data';
 import { checkAndRecoverStore } from './checkAndRecoverStore';
 import { recoveryGeneration } from '../../data';
 import { StoredValueNotJsonError } from '../../data';
@@ -11,7 +11,7 @@ import { readStoredRecord } from '../../data';
 export function* asyncStorageGetItem(key: string): Generator<unknown, string | null, unknown> {
   const startedAt = recoveryGeneration();
   try {
-    return (yield call([AsyncStorageService, AsyncStorageService.getData], key)) as string | null;
+    return (yield call(getData, key)) as string | null;
   } catch (error) {
     return yield* checkAndRecoverStore(error, startedAt);
   }
@@ -22,7 +22,7 @@ export function* asyncStorageGetItemCheck(key: string): Generator<unknown, strin
   const startedAt = recoveryGeneration();
   let text: string | null;
   try {
-    text = (yield call([AsyncStorageService, AsyncStorageService.getData], key)) as string | null;
+    text = (yield call(getData, key)) as string | null;
   } catch (error) {
     return yield* checkAndRecoverStore(error, startedAt);
   }
@@ -39,7 +39,7 @@ export function* asyncStorageGetItemCheck(key: string): Generator<unknown, strin
 export function* asyncStorageSetItem(key: string, value: string): Generator<unknown, void, unknown> {
   const startedAt = recoveryGeneration();
   try {
-    yield call([AsyncStorageService, AsyncStorageService.storeData], key, value);
+    yield call(storeData, key, value);
   } catch (error) {
     yield* checkAndRecoverStore(error, startedAt);
   }
@@ -48,7 +48,7 @@ export function* asyncStorageSetItem(key: string, value: string): Generator<unkn
 export function* asyncStorageRemoveItem(key: string): Generator<unknown, void, unknown> {
   const startedAt = recoveryGeneration();
   try {
-    yield call([AsyncStorageService, AsyncStorageService.removeItem], key);
+    yield call(removeData, key);
   } catch (error) {
     yield* checkAndRecoverStore(error, startedAt);
   }

@@ -27,5 +27,5 @@ export {
   isSentenceChooseLetter,
   isSentenceChooseWord,
 } from './sentenceTypes';
-export { lessonCycleHelper, LessonCycleHelper } from './lessonCycleHelper';
-export type { LessonCycles } from './lessonCycleHelper';
+export { activeLessonCycle, lastLessonCycle, lessonCyclePos } from './lessonCycles';
+export type { LessonCycles } from './lessonCycles';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ConfigService, ICourseId, IReviewSentencesExerciseType as ST } from '../../config';
 import { appConfigInitialState } from '../../store';
 import { isContentJsonValid } from './isContentJsonValid';
-import { lessonCycleHelper } from './lessonCycleHelper';
+import { activeLessonCycle, lastLessonCycle, lessonCyclePos } from './lessonCycles';
 import { getPanelFilteredBlocks, getPanelSentence } from './panelLookups';
 import { getReadingExercise, getReadingText, isReadingActivityEnabled } from './readingLookups';
 import { isSentenceTypeEnabled } from './sentenceTypes';
@@ -96,7 +96,7 @@ describe('isSentenceTypeEnabled', () => {
   });
 });
 
-describe('lessonCycleHelper', () => {
+describe('lesson cycles', () => {
   const lesson = { id: 1, cycles: [{ id: 10 }, { id: 11 }, { id: 12 }] };
   it.each([
     [[10], 11],
@@ -104,13 +104,13 @@ describe('lessonCycleHelper', () => {
     [[10, 11, 12], null],
     [[11], 10],
   ])('with %j studied the next cycle is %s', (studied, next) => {
-    expect(lessonCycleHelper.activeLessonCycle(lesson, studied)).toBe(next);
+    expect(activeLessonCycle(lesson, studied)).toBe(next);
   });
 
   it('finds positions, 0 for an unknown cycle, and tells the last one', () => {
-    expect(lessonCycleHelper.lessonCyclePos(lesson, 12)).toBe(2);
-    expect(lessonCycleHelper.lessonCyclePos(lesson, 99)).toBe(0);
-    expect(lessonCycleHelper.lastLessonCycle(lesson, 2)).toBe(true);
-    expect(lessonCycleHelper.lastLessonCycle(lesson, 1)).toBe(false);
+    expect(lessonCyclePos(lesson, 12)).toBe(2);
+    expect(lessonCyclePos(lesson, 99)).toBe(0);
+    expect(lastLessonCycle(lesson, 2)).toBe(true);
+    expect(lastLessonCycle(lesson, 1)).toBe(false);
   });
 });

@@ -13,7 +13,7 @@ export { FormTitle } from './FormTitle';
 export { FormInputEmail } from './FormInputEmail';
 export { EMAIL_SUGGESTION_MS } from './useFormInputEmail';
 export { EmailSuggestions } from './EmailSuggestions';
-export { ValidationService, Validation } from './ValidationService';
+export { checkEmailAccuracy, validateEmail } from './emailChecks';
 export { popularEmails } from './popularEmails';
 export { SelectLabel } from './SelectLabel';
 export type { SelectLabelProps } from './SelectLabel';

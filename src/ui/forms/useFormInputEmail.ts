@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ValidationService } from './ValidationService';
+import { checkEmailAccuracy, validateEmail } from './emailChecks';
 
 export const EMAIL_SUGGESTION_MS = 1000;
 
@@ -13,7 +13,7 @@ export function useFormInputEmail(initial: string, onChange?: (email: string, va
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (ValidationService.validateEmail(text)) setSuggestions(ValidationService.checkEmailAccuracy(text));
+      if (validateEmail(text)) setSuggestions(checkEmailAccuracy(text));
     }, EMAIL_SUGGESTION_MS);
     return () => clearTimeout(timer);
   }, [text]);
@@ -21,7 +21,7 @@ export function useFormInputEmail(initial: string, onChange?: (email: string, va
   const edit = (next: string) => {
     setText(next);
     setSuggestions([]);
-    onChange?.(next, ValidationService.validateEmail(next));
+    onChange?.(next, validateEmail(next));
   };
   const choose = (address: string) => {
     setText(address);

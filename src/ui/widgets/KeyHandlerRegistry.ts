@@ -7,7 +7,7 @@ type EnterHandler = () => void;
 const ENTER = 'Enter';
 
 /**
- * The app-wide keyboard handlers. Every registered handler sees every key; the Enter handlers
+ * The app's keyboard handlers, one registry per app. Every registered handler sees every key; the Enter handlers
  * also see every Enter. One failing handler is reported and the others still run.
  */
 export class KeyRegistry {
@@ -76,6 +76,3 @@ export class KeyRegistry {
     }
   }
 }
-
-/** The one registry of the app. */
-export const KeyHandlerRegistry = new KeyRegistry();

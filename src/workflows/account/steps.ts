@@ -56,12 +56,12 @@ function* update(
 /** The address is a request of its own inside the profile's: its refusal says the address is taken. */
 function* saveEmailSteps(email: string, action: Action) {
   if (yield* update(IUpdateUserParam.email, email, action, 'saveProfileEmail')) {
-    logEvent('Profile_EmailChange');
+    yield* logEvent('Profile_EmailChange');
     yield put(userEmailChange(email));
     yield put(userVerifiedChange(false));
     return true;
   }
-  logEvent('Profile_EmailChange_Error');
+  yield* logEvent('Profile_EmailChange_Error');
   return false;
 }
 
@@ -80,20 +80,20 @@ function* saveProfileSteps(action: Action<ProfileSavePayload>) {
   if (user.countryCode !== country) {
     if (yield* update(IUpdateUserParam.country, country, action)) {
       yield put(userCountryCodeChange(country));
-      logEvent('Profile_CountryChange_{country}', country);
+      yield* logEvent('Profile_CountryChange_{country}', country);
     } else allTaken = false;
   }
   if (user.langCode !== language) {
     if (yield* update(IUpdateUserParam.language, language, action)) {
       yield put(userLanguageChange(language as ILangCode));
-      logEvent('Profile_LanguageChange_{language}', language);
+      yield* logEvent('Profile_LanguageChange_{language}', language);
       // The course names and the dashboard's texts come with the meta-course record.
       if (tableCodeFor(language) !== tableCodeFor(user.langCode)) yield put(initUserMetaCourse());
     } else allTaken = false;
   }
   if (user.username !== username) {
     if (yield* update(IUpdateUserParam.username, username, action)) {
-      logEvent('Profile_UserName_Change');
+      yield* logEvent('Profile_UserName_Change');
       yield put(userUserNameChange(username));
     } else allTaken = false;
   }
@@ -149,7 +149,7 @@ function* saveCommunicationPreferencesSteps(action: Action<CommunicationPreferen
       allTaken = false;
       continue;
     }
-    logEvent(`${event}_${on ? 'On' : 'Off'}`);
+    yield* logEvent(`${event}_${on ? 'On' : 'Off'}`);
     yield put(change(on));
   }
   if (allTaken) yield put(appInterfaceCloseAll());
@@ -174,7 +174,7 @@ function* changePasswordSteps(action: Action<UpdatePasswordPayload>) {
     'changePassword',
   );
   if (refused('changePassword', reply)) return;
-  logEvent('Profile_ChangePassword_Done');
+  yield* logEvent('Profile_ChangePassword_Done');
   const passHashOf: (password: string) => string = yield call(loadPassHashOf);
   yield put(userPassHashChange(passHashOf(newPassword)));
   rootNavigateCloseModals();
@@ -214,7 +214,7 @@ function* forceVerifyEmailSteps(action: Action<ForceVerifyEmailPayload>) {
   const { newEmail } = action.payload as ForceVerifyEmailPayload;
   const user = yield* readState(getUser);
   if (user.email !== newEmail) {
-    logEvent('VerifyEmailSC_ChangeEmail');
+    yield* logEvent('VerifyEmailSC_ChangeEmail');
     const reply: unknown = yield* apiErrorWrapper(
       call(api.updateUser, rest, IUpdateUserParam.email, newEmail),
       action,
@@ -261,10 +261,10 @@ function* registerGuestSteps(action: Action<RegisterGuestPayload>) {
     'registerGuest',
   );
   if (refused('registerGuest', reply)) {
-    logEvent('Profile_RegisterGuest_Error');
+    yield* logEvent('Profile_RegisterGuest_Error');
     return;
   }
-  logEvent('Profile_RegisterGuest_Done');
+  yield* logEvent('Profile_RegisterGuest_Done');
   rootNavigateCloseModals();
   yield call(populateUserLogin, reply as UserRecord);
   const user = yield* readState(getUser);
@@ -288,7 +288,7 @@ function* deleteAccountSteps(action: Action) {
   const reply: unknown = yield* apiErrorWrapper(call(api.deleteAccount, rest), action, 'deleteAccount');
   if (refused('deleteAccount', reply)) return;
   const { guest } = yield* readState(getUser);
-  logEvent('Profile_DeleteAccount_Done');
+  yield* logEvent('Profile_DeleteAccount_Done');
   rootNavigate('DeletedAccount');
   yield call(clearAccountData);
   // The notice words itself for a guest; the account's flag stays for it to read.

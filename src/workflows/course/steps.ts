@@ -37,7 +37,7 @@ import { refused } from '../refusal';
 import { refusalText } from '../records';
 import { asRequest } from '../asRequest';
 import { ICourseId } from '../../config';
-import { BugReportingService } from '../../diagnostics';
+import { leaveBreadcrumb } from '../../diagnostics';
 import { fetchPdf } from '../fetchPdf';
 import { getFileName } from '../downloadFileNames';
 import * as api from './api';
@@ -86,9 +86,9 @@ function* saveSettingsSteps(action: Action<SaveSettingsPayload>) {
   const newSource = userCourse.sourceDialectId !== sourceDialect;
   const newTarget = userCourse.targetDialectId !== targetDialect;
   const newLevel = userCourse.startLevel !== level;
-  if (newSource) logEvent('Settings_SourceDialectChange_{source}', sourceDialect);
-  if (newTarget) logEvent('Settings_TargetDialectChange_{target}', targetDialect);
-  if (newLevel) logEvent('Settings_LevelChange_{level}', level);
+  if (newSource) yield* logEvent('Settings_SourceDialectChange_{source}', sourceDialect);
+  if (newTarget) yield* logEvent('Settings_TargetDialectChange_{target}', targetDialect);
+  if (newLevel) yield* logEvent('Settings_LevelChange_{level}', level);
   if (newSource || newTarget || newLevel) {
     const reply: unknown = yield* apiErrorWrapper(
       call(api.updateUserCourse, rest, sourceDialect, targetDialect, level),
@@ -128,7 +128,7 @@ function* restartCourseSteps(action: Action) {
   yield put(studyCycleResetAll());
   yield put(dashboardInit());
   rootNavigate('RestartCourseDone');
-  logEvent('Settings_RestartCourse_{course}_Done', userCourse.id);
+  yield* logEvent('Settings_RestartCourse_{course}_Done', userCourse.id);
 }
 
 export const restartCourse = asRequest('restartCourse', restartCourseSteps);
@@ -142,7 +142,7 @@ function* deleteCourseSteps(action: Action) {
   const userCourse = yield* readState(getUserCourse);
   const reply: unknown = yield* apiErrorWrapper(call(api.deleteCourse, rest), action, 'deleteCourse');
   if (refused('deleteCourse', reply)) return;
-  logEvent('Settings_RemoveCourse_{course}_Done', userCourse.id);
+  yield* logEvent('Settings_RemoveCourse_{course}_Done', userCourse.id);
   yield put(appConfigCurrentCourseChange(ICourseId.NONE));
   yield put(onEnrollingCourseIdChange(ICourseId.NONE));
   yield put(appInterfaceCloseAll());
@@ -199,7 +199,7 @@ function* downloadDiplomaSteps(action: Action<string>) {
   try {
     yield* startDownload(action);
   } catch (error) {
-    BugReportingService.leaveBreadcrumb('downloadDiploma failed', {
+    leaveBreadcrumb('downloadDiploma failed', {
       error: error instanceof Error ? error.message : String(error),
     });
   }
@@ -233,7 +233,7 @@ function* requestLessonPdfSteps(action: Action<number>) {
       fetchPdf((reply as PdfAddress).pdf, `${fileName}.pdf`);
     }
   } catch (error) {
-    BugReportingService.leaveBreadcrumb('requestLessonPdf failed', {
+    leaveBreadcrumb('requestLessonPdf failed', {
       error: error instanceof Error ? error.message : String(error),
     });
   }

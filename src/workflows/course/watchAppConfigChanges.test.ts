@@ -16,9 +16,10 @@ import { watchAppConfigChanges } from './watch';
 import type { TestPlatforms } from '../../testing/platforms';
 import { testApp } from '../../testing/testApp';
 import { sharedStandIn } from '../../testing/standIn';
+import { testEnvironment } from '../../testing/testEnvironment';
 
 // This test's own REST client, with a queue of its own.
-const request = new RequestService();
+const request = new RequestService(testEnvironment);
 
 /** Lets real I/O and promise callbacks run without moving the faked clock. */
 async function settle(turns = 30) {

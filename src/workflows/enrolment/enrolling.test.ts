@@ -27,9 +27,10 @@ import { watchUserMetaCourseChanges } from '../watchUserMetaCourseChanges';
 import type { TestPlatforms } from '../../testing/platforms';
 import { testApp } from '../../testing/testApp';
 import { sharedStandIn } from '../../testing/standIn';
+import { testEnvironment } from '../../testing/testEnvironment';
 
 // This test's own REST client, with a queue of its own.
-const request = new RequestService();
+const request = new RequestService(testEnvironment);
 
 const { US, UK, ES, FR, RU, MULTI } = IDialectCode;
 

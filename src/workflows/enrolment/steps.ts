@@ -1,6 +1,6 @@
 import { call, all, delay, put } from 'redux-saga/effects';
 import { apiErrorWrapper, GA_Event, appServices } from '../../services';
-import { BugReportingService } from '../../diagnostics';
+import { leaveBreadcrumb } from '../../diagnostics';
 import {
   type Action,
   readState,
@@ -26,7 +26,7 @@ import * as api from './api';
  */
 export function* createGuest(action: Action): Generator<unknown, boolean, unknown> {
   const { rest } = yield* appServices();
-  BugReportingService.leaveBreadcrumb('createGuest create request', {});
+  leaveBreadcrumb('createGuest create request', {});
   const user = yield* readState(getUser);
   const reply: unknown = yield* apiErrorWrapper(
     call(api.createGuestAccount, rest, user.langCode.toUpperCase()),
@@ -35,7 +35,7 @@ export function* createGuest(action: Action): Generator<unknown, boolean, unknow
     'enrollCourse',
   );
   if (isRefusal(reply)) {
-    BugReportingService.leaveBreadcrumb('createGuest refused', { error: refusalText(reply) });
+    leaveBreadcrumb('createGuest refused', { error: refusalText(reply) });
     return false;
   }
   yield call(populateUserLogin, reply as UserRecord);
@@ -84,14 +84,14 @@ function* enrollCourseSteps(action: Action) {
     delay(waitMs(ONBOARDING_MIN_DOING_MS)),
   ])) as [unknown, unknown];
   if (!isMetaCourseRecord(reply)) {
-    BugReportingService.leaveBreadcrumb('enrollCourse refused', { error: refusalText(reply) });
+    leaveBreadcrumb('enrollCourse refused', { error: refusalText(reply) });
     return returnAfterRefusal(!firstCourse);
   }
   yield call(populateUserMetaCourse, reply);
   yield delay(waitMs(ONBOARDING_LAST_LOADER_MS));
   yield put(onEnrollingReset());
-  logEvent(GA_Event.onEnrolling.ConfiguringAccount);
-  logEvent(GA_Event.ABTest.OnboardingDone);
+  yield* logEvent(GA_Event.onEnrolling.ConfiguringAccount);
+  yield* logEvent(GA_Event.ABTest.OnboardingDone);
   yield put(appConfigCurrentCourseChange(courseId));
   if (firstCourse) rootNavigateReset('Onboarding', { screen: 'UserNameRequest' });
   else yield put(initUserMetaCourse());

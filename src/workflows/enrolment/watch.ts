@@ -24,10 +24,10 @@ import { logEvent } from '../logEvent';
 
 // A screen that clears the later choices sends them as "" or 0: no choice, no event.
 function logChoice(event: string, code: (value: never) => string | number) {
-  return (action: Action) => {
+  return function* (action: Action) {
     const value = action.payload;
     if (value === '' || value === 0 || value === undefined || value === null) return;
-    logEvent(event, code(value as never));
+    yield* logEvent(event, code(value as never));
   };
 }
 

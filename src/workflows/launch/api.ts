@@ -1,12 +1,7 @@
 import * as v from 'valibot';
 import { ConfigService } from '../../config';
 import { getAnalyticsPlatform } from '../../platform/analytics';
-import {
-  commonRequestData,
-  EnvironmentService,
-  getMetaCoursePath,
-  type RequestService,
-} from '../../services';
+import { getAppVersion, readRequestData, getMetaCoursePath, type RequestService } from '../../services';
 import { normalizePassword } from '../../shared';
 import { accountRecordSchema, idSchema, recordOf, userMetaCourseRecordSchema } from '../../store';
 import type { MetaCourseRecord, UserRecord } from '../records';
@@ -24,7 +19,7 @@ export const metaCourseRecordSchema = v.intersect([
 
 /** Logs in again with the stored login record's e-mail and pass hash. */
 export async function loginAuto(rest: RequestService): Promise<Reply<UserRecord>> {
-  const { email, passHash } = await commonRequestData.get(rest.currentCourseId());
+  const { email, passHash } = await readRequestData(rest.currentCourseId());
   return decodeReply<UserRecord>(
     userRecordSchema,
     rest.postQueue('/user/login', { email, passHash, timezoneOffset: getTimezoneOffset() }),
@@ -56,7 +51,7 @@ export function getMetaCourse(rest: RequestService): Promise<Reply<MetaCourseRec
     () => ({
       courses: ConfigService.getCoursesId(),
       platform: getAnalyticsPlatform().kind,
-      version: EnvironmentService.getVersion(),
+      version: getAppVersion(),
     }),
     metaCourseRecordSchema,
   );

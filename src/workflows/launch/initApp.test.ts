@@ -9,7 +9,7 @@ import {
   type Watcher,
   networkRetry,
 } from '../../store';
-import { EnvironmentService, RequestService, watchNetwork } from '../../services';
+import { RequestService, watchNetwork } from '../../services';
 import { watchLocaleChanges } from '../../i18n';
 import { untilIdle, waitUntil } from '../../testing/wait';
 import { watchAppConfigChanges } from '../course/watch';
@@ -22,9 +22,10 @@ import { testApp } from '../../testing/testApp';
 import { testServices } from '../../testing/testServices';
 import { DEFAULT_DEMO } from '../../../server';
 import { sharedStandIn } from '../../testing/standIn';
+import { testEnvironment } from '../../testing/testEnvironment';
 
 // This test's own REST client, with a queue of its own.
-const request = new RequestService();
+const request = new RequestService(testEnvironment);
 
 let platforms: TestPlatforms;
 let seen: Action[];
@@ -90,9 +91,9 @@ describe('the launch', () => {
     expect(positions[0]).toBeGreaterThan(0);
     expect(types().at(-1)).toBe('APP_CONFIG_SET_STT_SERVICE_AVAILABLE');
     expect(await contentStore.getContent(14, 'r44')).toBeNull();
-    expect(store.getState().appConfig.apiURL).toBe(EnvironmentService.getApiUrl());
+    expect(store.getState().appConfig.apiURL).toBe(testEnvironment.getApiUrl());
     expect(JSON.parse(platforms.keyValue.data.get('appConfig')!)).toMatchObject({
-      apiURL: EnvironmentService.getApiUrl(),
+      apiURL: testEnvironment.getApiUrl(),
     });
     expect(platforms.secure.calls).toContainEqual({ op: 'removeItem', key: 'user' });
     expect(platforms.nav.current()).toBe('Onboarding/LoginOrGuest');
@@ -142,7 +143,7 @@ describe('the launch', () => {
   });
 
   it('leaves the cached content alone when the REST base has not changed', async () => {
-    platforms.keyValue.data.set('appConfig', JSON.stringify({ apiURL: EnvironmentService.getApiUrl() }));
+    platforms.keyValue.data.set('appConfig', JSON.stringify({ apiURL: testEnvironment.getApiUrl() }));
     await contentStore.putContent(14, 'r44', [{ id: 1 }]);
     startApp();
     await waitUntil(launched);

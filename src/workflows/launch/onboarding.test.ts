@@ -28,9 +28,10 @@ import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
 import { testApp } from '../../testing/testApp';
 import { DEFAULT_DEMO } from '../../../server';
 import { startScriptedServer, startTestServer, sharedStandIn } from '../../testing/standIn';
+import { testEnvironment } from '../../testing/testEnvironment';
 
 // This test's own REST client, with a queue of its own.
-const request = new RequestService();
+const request = new RequestService(testEnvironment);
 
 let platforms: TestPlatforms;
 let seen: Action[];

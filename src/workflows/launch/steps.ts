@@ -1,6 +1,6 @@
 import { call, put, spawn } from 'redux-saga/effects';
 import { setDefaultLocale } from '../../i18n';
-import { apiErrorWrapper, EnvironmentService, GA_Event, appServices } from '../../services';
+import { apiErrorWrapper, GA_Event, appServices } from '../../services';
 import {
   appConfigApiURLChange,
   currentCourseSet,
@@ -29,7 +29,7 @@ import { unknownUser } from '../unknownUser';
 import { logEvent } from '../logEvent';
 import { asRequest } from '../asRequest';
 import { ConfigService, type ICourseId } from '../../config';
-import { BugReportingService } from '../../diagnostics';
+import { leaveBreadcrumb } from '../../diagnostics';
 import { appConfigCheck } from '../appConfigCheck';
 import { refused } from '../refusal';
 import * as accountApi from '../account/api';
@@ -50,7 +50,7 @@ function* openContentStoreAhead() {
 
 function* checkApiUrl() {
   const appConfig = yield* readState(getAppConfig);
-  const apiUrl = EnvironmentService.getApiUrl();
+  const apiUrl = (yield* appServices()).environment.getApiUrl();
   if (appConfig.apiURL === apiUrl) return;
   yield put(appConfigApiURLChange(apiUrl));
   // Content cached from another server may not match this one.
@@ -98,12 +98,12 @@ function* loginUserSteps(action: Action<OnboardingLoginPayload>) {
   const { email, password } = action.payload as OnboardingLoginPayload;
   const reply: unknown = yield* apiErrorWrapper(call(api.login, rest, email, password), action, 'login');
   if (isRefusal(reply)) {
-    logEvent(GA_Event.onboarding.Login_Error);
+    yield* logEvent(GA_Event.onboarding.Login_Error);
     return;
   }
   yield call(populateUserLogin, reply as UserRecord);
   yield put(initUserMetaCourse());
-  logEvent(GA_Event.onboarding.Login_Done);
+  yield* logEvent(GA_Event.onboarding.Login_Done);
 }
 
 export const loginUser = asRequest('login', loginUserSteps);
@@ -119,11 +119,11 @@ function* recoverPasswordSteps(action: Action<string>) {
     'recoverPassword',
   );
   if (isRefusal(reply)) {
-    logEvent(GA_Event.onboarding.ForgotPassword_Error);
+    yield* logEvent(GA_Event.onboarding.ForgotPassword_Error);
     return;
   }
   rootNavigate('Onboarding', { screen: 'PasswordEmailSent' });
-  logEvent(GA_Event.onboarding.ForgotPassword_Done);
+  yield* logEvent(GA_Event.onboarding.ForgotPassword_Done);
 }
 
 export const recoverPassword = asRequest('recoverPassword', recoverPasswordSteps);
@@ -156,7 +156,7 @@ export function* initMetaCourse(action: Action) {
   const { rest } = yield* appServices();
   const reply: unknown = yield* apiErrorWrapper(call(api.getMetaCourse, rest), action);
   if (!isMetaCourseRecord(reply)) {
-    BugReportingService.leaveBreadcrumb('initMetaCourse refused', { error: refusalText(reply) });
+    leaveBreadcrumb('initMetaCourse refused', { error: refusalText(reply) });
     rootNavigateReset('Onboarding', { screen: 'LoginOrGuest' });
     return;
   }

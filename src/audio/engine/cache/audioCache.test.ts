@@ -9,7 +9,6 @@ import {
   type StudyCycleState,
 } from '../../../store';
 import { IActivities, IStudyCycleActivityStatus } from '../../../config';
-import { EnvironmentService } from '../../../services';
 import { MemoryAudioFiles, setAudioFilesBinding } from '../../../platform/audioFiles';
 import { MemoryAppState, setAppStateBinding } from '../../../platform/appState';
 import { cacheAudiosDelay, cacheAudioStudyCycle } from './cacheAudioStudyCycle';
@@ -18,6 +17,7 @@ import { isEnoughSpace } from './isEnoughSpace';
 import { testApp } from '../../../testing/testApp';
 import { bindTestPlatforms, type TestPlatforms } from '../../../testing/platforms';
 import { watchAudio } from '../watchAudio';
+import { bindTestHosts } from '../../../testing/testEnvironment';
 
 const CDN = 'https://cdn.test/v3/';
 let files: MemoryAudioFiles;
@@ -59,10 +59,10 @@ beforeEach(() => {
   appState = new MemoryAppState();
   setAudioFilesBinding(files);
   setAppStateBinding(appState);
-  EnvironmentService.setHosts({ contentHost: 'https://cdn.test' });
+  bindTestHosts({ contentHost: 'https://cdn.test' });
 });
 afterEach(() => {
-  EnvironmentService.setHosts({});
+  bindTestHosts({});
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
@@ -171,6 +171,8 @@ describe('a caching run', () => {
     files.fail('freeSpace');
     const t = start();
     expect(await t.run(isEnoughSpace).toPromise()).toBe(false);
+    // The app's analytics hands the event on once its set-up has answered.
+    await tick(0);
     expect(events()).toContain('FSError_NoSpace');
     expect(platforms.keyValue.data.get('fs_fail')).toBe('1');
   });

@@ -6,7 +6,7 @@ import {
   type AudioDownloadResult,
 } from '../../../platform/audioFiles';
 import type { AudioItem } from '../../../store';
-import { getAudioCacheFile, getAudioUrl } from '../audioPaths';
+import { getAudioCacheFile, getAudioHostUrl } from '../audioPaths';
 import { cacheBreadcrumb, isForeground, logFsError } from './cacheTelemetry';
 
 const DOWNLOAD_TIMEOUT_MS = 5000;
@@ -37,9 +37,10 @@ export function* cacheAudioNative(item: AudioItem): Generator<unknown, void, unk
     if ((yield call([files, files.exists], file)) as boolean) return;
     cacheBreadcrumb('Download File', { type: 'log', file });
     started = true;
+    const url = yield* getAudioHostUrl(item);
     const result = (yield call(
       [files, files.download],
-      getAudioUrl(item),
+      url,
       part,
       AUDIO_DOWNLOAD_OPTIONS,
     )) as AudioDownloadResult;
@@ -49,7 +50,7 @@ export function* cacheAudioNative(item: AudioItem): Generator<unknown, void, unk
     cacheBreadcrumb('Download File Done', { type: 'log', file });
   } catch {
     cacheBreadcrumb('Download File Error', { type: 'error', file });
-    logFsError('FSError_DownloadWriteFile');
+    yield* logFsError('FSError_DownloadWriteFile');
     if (started) yield call(removeQuietly, part);
   }
 }

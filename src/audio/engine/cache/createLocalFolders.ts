@@ -16,7 +16,7 @@ export function* createFolder(folder: string): Generator<unknown, void, unknown>
       if (!((yield call([files, files.exists], path)) as boolean)) yield call([files, files.mkdir], path);
     }
   } catch {
-    logFsError('FSError_CreateFolder');
+    yield* logFsError('FSError_CreateFolder');
   }
 }
 

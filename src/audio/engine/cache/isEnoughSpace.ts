@@ -30,7 +30,7 @@ export function* isEnoughSpace(): Generator<unknown, boolean, unknown> {
   }
   if (typeof free !== 'number' || Number.isNaN(free)) {
     // The guard key stays, so the next check switches caching off.
-    logFsError('FSError_NoSpace');
+    yield* logFsError('FSError_NoSpace');
     return false;
   }
   yield call(asyncStorageRemoveItem, FS_FAIL_KEY);

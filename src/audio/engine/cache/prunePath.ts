@@ -12,7 +12,7 @@ export function* pruneFile(file: string): Generator<unknown, void, unknown> {
     const { mtime } = (yield call([files, files.stat], file)) as AudioFileStat;
     if (mtime + AUDIO_MAX_AGE_MS < Date.now()) yield call([files, files.unlink], file);
   } catch {
-    logFsError('FSError_PruneFile');
+    yield* logFsError('FSError_PruneFile');
   }
 }
 
@@ -25,7 +25,7 @@ export function* prunePath(folder: string): Generator<unknown, void, unknown> {
     if (!((yield call([files, files.exists], folder)) as boolean)) return;
     entries = (yield call([files, files.readDir], folder)) as AudioDirEntry[];
   } catch {
-    logFsError('FSError_PruneFolder');
+    yield* logFsError('FSError_PruneFolder');
     return;
   }
   yield all(

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { IRef } from '../../../config';
 import type { StoreState } from '../../../store';
 import { LoadingSpinner, PageView, type ScreenProps } from '../../../ui';
-import { logScreenEvent } from '../../screenServices';
+import { useScreenEvents } from '../../screenServices';
 import { LibraryListList } from './LibraryListList';
 import { LibraryListTop } from './LibraryListTop';
 
@@ -17,10 +17,11 @@ export function readLibraryListParams(params: ScreenProps['route']['params']) {
 
 /** "LibraryList": one list of the library with its own search; the filter is the library's. */
 export default function LibraryList({ route }: ScreenProps) {
+  const { logScreenEvent } = useScreenEvents();
   const { ref, catId } = readLibraryListParams(route.params);
   const [search, setSearch] = useState('');
   const loading = useSelector((s: StoreState) => s.dashboard.isLoading);
-  useEffect(() => logScreenEvent('Library'), []);
+  useEffect(() => logScreenEvent('Library'), [logScreenEvent]);
   return (
     <View style={styles.fill} testID="route-LibraryList">
       <PageView

@@ -7,7 +7,7 @@ import { useT } from '../../../i18n';
 import { type StoreState } from '../../../store';
 import { rootNavigateLibraryViewList, rootNavigatePush } from '../../../navigation';
 import { ColorKey, TextUI, TextUIBold, useTheme } from '../../../ui';
-import { logScreenEvent } from '../../screenServices';
+import { useScreenEvents } from '../../screenServices';
 import { ILibraryRowType, type LibraryRow } from '../library';
 import {
   LIBRARY_ROW_HEIGHT,
@@ -34,6 +34,7 @@ const TITLED = [IRef.LESSON_OUTLINE, IRef.PANEL];
 
 /** The rows of one library list at fixed offsets, or a notice when nothing is left to show. */
 export function LibraryListList({ tab, search, catId }: LibraryListListProps) {
+  const { logScreenEvent } = useScreenEvents();
   const p = useT();
   const theme = useTheme();
   const stored = useSelector((s: StoreState) => s.library.filter);
@@ -47,7 +48,7 @@ export function LibraryListList({ tab, search, catId }: LibraryListListProps) {
   useEffect(() => {
     const event = getLibraryListEvent(tab);
     if (event) logScreenEvent(event);
-  }, [tab]);
+  }, [logScreenEvent, tab]);
 
   const renderItem = useCallback(
     ({ item }: { item: LibraryRow }) => {

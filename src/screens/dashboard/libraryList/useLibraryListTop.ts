@@ -4,7 +4,7 @@ import { getCategoryName, getKLineName, IRef } from '../../../config';
 import { useT, dynamicKey } from '../../../i18n';
 import { appInterfaceClick, libraryFilterChange, type StoreState } from '../../../store';
 import { getActivityName, type MenuAction } from '../../../ui';
-import { logScreenEvent } from '../../screenServices';
+import { useScreenEvents } from '../../screenServices';
 import { getEffectiveFilter, getFilterEntries } from './libraryListRules';
 
 /** The list's title: its section, or the category's or k-line's name ("" when it is unknown). */
@@ -20,6 +20,7 @@ export function useLibraryListTitle(ref: IRef, catId: number | null | undefined)
 
 /** The filter menu's entries and its icon, for the effective filter of the list. */
 export function useLibraryFilterMenu(ref: IRef) {
+  const { logScreenEvent } = useScreenEvents();
   const dispatch = useDispatch();
   const stored = useSelector((s: StoreState) => s.library.filter);
   const filter = getEffectiveFilter(ref, stored);
@@ -34,7 +35,7 @@ export function useLibraryFilterMenu(ref: IRef) {
           dispatch(appInterfaceClick());
         },
       })),
-    [ref, filter, dispatch],
+    [ref, filter, logScreenEvent, dispatch],
   );
   return { filter, actions, icon: `icons/filter${filter}` };
 }

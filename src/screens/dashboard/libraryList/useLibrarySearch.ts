@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { logScreenEvent } from '../../screenServices';
+import { useScreenEvents } from '../../screenServices';
 
 /** The search waits this long after the last keystroke before the list applies it. */
 const LIBRARY_SEARCH_WAIT_MS = 500;
@@ -16,6 +16,7 @@ interface Focusable {
  * the control going away, drops a text still waiting.
  */
 export function useLibrarySearch(open: boolean, onSearch: (text: string) => void, onCloseSearch: () => void) {
+  const { logScreenEvent } = useScreenEvents();
   const [text, setText] = useState('');
   const shown = useRef('');
   const input = useRef<Focusable | null>(null);
@@ -46,7 +47,7 @@ export function useLibrarySearch(open: boolean, onSearch: (text: string) => void
         onSearch(next);
       }, LIBRARY_SEARCH_WAIT_MS);
     },
-    [drop, onSearch],
+    [drop, logScreenEvent, onSearch],
   );
 
   const close = useCallback(() => {

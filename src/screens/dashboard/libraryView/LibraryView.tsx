@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PageView, type ScreenProps } from '../../../ui';
-import { logScreenEvent } from '../../screenServices';
+import { useScreenEvents } from '../../screenServices';
 import { LibraryViewActivity } from './LibraryViewActivity';
 import { LibraryViewBottom } from './LibraryViewBottom';
 import { readLibraryViewParams } from './libraryViewRules';
@@ -9,9 +9,10 @@ import { LibraryViewTop } from './LibraryViewTop';
 
 /** "LibraryView": one item of the course on its own page, pushed above the pages before it. */
 export default function LibraryView({ route }: ScreenProps) {
+  const { logScreenEvent } = useScreenEvents();
   const { ref, id } = readLibraryViewParams(route.params);
   const view = { ref, id };
-  useEffect(() => logScreenEvent('Library'), []);
+  useEffect(() => logScreenEvent('Library'), [logScreenEvent]);
   return (
     <View style={styles.fill} testID="route-LibraryView">
       <PageView

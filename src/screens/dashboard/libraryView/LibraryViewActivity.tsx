@@ -10,7 +10,7 @@ import {
   type ExerciseData,
   type ReadingData,
 } from '../../../exercises';
-import { logScreenEvent } from '../../screenServices';
+import { useScreenEvents } from '../../screenServices';
 import { LibraryRowLesson } from './LibraryRowLesson';
 import { LibraryViewActivityVoc } from './LibraryViewActivityVoc';
 import { getLibraryViewEvent, type LibraryViewParams } from './libraryViewRules';
@@ -83,10 +83,11 @@ function Body({ view: { ref, id } }: { view: LibraryViewParams }) {
 
 /** The item's content by kind; it logs the view of its kind whenever the item changes. */
 export function LibraryViewActivity({ view }: { view: LibraryViewParams }) {
+  const { logScreenEvent } = useScreenEvents();
   const { ref, id } = view;
   useEffect(() => {
     const event = getLibraryViewEvent(ref);
     if (event) logScreenEvent(event, { activityId: id });
-  }, [ref, id]);
+  }, [ref, id, logScreenEvent]);
   return <Body view={view} />;
 }

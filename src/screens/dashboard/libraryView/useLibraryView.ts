@@ -10,7 +10,7 @@ import {
 } from '../../../store';
 import { rootNavigate, rootNavigateLibraryViewList, rootNavigatePush } from '../../../navigation';
 import { type MenuAction } from '../../../ui';
-import { logScreenEvent } from '../../screenServices';
+import { useScreenEvents } from '../../screenServices';
 import { getActivityMark } from '../marks';
 import {
   getLibraryStudyEvent,
@@ -86,6 +86,7 @@ export function useLibraryViewActions(view: LibraryViewParams): MenuAction[] {
 
 /** The bottom bar's link for the item, and what its press does. */
 export function useLibraryViewBottom(view: LibraryViewParams) {
+  const { logScreenEvent } = useScreenEvents();
   const dispatch = useDispatch();
   const lesson = useItemLesson(view);
   const studied = useSelector((s: StoreState) =>

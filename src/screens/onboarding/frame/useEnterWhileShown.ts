@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 
-import { KeyHandlerRegistry } from '../../../ui';
+import { useKeyRegistry } from '../../../ui';
 
 /**
  * Runs `handler` on the Enter key while this screen is the one shown: a screen under another one in
@@ -25,9 +25,10 @@ export function useEnterWhileShown(handler: () => void): void {
     };
   }, [navigation]);
 
+  const keys = useKeyRegistry();
   useEffect(() => {
     if (!focused) return;
-    const id = KeyHandlerRegistry.addEnterKeyHandler(() => latest.current());
-    return () => KeyHandlerRegistry.removeEnterKeyListener(id);
-  }, [focused]);
+    const id = keys.addEnterKeyHandler(() => latest.current());
+    return () => keys.removeEnterKeyListener(id);
+  }, [keys, focused]);
 }

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ConfigService, type DialectEntry } from '../../../config';
 import { onboardingUserLanguageDone, userLanguageChange, type StoreState } from '../../../store';
-import { GA_Event, logScreenEvent } from '../../screenServices';
+import { GA_Event, useScreenEvents } from '../../screenServices';
 import { useEnterWhileShown } from '../frame';
 import { getUserLanguageOptions } from '../rules';
 
@@ -11,6 +11,7 @@ const selectLangCode = (state: StoreState) => state.user.langCode;
 
 /** The language step: the options, the selection and its confirmation. */
 export function useSelectUserLanguage() {
+  const { logScreenEvent } = useScreenEvents();
   const dispatch = useDispatch();
   // Redraws in the newly chosen language.
   useSelector(selectLangCode);
@@ -21,7 +22,7 @@ export function useSelectUserLanguage() {
     const first = options[0];
     if (first) dispatch(userLanguageChange(first.langCode));
     logScreenEvent(GA_Event.onboarding.SelectUserLang);
-  }, [dispatch, options]);
+  }, [dispatch, logScreenEvent, options]);
 
   const confirm = useCallback(
     (option: DialectEntry) => {
@@ -29,7 +30,7 @@ export function useSelectUserLanguage() {
       dispatch(onboardingUserLanguageDone());
       logScreenEvent(GA_Event.onboarding.SelectUserLang_CODE, {}, option.langCode);
     },
-    [dispatch],
+    [dispatch, logScreenEvent],
   );
 
   const press = useCallback(

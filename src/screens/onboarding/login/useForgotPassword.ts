@@ -4,12 +4,13 @@ import { useDispatch } from 'react-redux';
 import { useT } from '../../../i18n';
 import { onboardingRecoverPassword, requestReset, useRequest } from '../../../store';
 import { rootNavigateGoBack } from '../../../navigation';
-import { GA_Event, logScreenEvent } from '../../screenServices';
+import { GA_Event, useScreenEvents } from '../../screenServices';
 import { useEnterWhileShown } from '../frame';
 
 /** The recovery form: one address, always empty at first. */
 export function useForgotPassword() {
   const p = useT();
+  const { logScreenEvent } = useScreenEvents();
   const dispatch = useDispatch();
   const { pending: doing, refused } = useRequest('recoverPassword');
   // The server refuses an address that no account has.
@@ -20,7 +21,7 @@ export function useForgotPassword() {
   useEffect(() => {
     logScreenEvent(GA_Event.onboarding.ForgotPassword);
     return () => void dispatch(requestReset('recoverPassword'));
-  }, [dispatch]);
+  }, [dispatch, logScreenEvent]);
 
   const onEmailChange = useCallback(
     (text: string, isValid: boolean) => {

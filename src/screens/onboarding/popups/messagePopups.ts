@@ -16,15 +16,16 @@ import {
   type StoreState,
 } from '../../../store';
 import { rootNavigateCloseModals, rootNavigateGoBack } from '../../../navigation';
-import { GA_Event, logScreenEvent } from '../../screenServices';
+import { GA_Event, type ScreenEvents } from '../../screenServices';
 
 export type PopupParams = Readonly<Record<string, unknown>> | undefined;
 
-/** What a press may use: the store's current state, its dispatch and the route's params. */
+/** What a press may use: the store's current state, its dispatch, the route's params and the app's screen events. */
 interface PressContext {
   state: StoreState;
   dispatch: (action: Action) => void;
   params: PopupParams;
+  events: ScreenEvents;
 }
 
 interface MessageButton {
@@ -110,9 +111,9 @@ export const MESSAGE_POPUPS: Readonly<Record<string, MessagePopupSpec>> = {
       {
         label: 'button.disable',
         variant: 'primaryBlue',
-        press: ({ dispatch }) => {
+        press: ({ dispatch, events }) => {
           // Logged before the setting changes, so the event still sees speech on.
-          logScreenEvent(GA_Event.STT.STT_Disable);
+          events.logScreenEvent(GA_Event.STT.STT_Disable);
           dispatch(appConfigSttEnabledChange(false));
           close();
         },

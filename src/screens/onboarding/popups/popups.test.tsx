@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { IRef } from '../../../config';
 import { p, setDefaultLocale } from '../../../i18n';
 import {
@@ -16,17 +16,13 @@ import {
 } from '../../../store';
 import { bindNavigationHandle, type NavState, type RouteParams } from '../../../navigation';
 import { renderWidget } from '../../../testing/renderWidget';
-import { logScreenEvent } from '../../../services/analytics/logScreenEvent';
+import { Firebase } from '../../../services';
 import { NoticePopupScreen } from './popupRoutes';
 import { NOTICE_POPUP_ROUTES } from './screenLoaders';
 import { whatsNewMaxHeight } from './whatsNew';
 import { WhatsNewPopup } from './WhatsNewPopup';
 import { testApp } from '../../../testing/testApp';
-
-vi.mock('../../../services/analytics/logScreenEvent', async (original) => ({
-  ...(await original<object>()),
-  logScreenEvent: vi.fn(),
-}));
+import { testServices } from '../../../testing/testServices';
 
 /** A navigation double: a page under the given popups, the last one on top. */
 function navigation(popups: string[]) {
@@ -51,6 +47,8 @@ function navigation(popups: string[]) {
 }
 
 let nav: ReturnType<typeof navigation>;
+// The events the popup's app logged, through an analytics double of its own.
+let logScreenEvent: MockInstance<Firebase['logEvent']>;
 // Every tap also reports itself (the tooltip watcher's); the popups' own actions are the rest.
 // Taps and the clearing of an earlier refusal at opening are not the popup's action.
 const acted = (actions: string[]) =>
@@ -60,11 +58,15 @@ const acted = (actions: string[]) =>
 const open = (name: string, params?: RouteParams, under: string[] = [], store?: Store) => {
   nav = navigation([...under, name]);
   bindNavigationHandle(nav);
-  return renderWidget(<NoticePopupScreen route={{ name, key: name, params }} navigation={null} />, store);
+  const analytics = new Firebase();
+  logScreenEvent = vi.spyOn(analytics, 'logEvent').mockResolvedValue(undefined);
+  return renderWidget(
+    <NoticePopupScreen route={{ name, key: name, params }} navigation={null} />,
+    store ?? { services: testServices({ analytics }) },
+  );
 };
 
 beforeAll(() => setDefaultLocale());
-beforeEach(() => vi.mocked(logScreenEvent).mockClear());
 afterEach(() => bindNavigationHandle(null));
 
 describe('notice and confirmation popups', () => {
@@ -184,7 +186,7 @@ describe('notice and confirmation popups', () => {
   it('logs speech switched off before the setting changes', () => {
     const { view, store } = open('DisableStt');
     fireEvent.click(view.getByRole('button', { name: p.tc('button.disable') }));
-    expect(logScreenEvent).toHaveBeenCalledWith('STT_Disable');
+    expect(logScreenEvent).toHaveBeenCalledWith('STT_Disable', {}, undefined);
     expect(store.getState().appConfig.sttEnabled).toBe(false);
   });
 

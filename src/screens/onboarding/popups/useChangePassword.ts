@@ -8,12 +8,13 @@ import {
   useRequest,
   type StoreState,
 } from '../../../store';
-import { GA_Event, logScreenEvent } from '../../screenServices';
+import { GA_Event, useScreenEvents } from '../../screenServices';
 
 const selectPassHash = (state: StoreState) => state.user.passHash;
 
 /** The password change: the current password is checked on the device against the stored pass hash. */
 export function useChangePassword() {
+  const { logScreenEvent } = useScreenEvents();
   const p = useT();
   const dispatch = useDispatch();
   const passHash = useSelector(selectPassHash);
@@ -31,7 +32,7 @@ export function useChangePassword() {
   useEffect(() => {
     logScreenEvent(GA_Event.profile.Profile_ChangePassword);
     dispatch(requestReset('changePassword'));
-  }, [dispatch]);
+  }, [dispatch, logScreenEvent]);
 
   const onCurrent = useCallback(
     (text: string) => {

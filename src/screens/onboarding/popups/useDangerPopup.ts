@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { StoreState } from '../../../store';
-import { logScreenEvent } from '../../screenServices';
+import { useScreenEvents } from '../../screenServices';
 import { isDangerAnswer, type DangerPopupSpec } from './dangerPopups';
 
 /** The typed answer (empty at every opening), the busy flag and the action's press. */
 export function useDangerPopup(spec: DangerPopupSpec) {
+  const { logScreenEvent } = useScreenEvents();
   const dispatch = useDispatch();
   const [answer, setAnswer] = useState('');
   const busy = useSelector(spec.busy);
@@ -14,7 +15,7 @@ export function useDangerPopup(spec: DangerPopupSpec) {
 
   useEffect(() => {
     logScreenEvent(spec.event, {}, courseId);
-  }, [spec.event, courseId]);
+  }, [spec.event, courseId, logScreenEvent]);
   // A refusal of an earlier opening is not this one's.
   useEffect(() => void dispatch(spec.clearRefusal()), [dispatch, spec]);
 

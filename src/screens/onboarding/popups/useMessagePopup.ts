@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { StoreState } from '../../../store';
 import { useT, dynamicKey } from '../../../i18n';
+import { useScreenEvents } from '../../screenServices';
 import type { MessagePopupSpec, PopupParams } from './messagePopups';
 
 interface MessageButtonState {
@@ -21,6 +22,7 @@ export function useMessagePopup(spec: MessagePopupSpec, params: PopupParams) {
   const p = useT();
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
+  const events = useScreenEvents();
   const busy = useSelector((state: StoreState) =>
     spec.buttons.map((b) => (b.spinner ?? noBusy)(state)).join(),
   );
@@ -34,7 +36,7 @@ export function useMessagePopup(spec: MessagePopupSpec, params: PopupParams) {
     label: p.tc(dynamicKey(button.label)),
     variant: button.variant,
     processing: busyFlags[index] === 'true',
-    onPress: () => button.press({ state: store.getState(), dispatch, params }),
+    onPress: () => button.press({ state: store.getState(), dispatch, params, events }),
   }));
   // Escape is the popup's own way out, where it has one: its close or cancel button.
   const way = spec.buttons.findIndex((button) => DISMISS_LABELS.has(button.label));

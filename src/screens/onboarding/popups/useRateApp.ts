@@ -5,7 +5,7 @@ import { ConfigService } from '../../../config';
 import { appConfigShowRateAppChange, appConfigShowRateAppCycleChange, type StoreState } from '../../../store';
 import { rootNavigate, rootNavigateCloseModals } from '../../../navigation';
 import { getAppStore, isInAppReviewAvailable, openStorePage, requestInAppReview } from '../../../ui';
-import { GA_Event, logScreenEvent, logScreenEventAndWait } from '../../screenServices';
+import { GA_Event, useScreenEvents } from '../../screenServices';
 import { getStorePageUrl, IRateAppState, runRating } from './rateAppRules';
 
 /** Each face grows in over this time, the next one starting this much later. */
@@ -24,6 +24,7 @@ export const FACES = [
 const selectCycle = (state: StoreState) => state.userCourse.cycle;
 
 export function useRateApp() {
+  const { logScreenEvent, logScreenEventAndWait } = useScreenEvents();
   const dispatch = useDispatch();
   const cycle = useSelector(selectCycle);
   const [step, setStep] = useState(IRateAppState.ASK);
@@ -50,12 +51,15 @@ export function useRateApp() {
     );
     animation.start();
     return () => animation.stop();
-  }, [appear, cycle, dispatch]);
+  }, [appear, cycle, dispatch, logScreenEvent]);
 
-  const pickFace = useCallback((face: (typeof FACES)[number]) => {
-    logScreenEvent(face.event);
-    setStep(face.next);
-  }, []);
+  const pickFace = useCallback(
+    (face: (typeof FACES)[number]) => {
+      logScreenEvent(face.event);
+      setStep(face.next);
+    },
+    [logScreenEvent],
+  );
 
   const rate = useCallback(async () => {
     presses.current += 1;
@@ -68,13 +72,13 @@ export function useRateApp() {
       storePageUrl: getStorePageUrl(getAppStore(), meta),
       done: () => dispatch(appConfigShowRateAppChange(false)),
     });
-  }, [dispatch]);
+  }, [dispatch, logScreenEventAndWait]);
 
   const contact = useCallback(() => {
     logScreenEvent(E.RateApp_Contact);
     rootNavigateCloseModals();
     rootNavigate('Contact');
-  }, []);
+  }, [logScreenEvent]);
 
   return { step, appear, store: getAppStore(), pickFace, rate, contact, close: rootNavigateCloseModals };
 }

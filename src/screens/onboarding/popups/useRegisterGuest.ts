@@ -9,13 +9,14 @@ import {
   type StoreState,
 } from '../../../store';
 import { rootNavigate } from '../../../navigation';
-import { GA_Event, logScreenEvent } from '../../screenServices';
+import { GA_Event, useScreenEvents } from '../../screenServices';
 
 const selectUsername = (state: StoreState) => state.user.username;
 
 /** Turning the guest account into a registered one; a name made by the server is not offered. */
 export function useRegisterGuest() {
   const p = useT();
+  const { logScreenEvent } = useScreenEvents();
   const dispatch = useDispatch();
   const request = useRequest('registerGuest');
   const refusal = request.refused === null ? '' : p.t('form.email exists');
@@ -28,7 +29,7 @@ export function useRegisterGuest() {
   const [passwordValid, setPasswordValid] = useState(false);
   const [sending, setSending] = useState(false);
 
-  useEffect(() => logScreenEvent(GA_Event.profile.Profile_RegisterGuest), []);
+  useEffect(() => logScreenEvent(GA_Event.profile.Profile_RegisterGuest), [logScreenEvent]);
 
   // Each refusal ends the sending, also one repeating the text already shown: every run of the
   // request gives it a new state.

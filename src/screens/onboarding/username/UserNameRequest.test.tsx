@@ -20,9 +20,10 @@ import type { TestPlatforms } from '../../../testing/platforms';
 import { type TestApp, testApp } from '../../../testing/testApp';
 import { watchNetwork } from '../../../services';
 import { sharedStandIn } from '../../../testing/standIn';
+import { testEnvironment } from '../../../testing/testEnvironment';
 
 // This test's own REST client, with a queue of its own.
-const request = new RequestService();
+const request = new RequestService(testEnvironment);
 
 let platforms: TestPlatforms;
 let t: TestApp;

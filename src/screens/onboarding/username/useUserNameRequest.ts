@@ -3,10 +3,11 @@ import { useDispatch } from 'react-redux';
 
 import { useT } from '../../../i18n';
 import { onboardingUsername, requestReset, useRequest } from '../../../store';
-import { GA_Event, logScreenEvent } from '../../screenServices';
+import { GA_Event, useScreenEvents } from '../../screenServices';
 
 /** The user-name step: any non-empty name, sent once. */
 export function useUserNameRequest() {
+  const { logScreenEvent } = useScreenEvents();
   const p = useT();
   const dispatch = useDispatch();
   const { refused } = useRequest('saveUserName');
@@ -17,7 +18,7 @@ export function useUserNameRequest() {
   useEffect(() => {
     logScreenEvent(GA_Event.onboarding.RequestUsername);
     return () => void dispatch(requestReset('saveUserName'));
-  }, [dispatch]);
+  }, [dispatch, logScreenEvent]);
 
   // A refused name leaves the learner here to try another; a saved one leaves the screen.
   const [seenRefusal, setSeenRefusal] = useState(refusal);
@@ -37,7 +38,7 @@ export function useUserNameRequest() {
     logScreenEvent(GA_Event.onboarding.RequestUsername_Done);
     dispatch(onboardingUsername(name));
     setBusy(true);
-  }, [dispatch, name]);
+  }, [dispatch, logScreenEvent, name]);
 
   return { name, busy, refusal, enabled: name !== '', onChangeText, send };
 }

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useT } from '../../../i18n';
 import { appInterfaceProfileSave, requestReset, useRequest, type StoreState } from '../../../store';
-import { GA_Event, logScreenEvent } from '../../screenServices';
+import { GA_Event, useScreenEvents } from '../../screenServices';
 
 const selectUser = (state: StoreState) => state.user;
 
@@ -21,6 +21,7 @@ export interface HeldAccount {
  */
 export function useAccountForm() {
   const p = useT();
+  const { logScreenEvent } = useScreenEvents();
   const dispatch = useDispatch();
   const user = useSelector(selectUser);
   const { pending: saving, refused } = useRequest('saveProfile');
@@ -51,7 +52,7 @@ export function useAccountForm() {
   useEffect(() => {
     logScreenEvent(GA_Event.profile.Profile);
     return clearRefusal;
-  }, [clearRefusal]);
+  }, [clearRefusal, logScreenEvent]);
 
   const change = useCallback(
     (field: keyof HeldAccount) => (value: string | number) =>
@@ -69,7 +70,7 @@ export function useAccountForm() {
   const save = useCallback(() => {
     dispatch(appInterfaceProfileSave({ ...held }));
     logScreenEvent(GA_Event.profile.Profile_Save);
-  }, [dispatch, held]);
+  }, [dispatch, held, logScreenEvent]);
 
   return {
     held,

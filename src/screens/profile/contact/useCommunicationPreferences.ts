@@ -9,7 +9,7 @@ import {
   type CommunicationPreferencesPayload,
   type StoreState,
 } from '../../../store';
-import { GA_Event, logScreenEvent } from '../../screenServices';
+import { GA_Event, useScreenEvents } from '../../screenServices';
 
 /** The four mail preferences, in the order the page lists them. */
 export const PREFERENCES = ['pNewsletter', 'pProductUpdates', 'pWeeklyReport', 'pPromotions'] as const;
@@ -17,6 +17,7 @@ export type Preference = (typeof PREFERENCES)[number];
 
 /** A copy of the account's mail preferences, taken once as the page opens and sent whole by Save. */
 export function useCommunicationPreferences() {
+  const { logScreenEvent } = useScreenEvents();
   const p = useT();
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
@@ -30,7 +31,7 @@ export function useCommunicationPreferences() {
   useEffect(() => {
     logScreenEvent(GA_Event.profile.CommunicationPreferences);
     return () => void dispatch(requestReset('saveCommunicationPreferences'));
-  }, [dispatch]);
+  }, [dispatch, logScreenEvent]);
 
   const toggle = useCallback(
     (name: Preference) => (on: boolean) => setCopy((values) => ({ ...values, [name]: on })),

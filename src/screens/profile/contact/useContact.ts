@@ -9,12 +9,13 @@ import {
   useRequest,
   type StoreState,
 } from '../../../store';
-import { GA_Event, logScreenEvent } from '../../screenServices';
+import { GA_Event, useScreenEvents } from '../../screenServices';
 
 import { canSendContact, IContactFormState, nextContactState } from './contactRules';
 
 /** The contact form: the stored address to start with (none for a guest), the subject, the message. */
 export function useContact() {
+  const { logScreenEvent } = useScreenEvents();
   const p = useT();
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
@@ -35,7 +36,7 @@ export function useContact() {
     // A refusal belongs to the page that showed it.
     dispatch(requestReset('sendContact'));
     return () => void dispatch(requestReset('sendContact'));
-  }, [dispatch]);
+  }, [dispatch, logScreenEvent]);
 
   // The wait ends when the workflow lowers its flag: the Store tells, so the page listens to it.
   useEffect(
@@ -48,7 +49,7 @@ export function useContact() {
   );
   useEffect(() => {
     if (state === IContactFormState.SENT) logScreenEvent(GA_Event.contact.Contact_Sent);
-  }, [state]);
+  }, [logScreenEvent, state]);
 
   const changeEmail = useCallback((text: string, valid: boolean) => {
     setEmail(text);

@@ -4,7 +4,7 @@ import { useT, dynamicKey } from '../../../i18n';
 import type { IAppConfigAmount } from '../../../config';
 import { appConfigSetAmountSentenceEx } from '../../../store';
 import { FormGroup, SwitchIconLabel } from '../../../ui';
-import { GA_Event, logScreenEvent } from '../../screenServices';
+import { GA_Event, useScreenEvents } from '../../screenServices';
 import { SelectIconLabelAmount } from './SelectIconLabel';
 import {
   getConceptRows,
@@ -60,6 +60,7 @@ export const DialogsSettings = switchGroup('study cycle settings.dialogs.title',
 
 /** The sentence kinds and their amount; nothing when the course has neither sentence source nor audio. */
 export function SentenceExSettings({ style }: GroupProps) {
+  const { logScreenEvent } = useScreenEvents();
   const p = useT();
   const context = useRowContext();
   const dispatch = useDispatch();

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { hasDialog, hasPanel, hasSentenceActivity, hasVocabularyActivity } from '../../../config';
-import { GA_Event, logScreenEvent } from '../../screenServices';
+import { GA_Event, useScreenEvents } from '../../screenServices';
 import { DarkLightMode } from './DarkLightMode';
 import {
   ConceptsSettings,
@@ -17,7 +17,8 @@ import { getCurrentCourse } from '../../../store';
 /** The study settings body, one column; each host page gives it its frame and title. */
 export function SettingsLazy() {
   const course = useSelector(getCurrentCourse);
-  useEffect(() => logScreenEvent(GA_Event.settings.Settings), []);
+  const { logScreenEvent } = useScreenEvents();
+  useEffect(() => logScreenEvent(GA_Event.settings.Settings), [logScreenEvent]);
   return (
     <View style={styles.column} testID="settings-body">
       <DarkLightMode />

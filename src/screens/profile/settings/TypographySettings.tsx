@@ -17,7 +17,7 @@ import {
   Touchable,
   useTheme,
 } from '../../../ui';
-import { GA_Event, logScreenEvent } from '../../screenServices';
+import { GA_Event, useScreenEvents } from '../../screenServices';
 
 const selectFontFamily = (state: StoreState) => state.appConfig.fontFamily;
 const selectFontSize = (state: StoreState) => state.appConfig.fontSize;
@@ -52,6 +52,7 @@ export function FontFamilyOption({
   fontFamily: string;
   style?: unknown;
 }) {
+  const { logScreenEvent } = useScreenEvents();
   const dispatch = useDispatch();
   const active = useSelector(selectFontFamily) === fontFamily;
   const onPress = () => {
@@ -90,6 +91,7 @@ const SIZE_OPTIONS = [ContentFontSizeOption.SMALL, ContentFontSizeOption.NORMAL,
 
 /** One content size, shown as "Aa" in the stored family at that size. */
 export function FontSizeOption({ fontSize, style }: { fontSize: string; style?: unknown }) {
+  const { logScreenEvent } = useScreenEvents();
   const p = useT();
   const dispatch = useDispatch();
   const stored = useSelector(selectFontSize);

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCurrentCourse, type StoreState } from '../../../store';
 import { isWeb } from '../../../ui';
-import { logScreenEvent } from '../../screenServices';
+import { useScreenEvents } from '../../screenServices';
 import type { RowContext, SwitchRow } from './settingsRows';
 
 const selectAppConfig = (state: StoreState) => state.appConfig;
@@ -18,12 +18,13 @@ export function useRowContext(): RowContext {
 
 /** A switch change: the new value is stored first, then its event is logged. */
 export function useSwitchChange(): (row: SwitchRow, next: boolean) => void {
+  const { logScreenEvent } = useScreenEvents();
   const dispatch = useDispatch();
   return useCallback(
     (row: SwitchRow, next: boolean) => {
       dispatch(row.change(next));
       if (row.events) logScreenEvent(next ? row.events[0] : row.events[1]);
     },
-    [dispatch],
+    [dispatch, logScreenEvent],
   );
 }

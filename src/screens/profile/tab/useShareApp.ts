@@ -2,13 +2,14 @@ import { useCallback, useState } from 'react';
 
 import { PRODUCT_WEB_ADDRESS, useT } from '../../../i18n';
 import { canShareLink, shareLink } from '../../../ui';
-import { GA_Event, logScreenEvent, logScreenEventAndWait } from '../../screenServices';
+import { GA_Event, useScreenEvents } from '../../screenServices';
 
 /**
  * Opens the share sheet with the app's page, after its event is on its way; a dismissal is logged.
  * Where the message went to the clipboard instead, `copied` turns true so the box can say so.
  */
 export function useShareApp() {
+  const { logScreenEvent, logScreenEventAndWait } = useScreenEvents();
   const p = useT();
   const [copied, setCopied] = useState(false);
   const share = useCallback(async () => {
@@ -20,6 +21,6 @@ export function useShareApp() {
     });
     setCopied(outcome === 'copied');
     if (outcome === 'dismissed' || outcome === 'failed') logScreenEvent(GA_Event.shareApp.ShareApp_Cancel);
-  }, [p]);
+  }, [logScreenEvent, logScreenEventAndWait, p]);
   return { share, copied, available: canShareLink() };
 }

@@ -11,7 +11,7 @@ import {
   studyCycleForward,
   type StoreState,
 } from '../../../store';
-import { logScreenEvent } from '../../screenServices';
+import { useScreenEvents } from '../../screenServices';
 import { canRegisterLater, registrationUsername } from './accountActivityRules';
 
 const selectStudied = (state: StoreState) => state.userCourse.lessonStudied.length;
@@ -19,6 +19,7 @@ const selectStudied = (state: StoreState) => state.userCourse.lessonStudied.leng
 /** The registration step of a cycle: the guest's form, its refusals, "later" and the done view. */
 export function useRegisterAccount() {
   const p = useT();
+  const { logScreenEvent } = useScreenEvents();
   const dispatch = useDispatch();
   const user = useSelector(getUser);
   const error = useRequest('registerGuest').refused === null ? '' : p.t('form.email exists');
@@ -37,20 +38,20 @@ export function useRegisterAccount() {
     logScreenEvent('RegisterAccountSC_Error');
     setBusy(false);
     setEmail((held) => ({ ...held, valid: false }));
-  }, [error]);
+  }, [error, logScreenEvent]);
 
   useEffect(() => {
     logScreenEvent('RegisterAccountSC');
     // The registration popup runs the same request: an error left from it is not this form's.
     if (seenError.current !== '') dispatch(requestReset('registerGuest'));
     seenError.current = '';
-  }, [dispatch]);
+  }, [dispatch, logScreenEvent]);
 
   useEffect(() => {
     if (user.guest) return;
     logScreenEvent('RegisterAccountSC_Done');
     dispatch(studyCycleCurrentActivitySetStatus(IStudyCycleActivityStatus.NEXT));
-  }, [user.guest, dispatch]);
+  }, [user.guest, dispatch, logScreenEvent]);
 
   const onEmailChange = useCallback(
     (text: string, valid: boolean) => {

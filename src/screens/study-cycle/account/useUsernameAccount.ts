@@ -7,12 +7,13 @@ import {
   studyCycleCurrentActivitySetStatus,
   useRequest,
 } from '../../../store';
-import { logScreenEvent } from '../../screenServices';
+import { useScreenEvents } from '../../screenServices';
 import { isValidUsername } from '../engineRules';
 import { canSaveUsername } from './accountActivityRules';
 
 /** The user-name step: asks for a chosen name and passes once the account holds one. */
 export function useUsernameAccount() {
+  const { logScreenEvent } = useScreenEvents();
   const dispatch = useDispatch();
   const user = useSelector(getUser);
   const saving = useRequest('saveProfile').pending;
@@ -26,7 +27,7 @@ export function useUsernameAccount() {
     if (!valid) return;
     logScreenEvent('UsernameAccountSC_Done');
     dispatch(studyCycleCurrentActivitySetStatus(IStudyCycleActivityStatus.NEXT));
-  }, [valid, dispatch]);
+  }, [valid, dispatch, logScreenEvent]);
 
   // A save that ends without a valid name (refused, or lost) gives the form back.
   useEffect(() => {

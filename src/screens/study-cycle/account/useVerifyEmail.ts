@@ -9,11 +9,12 @@ import {
   studyCycleCurrentActivitySetStatus,
   useRequest,
 } from '../../../store';
-import { logScreenEvent } from '../../screenServices';
+import { useScreenEvents } from '../../screenServices';
 
 /** The verification step: the address (changeable), the request, its refusal and the sent view. */
 export function useVerifyEmail() {
   const p = useT();
+  const { logScreenEvent } = useScreenEvents();
   const dispatch = useDispatch();
   const account = useSelector(getUser).email;
   // The request's refusal is that of the edited address.
@@ -23,7 +24,7 @@ export function useVerifyEmail() {
   const lastError = useRef('');
   const wasInProgress = useRef(false);
 
-  useEffect(() => logScreenEvent('VerifyEmailSC'), []);
+  useEffect(() => logScreenEvent('VerifyEmailSC'), [logScreenEvent]);
 
   useEffect(() => {
     if (error !== '' && error !== lastError.current) {
@@ -36,7 +37,7 @@ export function useVerifyEmail() {
     }
     lastError.current = error;
     wasInProgress.current = inProgress;
-  }, [inProgress, error, dispatch]);
+  }, [inProgress, error, dispatch, logScreenEvent]);
 
   const onEmailChange = useCallback(
     (text: string, valid: boolean) => {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { ActivityRecord, StoreState } from '../../../store';
-import { GA_Event, logScreenEvent } from '../../screenServices';
+import { GA_Event, useScreenEvents } from '../../screenServices';
 import { getViewIndexes, isShownRecordVisible, nextShownRecord } from '../rules';
 
 const selectActiveIndex = (state: StoreState) => state.studyCycle.activeActivityIndex;
@@ -19,6 +19,7 @@ const selectActiveRecord = (state: StoreState): ActivityRecord | undefined => {
 export function useStudyCycleActivity(
   params: Readonly<Record<string, unknown>> | undefined,
 ): ActivityRecord | undefined {
+  const { logScreenEvent } = useScreenEvents();
   const activeIndex = useSelector(selectActiveIndex);
   const active = useSelector(selectActiveRecord);
   const indexes = getViewIndexes(params);
@@ -36,7 +37,7 @@ export function useStudyCycleActivity(
         shown.activity,
       );
     }
-  }, [shown]);
+  }, [logScreenEvent, shown]);
 
   return isShownRecordVisible(next, activeIndex, indexes) ? next : undefined;
 }

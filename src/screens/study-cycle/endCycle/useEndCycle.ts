@@ -3,7 +3,7 @@ import { Animated, Easing } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { audioFXActions, dashboardInit, type ActivityRecord, type StoreState } from '../../../store';
 import { rootNavigate } from '../../../navigation';
-import { KeyHandlerRegistry } from '../../../ui';
+import { useKeyRegistry } from '../../../ui';
 import { nActivitiesDoneOKStudyCycle, nActivitiesDoneStudyCycle } from '../engineRules';
 import { getEndCycleMessageNumber, getEndCycleTarget, nextEndCycleCount } from '../rules';
 
@@ -53,10 +53,11 @@ export function useEndCycle(ahead?: readonly ActivityRecord[]) {
     else rootNavigate('DashboardStack', { screen: 'Review', params: { screen: target } });
   }, [target, dispatch]);
 
+  const keys = useKeyRegistry();
   useEffect(() => {
-    const id = KeyHandlerRegistry.addEnterKeyHandler(() => onContinue());
-    return () => KeyHandlerRegistry.removeEnterKeyListener(id);
-  }, [onContinue]);
+    const id = keys.addEnterKeyHandler(() => onContinue());
+    return () => keys.removeEnterKeyListener(id);
+  }, [keys, onContinue]);
 
   return { done, shown, message: getEndCycleMessageNumber(correct, done), pop, onContinue };
 }

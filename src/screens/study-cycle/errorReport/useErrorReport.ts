@@ -8,7 +8,7 @@ import {
   useRequest,
   type StoreState,
 } from '../../../store';
-import { GA_Event, logScreenEvent } from '../../screenServices';
+import { GA_Event, useScreenEvents } from '../../screenServices';
 import { canSendErrorReport, nextErrorReportStep, type ErrorReportStep } from './errorReportRules';
 
 interface FormStart {
@@ -19,6 +19,7 @@ interface FormStart {
 
 /** The error report form: its values, set once as it opens, the screenshot switch and the send. */
 export function useErrorReport() {
+  const { logScreenEvent } = useScreenEvents();
   const p = useT();
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
@@ -43,7 +44,7 @@ export function useErrorReport() {
     // A refusal shown on an earlier form is not this form's.
     dispatch(requestReset('sendErrorReport'));
     logScreenEvent(GA_Event.errorReport.ErrorReport);
-  }, [dispatch]);
+  }, [dispatch, logScreenEvent]);
 
   const wasSending = useRef(sending);
   useEffect(() => {
@@ -57,7 +58,7 @@ export function useErrorReport() {
     );
     logScreenEvent(GA_Event.errorReport.ErrorReport_Sent);
     setStep(next);
-  }, [sending, refusal, step, withScreenshot]);
+  }, [sending, refusal, step, withScreenshot, logScreenEvent]);
 
   const toggleScreenshot = (on: boolean) => {
     setWithScreenshot(on);

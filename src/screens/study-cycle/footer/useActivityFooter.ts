@@ -16,7 +16,7 @@ import {
   type StoreState,
 } from '../../../store';
 import { isPopupOpen, rootNavigate } from '../../../navigation';
-import { KeyHandlerRegistry, useKeyboardShown } from '../../../ui';
+import { useKeyboardShown, useKeyRegistry } from '../../../ui';
 import {
   AUTO_CONTINUE_DELAY_MS,
   forwardPressKey,
@@ -82,14 +82,15 @@ export function useActivityFooter() {
     forward.forwardShowingAhead(() => dispatch(studyCycleForward()));
   }, [dispatch, store, forward]);
 
+  const keys = useKeyRegistry();
   // One Enter handler for the footer's life; whether Enter counts is decided when it arrives.
   useEffect(() => {
-    const id = KeyHandlerRegistry.addEnterKeyHandler(() => {
+    const id = keys.addEnterKeyHandler(() => {
       const state = store.getState();
       if (valuesOf(state).shown && state.activityFooter.enterKeyEnabled && !isPopupOpen()) press();
     });
-    return () => KeyHandlerRegistry.removeEnterKeyListener(id);
-  }, [store, press]);
+    return () => keys.removeEnterKeyListener(id);
+  }, [keys, store, press]);
 
   // The fill starts when auto-continue rises (unless stopped for this activity) and pauses when it falls.
   const previousAuto = useRef(false);

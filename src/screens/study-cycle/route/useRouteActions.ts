@@ -8,11 +8,12 @@ import {
   type ActivityRecord,
 } from '../../../store';
 import { rootNavigate } from '../../../navigation';
-import { logScreenEvent } from '../../screenServices';
+import { useScreenEvents } from '../../screenServices';
 import { getRouteActions, ROUTE_ACTION_EVENT, ROUTE_ACTION_ICON, type RouteAction } from './routeRules';
 
 /** The row's shown actions, each with its icon and its press. */
 export function useRouteActions(activity: ActivityRecord, fold: () => void) {
+  const { logScreenEvent } = useScreenEvents();
   const dispatch = useDispatch();
   const run: Record<RouteAction, () => void> = {
     hide: () => {

@@ -7,10 +7,11 @@ import {
   type StoreState,
 } from '../../../store';
 import { type MenuAction } from '../../../ui';
-import { logScreenEvent } from '../../screenServices';
+import { useScreenEvents } from '../../screenServices';
 
 /** The route page's lesson and its menu: restart the cycle, or finish it at once. */
 export function useRouteSC() {
+  const { logScreenEvent } = useScreenEvents();
   const dispatch = useDispatch();
   const lessonId = useSelector((state: StoreState) => state.studyCycle.lessonId);
   const actions = useMemo<MenuAction[]>(
@@ -34,7 +35,7 @@ export function useRouteSC() {
         },
       },
     ],
-    [dispatch],
+    [dispatch, logScreenEvent],
   );
   return { lessonId, actions };
 }

@@ -1,34 +1,38 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryCrashReporter, setCrashReporterBinding } from '../platform/crashReporting';
-import { BugReporting } from './BugReportingService';
+import {
+  leaveBreadcrumb,
+  notifyError,
+  notifyErrorString,
+  setCrashReportUser,
+  startCrashReporting,
+} from './crashReports';
 import { removeCredentialFields } from './redactCredentials';
 
-describe('BugReportingService', () => {
+describe('crash reporting', () => {
   let crash: MemoryCrashReporter;
-  let service: BugReporting;
   beforeEach(() => {
     crash = new MemoryCrashReporter();
     setCrashReporterBinding(crash);
-    service = new BugReporting();
   });
 
   it('starts the platform service once, however often it is asked', () => {
-    service.init({});
-    service.init({});
+    startCrashReporting({});
+    startCrashReporting({});
     expect(crash.starts).toBe(1);
-    expect(service.started).toBe(true);
+    expect(crash.started).toBe(true);
   });
 
   it('cuts breadcrumb messages to 30 characters and passes the metadata on', () => {
     const message = 'x'.repeat(30) + 'y'.repeat(15);
-    service.leaveBreadcrumb(message, { type: 'log', n: 1 });
+    leaveBreadcrumb(message, { type: 'log', n: 1 });
     expect(crash.breadcrumbs).toEqual([{ message: 'x'.repeat(30), metadata: { type: 'log', n: 1 } }]);
   });
 
   it('sends error reports for errors and for messages, and the user id as text', () => {
-    service.notifyError(new Error('a'));
-    service.notifyErrorString('b');
-    service.setUser(42);
+    notifyError(new Error('a'));
+    notifyErrorString('b');
+    setCrashReportUser(42);
     expect(crash.errors.map((e) => e.message)).toEqual(['a', 'b']);
     expect(crash.userId).toBe('42');
   });
@@ -64,9 +68,8 @@ describe('removeCredentialFields', () => {
       throw new Error('reporter down');
     };
     setCrashReporterBinding(failing);
-    const service = new BugReporting();
-    expect(() => service.leaveBreadcrumb('x', {})).not.toThrow();
-    expect(() => service.notifyError(new Error('y'))).not.toThrow();
+    expect(() => leaveBreadcrumb('x', {})).not.toThrow();
+    expect(() => notifyError(new Error('y'))).not.toThrow();
   });
 });
 
@@ -86,9 +89,8 @@ describe('crash report metadata', () => {
   ])('carries the audio section for %s', (_name, state, metadata) => {
     const crash = new MemoryCrashReporter();
     setCrashReporterBinding(crash);
-    const service = new BugReporting();
-    service.init({ getState: () => state });
-    service.notifyError(new Error('boom'));
+    startCrashReporting({ getState: () => state });
+    notifyError(new Error('boom'));
     expect(crash.reportMetadata).toEqual([metadata]);
   });
 });

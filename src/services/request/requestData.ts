@@ -18,25 +18,21 @@ async function readRecord(key: string): Promise<Record<string, unknown> | null> 
   return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : null;
 }
 
-export class CommonRequestData {
-  /** The data of a call about the course; fails when the store cannot be read; nothing is cached. */
-  async get(courseId: ICourseId): Promise<RequestData> {
-    const currentCourseId = ConfigService.courseOrFirst(courseId).id;
-    const user = await readRecord(ASYNC_STORAGE_KEY_USER);
-    const userCourse = await readRecord(getUserCourseAsyncStorageKey(currentCourseId));
-    const data: RequestData = { metaCourseId: ConfigService.getMetaConfig().id, currentCourseId };
-    if (user) {
-      if (typeof user.id === 'number') data.userId = user.id;
-      if (typeof user.passHash === 'string') data.passHash = user.passHash;
-      if (typeof user.email === 'string') data.email = user.email;
-    }
-    if (userCourse && typeof userCourse.sourceDialectId === 'number')
-      data.sourceDialectId = userCourse.sourceDialectId;
-    return data;
+/** Read afresh on each call, nothing cached; fails when the store cannot be read. */
+export async function readRequestData(courseId: ICourseId): Promise<RequestData> {
+  const currentCourseId = ConfigService.courseOrFirst(courseId).id;
+  const user = await readRecord(ASYNC_STORAGE_KEY_USER);
+  const userCourse = await readRecord(getUserCourseAsyncStorageKey(currentCourseId));
+  const data: RequestData = { metaCourseId: ConfigService.getMetaConfig().id, currentCourseId };
+  if (user) {
+    if (typeof user.id === 'number') data.userId = user.id;
+    if (typeof user.passHash === 'string') data.passHash = user.passHash;
+    if (typeof user.email === 'string') data.email = user.email;
   }
+  if (userCourse && typeof userCourse.sourceDialectId === 'number')
+    data.sourceDialectId = userCourse.sourceDialectId;
+  return data;
 }
-
-export const commonRequestData = new CommonRequestData();
 
 /** "/user/" + user id; 0 stands for the id when no login record is stored. */
 export function getUserPath(data: RequestData): string {

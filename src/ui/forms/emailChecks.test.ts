@@ -1,7 +1,7 @@
 import { ratio } from 'fuzzball';
 import { describe, expect, it } from 'vitest';
 import { popularEmails } from './popularEmails';
-import { ValidationService } from './ValidationService';
+import { checkEmailAccuracy, validateEmail } from './emailChecks';
 
 describe('well-formed addresses', () => {
   it.each([
@@ -28,11 +28,11 @@ describe('well-formed addresses', () => {
     ['learner(at)example.org', false],
     ['', false],
   ])('%j is well-formed: %s', (address, valid) => {
-    expect(ValidationService.validateEmail(address)).toBe(valid);
+    expect(validateEmail(address)).toBe(valid);
   });
 
   it.each([[null], [undefined], [42], [{}], [Symbol('x')]])('takes %s and says no', (value) => {
-    expect(ValidationService.validateEmail(value)).toBe(false);
+    expect(validateEmail(value)).toBe(false);
   });
 
   it('answers for long and hostile texts in linear time', () => {
@@ -45,7 +45,7 @@ describe('well-formed addresses', () => {
       `${'a'.repeat(9_990)}@mail.com`,
     ];
     const started = performance.now();
-    const results = hostile.map((text) => ValidationService.validateEmail(text));
+    const results = hostile.map((text) => validateEmail(text));
     expect(performance.now() - started).toBeLessThan(200);
     expect(results).toEqual([false, false, false, false, false, true]);
   });
@@ -72,12 +72,12 @@ describe('suggestions for a misspelt domain', () => {
     ['learner@gm-ali.com', []], // a hyphen in the domain
     ['learner@mail.gmali.com', []], // two dots
   ])('%s gets %j', (address, suggestions) => {
-    expect(ValidationService.checkEmailAccuracy(address)).toEqual(suggestions);
+    expect(checkEmailAccuracy(address)).toEqual(suggestions);
   });
 
   it('proposes nothing at a best score of exactly 0.8', () => {
     expect(Math.max(...popularEmails.map((entry) => ratio('xmail.de', entry)))).toBe(80);
-    expect(ValidationService.checkEmailAccuracy('me@xmail.de')).toEqual([]);
+    expect(checkEmailAccuracy('me@xmail.de')).toEqual([]);
   });
 
   it('of two entries with the same best score proposes the earlier', () => {
@@ -85,6 +85,6 @@ describe('suggestions for a misspelt domain', () => {
     const best = Math.max(...scores);
     const tied = popularEmails.filter((_, i) => scores[i] === best);
     expect(tied.length).toBeGreaterThan(1);
-    expect(ValidationService.checkEmailAccuracy('me@mail.uk')).toEqual([`me@${tied[0]}`]);
+    expect(checkEmailAccuracy('me@mail.uk')).toEqual([`me@${tied[0]}`]);
   });
 });

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ConfigService, ICourseId } from '../../config';
-import { commonRequestData, getCoursePath, getMetaCoursePath, getUserPath } from './commonRequestData';
+import { readRequestData, getCoursePath, getMetaCoursePath, getUserPath } from './requestData';
 import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
 
 let platforms: TestPlatforms;
@@ -12,9 +12,9 @@ beforeEach(() => {
 const courseId = () => ConfigService.courseOrFirst(ICourseId.NONE).id;
 const metaCourseId = () => ConfigService.getMetaConfig().id;
 
-describe('commonRequestData', () => {
+describe('the request data', () => {
   it('reads the login record and the current course’s progress record afresh on every call', async () => {
-    expect(await commonRequestData.get(ICourseId.NONE)).toEqual({
+    expect(await readRequestData(ICourseId.NONE)).toEqual({
       metaCourseId: metaCourseId(),
       currentCourseId: courseId(),
     });
@@ -24,7 +24,7 @@ describe('commonRequestData', () => {
       JSON.stringify({ id: 7, email: 'a@b.c', passHash: 'h', authHash: 'x' }),
     );
     await platforms.keyValue.setItem(`userCourse_${courseId()}`, JSON.stringify({ sourceDialectId: 3 }));
-    expect(await commonRequestData.get(ICourseId.NONE)).toEqual({
+    expect(await readRequestData(ICourseId.NONE)).toEqual({
       userId: 7,
       email: 'a@b.c',
       passHash: 'h',
@@ -34,7 +34,7 @@ describe('commonRequestData', () => {
     });
 
     await platforms.secure.removeItem('user');
-    expect((await commonRequestData.get(ICourseId.NONE)).userId).toBeUndefined();
+    expect((await readRequestData(ICourseId.NONE)).userId).toBeUndefined();
   });
 
   // A request must never fail for a damaged record: the failure would be taken for the
@@ -42,7 +42,7 @@ describe('commonRequestData', () => {
   it('drops a damaged record, reported, and builds the request data without it', async () => {
     await platforms.secure.setItem('user', JSON.stringify({ id: 7, email: 'a@b.c', passHash: 'h' }));
     await platforms.keyValue.setItem(`userCourse_${courseId()}`, '{"sourceDialectId":');
-    expect(await commonRequestData.get(ICourseId.NONE)).toEqual({
+    expect(await readRequestData(ICourseId.NONE)).toEqual({
       userId: 7,
       email: 'a@b.c',
       passHash: 'h',
@@ -57,7 +57,7 @@ describe('commonRequestData', () => {
 
   it('keeps the login record out of the plain key-value store', async () => {
     await platforms.keyValue.setItem('user', JSON.stringify({ id: 9 }));
-    expect((await commonRequestData.get(ICourseId.NONE)).userId).toBeUndefined();
+    expect((await readRequestData(ICourseId.NONE)).userId).toBeUndefined();
   });
 });
 
