@@ -69,6 +69,7 @@ afterEach(() => bindNavigationHandle(null));
 // The server the sheet's worker asks refuses every sheet, so that no test reaches a network.
 const refusingRest = {
   postQueue: async () => ({ data: { error: 'no sheet' } }),
+  readCourseFrom: () => undefined,
 } as unknown as RequestService;
 
 function draw(element: React.ReactElement) {
