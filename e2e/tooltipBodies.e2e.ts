@@ -33,13 +33,21 @@ describe('tooltip bodies over the sample panels', () => {
     await openPanels(page);
     expect((await appState(page)).glossary).toEqual([]);
 
-    // The glossary list is asked for on the first card, which spins until it arrives.
-    await fetch(`${baseUrl()}/__test/faults`, {
-      method: 'POST',
-      body: JSON.stringify({ path: '/content', fault: { kind: 'delay', ms: 1500 }, times: 1 }),
-    });
+    // The glossary list is asked for on the first card, which spins until it arrives: its reply
+    // is held until the spinner is seen, however long the card takes to open.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => url.pathname.endsWith('/content'),
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+      { times: 1 },
+    );
     await page.getByTestId('dev-panel-301').getByRole('link', { name: 'Cyrillic' }).click();
     await tooltip(page).getByLabel('loading').waitFor({ timeout: 5000 });
+    release();
     await tooltip(page).getByText('the alphabet of Russian', { exact: false }).waitFor({ timeout: 10_000 });
     await page.screenshot({ path: `${SCREENSHOTS}/tooltip-glossary-${width}.png` });
 
