@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterEach, beforeEach } from 'vitest';
 import { en } from '../src/i18n/tables/en';
 import { baseUrl, openApp, useSharedBrowser } from './browser';
+import { demoLogin, openLoggedIn } from './storedLogin';
 
 export const SHOTS = 'test-results/screenshots';
 export const SIZES = [
@@ -44,12 +45,14 @@ export async function openAs(
   width = 1280,
   colorScheme: 'light' | 'dark' = 'light',
 ): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width, height: 800 }, colorScheme });
-  await openApp(page, '?devPage=routes');
+  const options = { viewport: { width, height: 800 }, colorScheme };
+  let page: Page;
   if (who === 'demo') {
-    await page.getByTestId('dev-login-demo').click();
+    page = await openLoggedIn(browser, await demoLogin(browser), options, '?devPage=routes');
     await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
   } else {
+    page = await browser.newPage(options);
+    await openApp(page, '?devPage=routes');
     await refuse('/enroll');
     await page.getByTestId('dev-new-guest').click();
     await page.waitForFunction(
