@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterEach, beforeEach } from 'vitest';
 import { en } from '../src/i18n/tables/en';
 import { baseUrl, openApp, useSharedBrowser } from './browser';
-import { demoLogin, openLoggedIn } from './storedLogin';
+import { openAsDemo } from './storedLogin';
 
 export const SHOTS = 'test-results/screenshots';
 export const SIZES = [
@@ -45,13 +45,11 @@ export async function openAs(
   width = 1280,
   colorScheme: 'light' | 'dark' = 'light',
 ): Promise<Page> {
-  const options = { viewport: { width, height: 800 }, colorScheme };
-  let page: Page;
+  const page = await browser.newPage({ viewport: { width, height: 800 }, colorScheme });
   if (who === 'demo') {
-    page = await openLoggedIn(browser, await demoLogin(browser), options, '?devPage=routes');
+    await openAsDemo(page);
     await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
   } else {
-    page = await browser.newPage(options);
     await openApp(page, '?devPage=routes');
     await refuse('/enroll');
     await page.getByTestId('dev-new-guest').click();

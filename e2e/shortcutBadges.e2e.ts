@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { SAMPLE_IDS } from '../server/content/sampleIds';
 import { en } from '../src/i18n/tables/en';
 import { openApp, SCREENSHOTS, useSharedBrowser } from './browser';
+import { openAsDemo } from './storedLogin';
 
 const shown = (page: Page, name: string) => page.locator(`[data-testid="route-${name}"]:visible`);
 
@@ -50,8 +51,7 @@ describe('the digit badges of the answer options', () => {
     'cover no option text and stay within the options in the %s exercise at %i px',
     async (kind, width) => {
       const page = await browser().newPage({ viewport: { width, height: 800 } });
-      await openApp(page, `?devPage=studyCycle&exercise=${SAMPLE_IDS.exercises[kind]}`);
-      await page.getByRole('button', { name: 'demo login' }).click();
+      await openAsDemo(page, `?devPage=studyCycle&exercise=${SAMPLE_IDS.exercises[kind]}`);
       await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
       await page.getByRole('button', { name: 'study exercise' }).click();
       await shown(page, 'StudyCycle').getByRole('heading').first().waitFor({ timeout: 20_000 });

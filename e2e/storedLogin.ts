@@ -1,4 +1,4 @@
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { baseUrl, openApp } from './browser';
 import { logInThroughForms, type SeededLearner } from './learner';
 
@@ -134,31 +134,23 @@ async function restore(page: Page, login: StoredLogin): Promise<void> {
   );
 }
 
-/** A browser of its own holding `login`; closing its page closes it. */
-async function pageWith(browser: Browser, login: StoredLogin, options: BrowserContextOptions): Promise<Page> {
-  const context = await browser.newContext(options);
-  const page = await context.newPage();
-  page.on('close', () => void context.close());
-  // A page of the stand-in's own origin that runs no app: the records are in place before it starts.
+/**
+ * Opens the app (with `query`, such as a development page) on a new page as the learner of `login`
+ * finds it on their device after logging in: their records are written before the app starts, on a
+ * page of the stand-in's own origin that runs no app, and the app logs the stored account in by
+ * itself.
+ */
+export async function openLoggedIn(page: Page, login: StoredLogin, query = ''): Promise<void> {
   await page.goto(`${baseUrl()}/__test/faults`);
   await restore(page, login);
-  return page;
+  await openApp(page, query);
 }
 
-/**
- * Opens the app (with `query`, such as a development page) in a browser of its own, as the learner
- * of `login` finds it on their device after logging in: their records are there before the app
- * starts, and it logs the stored account in by itself.
- */
-export async function openLoggedIn(
-  browser: Browser,
-  login: StoredLogin,
-  options: BrowserContextOptions = {},
-  query = '',
-): Promise<Page> {
-  const page = await pageWith(browser, login, options);
-  await openApp(page, query);
-  return page;
+/** `openLoggedIn` for the stand-in's demo learner, on the routes page unless `query` says otherwise. */
+export async function openAsDemo(page: Page, query = '?devPage=routes'): Promise<void> {
+  const browser = page.context().browser();
+  if (!browser) throw new Error('the page has no browser to make the login in');
+  await openLoggedIn(page, await demoLogin(browser), query);
 }
 
 const made = new Map<string, Promise<StoredLogin>>();

@@ -1,20 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import {
-  appState,
-  baseUrl,
-  expectAccessible,
-  openApp,
-  SCREENSHOTS,
-  useSharedBrowser,
-  settled,
-} from './browser';
+import { appState, baseUrl, expectAccessible, SCREENSHOTS, useSharedBrowser, settled } from './browser';
+import { openAsDemo } from './storedLogin';
 
 const tooltip = (page: Page) => page.getByTestId('tooltip');
 
 async function openPanels(page: Page) {
-  await openApp(page, '?devPage=panels');
-  await page.getByRole('button', { name: 'demo login' }).click();
+  await openAsDemo(page, '?devPage=panels');
   // Panels come one after the other; the last one drawn means all are.
   await page.getByTestId('dev-panel-327').getByRole('heading').first().waitFor({ timeout: 30_000 });
 }
