@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { baseUrl, openApp } from './browser';
-import { logInThroughForms, type SeededLearner } from './learner';
+import { passHashOf } from '../src/shared/passwordHash';
+import { logInThroughForms, seedLearner, type SeededLearner } from './learner';
 
 /** One IndexedDB database of the page, its byte values in base64 so they cross to the test and back. */
 interface StoredDatabase {
@@ -136,12 +137,17 @@ async function restore(page: Page, login: StoredLogin): Promise<void> {
 
 /**
  * Opens the app (with `query`, such as a development page) on a new page as the learner of `login`
- * finds it on their device after logging in: their records are written before the app starts, on a
- * page of the stand-in's own origin that runs no app, and the app logs the stored account in by
+ * finds it on their device after logging in: their records are written before the app starts, on an
+ * empty page of the stand-in's origin, and the app logs the stored account in by
  * itself.
  */
 export async function openLoggedIn(page: Page, login: StoredLogin, query = ''): Promise<void> {
-  await page.goto(`${baseUrl()}/__test/faults`);
+  // An empty page answered by the browser itself: a path of the stand-in could be large (the
+  // fault list holds whole documents) and would be drawn first.
+  const blank = `${baseUrl()}/__blank`;
+  await page.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }));
+  await page.goto(blank);
+  await page.unroute(blank);
   await restore(page, login);
   await openApp(page, query);
 }
@@ -182,15 +188,44 @@ export function demoLogin(browser: Browser): Promise<StoredLogin> {
   });
 }
 
-/** `learner` logged in through the way-in screens, in English. */
-export function learnerLogin(browser: Browser, learner: SeededLearner): Promise<StoredLogin> {
-  return once(learner.email, async () => {
+/**
+ * A learner's first login on a device of their own, as the way-in screens leave it, made without
+ * them: the settings and login record that a first login through the screens wrote (for a learner
+ * seeded for the purpose, once for the file's tests), with the login record's account and pass
+ * hash taken to be `learner`'s. Nothing of the course is stored: the app fetches it at launch, as
+ * after that first login.
+ */
+async function learnerLogin(browser: Browser, learner: SeededLearner): Promise<StoredLogin> {
+  const first = await once('first login', async () => {
     const page = await browser.newPage({ locale: 'de-DE' });
     try {
-      await logInThroughForms(page, learner);
+      await logInThroughForms(page, await seedLearner());
       return await capture(page);
     } finally {
       await page.close();
     }
   });
+  const user = {
+    ...(JSON.parse(first.user) as Record<string, unknown>),
+    id: learner.id,
+    email: learner.email,
+    passHash: passHashOf(learner.password),
+    authHash: learner.authHash,
+  };
+  return {
+    localStorage: first.localStorage.filter(([key]) => key === 'appConfig'),
+    databases: [],
+    user: JSON.stringify(user),
+  };
+}
+
+/**
+ * Opens the app as `learner` on this device after their first login there, and waits for the
+ * lessons tab, where a login through the way-in screens ends.
+ */
+export async function openAsLearner(page: Page, learner: SeededLearner, query = ''): Promise<void> {
+  const browser = page.context().browser();
+  if (!browser) throw new Error('the page has no browser to make the login in');
+  await openLoggedIn(page, await learnerLogin(browser, learner), query);
+  await page.locator('[data-testid="route-Lessons"]:visible').waitFor({ timeout: 30_000 });
 }
