@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
 import { appState, expectAccessible, injectFault, openApp, SCREENSHOTS, useSharedBrowser } from './browser';
-import { logInThroughForms, seedLearner } from './learner';
+import { seedLearner } from './learner';
+import { openAsLearner } from './storedLogin';
 import { pressFooter } from './studyDriver';
 
 const shown = (page: Page, name: string) => page.locator(`[data-testid="route-${name}"]:visible`);
@@ -26,7 +27,7 @@ describe('the account steps of a cycle', () => {
     async (width) => {
       const learner = await seedLearner();
       const page = await browser().newPage({ viewport: { width, height: 800 }, locale: 'de-DE' });
-      await logInThroughForms(page, learner);
+      await openAsLearner(page, learner);
       expect((await appState(page)).user.username).toMatch(/user_/);
       await openApp(page, '?devPage=studyCycle');
       await shown(page, 'Lessons').waitFor({ timeout: 30_000 });

@@ -7,13 +7,63 @@ const WORD = 'mp3/r3/d9/1.mp3';
 const CACHED_WORD = 'mp3/r3/d9/2.mp3';
 const READING = 'mp3/r25/d9/2501.mp3';
 
+type AudioStates = Record<string, any>[];
+
+/**
+ * Keeps, from the page's first script on, the audio slices after every action the app dispatches,
+ * with whether each word's button reads as pressed (`pressed`, by word), read in the page itself
+ * every few milliseconds: a clip of the test build plays for about 300 ms, less than a round of
+ * reads from the test under load takes, so a state read from outside could fall between two reads
+ * and be missed.
+ */
+async function recordAudioStates(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: AudioStates = [];
+    (window as unknown as { __audioStates: AudioStates }).__audioStates = seen;
+    let actions = -1;
+    let buttons = '';
+    const read = () => {
+      const hook = (window as any).__quorvia;
+      const count = hook ? (hook.actions() as string[]).length : -1;
+      const pressed: Record<string, string | null> = {};
+      for (const word of document.querySelectorAll('[data-testid^="dev-audio-"]')) {
+        const id = word.getAttribute('data-testid')!.slice('dev-audio-'.length);
+        pressed[id] = word.querySelector('[role="button"], button')?.getAttribute('aria-pressed') ?? null;
+      }
+      if (hook && (count !== actions || JSON.stringify(pressed) !== buttons)) {
+        actions = count;
+        buttons = JSON.stringify(pressed);
+        const { audio, audioReading } = hook.getState();
+        seen.push({ audio, audioReading, pressed });
+      }
+      setTimeout(read, 5);
+    };
+    read();
+  });
+}
+
+/** How far each page's recorded states have been matched. */
+const matched = new WeakMap<Page, number>();
+
+/**
+ * Waits until the page passes through a state that satisfies `test`, after the one the previous
+ * wait on the page found, and answers it.
+ */
 async function waitForState(page: Page, test: (state: Record<string, any>) => boolean, what: string) {
   const deadline = Date.now() + 15_000;
   for (;;) {
-    const state = await appState(page);
-    if (test(state)) return state;
+    const from = matched.get(page) ?? 0;
+    const states = await page.evaluate(
+      (n) => (window as unknown as { __audioStates: AudioStates }).__audioStates.slice(n),
+      from,
+    );
+    const found = states.findIndex(test);
+    if (found >= 0) {
+      matched.set(page, from + found + 1);
+      return states[found]!;
+    }
     if (Date.now() > deadline)
-      throw new Error(`timed out waiting for ${what}: ${JSON.stringify(state.audio)}`);
+      throw new Error(`timed out waiting for ${what}: ${JSON.stringify((await appState(page)).audio)}`);
     await nextAction(page, 250);
   }
 }
@@ -45,6 +95,7 @@ describe('audio in the browser', () => {
     const page = await browser.newPage();
     const requests: { url: string; status: number }[] = [];
     page.on('response', (response) => requests.push({ url: response.url(), status: response.status() }));
+    await recordAudioStates(page);
     await openApp(page, '?devPage=audio');
     await page.getByTestId('dev-audio-1').waitFor();
     return { page, requests };
@@ -53,8 +104,12 @@ describe('audio in the browser', () => {
   it('plays a word (PLAYING, then null) and, pressed again within 5 s of its end, at rate 0.7', async () => {
     const { page, requests } = await audioPage();
     await page.getByTestId('dev-audio-1').getByRole('button').click();
-    await waitForState(page, (s) => s.audio.status === 'PLAYING' && s.audio.id === 1, 'PLAYING');
-    expect(await selected(page, 1)).toBe('true');
+    const playing = await waitForState(
+      page,
+      (s) => s.audio.status === 'PLAYING' && s.audio.id === 1,
+      'PLAYING',
+    );
+    expect(playing.pressed['1']).toBe('true');
     await waitForState(page, (s) => s.audio.status === null && s.audio.id === null, 'the end of the word');
     expect(requests.some((r) => r.url.endsWith(WORD) && r.status < 300)).toBe(true);
     await page.getByTestId('dev-audio-1').getByRole('button').click();

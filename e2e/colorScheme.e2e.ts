@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { darkModeColors, lightModeColors, ColorKey } from '../src/ui/theme/colors';
-import { openApp, useSharedBrowser } from './browser';
+import { useSharedBrowser } from './browser';
 import { shown } from './profilePages';
+import { openAsDemo } from './storedLogin';
 
 /** The CSS colour of a hex colour of the theme, as the browser reports it. */
 const rgb = (hex: string) => {
@@ -25,8 +26,7 @@ describe('the device colour scheme', () => {
 
   it('is followed at once when it changes while the app is open, without a tap', async () => {
     const page = await browser().newPage({ viewport: { width: 1280, height: 800 }, colorScheme: 'light' });
-    await openApp(page, '?devPage=routes');
-    await page.getByTestId('dev-login-demo').click();
+    await openAsDemo(page);
     await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
     const light = rgb(lightModeColors[ColorKey.neutral]!);
     const dark = rgb(darkModeColors[ColorKey.neutral]!);

@@ -4,6 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SAMPLE_IDS } from '../server/content/sampleIds';
 import { CONTRAST_REPORT, openApp, reportContrast, useSharedBrowser } from './browser';
+import { openAsDemo } from './storedLogin';
 
 const shown = (page: Page, name: string) => page.locator(`[data-testid="route-${name}"]:visible`);
 
@@ -67,8 +68,7 @@ const FAMILIES: [string, (page: Page) => Promise<void>][] = [
   [
     'the panels',
     async (page) => {
-      await openApp(page, '?devPage=panels');
-      await page.getByRole('button', { name: 'demo login' }).click();
+      await openAsDemo(page, '?devPage=panels');
       await page
         .getByTestId(/^dev-panel-/)
         .first()

@@ -7,11 +7,11 @@ import {
   clearFaults,
   expectAccessible,
   launchBrowser,
-  openApp,
   SCREENSHOTS,
   settled,
   watchRoutes,
 } from './browser';
+import { openAsDemo } from './storedLogin';
 
 const button = en.button as Record<string, string>;
 const courses = en.courses as Record<string, { name: string }>;
@@ -32,8 +32,7 @@ afterEach(clearFaults);
 async function coursesTab(width = 400, colorScheme: 'light' | 'dark' = 'light'): Promise<Page> {
   const page = await browser.newPage({ viewport: { width, height: 800 }, colorScheme });
   await watchRoutes(page);
-  await openApp(page, '?devPage=routes');
-  await page.getByTestId('dev-login-demo').click();
+  await openAsDemo(page);
   await page.locator('[data-testid="route-Lessons"]:visible').waitFor({ timeout: 30_000 });
   await page.getByRole('tab', { name: 'Courses' }).click();
   await visible(page, 'Courses').waitFor();

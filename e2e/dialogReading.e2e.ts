@@ -14,10 +14,10 @@ import {
   expectAccessible,
   launchBrowser,
   nextAction,
-  openApp,
   settled,
 } from './browser';
 import { pressFooterButton } from './studyDriver';
+import { openAsDemo } from './storedLogin';
 
 const SHOTS = process.env.SCREENSHOT_DIR ?? join(tmpdir(), 'quorvia-screens');
 const READING = readings[0] as (typeof readings)[number];
@@ -64,8 +64,7 @@ async function study(
     });
   }
   if (onRequest) page.on('request', (request) => onRequest(request.url()));
-  await openApp(page, `?devPage=studyViews&${query}`);
-  await page.getByRole('button', { name: 'demo login' }).click();
+  await openAsDemo(page, `?devPage=studyViews&${query}`);
   await page.locator('[data-testid="route-Lessons"]:visible').waitFor({ timeout: 30_000 });
   await page.getByRole('button', { name: button }).click();
   await page.locator('[data-testid="route-StudyCycle"]:visible').waitFor({ timeout: 20_000 });

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appState, expectAccessible, injectFault, SCREENSHOTS, useSharedBrowser } from './browser';
 import { lessonId } from '../server/content/outline/lessons';
-import { logInThroughForms, seedLearner, type SeededLearner } from './learner';
+import { seedLearner, type SeededLearner } from './learner';
+import { openAsLearner } from './storedLogin';
 
 const REFUSED = 'The server did not accept the request. Please try again later.';
 /** The sample course's first level: its ten alphabet lessons. */
@@ -19,7 +20,7 @@ describe('the diploma row', () => {
       locale: 'de-DE',
       acceptDownloads: true,
     });
-    await logInThroughForms(page, learner);
+    await openAsLearner(page, learner);
     await diplomaRow(page).scrollIntoViewIfNeeded({ timeout: 30_000 });
     return page;
   }

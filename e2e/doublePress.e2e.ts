@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { lessonId } from '../server/content/outline/lessons';
 import { appState, useSharedBrowser } from './browser';
-import { logInThroughForms, seedLearner } from './learner';
+import { seedLearner } from './learner';
+import { openAsLearner } from './storedLogin';
 import { currentActivity, studyActivity } from './studyDriver';
 
 const LESSON = lessonId(0);
@@ -74,7 +75,7 @@ describe('a double press', () => {
     await page.addInitScript(() => {
       (globalThis as { __QUORVIA_DESIGN_TIMES__?: boolean }).__QUORVIA_DESIGN_TIMES__ = true;
     });
-    await logInThroughForms(page, learner);
+    await openAsLearner(page, learner);
     await page
       .locator(`[data-testid="lesson-${LESSON}"]:visible`)
       .getByRole('button', { name: /study/i })

@@ -1,12 +1,12 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appState, baseUrl, launchBrowser, openApp } from './browser';
+import { appState, baseUrl, launchBrowser } from './browser';
+import { openAsDemo } from './storedLogin';
 
 const shown = (page: Page, name: string) => page.locator(`[data-testid="route-${name}"]:visible`);
 
 async function openReport(page: Page) {
-  await openApp(page, '?devPage=studyCycle');
-  await page.getByRole('button', { name: 'demo login' }).click();
+  await openAsDemo(page, '?devPage=studyCycle');
   await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
   await page.getByRole('button', { name: 'seed cycle' }).click();
   await page.getByRole('button', { name: 'Здравствуйте' }).waitFor({ timeout: 15_000 });

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { SAMPLE_IDS } from '../server/content/sampleIds';
-import { appState, expectAccessible, openApp, SCREENSHOTS, settled, useSharedBrowser } from './browser';
+import { appState, expectAccessible, SCREENSHOTS, settled, useSharedBrowser } from './browser';
 import { pressFooter } from './studyDriver';
+import { openAsDemo } from './storedLogin';
 
 const shown = (page: Page, name: string) => page.locator(`[data-testid="route-${name}"]:visible`);
 
 /** Logs the demo learner in and studies the sample exercise of that kind alone in the study cycle. */
 async function study(page: Page, kind: string) {
-  await openApp(page, `?devPage=studyCycle&exercise=${SAMPLE_IDS.exercises[kind]}`);
-  await page.getByRole('button', { name: 'demo login' }).click();
+  await openAsDemo(page, `?devPage=studyCycle&exercise=${SAMPLE_IDS.exercises[kind]}`);
   await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
   await page.getByRole('button', { name: 'study exercise' }).click();
   const cycle = shown(page, 'StudyCycle');

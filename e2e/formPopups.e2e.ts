@@ -9,6 +9,7 @@ import {
   SCREENSHOTS,
   useSharedBrowser,
 } from './browser';
+import { openAsDemo } from './storedLogin';
 
 const shown = (page: Page, name: string) => page.locator(`[data-testid="route-${name}"]:visible`);
 
@@ -20,8 +21,7 @@ async function go(page: Page, name: string) {
 }
 
 async function loginDemo(page: Page) {
-  await openApp(page, '?devPage=routes');
-  await page.getByTestId('dev-login-demo').click();
+  await openAsDemo(page);
   await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
 }
 

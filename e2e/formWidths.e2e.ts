@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, SCREENSHOTS, useSharedBrowser } from './browser';
 import { go, shown, table } from './profilePages';
+import { openAsDemo } from './storedLogin';
 
 /** Widths of the text fields, selects and buttons of a screen, rounded, from top to bottom. */
 const controlWidths = (page: Page, route: string) =>
@@ -21,8 +22,7 @@ describe('the fields of a form', () => {
 
   it.each([400, 1280])('are of one width on the contact and account pages at %i px', async (width) => {
     const page = await browser().newPage({ viewport: { width, height: 800 } });
-    await openApp(page, '?devPage=routes');
-    await page.getByTestId('dev-login-demo').click();
+    await openAsDemo(page);
     await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
     const found: Record<string, number[]> = {};
     for (const route of ['Contact', 'Account']) {
@@ -69,8 +69,7 @@ describe('the fields of a form', () => {
     "and the contact page's send button lines up with its fields at %i px",
     async (width) => {
       const page = await browser().newPage({ viewport: { width, height: 800 } });
-      await openApp(page, '?devPage=routes');
-      await page.getByTestId('dev-login-demo').click();
+      await openAsDemo(page);
       await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
       await go(page, 'Contact');
       const form = shown(page, 'Contact');

@@ -4,7 +4,8 @@ import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { decompressBase64 } from '../server/contentCodec';
 import { injectFault, useSharedBrowser } from './browser';
-import { logInThroughForms, seedLearner, type SeededLearner } from './learner';
+import { seedLearner, type SeededLearner } from './learner';
+import { openAsLearner } from './storedLogin';
 import { answer, cyclePage, currentActivity, endScreen, moveOn, settledEndScreen } from './studyDriver';
 
 const DEEP = 20_000;
@@ -43,7 +44,7 @@ async function logIn(learner: SeededLearner): Promise<Page> {
   // A device in another language: the way in starts with the language choice.
   const context = await browser().newContext({ viewport: { width: 400, height: 800 }, locale: 'de-DE' });
   const page = await context.newPage();
-  await logInThroughForms(page, learner);
+  await openAsLearner(page, learner);
   return page;
 }
 

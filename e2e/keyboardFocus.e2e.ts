@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, openApp, useSharedBrowser } from './browser';
+import { baseUrl, useSharedBrowser } from './browser';
 import { shown, table } from './profilePages';
+import { openAsDemo } from './storedLogin';
 
 const tabNames = table.dashboard as Record<string, string>;
 
@@ -39,8 +40,7 @@ describe('the keyboard on the dashboard at 1280 px', () => {
 
   it('reaches only what the visible tab and the header show, after every tab has been opened', async () => {
     const page = await browser().newPage({ viewport: { width: 1280, height: 800 } });
-    await openApp(page, '?devPage=routes');
-    await page.getByTestId('dev-login-demo').click();
+    await openAsDemo(page);
     await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
     // The app alone, without the routes page's controls, for the demo learner now signed in.
     await page.goto(`${baseUrl()}/`);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
 import { ru } from '../src/i18n/tables/ru';
 import { appState, launchBrowser, openApp } from './browser';
+import { openAsDemo } from './storedLogin';
 
 /** Clicks a language of the development page and waits for the title it brings. */
 async function switchTo(page: Page, code: string): Promise<string> {
@@ -35,8 +36,7 @@ describe('interface language', () => {
     const requested: string[] = [];
     page.on('request', (request) => requested.push(request.url()));
     // The demo learner logs in, in English.
-    await openApp(page, '?devPage=routes');
-    await page.getByTestId('dev-login-demo').click();
+    await openAsDemo(page);
     await page.locator('[data-testid="route-Lessons"]:visible').waitFor({ timeout: 30_000 });
     const courses = page.getByRole('tab', { name: en.dashboard.courses });
     await courses.waitFor({ timeout: 30_000 });

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { openApp, SCREENSHOTS, useSharedBrowser } from './browser';
+import { SCREENSHOTS, useSharedBrowser } from './browser';
 import { shown } from './profilePages';
+import { openAsDemo } from './storedLogin';
 
 describe('the active lesson card', () => {
   const browser = useSharedBrowser();
 
   it.each([400, 1280])('holds its study button evenly within it at %i px', async (width) => {
     const page = await browser().newPage({ viewport: { width, height: 800 } });
-    await openApp(page, '?devPage=routes');
-    await page.getByTestId('dev-login-demo').click();
+    await openAsDemo(page);
     await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
     const card = page.locator('[data-testid^="lesson-"]:visible', {
       has: page.getByRole('button', { name: /^(Study|Continue)$/ }),

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appState, openApp, settled, useSharedBrowser } from './browser';
+import { appState, settled, useSharedBrowser } from './browser';
+import { openAsDemo } from './storedLogin';
 
 let browser: () => Browser;
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
 async function openTab() {
   const page = await browser().newPage({ viewport: { width: 400, height: 800 }, colorScheme: 'light' });
-  await openApp(page, '?devPage=routes');
-  await page.getByTestId('dev-login-demo').click();
+  await openAsDemo(page);
   await visible(page, 'lessons-list').waitFor({ timeout: 30_000 });
   await settled(page);
   return page;

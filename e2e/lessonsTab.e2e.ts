@@ -4,19 +4,18 @@ import {
   appState,
   dispatchedActions,
   expectAccessible,
-  openApp,
   SCREENSHOTS,
   settled,
   useSharedBrowser,
 } from './browser';
+import { openAsDemo } from './storedLogin';
 
 let browser: () => Browser;
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
 async function openTab(width: number, colorScheme: 'light' | 'dark' = 'light') {
   const page = await browser().newPage({ viewport: { width, height: 800 }, colorScheme });
-  await openApp(page, '?devPage=routes');
-  await page.getByTestId('dev-login-demo').click();
+  await openAsDemo(page);
   await visible(page, 'lessons-list').waitFor({ timeout: 30_000 });
   await visible(page, 'lessons-header').waitFor();
   return page;

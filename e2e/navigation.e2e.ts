@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appState, expectAccessible, launchBrowser, openApp, settled, watchRoutes } from './browser';
+import { appState, expectAccessible, launchBrowser, settled, watchRoutes } from './browser';
+import { openAsDemo } from './storedLogin';
 
 // Every route of the tree, spelled out here so that a route lost from the app fails the test.
 const ONBOARDING_ROUTES = [
@@ -97,8 +98,7 @@ async function go(page: Page, name: string, params?: unknown, how: 'go' | 'push'
 const shown = (page: Page, name: string) => page.locator(`[data-testid="route-${name}"]:visible`);
 
 async function loginDemo(page: Page) {
-  await openApp(page, '?devPage=routes');
-  await page.getByTestId('dev-login-demo').click();
+  await openAsDemo(page);
   await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
 }
 

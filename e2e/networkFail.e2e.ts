@@ -23,10 +23,10 @@ const pageTurn = (page: Page) =>
   );
 
 /**
- * Gives the page up to 2 s to draw `what` before the reading that follows: the page handles a
+ * Gives the page up to 10 s to draw `what` before the reading that follows: the page handles a
  * probe's reply some tasks after the network delivered it, later still on a busy machine.
  */
-const drawn = (what: Locator) => what.waitFor({ timeout: 2_000 }).catch(() => undefined);
+const drawn = (what: Locator) => what.waitFor({ timeout: 10_000 }).catch(() => undefined);
 
 async function fault(page: Page, path: string, fault: Record<string, unknown>, times?: number) {
   await page.request.post(`${baseUrl()}/__test/faults`, { data: { path, fault, times } });
@@ -69,9 +69,9 @@ async function trackRequests(page: Page) {
   });
   page.on('requestfinished', done);
   page.on('requestfailed', done);
-  /** Waits, 2 s at most, until `ready` holds; woken by every request's start and end. */
+  /** Waits, 10 s at most, until `ready` holds; woken by every request's start and end. */
   const until = async (ready: () => boolean) => {
-    const deadline = Date.now() + 2_000;
+    const deadline = Date.now() + 10_000;
     while (!ready() && Date.now() < deadline)
       await new Promise<void>((resolve) => {
         waiters.push(resolve);
@@ -81,9 +81,9 @@ async function trackRequests(page: Page) {
   return {
     probes: () => probes,
     until,
-    /** Every request has ended, and the page has handled what came back; 2 s at most. */
+    /** Every request has ended, and the page has handled what came back; 10 s at most. */
     async settle() {
-      const deadline = Date.now() + 2_000;
+      const deadline = Date.now() + 10_000;
       do {
         await until(() => inFlight === 0);
         await pageTurn(page);

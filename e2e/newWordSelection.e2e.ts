@@ -10,7 +10,8 @@ import {
   settled,
   useSharedBrowser,
 } from './browser';
-import { logInThroughForms, seedLearner } from './learner';
+import { seedLearner } from './learner';
+import { openAsLearner } from './storedLogin';
 
 type Scheme = 'light' | 'dark';
 
@@ -84,7 +85,7 @@ describe('the new-word selection at the start of a lesson cycle', () => {
         colorScheme: scheme,
         locale: 'de-DE',
       });
-      await logInThroughForms(page, await seedLearner());
+      await openAsLearner(page, await seedLearner());
       await page.goto(`${baseUrl()}/?devPage=studyCycle`);
       await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
       await page.getByRole('button', { name: 'seed select cycle' }).click();

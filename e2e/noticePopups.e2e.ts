@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appState, openApp, useSharedBrowser } from './browser';
+import { appState, useSharedBrowser } from './browser';
+import { openAsDemo } from './storedLogin';
 
 const shown = (page: Page, name: string) => page.locator(`[data-testid="route-${name}"]:visible`);
 
@@ -11,8 +12,7 @@ async function go(page: Page, name: string, params?: unknown) {
 }
 
 async function loginDemo(page: Page) {
-  await openApp(page, '?devPage=routes');
-  await page.getByTestId('dev-login-demo').click();
+  await openAsDemo(page);
   await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
 }
 

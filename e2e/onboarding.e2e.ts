@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
 import { es } from '../src/i18n/tables/es';
 import { appState, baseUrl, expectAccessible, launchBrowser, openApp, settled } from './browser';
+import { openAsDemo } from './storedLogin';
 
 const SHOTS = 'test-results/screenshots';
 const DEMO = { email: 'demo@quorvia.app', password: 'quorvia-demo' };
@@ -108,8 +109,7 @@ describe('the way in', () => {
 
   it('shows the user-name step with the avatar choice, and a picked avatar at once', async () => {
     const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
-    await openApp(page, '?devPage=routes');
-    await page.getByTestId('dev-login-demo').click();
+    await openAsDemo(page);
     await page.locator('[data-testid="route-Lessons"]:visible').waitFor({ timeout: 30_000 });
     await page.getByTestId('dev-route-name').fill('Onboarding');
     await page.getByTestId('dev-route-params').fill('{"screen":"UserNameRequest"}');

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { expectAccessible, openApp, SCREENSHOTS, useSharedBrowser, settled } from './browser';
+import { expectAccessible, SCREENSHOTS, useSharedBrowser, settled } from './browser';
+import { openAsDemo } from './storedLogin';
 
 const PANEL_IDS = Array.from({ length: 27 }, (_, i) => 301 + i);
 
@@ -77,8 +78,7 @@ function measurePanels(page: Page, ids: number[]): Promise<PanelReport[]> {
 }
 
 async function openPanels(page: Page) {
-  await openApp(page, '?devPage=panels');
-  await page.getByRole('button', { name: 'demo login' }).click();
+  await openAsDemo(page, '?devPage=panels');
   await page.getByTestId(`dev-panel-${PANEL_IDS.at(-1)}`).waitFor({ timeout: 30_000 });
   // Every panel has arrived once no fetcher's spinner is left.
   await page.waitForFunction(

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { expectAccessible, openApp, SCREENSHOTS, useSharedBrowser } from './browser';
+import { expectAccessible, SCREENSHOTS, useSharedBrowser } from './browser';
 import { go, shown } from './profilePages';
+import { openAsDemo } from './storedLogin';
 
 async function loginDemo(browser: Browser, width: number, colorScheme: 'light' | 'dark'): Promise<Page> {
   const page = await browser.newPage({ viewport: { width, height: 800 }, colorScheme });
-  await openApp(page, '?devPage=routes');
-  await page.getByTestId('dev-login-demo').click();
+  await openAsDemo(page);
   await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
   return page;
 }

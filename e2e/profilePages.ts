@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterEach, beforeEach } from 'vitest';
 import { en } from '../src/i18n/tables/en';
 import { baseUrl, openApp, useSharedBrowser } from './browser';
+import { openAsDemo } from './storedLogin';
 
 export const SHOTS = 'test-results/screenshots';
 export const SIZES = [
@@ -45,11 +46,11 @@ export async function openAs(
   colorScheme: 'light' | 'dark' = 'light',
 ): Promise<Page> {
   const page = await browser.newPage({ viewport: { width, height: 800 }, colorScheme });
-  await openApp(page, '?devPage=routes');
   if (who === 'demo') {
-    await page.getByTestId('dev-login-demo').click();
+    await openAsDemo(page);
     await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
   } else {
+    await openApp(page, '?devPage=routes');
     await refuse('/enroll');
     await page.getByTestId('dev-new-guest').click();
     await page.waitForFunction(

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appState, expectAccessible, openApp, SCREENSHOTS, useSharedBrowser, settled } from './browser';
+import { appState, expectAccessible, SCREENSHOTS, useSharedBrowser, settled } from './browser';
+import { openAsDemo } from './storedLogin';
 
 const shown = (page: Page, name: string) => page.locator(`[data-testid="route-${name}"]:visible`);
 
 async function openRateApp(page: Page) {
-  await openApp(page, '?devPage=routes');
-  await page.getByTestId('dev-login-demo').click();
+  await openAsDemo(page);
   await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
   await page.getByTestId('dev-route-name').fill('RateApp');
   await page.getByTestId('dev-route-params').fill('');

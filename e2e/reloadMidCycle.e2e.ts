@@ -2,7 +2,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { lessonId } from '../server/content/outline/lessons';
 import { appState, useSharedBrowser } from './browser';
-import { logInThroughForms, seedLearner, type SeededLearner } from './learner';
+import { seedLearner, type SeededLearner } from './learner';
+import { openAsLearner } from './storedLogin';
 import { currentActivity, studyActivity, studyToEnd } from './studyDriver';
 
 const LESSON = lessonId(0);
@@ -46,7 +47,7 @@ async function cycleSaved(learner: SeededLearner) {
 }
 
 async function startFirstCycle(page: Page, learner: SeededLearner) {
-  await logInThroughForms(page, learner);
+  await openAsLearner(page, learner);
   await lessonButton(page, /study/i).click({ timeout: 30_000 });
 }
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
-import { expectAccessible, openApp, SCREENSHOTS, useSharedBrowser } from './browser';
+import { expectAccessible, SCREENSHOTS, useSharedBrowser } from './browser';
+import { openAsDemo } from './storedLogin';
 
 const shown = (page: Page, name: string) => page.locator(`[data-testid="route-${name}"]:visible`);
 const plural = (text: string, n: number) =>
@@ -19,8 +20,7 @@ describe('the review tab', () => {
     'at %i px in %s mode stays locked for the demo learner, naming 4 lessons and 2 to go',
     async (width, colorScheme) => {
       const page = await browser().newPage({ viewport: { width, height: 800 }, colorScheme });
-      await openApp(page, '?devPage=routes');
-      await page.getByTestId('dev-login-demo').click();
+      await openAsDemo(page);
       await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
       await page.getByRole('tab', { name: 'Review' }).click();
       const tab = page.locator('[data-testid="review-vocabulary"]:visible');

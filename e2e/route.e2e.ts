@@ -6,10 +6,10 @@ import {
   dispatchedActions,
   expectAccessible,
   nextAction,
-  openApp,
   SCREENSHOTS,
   useSharedBrowser,
 } from './browser';
+import { openAsDemo } from './storedLogin';
 
 const shown = (page: Page, name: string) => page.locator(`[data-testid="route-${name}"]:visible`);
 const routePage = (page: Page) => shown(page, 'RouteSC');
@@ -45,8 +45,7 @@ describe('the route of a lesson cycle', () => {
     'at %i px: the menu opens the route, whose rows hide, show, redo, remove and recover through the engine',
     async (width) => {
       const page = await browser().newPage({ viewport: { width, height: 900 } });
-      await openApp(page, '?devPage=studyCycle');
-      await page.getByRole('button', { name: 'demo login' }).click();
+      await openAsDemo(page, '?devPage=studyCycle');
       await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
       await page.getByRole('button', { name: 'seed route cycle' }).click();
       // A device with speech recognition is asked first whether to use it.

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appState, expectAccessible, openApp, SCREENSHOTS, useSharedBrowser } from './browser';
+import { appState, expectAccessible, SCREENSHOTS, useSharedBrowser } from './browser';
 import { pressFooterButton } from './studyDriver';
+import { openAsDemo } from './storedLogin';
 
 // "Здравствуйте, Анна Петровна!", a sentence of the sample course's first panel.
 const PANEL_ID = 321;
@@ -53,8 +54,7 @@ describe('the spoken sentence drill in a study cycle', () => {
     'at %i px: words light as they are heard, a stop fails, a second recording solves it',
     async (width) => {
       page = await browser().newPage({ viewport: { width, height: 800 } });
-      await openApp(page, `?devPage=studyViews&panel=${PANEL_ID}&sentence=${SENTENCE_ID}`);
-      await page.getByRole('button', { name: 'demo login' }).click();
+      await openAsDemo(page, `?devPage=studyViews&panel=${PANEL_ID}&sentence=${SENTENCE_ID}`);
       await page.locator('[data-testid="route-Lessons"]:visible').waitFor({ timeout: 30_000 });
       await page.getByRole('button', { name: 'speak sentence' }).click();
       const cycle = cyclePage(page);

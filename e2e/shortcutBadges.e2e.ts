@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { SAMPLE_IDS } from '../server/content/sampleIds';
 import { en } from '../src/i18n/tables/en';
 import { openApp, SCREENSHOTS, settled, useSharedBrowser } from './browser';
+import { openAsDemo } from './storedLogin';
 
 const shown = (page: Page, name: string) => page.locator(`[data-testid="route-${name}"]:visible`);
 
@@ -45,8 +46,7 @@ const misplacedBadges = (page: Page, scope = '[data-testid="route-StudyCycle"]',
 
 /** The demo learner studies one sample exercise of `kind` alone, until its digit badges show. */
 async function studyExercise(page: Page, kind: string) {
-  await openApp(page, `?devPage=studyCycle&exercise=${SAMPLE_IDS.exercises[kind]}`);
-  await page.getByRole('button', { name: 'demo login' }).click();
+  await openAsDemo(page, `?devPage=studyCycle&exercise=${SAMPLE_IDS.exercises[kind]}`);
   await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
   await page.getByRole('button', { name: 'study exercise' }).click();
   await shown(page, 'StudyCycle').getByRole('heading').first().waitFor({ timeout: 20_000 });

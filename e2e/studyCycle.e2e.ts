@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Request } from 'playwright-core';
-import { baseUrl, dispatchedActions, expectAccessible, launchBrowser, openApp, watchRoutes } from './browser';
+import { baseUrl, dispatchedActions, expectAccessible, launchBrowser, watchRoutes } from './browser';
+import { openAsDemo } from './storedLogin';
 
 const SHOTS = 'test-results/screens';
 // The sample course's first panel, which the development page's cycle shows a sentence of.
@@ -22,8 +23,7 @@ function panelRequests(page: Page) {
 }
 
 async function seedCycle(page: Page) {
-  await openApp(page, '?devPage=studyCycle');
-  await page.getByRole('button', { name: 'demo login' }).click();
+  await openAsDemo(page, '?devPage=studyCycle');
   await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
   await page.getByRole('button', { name: 'seed cycle' }).click();
 }

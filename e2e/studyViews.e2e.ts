@@ -1,23 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page, Response } from 'playwright-core';
-import {
-  appState,
-  baseUrl,
-  expectAccessible,
-  openApp,
-  SCREENSHOTS,
-  useSharedBrowser,
-  settled,
-} from './browser';
+import { appState, baseUrl, expectAccessible, SCREENSHOTS, useSharedBrowser, settled } from './browser';
 import { pressFooter } from './studyDriver';
+import { openAsDemo } from './storedLogin';
 
 const shown = (page: Page, name: string) => page.locator(`[data-testid="route-${name}"]:visible`);
 const cyclePage = (page: Page) => shown(page, 'StudyCycle');
 
 /** Logs the demo learner in on the development page and seeds the named cycle. */
 async function seed(page: Page, label: string) {
-  await openApp(page, '?devPage=studyCycle');
-  await page.getByRole('button', { name: 'demo login' }).click();
+  await openAsDemo(page, '?devPage=studyCycle');
   await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
   await page.getByRole('button', { name: label }).click();
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, SCREENSHOTS, settled, useSharedBrowser } from './browser';
+import { SCREENSHOTS, settled, useSharedBrowser } from './browser';
 import { logInThroughForms, seedLearner } from './learner';
 import { lessonId } from '../server/content/outline/lessons';
 import { cap, go, shown } from './profilePages';
@@ -13,6 +13,7 @@ import { pl } from '../src/i18n/tables/pl';
 import { pt } from '../src/i18n/tables/pt';
 import { ru } from '../src/i18n/tables/ru';
 import { tr } from '../src/i18n/tables/tr';
+import { openAsDemo } from './storedLogin';
 
 const TABLES = { EN: en, ES: es, FR: fr, DE: de, PT: pt, IT: italian, RU: ru, PL: pl, TR: tr } as const;
 const LANGUAGES = Object.keys(TABLES) as (keyof typeof TABLES)[];
@@ -83,8 +84,7 @@ describe('texts fit their boxes in every language', () => {
     const faults: Record<string, string[]> = {};
     for (const code of LANGUAGES) {
       const page = await browser().newPage({ viewport: { width, height: 800 } });
-      await openApp(page, '?devPage=routes');
-      await page.getByTestId('dev-login-demo').click();
+      await openAsDemo(page);
       await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
       // The page is drawn for the first time in the language, once its table is in.
       await speak(page, code);
@@ -132,8 +132,7 @@ describe('texts fit their boxes in every language', () => {
 
   it('with the label of the selected tab whole in the header at 1280 px', async () => {
     const page = await browser().newPage({ viewport: { width: 1280, height: 800 } });
-    await openApp(page, '?devPage=routes');
-    await page.getByTestId('dev-login-demo').click();
+    await openAsDemo(page);
     await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
     const cut: Record<string, string[]> = {};
     for (const code of LANGUAGES) {

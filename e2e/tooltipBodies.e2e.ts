@@ -1,20 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import {
-  appState,
-  baseUrl,
-  expectAccessible,
-  openApp,
-  SCREENSHOTS,
-  useSharedBrowser,
-  settled,
-} from './browser';
+import { appState, baseUrl, expectAccessible, SCREENSHOTS, useSharedBrowser, settled } from './browser';
+import { openAsDemo } from './storedLogin';
 
 const tooltip = (page: Page) => page.getByTestId('tooltip');
 
 async function openPanels(page: Page) {
-  await openApp(page, '?devPage=panels');
-  await page.getByRole('button', { name: 'demo login' }).click();
+  await openAsDemo(page, '?devPage=panels');
   // Panels come one after the other; the last one drawn means all are.
   await page.getByTestId('dev-panel-327').getByRole('heading').first().waitFor({ timeout: 30_000 });
 }
@@ -33,13 +25,21 @@ describe('tooltip bodies over the sample panels', () => {
     await openPanels(page);
     expect((await appState(page)).glossary).toEqual([]);
 
-    // The glossary list is asked for on the first card, which spins until it arrives.
-    await fetch(`${baseUrl()}/__test/faults`, {
-      method: 'POST',
-      body: JSON.stringify({ path: '/content', fault: { kind: 'delay', ms: 1500 }, times: 1 }),
-    });
+    // The glossary list is asked for on the first card, which spins until it arrives: its reply
+    // is held until the spinner is seen, however long the card takes to open.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => url.pathname.endsWith('/content'),
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+      { times: 1 },
+    );
     await page.getByTestId('dev-panel-301').getByRole('link', { name: 'Cyrillic' }).click();
     await tooltip(page).getByLabel('loading').waitFor({ timeout: 5000 });
+    release();
     await tooltip(page).getByText('the alphabet of Russian', { exact: false }).waitFor({ timeout: 10_000 });
     await page.screenshot({ path: `${SCREENSHOTS}/tooltip-glossary-${width}.png` });
 

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appState, baseUrl, expectAccessible, SCREENSHOTS, useSharedBrowser, settled } from './browser';
 import { lessonId } from '../server/content/outline/lessons';
-import { logInThroughForms, seedLearner } from './learner';
+import { seedLearner } from './learner';
+import { openAsLearner } from './storedLogin';
 import { pressFooter, pressFooterButton, typeKey } from './studyDriver';
 
 const shown = (page: Page, name: string) => page.locator(`[data-testid="route-${name}"]:visible`);
@@ -47,7 +48,7 @@ describe('the vocabulary drills in a study cycle', () => {
     async (width) => {
       page = await browser().newPage({ viewport: { width, height: 800 }, locale: 'de-DE' });
       // A learner who studied the first lesson and reviews its words: they are the distractors.
-      await logInThroughForms(page, await seedLearner([lessonId(0)], [1, 2, 3, 4, 5, 6, 7]));
+      await openAsLearner(page, await seedLearner([lessonId(0)], [1, 2, 3, 4, 5, 6, 7]));
       await turnSentenceWritingOn(page);
       await page.goto(`${baseUrl()}/?devPage=studyCycle`);
       await shown(page, 'Lessons').waitFor({ timeout: 30_000 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
-import { appState, expectAccessible, openApp, SCREENSHOTS, useSharedBrowser, settled } from './browser';
+import { appState, expectAccessible, SCREENSHOTS, useSharedBrowser, settled } from './browser';
+import { openAsDemo } from './storedLogin';
 
 const shown = (page: Page, name: string) => page.locator(`[data-testid="route-${name}"]:visible`);
 
@@ -40,8 +41,7 @@ describe('the weekly goal page', () => {
 
   it('saves MEDIUM on its second press and goes back; a refused save stays with its text', async () => {
     const page = await browser().newPage({ viewport: { width: 400, height: 900 }, colorScheme: 'light' });
-    await openApp(page, '?devPage=routes');
-    await page.getByTestId('dev-login-demo').click();
+    await openAsDemo(page);
     await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
     const original = (await appState(page)).userMetaCourse.goal as number;
     const posts: unknown[] = [];
@@ -97,8 +97,7 @@ describe('the weekly goal page', () => {
     ['StudyReminder', 1280, 'dark' as const],
   ])('draws %s at %i wide in %s', async (route, width, colorScheme) => {
     const page = await browser().newPage({ viewport: { width, height: 900 }, colorScheme });
-    await openApp(page, '?devPage=routes');
-    await page.getByTestId('dev-login-demo').click();
+    await openAsDemo(page);
     await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
     await go(page, route);
     await shown(page, route).getByRole('button', { name: 'Save' }).waitFor();

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SAMPLE_IDS } from '../server/content/sampleIds';
-import { appState, openApp, useSharedBrowser } from './browser';
+import { appState, useSharedBrowser } from './browser';
+import { openAsDemo } from './storedLogin';
 
 const shown = (page: Page, name: string) => page.locator(`[data-testid="route-${name}"]:visible`);
 
@@ -10,8 +11,7 @@ describe('the write exercise from the keyboard', () => {
 
   it('lets Enter press the footer once the checked fields are gone: Correct, then Continue', async () => {
     const page = await browser().newPage({ viewport: { width: 1280, height: 800 } });
-    await openApp(page, `?devPage=studyCycle&exercise=${SAMPLE_IDS.exercises.write}`);
-    await page.getByRole('button', { name: 'demo login' }).click();
+    await openAsDemo(page, `?devPage=studyCycle&exercise=${SAMPLE_IDS.exercises.write}`);
     await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
     await page.getByRole('button', { name: 'study exercise' }).click();
     const cycle = shown(page, 'StudyCycle');
