@@ -1,7 +1,8 @@
 // The main-thread work of one forward step of a study cycle: from the input event of the press
 // on the footer's button to the frame that shows the next activity, in a chromium trace. The
 // test build is served by the stand-in server, whose development page logs the demo learner in
-// and seeds short cycles of the sample course, at 1x and 4x CPU.
+// and seeds short cycles of the sample course, at 1x and 4x CPU. Each step's time is also split
+// into script, style, layout and paint, so a slow step tells where its time goes.
 import { spawnSync } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -15,12 +16,12 @@ export const FRAME_BUDGET_MS = 1000 / 60;
 const OUT = 'bench/out/e2e';
 
 /**
- * Sums the durations of the renderer main thread's top-level tasks that start between the
- * press's input event and the mark set in the frame that shows the next view. Chromium nests one
+ * The renderer main thread's top-level tasks that start between the press's input event and the
+ * mark set in the frame that shows the next view, with the thread's events. Chromium nests one
  * task event in another (a `RunTask` around its `ThreadControllerImpl::RunTask`): only the
- * outermost is counted, so no time is counted twice.
+ * outermost is kept, so no time is counted twice.
  */
-export function mainThreadWork(events) {
+function stepTasks(events) {
   const renderer = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   if (!renderer) throw new Error('no renderer main thread in the trace');
   const onMain = events.filter((e) => e.pid === renderer.pid && e.tid === renderer.tid);
@@ -38,7 +39,51 @@ export function mainThreadWork(events) {
     if (!last || task.ts >= last.ts + last.dur) outermost.push(task);
   }
   const from = outermost.findLast((t) => t.ts <= input.ts && t.ts + t.dur >= input.ts)?.ts ?? input.ts;
-  return outermost.filter((t) => t.ts >= from && t.ts <= shown.ts).reduce((sum, t) => sum + t.dur, 0) / 1000;
+  return { onMain, tasks: outermost.filter((t) => t.ts >= from && t.ts <= shown.ts) };
+}
+
+/** The milliseconds of main-thread work of one step: its tasks' durations summed. */
+export function mainThreadWork(events) {
+  return stepTasks(events).tasks.reduce((sum, t) => sum + t.dur, 0) / 1000;
+}
+
+// What a step's time goes to, by the trace event that holds it: script (event handlers, frame
+// callbacks, timers), the style of the page, its layout and its painting (which includes the
+// first drawing of each picture, the picture's own layout with it).
+const WORK_OF = {
+  EventDispatch: 'script',
+  FunctionCall: 'script',
+  FireAnimationFrame: 'script',
+  TimerFire: 'script',
+  UpdateLayoutTree: 'style',
+  Layout: 'layout',
+  PrePaint: 'paint',
+  Paint: 'paint',
+};
+export const WORK_PARTS = ['script', 'style', 'layout', 'paint', 'other'];
+
+/**
+ * The main-thread work of one step split by `WORK_OF`, in milliseconds: only the outermost such
+ * event counts (a layout inside a paint is painting), and the rest of the tasks is "other".
+ */
+export function workBreakdown(events) {
+  const { onMain, tasks } = stepTasks(events);
+  const parts = Object.fromEntries(WORK_PARTS.map((part) => [part, 0]));
+  for (const task of tasks) {
+    const inside = onMain
+      .filter((e) => e.ph === 'X' && WORK_OF[e.name] && e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur)
+      .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+    let end = -Infinity;
+    let named = 0;
+    for (const e of inside) {
+      if (e.ts < end) continue;
+      end = e.ts + e.dur;
+      parts[WORK_OF[e.name]] += e.dur / 1000;
+      named += e.dur;
+    }
+    parts.other += (task.dur - named) / 1000;
+  }
+  return parts;
 }
 
 /**
@@ -161,7 +206,13 @@ async function traceCycle(browser, url, cycle, rate) {
       await page.mouse.up();
       await page.evaluate(() => window.__nextViewShown);
       const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
-      steps.push({ kind: next.kind, label: next.label, rate, ms: mainThreadWork(trace.traceEvents) });
+      steps.push({
+        kind: next.kind,
+        label: next.label,
+        rate,
+        ms: mainThreadWork(trace.traceEvents),
+        parts: workBreakdown(trace.traceEvents),
+      });
     }
   } finally {
     await page.close();
@@ -189,23 +240,25 @@ export async function measureForwardSteps(runs = 5, rates = [1, 4]) {
     for (const rate of rates)
       for (let run = 0; run < runs; run += 1)
         for (const cycle of CYCLES)
-          for (const { kind, label, ms } of await traceCycle(browser, standIn.url, cycle, rate)) {
+          for (const { kind, label, ms, parts } of await traceCycle(browser, standIn.url, cycle, rate)) {
             const key = `${kind} ${rate}`;
-            const entry = seen.get(key) ?? { kind, label, rate, list: [] };
+            const entry = seen.get(key) ?? { kind, label, rate, list: [], parts: [] };
             entry.list.push(ms);
+            entry.parts.push(parts);
             seen.set(key, entry);
           }
   } finally {
     await browser.close();
     standIn.stop();
   }
-  return [...seen.values()].map(({ kind, label, rate, list }) => {
+  return [...seen.values()].map(({ kind, label, rate, list, parts }) => {
     const figures = spread(list);
     return {
       kind,
       label,
       rate,
       ...figures,
+      parts: Object.fromEntries(WORK_PARTS.map((part) => [part, spread(parts.map((p) => p[part])).median])),
       budget: stepBudget(rate),
       withinBudget: figures.median <= stepBudget(rate),
     };
@@ -219,7 +272,8 @@ export function describeSteps(steps) {
     ...steps.map(
       (step) =>
         `  onto ${step.label} (${step.kind}), ${step.rate}x CPU: ${describeSpread(step, 'ms', 1)}, ` +
-        againstGoal(step.median, step.budget).text,
+        `${againstGoal(step.median, step.budget).text}; medians ` +
+        WORK_PARTS.map((part) => `${part} ${step.parts[part].toFixed(1)}`).join(', '),
     ),
   ];
 }
