@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   appInit,
   INIT_USER_META_COURSE,
@@ -13,7 +13,7 @@ import { EnvironmentService, RequestService, watchNetwork } from '../../services
 import { watchLocaleChanges } from '../../i18n';
 import { untilIdle, waitUntil } from '../../testing/wait';
 import { watchAppConfigChanges } from '../course/watch';
-import { watchInitApp, watchInitMetaCourse } from './watch';
+import { watchInitApp } from './watch';
 import { watchInitOnboarding } from '../watchInitOnboarding';
 import { watchScreenChangeOnboarding } from './watch';
 import { watchUserChanges } from '../watchUserChanges';
@@ -40,10 +40,9 @@ beforeEach(() => {
   seen = [];
 });
 
-/** The launch and the workflows it hands over to, up to the meta-course fetch (left out unless given). */
-function startApp(extra: [string, Watcher][] = []): Store {
+/** The launch and the workflows it hands over to, up to the meta-course fetch (left out). */
+function startApp(): Store {
   const watchers: [string, Watcher][] = [
-    ...extra,
     ['watchInitApp', watchInitApp],
     ['watchUserChanges', watchUserChanges],
     ['watchInitOnboarding', watchInitOnboarding],
@@ -164,9 +163,6 @@ describe('the launch', () => {
     expect(types()).toContain(INIT_USER_META_COURSE);
     expect(JSON.parse((await platforms.secure.getItem('user'))!)).toEqual(JSON.parse(record));
     expect(platforms.analytics.userId).toBe(String(store.getState().user.id));
-    // The content store this launch opens once the meta-course request is out is opened within
-    // this test, not on the next one's devices.
-    await waitUntil(() => platforms.sqlite.opened.length > 0);
   });
 
   it("opens no content store before a new learner's first screen, even on the first launch that clears it", async () => {
@@ -182,21 +178,6 @@ describe('the launch', () => {
     await waitUntil(launched);
     await waitUntil(() => platforms.sqlite.opened.length > 0);
     expect(platforms.sqlite.opened).toEqual(['SQLite']);
-  });
-
-  it('opens the content store of a stored account once its meta-course request is out', async () => {
-    await demoLoginRecord();
-    const sentAtOpen: string[][] = [];
-    const { sqlite, http } = platforms;
-    const open = sqlite.open.bind(sqlite);
-    vi.spyOn(sqlite, 'open').mockImplementation((name) => {
-      sentAtOpen.push(http.sent.map((request) => request.path));
-      return open(name);
-    });
-    startApp([['watchInitMetaCourse', watchInitMetaCourse]]);
-    await waitUntil(() => sentAtOpen.length > 0);
-    expect(sentAtOpen[0]!.filter((path) => path.includes('/meta-course/'))).toHaveLength(1);
-    expect(sqlite.opened).toEqual(['SQLite']);
   });
 
   it('opens the login-or-guest screen on refused credentials and keeps the record for the next launch', async () => {

@@ -1,12 +1,6 @@
-import { call, delay, put, spawn } from 'redux-saga/effects';
+import { call, put, spawn } from 'redux-saga/effects';
 import { setDefaultLocale } from '../../i18n';
-import {
-  apiErrorWrapper,
-  EnvironmentService,
-  GA_Event,
-  appServices,
-  type RequestService,
-} from '../../services';
+import { apiErrorWrapper, EnvironmentService, GA_Event, appServices } from '../../services';
 import {
   appConfigApiURLChange,
   initUserMetaCourse,
@@ -43,16 +37,11 @@ import * as api from './api';
 import { IUpdateUserParam } from '../account/api';
 
 /**
- * Opens the content store for the lessons it will show once the meta-course request is out: that
- * request is sent when the REST client has read the login record, so the opening reads it too and
- * then lets the request's sending run first. The engine's loading and the opening's work then
- * take place while the reply is on the way, not before the request. A failure here is left to the
- * store's first use, which opens it again and reports what fails there.
+ * Opens the content store beside the login, for the lessons it will show; a failure here is left
+ * to the store's first use, which opens it again and reports what fails there.
  */
-function* openContentStoreAhead(rest: RequestService) {
+function* openContentStoreAhead() {
   try {
-    yield call([rest, rest.getAuthAwareOptions]);
-    yield delay(0);
     yield call(initDB);
   } catch {
     // the first read tries again
@@ -72,7 +61,7 @@ function* checkApiUrl() {
  * The launch: restores the stored settings and meta-course record, drops earlier layouts and,
  * for a new REST base, the cached content; then logs the stored account in again or starts
  * onboarding, and finally records whether speech recognition is available. The content store
- * opens on its first use, or once a stored account has logged in: never before a new learner's
+ * opens on its first use, or beside the login of a stored account: never before a new learner's
  * first screen. A network failure of the login ends the launch; its retry runs it again from the
  * start.
  */
@@ -88,15 +77,14 @@ export function* initApp(action: Action) {
   const stored: unknown = yield call(getLocalUser);
   yield call(checkApiUrl);
   if (stored) {
+    yield spawn(openContentStoreAhead);
     const reply: unknown = yield* apiErrorWrapper(call(api.loginAuto, rest), action);
     if (isRefusal(reply)) {
       // The record stays: the next launch tries it again.
       rootNavigate('Onboarding', { screen: 'LoginOrGuest' });
     } else {
       yield call(populateUserLogin, reply as UserRecord);
-      // Every use of the content store waits for its opening.
       yield put(initUserMetaCourse());
-      yield spawn(openContentStoreAhead, rest);
     }
   } else {
     yield call(unknownUser);
