@@ -1,5 +1,5 @@
-import { lazy, Suspense, useEffect, type ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { getAppHost } from './platform/appHost';
 import { getDeviceInfo } from './platform/deviceInfo';
 import { leaveBreadcrumb, startCrashReporting } from './diagnostics';
@@ -46,6 +46,17 @@ const tooltipBodies = Object.fromEntries(
 // The provider grows to fill the page (its typings omit the View props it passes on).
 const fillProps = { style: { flexGrow: 1, height: '100%' } } as Record<string, unknown>;
 
+/**
+ * The safe area as the window gives it before anything is measured: the provider fills the page,
+ * and a browser reports insets only for a notch, which the provider's own later measurement takes
+ * in. Without it the provider draws nothing until that measurement, which forces a layout of the
+ * page and puts the whole tree's first drawing a commit later.
+ */
+function windowMetrics(): Metrics {
+  const { width, height } = getAppHost().getWindowSize();
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
 /** Keeps the usable window size in the `device` slice and closes any open tooltip. */
 function updateWindowSize(store: Store): void {
   const { width, height } = getAppHost().getWindowSize();
@@ -74,6 +85,7 @@ const mounted = new WeakSet<Store>();
  * app, the others by the navigation container.
  */
 export function RootComponent({ store, dev }: { store: Store; dev?: DevPages }) {
+  const [initialMetrics] = useState(windowMetrics);
   useEffect(() => {
     // Strict-mode double effects must not dispatch APP_INIT twice.
     if (mounted.has(store)) return;
@@ -83,7 +95,7 @@ export function RootComponent({ store, dev }: { store: Store; dev?: DevPages }) 
 
   return (
     <KitProvider store={store}>
-      <SafeAreaProvider {...fillProps}>
+      <SafeAreaProvider initialMetrics={initialMetrics} {...fillProps}>
         <TooltipBodiesContext.Provider value={tooltipBodies}>
           <AppContainer extra={dev?.app} />
           {dev ? <dev.OverApp /> : null}

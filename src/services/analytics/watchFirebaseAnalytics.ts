@@ -6,6 +6,7 @@ import {
   APP_CONFIG_SET_AUTO_CONTINUE_ENABLED,
   APP_CONFIG_SET_FONT_FAMILY,
   APP_CONFIG_SET_FONT_SIZE,
+  USER_SET_ACCOUNT,
   USER_SET_GUEST,
   USER_SET_LANGUAGE,
   USER_SET_VERIFIED,
@@ -35,7 +36,10 @@ function* updateSettingsDimensions() {
 export function* watchFirebaseAnalytics() {
   yield takeEvery(STUDY_CYCLE_INIT_LESSON, logLessonStart);
   yield takeEvery(userCourseActions.setStudiedLesson.type, logLessonFinish);
-  yield takeEvery([USER_SET_GUEST, USER_SET_LANGUAGE, USER_SET_VERIFIED], updateAccountDimensions);
+  yield takeEvery(
+    [USER_SET_ACCOUNT, USER_SET_GUEST, USER_SET_LANGUAGE, USER_SET_VERIFIED],
+    updateAccountDimensions,
+  );
   yield takeEvery(
     [
       APP_CONFIG_SET,

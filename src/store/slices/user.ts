@@ -56,6 +56,7 @@ export const USER_SET_P_PRODUCT_UPDATES = 'USER_SET_P_PRODUCT_UPDATES';
 export const USER_SET_P_WEEKLY_REPORT = 'USER_SET_P_WEEKLY_REPORT';
 export const USER_SET_P_PROMOTION = 'USER_SET_P_PROMOTION';
 export const USER_SET_AVATAR_BASE64 = 'USER_SET_AVATAR_BASE64';
+export const USER_SET_ACCOUNT = 'USER_SET_ACCOUNT';
 
 /** The action types of the family, each a string equal to its name. */
 export const IUserActionType = {
@@ -74,6 +75,7 @@ export const IUserActionType = {
   USER_SET_P_WEEKLY_REPORT,
   USER_SET_P_PROMOTION,
   USER_SET_AVATAR_BASE64,
+  USER_SET_ACCOUNT,
 } as const;
 export type IUserActionType = (typeof IUserActionType)[keyof typeof IUserActionType];
 
@@ -92,6 +94,16 @@ export const userPProductUpdatesChange = withPayload<boolean>(USER_SET_P_PRODUCT
 export const userPWeeklyReportChange = withPayload<boolean>(USER_SET_P_WEEKLY_REPORT);
 export const userPPromotionChange = withPayload<boolean>(USER_SET_P_PROMOTION);
 export const userAvatarBase64Change = withPayload<string>(USER_SET_AVATAR_BASE64);
+/** Several fields of the account at once, as a login reply brings them: one update of the Store. */
+export const userAccountChange = withPayload<Partial<UserState>>(USER_SET_ACCOUNT);
+
+/** The fields given that differ; the record itself when none does. */
+function withAccountFields(state: UserState, fields: unknown): UserState {
+  const changed = Object.entries(fields as Partial<UserState>).filter(
+    ([key, value]) => !Object.is(state[key as keyof UserState], value),
+  );
+  return changed.length === 0 ? state : { ...state, ...Object.fromEntries(changed) };
+}
 
 export const userReducer = setterReducer<UserState>(
   userInitialState,
@@ -111,5 +123,5 @@ export const userReducer = setterReducer<UserState>(
     [USER_SET_P_PROMOTION]: 'pPromotions',
     [USER_SET_AVATAR_BASE64]: 'avatarBase64',
   },
-  { [USER_RESET]: () => userInitialState },
+  { [USER_RESET]: () => userInitialState, [USER_SET_ACCOUNT]: withAccountFields },
 );

@@ -80,7 +80,8 @@ export const LessonBox = memo(function LessonBox({
       <View style={styles.header}>
         <Touchable
           noResponsive
-          onPress={() => (folded ? onOpen(lessonId) : onClose(lessonId))}
+          onPressParam={folded ? onOpen : onClose}
+          pressParam={lessonId}
           accessibilityRole="button"
           accessibilityLabel={label}
           accessibilityState={{ expanded: !folded }}
