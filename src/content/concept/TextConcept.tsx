@@ -3,7 +3,16 @@ import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ConfigService, IRef } from '../../config';
 import { activityFooterSetAutoContinueActive, appInterfaceClick, type StoreState } from '../../store';
-import { ColorKey, rgba, TextContent, TooltipContext, useTheme, type FontSize } from '../../ui';
+import {
+  ColorKey,
+  rgba,
+  TextContent,
+  TooltipContext,
+  useTheme,
+  type FontSize,
+  type StyleProp,
+  type TextStyle,
+} from '../../ui';
 import { noUserSelectWeb } from '../rich';
 import { getConceptTooltipKind, getConceptTooltipWidth, isConceptTappable } from './conceptTooltipKind';
 
@@ -23,7 +32,7 @@ export interface TextConceptProps {
   fontColor?: ColorKey;
   italic?: boolean;
   bold?: boolean;
-  style?: unknown;
+  style?: StyleProp<TextStyle>;
 }
 
 interface Measurable {

@@ -12,6 +12,8 @@ import {
   Touchable,
   useTheme,
   type FontSize,
+  type StyleProp,
+  type ViewStyle,
 } from '../../ui';
 import { KeyShortcutProtruding } from '../keys/KeyShortcut';
 import { KEY_SHORTCUT_ROOM } from '../keys/keyShortcutRules';
@@ -33,7 +35,7 @@ export interface VocButtonProps {
   disabled?: boolean;
   /** Room at the box's right for the text to end before a protruding digit badge. */
   keepsBadgeRoom?: boolean;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** One answer (a word or a letter): pops when right, shakes when wrong, and may take several right presses. */

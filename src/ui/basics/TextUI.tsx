@@ -2,9 +2,10 @@ import { forwardRef, type ReactNode } from 'react';
 import type { FontSize, FontVariant } from '../theme';
 import { boundedChildren } from './boundedChildren';
 import { TextBase } from './TextBase';
+import type { StyleProp, TextStyle } from '../theme';
 
 export interface TextProps {
-  style?: unknown;
+  style?: StyleProp<TextStyle>;
   children?: ReactNode;
   numberOfLines?: number;
   onPress?: (event: unknown) => void;

@@ -1,6 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { getPressedLook } from '../../platform/pressedLook';
+import type { StyleProp, ViewStyle } from '../theme';
 
 interface TouchableOwnProps {
   onPress?: (event: unknown) => void;
@@ -9,7 +10,7 @@ interface TouchableOwnProps {
   noResponsive?: boolean;
   disabled?: boolean;
   children?: ReactNode;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
   accessibilityRole?: string;
   accessibilityLabel?: string;
   accessibilityState?: Record<string, unknown>;
@@ -64,7 +65,7 @@ export const Touchable = forwardRef<unknown, TouchableProps>(function Touchable(
       focusable={enabled}
       tabIndex={enabled ? 0 : -1}
       pointerEvents={disabled ? 'box-none' : undefined}
-      style={[styles.root, !disabled && styles.actionable, style as never, styles.still]}
+      style={[styles.root, !disabled && styles.actionable, style, styles.still]}
     >
       {children as ReactNode}
     </Pressable>
@@ -72,8 +73,8 @@ export const Touchable = forwardRef<unknown, TouchableProps>(function Touchable(
 });
 
 const styles = StyleSheet.create({
-  root: { transitionProperty: 'opacity', userSelect: 'none' } as never,
-  actionable: { cursor: 'pointer', touchAction: 'manipulation' } as never,
+  root: { transitionProperty: 'opacity', userSelect: 'none' },
+  actionable: { cursor: 'pointer', touchAction: 'manipulation' },
   // No fade until the first press sets one on the element.
-  still: { transitionDuration: '0s' } as never,
+  still: { transitionDuration: '0s' },
 });

@@ -1,12 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
-import { ColorKey, isWeb, rgba, useTheme } from '../theme';
+import { ColorKey, isWeb, rgba, useTheme, type StyleProp, type ViewStyle } from '../theme';
 
 /** @internal */
 export interface BlurViewProps {
   blurType?: string;
   blurAmount?: number;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 

@@ -1,6 +1,6 @@
 import { forwardRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ColorKey, useTheme } from '../theme';
+import { ColorKey, useTheme, type StyleProp, type TextStyle, type ViewStyle } from '../theme';
 import { FormLabel } from './FormLabel';
 import { FORM_FIELD_MAX_WIDTH } from './formWidth';
 import { StyledTextInput } from './StyledTextInput';
@@ -8,8 +8,8 @@ import { StyledTextInput } from './StyledTextInput';
 export interface FormInputProps {
   label?: string;
   action?: ReactNode;
-  style?: unknown;
-  inputStyle?: unknown;
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
   [field: string]: unknown;
 }
 

@@ -34,6 +34,7 @@ export {
 } from './screenSize';
 export { styled, css, ThemeProvider, useTheme, withTheme } from './styled';
 export type { Style, StyleTemplate, StyledComponent } from './styled';
+export type { StyleProp, ViewStyle, TextStyle, ImageStyle } from './styleTypes';
 export { AppThemeProvider, useAppTheme } from './AppThemeProvider';
 export { isWeb } from './isWeb';
 export { getStartFontScale } from './fontScale';

@@ -3,6 +3,7 @@ import { Animated, Dimensions, Keyboard, TextInput } from 'react-native';
 import { getDeviceInfo } from '../../platform/deviceInfo';
 import { getKeyboardLift } from './keyboardLift';
 import { TOP_BAR_HEIGHT } from './TopBarWrapper';
+import type { StyleProp, ViewStyle } from '../theme';
 
 const LIFT_MS = 100;
 
@@ -15,7 +16,7 @@ function animateTo(value: Animated.Value, toValue: number): void {
 }
 
 /** Lifts the page content when the on-screen keyboard would cover the focused field. */
-export function KeyboardShift({ style, children }: { style?: unknown; children?: ReactNode }) {
+export function KeyboardShift({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
   const [shift] = useState(() => new Animated.Value(0));
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   useEffect(() => {

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { AudioPlayer } from '../../../audio';
 import { ConfigService, getDialectByCode, getVocDialectFromTargets, IRef } from '../../../config';
 import { Source, TargetVocabulary, type VocabularyItem } from '../../../content';
-import { Touchable } from '../../../ui';
+import { Touchable, type StyleProp, type ViewStyle } from '../../../ui';
 import { AssimilationTag } from '../activities';
 
 export interface LibraryRowVocProps {
   voc: VocabularyItem;
   assimilation: number | null | undefined;
   targetDialectId: number;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
   onClick: (id: number) => void;
 }
 
