@@ -8,7 +8,7 @@ import {
   Touchable,
   useTheme,
   type StyleProp,
-  type ViewStyle,
+  type TextStyle,
 } from '../../ui';
 import type { WordState } from './writeDrillRules';
 
@@ -25,7 +25,7 @@ export interface InputWordProps {
   onType(typed: string): void;
   /** A press on the wrong word, to type it again. */
   onRetry(): void;
-  style?: StyleProp<ViewStyle>;
+  style?: StyleProp<TextStyle>;
 }
 
 /** One word of the written sentence: checked by itself once typed to its full length. */

@@ -32,7 +32,7 @@ export function BlurView({ blurAmount = 10, style, children }: BlurViewProps) {
   const material = {
     backdropFilter: `blur(${blurAmount}px) saturate(180%)`,
     WebkitBackdropFilter: `blur(${blurAmount}px) saturate(180%)`,
-  } as object;
+  };
   const wash = { backgroundColor: rgba(theme.colors[ColorKey.neutral] ?? '#FFFFFF', MATERIAL_WASH) };
   return (
     <View style={[styles.clear, material, style]}>

@@ -46,7 +46,7 @@ export function Dots({ actions, icon, disabled, style, accessibilityLabel }: Dot
       onPress={press}
       style={style}
     >
-      <View ref={frame as never} collapsable={false}>
+      <View ref={frame} collapsable={false}>
         {icon}
       </View>
     </Touchable>

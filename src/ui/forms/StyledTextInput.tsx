@@ -15,7 +15,7 @@ export const StyledTextInput = forwardRef<unknown, TextInputProps>(function Styl
   return (
     <TextInput
       {...props}
-      ref={ref as never}
+      ref={ref}
       style={[
         font,
         {

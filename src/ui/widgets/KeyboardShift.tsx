@@ -23,7 +23,7 @@ export function KeyboardShift({ style, children }: { style?: StyleProp<ViewStyle
     const onShow = (event: { endCoordinates?: { height?: number } }) => {
       const height = event.endCoordinates?.height ?? keyboardHeight;
       if (height !== keyboardHeight) setKeyboardHeight(height);
-      const field = TextInput.State?.currentlyFocusedInput?.() as MeasurableInput | null | undefined;
+      const field: MeasurableInput | null | undefined = TextInput.State?.currentlyFocusedInput?.();
       if (!field?.measureInWindow) return;
       field.measureInWindow((_x, y, _w, h) => {
         const lift = getKeyboardLift({

@@ -8,7 +8,7 @@ import {
   type FontVariant,
   type TextType,
   type StyleProp,
-  type ViewStyle,
+  type TextStyle,
 } from '../../../ui';
 import { getRichPieces } from './lessonsRules';
 
@@ -19,7 +19,7 @@ export interface TextRichSimpleProps {
   fontSize?: FontSize;
   fontVariant?: FontVariant;
   fontType?: TextType;
-  style?: StyleProp<ViewStyle>;
+  style?: StyleProp<TextStyle>;
 }
 
 /** A title with styling tags drawn as styled runs; the markup itself is never drawn. */
