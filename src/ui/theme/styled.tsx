@@ -14,7 +14,7 @@ import { getTheme, type AppTheme } from './theme';
 export type Style = Record<string, unknown>;
 
 /** The value of a style input: what a cached style can be told apart by. */
-export type StyleInput = string | number | boolean | null | undefined;
+type StyleInput = string | number | boolean | null | undefined;
 
 /** A style template: the widget's style inputs and the current theme give its style values. */
 export type StyleTemplate<P> = (inputs: P, theme: AppTheme) => Style;
@@ -73,7 +73,7 @@ function styleCache<P, S>(template: StyleTemplate<P>) {
 /** Only style inputs may be named with a leading "$", and they hold plain values. */
 type OnlyStyleInputs<P> = { [K in keyof P]: K extends `$${string}` ? StyleInput : unknown };
 
-export type StyledProps<P, S> = P & PassThroughProps<S> & RefAttributes<unknown>;
+type StyledProps<P, S> = P & PassThroughProps<S> & RefAttributes<unknown>;
 
 export type StyledComponent<P, S = ViewStyle> = FunctionComponent<StyledProps<P, S>>;
 
