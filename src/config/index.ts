@@ -23,3 +23,4 @@ export * from './homophones';
 export * from './levelTest';
 export { memoizeBounded } from './memoizeBounded';
 export { playbackRate, playbackTickMs, SHORT_WAITS, waitMs } from './waitTimes';
+export { isRecord } from './isRecord';

@@ -13,8 +13,7 @@ const SHORT_WAIT_SHARE = 0.1;
  * A browser test of the times themselves (a double press against the guard) asks the test build
  * for the design's times by setting this flag on the page before the app starts.
  */
-const designTimesAsked = (): boolean =>
-  (globalThis as { __QUORVIA_DESIGN_TIMES__?: unknown }).__QUORVIA_DESIGN_TIMES__ === true;
+const designTimesAsked = (): boolean => Reflect.get(globalThis, '__QUORVIA_DESIGN_TIMES__') === true;
 
 const shortened = (): boolean => SHORT_WAITS && !designTimesAsked();
 

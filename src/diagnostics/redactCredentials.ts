@@ -1,3 +1,5 @@
+import { isRecord } from '../config';
+
 /**
  * Fields that never reach a breadcrumb, at any depth of a request body or a reply.
  * A `value` counts as a credential when its record's `param` is "email".
@@ -24,8 +26,8 @@ export function removeCredentialFields<T>(value: T): T {
 
 function strip(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(strip);
-  if (value === null || typeof value !== 'object') return value;
-  const record = value as Record<string, unknown>;
+  if (!isRecord(value)) return value;
+  const record = value;
   const emailParam = record.param === 'email';
   const out: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(record)) {

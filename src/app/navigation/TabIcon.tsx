@@ -1,6 +1,15 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import { useT, dynamicKey } from '../../i18n';
-import { SvgImageWrapper, TextUITiny, Touchable, ColorKey, useTheme, useAnimatedTo } from '../../ui';
+import {
+  SvgImageWrapper,
+  TextUITiny,
+  Touchable,
+  ColorKey,
+  useTheme,
+  useAnimatedTo,
+  type StyleProp,
+  type ViewStyle,
+} from '../../ui';
 import type { TabName } from './routeTable';
 import { getTabLabelKey, getTabPicture } from './tabPictures';
 
@@ -10,7 +19,7 @@ export interface TabIconProps {
   onPress: () => void;
   badge?: boolean;
   hideLabel?: boolean;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 const SELECT_MS = 200;

@@ -1,12 +1,12 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { ColorKey, isWeb, useKeyRegistry, useTheme } from '../../ui';
+import { ColorKey, isWeb, useKeyRegistry, useTheme, type StyleProp, type ViewStyle } from '../../ui';
 import { silenceUnderOverlay } from './silenceUnderOverlay';
 
 export interface PageOverProps {
   children?: ReactNode;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 /**

@@ -1,14 +1,14 @@
 import { forwardRef, memo, useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useT } from '../../i18n';
-import { SvgImageWrapper, Touchable } from '../../ui';
+import { SvgImageWrapper, Touchable, type StyleProp, type ViewStyle } from '../../ui';
 import { useAudioPlayer, type AudioPlayerOptions } from './useAudioPlayer';
 
 export interface AudioPlayerProps extends AudioPlayerOptions {
   imgWidth?: number;
   imgHeight?: number;
   hidden?: boolean;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** What a parent may do with the button: play its clip, as long as audio is on in the settings. */

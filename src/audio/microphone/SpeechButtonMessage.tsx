@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { ColorKey, TextUI, useTheme } from '../../ui';
+import { ColorKey, TextUI, useTheme, type StyleProp, type ViewStyle } from '../../ui';
 
 const MESSAGE_FADE_MS = 200;
 
 export interface SpeechButtonMessageProps {
   message: string;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A hint bubble under the microphone; it fades in when first shown, not when its text changes. */
@@ -23,7 +23,7 @@ export function SpeechButtonMessage({ message, style }: SpeechButtonMessageProps
       style={[
         styles.bubble,
         { backgroundColor: colors[ColorKey.neutral], borderColor: colors[ColorKey.grayLight], opacity },
-        style as object,
+        style,
       ]}
     >
       <TextUI style={styles.text}>{message}</TextUI>

@@ -1,6 +1,6 @@
 import { forwardRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { SvgImageWrapper, Touchable } from '../../ui';
+import { SvgImageWrapper, Touchable, type StyleProp, type ViewStyle } from '../../ui';
 import { SpeechButtonMessage } from './SpeechButtonMessage';
 import {
   useSpeechButtonUI,
@@ -12,7 +12,7 @@ import {
 const iconData = (icon: string) => ({ dataSet: { icon } }) as object;
 
 export interface SpeechButtonUIProps extends SpeechButtonUIHandlers {
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The microphone icon in a 100 × 100 press area, pulsing while it records, with its bubbles. */
@@ -20,7 +20,7 @@ export const SpeechButtonUI = forwardRef<SpeechButtonUIOperations, SpeechButtonU
   function SpeechButtonUI({ onStart, onStop, style }, ref) {
     const view = useSpeechButtonUI({ onStart, onStop }, ref);
     return (
-      <View style={[styles.wrapper, style as object]}>
+      <View style={[styles.wrapper, style]}>
         <Touchable
           style={styles.pressArea}
           onPress={view.onPress}

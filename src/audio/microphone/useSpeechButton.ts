@@ -6,6 +6,7 @@ import { isSttOn } from '../../study';
 import { IResult, type IProblems, type ISpeechMessage } from '../speech';
 import { makeSpeechServiceId, shouldResetSTTResults } from './speechButtonRules';
 import type { SpeechButtonUIOperations } from './useSpeechButtonUI';
+import type { StyleProp, ViewStyle } from '../../ui';
 
 export interface SpeechButtonProps {
   text: string;
@@ -13,7 +14,7 @@ export interface SpeechButtonProps {
   handleResult(result: IResult): void;
   handlePartialResult?: (flags: boolean[]) => void;
   enableIncorrect: boolean;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 const selectSttOn = (state: StoreState): boolean => isSttOn(state.appConfig);

@@ -11,7 +11,7 @@ import type {
 const filled = (text: Maybe<string>): text is string => typeof text === 'string' && text !== '';
 
 /** Integer keys enumerate in ascending order, so this is the lowest dialect id. */
-const firstValue = <T>(map: TitleMap<T>): T | undefined => Object.values(map)[0] as T | undefined;
+const firstValue = <T>(map: TitleMap<T>): T | undefined => Object.values(map)[0];
 
 /** The dialect's text when not empty, else the map's first entry; none for an empty map. */
 export function getDialectTitle(map: Maybe<TitleMap>, dialect: number): string | undefined {

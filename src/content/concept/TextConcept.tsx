@@ -8,7 +8,16 @@ import {
   type StoreState,
   getCurrentCourse,
 } from '../../store';
-import { ColorKey, rgba, TextContent, TooltipContext, useTheme, type FontSize } from '../../ui';
+import {
+  ColorKey,
+  rgba,
+  TextContent,
+  TooltipContext,
+  useTheme,
+  type FontSize,
+  type StyleProp,
+  type TextStyle,
+} from '../../ui';
 import { noUserSelectWeb } from '../rich';
 import { getConceptTooltipKind, getConceptTooltipWidth, isConceptTappable } from './conceptTooltipKind';
 
@@ -28,7 +37,7 @@ export interface TextConceptProps {
   fontColor?: ColorKey;
   italic?: boolean;
   bold?: boolean;
-  style?: unknown;
+  style?: StyleProp<TextStyle>;
 }
 
 interface Measurable {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ColorKey, type FontSize } from '../../ui';
+import { ColorKey, type FontSize, type StyleProp, type TextStyle } from '../../ui';
 import { IConceptLinkerTextType, type ConceptLink } from './ConceptLink';
 import { getConceptLinkerElements } from './getConceptLinkerElements';
 import { TextConcept } from './TextConcept';
@@ -15,7 +15,7 @@ export interface TextConceptLinkerProps {
   fontColor?: ColorKey;
   bold?: boolean;
   fontSize?: FontSize;
-  style?: unknown;
+  style?: StyleProp<TextStyle>;
 }
 
 /**

@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useT, dynamicKey } from '../../i18n';
 import { getActivityName } from '../../study';
-import { ActivityIcon, ColorKey } from '../../ui';
+import { ActivityIcon, ColorKey, type StyleProp, type ViewStyle } from '../../ui';
 import { TextRich } from '../rich';
 import { getActivityLabelText } from './activityLabelText';
 
@@ -15,7 +15,7 @@ export interface ActivityIconLabelProps {
   onlyNumber?: boolean;
   label?: string;
   preTitleComponent?: ReactNode;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** An activity icon with its label, its count or both, numbers in bold. */

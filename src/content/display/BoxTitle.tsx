@@ -1,7 +1,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { hasTags } from '../../config';
-import { Box, BOX_VERTICAL_PADDING, SvgImageWrapper, TextUI, Touchable } from '../../ui';
+import {
+  Box,
+  BOX_VERTICAL_PADDING,
+  SvgImageWrapper,
+  TextUI,
+  Touchable,
+  type StyleProp,
+  type ViewStyle,
+} from '../../ui';
 import { TextRich } from '../rich';
 
 export interface BoxTitleProps {
@@ -16,7 +24,7 @@ export interface BoxTitleProps {
   adjustsFontSizeToFit?: boolean;
   borderTop?: boolean;
   borderBottom?: boolean;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 

@@ -2,7 +2,14 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { formatHour, useServices, type DailyUseEntry, type StoreState } from '../../store';
-import { ColorKey, TextUITiny, tooltipContainerMixin, useTheme } from '../../ui';
+import {
+  ColorKey,
+  TextUITiny,
+  tooltipContainerMixin,
+  useTheme,
+  type StyleProp,
+  type ViewStyle,
+} from '../../ui';
 import { ActivityIconLabel } from './ActivityIconLabel';
 import { getDailyUseItems, getDailyUseShare } from './dailyUseLayout';
 
@@ -11,7 +18,7 @@ export interface DailyUseProps {
   dailyUse?: DailyUseEntry | null;
   withNames?: boolean;
   isTooltip?: boolean;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 const REFRESH_MS = 1000;

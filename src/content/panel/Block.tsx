@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getHorizontalPanelPadding } from '../../i18n';
 import type { StoreState } from '../../store';
-import { ColorKey, TextContent, useTheme } from '../../ui';
+import { ColorKey, TextContent, useTheme, type StyleProp, type ViewStyle } from '../../ui';
 import { Img, SentenceImg } from '../picture';
 import { TextRich } from '../rich';
 import { Item, Sentence, useRegisteredIds } from '../sentence';
@@ -128,7 +128,7 @@ export interface BlockProps {
   block: PanelBlock;
   isTooltip?: boolean;
   registerUniqueIDs?: (ids: readonly string[]) => void;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** One block of a panel: its elements for the learner's dialect, spaced by their neighbours. */

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getDialectOrDefaultTitle } from '../../config';
 import { contentPanelsHeaderFetch } from '../../services';
 import { appInterfaceNotOutsideIdsChange, type StoreState } from '../../store';
-import { ColorKey, Spinner } from '../../ui';
+import { ColorKey, Spinner, type StyleProp, type ViewStyle } from '../../ui';
 import { ActivityTitle } from '../title';
 import { Block } from './Block';
 import type { PanelBlock, PanelContent } from './panelTypes';
@@ -12,7 +12,7 @@ import type { PanelBlock, PanelContent } from './panelTypes';
 export interface PanelProps {
   content: PanelContent;
   hideTitle?: boolean;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A whole explanation: its title for the learner's dialect, then its blocks. */
@@ -20,7 +20,7 @@ export function Panel({ content, hideTitle = false, style }: PanelProps) {
   const dialect = useSelector((state: StoreState) => state.userCourse.targetDialectId);
   const title = getDialectOrDefaultTitle(content?.title, dialect) ?? '';
   return (
-    <View style={style as object}>
+    <View style={style}>
       {hideTitle ? null : <ActivityTitle richText={[title]} />}
       {(content?.blocks ?? []).map((block, i) => (
         <Block key={i} block={block} />
@@ -32,7 +32,7 @@ export function Panel({ content, hideTitle = false, style }: PanelProps) {
 export interface PanelHeaderProps {
   id: number;
   isTooltip?: boolean;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A panel's short introduction, loading the list of introductions while there is none. */
@@ -49,7 +49,7 @@ export function PanelHeader({ id, isTooltip = false, style }: PanelHeaderProps) 
   if (!header) return null;
   const title = getDialectOrDefaultTitle(header.title, dialect) ?? '';
   return (
-    <View style={style as object}>
+    <View style={style}>
       {isTooltip ? null : (
         <ActivityTitle richText={[title]} fontSize="base" centerText={false} style={styles.title} />
       )}

@@ -3,20 +3,28 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ICourseId, IRef, getSentenceTarget } from '../../config';
 import { type StoreState, getCurrentCourse, useServices } from '../../store';
-import { ColorKey, isWeb, useTheme } from '../../ui';
+import { ColorKey, isWeb, useTheme, type StyleProp, type ImageStyle } from '../../ui';
 import { TextConceptLinker } from '../concept';
 import type { SentenceElement } from '../panel/panelTypes';
 import { getPanelImagePath, getPath } from './picturePaths';
 
 /** A picture of the content host; one that fails keeps its space and shows nothing. */
-function HostPicture({ path, style, label }: { path: string | null; style: unknown; label: string }) {
+function HostPicture({
+  path,
+  style,
+  label,
+}: {
+  path: string | null;
+  style: StyleProp<ImageStyle>;
+  label: string;
+}) {
   const [failed, setFailed] = useState(false);
   const { environment } = useServices();
-  if (!path || failed) return <View style={style as object} testID="picture-space" />;
+  if (!path || failed) return <View style={style} testID="picture-space" />;
   return (
     <Image
       source={{ uri: environment.getCdnUrl() + path }}
-      style={style as object}
+      style={style}
       onError={() => setFailed(true)}
       accessibilityLabel={label}
       resizeMode="contain"
@@ -28,7 +36,7 @@ export interface IllustrationProps {
   illustrationId: number;
   illustrationRef: number;
   courseId?: number;
-  style?: unknown;
+  style?: StyleProp<ImageStyle>;
 }
 
 /** The illustration of a word or a sentence, full width and square unless the caller says otherwise. */
@@ -39,7 +47,7 @@ export function Illustration({ illustrationId, illustrationRef, courseId, style 
 
 export interface ImgProps {
   src: string;
-  style?: unknown;
+  style?: StyleProp<ImageStyle>;
 }
 
 /** A panel picture by name; the legacy English course shows none. */
@@ -74,7 +82,7 @@ export function IllustrationVoc({ vocId, hideImage = false }: IllustrationVocPro
 
 export interface SentenceImgProps {
   sentences: readonly SentenceElement[];
-  style?: unknown;
+  style?: StyleProp<ImageStyle>;
 }
 
 /** The illustration of a group of sentences, with the first one's text. */

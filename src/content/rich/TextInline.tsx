@@ -12,6 +12,8 @@ import {
   type FontSize,
   type FontVariant,
   type IAppInterfaceTooltip,
+  type StyleProp,
+  type TextStyle,
 } from '../../ui';
 import { noUserSelectWeb } from './textFragments';
 
@@ -24,7 +26,7 @@ export interface TextInlineProps {
   fontSize?: FontSize;
   fontVariant?: FontVariant | null;
   isTooltip?: boolean;
-  style?: unknown;
+  style?: StyleProp<TextStyle>;
 }
 
 interface Measurable {

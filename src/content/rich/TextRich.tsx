@@ -9,6 +9,8 @@ import {
   type FontSize,
   type FontVariant,
   type TextType,
+  type StyleProp,
+  type TextStyle,
 } from '../../ui';
 import { getRichTextWords, groupRichWords, isRichLink, type RichWord } from './getRichTextWords';
 import { TextInline } from './TextInline';
@@ -22,7 +24,7 @@ export interface TextRichProps {
   fontSize?: FontSize;
   fontVariant?: FontVariant;
   isTooltip?: boolean;
-  style?: unknown;
+  style?: StyleProp<TextStyle>;
   fontType?: TextType;
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getSentenceTarget, IRef, hasSentenceAudio, hasSentenceSource } from '../../config';
 import { type StoreState, getCurrentCourse } from '../../store';
-import { ColorKey, isWeb, TextContent, useTheme } from '../../ui';
+import { ColorKey, isWeb, TextContent, useTheme, type StyleProp, type ViewStyle } from '../../ui';
 import { TextConceptLinker } from '../concept';
 import type { SentenceTarget } from '../panel/panelTypes';
 import { InlineAudioPlayer } from './InlineAudioPlayer';
@@ -22,7 +22,7 @@ export interface SentenceProps {
   source?: string;
   isTooltip?: boolean;
   registerUniqueID?: (id: string) => void;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 function usePlayerSwitch(initial: number) {
@@ -111,7 +111,7 @@ export interface ItemProps {
   id: number;
   targets: readonly SentenceTarget[];
   registerUniqueID?: (id: string) => void;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A plain line of content with its players; its markup is not read. */

@@ -1,11 +1,11 @@
-import { ColorKey, TextContent, useTheme, type FontSize } from '../../ui';
+import { ColorKey, TextContent, useTheme, type FontSize, type StyleProp, type TextStyle } from '../../ui';
 
 export interface SourceProps {
   text: string;
   centerText?: boolean;
   fontSize?: FontSize;
   numberOfLines?: number;
-  style?: unknown;
+  style?: StyleProp<TextStyle>;
 }
 
 /** The translation of a sentence or a word. */

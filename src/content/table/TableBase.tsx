@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ColorKey, useTheme } from '../../ui';
+import { ColorKey, useTheme, type StyleProp, type ViewStyle } from '../../ui';
 import { TextRich } from '../rich';
 import { CellContainer } from './CellContainer';
 import { normalizeText } from './normalizeText';
@@ -12,7 +12,7 @@ export const TABLE_MEASURE_TIMEOUT_MS = 1500;
 
 export interface TableBaseProps {
   rows?: TableRows | null;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 function CellPieces({ cell }: { cell: TableCell }) {

@@ -37,7 +37,9 @@ describe('ActivityTitle', () => {
 
   it('without plain lines shows the rich line only', () => {
     const { view } = renderWidget(<ActivityTitle richText={['<b>Hola</b> mundo']} />);
-    expect(view.getByText('Hola').style.fontWeight).not.toBe(view.getByText('mundo').style.fontWeight);
+    expect(getComputedStyle(view.getByText('Hola')).fontWeight).not.toBe(
+      getComputedStyle(view.getByText('mundo')).fontWeight,
+    );
   });
 });
 

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { TextContent, type FontSize } from '../../ui';
+import { TextContent, type FontSize, type StyleProp, type ViewStyle } from '../../ui';
 import { TextRich } from '../rich';
 import { getActivityTitleLines, getActivityTitleMargin } from './activityTitleRules';
 import { MarkBox } from './MarkBox';
@@ -13,7 +13,7 @@ export interface ActivityTitleProps {
   shrinkMargin?: boolean;
   noMargin?: boolean;
   fontSize?: FontSize;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The heading of an activity view, with the learner's mark for a scored exercise. */

@@ -1,13 +1,21 @@
 import { StyleSheet } from 'react-native';
 import { rootNavigate } from '../../navigation';
-import { ColorKey, TextContent, Touchable, useTheme, type FontSize } from '../../ui';
+import {
+  ColorKey,
+  TextContent,
+  Touchable,
+  useTheme,
+  type FontSize,
+  type StyleProp,
+  type ViewStyle,
+} from '../../ui';
 import { getMarkColor } from '../text';
 import { hasMarkBox } from './activityTitleRules';
 
 export interface MarkBoxProps {
   mark: number | null | undefined;
   fontSize?: FontSize;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The learner's mark in its colour; a tap opens the popup that explains activity marks. */

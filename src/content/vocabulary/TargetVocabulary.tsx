@@ -1,5 +1,15 @@
 import { StyleSheet, View } from 'react-native';
-import { ColorKey, TextContent, useTheme, type FontSize, type FontVariant, type TextType } from '../../ui';
+import {
+  ColorKey,
+  TextContent,
+  useTheme,
+  type FontSize,
+  type FontVariant,
+  type StyleProp,
+  type TextStyle,
+  type TextType,
+  type ViewStyle,
+} from '../../ui';
 import { getGenderColor, getVocForm, splitTargetWords } from './vocabularyRules';
 import type { VocabularyItem } from './vocabularyTypes';
 
@@ -15,7 +25,8 @@ export interface ArticleProps extends FontInputs {
   articleJoined?: boolean;
   spacing?: number;
   color?: ColorKey;
-  style?: unknown;
+  /** The article's text style; the colour square takes its box properties. */
+  style?: StyleProp<TextStyle>;
 }
 
 /** The article in its gender's colour, or a small square of that colour when there is none. */
@@ -47,7 +58,7 @@ export interface TargetVocabularyProps extends FontInputs {
   color?: ColorKey;
   articleColor?: ColorKey;
   centerTarget?: boolean;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The word's form with its article; each word its own text so lines break between words. */

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { AudioPlayer, type AudioPlayerHandle } from '../../audio';
 import { IRef, type VocabularyCategoryFields } from '../../config';
 import { type StoreState, getCurrentCourse } from '../../store';
-import { ColorKey, Touchable, useTheme } from '../../ui';
+import { ColorKey, Touchable, useTheme, type StyleProp, type ViewStyle } from '../../ui';
 import { IllustrationVoc } from '../picture';
 import { getCourseDialectIds, SECONDARY_DIALECT_PLAYER_OPACITY, Source } from '../sentence';
 import { TargetVocabulary } from './TargetVocabulary';
@@ -27,7 +27,7 @@ export interface VocCardProps {
   autoPlay?: boolean;
   targetComponent?: ReactNode;
   onCurrentTargetDialectChange?: (dialectId: number) => void;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 const hidden = (hide: boolean | undefined) => (hide ? styles.hidden : null);

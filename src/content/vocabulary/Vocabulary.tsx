@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { IRef } from '../../config';
 import { appInterfaceClick, type StoreState, getCurrentCourse } from '../../store';
 import { rootNavigatePush } from '../../navigation';
-import { Touchable, type FontSize } from '../../ui';
+import { Touchable, type FontSize, type StyleProp, type ViewStyle } from '../../ui';
 import { getCourseDialectIds, InlineAudioPlayer, PADDING_RIGHT_SENTENCE_PLAYER, Source } from '../sentence';
 import { TargetVocabulary } from './TargetVocabulary';
 import { getVocGridColumns } from './vocabularyRules';
@@ -21,7 +21,7 @@ export interface VocabularyProps {
   id: number;
   fontSize?: FontSize;
   registerUniqueID?: (id: string) => void;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A word of a panel: its players, its form and translation; a tap opens it in the library. */
@@ -62,7 +62,7 @@ export function Vocabulary({ id, fontSize, registerUniqueID, style }: Vocabulary
 
 export interface VocGridProps {
   vocIds: readonly number[];
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 const CELL_WIDTHS = { 1: '100%', 2: '50%', 3: '33%' } as const;

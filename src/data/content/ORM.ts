@@ -67,7 +67,8 @@ export class ContentORM {
   private remember(key: string, json: string) {
     this.recent.delete(key);
     this.recent.set(key, json);
-    if (this.recent.size > RECENT_DOCUMENTS) this.recent.delete(this.recent.keys().next().value as string);
+    const oldest = this.recent.keys().next();
+    if (this.recent.size > RECENT_DOCUMENTS && !oldest.done) this.recent.delete(oldest.value);
   }
 
   /**

@@ -1,3 +1,5 @@
+import { isRecord } from '../../config';
+
 type FieldTest = (value: unknown) => boolean;
 
 const number: FieldTest = (v) => typeof v === 'number';
@@ -30,8 +32,7 @@ const SLICE_FIELDS = {
 export function slicesSound(state: Partial<Record<string, unknown>>): boolean {
   return Object.entries(SLICE_FIELDS).every(([slice, tests]) => {
     const value = state[slice];
-    if (value === null || typeof value !== 'object') return false;
-    const record = value as Record<string, unknown>;
-    return tests.every(([name, test]) => test(record[name]));
+    if (!isRecord(value)) return false;
+    return tests.every(([name, test]) => test(value[name]));
   });
 }

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IRef } from '../../config';
 import { getVocForm, TableBase, useVocabularyItem } from '../../content';
-import { ColorKey, Select, useTheme } from '../../ui';
+import { ColorKey, Select, useTheme, type StyleProp, type ViewStyle } from '../../ui';
 import { ContentFetcher } from '../contentFetcher';
 import { getConjugationTables, getGroupIndex, type ConjugationGroup } from './conjugationRules';
 
 export interface ConjugationProps {
   itemId: number;
   targetDialectId: number;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 function ConjugationPlaceholder() {

@@ -4,13 +4,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { IRef } from '../../config';
 import { getHorizontalPanelPadding, useT } from '../../i18n';
 import { dbRemoveContent, type StoreState } from '../../store';
-import { TextLink, TextUI } from '../../ui';
+import { TextLink, TextUI, type StyleProp, type ViewStyle } from '../../ui';
 
 export interface NoContentProps {
   itemRef: IRef;
   itemId: number;
   parentRef?: IRef;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
   /** Called before the stored entry is removed, so the fetcher asks the server once more. */
   onRetry?: () => void;
 }

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { getExerciseTitleForDialect, IRef, type IStudyCycleActivityStatus } from '../../config';
 import { ActivityTitle } from '../../content';
 import type { StoreState } from '../../store';
-import { TextUIMedium } from '../../ui';
+import { TextUIMedium, type StyleProp, type ViewStyle } from '../../ui';
 import type { ExerciseData } from './exerciseData';
 import { getExerciseKind } from './exerciseKinds';
 import { isExerciseTitleShown } from './exerciseRules';
@@ -23,7 +23,7 @@ export interface ExerciseProps {
   forceDisabled?: boolean;
   noTitleMarginBottom?: boolean;
   shrinkActivityTitle?: boolean;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** One grammar exercise of any kind: its heading with the mark, its title and its kind's view. */

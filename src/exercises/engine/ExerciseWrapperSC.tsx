@@ -3,6 +3,7 @@ import type { IRef, IStudyCycleActivityStatus } from '../../config';
 import type { ExerciseData } from './exerciseData';
 import { Exercise } from './Exercise';
 import { useExerciseScoreHandler } from './useExerciseScoreHandler';
+import type { StyleProp, ViewStyle } from '../../ui';
 
 export interface ExerciseWrapperSCProps {
   exerciseId: number;
@@ -17,7 +18,7 @@ export interface ExerciseWrapperSCProps {
   hideHeader?: boolean;
   noTitleMarginBottom?: boolean;
   shrinkActivityTitle?: boolean;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** An exercise inside the study cycle: its score becomes the active activity's mark and status. */

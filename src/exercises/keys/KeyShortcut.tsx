@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { type StoreState } from '../../store';
 import { isPopupOpen } from '../../navigation';
-import { SvgImageWrapper, useKeyRegistry } from '../../ui';
+import { SvgImageWrapper, useKeyRegistry, type StyleProp, type ImageStyle } from '../../ui';
 import {
   getShortcutKey,
   KEY_SHORTCUT_HEIGHT,
@@ -15,7 +15,7 @@ import {
 export interface KeyShortcutProps {
   position: number;
   onKeyDown: () => void;
-  style?: unknown;
+  style?: StyleProp<ImageStyle>;
 }
 
 /**

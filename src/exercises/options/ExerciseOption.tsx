@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { EOptionStatus } from '../../config';
 import { TextConceptLinker, type ConceptLink } from '../../content';
 import type { StoreState } from '../../store';
-import { isFontCursive, TextContent, Touchable, useTheme } from '../../ui';
+import { isFontCursive, TextContent, Touchable, useTheme, type StyleProp, type ViewStyle } from '../../ui';
 import { KeyShortcutProtruding } from '../keys/KeyShortcut';
 import { KEY_SHORTCUT_ROOM } from '../keys/keyShortcutRules';
 import { getOptionLook, getOptionPadding, getOptionText } from './optionLook';
@@ -22,7 +22,7 @@ export interface ExerciseOptionProps {
   offsetSentence?: number;
   offsetConcept?: number;
   centerText?: boolean;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 /**

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { useT } from '../../i18n';
-import { SvgImageWrapper, Touchable } from '../../ui';
+import { SvgImageWrapper, Touchable, type StyleProp, type ViewStyle } from '../../ui';
 import { getReadingSpeedIcon } from './audioBarRules';
 import { AudioPlayerBarProgress } from './AudioPlayerBarProgress';
 import { useAudioPlayerBar, type AudioPlayerBarInputs } from './useAudioPlayerBar';
 
 export interface AudioPlayerBarProps extends AudioPlayerBarInputs {
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The player of a reading's recording: play or pause, the track, the speed and back 5 s. */

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { IRef } from '../../config';
 import { AudioPlayer, type AudioPlayerHandle } from '../../audio';
-import { isSafari } from '../../ui';
+import { isSafari, type StyleProp, type ViewStyle } from '../../ui';
 
 export interface SegmentAudioProps {
   listening: boolean;
@@ -11,7 +11,7 @@ export interface SegmentAudioProps {
   hidden: boolean;
   /** Start by itself when first shown (a one-segment exercise whose audio is not held back). */
   autoPlay: boolean;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The recording of a listening exercise's segment; a failed recording shows the player's error picture. */

@@ -1,7 +1,15 @@
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getSentenceWriteTipLetters } from '../../content';
-import { ColorKey, StyledTextInput, TextContent, Touchable, useTheme } from '../../ui';
+import {
+  ColorKey,
+  StyledTextInput,
+  TextContent,
+  Touchable,
+  useTheme,
+  type StyleProp,
+  type TextStyle,
+} from '../../ui';
 import type { WordState } from './writeDrillRules';
 
 const REFOCUS_MS = 100;
@@ -17,7 +25,7 @@ export interface InputWordProps {
   onType(typed: string): void;
   /** A press on the wrong word, to type it again. */
   onRetry(): void;
-  style?: unknown;
+  style?: StyleProp<TextStyle>;
 }
 
 /** One word of the written sentence: checked by itself once typed to its full length. */

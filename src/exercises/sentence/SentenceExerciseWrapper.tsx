@@ -5,7 +5,7 @@ import { AudioPlayer, type AudioPlayerHandle } from '../../audio';
 import { IRef, hasSentenceAudio, hasSentenceSource } from '../../config';
 import { Source, TextConceptLinker, type ConceptLink } from '../../content';
 import { type StoreState, getCurrentCourse } from '../../store';
-import { ColorKey, isSafari, useTheme } from '../../ui';
+import { ColorKey, isSafari, useTheme, type StyleProp, type ViewStyle } from '../../ui';
 import type { PanelSentence } from './sentenceTypes';
 
 export interface SentenceExerciseWrapperProps {
@@ -17,7 +17,7 @@ export interface SentenceExerciseWrapperProps {
   showAudioPlayer?: boolean;
   showSource?: boolean;
   audioAutoPlay?: boolean;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The frame of every sentence drill: the audio, the sentence box, the translation, the controls. */

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { studyRandomInt } from '../../study';
-import { ColorKey, TextContent, useTheme, type FontSize } from '../../ui';
+import { ColorKey, TextContent, useTheme, type FontSize, type StyleProp, type ViewStyle } from '../../ui';
 import { getMissingLettersInWord } from './letterRules';
 
 export interface BoxedLettersProps {
@@ -47,7 +47,7 @@ export interface HiddenLettersProps {
   hidesOnlyVowels?: boolean;
   fontColor?: ColorKey;
   fontSize?: FontSize;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** One word being spelt: what is found so far, the empty slots, and the faint hints. */

@@ -3,6 +3,7 @@ import { IVocabularyExerciseType as V } from '../../config';
 import { Article, VOC_CARD_TARGET_MIN_HEIGHT } from '../../content';
 import type { FontSize } from '../../ui';
 import { BoxedLetters, HiddenLetters } from './HiddenLetters';
+import type { StyleProp, ViewStyle } from '../../ui';
 
 export interface TargetVocabularyLettersProps {
   article?: string;
@@ -14,7 +15,7 @@ export interface TargetVocabularyLettersProps {
   currentWord: number;
   currentLetter: number;
   fontSize?: FontSize;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The word being spelt in the card's target place: its article, then each word with its slots. */

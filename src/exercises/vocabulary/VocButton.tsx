@@ -4,7 +4,17 @@ import { EExerciseStates } from '../../config';
 import { getExerciseHighlightColor, getVocForm, TargetVocabulary, type VocabularyItem } from '../../content';
 import { isPopupOpen } from '../../navigation';
 import { Letters } from '../../study';
-import { ColorKey, useKeyRegistry, TextContent, theme, Touchable, useTheme, type FontSize } from '../../ui';
+import {
+  ColorKey,
+  useKeyRegistry,
+  TextContent,
+  theme,
+  Touchable,
+  useTheme,
+  type FontSize,
+  type StyleProp,
+  type ViewStyle,
+} from '../../ui';
 import { KeyShortcutProtruding } from '../keys/KeyShortcut';
 import { KEY_SHORTCUT_ROOM } from '../keys/keyShortcutRules';
 import { pressButton, useAnswerMotion, type PressState } from './answerMotion';
@@ -25,7 +35,7 @@ export interface VocButtonProps {
   disabled?: boolean;
   /** Room at the box's right for the text to end before a protruding digit badge. */
   keepsBadgeRoom?: boolean;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** One answer (a word or a letter): pops when right, shakes when wrong, and may take several right presses. */

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { StoreState } from '../../store';
-import { theme, type FontSize } from '../../ui';
+import { theme, type FontSize, type StyleProp, type ViewStyle } from '../../ui';
 import { KEY_SHORTCUT_ROOM } from '../keys/keyShortcutRules';
 import { buildLetterButtons, foldLetter } from './letterRules';
 import { VocButton } from './VocButton';
@@ -19,7 +19,7 @@ export interface VocButtonsProps {
   showShortcutKeys?: boolean;
   isSolved?: boolean;
   fontSize?: FontSize;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 const FADE_DELAY_MS = 300;

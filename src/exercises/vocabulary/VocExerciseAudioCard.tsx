@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { useVocabularyItem, VocCard } from '../../content';
-import { ColorKey, Touchable } from '../../ui';
+import { ColorKey, Touchable, type StyleProp, type ViewStyle } from '../../ui';
 import { KeyShortcut } from '../keys/KeyShortcut';
 import { useAnswerMotion } from './answerMotion';
 
@@ -13,7 +13,7 @@ export interface VocExerciseAudioCardProps {
   isFinnish: boolean;
   position: number;
   onPress(): void;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** One picture of the listening drill: shakes when wrong, pops and stays green when right. */

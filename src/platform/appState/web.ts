@@ -4,7 +4,7 @@ import type { AppStatePlatform } from './types';
 export const kitAppState: AppStatePlatform = {
   isForeground: () => AppState.currentState === 'active',
   onLeave(listener) {
-    const doc = globalThis.document as Document | undefined;
+    const doc = typeof document === 'undefined' ? undefined : document;
     if (!doc) return () => {};
     // A reload hides the page before it goes; either event may be the last one a page sees.
     const onHidden = () => {

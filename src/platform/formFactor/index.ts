@@ -4,7 +4,7 @@ export { isMobileUserAgent } from './isMobileUserAgent';
 
 /** The browser's user-agent text, else its vendor text; "" where there is no browser. */
 function browserIdentity(): string {
-  const nav = (globalThis as { navigator?: { userAgent?: string; vendor?: string } }).navigator;
+  const nav = typeof navigator === 'undefined' ? undefined : navigator;
   return nav?.userAgent || nav?.vendor || '';
 }
 

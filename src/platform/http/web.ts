@@ -3,7 +3,7 @@ import type { HttpGetRequest, HttpPlatform, HttpPostRequest, HttpReply } from '.
 /** Reads the body as JSON when it is JSON, else keeps the text, so every status comes back as a reply. */
 function parseBody(text: string): unknown {
   try {
-    return JSON.parse(text) as unknown;
+    return JSON.parse(text);
   } catch {
     return text;
   }

@@ -1,22 +1,18 @@
+import { isRecord } from '../../config';
 import type { PressedLook } from './types';
 
 const FADE_IN_S = 0.15;
 const FADE_OUT_S = 0.25;
-
-interface PressStart {
-  dispatchConfig?: { registrationName?: string };
-  type?: string;
-}
 
 const asElement = (target: unknown): HTMLElement | null =>
   typeof HTMLElement !== 'undefined' && target instanceof HTMLElement ? target : null;
 
 /** A press that starts with the pointer's grant (the kit's responder event) or a key shows at once. */
 function startsAtOnce(start: unknown): boolean {
-  const event = (start ?? {}) as PressStart;
-  return 'dispatchConfig' in event
-    ? event.dispatchConfig?.registrationName === 'onResponderGrant'
-    : event.type === 'keydown';
+  if (!isRecord(start)) return false;
+  return 'dispatchConfig' in start
+    ? isRecord(start.dispatchConfig) && start.dispatchConfig.registrationName === 'onResponderGrant'
+    : start.type === 'keydown';
 }
 
 /** The opacity each pressed element had before its press. */

@@ -152,8 +152,8 @@ function label(key: string): Uint8Array<ArrayBuffer> {
  * for this page's life only: they are never written anywhere in the clear.
  */
 export function createWebSecureStore(): SecureStore {
-  const factory = globalThis.indexedDB as IDBFactory | undefined;
-  const subtle = globalThis.crypto?.subtle as SubtleCrypto | undefined;
+  const factory = typeof indexedDB === 'undefined' ? undefined : indexedDB;
+  const subtle = typeof crypto === 'undefined' ? undefined : crypto.subtle;
   if (!factory || !subtle) return new MemorySecureStore();
   return new WebCryptoSecureStore({ indexedDB: factory, subtle });
 }

@@ -43,7 +43,7 @@ export class SqlJsDatabase implements SqlDatabase {
     try {
       statement.bind([...params]);
       const rows: SqlRow[] = [];
-      while (statement.step()) rows.push(statement.getAsObject() as SqlRow);
+      while (statement.step()) rows.push(statement.getAsObject());
       return rows;
     } finally {
       statement.free();

@@ -75,8 +75,8 @@ function opens(handle: { exec(sql: string): unknown }): boolean {
 }
 
 function defaultOptions(): WebSqliteOptions {
-  const factory = globalThis.indexedDB as IDBFactory | undefined;
-  const doc = globalThis.document as Document | undefined;
+  const factory = typeof indexedDB === 'undefined' ? undefined : indexedDB;
+  const doc = typeof document === 'undefined' ? undefined : document;
   return {
     indexedDB: factory,
     onPageHidden: doc

@@ -29,7 +29,7 @@ export function installTestHook(getState: () => unknown, appKeys: () => string[]
   if (!IS_TEST_BUILD || typeof window === 'undefined') return;
   Object.defineProperty(window, '__quorvia', {
     value: Object.freeze({
-      getState: () => JSON.parse(JSON.stringify(getState())) as unknown,
+      getState: (): unknown => JSON.parse(JSON.stringify(getState())),
       actions: () => actionLog.slice(),
       events: () => (analytics?.events ?? []).map((event) => event.name),
       appKeys,

@@ -1,3 +1,4 @@
+import { isRecord } from '../../config';
 /** Segments whose audio is played once the segment is solved, and which get a listening exercise. */
 export const SEGMENT_AUDIO_IDS: ReadonlySet<number> = new Set([
   45086, 52734, 74054, 76822, 173353, 199725, 200104, 230129, 265505, 285536, 285575, 312702, 324901, 336007,
@@ -22,8 +23,8 @@ export function getC13SegmentAudio(): boolean {
 export function ABTestInjectSegmentAudio(document: unknown): unknown {
   if (!getC13SegmentAudio() || !Array.isArray(document)) return document;
   return document.map((item: unknown) => {
-    if (typeof item !== 'object' || item === null) return item;
-    const id = (item as { id?: unknown }).id;
+    if (!isRecord(item)) return item;
+    const id = item.id;
     return typeof id === 'number' && SEGMENT_AUDIO_IDS.has(id)
       ? { ...item, playWhenSolved: 1, listening: 1 }
       : item;

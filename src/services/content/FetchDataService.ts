@@ -1,3 +1,4 @@
+import { isRecord } from '../../config';
 import { checkedContent, type ContentKeyParts } from '../../store/db';
 import { readRequestData, getCoursePath, type RequestService } from '../request';
 import { NO_CONTENT, type ContentFile } from './ContentFile';
@@ -29,9 +30,9 @@ const inflate = (bytes: Uint8Array) => getInflater().inflate(bytes);
  * stored under any key and is left out. The documents are inflated side by side.
  */
 export async function decodeContentReply(data: unknown): Promise<ContentFile[]> {
-  const files = (data as { files?: unknown } | null)?.files;
-  if (typeof files !== 'object' || files === null) return [];
-  const entries = Object.entries(files as Record<string, unknown>).flatMap(([name, value]) => {
+  const files = isRecord(data) ? data.files : undefined;
+  if (!isRecord(files)) return [];
+  const entries = Object.entries(files).flatMap(([name, value]) => {
     const parts = name.split(',');
     const ref = parseInt(parts[0] ?? '', 10);
     return Number.isNaN(ref) ? [] : [{ parts, ref, value }];

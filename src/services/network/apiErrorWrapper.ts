@@ -1,3 +1,4 @@
+import { isRecord } from '../../config';
 import { call, cancel, put, type CallEffect } from 'redux-saga/effects';
 import { getHttpPlatform } from '../../platform/http';
 import type { Action } from '../../store';
@@ -10,8 +11,7 @@ const describe = (error: unknown) =>
 
 /** The server's code of a refusal (a reply with a truthy `error`), null for any other reply. */
 function refusalCode(reply: unknown): string | null {
-  const error =
-    typeof reply === 'object' && reply !== null ? (reply as { error?: unknown }).error : undefined;
+  const error = isRecord(reply) ? reply.error : undefined;
   if (!error) return null;
   return typeof error === 'string' ? error.slice(0, 100) : 'refused';
 }

@@ -1,3 +1,4 @@
+import { isRecord } from '../../config';
 import { v4 as uuidv4 } from 'uuid';
 import type { ICourseId } from '../../config';
 import type { PendingSave, UserCourseState } from '../../store';
@@ -38,9 +39,8 @@ export class ProgressSaveRefused extends Error {
  * changes, and clearing them on such a reply would lose them.
  */
 export function isAcceptedProgressSave(data: unknown): data is ProgressSaveReply {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return false;
-  const reply = data as Record<string, unknown>;
-  return !reply.error && typeof reply.version === 'number' && Number.isFinite(reply.version);
+  if (!isRecord(data) || Array.isArray(data)) return false;
+  return !data.error && typeof data.version === 'number' && Number.isFinite(data.version);
 }
 
 /** A new save of the record's pending changes, under a key of its own. */

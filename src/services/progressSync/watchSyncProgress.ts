@@ -1,5 +1,5 @@
 import { call, delay, fork, put, takeEvery } from 'redux-saga/effects';
-import { userCourseActions, type Action, readState, getUserCourse } from '../../store';
+import { userCourseActions, readState, getUserCourse } from '../../store';
 import { PROGRESS_LOAD_REFUSED, ProgressLoadRetry, progressLoadRetry } from './progressLoadRetry';
 import { newSyncLane, syncProgress } from './syncProgress';
 import { watchUsageOnLeave } from './collectUsageOnLeave';
@@ -8,8 +8,7 @@ import { watchUsageOnLeave } from './collectUsageOnLeave';
 export const SYNC_PROGRESS_INTERVAL_MS = 5000;
 
 const isLoaded = (action: unknown) =>
-  (action as Action).type === userCourseActions.setForceGetProgress.type &&
-  (action as Action).payload === false;
+  userCourseActions.setForceGetProgress.match(action) && action.payload === false;
 
 /**
  * Sends progress changes at once when a lesson, a lesson cycle or a review cycle is finished,

@@ -1,11 +1,11 @@
+import { isRecord } from '../../config';
 import { call, delay, put } from 'redux-saga/effects';
 import { appConfigTokenChange, appServices, readState, getAppConfig } from '../../store';
 import { leaveBreadcrumb } from '../../diagnostics';
 import { checkPermission } from './checkPermission';
 import { MS_TO_GET_TOKEN, NO_TOKEN_NO_PERMISSION } from './pushConstants';
 
-const isRefusal = (reply: unknown) =>
-  typeof reply === 'object' && reply !== null && Boolean((reply as { error?: unknown }).error);
+const isRefusal = (reply: unknown) => isRecord(reply) && Boolean(reply.error);
 
 /**
  * Registers the device's push token with the server when it differs from the one stored, or

@@ -1,4 +1,4 @@
-import { ICourseId } from '../../config';
+import { ICourseId, isRecord } from '../../config';
 import { getHttpPlatform, type HttpReply } from '../../platform/http';
 import { ASYNC_STORAGE_KEY_USER, readStoredRecord } from '../../store/storage';
 import { leaveBreadcrumb, notifyErrorString } from '../../diagnostics';
@@ -38,8 +38,7 @@ class StatusError extends Error {
   }
 }
 
-const isRefusalRecord = (data: unknown) =>
-  typeof data === 'object' && data !== null && Boolean((data as { error?: unknown }).error);
+const isRefusalRecord = (data: unknown) => isRecord(data) && Boolean(data.error);
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -120,8 +119,8 @@ export class RequestService {
    * requests.
    */
   async getAuthAwareOptions(): Promise<RequestOptions> {
-    const record = (await readStoredRecord(ASYNC_STORAGE_KEY_USER)) as { authHash?: unknown } | null;
-    this.authHash = typeof record?.authHash === 'string' ? record.authHash : '';
+    const record = await readStoredRecord(ASYNC_STORAGE_KEY_USER);
+    this.authHash = isRecord(record) && typeof record.authHash === 'string' ? record.authHash : '';
     return { headers: { 'X-Auth-Hash': this.authHash } };
   }
 

@@ -1,4 +1,4 @@
-import { ConfigService, type ICourseId } from '../../config';
+import { ConfigService, isRecord, type ICourseId } from '../../config';
 import { getUserCourseAsyncStorageKey } from '../../store/slices';
 import { ASYNC_STORAGE_KEY_USER, readStoredRecord } from '../../store/storage';
 
@@ -15,7 +15,7 @@ export interface RequestData {
 /** A stored record as an object; a damaged one is dropped by the read and counts as none. */
 async function readRecord(key: string): Promise<Record<string, unknown> | null> {
   const value = await readStoredRecord(key);
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : null;
+  return isRecord(value) ? value : null;
 }
 
 /** Read afresh on each call, nothing cached; fails when the store cannot be read. */

@@ -1,10 +1,11 @@
 import { Image, Platform, StyleSheet, View, unstable_createElement } from 'react-native';
 import { getImageSource } from '../images';
 import { useKitPort } from '../port';
+import type { StyleProp, ImageStyle } from '../theme';
 
 export interface SvgImageWrapperProps {
   source: string;
-  style?: unknown;
+  style?: StyleProp<ImageStyle>;
 }
 
 /** The base name of a picture, as its spoken name when nothing better is given. */
@@ -17,7 +18,7 @@ export function pictureBaseName(name: string): string {
  * background and a transparent copy), loads it through its own loader and watches its size: a
  * view full of icons then pays for every copy at each mount and each paint.
  */
-function WebPicture({ uri, style }: { uri: string; style?: unknown }) {
+function WebPicture({ uri, style }: { uri: string; style?: StyleProp<ImageStyle> }) {
   return unstable_createElement('img', {
     src: uri,
     alt: '',

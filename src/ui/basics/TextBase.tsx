@@ -8,6 +8,7 @@ import {
   type FontSize,
   type FontVariant,
   type Style,
+  type TextStyle,
   type TextType,
 } from '../theme';
 
@@ -42,7 +43,7 @@ export const textBaseMixin = css<TextStyleInputs>((inputs, theme: AppTheme): Sty
  * Every text of the app. Course material stays selectable on the web; the global web style
  * keeps interface text unselectable.
  */
-export const TextBase = styled<TextStyleInputs>(Text, (props, theme) => ({
+export const TextBase = styled<TextStyleInputs, TextStyle>(Text, (props, theme) => ({
   color: theme.colors[ColorKey.textMain],
   ...textBaseMixin(props, theme),
   ...(isWeb() && props.$type === 'content' ? { userSelect: 'text' } : {}),

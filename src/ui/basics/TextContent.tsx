@@ -1,4 +1,4 @@
-import { forwardRef } from 'react';
+import type { RefAttributes } from 'react';
 import type { FontSize, FontVariant, TextType } from '../theme';
 import { boundedChildren } from './boundedChildren';
 import { TextBase } from './TextBase';
@@ -11,15 +11,11 @@ export interface TextContentProps extends TextProps {
 }
 
 /** Course material, or any text whose type, size or variant is chosen while drawing. */
-export const TextContent = forwardRef<unknown, TextContentProps>(function TextContent(props, ref) {
-  const { fontType, fontSize, fontVariant, ...rest } = props as TextContentProps & {
-    fontType?: TextType | null;
-    fontSize?: FontSize | '' | null;
-    fontVariant?: FontVariant | '' | null;
-  };
+export function TextContent(props: TextContentProps & RefAttributes<unknown>) {
+  const { fontType, fontSize, fontVariant, ...rest } = props;
   return (
-    <TextBase {...rest} ref={ref} $type={fontType ?? 'content'} $fontSize={fontSize} $variant={fontVariant}>
+    <TextBase {...rest} $type={fontType ?? 'content'} $fontSize={fontSize} $variant={fontVariant}>
       {boundedChildren(rest.children)}
     </TextBase>
   );
-});
+}

@@ -1,10 +1,11 @@
-import { forwardRef, type ReactNode } from 'react';
+import type { ReactNode, RefAttributes } from 'react';
 import type { FontSize, FontVariant } from '../theme';
 import { boundedChildren } from './boundedChildren';
 import { TextBase } from './TextBase';
+import type { StyleProp, TextStyle } from '../theme';
 
 export interface TextProps {
-  style?: unknown;
+  style?: StyleProp<TextStyle>;
   children?: ReactNode;
   numberOfLines?: number;
   onPress?: (event: unknown) => void;
@@ -13,7 +14,7 @@ export interface TextProps {
 
 // The size and variant of the fixed interface texts are theirs alone: a caller's are dropped.
 function fixedText(displayName: string, fontSize: FontSize, variant: FontVariant) {
-  const Fixed = forwardRef<unknown, TextProps>(function Fixed(props, ref) {
+  function Fixed(props: TextProps & RefAttributes<unknown>) {
     const rest = { ...props };
     delete rest.fontSize;
     delete rest.variant;
@@ -21,11 +22,11 @@ function fixedText(displayName: string, fontSize: FontSize, variant: FontVariant
     delete rest.$fontSize;
     delete rest.$variant;
     return (
-      <TextBase {...rest} ref={ref} $type="ui" $fontSize={fontSize} $variant={variant}>
-        {boundedChildren(props.children as ReactNode)}
+      <TextBase {...rest} $type="ui" $fontSize={fontSize} $variant={variant}>
+        {boundedChildren(props.children)}
       </TextBase>
     );
-  });
+  }
   Fixed.displayName = displayName;
   return Fixed;
 }

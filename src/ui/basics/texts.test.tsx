@@ -1,13 +1,19 @@
 import { act } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MAX_WORD_LENGTH } from '../../config';
+import { getGlobalStyleSheet, MemoryGlobalStyle, setGlobalStyleBinding } from '../../platform/globalStyle';
 import { appConfigColorModeChange, appConfigFontFamilyChange } from '../../store';
 import { renderWidget } from '../../testing/renderWidget';
 import { TextBase } from './TextBase';
 import { TextContent } from './TextContent';
 import { TextUI, TextUIBold } from './TextUI';
 
-const styleOf = (element: HTMLElement) => element.style;
+// The texts' styles are sheet entries, so what they draw with is the computed style. The page's
+// global sheet is left out: happy-dom ranks its `*:not(...)` rule above a class, as no browser does.
+const styleOf = (element: HTMLElement) => getComputedStyle(element);
+const pageSheet = getGlobalStyleSheet();
+beforeAll(() => setGlobalStyleBinding(new MemoryGlobalStyle()));
+afterAll(() => setGlobalStyleBinding(pageSheet));
 
 describe('text widgets', () => {
   it('lay out a word of any length cut to the bound, and leave other texts as they are', () => {
@@ -66,7 +72,7 @@ describe('text widgets', () => {
   it('take the base size and regular face without a size key or variant', () => {
     const { view } = renderWidget(<TextBase $type="content">plain</TextBase>);
     const style = styleOf(view.getByText('plain'));
-    expect([style.fontSize, style.fontWeight, style.fontStyle]).toEqual(['18px', '400', '']);
+    expect([style.fontSize, style.fontWeight, style.fontStyle]).toEqual(['18px', '400', 'normal']);
   });
 
   it('on the web make italic content italic and selectable, interface text not selectable', () => {

@@ -1,5 +1,6 @@
 import { getActivityName } from '../../config';
 import { SvgImageWrapper } from '../basics';
+import type { StyleProp, ImageStyle } from '../theme';
 
 /** The picture of an activity kind in a status: "activity/" + name + status, 30 × 28 px. */
 export function getActivityPicture(activity: number | string, status: string): string {
@@ -13,7 +14,7 @@ export function ActivityIcon({
 }: {
   activity: number | string;
   status: string;
-  style?: unknown;
+  style?: StyleProp<ImageStyle>;
 }) {
   return (
     <SvgImageWrapper

@@ -1,12 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
-import { ColorKey, isWeb, rgba, useTheme } from '../theme';
+import { ColorKey, isWeb, rgba, useTheme, type StyleProp, type ViewStyle } from '../theme';
 
 /** @internal */
 export interface BlurViewProps {
   blurType?: string;
   blurAmount?: number;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
@@ -32,7 +32,7 @@ export function BlurView({ blurAmount = 10, style, children }: BlurViewProps) {
   const material = {
     backdropFilter: `blur(${blurAmount}px) saturate(180%)`,
     WebkitBackdropFilter: `blur(${blurAmount}px) saturate(180%)`,
-  } as object;
+  };
   const wash = { backgroundColor: rgba(theme.colors[ColorKey.neutral] ?? '#FFFFFF', MATERIAL_WASH) };
   return (
     <View style={[styles.clear, material, style]}>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { ColorKey, useTheme } from '../theme';
+import { ColorKey, useTheme, type StyleProp, type ViewStyle } from '../theme';
 
 /** The vertical padding of a box, and the spacing a titled box keeps around its title row. */
 export const BOX_VERTICAL_PADDING = 15;
@@ -9,7 +9,7 @@ export interface BoxProps {
   borderTop?: boolean;
   borderBottom?: boolean;
   removeVerticalPadding?: boolean;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 

@@ -2,12 +2,13 @@ import { useContext, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Touchable } from '../basics';
 import { IAppInterfaceTooltip, TooltipContext, type MenuAction } from '../tooltip';
+import type { StyleProp, ViewStyle } from '../theme';
 
 export interface DotsProps {
   actions: readonly (MenuAction | null | undefined)[];
   icon: ReactNode;
   disabled?: boolean;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
   /** What the menu is for, in the learner's language. */
   accessibilityLabel: string;
 }
@@ -45,7 +46,7 @@ export function Dots({ actions, icon, disabled, style, accessibilityLabel }: Dot
       onPress={press}
       style={style}
     >
-      <View ref={frame as never} collapsable={false}>
+      <View ref={frame} collapsable={false}>
         {icon}
       </View>
     </Touchable>

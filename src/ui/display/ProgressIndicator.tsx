@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { TextUI, TextUITiny } from '../basics';
-import { ColorKey, useTheme } from '../theme';
+import { ColorKey, useTheme, type StyleProp, type ViewStyle } from '../theme';
 import { getProgressPercent, IProgressIndicatorLayout } from './progressPercent';
 
 interface ProgressIndicatorProps {
@@ -8,7 +8,7 @@ interface ProgressIndicatorProps {
   label?: string;
   count: number;
   total: number;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 const shown = (value: number) => (Number.isFinite(value) ? value : 0);

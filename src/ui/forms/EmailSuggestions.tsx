@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { useT } from '../../i18n';
 import { TextUI, TextUITiny, Touchable } from '../basics';
-import { ColorKey, useTheme } from '../theme';
+import { ColorKey, useTheme, type StyleProp, type ViewStyle } from '../theme';
 
 export interface EmailSuggestionsProps {
   emailOptions: readonly string[];
   onEmailChosen: (address: string) => void;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The box of suggested addresses under the e-mail field, laid over what follows it. */

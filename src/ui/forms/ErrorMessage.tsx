@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { TextUI } from '../basics';
-import { ColorKey, useTheme } from '../theme';
+import { ColorKey, useTheme, type StyleProp, type ViewStyle } from '../theme';
 
 /** A red box with a message; nothing at all for an empty one. */
-export function ErrorMessage({ message, style }: { message?: string | null; style?: unknown }) {
+export function ErrorMessage({ message, style }: { message?: string | null; style?: StyleProp<ViewStyle> }) {
   const theme = useTheme();
   if (!message) return null;
   const red = theme.colors[ColorKey.redMain];

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Box } from '../display/Box';
 import { FormLabel } from './FormLabel';
+import type { StyleProp, ViewStyle } from '../theme';
 
 /** A padded frame of form rows with an optional label over them. */
 export function FormGroup({
@@ -9,7 +10,7 @@ export function FormGroup({
   children,
 }: {
   label?: string;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }) {
   return (

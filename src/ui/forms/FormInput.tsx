@@ -1,6 +1,6 @@
-import { forwardRef, type ReactNode } from 'react';
+import type { ReactNode, RefAttributes } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ColorKey, useTheme } from '../theme';
+import { ColorKey, useTheme, type StyleProp, type TextStyle, type ViewStyle } from '../theme';
 import { FormLabel } from './FormLabel';
 import { FORM_FIELD_MAX_WIDTH } from './formWidth';
 import { StyledTextInput } from './StyledTextInput';
@@ -8,13 +8,13 @@ import { StyledTextInput } from './StyledTextInput';
 export interface FormInputProps {
   label?: string;
   action?: ReactNode;
-  style?: unknown;
-  inputStyle?: unknown;
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
   [field: string]: unknown;
 }
 
 /** A labelled text field: the label row (label at the start, action at the end) over the field. */
-export const FormInput = forwardRef<unknown, FormInputProps>(function FormInput(props, ref) {
+export function FormInput(props: FormInputProps & RefAttributes<unknown>) {
   const { label, action, style, inputStyle, ...field } = props;
   const theme = useTheme();
   // The field keeps its own look: a caller's text size and variant are dropped.
@@ -25,20 +25,19 @@ export const FormInput = forwardRef<unknown, FormInputProps>(function FormInput(
     <View style={[styles.frame, style]}>
       {hasLabelRow ? (
         <View style={styles.labelRow}>
-          <FormLabel>{(label as string | undefined) ?? ''}</FormLabel>
-          {(action as ReactNode) ?? null}
+          <FormLabel>{label ?? ''}</FormLabel>
+          {action ?? null}
         </View>
       ) : null}
       <StyledTextInput
         accessibilityLabel={label}
         {...field}
-        ref={ref}
         placeholderTextColor={theme.colors[ColorKey.textGrayLight]}
         style={inputStyle}
       />
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   frame: { width: '100%', maxWidth: FORM_FIELD_MAX_WIDTH },

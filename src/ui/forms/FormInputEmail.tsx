@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EMAIL_HINT_KEY, useT } from '../../i18n';
-import { ColorKey, useTheme } from '../theme';
+import { ColorKey, useTheme, type StyleProp, type ViewStyle } from '../theme';
 import { EmailSuggestions } from './EmailSuggestions';
 import { FormInput } from './FormInput';
 import { FORM_FIELD_MAX_WIDTH } from './formWidth';
@@ -12,7 +12,7 @@ interface FormInputEmailProps {
   onChange?: (email: string, valid: boolean) => void;
   label?: string;
   verified?: ReactNode;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The app's one e-mail field: tells its owner whether the text is an address, and offers a correction. */

@@ -4,13 +4,14 @@ import { SvgImageWrapper, Touchable } from '../basics';
 import { ErrorMessage } from './ErrorMessage';
 import { FormInput } from './FormInput';
 import { useFormInputPassword } from './useFormInputPassword';
+import type { StyleProp, ViewStyle } from '../theme';
 
 /** @internal */
 export interface FormInputPasswordProps {
   password: string;
   onChange?: (text: string, valid: boolean) => void;
   placeholder?: string;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The password field: obscured until revealed, with its own message when too short. */

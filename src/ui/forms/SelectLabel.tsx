@@ -2,13 +2,14 @@ import { StyleSheet, View } from 'react-native';
 import { Select, type SelectEntry, type SelectValue } from '../widgets/Select';
 import { FormLabel } from './FormLabel';
 import { FORM_FIELD_MAX_WIDTH } from './formWidth';
+import type { StyleProp, ViewStyle } from '../theme';
 
 export interface SelectLabelProps {
   label: string;
   values: readonly SelectEntry[];
   selectedValue: SelectValue;
   onChange: (value: SelectValue) => void;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A labelled select; the caller keeps the choice and passes it back in. */

@@ -1,9 +1,9 @@
 import { forwardRef } from 'react';
 import { TextInput } from 'react-native';
 import { textBaseMixin } from '../basics';
-import { ColorKey, useTheme } from '../theme';
+import { ColorKey, useTheme, type StyleProp, type TextStyle } from '../theme';
 
-export type TextInputProps = Record<string, unknown> & { style?: unknown };
+export type TextInputProps = Record<string, unknown> & { style?: StyleProp<TextStyle> };
 
 /** The bordered text field: interface font at base size, on the neutral background. */
 export const StyledTextInput = forwardRef<unknown, TextInputProps>(function StyledTextInput(
@@ -15,7 +15,7 @@ export const StyledTextInput = forwardRef<unknown, TextInputProps>(function Styl
   return (
     <TextInput
       {...props}
-      ref={ref as never}
+      ref={ref}
       style={[
         font,
         {

@@ -1,6 +1,6 @@
 import { StyleSheet, Switch, View } from 'react-native';
 import { SvgImageWrapper, TextUITiny } from '../basics';
-import { ColorKey, rgba, useTheme } from '../theme';
+import { ColorKey, rgba, useTheme, type StyleProp, type ViewStyle } from '../theme';
 import { FormTitle } from './FormTitle';
 
 /** @internal */
@@ -10,7 +10,7 @@ export interface SwitchIconLabelProps {
   icon?: string;
   isSelected: boolean;
   onChange?: (value: boolean) => void;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A settings row: icon, title and description at the start, the switch at the end. */

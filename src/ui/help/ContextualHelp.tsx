@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useT, dynamicKey } from '../../i18n';
 import { TextUI, TextUIBold } from '../basics';
 import { useKitPort } from '../port';
-import { ColorKey, rgba, useTheme } from '../theme';
+import { ColorKey, rgba, useTheme, type StyleProp, type ViewStyle } from '../theme';
 import { Button, TextLink } from '../widgets';
 import { getDismissKey, getHelpCounter, getUnseenTopics, type ContextualHelpTopic } from './unseenTopics';
 
@@ -11,7 +11,7 @@ import { getDismissKey, getHelpCounter, getUnseenTopics, type ContextualHelpTopi
 export interface ContextualHelpProps {
   topics: readonly ContextualHelpTopic[];
   hideGotIt?: boolean;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** An empty 100 px spacer that keeps the counter in the middle of the footer. */

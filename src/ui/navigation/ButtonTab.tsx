@@ -1,14 +1,14 @@
 import { Animated, StyleSheet } from 'react-native';
 import { TextUIBold, Touchable } from '../basics';
 import { useKitPort } from '../port';
-import { ColorKey, useTheme } from '../theme';
+import { ColorKey, useTheme, type StyleProp, type ViewStyle } from '../theme';
 import { useAnimatedTo } from './useAnimatedTo';
 
 export interface ButtonTabProps {
   label: string;
   isFocused: boolean;
   onPress: () => void;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 const FOCUS_MS = 200;

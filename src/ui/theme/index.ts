@@ -32,8 +32,9 @@ export {
   getOutsideWrapperPadding,
   getCenteredListMargin,
 } from './screenSize';
-export { styled, css, ThemeProvider, useTheme, withTheme } from './styled';
+export { styled, css, ThemeProvider, useTheme } from './styled';
 export type { Style, StyleTemplate, StyledComponent } from './styled';
+export type { StyleProp, ViewStyle, TextStyle, ImageStyle } from './styleTypes';
 export { AppThemeProvider, useAppTheme } from './AppThemeProvider';
 export { isWeb } from './isWeb';
 export { getStartFontScale } from './fontScale';

@@ -1,24 +1,27 @@
 import {
   createContext,
-  forwardRef,
   useContext,
   type ComponentType,
-  type ElementType,
-  type ForwardRefExoticComponent,
+  type FunctionComponent,
   type ReactNode,
   type RefAttributes,
 } from 'react';
+import { StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from './styleTypes';
 import { getTheme, type AppTheme } from './theme';
 
 /** A style record as the interface kit takes it. */
 export type Style = Record<string, unknown>;
 
-/** A style template: the widget's properties and the current theme give its style values. */
-export type StyleTemplate<P> = (props: P, theme: AppTheme) => Style;
+/** The value of a style input: what a cached style can be told apart by. */
+type StyleInput = string | number | boolean | null | undefined;
+
+/** A style template: the widget's style inputs and the current theme give its style values. */
+export type StyleTemplate<P> = (inputs: P, theme: AppTheme) => Style;
 
 /** Properties every styled widget passes on to the element it wraps. */
-export interface PassThroughProps {
-  style?: unknown;
+export interface PassThroughProps<S = ViewStyle> {
+  style?: StyleProp<S>;
   children?: ReactNode;
   [key: string]: unknown;
 }
@@ -37,52 +40,63 @@ export function useTheme(): AppTheme {
   return useContext(ThemeContext);
 }
 
-/** Hands the current theme to a widget as its `theme` property. */
-export function withTheme<P extends { theme: AppTheme }>(
-  Component: ComponentType<P>,
-): ComponentType<Omit<P, 'theme'>> {
-  function Themed(props: Omit<P, 'theme'>) {
-    const current = useTheme();
-    return <Component {...(props as P)} theme={current} />;
-  }
-  Themed.displayName = `withTheme(${Component.displayName ?? Component.name})`;
-  return Themed;
-}
-
 /** A reusable style fragment: templates applied in order, later values winning. */
 export function css<P>(...parts: StyleTemplate<P>[]): StyleTemplate<P> {
-  return (props, current) => Object.assign({}, ...parts.map((part) => part(props, current))) as Style;
+  return (props, current) => {
+    const out: Style = {};
+    for (const part of parts) Object.assign(out, part(props, current));
+    return out;
+  };
 }
 
-// Style inputs are named with a leading "$" and never reach the platform element.
-function withoutStyleInputs(props: Record<string, unknown>): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const key of Object.keys(props)) if (!key.startsWith('$')) out[key] = props[key];
-  return out;
+/**
+ * One template's styles, compiled once per theme and set of input values: a widget drawn again,
+ * or the hundredth row of a list, reuses the style sheet entry of the first instead of handing the
+ * renderer a fresh record to resolve.
+ */
+function styleCache<P, S>(template: StyleTemplate<P>) {
+  const byTheme = new WeakMap<AppTheme, Map<string, StyleProp<S>>>();
+  return (inputs: P, key: string, current: AppTheme): StyleProp<S> => {
+    let entries = byTheme.get(current);
+    if (!entries) {
+      entries = new Map();
+      byTheme.set(current, entries);
+    }
+    const found = entries.get(key);
+    if (found) return found;
+    const compiled: StyleProp<S> = StyleSheet.create({ style: template(inputs, current) }).style;
+    entries.set(key, compiled);
+    return compiled;
+  };
 }
 
-export type StyledComponent<P> = ForwardRefExoticComponent<P & PassThroughProps & RefAttributes<unknown>>;
+/** Only style inputs may be named with a leading "$", and they hold plain values. */
+type OnlyStyleInputs<P> = { [K in keyof P]: K extends `$${string}` ? StyleInput : unknown };
+
+type StyledProps<P, S> = P & PassThroughProps<S> & RefAttributes<unknown>;
+
+export type StyledComponent<P, S = ViewStyle> = FunctionComponent<StyledProps<P, S>>;
 
 /**
  * A styled widget: the template's style comes first and the caller's `style` after it, so what a
- * caller (or a widget restyling this one) adds wins.
+ * caller (or a widget restyling this one) adds wins. The template reads the style inputs alone, so
+ * its style is kept by their values.
  */
-export function styled<P extends object = object>(
-  Component: ElementType,
-  template: StyleTemplate<P & PassThroughProps>,
-): StyledComponent<P> {
-  const Styled = forwardRef<unknown, P & PassThroughProps>(function Styled(props, ref) {
+export function styled<P extends OnlyStyleInputs<P> = object, S = ViewStyle>(
+  Component: ComponentType<PassThroughProps<S> & RefAttributes<unknown>>,
+  template: StyleTemplate<P>,
+): StyledComponent<P, S> {
+  const cached = styleCache<P, S>(template);
+  function Styled(props: StyledProps<P, S>) {
     const current = useTheme();
-    const Base = Component as ComponentType<Record<string, unknown>>;
-    return (
-      <Base
-        {...withoutStyleInputs(props as Record<string, unknown>)}
-        ref={ref}
-        style={[template(props as P & PassThroughProps, current), props.style]}
-      />
-    );
-  });
-  const name = typeof Component === 'string' ? Component : (Component.displayName ?? Component.name);
-  Styled.displayName = `styled(${name})`;
-  return Styled as StyledComponent<P>;
+    const passed: PassThroughProps<S> = {};
+    let key = '';
+    for (const name of Object.keys(props)) {
+      if (name.startsWith('$')) key += `${name}=${String(props[name])};`;
+      else passed[name] = props[name];
+    }
+    return <Component {...passed} style={[cached(props, key, current), props.style]} />;
+  }
+  Styled.displayName = `styled(${Component.displayName ?? Component.name})`;
+  return Styled;
 }

@@ -89,16 +89,24 @@ const WEIGHTS_LIGHT: FontWeights = { light: 300, regular: 400, italic: 400, bold
 const WEIGHTS_DARK: FontWeights = { light: 300, regular: 300, italic: 300, bold: 400 };
 const WEIGHTS_HANDLEE: FontWeights = { light: 400, regular: 400, italic: 400, bold: 400 };
 
+/** Whether a value is one of the values of a table of constants. */
+function memberOf<T>(table: Record<string, T>): (value: unknown) => value is T {
+  const members = new Set<unknown>(Object.values(table));
+  return (value): value is T => members.has(value);
+}
+
+const isFontFamily = memberOf(FontFamily);
+const isContentFontSizeOption = memberOf(ContentFontSizeOption);
+const isFontSize = memberOf(FontSize);
+
 /** A stored family outside the list (written by another version) draws as the default family. */
 function toFontFamily(value: unknown): FontFamily {
-  return Object.values(FontFamily).includes(value as FontFamily) ? (value as FontFamily) : FontFamily.Rubik;
+  return isFontFamily(value) ? value : FontFamily.Rubik;
 }
 
 /** A stored size option outside the list draws as "NORMAL". */
 function toContentFontSizeOption(value: unknown): ContentFontSizeOption {
-  return Object.values(ContentFontSizeOption).includes(value as ContentFontSizeOption)
-    ? (value as ContentFontSizeOption)
-    : ContentFontSizeOption.NORMAL;
+  return isContentFontSizeOption(value) ? value : ContentFontSizeOption.NORMAL;
 }
 
 function platformKind(): PlatformKind {
@@ -114,14 +122,13 @@ export function getIncFontSize(key: string): number {
   if (!Number.isFinite(ratio)) return 0;
   const k = Math.min(0.75, (ratio - baseDensity) / 0.75);
   if (k <= 0) return 0;
-  const factor = INC_FACTOR[key as FontSize] ?? 0;
+  const factor = isFontSize(key) ? INC_FACTOR[key] : 0;
   return Math.floor(k * factor + 0.5);
 }
 
 function withIncrement(sizes: FontSizes, extra: number): FontSizes {
-  const out = {} as FontSizes;
-  for (const key of Object.keys(sizes) as FontSize[]) out[key] = sizes[key] + extra + getIncFontSize(key);
-  return out;
+  const grown = (key: FontSize) => sizes[key] + extra + getIncFontSize(key);
+  return { tiny: grown('tiny'), base: grown('base'), medium: grown('medium'), extraBig: grown('extraBig') };
 }
 
 export function getFontSizesUI(): FontSizes {

@@ -47,7 +47,7 @@ export function TooltipProvider({ children }: { children?: ReactNode }) {
     <TooltipContext.Provider value={value}>
       <View ref={container} style={styles.frame}>
         {children}
-        <Tooltip ref={overlay} container={container as never} />
+        <Tooltip ref={overlay} container={container} />
       </View>
     </TooltipContext.Provider>
   );

@@ -31,7 +31,7 @@ describe('Button', () => {
     expect(taps(actions)).toBe(0);
     expect(button.getAttribute('aria-disabled')).toBe('true');
     expect(button.style.borderColor).toBe('rgba(209, 221, 232, 1.00)');
-    expect(view.getByText('Go').style.fontWeight).toBe('400');
+    expect(getComputedStyle(view.getByText('Go')).fontWeight).toBe('400');
   });
 
   it('while processing reports the tap but does not start the work again; the label keeps its place', () => {

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useKitPort } from '../port';
-import { useTheme } from '../theme';
+import { useTheme, type StyleProp, type ViewStyle } from '../theme';
 import { getButtonLabelColor, getButtonLook } from './buttonLook';
 import { Spinner } from './Spinner';
 import { SvgImageWrapper } from '../basics';
@@ -21,7 +21,7 @@ interface ButtonLook {
   onlyIcon?: boolean;
   showProcessedIcon?: boolean;
   noResponsive?: boolean;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 

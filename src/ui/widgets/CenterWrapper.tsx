@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { theme } from '../theme';
+import { theme, type StyleProp, type ViewStyle } from '../theme';
 
 /** Width class of a centred column. */
 export enum IWrapperWide {
@@ -13,7 +13,7 @@ function wrapperMaxWidth(wide?: IWrapperWide | null): number {
 }
 
 export interface CenterWrapperProps {
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
   wide?: IWrapperWide | null;
   children?: ReactNode;
 }

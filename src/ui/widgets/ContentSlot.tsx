@@ -44,7 +44,7 @@ export function ContentSlot({ shown, nodeRef, children }: ContentSlotProps) {
 const styles = StyleSheet.create({
   outOfSight: {
     pointerEvents: 'none',
-    ...(Platform.select({ web: { visibility: 'hidden' }, default: { opacity: 0 } }) as object),
+    ...Platform.select({ web: { visibility: 'hidden' }, default: { opacity: 0 } }),
   },
 });
 

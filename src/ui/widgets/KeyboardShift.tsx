@@ -3,6 +3,7 @@ import { Animated, Dimensions, Keyboard, TextInput } from 'react-native';
 import { getDeviceInfo } from '../../platform/deviceInfo';
 import { getKeyboardLift } from './keyboardLift';
 import { TOP_BAR_HEIGHT } from './TopBarWrapper';
+import type { StyleProp, ViewStyle } from '../theme';
 
 const LIFT_MS = 100;
 
@@ -15,14 +16,14 @@ function animateTo(value: Animated.Value, toValue: number): void {
 }
 
 /** Lifts the page content when the on-screen keyboard would cover the focused field. */
-export function KeyboardShift({ style, children }: { style?: unknown; children?: ReactNode }) {
+export function KeyboardShift({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
   const [shift] = useState(() => new Animated.Value(0));
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   useEffect(() => {
     const onShow = (event: { endCoordinates?: { height?: number } }) => {
       const height = event.endCoordinates?.height ?? keyboardHeight;
       if (height !== keyboardHeight) setKeyboardHeight(height);
-      const field = TextInput.State?.currentlyFocusedInput?.() as MeasurableInput | null | undefined;
+      const field: MeasurableInput | null | undefined = TextInput.State?.currentlyFocusedInput?.();
       if (!field?.measureInWindow) return;
       field.measureInWindow((_x, y, _w, h) => {
         const lift = getKeyboardLift({

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { ColorKey } from '../theme';
+import { ColorKey, type StyleProp, type ViewStyle } from '../theme';
 import { Spinner } from './Spinner';
 import { useInsets } from './useInsets';
 
@@ -8,7 +8,7 @@ interface LoadingSpinnerProps {
   loadingComponent?: ReactElement;
   color?: ColorKey;
   size?: 'small' | 'large';
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 export const LOADING_SPINNER_DELAY = 1000;

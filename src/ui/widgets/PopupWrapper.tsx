@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { getFocusPlatform } from '../../platform/focus';
 import { useKitPort } from '../port';
-import { ColorKey, styled, useTheme } from '../theme';
+import { ColorKey, styled, useTheme, type TextStyle } from '../theme';
 import { TextUI, TextUIMedium } from '../basics';
 
 export interface PopupWrapperProps {
@@ -60,7 +60,7 @@ function useDialogFocus(onEscape: (() => void) | undefined) {
 }
 
 /** A paragraph of a popup's body. */
-export const Description = styled(TextUI, () => ({
+export const Description = styled<object, TextStyle>(TextUI, () => ({
   flex: 1,
   textAlign: 'center',
   marginHorizontal: 10,

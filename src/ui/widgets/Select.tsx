@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { TextUI } from '../basics/TextUI';
 import { SvgImageWrapper } from '../basics/SvgImageWrapper';
 import { getDeviceInfo } from '../../platform/deviceInfo';
-import { ColorKey, css, useTheme } from '../theme';
+import { ColorKey, css, useTheme, type ImageStyle, type StyleProp, type ViewStyle } from '../theme';
 
 // The picker's typings lean on the native kit's, which this build does not carry.
 type LooseComponent = ComponentType<Record<string, unknown> & { children?: ReactNode }>;
@@ -21,7 +21,7 @@ export interface SelectProps {
   values: readonly SelectEntry[];
   selectedValue: SelectValue;
   onChange: (value: SelectValue) => void;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
   /** The spoken name of the list; the chosen entry's label when none is given. */
   accessibilityLabel?: string;
 }
@@ -55,7 +55,7 @@ export const itemStyle = css<object>((_props, theme) => ({
 const OPTION_ON_LIGHT_DEVICE = '#000000';
 const OPTION_ON_DARK_DEVICE = '#FFFFFF';
 
-export function SelectArrow({ style }: { style?: unknown }) {
+export function SelectArrow({ style }: { style?: StyleProp<ImageStyle> }) {
   return <SvgImageWrapper source="icons/selectArrow" style={[styles.arrow, style]} />;
 }
 

@@ -1,11 +1,11 @@
 import { ActivityIndicator } from 'react-native';
 import { useT } from '../../i18n';
-import { ColorKey, useTheme } from '../theme';
+import { ColorKey, useTheme, type StyleProp, type ViewStyle } from '../theme';
 
 export interface SpinnerProps {
   color?: ColorKey;
   size?: 'small' | 'large';
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The platform's progress indicator in a colour role of the current theme. */

@@ -1,12 +1,12 @@
 import { useKitPort } from '../port';
-import { ColorKey, useTheme } from '../theme';
+import { ColorKey, useTheme, type StyleProp, type TextStyle } from '../theme';
 import { TextUI } from '../basics';
 
 export interface TextLinkProps {
   onPress: () => void;
   label?: string;
   fontColor?: ColorKey | null;
-  style?: unknown;
+  style?: StyleProp<TextStyle>;
 }
 
 /** A pressable interface text; every press also counts as a tap of the interface. */

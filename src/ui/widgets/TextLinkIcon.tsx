@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useKitPort } from '../port';
-import { ColorKey, useTheme } from '../theme';
+import { ColorKey, useTheme, type StyleProp, type ViewStyle } from '../theme';
 import { TextUI } from '../basics';
 import { Touchable } from '../basics';
 
@@ -10,7 +10,7 @@ interface TextLinkIconProps {
   label: string;
   icon?: ReactElement;
   fontColor?: ColorKey | null;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** An icon and a text on one line; the whole line is one press (the text takes no press of its own). */

@@ -5,6 +5,7 @@ import { SvgImageWrapper } from '../basics';
 import { TextUI } from '../basics';
 import { Touchable } from '../basics';
 import { TOP_BAR_HEIGHT } from './TopBarWrapper';
+import type { StyleProp, ViewStyle } from '../theme';
 
 const ICON_WIDTH = 30;
 const ICON_HEIGHT = 28;
@@ -16,7 +17,7 @@ export interface TopBarIconProps {
   onPress?: () => void;
   trimLeft?: boolean;
   trimRight?: boolean;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
   /** What a press does, in the learner's language: the icon alone names nothing. */
   accessibilityLabel: string;
 }
@@ -53,7 +54,7 @@ export function TopBarIcon({
 export interface BackTitleProps {
   title?: string;
   titleComponent?: React.ReactNode;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The back arrow and the page title; a press anywhere on the row goes back one step. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { ColorKey, useTheme } from '../theme';
+import { ColorKey, useTheme, type StyleProp, type ViewStyle } from '../theme';
 import { useInsets } from './useInsets';
 import { CenterWrapper, type IWrapperWide } from './CenterWrapper';
 
@@ -8,7 +8,7 @@ import { CenterWrapper, type IWrapperWide } from './CenterWrapper';
 export const TOP_BAR_HEIGHT = 48;
 
 export interface BarProps {
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
   wide?: IWrapperWide | null;
   children?: ReactNode;
 }

@@ -83,7 +83,11 @@ const DISABLED: ButtonLook = {
 /** The look of a button: a disabled button looks the same whatever its variant; unknown variants look "secondary". */
 export function getButtonLook(variant: string | undefined, enabled: boolean): ButtonLook {
   if (!enabled) return DISABLED;
-  return LOOKS[variant as ButtonVariant] ?? LOOKS.secondary;
+  return isButtonVariant(variant) ? LOOKS[variant] : LOOKS.secondary;
+}
+
+function isButtonVariant(variant: string | undefined): variant is ButtonVariant {
+  return variant !== undefined && Object.hasOwn(LOOKS, variant);
 }
 
 /**

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { IRef } from '../../../config';
 import { useT } from '../../../i18n';
 import { rootNavigate } from '../../../navigation';
-import { ColorKey, Touchable, useTheme } from '../../../ui';
+import { ColorKey, Touchable, useTheme, type StyleProp, type ViewStyle } from '../../../ui';
 import { getAssimilationFill } from './listActivitiesRules';
 
 export interface AssimilationTagProps {
   assimilation: number | null | undefined;
   bg: 'green' | 'gray';
   reference: IRef;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A small bar of how well the words or concepts are known; a tap explains it, unless it is full. */

@@ -4,12 +4,13 @@ import { getDialectOrDefaultTitle } from '../../../config';
 import { TextRich } from '../../../content';
 import type { StoreState } from '../../../store';
 import type { FontVariant } from '../../../ui';
+import type { StyleProp, TextStyle } from '../../../ui';
 
 export interface ListActivitiesPanelProps {
   panelId: number;
   numberOfLines?: number;
   fontVariant?: FontVariant;
-  style?: unknown;
+  style?: StyleProp<TextStyle>;
 }
 
 const selectPanelsHeader = (state: StoreState) => state.panelsHeader;

@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useT } from '../../../i18n';
 import { rootNavigate } from '../../../navigation';
-import { ColorKey, TextUITiny, Touchable, useTheme } from '../../../ui';
+import { ColorKey, TextUITiny, Touchable, useTheme, type StyleProp, type ViewStyle } from '../../../ui';
 
 export interface MarkTagProps {
   mark: number | null | undefined;
   showPopup?: boolean;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** An activity's score on a green label (whatever the score); with `showPopup` a tap explains it. */

@@ -13,12 +13,14 @@ import {
   TextUIBold,
   Touchable,
   useTheme,
+  type StyleProp,
+  type ViewStyle,
 } from '../../../ui';
 
 import { getAppPageUrl, getOtherApps } from './coursesRules';
 
 /** The maker's apps for the other target languages, by name in the learner's language. */
-export function MetaCourseCourseApps({ style }: { style?: unknown }) {
+export function MetaCourseCourseApps({ style }: { style?: StyleProp<ViewStyle> }) {
   const p = useT();
   const { colors } = useTheme();
   // The names follow the interface language: the translator is a new object once it is loaded.

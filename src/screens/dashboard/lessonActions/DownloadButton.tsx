@@ -4,11 +4,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import { isLessonDownloadable } from '../../../config';
 import { useT } from '../../../i18n';
 import { appInterfaceDownloadLessonPdf, isLessonPdfDownloading, type StoreState } from '../../../store';
-import { ColorKey, Spinner, SvgImageWrapper, Touchable } from '../../../ui';
+import { ColorKey, Spinner, SvgImageWrapper, Touchable, type StyleProp, type ViewStyle } from '../../../ui';
 
 export interface DownloadButtonProps {
   lessonId: number;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
   /** False: only the picture (or spinner), for a menu row that takes the press itself. */
   pressable?: boolean;
 }

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { StoreState } from '../../../store';
-import { useTheme } from '../../../ui';
+import { useTheme, type StyleProp, type ViewStyle } from '../../../ui';
 import type { LessonLayoutRow } from '../layout';
 import { LessonBoxBulletsBullet } from './LessonBoxBulletsBullet';
 import { MAX_BULLET_HEIGHT, getBulletLineColors, getBulletWidth } from './lessonsRules';
@@ -11,7 +11,7 @@ export interface LessonBoxBulletsProps {
   lessonRow: LessonLayoutRow;
   activeLessonCycleIndex: number;
   onPress?: (index: number) => void;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 const selectWidth = (state: StoreState) => state.device.width;

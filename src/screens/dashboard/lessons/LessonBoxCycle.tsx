@@ -5,13 +5,14 @@ import { ListActivities } from '../activities';
 import { ICycleStatus } from '../layout';
 import type { CycleMark } from '../marks';
 import { getCycleTitleColor } from './lessonsRules';
+import type { StyleProp, ViewStyle } from '../../../ui';
 
 export interface LessonBoxCycleProps {
   status: ICycleStatus;
   lessonCycle: OutlineCycle;
   mark?: CycleMark | null;
   forceLoadActivityEnabled?: boolean;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** One cycle page: its activities, tappable only once the cycle is done (or when forced). */

@@ -7,6 +7,8 @@ import {
   type FontSize,
   type FontVariant,
   type TextType,
+  type StyleProp,
+  type TextStyle,
 } from '../../../ui';
 import { getRichPieces } from './lessonsRules';
 
@@ -17,7 +19,7 @@ export interface TextRichSimpleProps {
   fontSize?: FontSize;
   fontVariant?: FontVariant;
   fontType?: TextType;
-  style?: unknown;
+  style?: StyleProp<TextStyle>;
 }
 
 /** A title with styling tags drawn as styled runs; the markup itself is never drawn. */

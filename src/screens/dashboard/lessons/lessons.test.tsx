@@ -107,8 +107,8 @@ describe('LessonBox', () => {
     const tagged = drawLesson(
       lessonRow({ lesson: lesson(1, 'go <em>now</em> <irreg>went</irreg><script>x()</script>') }),
     );
-    expect(tagged.view.getByText('now').style.fontStyle).toBe('italic');
-    expect(tagged.view.getByText('went').style.fontStyle).not.toBe('italic');
+    expect(getComputedStyle(tagged.view.getByText('now')).fontStyle).toBe('italic');
+    expect(getComputedStyle(tagged.view.getByText('went')).fontStyle).not.toBe('italic');
     expect(tagged.view.getByText('went').style.color).toBe(drawn(ColorKey.redMain));
     expect(tagged.view.getByText('x()')).toBeTruthy();
     expect(document.querySelector('script')).toBeNull();

@@ -5,14 +5,14 @@ import { AudioPlayer } from '../../../audio';
 import { type CourseConfig, getDialectByCode, getVocDialectFromTargets, IRef } from '../../../config';
 import { Source, TargetVocabulary, type VocabularyItem } from '../../../content';
 import { getCurrentCourse } from '../../../store';
-import { Touchable } from '../../../ui';
+import { Touchable, type StyleProp, type ViewStyle } from '../../../ui';
 import { AssimilationTag } from '../activities';
 
 export interface LibraryRowVocProps {
   voc: VocabularyItem;
   assimilation: number | null | undefined;
   targetDialectId: number;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
   onClick: (id: number) => void;
 }
 

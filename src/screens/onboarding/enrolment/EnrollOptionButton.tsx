@@ -1,12 +1,21 @@
 import { StyleSheet } from 'react-native';
 
-import { ColorKey, rgba, SvgImageWrapper, TextUIBold, Touchable, useTheme } from '../../../ui';
+import {
+  ColorKey,
+  rgba,
+  SvgImageWrapper,
+  TextUIBold,
+  Touchable,
+  useTheme,
+  type StyleProp,
+  type ViewStyle,
+} from '../../../ui';
 
 export interface EnrollOptionButtonProps<P> {
   label: string;
   onPress: (value: P) => void;
   onPressParam: P;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** One answer of a choice step, the whole row pressable. */

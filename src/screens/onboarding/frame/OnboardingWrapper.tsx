@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { StoreState } from '../../../store';
-import { ColorKey, isWeb, useInsets, useTheme } from '../../../ui';
+import { ColorKey, isWeb, useInsets, useTheme, type StyleProp, type ViewStyle } from '../../../ui';
 import { getWebCenteringPad } from '../rules';
 
 export interface OnboardingWrapperProps {
   header?: ReactElement | null;
   footer?: ReactElement | null;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 

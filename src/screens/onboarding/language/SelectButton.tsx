@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { ColorKey, TextUIBold, Touchable, useTheme } from '../../../ui';
+import { ColorKey, TextUIBold, Touchable, useTheme, type StyleProp, type ViewStyle } from '../../../ui';
 
 export interface SelectButtonProps<P> {
   onPress: (param: P) => void;
   param: P;
   label: string;
   selected: boolean;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A full-width option box; the selected one is filled. */

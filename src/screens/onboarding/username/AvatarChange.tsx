@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../../i18n';
 import { rootNavigate } from '../../../navigation';
-import { Avatar, TextLink, Touchable } from '../../../ui';
+import { Avatar, TextLink, Touchable, type StyleProp, type ViewStyle } from '../../../ui';
 
 const openAvatarList = () => rootNavigate('AvatarList');
 
 /** The learner's picture with its change link; both open the avatar choice. */
-export function AvatarChange({ style }: { style?: unknown }) {
+export function AvatarChange({ style }: { style?: StyleProp<ViewStyle> }) {
   const p = useT();
   const label = p.tc('button.change avatar');
   return (

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DailyUse } from '../../../content';
 import { useT, dynamicKey } from '../../../i18n';
-import { Box, ButtonTab, ColorKey, TextUITiny, useTheme } from '../../../ui';
+import { Box, ButtonTab, ColorKey, TextUITiny, useTheme, type StyleProp, type ViewStyle } from '../../../ui';
 
 import { ActivityBoxDayInfo } from './ActivityBoxDayInfo';
 import { IActivityBoxTab } from './calendarRules';
@@ -12,7 +12,7 @@ import { useActivityBox } from './useActivityBox';
 const weekdayOf = (serverDay: number) => (((serverDay + 4) % 7) + 7) % 7;
 
 /** The learner's study time: today's summary, or one bar per day of the last two or three weeks. */
-export function ActivityBox({ style }: { style?: unknown }) {
+export function ActivityBox({ style }: { style?: StyleProp<ViewStyle> }) {
   const p = useT();
   const theme = useTheme();
   const box = useActivityBox();

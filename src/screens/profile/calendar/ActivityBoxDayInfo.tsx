@@ -2,7 +2,15 @@ import { useContext, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DailyUseEntry, ServerWeekDay } from '../../../store';
-import { ColorKey, IAppInterfaceTooltip, TooltipContext, Touchable, useTheme } from '../../../ui';
+import {
+  ColorKey,
+  IAppInterfaceTooltip,
+  TooltipContext,
+  Touchable,
+  useTheme,
+  type StyleProp,
+  type ViewStyle,
+} from '../../../ui';
 
 import { getDayBarHeight } from './calendarRules';
 
@@ -11,7 +19,7 @@ export interface ActivityBoxDayInfoProps {
   dailyUse: DailyUseEntry | null;
   /** The spoken name of the bar: the day's date. */
   label: string;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 interface Measurable {

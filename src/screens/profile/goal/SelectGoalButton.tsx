@@ -1,6 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import type { IGoal } from '../../../store';
-import { ColorKey, rgba, TextUIBold, TextUITiny, Touchable, useTheme } from '../../../ui';
+import {
+  ColorKey,
+  rgba,
+  TextUIBold,
+  TextUITiny,
+  Touchable,
+  useTheme,
+  type StyleProp,
+  type ViewStyle,
+} from '../../../ui';
 
 export interface SelectGoalButtonProps {
   goal: IGoal;
@@ -11,7 +20,7 @@ export interface SelectGoalButtonProps {
   description: string;
   selected: boolean;
   onPress: (goal: IGoal) => void;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** One goal card; the selected card is filled in the main blue. */

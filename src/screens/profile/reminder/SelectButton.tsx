@@ -1,13 +1,21 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { ColorKey, SvgImageWrapper, TextUI, Touchable, useTheme } from '../../../ui';
+import {
+  ColorKey,
+  SvgImageWrapper,
+  TextUI,
+  Touchable,
+  useTheme,
+  type StyleProp,
+  type ViewStyle,
+} from '../../../ui';
 
 export interface SelectButtonProps<P> {
   label: string;
   selected: boolean;
   onPress: (param: P) => void;
   onPressParam: P;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The check mark grows and the label brightens when chosen, and the reverse, over this time. */

@@ -9,6 +9,8 @@ import {
   TextUITiny,
   type SelectEntry,
   type SelectValue,
+  type StyleProp,
+  type ViewStyle,
 } from '../../../ui';
 
 export interface SelectIconLabelProps<V extends SelectValue> {
@@ -19,7 +21,7 @@ export interface SelectIconLabelProps<V extends SelectValue> {
   values: readonly { value: V; label: string }[];
   icon?: string;
   onChange: (value: V) => void;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A settings row with an option picker at its end; the row keeps the choice while it is shown. */

@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 import { useT, dynamicKey } from '../../../i18n';
 import type { IAppConfigAmount } from '../../../config';
 import { appConfigSetAmountSentenceEx } from '../../../store';
-import { FormGroup, SwitchIconLabel } from '../../../ui';
+import { FormGroup, SwitchIconLabel, type StyleProp, type ViewStyle } from '../../../ui';
 import { GA_Event, useScreenEvents } from '../../screenServices';
 import { SelectIconLabelAmount } from './SelectIconLabel';
 import {
@@ -19,7 +19,7 @@ import {
 import { useRowContext, useSwitchChange } from './useSettingsRows';
 
 interface GroupProps {
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 function SwitchRows({ rows }: { rows: readonly SwitchRow[] }) {

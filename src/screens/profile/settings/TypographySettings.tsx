@@ -16,6 +16,8 @@ import {
   TextUI,
   Touchable,
   useTheme,
+  type StyleProp,
+  type ViewStyle,
 } from '../../../ui';
 import { GA_Event, useScreenEvents } from '../../screenServices';
 
@@ -23,7 +25,7 @@ const selectFontFamily = (state: StoreState) => state.appConfig.fontFamily;
 const selectFontSize = (state: StoreState) => state.appConfig.fontSize;
 
 /** The round mark of an option; filled in the main blue when the option is the stored one. */
-export function OptionBullet({ isActive, style }: { isActive: boolean; style?: unknown }) {
+export function OptionBullet({ isActive, style }: { isActive: boolean; style?: StyleProp<ViewStyle> }) {
   const theme = useTheme();
   const fill = theme.colors[isActive ? ColorKey.blueMain : ColorKey.neutral];
   const border = theme.colors[isActive ? ColorKey.blueMain : ColorKey.grayLight];
@@ -50,7 +52,7 @@ export function FontFamilyOption({
 }: {
   label: string;
   fontFamily: string;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }) {
   const { logScreenEvent } = useScreenEvents();
   const dispatch = useDispatch();
@@ -75,7 +77,7 @@ export function FontFamilyOption({
   );
 }
 
-export function FontFamilySelect({ style }: { style?: unknown }) {
+export function FontFamilySelect({ style }: { style?: StyleProp<ViewStyle> }) {
   const p = useT();
   const noScript = ConfigService.hasDisableScriptFonts();
   return (
@@ -90,7 +92,7 @@ export function FontFamilySelect({ style }: { style?: unknown }) {
 const SIZE_OPTIONS = [ContentFontSizeOption.SMALL, ContentFontSizeOption.NORMAL, ContentFontSizeOption.BIG];
 
 /** One content size, shown as "Aa" in the stored family at that size. */
-export function FontSizeOption({ fontSize, style }: { fontSize: string; style?: unknown }) {
+export function FontSizeOption({ fontSize, style }: { fontSize: string; style?: StyleProp<ViewStyle> }) {
   const { logScreenEvent } = useScreenEvents();
   const p = useT();
   const dispatch = useDispatch();
@@ -117,7 +119,7 @@ export function FontSizeOption({ fontSize, style }: { fontSize: string; style?: 
   );
 }
 
-export function FontSizeSelect({ style }: { style?: unknown }) {
+export function FontSizeSelect({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View style={style} accessibilityRole="radiogroup">
       {SIZE_OPTIONS.map((size) => (
@@ -128,7 +130,7 @@ export function FontSizeSelect({ style }: { style?: unknown }) {
 }
 
 /** Family and size of the course texts, side by side. */
-export function TypographySettings({ style }: { style?: unknown }) {
+export function TypographySettings({ style }: { style?: StyleProp<ViewStyle> }) {
   const p = useT();
   return (
     <FormGroup style={[styles.group, style]}>

@@ -4,13 +4,23 @@ import { useSelector } from 'react-redux';
 import { useT } from '../../../i18n';
 import { type StoreState } from '../../../store';
 import { rootNavigate } from '../../../navigation';
-import { Avatar, Box, ColorKey, SvgImageWrapper, TextUIMedium, Touchable, useTheme } from '../../../ui';
+import {
+  Avatar,
+  Box,
+  ColorKey,
+  SvgImageWrapper,
+  TextUIMedium,
+  Touchable,
+  useTheme,
+  type StyleProp,
+  type ViewStyle,
+} from '../../../ui';
 
 const selectUsername = (state: StoreState) => state.user.username;
 const openAccount = () => rootNavigate('Account');
 
 /** The account card: picture, name and the edit mark; any press opens the account page. */
-export function ProfileAccount({ style }: { style?: unknown }) {
+export function ProfileAccount({ style }: { style?: StyleProp<ViewStyle> }) {
   const p = useT();
   const theme = useTheme();
   const username = useSelector(selectUsername);

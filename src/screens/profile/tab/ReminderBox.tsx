@@ -5,7 +5,7 @@ import { BoxTitle } from '../../../content';
 import { useT, dynamicKey } from '../../../i18n';
 import { type StoreState } from '../../../store';
 import { rootNavigate } from '../../../navigation';
-import { ColorKey, isWeb, TextUI, Touchable, useTheme } from '../../../ui';
+import { ColorKey, isWeb, TextUI, Touchable, useTheme, type StyleProp, type ViewStyle } from '../../../ui';
 
 import { getReminderLine } from './profileRules';
 
@@ -14,12 +14,12 @@ const selectReminder = (state: StoreState) => state.userMetaCourse.studyReminder
 const openReminder = () => rootNavigate('StudyReminder');
 
 /** The study reminder row with its days and time; notifications are not planned on the web. */
-export function ReminderBox({ style }: { style?: unknown }) {
+export function ReminderBox({ style }: { style?: StyleProp<ViewStyle> }) {
   if (isWeb()) return null;
   return <ReminderRow style={style} />;
 }
 
-function ReminderRow({ style }: { style?: unknown }) {
+function ReminderRow({ style }: { style?: StyleProp<ViewStyle> }) {
   const p = useT();
   const theme = useTheme();
   const langCode = useSelector(selectLangCode);

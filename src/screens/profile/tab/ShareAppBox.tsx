@@ -2,12 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { BoxTitle } from '../../../content';
 import { useT } from '../../../i18n';
-import { TextLink, TextUITiny } from '../../../ui';
+import { TextLink, TextUITiny, type StyleProp, type ViewStyle } from '../../../ui';
 
 import { useShareApp } from './useShareApp';
 
 /** The box that invites the learner to recommend the app; absent where nothing can be shared. */
-export function ShareAppBox({ style }: { style?: unknown }) {
+export function ShareAppBox({ style }: { style?: StyleProp<ViewStyle> }) {
   const p = useT();
   const { share, copied, available } = useShareApp();
   if (!available) return null;

@@ -3,14 +3,14 @@ import { StyleSheet } from 'react-native';
 import { BoxTitle } from '../../../content';
 import { useT } from '../../../i18n';
 import { rootNavigate } from '../../../navigation';
-import { TextLink } from '../../../ui';
+import { TextLink, type StyleProp, type ViewStyle } from '../../../ui';
 import { getAppVersion } from '../../screenServices';
 import { whatsNew } from '../../onboarding';
 
 const openWhatsNew = () => rootNavigate('WhatsNew');
 
 /** The app's version; the release notes' link only when this build has notes. */
-export function VersionBox({ style }: { style?: unknown }) {
+export function VersionBox({ style }: { style?: StyleProp<ViewStyle> }) {
   const p = useT();
   return (
     <BoxTitle

@@ -4,14 +4,20 @@ import { BoxTitle } from '../../../content';
 import { useT, dynamicKey } from '../../../i18n';
 import { IGoal } from '../../../store';
 import { rootNavigate } from '../../../navigation';
-import { IProgressIndicatorLayout, ProgressIndicator, Touchable } from '../../../ui';
+import {
+  IProgressIndicatorLayout,
+  ProgressIndicator,
+  Touchable,
+  type StyleProp,
+  type ViewStyle,
+} from '../../../ui';
 
 import { useWeeklyGoal } from './useWeeklyGoal';
 
 const openGoal = () => rootNavigate('Goal');
 
 /** The weekly goal row with this week's lessons against it. */
-export function WeeklyGoalBox({ style }: { style?: unknown }) {
+export function WeeklyGoalBox({ style }: { style?: StyleProp<ViewStyle> }) {
   const p = useT();
   const { goal, progress } = useWeeklyGoal();
   const label = p.tc(dynamicKey(progress.labelKey));

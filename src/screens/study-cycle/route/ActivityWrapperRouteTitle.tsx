@@ -3,7 +3,7 @@ import { getDialectOrDefaultTitle, getExerciseTitleForDialect, IActivities } fro
 import { ActivityTitle, TargetVocabulary, useVocabularyItem } from '../../../content';
 import { useT, dynamicKey } from '../../../i18n';
 import type { ActivityRecord } from '../../../store';
-import { FontSize, TextContent } from '../../../ui';
+import { FontSize, TextContent, type StyleProp, type ViewStyle } from '../../../ui';
 import { getSentenceTitleKey, getVocTitleSides } from './routeRules';
 
 interface ActivityWrapperRouteTitleVocProps {
@@ -11,7 +11,7 @@ interface ActivityWrapperRouteTitleVocProps {
   targetDialectId: number;
   showSource?: boolean;
   showTarget?: boolean;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A word as a title: its form, its translation, or both; nothing for an unknown word. */

@@ -1,10 +1,10 @@
 import type { ActivityRecord } from '../../../store';
-import { SvgImageWrapper } from '../../../ui';
+import { SvgImageWrapper, type StyleProp, type ImageStyle } from '../../../ui';
 import { getExerciseIconPicture } from './routeRules';
 
 export interface ExerciseIconProps {
   activity: Pick<ActivityRecord, 'activity' | 'type' | 'listening'>;
-  style?: unknown;
+  style?: StyleProp<ImageStyle>;
 }
 
 /** The drill's kind (listen, speak, choose, write); nothing for kinds without one. */

@@ -2,11 +2,12 @@ import { useSelector } from 'react-redux';
 import { getDialectTitle, type OutlineLesson } from '../../../config';
 import { TextRich } from '../../../content';
 import type { StoreState } from '../../../store';
+import type { StyleProp, TextStyle } from '../../../ui';
 
 export interface LessonTitleProps {
   lesson?: OutlineLesson | null;
   lessonId?: number | null;
-  style?: unknown;
+  style?: StyleProp<TextStyle>;
   numberOfLines?: number;
 }
 

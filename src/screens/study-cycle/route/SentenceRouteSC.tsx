@@ -1,10 +1,11 @@
 import { Sentence, type PanelContent, type SentenceTarget } from '../../../content';
 import { getPanelSentence } from '../engineRules';
+import type { StyleProp, ViewStyle } from '../../../ui';
 
 export interface SentenceRouteSCProps {
   sentenceId: number;
   content: PanelContent;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The sentence of a drill, found in its panel; nothing when the panel no longer holds it. */
