@@ -1,3 +1,4 @@
+import { forwardRef, type Ref } from 'react';
 import { Text } from 'react-native';
 import {
   ColorKey,
@@ -10,6 +11,7 @@ import {
   type Style,
   type TextType,
 } from '../theme';
+import { useTextFit, type TextFitProps } from './useTextFit';
 
 export interface TextStyleInputs {
   $type: TextType;
@@ -38,12 +40,35 @@ export const textBaseMixin = css<TextStyleInputs>((inputs, theme: AppTheme): Sty
   return style;
 });
 
-/**
- * Every text of the app. Course material stays selectable on the web; the global web style
- * keeps interface text unselectable.
- */
-export const TextBase = styled<TextStyleInputs>(Text, (props, theme) => ({
+const StyledText = styled<TextStyleInputs>(Text, (props, theme) => ({
   color: theme.colors[ColorKey.textMain],
   ...textBaseMixin(props, theme),
   ...(isWeb() && props.$type === 'content' ? { userSelect: 'text' } : {}),
 }));
+
+interface TextBaseProps extends TextFitProps {
+  numberOfLines?: number;
+  adjustsFontSizeToFit?: boolean;
+  [key: string]: unknown;
+}
+
+/**
+ * Every text of the app. Course material stays selectable on the web; the global web style
+ * keeps interface text unselectable. A one-line text that may shrink is fitted to its box; other
+ * texts take no hook, since a panel draws thousands of them.
+ */
+export const TextBase = forwardRef<unknown, TextBaseProps>(function TextBase(given, ref) {
+  // The open index of the props hides the named ones from the ref-less props type.
+  const props = given as TextBaseProps;
+  const shrinks = props.adjustsFontSizeToFit === true && props.numberOfLines === 1;
+  return shrinks ? <FittedText {...props} forwarded={ref} /> : <StyledText {...props} ref={ref} />;
+});
+
+function FittedText({ forwarded, ...props }: TextBaseProps & { forwarded: Ref<unknown> }) {
+  const { setNode, style, children } = useTextFit(props, textBaseMixin, forwarded);
+  return (
+    <StyledText {...props} ref={setNode} style={style}>
+      {children}
+    </StyledText>
+  );
+}
