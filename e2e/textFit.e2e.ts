@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { SCREENSHOTS, settled, useSharedBrowser } from './browser';
+import { openApp, SCREENSHOTS, settled, useSharedBrowser } from './browser';
 import { logInThroughForms, seedLearner } from './learner';
 import { lessonId } from '../server/content/outline/lessons';
 import { cap, go, shown } from './profilePages';
@@ -186,4 +186,23 @@ describe('texts fit their boxes in every language', () => {
       await page.close();
     },
   );
+
+  it('with activity labels short of room shrunk to their boxes in the gallery at 400 px', async () => {
+    const page = await browser().newPage({ viewport: { width: 400, height: 800 } });
+    await openApp(page, '?devPage=gallery');
+    const labels = page.getByTestId('gallery-narrow-labels').getByTestId('activity-label');
+    await labels.first().waitFor();
+    await settled(page);
+    // The label's text against the box it is given beside its icon.
+    const widths = await labels.evaluateAll((boxes) =>
+      boxes.map((box) => {
+        const text = box.querySelector<HTMLElement>('[dir="auto"]')!;
+        return { text: text.textContent, scroll: text.scrollWidth, box: box.clientWidth };
+      }),
+    );
+    expect(widths.length).toBe(2);
+    expect(widths.filter(({ scroll, box }) => scroll > box)).toEqual([]);
+    await page.screenshot({ path: `${SCREENSHOTS}/gallery-narrow-labels-400.png` });
+    await page.close();
+  });
 });

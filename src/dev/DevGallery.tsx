@@ -31,6 +31,8 @@ import {
   BackTitle,
 } from '../ui';
 import { appConfigColorModeChange, getColorMode, type StoreState } from '../store';
+import { IRef } from '../config';
+import { ActivityIconLabel } from '../content';
 
 const VARIANTS = [
   'primaryBlue',
@@ -190,6 +192,12 @@ function GalleryPage() {
         <TextContent testID="gallery-content-text">Course text: кошка сидит на окне.</TextContent>
         <TextContent fontVariant="italic">Course text in italic.</TextContent>
       </Section>
+      <Section title="Activity labels short of room">
+        <View style={styles.narrow} testID="gallery-narrow-labels">
+          <ActivityIconLabel activity={IRef.EXERCISE} count={125} />
+          <ActivityIconLabel activity={IRef.REVIEW} count={148} />
+        </View>
+      </Section>
       <Section title="Buttons">
         <Buttons />
       </Section>
@@ -242,5 +250,6 @@ const styles = StyleSheet.create({
   picture: { width: 40, height: 40, margin: 4 },
   swatch: { borderRadius: 8, padding: 6 },
   select: { width: 240 },
+  narrow: { width: 120 },
   end: { marginTop: 20, alignSelf: 'flex-start' },
 });

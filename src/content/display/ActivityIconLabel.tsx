@@ -45,7 +45,7 @@ export function ActivityIconLabel({
     <View style={[styles.row, style]}>
       <ActivityIcon activity={activity} status={status} />
       {preTitleComponent ?? null}
-      <View style={[styles.label, { marginLeft: spacing }]}>
+      <View testID="activity-label" style={[styles.label, { marginLeft: spacing }]}>
         <TextRich
           text={text}
           numberOfLines={1}

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 import {
   ColorKey,
@@ -9,14 +10,11 @@ import {
   type FontVariant,
   type Style,
   type TextStyle,
-  type TextType,
 } from '../theme';
+import type { TextStyleInputs } from './textStyleInputs';
+import { useTextFit } from './useTextFit';
 
-export interface TextStyleInputs {
-  $type: TextType;
-  $fontSize?: FontSize | '' | null;
-  $variant?: FontVariant | '' | null;
-}
+export type { TextStyleInputs };
 
 function sizeKey(inputs: TextStyleInputs): FontSize {
   return inputs.$fontSize || 'base';
@@ -39,12 +37,33 @@ export const textBaseMixin = css<TextStyleInputs>((inputs, theme: AppTheme): Sty
   return style;
 });
 
-/**
- * Every text of the app. Course material stays selectable on the web; the global web style
- * keeps interface text unselectable.
- */
-export const TextBase = styled<TextStyleInputs, TextStyle>(Text, (props, theme) => ({
+const StyledText = styled<TextStyleInputs, TextStyle>(Text, (props, theme) => ({
   color: theme.colors[ColorKey.textMain],
   ...textBaseMixin(props, theme),
   ...(isWeb() && props.$type === 'content' ? { userSelect: 'text' } : {}),
 }));
+
+type TextBaseProps = ComponentProps<typeof StyledText> & {
+  numberOfLines?: number;
+  adjustsFontSizeToFit?: boolean;
+  minimumFontScale?: number;
+};
+
+/**
+ * Every text of the app. Course material stays selectable on the web; the global web style
+ * keeps interface text unselectable. A one-line text that may shrink is fitted to its box; other
+ * texts take no hook, since a panel draws thousands of them.
+ */
+export function TextBase(props: TextBaseProps) {
+  const shrinks = props.adjustsFontSizeToFit === true && props.numberOfLines === 1;
+  return shrinks ? <FittedText {...props} /> : <StyledText {...props} />;
+}
+
+function FittedText({ ref, ...props }: TextBaseProps) {
+  const { setNode, style, children } = useTextFit(props, textBaseMixin, ref);
+  return (
+    <StyledText {...props} ref={setNode} style={style}>
+      {children}
+    </StyledText>
+  );
+}
