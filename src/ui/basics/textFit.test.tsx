@@ -32,7 +32,7 @@ describe('a one-line text that may shrink', () => {
   // The label's own size and its bold number's.
   const fontSizes = (view: ReturnType<typeof renderWidget>['view']) => {
     const text = view.container.querySelector<HTMLElement>('[dir="auto"]')!;
-    return [text.style.fontSize, text.querySelector('span')!.style.fontSize];
+    return [getComputedStyle(text).fontSize, getComputedStyle(text.querySelector('span')!).fontSize];
   };
   const watchedBox = () => [...widths.watched.keys()][0];
   // Ten characters at 10 px each: 100 px of words, the number in bold inside.
@@ -75,9 +75,9 @@ describe('a one-line text that may shrink', () => {
       </TextUITiny>,
     );
     // Drawn at its size until its box is reported again.
-    expect(view.getByText('lessons').style.fontSize).toBe('16px');
+    expect(getComputedStyle(view.getByText('lessons')).fontSize).toBe('16px');
     act(() => widths.resize(watchedBox(), 60));
-    expect(view.getByText('lessons').style.fontSize).toBe('13.7px');
+    expect(getComputedStyle(view.getByText('lessons')).fontSize).toBe('13.7px');
   });
 
   it.each([
