@@ -63,11 +63,34 @@ describe('the lessons tab', () => {
     const page = await openTab(400);
     const [active] = await activeAndPrevious(page);
     const avatar = async () => (await visible(page, 'lessons-header-avatar').boundingBox())?.height ?? NaN;
+    // The list's first scroll to the active lesson may still be moving the header.
+    await settled(page);
     expect(await avatar()).toBe(52);
+    // Each time the arrow is put in the page, whether the keyboard could land on it while nothing
+    // of it shows yet.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { arrowsDrawn: string[] }).arrowsDrawn = seen;
+      new MutationObserver(() => {
+        const arrow = document.querySelector<HTMLElement>('[data-testid="lesson-nav"]');
+        if (!arrow || arrow.dataset.noted) return;
+        arrow.dataset.noted = '1';
+        let transparent = false;
+        for (let node: HTMLElement | null = arrow; node; node = node.parentElement)
+          if (getComputedStyle(node).opacity === '0') transparent = true;
+        seen.push(
+          `${transparent ? 'transparent' : 'shown'} ${arrow.tabIndex === 0 ? 'reachable' : 'out of reach'}`,
+        );
+      }).observe(document.body, { childList: true, subtree: true });
+    });
     await visible(page, 'lessons-scroll').evaluate((el) => el.scrollBy(0, 3000));
     await visible(page, 'lesson-nav').waitFor();
     await settled(page);
     expect(await avatar()).toBe(32);
+    const drawn = await page.evaluate(() => (window as unknown as { arrowsDrawn: string[] }).arrowsDrawn);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn).not.toContain('transparent reachable');
+    expect(await visible(page, 'lesson-nav').getAttribute('tabindex')).toBe('0');
     // The test build's own panel lies over the bottom corner: the press goes to the arrow itself.
     await visible(page, 'lesson-nav').dispatchEvent('click');
     await visible(page, `lesson-${active}`).waitFor();

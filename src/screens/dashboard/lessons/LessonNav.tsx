@@ -14,11 +14,20 @@ export interface LessonNavProps {
 const FADE_OUT_MS = 200;
 const FADE_IN_MS = 500;
 
-/** The arrow towards the active lesson; it fades in at once and goes only once faded out. */
+/**
+ * The arrow towards the active lesson; it fades in at once and goes only once faded out. The
+ * keyboard and screen readers reach it only while it can be seen: not before its fade-in has begun
+ * and not once it is leaving.
+ */
 export const LessonNav = memo(function LessonNav({ margin, show, onPress }: LessonNavProps) {
   const p = useT();
   const [shown, setShown] = useState(ILessonNavShow.OFF);
   const [opacity] = useState(() => new Animated.Value(0));
+  const [seen, setSeen] = useState(false);
+  useEffect(() => {
+    const id = opacity.addListener(({ value }) => setSeen(value > 0));
+    return () => opacity.removeListener(id);
+  }, [opacity]);
   useEffect(() => {
     opacity.stopAnimation();
     if (show === ILessonNavShow.OFF) {
@@ -40,6 +49,7 @@ export const LessonNav = memo(function LessonNav({ margin, show, onPress }: Less
 
   if (shown === ILessonNavShow.OFF) return null;
   const picture = shown === ILessonNavShow.UP ? 'lessons/up' : 'lessons/down';
+  const reachable = seen && show !== ILessonNavShow.OFF;
   return (
     <Animated.View style={[styles.place, { right: getLessonNavRight(margin, isWeb()), opacity }]}>
       <Touchable
@@ -47,6 +57,8 @@ export const LessonNav = memo(function LessonNav({ margin, show, onPress }: Less
         accessibilityRole="button"
         accessibilityLabel={p.tc('activities.lesson.label')}
         testID="lesson-nav"
+        focusable={reachable}
+        aria-hidden={!reachable}
       >
         <SvgImageWrapper source={picture} style={styles.image} />
       </Touchable>
