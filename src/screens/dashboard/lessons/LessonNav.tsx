@@ -25,7 +25,7 @@ export const LessonNav = memo(function LessonNav({ margin, show, onPress }: Less
   const [opacity] = useState(() => new Animated.Value(0));
   const [seen, setSeen] = useState(false);
   useEffect(() => {
-    const id = opacity.addListener(({ value }) => setSeen(value > 0));
+    const id = opacity.addListener(({ value }: { value: number }) => setSeen(value > 0));
     return () => opacity.removeListener(id);
   }, [opacity]);
   useEffect(() => {
