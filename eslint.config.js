@@ -176,8 +176,6 @@ export default tseslint.config(
       'src/platform/**',
       'src/app/**',
       'src/startApp.tsx',
-      // Not yet handed round as services: each goes from this list when it moves.
-      'src/config/ConfigService.ts',
     ],
     rules: { 'no-restricted-syntax': noModuleSingleton },
   },

@@ -124,7 +124,7 @@ async function loadedStore(course: Course): Promise<Store> {
   setAnalyticsBinding(new MemoryAnalytics());
   setSqliteBinding(new MemorySqlitePlatform());
   const store = createAppStore({ services: createAppServices(), watchers: [] });
-  store.dispatch(currentCourseSet(COURSE));
+  store.dispatch(currentCourseSet(store.services.metaCourse, COURSE));
   store.dispatch(userCourseActions.setId(COURSE));
   store.dispatch(userCourseActions.setTargetDialect(TARGET_DIALECT));
   store.dispatch(userCourseActions.setCycle(40));

@@ -1,4 +1,5 @@
 import { createAudioPlayers } from '../audio/engine';
+import { buildMetaCourse, type MetaCourseConfig } from '../config';
 import type { SpeechServiceClass } from '../audio/speech';
 import {
   ActiveTimeCounter,
@@ -16,14 +17,17 @@ import { ContentORM, getCurrentCourseId, type AppServices } from '../store';
 
 /**
  * Builds each of the app's services once, every server call of them through the one REST client,
- * which has a queue of its own and the addresses of this app's environment.
+ * which has a queue of its own and the addresses of this app's environment; the meta-course is the
+ * build's unless a test names another.
  */
 export function createAppServices(
   environment: Environment = new Environment(),
   rest: RequestService = new RequestService(environment),
+  metaCourse: MetaCourseConfig = buildMetaCourse,
 ): AppServices {
   let speech: Promise<SpeechServiceClass> | undefined;
   return {
+    metaCourse,
     environment,
     rest,
     contentStore: new ContentORM(),
@@ -31,7 +35,7 @@ export function createAppServices(
     progressSync: { save: new SyncProgressService(rest), load: new GetProgressService(rest) },
     push: { registration: new PushRegistrationService(), tokens: new SaveTokenService(rest) },
     activeTime: new ActiveTimeCounter(),
-    analytics: new Firebase(),
+    analytics: new Firebase(metaCourse),
     avatars: new AvatarList(rest),
     bindStore: (state) => rest.readCourseFrom(() => getCurrentCourseId(state())),
     players: createAudioPlayers(),

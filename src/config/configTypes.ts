@@ -42,7 +42,7 @@ export interface CourseConfig {
   readonly showKeyboardNotification: boolean;
   /** The course's placement test (`loadLevelTest`); null for none. */
   readonly levelTest: LevelTestName | null;
-  // Optional per-course study settings; ConfigService supplies the defaults.
+  // Optional per-course study settings; the course features supply the defaults.
   readonly minLessonsStudiedToReview?: number;
   readonly studyCycleVocabularyReviewActivities?: VocabularyReviewActivities;
   readonly maxTriesReviewSegment?: number;

@@ -3,7 +3,9 @@ import * as config from '.';
 
 // Other subsystems import these through the folder index; a missing export line shows up here first.
 const names = [
-  'ConfigService',
+  'buildMetaCourse',
+  'courseOrFirst',
+  'coursesOffered',
   'metaCourseConfigs',
   'metaCourseConfigRU',
   'metaCourseId',

@@ -1,5 +1,5 @@
 // Course model and configuration: identifiers, the meta-course and course
-// records, ConfigService, study constants, level and outline calculations and
+// records and the questions asked of them, study constants, level and outline calculations and
 // content lookups.
 export * from './courseIds';
 export { IRef } from './IRef';
@@ -15,7 +15,7 @@ export * from './configTypes';
 export type { ColorMode } from './colorMode';
 export * from './metaCourseId';
 export * from './metaCourses';
-export * from './ConfigService';
+export * from './metaCourse';
 export * from './courseFeatures';
 export * from './outline';
 export * from './content';

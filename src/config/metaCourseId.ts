@@ -12,7 +12,7 @@ type Env = Readonly<Record<string, string | boolean | undefined>>;
 /**
  * Reads the setting from an environment record. Unset or blank gives the
  * default. A number that is not one of the six ids is refused by
- * ConfigService, text that is no number here, so a wrong build fails at start.
+ * metaCourseConfigOf, text that is no number here, so a wrong build fails at start.
  */
 export function readMetaCourseIdSetting(env: Env): IMetaCourseId {
   const raw = env[META_COURSE_ID_ENV];

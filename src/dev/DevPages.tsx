@@ -1,7 +1,7 @@
 import { createElement, useEffect, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { ConfigService, courseLevels, getDialectByCode, IDialectId, type IDialectCode } from '../config';
+import { courseLevels, coursesOffered, getDialectByCode, type IDialectCode, IDialectId } from '../config';
 import { TABLE_CODES } from '../i18n';
 import { getDevPage, getRegisteredDevPage, isFullDevPage } from '../platform/testHook';
 import { DevGallery } from './DevGallery';
@@ -125,7 +125,7 @@ const DEMO_LOGIN = { email: 'demo@quorvia.app', password: 'quorvia-demo' };
 
 /** Enrols a new guest in the first course offered, with its first level and dialects, past the wizard. */
 function enrollNewGuest(store: Store): void {
-  const course = ConfigService.getCoursesAvailableOnboarding()[0];
+  const course = coursesOffered(store.services.metaCourse)[0];
   if (!course) return;
   const dialect = (code: IDialectCode | undefined) =>
     (code && getDialectByCode(code)?.dialectId) || IDialectId.MULTI;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConfigService, ILangCode } from '../config';
+import { buildMetaCourse, ILangCode } from '../config';
 import { MemoryCrashReporter, setCrashReporterBinding } from '../platform/crashReporting';
 import { MemoryPageTitle, setPageTitleBinding } from '../platform/pageTitle';
 import { userLanguageChange } from '../store';
@@ -78,7 +78,7 @@ describe('the interface tables', () => {
     await until(() => p.locale() === 'ru');
     expect(isTableLoading()).toBe(false);
     expect(p.t('button.continue')).toBe((ru.button as Record<string, string>).continue);
-    const target = ConfigService.getMetaConfig().targetLangCode;
+    const target = buildMetaCourse.targetLangCode;
     expect(titles.titles).toEqual([title(p.tc(`language.${target}`))]);
     expect(p.t('button.continue')).not.toBe(english);
   });

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ConfigService, ILangCode } from '../config';
+import { buildMetaCourse, ILangCode } from '../config';
 import {
   getPageLanguage,
   MemoryPageLanguage,
@@ -23,7 +23,7 @@ function startStore() {
 function expectedFor(code: string) {
   const texts = flattenTable(getTranslationTable(code));
   const locale = Object.hasOwn(translations, code) && code !== '' ? code.toLowerCase() : 'en';
-  const target = ConfigService.getMetaConfig().targetLangCode;
+  const target = buildMetaCourse.targetLangCode;
   return {
     locale,
     continueText: texts.get('button.continue'),
@@ -69,7 +69,7 @@ describe('watchLocaleChanges', () => {
   it('names the language the build teaches, in English while English is loaded', () => {
     const store = startStore();
     store.dispatch(userLanguageChange(ILangCode.EN));
-    const target = ConfigService.getMetaConfig().targetLangCode;
+    const target = buildMetaCourse.targetLangCode;
     expect(titles.current).toBe(`Quorvia - ${en.language[target]}`);
     if (target === ILangCode.RU) expect(titles.current).toBe('Quorvia - Russian');
   });

@@ -1,10 +1,9 @@
 import { call, takeEvery } from 'redux-saga/effects';
 import { dynamicKey } from './txKey';
-import { ConfigService } from '../config';
 import { getPageLanguage } from '../platform/pageLanguage';
 import { getPageTitle } from '../platform/pageTitle';
 import { notifyError } from '../diagnostics';
-import { USER_SET_LANGUAGE, readState, getLangCode } from '../store';
+import { USER_SET_LANGUAGE, readState, getLangCode, appServices } from '../store';
 import { isTableLoaded, loadTranslationTable } from './loadTranslationTable';
 import { p, setLocale } from './p';
 import { PRODUCT_NAME } from './tables/contacts';
@@ -32,7 +31,7 @@ export function* updateTranslations() {
   setLocale(code);
   const locale = p.locale() ?? 'en';
   getPageLanguage().setLanguage(locale, textDirection(locale));
-  const { targetLangCode } = ConfigService.getMetaConfig();
+  const { targetLangCode } = (yield* appServices()).metaCourse;
   getPageTitle().setTitle(`${PRODUCT_NAME} - ${p.tc(dynamicKey('language.' + targetLangCode))}`);
 }
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { take } from 'redux-saga/effects';
-import { ConfigService } from '../config';
+import { buildMetaCourse } from '../config';
 import { MemoryKeyValueStore, setKeyValueBinding } from '../platform/keyValue';
 import { createAppStore } from './createStore';
 import { rootReducer, STORE_STATE_KEYS } from './rootReducer';
@@ -111,10 +111,10 @@ describe('the Store', () => {
   });
 
   it('stores under the current course when the record has no course yet', async () => {
-    const other = ConfigService.getMetaConfig().courses.find((c) => c.id !== 14);
+    const other = buildMetaCourse.courses.find((c) => c.id !== 14);
     if (!other) throw new Error('the meta-course has one course only');
     const store = createAppStore({ services: testServices(), watchers: [] });
-    store.dispatch(currentCourseSet(other.id));
+    store.dispatch(currentCourseSet(buildMetaCourse, other.id));
     store.dispatch(userCourseActions.setVersion(9));
     await flush();
     expect(storage.data.has(`userCourse_${other.id}`)).toBe(true);

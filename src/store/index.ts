@@ -13,7 +13,7 @@ export { guardWatcher } from './guard';
 export { ReplayRuns, REPLAY_RUNS, replaySagaOptions } from './replayRuns';
 export type { Replay } from './replayRuns';
 export type { Watcher, WatcherTable } from './watcher';
-export { APP_SERVICES, appServices, ServicesProvider, useServices } from './services';
+export { APP_SERVICES, appServices, ServicesProvider, useMetaCourseConfig, useServices } from './services';
 export type { AppServices } from './services';
 export { useRequest } from './useRequest';
 export {

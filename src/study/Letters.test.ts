@@ -1,17 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ConfigService, IMetaCourseId } from '../config';
+import { IMetaCourseId, metaCourseConfigOf } from '../config';
 import { Letters } from './Letters';
 import { setStudyRandomSource } from './studyRandom';
 
-const buildMetaCourse = ConfigService.getMetaConfig().id;
-
-afterEach(() => {
-  ConfigService.setMetaCourseId(buildMetaCourse);
-  setStudyRandomSource();
-});
+afterEach(() => setStudyRandomSource());
 
 describe('Letters of the Russian course', () => {
-  const letters = new Letters();
+  const letters = new Letters(metaCourseConfigOf(IMetaCourseId.RUSSIAN));
 
   it('finds vowels in either case, repeats kept', () => {
     expect(letters.getVowels('Мама, ёлка')).toEqual(['а', 'а', 'ё', 'а']);
@@ -30,8 +25,7 @@ describe('Letters of the Russian course', () => {
 
 describe('Letters of a course with two-letter groups', () => {
   it('never draws an excluded letter or a two-letter entry', () => {
-    ConfigService.setMetaCourseId(IMetaCourseId.FRENCH);
-    const letters = new Letters();
+    const letters = new Letters(metaCourseConfigOf(IMetaCourseId.FRENCH));
     expect(letters.getNotDiacriticsVowelCourse()).toContain('o');
     for (const draw of [0, 0.5, 0.99]) {
       setStudyRandomSource(() => draw);
@@ -47,7 +41,6 @@ describe('Letters of a course with two-letter groups', () => {
   });
 
   it('keeps "ß" as it is', () => {
-    ConfigService.setMetaCourseId(IMetaCourseId.GERMAN);
-    expect(new Letters().toUpperCase('ß')).toBe('ß');
+    expect(new Letters(metaCourseConfigOf(IMetaCourseId.GERMAN)).toUpperCase('ß')).toBe('ß');
   });
 });

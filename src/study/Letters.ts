@@ -1,6 +1,6 @@
 // The letters of the build's target language, as the writing drills need them: vowel groups
 // (a base letter, then its variants with diacritics) and consonants.
-import { ConfigService, type LetterGroup } from '../config';
+import { buildMetaCourse, type LetterGroup, type MetaCourseConfig } from '../config';
 import { studyRandomInt } from './studyRandom';
 
 const GERMAN_SHARP_S = 'ß';
@@ -11,8 +11,7 @@ export class Letters {
   readonly allVowels: string;
   private readonly consonants: readonly LetterGroup[];
 
-  constructor() {
-    const { vowels, consonants } = ConfigService.getMetaConfig();
+  constructor({ vowels, consonants }: Pick<MetaCourseConfig, 'vowels' | 'consonants'> = buildMetaCourse) {
     this.vowels = vowels;
     this.consonants = consonants;
     const joined = vowels.flat().join('');

@@ -14,6 +14,7 @@ import {
   type OutlineCycle,
   type OutlineLesson,
   IRef,
+  type IMetaCourseId,
 } from '../config';
 import { contentDocumentKey, uniqueContentDocuments } from '../shared';
 import {
@@ -28,6 +29,7 @@ import {
   readState,
   getUserCourse,
   getContentDBSaga,
+  appServices,
 } from '../store';
 import {
   createDialogActivity,
@@ -159,6 +161,7 @@ function buildGroups(
   cycle: OutlineCycle,
   plan: SegmentPlan,
   documents: Map<string, unknown>,
+  metaCourseId: IMetaCourseId,
 ): { records: ActivityRecord[]; newWords: number[] } {
   const { appConfig, userCourse, currentCourse: course } = state;
   const sttOn = isSttOn(appConfig);
@@ -204,7 +207,9 @@ function buildGroups(
       case IRef.PANEL: {
         if (!tipPlaced) {
           tipPlaced = true;
-          records.push(...createDidYouKnowActivity(course, appConfig.doneDidYouKnow, userCourse.cycle));
+          records.push(
+            ...createDidYouKnowActivity(metaCourseId, course, appConfig.doneDidYouKnow, userCourse.cycle),
+          );
         }
         if (!hasPanel(course)) break;
         const panel = doc(IRef.PANEL, id);
@@ -270,7 +275,8 @@ export function* newLessonStudyCycleLO(action: Action, lesson: OutlineLesson): S
   const account = yield* readState(accountStep);
   const { userCourse, appConfig } = sources;
   const documents = (yield call(readDocuments, userCourse.id, keys)) as Map<string, unknown>;
-  const { records, newWords } = buildGroups(sources, cycle, plan, documents);
+  const { metaCourse } = yield* appServices();
+  const { records, newWords } = buildGroups(sources, cycle, plan, documents, metaCourse.id);
   const selectWords =
     newWords.length > 0 && getSelectLessonVoc(appConfig.selectVocLesson, userCourse.lessonStudied.length);
   const activities = [...(selectWords ? createSelectLessonVocActivity() : []), ...records, ...account]

@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import {
-  ConfigService,
-  ICourseId,
-  IVocabularyExerciseType as V,
+  buildMetaCourse,
+  courseOrFirst,
   IActivities,
+  ICourseId,
   IStudyCycleActivityStatus as S,
+  IVocabularyExerciseType as V,
 } from '../config';
 import { NO_CONTENT } from '../services';
 import type { VocExType, ReviewRecord } from '../store';
@@ -16,7 +17,7 @@ import {
 import { setStudyRandomSource } from './studyRandom';
 
 const on: VocExType = { audio: true, choose: true, write: true, speak: true, flashcard: false };
-const course = ConfigService.courseOrFirst(ICourseId.NONE);
+const course = courseOrFirst(buildMetaCourse, ICourseId.NONE);
 const settings = { course, isAudioOn: true, isSTTOn: true, vocExType: on };
 
 afterEach(() => setStudyRandomSource());

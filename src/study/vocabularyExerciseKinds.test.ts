@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ConfigService, ICourseId, IVocabularyExerciseType as V } from '../config';
+import { buildMetaCourse, courseOrFirst, ICourseId, IVocabularyExerciseType as V } from '../config';
 import type { VocExType } from '../store';
 import { setStudyRandomSource } from './studyRandom';
 import {
@@ -12,7 +12,7 @@ import {
 } from './vocabularyExerciseKinds';
 
 // Every configured course has the default level table.
-const course = ConfigService.courseOrFirst(ICourseId.NONE);
+const course = courseOrFirst(buildMetaCourse, ICourseId.NONE);
 const on: VocExType = { audio: true, choose: true, write: true, speak: true, flashcard: false };
 const off: VocExType = { audio: false, choose: false, write: false, speak: false, flashcard: false };
 

@@ -1,7 +1,7 @@
 import { cleanup, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach } from 'vitest';
-import type { CourseConfig, ICourseId } from '../config';
+import type { CourseConfig, ICourseId, IMetaCourseId, MetaCourseConfig } from '../config';
 import type { AppServices, Store } from '../store';
 import { KitProvider } from '../app/navigation';
 import { AppThemeProvider } from '../ui';
@@ -16,22 +16,27 @@ export interface Rendered {
   rerender(element: ReactElement): void;
 }
 
+interface WidgetOptions {
+  services?: AppServices;
+  course?: ICourseId | CourseConfig;
+  metaCourse?: IMetaCourseId | MetaCourseConfig;
+}
+
 /**
  * Draws a widget with a real `Store` (no watchers) and its theme, logging every action type. Given
- * `services` (doubles among them), the Store it builds has those; given a `course`, it is current.
+ * `services` (doubles among them), the Store it builds has those; given a `course`, it is current;
+ * given a `metaCourse`, the app is built for that one.
  */
-export function renderWidget(
-  element: ReactElement,
-  given?: Store | { services?: AppServices; course?: ICourseId | CourseConfig },
-): Rendered {
+export function renderWidget(element: ReactElement, given?: Store | WidgetOptions): Rendered {
   const actions: string[] = [];
   const store = given && 'getState' in given ? given : undefined;
-  const options: { services?: AppServices; course?: ICourseId | CourseConfig } = given && !store ? given : {};
+  const options: WidgetOptions = given && !store ? given : {};
   const used =
     store ??
     testApp({
       services: options.services,
       course: options.course,
+      metaCourse: options.metaCourse,
       observeAction: (action) => {
         if (!action.type.startsWith('@@')) actions.push(action.type);
       },

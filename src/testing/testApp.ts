@@ -2,7 +2,15 @@
 // step, the main loop with the watchers asked for), with a log of every action, and where the
 // test names a server, fresh platform doubles talking to it.
 import type { Saga, Task } from 'redux-saga';
-import { ConfigService, type CourseConfig, type ICourseId } from '../config';
+import {
+  buildMetaCourse,
+  courseOrFirst,
+  ICourseId,
+  metaCourseConfigOf,
+  type CourseConfig,
+  type IMetaCourseId,
+  type MetaCourseConfig,
+} from '../config';
 import {
   createAppStore,
   type AppServices,
@@ -51,16 +59,35 @@ export interface TestAppOptions {
   course?: ICourseId | CourseConfig;
   /** What the sagas and views reach outside the Store; by default fresh ones over the bound doubles. */
   services?: AppServices;
+  /**
+   * The meta-course the app is built for, when not the build's: one of the six, or a record made
+   * up for the test (a course's lists changed, other courses offered). Its first course is current
+   * until the test or a selection names one. Left out, it is that of `services`.
+   */
+  metaCourse?: IMetaCourseId | MetaCourseConfig;
 }
 
-/** The state the Store starts from: the test's own, with the course it names current. */
-function initialStateOf(options: TestAppOptions): StoreState | undefined {
-  if (!options.state && options.course === undefined) return undefined;
+/** The services of a test Store: those given, or fresh ones for the meta-course asked for. */
+function servicesOf(options: TestAppOptions): AppServices {
+  const { metaCourse } = options;
+  if (metaCourse === undefined) return options.services ?? testServices();
+  const meta = typeof metaCourse === 'number' ? metaCourseConfigOf(metaCourse) : metaCourse;
+  return { ...(options.services ?? testServices()), metaCourse: meta };
+}
+
+/**
+ * The state the Store starts from: the test's own, with the course it names current; for a
+ * meta-course other than the build's, that one's first course until then.
+ */
+function initialStateOf(options: TestAppOptions, meta: MetaCourseConfig): StoreState | undefined {
+  const otherMeta = meta !== buildMetaCourse;
+  if (!options.state && options.course === undefined && !otherMeta) return undefined;
   const initial = rootReducer(undefined, { type: '@@test/INIT' });
   const state = options.state?.(initial) ?? initial;
-  if (options.course === undefined) return state;
-  const course =
-    typeof options.course === 'number' ? ConfigService.courseOrFirst(options.course) : options.course;
+  const ownCourse = state.currentCourse !== initial.currentCourse;
+  if (options.course === undefined && (!otherMeta || ownCourse)) return state;
+  const named = options.course ?? ICourseId.NONE;
+  const course = typeof named === 'number' ? courseOrFirst(meta, named) : named;
   return { ...state, currentCourse: course };
 }
 
@@ -76,11 +103,12 @@ export function testApp(options: TestAppOptions = {}): TestApp | TestAppOnDevice
   const seen: Action[] = [];
   const watchers = options.watchers ?? [];
   const observe = options.observeAction;
+  const services = servicesOf(options);
   const store: Store = createAppStore({
     watchers: Array.isArray(watchers) ? watchers : Object.entries(watchers),
     persist: options.persist,
-    services: options.services ?? testServices(),
-    initialState: initialStateOf(options),
+    services,
+    initialState: initialStateOf(options, services.metaCourse),
     observeAction: (action) => {
       observe?.(action);
       // the runner's and Redux's own actions (types starting with "@@") stay out of the log

@@ -7,6 +7,6 @@ import { testEnvironment } from './testEnvironment';
 
 export function testServices(doubles: Partial<AppServices> = {}): AppServices {
   const environment = doubles.environment ?? doubles.rest?.environment ?? testEnvironment;
-  const services = createAppServices(environment, doubles.rest);
+  const services = createAppServices(environment, doubles.rest, doubles.metaCourse);
   return { ...services, ...doubles };
 }

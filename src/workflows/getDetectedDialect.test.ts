@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ConfigService, ICourseId, IDialectCode } from '../config';
+import { buildMetaCourse, courseOrFirst, ICourseId, IDialectCode } from '../config';
 import { MemoryDeviceLocale, setDeviceLocaleBinding } from '../platform/locale';
 import { getDetectedDialect } from './getDetectedDialect';
 
@@ -11,7 +11,7 @@ beforeEach(() => {
   setDeviceLocaleBinding(locale);
 });
 const withSourceDialects = (sourceDialects: IDialectCode[]) => ({
-  ...ConfigService.courseOrFirst(ICourseId.NONE),
+  ...courseOrFirst(buildMetaCourse, ICourseId.NONE),
   sourceDialects,
 });
 

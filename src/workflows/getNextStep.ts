@@ -1,7 +1,8 @@
 import { call, put } from 'redux-saga/effects';
 import {
-  ConfigService,
+  courseConfigOf,
   courseLevels,
+  coursesOffered,
   getDialectByCode,
   getDialectsByLanguage,
   IDialectId,
@@ -18,6 +19,7 @@ import {
   readState,
   getUser,
   getOnEnrolling,
+  appServices,
 } from '../store';
 import { rootNavigate, type EnrollingScreen } from '../navigation';
 import { enrollCourse } from './enrolment/steps';
@@ -47,15 +49,16 @@ function* openScreen(
 export function* getNextStep(action: Action) {
   const onEnrolling = yield* readState(getOnEnrolling);
   const user = yield* readState(getUser);
+  const { metaCourse } = yield* appServices();
   let { courseId } = onEnrolling;
   const open = (event: string, screen: EnrollingScreen) => openScreen(event, screen, onEnrolling.cancelable);
   if (courseId === 0) {
-    const offered = ConfigService.getCoursesAvailableOnboarding();
+    const offered = coursesOffered(metaCourse);
     if (offered.length !== 1) return yield* open(GA_Event.onEnrolling.SelectCourse, 'SelectCourse');
     courseId = offered[0]!.id;
     yield put(onEnrollingCourseIdChange(courseId));
   }
-  const course = ConfigService.getCourseConfig(courseId) as CourseConfig;
+  const course = courseConfigOf(metaCourse, courseId) as CourseConfig;
   if (onEnrolling.level === '') {
     const levels = courseLevels(course);
     if (levels.length !== 1) return yield* open(GA_Event.onEnrolling.SelectLevel, 'SelectLevel');

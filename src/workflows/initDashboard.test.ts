@@ -1,5 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConfigService, type CourseConfig, ICourseId, ICourseModule, STUDY_CYCLE_VERSION } from '../config';
+import {
+  buildMetaCourse,
+  type CourseConfig,
+  courseOrFirst,
+  ICourseId,
+  ICourseModule,
+  STUDY_CYCLE_VERSION,
+} from '../config';
 import {
   dashboardInit,
   userCourseActions,
@@ -194,7 +201,7 @@ describe('review suggestions', () => {
   });
 
   it('sets no groups and keeps the stamp for a course with neither vocabulary activities nor segment review', async () => {
-    const general = ConfigService.courseOrFirst(ICourseId.RUSSIAN);
+    const general = courseOrFirst(buildMetaCourse, ICourseId.RUSSIAN);
     const modules = general.modules.filter(
       (m) => m !== ICourseModule.VOCABULARY_ACTIVITY && m !== ICourseModule.SEGMENT_REVIEW,
     );

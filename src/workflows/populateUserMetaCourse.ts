@@ -15,6 +15,7 @@ import {
   invalidateInitialContent,
   readState,
   getUserMetaCourse,
+  appServices,
 } from '../store';
 import type { MetaCourseRecord } from './records';
 import { sanitizeCourses } from './sanitizeCourses';
@@ -31,7 +32,8 @@ function changedContent(before: readonly EnrolledCourse[], after: readonly Enrol
 
 /** Takes the server's meta-course record into the slice; stale cached content of a course goes first. */
 export function* populateUserMetaCourse(record: MetaCourseRecord) {
-  const courses = sanitizeCourses(record.courses);
+  const { metaCourse } = yield* appServices();
+  const courses = sanitizeCourses(metaCourse, record.courses);
   const userMetaCourse = yield* readState(getUserMetaCourse);
   const stale = changedContent(userMetaCourse.courses, courses);
   yield all(stale.flatMap((id) => [call(invalidateInitialContent, id), call(purgeCourseContentDB, id)]));
@@ -40,7 +42,7 @@ export function* populateUserMetaCourse(record: MetaCourseRecord) {
   yield put(userMetaCourseIdChange(record.id));
   yield put(
     userMetaCourseCoursesChange(
-      courses.map((course) => ({ ...course, level: isLevel(course.id, course.level) })),
+      courses.map((course) => ({ ...course, level: isLevel(metaCourse, course.id, course.level) })),
     ),
   );
   yield put(userMetaCourseGoalChange(record.goal as UserMetaCourseState['goal']));

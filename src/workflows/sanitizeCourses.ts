@@ -1,8 +1,11 @@
-import { ConfigService } from '../config';
+import { courseIdsOf, type MetaCourseConfig } from '../config';
 import type { EnrolledCourse } from '../store';
 
-/** The entries of courses this build's meta-course offers, in their order; others are never kept. */
-export function sanitizeCourses(courses: readonly EnrolledCourse[]): EnrolledCourse[] {
-  const known = ConfigService.getCoursesId();
+/** The entries of courses the meta-course offers, in their order; others are never kept. */
+export function sanitizeCourses(
+  meta: MetaCourseConfig,
+  courses: readonly EnrolledCourse[],
+): EnrolledCourse[] {
+  const known = courseIdsOf(meta);
   return courses.filter((course) => known.includes(course.id));
 }

@@ -32,7 +32,7 @@ export function* selectCurrentCourse(action: Action<ICourseId>) {
   // Another course's record is held: it is put away (its changes sent) before this one is read.
   const replaceRecord = switching && entry !== undefined && userCourse.populated;
   if (replaceRecord) yield call(switchUserCourse, courseId);
-  yield put(currentCourseSet(courseId));
+  yield put(currentCourseSet((yield* appServices()).metaCourse, courseId));
   if (switching) {
     yield call(invalidateInitialContentRedux);
     (yield* appServices()).activeTime.reset();

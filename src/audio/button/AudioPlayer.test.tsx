@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConfigService, ICourseId } from '../../config';
+import { buildMetaCourse, courseOrFirst, ICourseId } from '../../config';
 import {
   APP_INTERFACE_CLICK,
   appConfigAudioEnabledChange,
@@ -201,7 +201,7 @@ describe('AudioPlayer', () => {
   it('draws nothing where the course shows no audio buttons, yet its handle still plays; hidden keeps the space', () => {
     const ref = createRef<AudioPlayerHandle>();
     // no configured course hides them
-    const course = { ...ConfigService.courseOrFirst(ICourseId.NONE), showAudioPlayer: false };
+    const course = { ...courseOrFirst(buildMetaCourse, ICourseId.NONE), showAudioPlayer: false };
     const { actions } = renderWidget(<AudioPlayer ref={ref} {...props} />, { course });
     expect(screen.queryByRole('button')).toBeNull();
     act(() => ref.current?.play());

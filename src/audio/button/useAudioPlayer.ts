@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { ConfigService, getShowAudioPlayer } from '../../config';
+import { getShowAudioPlayer } from '../../config';
 import {
   appInterfaceClick,
   audioActions,
@@ -8,6 +8,7 @@ import {
   type AudioItem,
   type StoreState,
   getCurrentCourse,
+  useMetaCourseConfig,
 } from '../../store';
 import { audioPlayerPicture, newPressId } from './audioPlayerPicture';
 import { dropPendingStops, stopOnRemoval } from './stopOnRemoval';
@@ -31,6 +32,7 @@ export interface AudioPlayerOptions {
  */
 export function useAudioPlayer(options: AudioPlayerOptions) {
   const course = useSelector(getCurrentCourse);
+  const { multiTarget } = useMetaCourseConfig();
   const { audioId, audioRef, targetDialectId, isMini = false, isEnabled = true, playingParam } = options;
   const dispatch = useDispatch();
   const [pressId] = useState(newPressId);
@@ -120,7 +122,7 @@ export function useAudioPlayer(options: AudioPlayerOptions) {
     errorFlag,
     current,
     isMini,
-    multiTarget: ConfigService.getMetaConfig().multiTarget,
+    multiTarget,
     targetDialectId,
   });
   return { play, onPress, picture, current, errorFlag, pressId, visible: getShowAudioPlayer(course) };

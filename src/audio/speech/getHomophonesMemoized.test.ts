@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { ConfigService, ILangCode } from '../../config';
+import { buildMetaCourse, ILangCode } from '../../config';
 import { getHomophonesMemoized, loadBuildHomophones } from './getHomophonesMemoized';
 
 describe("the build's homophone widening", () => {
   it('knows no homophones until the table is fetched, then widens the same answer with it', async () => {
-    expect(ConfigService.getMetaConfig().targetLangCode).toBe(ILangCode.RU);
+    expect(buildMetaCourse.targetLangCode).toBe(ILangCode.RU);
     const said = ['мне двадцать пять лет'];
     expect(getHomophonesMemoized('мне 25 лет', said)).not.toContain('мне 25 лет');
     await Promise.all([loadBuildHomophones(), loadBuildHomophones()]);

@@ -1,5 +1,5 @@
 import memoizeOne from 'memoize-one';
-import { ConfigService, loadHomophones, type HomophoneTable } from '../../config';
+import { buildMetaCourse, type HomophoneTable, loadHomophones } from '../../config';
 import { getPossibleHomophones } from './getPossibleHomophones';
 import { widenAlternatives } from './widenAlternatives';
 
@@ -35,7 +35,7 @@ let loading: Promise<void> | null = null;
  * again next time. Until it is there the widening knows no homophones.
  */
 export function loadBuildHomophones(): Promise<void> {
-  loading ??= loadHomophones(ConfigService.getMetaConfig().targetLangCode).then(
+  loading ??= loadHomophones(buildMetaCourse.targetLangCode).then(
     (table) => {
       buildTable = table;
     },

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ICourseId as C, IMetaCourseId as MC } from '../courseIds';
-import { ConfigService } from '../ConfigService';
+import { metaCourseConfigOf } from '../metaCourse';
 import { getLevelIndexFromCode, isLevel } from './levels';
-import { useMetaCourse } from '../../testing/useCourse';
 
 describe('getLevelIndexFromCode', () => {
   it.each([
@@ -27,17 +26,14 @@ describe('isLevel', () => {
     [MC.ENGLISH, C.ENGLISH_CORP_WRITING, 'L3', 'L3'],
     [MC.ENGLISH, C.ENGLISH_ADVANCE, 'L0', 'L5'],
   ])('in meta-course %i, course %i turns %s into %s', (meta, course, code, expected) => {
-    ConfigService.setMetaCourseId(meta);
-    expect(isLevel(course, code)).toBe(expected);
+    expect(isLevel(metaCourseConfigOf(meta), course, code)).toBe(expected);
   });
 
   it('reads the course given, not the current one', () => {
-    useMetaCourse(MC.ENGLISH);
-    expect(isLevel(C.ENGLISH, 'L4')).toBe('L4');
+    expect(isLevel(metaCourseConfigOf(MC.ENGLISH), C.ENGLISH, 'L4')).toBe('L4');
   });
 
   it('leaves the code alone for a course the meta-course lacks', () => {
-    useMetaCourse(MC.RUSSIAN);
-    expect(isLevel(C.SPANISH, 'L2')).toBe('L2');
+    expect(isLevel(metaCourseConfigOf(MC.RUSSIAN), C.SPANISH, 'L2')).toBe('L2');
   });
 });

@@ -1,6 +1,6 @@
 // Level codes ("L" + number) and the level table of a course.
-import { ConfigService } from '../ConfigService';
-import type { CourseConfig, CourseLevel } from '../configTypes';
+import type { CourseConfig, CourseLevel, MetaCourseConfig } from '../configTypes';
+import { courseConfigOf } from '../metaCourse';
 import type { ICourseId } from '../courseIds';
 
 /** The course's levels in configuration order (ascending `startLesson`). */
@@ -23,8 +23,8 @@ export function getLevelIndexFromCode(code: string): number {
  * The code when the course has that level, else the course's first level. A
  * course the meta-course lacks has no table to check against: the code stays.
  */
-export function isLevel(courseId: ICourseId, code: string): string {
-  const course = ConfigService.getCourseConfig(courseId);
+export function isLevel(meta: MetaCourseConfig, courseId: ICourseId, code: string): string {
+  const course = courseConfigOf(meta, courseId);
   if (!course) return code;
   const codes = courseLevels(course).map((level) => level.code);
   return codes.includes(code) ? code : (codes[0] ?? code);

@@ -16,7 +16,6 @@ import {
 } from '../../store';
 import { bindNavigationHandle } from '../../navigation';
 import { renderWidget } from '../../testing/renderWidget';
-import { useMetaCourse } from '../../testing/useCourse';
 
 import { CompoundTooltip } from './CompoundTooltip';
 import { CulturalVoc } from './CulturalVocTooltip';
@@ -60,6 +59,7 @@ const CULTURAL = [{ id: 8, name: 'Maslenitsa', definition: 'A week of pancakes b
 function draw(element: ReactElement, seed: Action[] = []) {
   const seen: Action[] = [];
   const store = testApp({
+    metaCourse: IMetaCourseId.ENGLISH,
     observeAction: (action: Action) => void (action.type.startsWith('@@') || seen.push(action)),
   }).store;
   store.dispatch(userCourseActions.set({ targetDialectId: IDialectId.US, id: ICourseId.ENGLISH }));
@@ -78,7 +78,6 @@ const opacityOf = (button: HTMLElement) => getComputedStyle(button.parentElement
 let nav: RecordingNavigation;
 beforeEach(() => {
   setDefaultLocale();
-  useMetaCourse(IMetaCourseId.ENGLISH);
   nav = new RecordingNavigation();
   bindNavigationHandle(nav);
 });

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ICourseId, IDialectId, IMetaCourseId } from '../../config';
 import {
   contentPanelsHeaderPopulate,
@@ -11,7 +11,6 @@ import {
 } from '../../store';
 import { bindNavigationHandle } from '../../navigation';
 import { renderWidget } from '../../testing/renderWidget';
-import { useMetaCourse } from '../../testing/useCourse';
 import { CellType } from '../table';
 import { Block } from './Block';
 import { PanelHeader } from './Panel';
@@ -42,13 +41,12 @@ function setUp(store: Store, width = 800) {
 }
 
 function draw(element: ReactElement, width = 800, course?: ICourseId) {
-  const rendered = renderWidget(<></>, { course });
+  const rendered = renderWidget(<></>, { course, metaCourse: IMetaCourseId.ENGLISH });
   act(() => setUp(rendered.store, width));
   rendered.rerender(element);
   return rendered;
 }
 
-beforeEach(() => useMetaCourse(IMetaCourseId.ENGLISH));
 afterEach(() => bindNavigationHandle(null));
 
 describe('Block', () => {

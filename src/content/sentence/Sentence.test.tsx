@@ -1,9 +1,8 @@
 import { act } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ICourseId, IDialectId, IMetaCourseId } from '../../config';
 import { userCourseActions } from '../../store';
 import { renderWidget } from '../../testing/renderWidget';
-import { useMetaCourse } from '../../testing/useCourse';
 import { Item, Sentence } from './Sentence';
 
 const targets = [
@@ -11,11 +10,12 @@ const targets = [
   { dialect: IDialectId.DE, target: 'hallo', cl: [] },
 ];
 
-beforeEach(() => useMetaCourse(IMetaCourseId.ENGLISH));
-
 describe('in a course of several languages', () => {
   it('a sentence has one player per dialect of its own texts, all main for a MULTI learner', () => {
-    const { view, store, rerender } = renderWidget(<></>, { course: ICourseId.ENGLISH_ADVANCE });
+    const { view, store, rerender } = renderWidget(<></>, {
+      course: ICourseId.ENGLISH_ADVANCE,
+      metaCourse: IMetaCourseId.ENGLISH,
+    });
     act(() => {
       store.dispatch(userCourseActions.set({ targetDialectId: IDialectId.MULTI }));
     });
@@ -29,7 +29,10 @@ describe('in a course of several languages', () => {
   });
 
   it('an item shows no player and its first text', () => {
-    const { view } = renderWidget(<Item id={4} targets={targets} />, { course: ICourseId.ENGLISH_ADVANCE });
+    const { view } = renderWidget(<Item id={4} targets={targets} />, {
+      course: ICourseId.ENGLISH_ADVANCE,
+      metaCourse: IMetaCourseId.ENGLISH,
+    });
     expect(view.queryAllByRole('button')).toHaveLength(0);
     expect(view.getByText('bonjour')).toBeTruthy();
   });

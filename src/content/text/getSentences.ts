@@ -1,4 +1,10 @@
-import { asText, ConfigService, IMetaCourseId, stripTags as removeTags } from '../../config';
+import {
+  asText,
+  buildMetaCourse,
+  IMetaCourseId,
+  stripTags as removeTags,
+  type MetaCourseConfig,
+} from '../../config';
 
 import type { SentenceElements, SplitOptions } from './SentenceElements';
 import { splitWithPartsAndSplitters } from './splitWithPartsAndSplitters';
@@ -10,10 +16,10 @@ const LINE_END = /\n+/g;
 
 const escapeForClass = (chars: string): string => chars.replace(/[\\\]^-]/g, '\\$&');
 
-function wordSeparatorPattern(options: SplitOptions): RegExp {
+function wordSeparatorPattern(options: SplitOptions, meta: MetaCourseConfig): RegExp {
   let set = ` ,:;¿¡"«»“”‘’…'`;
   if (options.splitAtLineBreakOnly) set += '.!?';
-  if (ConfigService.metaCourseId === IMetaCourseId.FRENCH) set += '-';
+  if (meta.id === IMetaCourseId.FRENCH) set += '-';
   if (options.naturalSplit) set = set.replace(/['-]/g, '');
   // The dialogue dash at the very start is split off in every build, also under naturalSplit.
   return new RegExp(`^-|<[^>]*b>|<[^>]*em>|[\\s${escapeForClass(set)}]+`, 'gu');
@@ -43,12 +49,16 @@ function outsideParentheses(text: string): (end: number) => boolean {
   return (end) => closes[end] === 0;
 }
 
-/** Cuts one sentence into words; tags other than bold and italic stay inside the words. */
+/**
+ * Cuts one sentence into words, by the meta-course's rules (the French one cuts at hyphens); tags
+ * other than bold and italic stay inside the words.
+ */
 export function getElementsFromSentence(
   sentence: string | null | undefined,
   options: SplitOptions = {},
+  meta: MetaCourseConfig = buildMetaCourse,
 ): SentenceElements {
-  return splitWithPartsAndSplitters(asText(sentence), wordSeparatorPattern(options ?? {}));
+  return splitWithPartsAndSplitters(asText(sentence), wordSeparatorPattern(options ?? {}, meta));
 }
 
 function addSentenceSplitterToLastWord(elements: SentenceElements, terminator: string): void {
@@ -62,10 +72,18 @@ function addSentenceSplitterToLastWord(elements: SentenceElements, terminator: s
 }
 
 /** One record per sentence of the text, words and separators kept so the text can be rebuilt. */
-export function getSentencesAndElements(text: string | null | undefined, options: SplitOptions = {}) {
+export function getSentencesAndElements(
+  text: string | null | undefined,
+  options: SplitOptions = {},
+  meta: MetaCourseConfig = buildMetaCourse,
+) {
   const { parts: sentences, splitters: terminators } = getSentences(text ?? '', options);
   return sentences.map((sentence, i) => {
-    const elements = getElementsFromSentence(options.stripTags ? removeTags(sentence) : sentence, options);
+    const elements = getElementsFromSentence(
+      options.stripTags ? removeTags(sentence) : sentence,
+      options,
+      meta,
+    );
     const terminator = terminators[i];
     if (terminator !== undefined) addSentenceSplitterToLastWord(elements, terminator);
     return elements;

@@ -1,4 +1,4 @@
-import { MAX_SCORE } from '../../config';
+import { buildMetaCourse, MAX_SCORE, type MetaCourseConfig } from '../../config';
 
 import { removeDiacritics } from './removeDiacritics';
 
@@ -22,8 +22,6 @@ interface Stretch {
 }
 
 const normaliseTyped = (typed: string): string => typed.replace(/\s+/g, ' ').trim().replace(/[`´’]/g, "'");
-
-const fold = (text: string): string => removeDiacritics(text).toLowerCase();
 
 const wordsOf = (text: string): string[] => (text === '' ? [] : text.split(' '));
 
@@ -59,7 +57,9 @@ function scoreOf(found: number, costs: number, count: number): number {
 export function getWritingExerciseResult(
   typedText: string | null | undefined,
   expectedText: string | null | undefined,
+  meta: MetaCourseConfig = buildMetaCourse,
 ): WritingExerciseResult {
+  const fold = (text: string): string => removeDiacritics(text, meta).toLowerCase();
   const typed = wordsOf(normaliseTyped(typedText ?? ''));
   const expectedWhole = expectedText ?? '';
   const expected = wordsOf(expectedWhole);

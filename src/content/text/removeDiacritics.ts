@@ -1,6 +1,6 @@
 import { lruMemoize } from 'reselect';
 
-import { ConfigService, diacriticGroupsOf, escapeRegExp, type MetaCourseConfig } from '../../config';
+import { buildMetaCourse, diacriticGroupsOf, escapeRegExp, type MetaCourseConfig } from '../../config';
 
 interface Replacement {
   pattern: RegExp;
@@ -19,9 +19,12 @@ const replacementsOf = lruMemoize(
 );
 
 /** Replaces every letter variant of the meta-course's letter groups, in any case, by its base letter. */
-export function removeDiacritics(text: string | null | undefined): string {
+export function removeDiacritics(
+  text: string | null | undefined,
+  meta: MetaCourseConfig = buildMetaCourse,
+): string {
   let result = text ?? '';
-  for (const { pattern, base } of replacementsOf(ConfigService.getMetaConfig())) {
+  for (const { pattern, base } of replacementsOf(meta)) {
     result = result.replace(pattern, base);
   }
   return result;

@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { ConfigService, EExerciseStates, IMetaCourseId } from '../../config';
+import { EExerciseStates, IMetaCourseId, metaCourseConfigOf } from '../../config';
 
 import {
   addUniqueIdToConcepts,
@@ -19,11 +19,18 @@ import {
   splitWithPartsAndSplitters,
 } from './index';
 
-const buildMetaCourse = ConfigService.metaCourseId;
-afterEach(() => ConfigService.setMetaCourseId(buildMetaCourse));
+const { RUSSIAN, FRENCH, GERMAN, SPANISH } = IMetaCourseId;
+const meta = metaCourseConfigOf;
 
-const split = (text: string, options?: Parameters<typeof getSentencesAndElementsMemoized>[1]) =>
-  getSentencesAndElementsMemoized(text, options).map(({ parts, splitters }) => ({ parts, splitters }));
+const split = (
+  text: string,
+  options?: Parameters<typeof getSentencesAndElementsMemoized>[1],
+  metaCourse = meta(RUSSIAN),
+) =>
+  getSentencesAndElementsMemoized(text, options, metaCourse).map(({ parts, splitters }) => ({
+    parts,
+    splitters,
+  }));
 
 describe('splitting a text into sentences and words', () => {
   it('merges adjacent separator runs and leaves an empty part for a leading match', () => {
@@ -95,10 +102,9 @@ describe('splitting a text into sentences and words', () => {
 
   it('cuts hyphenated words only in the French build, and never under naturalSplit', () => {
     expect(split('peut-être')[0]?.parts).toEqual(['peut-être']);
-    ConfigService.setMetaCourseId(IMetaCourseId.FRENCH);
-    expect(split('peut-être')).toEqual([{ parts: ['peut', 'être'], splitters: ['-'] }]);
-    expect(split('peut-être', { naturalSplit: true })[0]?.parts).toEqual(['peut-être']);
-    expect(split("l'eau", { naturalSplit: true })[0]?.parts).toEqual(["l'eau"]);
+    expect(split('peut-être', {}, meta(FRENCH))).toEqual([{ parts: ['peut', 'être'], splitters: ['-'] }]);
+    expect(split('peut-être', { naturalSplit: true }, meta(FRENCH))[0]?.parts).toEqual(['peut-être']);
+    expect(split("l'eau", { naturalSplit: true }, meta(FRENCH))[0]?.parts).toEqual(["l'eau"]);
   });
 
   it.each([
@@ -207,11 +213,9 @@ describe('unique identifiers of concept links', () => {
 
 describe('answer checking', () => {
   it('folds the build’s diacritics in any case and nothing else', () => {
-    expect(removeDiacritics('Ёлка ещё')).toBe('елка еще');
-    ConfigService.setMetaCourseId(IMetaCourseId.GERMAN);
-    expect(removeDiacritics('Straße SS Über')).toBe('Straße ß uber');
-    ConfigService.setMetaCourseId(IMetaCourseId.SPANISH);
-    expect(removeDiacritics('Ñandú ÉL')).toBe('nandu eL');
+    expect(removeDiacritics('Ёлка ещё', meta(RUSSIAN))).toBe('елка еще');
+    expect(removeDiacritics('Straße SS Über', meta(GERMAN))).toBe('Straße ß uber');
+    expect(removeDiacritics('Ñandú ÉL', meta(SPANISH))).toBe('nandu eL');
   });
 
   const right = (text: string) => ({ text, correct: true, corrected: text.startsWith(' ') ? ' ' : '' });
@@ -231,8 +235,7 @@ describe('answer checking', () => {
     ['', 0, [wrong('', 'Hola amigo')]],
     ['y z', 0, [wrong('y z', 'Hola amigo')]],
   ])('"Hola amigo" typed as %j scores %i', (typed, score, results) => {
-    ConfigService.setMetaCourseId(IMetaCourseId.SPANISH);
-    expect(getWritingExerciseResult(typed, 'Hola amigo')).toEqual({ score, results });
+    expect(getWritingExerciseResult(typed, 'Hola amigo', meta(SPANISH))).toEqual({ score, results });
   });
 
   it.each([
@@ -245,8 +248,7 @@ describe('answer checking', () => {
     [IMetaCourseId.RUSSIAN, 'еще', 'ещё', 100],
     [IMetaCourseId.RUSSIAN, 'ещё', 'еще', 100],
   ])('in build %i, %j against %j scores %i', (metaCourse, typed, expected, score) => {
-    ConfigService.setMetaCourseId(metaCourse);
-    expect(getWritingExerciseResult(typed, expected).score).toBe(score);
+    expect(getWritingExerciseResult(typed, expected, meta(metaCourse)).score).toBe(score);
   });
 
   it('never gives NaN, also with nothing to answer', () => {
@@ -262,8 +264,7 @@ describe('answer checking', () => {
     [IMetaCourseId.SPANISH, 'o', [0]],
     [IMetaCourseId.SPANISH, '', []],
   ])('in build %i the hint of %j reveals %j', (metaCourse, word, letters) => {
-    ConfigService.setMetaCourseId(metaCourse);
-    expect(getSentenceWriteTipLetters(word)).toEqual(letters);
+    expect(getSentenceWriteTipLetters(word, meta(metaCourse))).toEqual(letters);
   });
 
   it.each([

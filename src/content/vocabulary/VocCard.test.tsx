@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ICourseId, IDialectId, IMetaCourseId } from '../../config';
 import {
   contentVocabularyCategoriesPopulate,
@@ -9,7 +9,6 @@ import {
   userCourseActions,
 } from '../../store';
 import { renderWidget } from '../../testing/renderWidget';
-import { useMetaCourse } from '../../testing/useCourse';
 import { VocCard, VocCardWithHomonyms } from './VocCard';
 
 const bank = (id: number, source: string) => ({
@@ -20,7 +19,7 @@ const bank = (id: number, source: string) => ({
 });
 
 function draw(element: ReactElement, width = 800) {
-  const rendered = renderWidget(<></>);
+  const rendered = renderWidget(<></>, { metaCourse: IMetaCourseId.ENGLISH });
   act(() => {
     rendered.store.dispatch(userCourseActions.set({ targetDialectId: IDialectId.US, id: ICourseId.ENGLISH }));
     rendered.store.dispatch(
@@ -34,8 +33,6 @@ function draw(element: ReactElement, width = 800) {
   rendered.rerender(element);
   return rendered;
 }
-
-beforeEach(() => useMetaCourse(IMetaCourseId.ENGLISH));
 
 describe('VocCard', () => {
   it('hides its parts by transparency, keeping them drawn', () => {

@@ -1,12 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { ConfigService, ICourseId, ICourseModule, type OutlineLesson, IRef } from '../../config';
+import {
+  buildMetaCourse,
+  courseOrFirst,
+  ICourseId,
+  ICourseModule,
+  IRef,
+  type OutlineLesson,
+} from '../../config';
 import { lessonOutlineFilter } from './lessonOutlineFilter';
 
 const M = ICourseModule;
 const ALL = Object.values(M);
 
 const withModules = (modules: ICourseModule[]) => ({
-  ...ConfigService.courseOrFirst(ICourseId.NONE),
+  ...courseOrFirst(buildMetaCourse, ICourseId.NONE),
   modules,
 });
 

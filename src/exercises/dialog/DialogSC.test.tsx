@@ -18,7 +18,6 @@ import {
   type Action,
 } from '../../store';
 import { renderWidget } from '../../testing/renderWidget';
-import { useMetaCourse } from '../../testing/useCourse';
 import { ScrollToBottomContext } from '../../ui';
 import { DialogSC, type DialogSCProps } from './DialogSC';
 import type { DialogData, DialogPart } from './dialogTypes';
@@ -52,14 +51,16 @@ const DOC: DialogData[] = [
 
 beforeEach(() => {
   setDefaultLocale();
-  useMetaCourse(IMetaCourseId.RUSSIAN);
   vi.useFakeTimers();
   return () => vi.useRealTimers();
 });
 
 function draw(props: Partial<DialogSCProps>) {
   const log: Action[] = [];
-  const store = testApp({ observeAction: (a: Action) => void log.push(a) }).store;
+  const store = testApp({
+    metaCourse: IMetaCourseId.RUSSIAN,
+    observeAction: (a: Action) => void log.push(a),
+  }).store;
   store.dispatch(userCourseActions.set({ targetDialectId: RU, id: ICourseId.RUSSIAN }));
   store.dispatch(deviceHeightChange(800));
   const scrollToBottom = vi.fn();

@@ -16,7 +16,6 @@ import {
   type Action,
 } from '../../store';
 import { renderWidget } from '../../testing/renderWidget';
-import { useMetaCourse } from '../../testing/useCourse';
 import { ReadingSC, type ReadingSCProps } from './ReadingSC';
 import type { ReadingData, ReadingExercise } from './readingTypes';
 import { testApp } from '../../testing/testApp';
@@ -44,12 +43,14 @@ const READING: ReadingData = {
 
 beforeEach(() => {
   setDefaultLocale();
-  useMetaCourse(IMetaCourseId.RUSSIAN);
 });
 
 function draw(props: Partial<ReadingSCProps>, setup: Action[] = []) {
   const log: Action[] = [];
-  const store = testApp({ observeAction: (a: Action) => void log.push(a) }).store;
+  const store = testApp({
+    metaCourse: IMetaCourseId.RUSSIAN,
+    observeAction: (a: Action) => void log.push(a),
+  }).store;
   store.dispatch(userCourseActions.set({ targetDialectId: RU, id: ICourseId.RUSSIAN }));
   // A reading page left behind: its audio is paused.
   store.dispatch(audioReadingActions.setStatus(EAudioStatus.PAUSED));

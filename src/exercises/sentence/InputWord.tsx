@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getSentenceWriteTipLetters } from '../../content';
+import { useMetaCourseConfig } from '../../store';
 import {
   ColorKey,
   StyledTextInput,
@@ -39,7 +40,8 @@ export const InputWord = forwardRef<InputWordHandle, InputWordProps>(function In
   const input = useRef<{ focus(): void; isFocused?(): boolean } | null>(null);
   const hasFocus = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const tips = useMemo(() => new Set(getSentenceWriteTipLetters(text)), [text]);
+  const meta = useMetaCourseConfig();
+  const tips = useMemo(() => new Set(getSentenceWriteTipLetters(text, meta)), [text, meta]);
 
   useEffect(
     () => () => {

@@ -5,7 +5,6 @@ import { setDefaultLocale } from '../../i18n';
 import { MemorySpeechRecognizer, setSpeechRecognizerBinding } from '../../platform/speech';
 import { appConfigSttServiceAvailableChange, userCourseActions, type Action } from '../../store';
 import { renderWidget } from '../../testing/renderWidget';
-import { useMetaCourse } from '../../testing/useCourse';
 import { SentenceSC } from './SentenceSC';
 import { testApp } from '../../testing/testApp';
 
@@ -41,12 +40,12 @@ const PANEL = {
 
 beforeEach(() => {
   setDefaultLocale();
-  useMetaCourse(IMetaCourseId.RUSSIAN);
 });
 
 function draw(sentenceId: number, content: unknown = PANEL, type = S.WORD) {
   const log: string[] = [];
   const store = testApp({
+    metaCourse: IMetaCourseId.RUSSIAN,
     observeAction: (a: Action & { payload?: unknown }) => {
       if (STUDY.test(a.type)) log.push(a.payload === undefined ? a.type : `${a.type} ${String(a.payload)}`);
     },

@@ -1,6 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { IMetaCourseId } from '../../config';
-import { useMetaCourse } from '../../testing/useCourse';
+import { describe, expect, it } from 'vitest';
 import {
   cleanTypedWord,
   getWriteDrillLines,
@@ -12,8 +10,6 @@ import {
   typedLength,
   typeWord,
 } from './writeDrillRules';
-
-beforeEach(() => useMetaCourse(IMetaCourseId.RUSSIAN));
 
 const words = (text: string) => getWriteDrillLines(text).map((line) => line.parts.filter((p) => p !== ''));
 

@@ -5,7 +5,6 @@ import type { IResult } from '../../audio';
 import { setDefaultLocale } from '../../i18n';
 import { contentVocabularyPopulate, userCourseActions, type Action, type Store } from '../../store';
 import { renderWidget } from '../../testing/renderWidget';
-import { useMetaCourse } from '../../testing/useCourse';
 import { ReviewVocabularySC, type ReviewVocabularySCProps } from './ReviewVocabularySC';
 import { testApp } from '../../testing/testApp';
 
@@ -29,13 +28,15 @@ const REPORT_TYPES = [
 
 beforeEach(() => {
   setDefaultLocale();
-  useMetaCourse(IMetaCourseId.RUSSIAN);
   speech.handleResult = null;
 });
 
 function draw(props: ReviewVocabularySCProps) {
   const log: Action[] = [];
-  const store: Store = testApp({ observeAction: (a: Action) => void log.push(a) }).store;
+  const store: Store = testApp({
+    metaCourse: IMetaCourseId.RUSSIAN,
+    observeAction: (a: Action) => void log.push(a),
+  }).store;
   store.dispatch(userCourseActions.set({ targetDialectId: IDialectId.RU, id: ICourseId.RUSSIAN }));
   store.dispatch(contentVocabularyPopulate([WORD]));
   const drawn = renderWidget(<ReviewVocabularySC {...props} />, store);

@@ -13,7 +13,6 @@ import {
   type VocabularyItem,
 } from '../../store';
 import { renderWidget } from '../../testing/renderWidget';
-import { useMetaCourse } from '../../testing/useCourse';
 import { ColorKey, lightModeColors } from '../../ui';
 import { getAudioCardWidth } from './audioCardWidth';
 import { VocButton } from './VocButton';
@@ -34,14 +33,16 @@ let keyboard: MemoryKeyboard;
 beforeEach(() => {
   setStudyRandomSource();
   setDefaultLocale();
-  useMetaCourse(IMetaCourseId.RUSSIAN);
   keyboard = new MemoryKeyboard();
   setKeyboardBinding(keyboard);
 });
 
 function setUp() {
   const log: Action[] = [];
-  const store: Store = testApp({ observeAction: (a: Action) => void log.push(a) }).store;
+  const store: Store = testApp({
+    metaCourse: IMetaCourseId.RUSSIAN,
+    observeAction: (a: Action) => void log.push(a),
+  }).store;
   store.dispatch(userCourseActions.set({ targetDialectId: IDialectId.RU, id: ICourseId.RUSSIAN }));
   store.dispatch(contentVocabularyPopulate([HOUSE, CAT, MILK, NOSE, TREE]));
   store.dispatch(appConfigKeyShortcutsEnabledChange(true));

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { ConfigService } from '../../config';
 import { ContextualHelp } from '../../ui';
 import type { KindAnswers } from '../engine/exerciseModel';
 import { SegmentList } from '../segments/SegmentWrapper';
@@ -11,7 +10,7 @@ import { firstEmptyField, type FieldPlace, type WriteAnswers, type WriteEvent } 
 import { getKeyboardHelpCode } from './writeParts';
 import { WriteOptions } from './WriteOptions';
 import { useSelector } from 'react-redux';
-import { getCurrentCourse } from '../../store';
+import { getCurrentCourse, useMetaCourseConfig } from '../../store';
 
 export interface ExerciseWriteProps extends SegmentKindProps, KindAnswers<WriteAnswers, WriteEvent> {
   options: readonly string[];
@@ -27,6 +26,7 @@ const placeKey = ({ segment, field }: FieldPlace): string => `${segment}:${field
 /** Sentences whose answers the learner types; Enter moves to the next empty field, then checks. */
 export function ExerciseWrite(props: ExerciseWriteProps) {
   const course = useSelector(getCurrentCourse);
+  const meta = useMetaCourseConfig();
   const { segments, answers, send, checkExercise, forceSolved = false, forceDisabled = false } = props;
   const inputs = useRef(new Map<string, Focusable>());
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -61,13 +61,7 @@ export function ExerciseWrite(props: ExerciseWriteProps) {
     forwardFocus();
   }, [forwardFocus]);
 
-  const topic = getKeyboardHelpCode(
-    segments,
-    props.targetDialectId,
-    readOnly,
-    course,
-    ConfigService.getMetaConfig(),
-  );
+  const topic = getKeyboardHelpCode(segments, props.targetDialectId, readOnly, course, meta);
   return (
     <>
       {props.showOptions && props.options.length > 0 ? <WriteOptions options={props.options} /> : null}

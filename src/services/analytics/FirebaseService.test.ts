@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ConfigService } from '../../config';
+import { buildMetaCourse } from '../../config';
 import { MemoryAnalytics, setAnalyticsBinding } from '../../platform/analytics';
 import { setCrashReporterBinding, type CrashReporter } from '../../platform/crashReporting';
 import { Firebase, getDefaultsFB } from './FirebaseService';
@@ -24,7 +24,7 @@ describe('logEvent', () => {
     expect(analytics.events).toEqual([
       {
         name: 'SelectLevel_Test_L2',
-        params: { course_id: 0, meta_course_id: ConfigService.getMetaConfig().id, device: 'tablet', step: 2 },
+        params: { course_id: 0, meta_course_id: buildMetaCourse.id, device: 'tablet', step: 2 },
       },
     ]);
     expect(platforms.crash.breadcrumbs).toEqual([
@@ -54,7 +54,7 @@ describe('logEvent', () => {
     await Promise.all(calls);
     await service.logEvent('C');
     expect(analytics.calls.slice(0, 2).map((c) => c.op)).toEqual(['initialize', 'setCollectionEnabled']);
-    expect(analytics.calls[0]!.args).toEqual([ConfigService.getMetaConfig().firebaseConfig]);
+    expect(analytics.calls[0]!.args).toEqual([buildMetaCourse.firebaseConfig]);
     expect(analytics.count('initialize')).toBe(1);
     expect(analytics.events.map((e) => e.name)).toEqual(['A', 'B', 'C']);
   });

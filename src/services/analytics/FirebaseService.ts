@@ -1,4 +1,4 @@
-import { ConfigService } from '../../config';
+import { buildMetaCourse, type MetaCourseConfig } from '../../config';
 import { getAnalyticsPlatform, type AnalyticsParams } from '../../platform/analytics';
 import { leaveBreadcrumb } from '../../diagnostics';
 import { formEventName, type EventCode } from './eventName';
@@ -35,6 +35,11 @@ export class Firebase {
   /** Sent with every event as `course_id`. */
   courseId = 0;
   private setUp: Promise<void> | null = null;
+
+  /** The events name the meta-course, and its analytics project receives them. */
+  constructor(
+    private readonly metaCourse: Pick<MetaCourseConfig, 'id' | 'firebaseConfig'> = buildMetaCourse,
+  ) {}
 
   /** Sets the service up once per app; callers arriving meanwhile share the same set-up. */
   init(): Promise<void> {
@@ -76,7 +81,7 @@ export class Firebase {
       const platform = getAnalyticsPlatform();
       const common = {
         course_id: this.courseId,
-        meta_course_id: ConfigService.getMetaConfig().id,
+        meta_course_id: this.metaCourse.id,
         device: platform.kind,
       };
       platform
@@ -94,7 +99,7 @@ export class Firebase {
 
   private async initialize(): Promise<void> {
     const platform = getAnalyticsPlatform();
-    await platform.initialize(ConfigService.getMetaConfig().firebaseConfig);
+    await platform.initialize(this.metaCourse.firebaseConfig);
     await platform.setCollectionEnabled(true);
   }
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ConfigService, ICourseId, IRef } from '../../config';
+import { buildMetaCourse, courseOrFirst, ICourseId, IRef } from '../../config';
 import { fixtureContent } from '../../testing/fixtureContent';
 import { signInDemo } from '../../testing/signIn';
 import { FetchDataService } from './FetchDataService';
@@ -34,7 +34,7 @@ describe('fetchData against the stand-in server', () => {
 
   it('asks the current course for the documents, with the stored source dialect', async () => {
     // a client no Store has bound asks for the meta-course's first course
-    const courseId = ConfigService.courseOrFirst(ICourseId.NONE).id;
+    const courseId = courseOrFirst(buildMetaCourse, ICourseId.NONE).id;
     await platforms.keyValue.setItem(
       `userCourse_${courseId}`,
       JSON.stringify({ id: courseId, sourceDialectId: 4 }),

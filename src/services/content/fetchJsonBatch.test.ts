@@ -1,6 +1,6 @@
 import { deflate } from 'pako';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ConfigService, ICourseId, IRef } from '../../config';
+import { buildMetaCourse, courseOrFirst, ICourseId, IRef } from '../../config';
 import { getContentDB, putContentDB, type ContentKeyParts } from '../../store/db';
 import { watchNetwork } from '../network';
 import { networkRetry } from '../../store';
@@ -14,7 +14,7 @@ import type { TestPlatforms } from '../../testing/platforms';
 import { DEFAULT_DEMO } from '../../../server';
 import { sharedScriptedServer, sharedStandIn } from '../../testing/standIn';
 
-const courseId = ConfigService.courseOrFirst(ICourseId.NONE).id;
+const courseId = courseOrFirst(buildMetaCourse, ICourseId.NONE).id;
 const documents = {
   '34,152,0': { title: { 0: 'Gender' }, blocks: [] },
   '24,301,0': { id: 301, segments: [] },

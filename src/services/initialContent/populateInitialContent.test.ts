@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { call } from 'redux-saga/effects';
-import { ConfigService, ICourseId, ICourseModule, IRef } from '../../config';
+import { buildMetaCourse, courseOrFirst, ICourseId, ICourseModule, IRef } from '../../config';
 import { getContentDB, putContentDB } from '../../store/db';
 import type { Action } from '../../store';
 import { NO_CONTENT } from '../content/ContentFile';
@@ -14,7 +14,7 @@ import type { TestPlatforms } from '../../testing/platforms';
 import { DEFAULT_DEMO } from '../../../server';
 import { sharedStandIn } from '../../testing/standIn';
 
-const course = ConfigService.courseOrFirst(ICourseId.NONE);
+const course = courseOrFirst(buildMetaCourse, ICourseId.NONE);
 const courseId = course.id;
 const lists: Record<number, unknown[]> = {
   [IRef.VOC]: [{ id: 101, source: 'book', targets: 'книга', wc: 'noun' }],

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ConfigService, ICourseId } from '../../config';
+import { buildMetaCourse, ICourseId } from '../../config';
 import {
   getDay,
   IUserCourseSyncStatus,
@@ -301,7 +301,7 @@ describe('a sync step against the stand-in server', () => {
   it('stores the flag when the reply asks for a load, and sends nothing more', async () => {
     const t = testApp({ state: loadedUserCourse });
     const guest = JSON.parse((await platforms.secure.getItem('user'))!) as { id: number };
-    server.setForceGetProgress(guest.id, ConfigService.getMetaConfig().id, t.userCourse().id, true);
+    server.setForceGetProgress(guest.id, buildMetaCourse.id, t.userCourse().id, true);
     t.store.dispatch(userCourseActions.setMarksExercise([mark(1)]));
     await step(t);
     expect(t.userCourse()).toMatchObject({

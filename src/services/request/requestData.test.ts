@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ConfigService, ICourseId } from '../../config';
+import { buildMetaCourse, courseOrFirst, ICourseId } from '../../config';
 import { readRequestData, getCoursePath, getMetaCoursePath, getUserPath } from './requestData';
 import { bindTestPlatforms, type TestPlatforms } from '../../testing/platforms';
 
@@ -9,8 +9,8 @@ beforeEach(() => {
 });
 
 // Before any choice the current course is the meta-course's first.
-const courseId = () => ConfigService.courseOrFirst(ICourseId.NONE).id;
-const metaCourseId = () => ConfigService.getMetaConfig().id;
+const courseId = () => courseOrFirst(buildMetaCourse, ICourseId.NONE).id;
+const metaCourseId = () => buildMetaCourse.id;
 
 describe('the request data', () => {
   it('reads the login record and the current course’s progress record afresh on every call', async () => {

@@ -1,4 +1,4 @@
-import { ConfigService, isRecord, type ICourseId } from '../../config';
+import { buildMetaCourse, courseOrFirst, type ICourseId, isRecord } from '../../config';
 import { getUserCourseAsyncStorageKey } from '../../store/slices';
 import { ASYNC_STORAGE_KEY_USER, readStoredRecord } from '../../store/storage';
 
@@ -20,10 +20,10 @@ async function readRecord(key: string): Promise<Record<string, unknown> | null> 
 
 /** Read afresh on each call, nothing cached; fails when the store cannot be read. */
 export async function readRequestData(courseId: ICourseId): Promise<RequestData> {
-  const currentCourseId = ConfigService.courseOrFirst(courseId).id;
+  const currentCourseId = courseOrFirst(buildMetaCourse, courseId).id;
   const user = await readRecord(ASYNC_STORAGE_KEY_USER);
   const userCourse = await readRecord(getUserCourseAsyncStorageKey(currentCourseId));
-  const data: RequestData = { metaCourseId: ConfigService.getMetaConfig().id, currentCourseId };
+  const data: RequestData = { metaCourseId: buildMetaCourse.id, currentCourseId };
   if (user) {
     if (typeof user.id === 'number') data.userId = user.id;
     if (typeof user.passHash === 'string') data.passHash = user.passHash;

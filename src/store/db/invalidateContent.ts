@@ -1,14 +1,15 @@
 import { all, call } from 'redux-saga/effects';
-import { ConfigService } from '../../config';
 import { invalidateInitialContent } from './invalidateInitialContent';
 import { purgeAllContentDB, purgeCourseContentDB } from './contentSteps';
 import { getUserCourseId } from '../selectors/course';
 import { readState } from '../selectors/readState';
+import { appServices } from '../services/appServices';
 
 /** Empties the content database, then drops the initial content of every course, all at once. */
 export function* invalidateContentAllCourses() {
   yield call(purgeAllContentDB);
-  yield all(ConfigService.getMetaConfig().courses.map((course) => call(invalidateInitialContent, course.id)));
+  const { metaCourse } = yield* appServices();
+  yield all(metaCourse.courses.map((course) => call(invalidateInitialContent, course.id)));
 }
 
 /** Deletes the current course's documents and drops its initial content. */

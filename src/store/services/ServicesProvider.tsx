@@ -1,4 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import type { MetaCourseConfig } from '../../config';
 import type { AppServices } from './appServices';
 
 const ServicesContext = createContext<AppServices | null>(null);
@@ -14,3 +15,6 @@ export function useServices(): AppServices {
   if (!services) throw new Error('useServices() outside a ServicesProvider');
   return services;
 }
+
+/** The meta-course of the app this view is drawn in. */
+export const useMetaCourseConfig = (): MetaCourseConfig => useServices().metaCourse;

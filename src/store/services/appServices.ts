@@ -1,4 +1,5 @@
 import { getContext } from 'redux-saga/effects';
+import type { MetaCourseConfig } from '../../config';
 import type { ContentORM } from '../../data';
 import type { StoreState } from '../rootReducer';
 
@@ -9,6 +10,8 @@ import type { StoreState } from '../rootReducer';
  * speech in `src/audio`), so the type sits low enough for every layer to read.
  */
 export interface AppServices {
+  /** The meta-course the app is built for: its courses, those offered at enrolment, its letters. */
+  metaCourse: MetaCourseConfig;
   /** The SQL content store: one database of documents per device. */
   contentStore: ContentORM;
   /**

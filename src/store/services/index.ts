@@ -1,3 +1,3 @@
 export { APP_SERVICES, appServices } from './appServices';
 export type { AppServices } from './appServices';
-export { ServicesProvider, useServices } from './ServicesProvider';
+export { ServicesProvider, useMetaCourseConfig, useServices } from './ServicesProvider';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
-  ConfigService,
+  buildMetaCourse,
+  courseOrFirst,
   ICourseId,
   ICourseModule as M,
   IReviewSentencesExerciseType as K,
@@ -24,7 +25,7 @@ import {
 
 /** A course with panels, and sentence source and sentence audio as asked. */
 const course = (source: boolean, audio: boolean) => ({
-  ...ConfigService.courseOrFirst(ICourseId.NONE),
+  ...courseOrFirst(buildMetaCourse, ICourseId.NONE),
   modules: [M.PANEL, ...(source ? [M.SENTENCE_SOURCE] : []), ...(audio ? [M.SENTENCE_AUDIO] : [])],
 });
 

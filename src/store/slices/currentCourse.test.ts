@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ICourseId as C } from '../../config';
+import { buildMetaCourse, ICourseId as C } from '../../config';
 import { currentCourseReducer, currentCourseSet } from './currentCourse';
 
 const init = currentCourseReducer(undefined, { type: '@@init' });
@@ -15,7 +15,7 @@ describe('the current course', () => {
     ['NONE', C.NONE, C.RUSSIAN],
     ['a course the meta-course lacks', C.SPANISH_LEGACY, C.RUSSIAN],
   ])('follows a choice of %s', (_name, chosen, current) => {
-    const cases = currentCourseReducer(init, currentCourseSet(C.RUSSIAN_CASES));
-    expect(currentCourseReducer(cases, currentCourseSet(chosen)).id).toBe(current);
+    const cases = currentCourseReducer(init, currentCourseSet(buildMetaCourse, C.RUSSIAN_CASES));
+    expect(currentCourseReducer(cases, currentCourseSet(buildMetaCourse, chosen)).id).toBe(current);
   });
 });

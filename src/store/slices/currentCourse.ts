@@ -1,4 +1,10 @@
-import { ConfigService, ICourseId, type CourseConfig } from '../../config';
+import {
+  buildMetaCourse,
+  courseOrFirst,
+  ICourseId,
+  type CourseConfig,
+  type MetaCourseConfig,
+} from '../../config';
 import type { Action } from '../action';
 
 /**
@@ -11,13 +17,13 @@ export type CurrentCourseState = CourseConfig;
 const CURRENT_COURSE_SET = 'CURRENT_COURSE_SET';
 
 /** Makes a course current; NONE, or an id the meta-course lacks, makes its first course current. */
-export const currentCourseSet = (id: ICourseId): Action<CourseConfig> => ({
+export const currentCourseSet = (meta: MetaCourseConfig, id: ICourseId): Action<CourseConfig> => ({
   type: CURRENT_COURSE_SET,
-  payload: ConfigService.courseOrFirst(id),
+  payload: courseOrFirst(meta, id),
 });
 
 export function currentCourseReducer(
-  state: CurrentCourseState = ConfigService.courseOrFirst(ICourseId.NONE),
+  state: CurrentCourseState = courseOrFirst(buildMetaCourse, ICourseId.NONE),
   action: Action,
 ): CurrentCourseState {
   return action.type === CURRENT_COURSE_SET ? (action.payload as CourseConfig) : state;

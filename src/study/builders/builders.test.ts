@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import {
-  ConfigService,
+  courseOrFirst,
   ICourseId,
   IMetaCourseId,
-  metaCourseId,
+  metaCourseConfigOf,
   IActivities as A,
   IStudyCycleActivityStatus as S,
 } from '../../config';
@@ -22,11 +22,8 @@ import { createPanelActivity } from './createPanelActivity';
 import { createReadingActivity } from './createReadingActivity';
 import { createSentencesActivity } from './createSentencesActivity';
 
-const russian = ConfigService.courseOrFirst(ICourseId.RUSSIAN);
-afterEach(() => {
-  setStudyRandomSource();
-  ConfigService.setMetaCourseId(metaCourseId);
-});
+const russian = courseOrFirst(metaCourseConfigOf(IMetaCourseId.RUSSIAN), ICourseId.RUSSIAN);
+afterEach(() => setStudyRandomSource());
 
 const fresh = { i: 0, mark: null, isDone: false };
 
@@ -242,14 +239,20 @@ describe('createSentencesActivity', () => {
     };
     expect(build('high', panel, 152, off)).toEqual([]);
     expect(
-      build('high', panel, 152, sentenceExType, ConfigService.courseOrFirst(ICourseId.RUSSIAN_CASES)),
+      build(
+        'high',
+        panel,
+        152,
+        sentenceExType,
+        courseOrFirst(metaCourseConfigOf(IMetaCourseId.RUSSIAN), ICourseId.RUSSIAN_CASES),
+      ),
     ).toEqual([]);
   });
 });
 
 describe('createDidYouKnowActivity', () => {
-  const topic = (done: number[], cycle: number, course = russian) =>
-    createDidYouKnowActivity(course, done, cycle)[0]?.topic;
+  const topic = (done: number[], cycle: number, course = russian, meta = IMetaCourseId.RUSSIAN) =>
+    createDidYouKnowActivity(meta, course, done, cycle)[0]?.topic;
 
   it('offers tips by cycle, then by number, as far as the course offers them', () => {
     const shown: number[] = [];
@@ -266,15 +269,14 @@ describe('createDidYouKnowActivity', () => {
   });
 
   it('gives the English course its own tip, and the weekly report to no real course', () => {
-    ConfigService.setMetaCourseId(IMetaCourseId.ENGLISH);
-    const english = ConfigService.courseOrFirst(ICourseId.ENGLISH);
-    expect(topic([1], 0, english)).toBe(2);
+    const english = courseOrFirst(metaCourseConfigOf(IMetaCourseId.ENGLISH), ICourseId.ENGLISH);
+    expect(topic([1], 0, english, IMetaCourseId.ENGLISH)).toBe(2);
     const allButWeekly = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 13, 14, 15, 17, 18, 19, 21, 22, 23, 25, 27, 28];
-    expect(topic(allButWeekly, 1000, english)).toBeUndefined();
+    expect(topic(allButWeekly, 1000, english, IMetaCourseId.ENGLISH)).toBeUndefined();
   });
 
   it('makes a tip record without content id', () => {
-    expect(createDidYouKnowActivity(russian, [], 0)).toEqual([
+    expect(createDidYouKnowActivity(IMetaCourseId.RUSSIAN, russian, [], 0)).toEqual([
       {
         ...fresh,
         activity: A.DID_YOU_KNOW,

@@ -1,9 +1,9 @@
 import {
-  ConfigService,
   type CourseConfig,
   hasModule,
   IActivities,
   type IDidYouKnow,
+  type IMetaCourseId,
   IStudyCycleActivityStatus,
 } from '../../config';
 import type { ActivityRecord } from '../../store';
@@ -18,22 +18,26 @@ const TOPIC_ORDER: readonly [IDidYouKnow, DidYouKnowTopic][] = (
   .sort(([a], [b]) => a - b)
   .sort(([, a], [, b]) => a.minCycle - b.minCycle);
 
-function isForCourse(course: CourseConfig, config: DidYouKnowTopic): boolean {
+function isForCourse(course: CourseConfig, metaCourseId: IMetaCourseId, config: DidYouKnowTopic): boolean {
   if (config.courseIds) return config.courseIds.includes(course.id);
-  if (config.metaCourseIds) return config.metaCourseIds.includes(ConfigService.getMetaConfig().id);
+  if (config.metaCourseIds) return config.metaCourseIds.includes(metaCourseId);
   if (config.module) return hasModule(course, config.module);
   return true;
 }
 
-/** The first tip not yet seen that the course offers at this cycle count; none when every one is. */
+/**
+ * The first tip not yet seen that the course (of that meta-course) offers at this cycle count;
+ * none when every one is.
+ */
 export function createDidYouKnowActivity(
+  metaCourseId: IMetaCourseId,
   course: CourseConfig,
   doneTopics: readonly number[],
   cycle: number,
 ): ActivityRecord[] {
   const found = TOPIC_ORDER.find(
     ([topic, config]) =>
-      !doneTopics.includes(topic) && config.minCycle <= cycle && isForCourse(course, config),
+      !doneTopics.includes(topic) && config.minCycle <= cycle && isForCourse(course, metaCourseId, config),
   );
   if (!found) return [];
   return [

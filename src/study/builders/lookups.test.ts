@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ConfigService, ICourseId, IReviewSentencesExerciseType as ST } from '../../config';
+import { buildMetaCourse, courseOrFirst, ICourseId, IReviewSentencesExerciseType as ST } from '../../config';
 import { appConfigInitialState } from '../../store';
 import { isContentJsonValid } from './isContentJsonValid';
 import { activeLessonCycle, lastLessonCycle, lessonCyclePos } from './lessonCycles';
@@ -89,7 +89,7 @@ describe('isSentenceTypeEnabled', () => {
     [ST.STT_PRONUNCIATION, on, true, true, false, true],
     [ST.NONE, appConfigInitialState.sentenceExType, false, false, false, true],
   ])('%s with audio %s, speech %s, translation %s: %s', (type, toggles, audio, stt, shown, enabled) => {
-    const russian = ConfigService.courseOrFirst(ICourseId.RUSSIAN);
+    const russian = courseOrFirst(buildMetaCourse, ICourseId.RUSSIAN);
     expect(
       isSentenceTypeEnabled(russian, type, toggles, audio as boolean, stt as boolean, shown as boolean),
     ).toBe(enabled);

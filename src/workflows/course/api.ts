@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { isLevel, type IDialectId } from '../../config';
+import { buildMetaCourse, isLevel, type IDialectId } from '../../config';
 import { getCoursePath, getMetaCoursePath, type RequestData, type RequestService } from '../../services';
 import { recordOf } from '../../store';
 import { postForAccount, type Reply } from '../reply';
@@ -33,7 +33,7 @@ export function updateUserCourse(
   return postForAccount(rest, toCourse('/update'), (data) => ({
     sourceDialectId,
     targetDialectId,
-    level: isLevel(data.currentCourseId, level),
+    level: isLevel(buildMetaCourse, data.currentCourseId, level),
   }));
 }
 
@@ -62,7 +62,7 @@ export function getDiplomaPdfAddress(
   return postForAccount<PdfAddress>(
     rest,
     toCourse('/diploma/download'),
-    (data) => ({ level: isLevel(data.currentCourseId, level), levelName, langCode }),
+    (data) => ({ level: isLevel(buildMetaCourse, data.currentCourseId, level), levelName, langCode }),
     pdfAddressSchema,
   );
 }

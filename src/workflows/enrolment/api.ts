@@ -1,4 +1,4 @@
-import { isLevel, type ICourseId, type IDialectId } from '../../config';
+import { buildMetaCourse, isLevel, type ICourseId, type IDialectId } from '../../config';
 import { getCoursePath, type RequestService } from '../../services';
 import { metaCourseRecordSchema, userRecordSchema } from '../launch/api';
 import type { MetaCourseRecord, UserRecord } from '../records';
@@ -24,7 +24,7 @@ export function enrollCourse(
   return postForAccount<MetaCourseRecord>(
     rest,
     (data) => getCoursePath(data, courseId) + '/enroll',
-    () => ({ sourceDialectId, targetDialectId, level: isLevel(courseId, level) }),
+    () => ({ sourceDialectId, targetDialectId, level: isLevel(buildMetaCourse, courseId, level) }),
     metaCourseRecordSchema,
   );
 }

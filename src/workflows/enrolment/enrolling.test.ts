@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConfigService, ICourseId, IDialectCode, type CourseConfig } from '../../config';
+import {
+  buildMetaCourse,
+  ICourseId,
+  IDialectCode,
+  type CourseConfig,
+  type MetaCourseConfig,
+} from '../../config';
 import {
   INIT_USER_META_COURSE,
   onEnrollingCancel,
@@ -48,8 +54,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function startStore(): Store {
+function startStore(metaCourse?: MetaCourseConfig): Store {
   return testApp({
+    metaCourse,
     watchers: [
       ['watchInitOnEnrolling', watchInitOnEnrolling],
       ['watchScreenChangeOnEnrolling', watchScreenChangeOnEnrolling],
@@ -70,13 +77,12 @@ const posts = (end: string) =>
 const finished = () =>
   types().includes(INIT_USER_META_COURSE) || platforms.nav.current() === 'Onboarding/UserNameRequest';
 
-/** The course the wizard sees, with some of its lists replaced. */
-function courseLike(id: ICourseId, change: Partial<CourseConfig>) {
-  const real = ConfigService.getCourseConfig;
-  const changed = { ...real(id)!, ...change } as CourseConfig;
-  vi.spyOn(ConfigService, 'getCourseConfig').mockImplementation((asked) =>
-    asked === id ? changed : real(asked),
+/** The build's meta-course with one course, the one the wizard sees, with some of its lists replaced. */
+function courseLike(id: ICourseId, change: Partial<CourseConfig>): MetaCourseConfig {
+  const courses = buildMetaCourse.courses.map((course) =>
+    course.id === id ? { ...course, ...change } : course,
   );
+  return { ...buildMetaCourse, courses };
 }
 
 async function metaCourseOf(user: { id: number }) {
@@ -112,8 +118,7 @@ describe('the wizard steps', () => {
       'SelectTarget',
     ],
   ])('%s', async (_case, change, lang, screen, event) => {
-    courseLike(ICourseId.RUSSIAN, change as Partial<CourseConfig>);
-    const store = startStore();
+    const store = startStore(courseLike(ICourseId.RUSSIAN, change as Partial<CourseConfig>));
     store.dispatch(userLanguageChange(lang as never));
     store.dispatch(onEnrollingInit());
     await waitUntil(() => platforms.nav.log.length > 0);
@@ -123,9 +128,8 @@ describe('the wizard steps', () => {
   });
 
   it('asks for the course when several are offered at onboarding', async () => {
-    const offered = ConfigService.getMetaConfig().courses;
-    vi.spyOn(ConfigService, 'getCoursesAvailableOnboarding').mockReturnValue([...offered]);
-    const store = startStore();
+    const offered = buildMetaCourse.courses.map((course) => course.id);
+    const store = startStore({ ...buildMetaCourse, onboardingCourses: offered });
     store.dispatch(onEnrollingInit());
     await waitUntil(() => platforms.nav.log.length > 0);
     expect(platforms.nav.current()).toBe('OnEnrolling/SelectCourse');
@@ -133,12 +137,13 @@ describe('the wizard steps', () => {
   });
 
   it('fills in every single answer (an English dialect among several, a course of no single dialect) and enrols', async () => {
-    courseLike(ICourseId.RUSSIAN, {
-      levels: { L1: { code: 'L1', startLesson: 0 } },
-      sourceDialects: [ES, FR, US],
-      targetDialects: [MULTI],
-    });
-    const store = startStore();
+    const store = startStore(
+      courseLike(ICourseId.RUSSIAN, {
+        levels: { L1: { code: 'L1', startLesson: 0 } },
+        sourceDialects: [ES, FR, US],
+        targetDialects: [MULTI],
+      }),
+    );
     store.dispatch(onEnrollingInit());
     await waitUntil(finished);
     expect(platforms.nav.log).toEqual([

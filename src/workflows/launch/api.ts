@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { ConfigService } from '../../config';
+import { buildMetaCourse, courseIdsOf } from '../../config';
 import { getAnalyticsPlatform } from '../../platform/analytics';
 import { getAppVersion, readRequestData, getMetaCoursePath, type RequestService } from '../../services';
 import { normalizePassword } from '../../shared';
@@ -49,7 +49,7 @@ export function getMetaCourse(rest: RequestService): Promise<Reply<MetaCourseRec
     rest,
     (data) => getMetaCoursePath(data) + '/get',
     () => ({
-      courses: ConfigService.getCoursesId(),
+      courses: courseIdsOf(buildMetaCourse),
       platform: getAnalyticsPlatform().kind,
       version: getAppVersion(),
     }),

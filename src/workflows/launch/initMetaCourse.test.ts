@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ConfigService, ICourseId, IMetaCourseId } from '../../config';
+import { ICourseId, IMetaCourseId } from '../../config';
 import {
   appConfigInitialState,
   initUserMetaCourse,
@@ -60,14 +60,17 @@ beforeEach(async () => {
   seen = [];
 });
 afterEach(async () => {
-  ConfigService.setMetaCourseId(IMetaCourseId.RUSSIAN);
   await json.close();
 });
 
-/** A store whose settings and meta-course record start as given, running the meta-course workflow. */
+/**
+ * A store whose settings and meta-course record start as given, running the meta-course workflow,
+ * in an app built for the meta-course given.
+ */
 function startStore(
   appConfig: Partial<AppConfigState> = {},
   userMetaCourse: Partial<UserMetaCourseState> = {},
+  metaCourse = IMetaCourseId.RUSSIAN,
 ): Store {
   platforms.keyValue.data.set(
     'appConfig',
@@ -75,6 +78,7 @@ function startStore(
   );
   const store = testApp({
     services: testServices({ contentStore }),
+    metaCourse,
     watchers: [
       ['watchInitMetaCourse', watchInitMetaCourse],
       ['watchUserMetaCourseChanges', watchUserMetaCourseChanges],
@@ -129,9 +133,8 @@ describe('choosing the current course', () => {
     ],
     ['an only legacy course stays current', [ICourseId.ENGLISH_LEGACY], `select ${ICourseId.ENGLISH_LEGACY}`],
   ])('%s', async (_case, ids, expected) => {
-    ConfigService.setMetaCourseId(IMetaCourseId.ENGLISH);
     reply.courses = ids.map((id) => course(id));
-    const store = startStore({ currentCourseId: ICourseId.ENGLISH_LEGACY });
+    const store = startStore({ currentCourseId: ICourseId.ENGLISH_LEGACY }, {}, IMetaCourseId.ENGLISH);
     store.dispatch(initUserMetaCourse());
     await waitUntil(routed);
     expect(outcome()).toBe(expected);
@@ -181,7 +184,6 @@ describe('taking the record over', () => {
       course(30, { contentVersion: 0 }),
       course(16, { contentVersion: 9 }),
     ];
-    ConfigService.setMetaCourseId(IMetaCourseId.RUSSIAN);
     const store = startStore(
       {},
       { courses: [course(14, { contentVersion: 3 }), course(30, { contentVersion: 3 })] },

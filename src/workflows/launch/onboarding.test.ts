@@ -1,5 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ConfigService, ICourseId, IDialectCode, ILangCode, type CourseConfig } from '../../config';
+import {
+  buildMetaCourse,
+  type CourseConfig,
+  courseOrFirst,
+  ICourseId,
+  IDialectCode,
+  ILangCode,
+} from '../../config';
 import { getTranslationTable, p, setDefaultLocale, watchLocaleChanges } from '../../i18n';
 import {
   INIT_USER_META_COURSE,
@@ -180,7 +187,7 @@ describe('user name', () => {
 describe('the first onboarding step', () => {
   /** A Store whose current course has these source dialects. */
   function withSourceDialects(sourceDialects: IDialectCode[]) {
-    startStore({ ...ConfigService.courseOrFirst(ICourseId.NONE), sourceDialects });
+    startStore({ ...courseOrFirst(buildMetaCourse, ICourseId.NONE), sourceDialects });
   }
 
   it.each([

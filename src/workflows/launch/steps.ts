@@ -28,7 +28,7 @@ import { isRefusal, type UserRecord, isMetaCourseRecord, refusalText } from '../
 import { unknownUser } from '../unknownUser';
 import { logEvent } from '../logEvent';
 import { asRequest } from '../asRequest';
-import { ConfigService, type ICourseId } from '../../config';
+import { courseConfigOf, type ICourseId, type MetaCourseConfig } from '../../config';
 import { leaveBreadcrumb } from '../../diagnostics';
 import { appConfigCheck } from '../appConfigCheck';
 import { refused } from '../refusal';
@@ -133,17 +133,18 @@ function* takeEnrolledCourse() {
   const ids = (yield* readState(getUserMetaCourse)).courses.map((course) => course.id);
   const stored = (yield* readState(getAppConfig)).currentCourseId;
   const current = ids.length === 1 ? ids[0] : ids.includes(stored) ? stored : undefined;
-  if (current !== undefined) yield put(currentCourseSet(current));
+  if (current !== undefined) yield put(currentCourseSet((yield* appServices()).metaCourse, current));
   return { ids, current };
 }
 
 /** The course to select: the enrolled course taken, or its successor when that is enrolled too. */
 function chooseCurrentCourse(
+  meta: MetaCourseConfig,
   ids: readonly ICourseId[],
   current: ICourseId | undefined,
 ): ICourseId | undefined {
   if (current === undefined) return undefined;
-  const successor = ConfigService.getCourseConfig(current)?.legacyOf;
+  const successor = courseConfigOf(meta, current)?.legacyOf;
   return successor !== undefined && ids.includes(successor) ? successor : current;
 }
 
@@ -153,7 +154,7 @@ function chooseCurrentCourse(
  * A refusal takes nothing over and leaves the learner on the login-or-guest screen.
  */
 export function* initMetaCourse(action: Action) {
-  const { rest } = yield* appServices();
+  const { rest, metaCourse } = yield* appServices();
   const reply: unknown = yield* apiErrorWrapper(call(api.getMetaCourse, rest), action);
   if (!isMetaCourseRecord(reply)) {
     leaveBreadcrumb('initMetaCourse refused', { error: refusalText(reply) });
@@ -162,7 +163,7 @@ export function* initMetaCourse(action: Action) {
   }
   yield call(populateUserMetaCourse, reply);
   const { ids, current: taken } = yield* takeEnrolledCourse();
-  const current = chooseCurrentCourse(ids, taken);
+  const current = chooseCurrentCourse(metaCourse, ids, taken);
   yield call(appConfigCheck, reply.config);
   const userMetaCourse = yield* readState(getUserMetaCourse);
   if (userMetaCourse.courses.length === 0) yield put(onEnrollingInit());

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ConfigService, type ICourseId } from '../../../config';
+import { courseConfigOf, type ICourseId } from '../../../config';
+import { useMetaCourseConfig } from '../../../store';
 import { useT } from '../../../i18n';
 import { ColorKey, ErrorMessage, HeaderVeil, PageView, TextUI, useTheme } from '../../../ui';
 
@@ -54,6 +55,7 @@ interface SectionProps {
 
 function Section({ title, ids, enrolledIds, current }: SectionProps) {
   const { colors } = useTheme();
+  const meta = useMetaCourseConfig();
   if (ids.length === 0) return null;
   return (
     <View style={styles.section}>
@@ -68,7 +70,7 @@ function Section({ title, ids, enrolledIds, current }: SectionProps) {
           courseId={id}
           enrolled={enrolledIds.includes(id)}
           active={id === current}
-          tags={ConfigService.getCourseConfig(id)?.tags ?? []}
+          tags={courseConfigOf(meta, id)?.tags ?? []}
         />
       ))}
     </View>

@@ -1,10 +1,10 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ConfigService, type ICourseId, type ICourseTag } from '../../../config';
+import { courseConfigOf, type ICourseId, type ICourseTag } from '../../../config';
 import { ActivityIconLabel } from '../../../content';
 import { getLevelName, useT, dynamicKey } from '../../../i18n';
-import { getCurrentCourseId } from '../../../store';
+import { getCurrentCourseId, useMetaCourseConfig } from '../../../store';
 import {
   Button,
   Dots,
@@ -34,7 +34,7 @@ export function MetaCourseCourse({ courseId, enrolled, active, tags }: MetaCours
   const p = useT();
   const { colors } = useTheme();
   const look = getCardLook(active, enrolled);
-  const config = ConfigService.getCourseConfig(courseId);
+  const config = courseConfigOf(useMetaCourseConfig(), courseId);
   const { open, value, toggle } = useCardFolding(active);
   const { select, enroll, menu } = useCourseCardActions(courseId);
   const name = p.tc(dynamicKey('courses.' + courseId + '.name'));

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ConfigService, metaCourseConfigs, type ILangCode, type MetaCourseConfig } from '../../../config';
+import { metaCourseConfigs, type ILangCode, type MetaCourseConfig } from '../../../config';
 import { useT, dynamicKey } from '../../../i18n';
+import { useMetaCourseConfig } from '../../../store';
 import {
   Box,
   ColorKey,
@@ -24,15 +25,16 @@ export function MetaCourseCourseApps({ style }: { style?: StyleProp<ViewStyle> }
   const p = useT();
   const { colors } = useTheme();
   // The names follow the interface language: the translator is a new object once it is loaded.
+  const { targetLangCode } = useMetaCourseConfig();
   const apps = useMemo(() => {
     const collator = new Intl.Collator();
     return getOtherApps(
       metaCourseConfigs,
-      ConfigService.getMetaConfig().targetLangCode,
+      targetLangCode,
       (code: ILangCode) => p.t(dynamicKey('language.' + code)),
       collator.compare,
     );
-  }, [p]);
+  }, [p, targetLangCode]);
   const platform = getPlatformKind();
   return (
     <View style={style}>

@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { ConfigService } from '../../../config';
 import { useT } from '../../../i18n';
-import { useRequest, type StoreState } from '../../../store';
+import { useMetaCourseConfig, useRequest, type StoreState } from '../../../store';
 
 import { getCourseSections, getMetaCourses } from './coursesRules';
 
@@ -15,11 +14,12 @@ export function useMetaCourse() {
   const p = useT();
   const enrolled = useSelector(selectEnrolled);
   const currentId = useSelector(selectCurrentId);
+  const { courses } = useMetaCourseConfig();
   const enrollingError = useRequest('enrollCourse').refused === null ? '' : p.t('form.refused');
   const sections = useMemo(() => {
     const ids = enrolled.map((course) => course.id);
-    const listed = getMetaCourses(ConfigService.getMetaConfig().courses, ids);
+    const listed = getMetaCourses(courses, ids);
     return { ...getCourseSections(listed, ids, currentId), enrolledIds: ids };
-  }, [enrolled, currentId]);
+  }, [enrolled, currentId, courses]);
   return { sections, enrollingError };
 }

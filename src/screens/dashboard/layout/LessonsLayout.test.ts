@@ -1,7 +1,13 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 
-import { ConfigService, type CourseConfig, ICourseId, type OutlineLesson } from '../../../config';
+import {
+  buildMetaCourse,
+  type CourseConfig,
+  courseConfigOf,
+  ICourseId,
+  type OutlineLesson,
+} from '../../../config';
 
 import {
   ICycleStatus,
@@ -32,7 +38,7 @@ const idsAt = (from: number, to: number) => Array.from({ length: to - from }, (_
 const build = (input: Partial<LessonsLayoutInput> = {}) =>
   new LessonsLayout({
     courseId: COURSE,
-    course: ConfigService.getCourseConfig(COURSE) as CourseConfig,
+    course: courseConfigOf(buildMetaCourse, COURSE) as CourseConfig,
     lessons: outlineOf(43),
     progressMarks: { exercises: [], readings: [], dialogs: [] },
     progressReviews: { vocabulary: [], exercises: [] },

@@ -1,6 +1,7 @@
 import {
-  ConfigService,
+  buildMetaCourse,
   type CourseConfig,
+  courseConfigOf,
   type ICourseId,
   type Outline,
   type OutlineCycle,
@@ -98,7 +99,7 @@ export class LessonsLayout {
       progressMarks: this.progressMarks,
       progressReviews: this.progressReviews,
     });
-    const levels = Object.values(ConfigService.getCourseConfig(this.courseId)?.levels ?? {});
+    const levels = Object.values(courseConfigOf(buildMetaCourse, this.courseId)?.levels ?? {});
     const rows: Omit<LessonLayoutRow, 'index' | 'offset'>[] = [];
     const progress: LevelProgress[] = [];
     levels.forEach((level, k) => {

@@ -1,6 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { ConfigService, type CourseConfig, ICourseId, type OutlineLesson, IRef } from '../../../config';
+import {
+  buildMetaCourse,
+  type CourseConfig,
+  courseConfigOf,
+  ICourseId,
+  IRef,
+  type OutlineLesson,
+} from '../../../config';
 import { loadTranslationTable, p, setDefaultLocale, setLocale } from '../../../i18n';
 import {
   ILibraryFilter,
@@ -25,7 +32,7 @@ import {
 } from './index';
 
 // The cases course: levels L1 0-9, L2 10-18, L3 19-29, L4 30-42.
-const course = ConfigService.getCourseConfig(ICourseId.RUSSIAN_CASES) as CourseConfig;
+const course = courseConfigOf(buildMetaCourse, ICourseId.RUSSIAN_CASES) as CourseConfig;
 beforeAll(setDefaultLocale);
 
 const lesson = (

@@ -4,7 +4,13 @@ import { act, fireEvent, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { Fault } from '../../../../server';
-import { ConfigService, ICourseId, IDialectCode, type CourseConfig } from '../../../config';
+import {
+  buildMetaCourse,
+  ICourseId,
+  IDialectCode,
+  type CourseConfig,
+  type MetaCourseConfig,
+} from '../../../config';
 import { p, setDefaultLocale, dynamicKey } from '../../../i18n';
 import {
   onEnrollingCourseIdChange,
@@ -40,10 +46,10 @@ let t: TestApp;
 
 const server = sharedStandIn();
 
-beforeEach(() => {
-  setDefaultLocale();
-  platforms = server.platforms;
-  t = testApp({
+/** The app the screens are drawn in, built for the meta-course given (the build's by default). */
+const startApp = (metaCourse?: MetaCourseConfig): TestApp =>
+  testApp({
+    metaCourse,
     watchers: {
       watchInitOnEnrolling,
       watchScreenChangeOnEnrolling,
@@ -52,6 +58,11 @@ beforeEach(() => {
       watchNetwork,
     },
   });
+
+beforeEach(() => {
+  setDefaultLocale();
+  platforms = server.platforms;
+  t = startApp();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -59,13 +70,12 @@ const state = (): StoreState => t.store.getState();
 const buttonNames = (view: ReturnType<typeof renderWidget>['view']) =>
   view.getAllByRole('button').map((b) => b.getAttribute('aria-label'));
 
-/** The course the screens see, with some of its lists replaced. */
+/** Draws the screens in an app whose course, the one they see, has some of its lists replaced. */
 function courseLike(id: ICourseId, change: Partial<CourseConfig>) {
-  const real = ConfigService.getCourseConfig;
-  const changed = { ...real(id)!, ...change } as CourseConfig;
-  vi.spyOn(ConfigService, 'getCourseConfig').mockImplementation((asked) =>
-    asked === id ? changed : real(asked),
+  const courses = buildMetaCourse.courses.map((course) =>
+    course.id === id ? { ...course, ...change } : course,
   );
+  t = startApp({ ...buildMetaCourse, courses });
 }
 
 describe('the top bar of a choice step', () => {
@@ -152,10 +162,12 @@ describe('the dialect steps', () => {
 });
 
 describe('the course step', () => {
-  const offerBoth = () =>
-    vi
-      .spyOn(ConfigService, 'getCoursesAvailableOnboarding')
-      .mockReturnValue([...ConfigService.getMetaConfig().courses]);
+  const offerBoth = () => {
+    t = startApp({
+      ...buildMetaCourse,
+      onboardingCourses: buildMetaCourse.courses.map((course) => course.id),
+    });
+  };
 
   it('lists the offered courses less the enrolled ones; Select on an unfolded card sets the course', async () => {
     offerBoth();

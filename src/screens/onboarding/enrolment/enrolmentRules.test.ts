@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { ConfigService, ICourseId, IDialectCode, type CourseConfig } from '../../../config';
+import { buildMetaCourse, type CourseConfig, courseConfigOf, ICourseId, IDialectCode } from '../../../config';
 
 import {
   chooseCourse,
@@ -13,8 +13,8 @@ import {
   getLevelOptions,
 } from './enrolmentRules';
 
-const russian = ConfigService.getCourseConfig(ICourseId.RUSSIAN) as CourseConfig;
-const courses = ConfigService.getMetaConfig().courses;
+const russian = courseConfigOf(buildMetaCourse, ICourseId.RUSSIAN) as CourseConfig;
+const courses = buildMetaCourse.courses;
 const row = (actions: { type: string; payload?: unknown }[]) => actions.map((a) => [a.type, a.payload]);
 
 describe('enrolment rules', () => {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ConfigService } from '../../../config';
-import type { Action, StoreState } from '../../../store';
+import { courseConfigOf } from '../../../config';
+import { useMetaCourseConfig, type Action, type StoreState } from '../../../store';
 import { preloadScreen } from '../../../ui';
 
 const selectCourseId = (state: StoreState) => state.onEnrolling.courseId;
@@ -11,7 +11,8 @@ const selectCourseId = (state: StoreState) => state.onEnrolling.courseId;
 export function useEnrolmentChoice<V>(actionsOf: (value: V) => Action[]) {
   const dispatch = useDispatch();
   const courseId = useSelector(selectCourseId);
-  const course = useMemo(() => ConfigService.getCourseConfig(courseId), [courseId]);
+  const meta = useMetaCourseConfig();
+  const course = useMemo(() => courseConfigOf(meta, courseId), [meta, courseId]);
   // Any choice may be the last one: the screen of the enrolment under way is fetched ahead, or its
   // first drawing would wait for the chunk and React's reveal delay, and a quick reply would take
   // the learner on before it ever showed.

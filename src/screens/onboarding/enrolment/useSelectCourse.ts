@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { ConfigService } from '../../../config';
-import type { StoreState } from '../../../store';
+import { coursesOffered } from '../../../config';
+import { useMetaCourseConfig, type StoreState } from '../../../store';
 
 import { chooseCourse, getCoursesToEnroll } from './enrolmentRules';
 import { useEnrolmentChoice } from './useEnrolmentChoice';
@@ -12,13 +12,14 @@ const selectEnrolled = (state: StoreState) => state.userMetaCourse.courses;
 /** The course step: the offered courses less the enrolled ones, derived again when those change. */
 export function useSelectCourse() {
   const enrolled = useSelector(selectEnrolled);
+  const meta = useMetaCourseConfig();
   const courseIds = useMemo(
     () =>
       getCoursesToEnroll(
-        ConfigService.getCoursesAvailableOnboarding(),
+        coursesOffered(meta),
         enrolled.map((course) => course.id),
       ),
-    [enrolled],
+    [enrolled, meta],
   );
   const { choose } = useEnrolmentChoice(chooseCourse);
   return { courseIds, choose };

@@ -1,8 +1,13 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ConfigService, type DialectEntry } from '../../../config';
-import { onboardingUserLanguageDone, userLanguageChange, type StoreState } from '../../../store';
+import type { DialectEntry } from '../../../config';
+import {
+  onboardingUserLanguageDone,
+  useMetaCourseConfig,
+  userLanguageChange,
+  type StoreState,
+} from '../../../store';
 import { GA_Event, useScreenEvents } from '../../screenServices';
 import { useEnterWhileShown } from '../frame';
 import { getUserLanguageOptions } from '../rules';
@@ -15,7 +20,8 @@ export function useSelectUserLanguage() {
   const dispatch = useDispatch();
   // Redraws in the newly chosen language.
   useSelector(selectLangCode);
-  const options = useMemo(() => getUserLanguageOptions(ConfigService.getMetaConfig().courses), []);
+  const { courses } = useMetaCourseConfig();
+  const options = useMemo(() => getUserLanguageOptions(courses), [courses]);
   const [selected, setSelected] = useState<DialectEntry | null>(null);
 
   useEffect(() => {

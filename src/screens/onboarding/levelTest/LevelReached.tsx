@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ConfigService } from '../../../config';
 import { useT, dynamicKey } from '../../../i18n';
+import { useMetaCourseConfig } from '../../../store';
 import { Button } from '../../../ui';
 import { OnboardingP, OnboardingTitle } from '../frame';
 
@@ -13,11 +13,10 @@ export interface LevelReachedProps {
 /** The end of the placement test: the level it found, and Continue. */
 export function LevelReached({ levelIndex, onAccept }: LevelReachedProps) {
   const p = useT();
+  const meta = useMetaCourseConfig();
   return (
     <View style={styles.column} testID="level-reached">
-      <OnboardingP>
-        {p.t(dynamicKey('popup.text.level reached.' + ConfigService.getMetaConfig().id))}
-      </OnboardingP>
+      <OnboardingP>{p.t(dynamicKey('popup.text.level reached.' + meta.id))}</OnboardingP>
       <OnboardingTitle>{p.t(dynamicKey('level.' + levelIndex))}</OnboardingTitle>
       <Button
         variant="primaryBlueLight"

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
-import { ConfigService, ICourseId, loadLevelTest, type LevelTestConfig } from '../../../config';
+import {
+  buildMetaCourse,
+  courseConfigOf,
+  ICourseId,
+  type LevelTestConfig,
+  loadLevelTest,
+} from '../../../config';
 
 import {
   advanceLevelTest,
@@ -61,7 +67,7 @@ describe('placement test', () => {
     'on the Russian course’s test, %s ends at level %i after %i groups',
     async (_, wrong, level, groupsSeen) => {
       const russian = await loadLevelTest(
-        ConfigService.getCourseConfig(ICourseId.RUSSIAN)?.levelTest ?? null,
+        courseConfigOf(buildMetaCourse, ICourseId.RUSSIAN)?.levelTest ?? null,
       );
       expect(play(wrong, russian)).toEqual({ result: level, groupsSeen });
     },
@@ -79,7 +85,9 @@ describe('placement test', () => {
   });
 
   it('counts 1 of 14 on the Russian course’s first group and 14 of 14 on its last', async () => {
-    const russian = await loadLevelTest(ConfigService.getCourseConfig(ICourseId.RUSSIAN)?.levelTest ?? null);
+    const russian = await loadLevelTest(
+      courseConfigOf(buildMetaCourse, ICourseId.RUSSIAN)?.levelTest ?? null,
+    );
     let progress = startLevelTest(russian);
     const counters = [progress.groupsDone + 1];
     for (;;) {
@@ -92,7 +100,9 @@ describe('placement test', () => {
   });
 
   it('counts the groups of the Russian course’s test', async () => {
-    const russian = await loadLevelTest(ConfigService.getCourseConfig(ICourseId.RUSSIAN)?.levelTest ?? null);
+    const russian = await loadLevelTest(
+      courseConfigOf(buildMetaCourse, ICourseId.RUSSIAN)?.levelTest ?? null,
+    );
     expect(countLevelTestGroups(russian)).toBe(14);
   });
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import {
-  ConfigService,
+  courseConfigOf,
   EExerciseType,
   loadLevelTest,
   type ICourseId,
@@ -10,7 +10,7 @@ import {
 } from '../../../config';
 import type { ExerciseData } from '../../../exercises';
 import { useT } from '../../../i18n';
-import type { StoreState } from '../../../store';
+import { useMetaCourseConfig, type StoreState } from '../../../store';
 
 import {
   advanceLevelTest,
@@ -29,15 +29,16 @@ const selectSourceDialectId = (state: StoreState) => state.userCourse.sourceDial
 /** The course's test, fetched when the test opens; null until it is there. */
 function useTestConfig(courseId: ICourseId): LevelTestConfig | null {
   const [loaded, setLoaded] = useState<{ courseId: ICourseId; test: LevelTestConfig } | null>(null);
+  const meta = useMetaCourseConfig();
   useEffect(() => {
     let live = true;
-    void loadLevelTest(ConfigService.getCourseConfig(courseId)?.levelTest ?? null).then((test) => {
+    void loadLevelTest(courseConfigOf(meta, courseId)?.levelTest ?? null).then((test) => {
       if (live) setLoaded({ courseId, test });
     });
     return () => {
       live = false;
     };
-  }, [courseId]);
+  }, [courseId, meta]);
   return loaded?.courseId === courseId ? loaded.test : null;
 }
 

@@ -1,5 +1,5 @@
-import { ConfigService } from '../../../config';
 import { useT, dynamicKey } from '../../../i18n';
+import { useMetaCourseConfig } from '../../../store';
 import { ErrorMessage, SelectLabel } from '../../../ui';
 import { FormPopupFrame } from './FormPopupFrame';
 import { useSettingsCourse } from './useSettingsCourse';
@@ -8,6 +8,7 @@ import { useSettingsCourse } from './useSettingsCourse';
 export function SettingsCoursePopup() {
   const p = useT();
   const form = useSettingsCourse();
+  const meta = useMetaCourseConfig();
   const { target, source, levels } = form.options;
   return (
     <FormPopupFrame
@@ -18,7 +19,7 @@ export function SettingsCoursePopup() {
     >
       {target ? (
         <SelectLabel
-          label={p.tc(dynamicKey(`form.label.which dialect.${ConfigService.getMetaConfig().id}`))}
+          label={p.tc(dynamicKey(`form.label.which dialect.${meta.id}`))}
           values={target}
           selectedValue={form.targetDialect}
           onChange={form.onTarget}

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { ConfigService, ICourseId as C, IDialectCode as D, IMetaCourseId as MC } from '../../../config';
+import {
+  courseOrFirst,
+  ICourseId as C,
+  IDialectCode as D,
+  IMetaCourseId as MC,
+  metaCourseConfigOf,
+} from '../../../config';
 import { p, setDefaultLocale } from '../../../i18n';
 import {
   APP_INTERFACE_SAVE_SETTINGS,
@@ -11,18 +17,14 @@ import {
   type Store,
 } from '../../../store';
 import { renderWidget } from '../../../testing/renderWidget';
-import { useMetaCourse } from '../../../testing/useCourse';
 
 import { SettingsCoursePopup } from './SettingsCoursePopup';
 
-beforeEach(() => {
-  setDefaultLocale();
-  useMetaCourse(MC.RUSSIAN);
-});
+beforeEach(() => setDefaultLocale());
 afterEach(() => vi.restoreAllMocks());
 
-function open(prepare: (store: Store) => void = () => {}) {
-  const rendered = renderWidget(<></>);
+function open(prepare: (store: Store) => void = () => {}, metaCourse = MC.RUSSIAN) {
+  const rendered = renderWidget(<></>, { metaCourse });
   prepare(rendered.store);
   const sent: Action[] = [];
   const dispatch = rendered.store.dispatch.bind(rendered.store);
@@ -39,7 +41,7 @@ const labels = (select: HTMLSelectElement) => [...select.options].map((o) => o.t
 
 describe('the course settings', () => {
   it('offers the spoken dialects sorted by name, the levels in the course order, no single target', () => {
-    const course = ConfigService.courseOrFirst(C.RUSSIAN);
+    const course = courseOrFirst(metaCourseConfigOf(MC.RUSSIAN), C.RUSSIAN);
     open((store) => {
       store.dispatch(userCourseActions.setSourceDialect(2));
       store.dispatch(userCourseActions.setStartLevel(Object.keys(course.levels)[0]!));
@@ -53,9 +55,8 @@ describe('the course settings', () => {
 
   it('shows two target dialects sorted by name where the course has them', () => {
     // the general English course teaches both
-    useMetaCourse(MC.ENGLISH);
-    expect(ConfigService.courseOrFirst(C.ENGLISH).targetDialects).toEqual([D.US, D.UK]);
-    open();
+    expect(courseOrFirst(metaCourseConfigOf(MC.ENGLISH), C.ENGLISH).targetDialects).toEqual([D.US, D.UK]);
+    open(undefined, MC.ENGLISH);
     expect(selects()).toHaveLength(3);
     const names = labels(selects()[0]!);
     expect(names).toEqual([p.t('dialect.uk'), p.t('dialect.us')].sort((a, b) => a.localeCompare(b)));

@@ -1,8 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { ConfigService } from '../../../config';
-import { appConfigShowRateAppChange, appConfigShowRateAppCycleChange, type StoreState } from '../../../store';
+import {
+  appConfigShowRateAppChange,
+  appConfigShowRateAppCycleChange,
+  useMetaCourseConfig,
+  type StoreState,
+} from '../../../store';
 import { rootNavigate, rootNavigateCloseModals } from '../../../navigation';
 import { getAppStore, isInAppReviewAvailable, openStorePage, requestInAppReview } from '../../../ui';
 import { GA_Event, useScreenEvents } from '../../screenServices';
@@ -27,6 +31,7 @@ export function useRateApp() {
   const { logScreenEvent, logScreenEventAndWait } = useScreenEvents();
   const dispatch = useDispatch();
   const cycle = useSelector(selectCycle);
+  const meta = useMetaCourseConfig();
   const [step, setStep] = useState(IRateAppState.ASK);
   const presses = useRef(0);
   const [appear] = useState(() => FACES.map(() => new Animated.Value(0)));
@@ -63,7 +68,6 @@ export function useRateApp() {
 
   const rate = useCallback(async () => {
     presses.current += 1;
-    const meta = ConfigService.getMetaConfig();
     return runRating(presses.current === 1, {
       logAndWait: () => logScreenEventAndWait(E.RateApp_Good_Rate),
       isInAppReviewAvailable,
@@ -72,7 +76,7 @@ export function useRateApp() {
       storePageUrl: getStorePageUrl(getAppStore(), meta),
       done: () => dispatch(appConfigShowRateAppChange(false)),
     });
-  }, [dispatch, logScreenEventAndWait]);
+  }, [dispatch, logScreenEventAndWait, meta]);
 
   const contact = useCallback(() => {
     logScreenEvent(E.RateApp_Contact);

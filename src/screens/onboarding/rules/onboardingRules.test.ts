@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { ConfigServiceClass, IDialectCode, IMetaCourseId } from '../../../config';
+import { IDialectCode, IMetaCourseId, metaCourseConfigOf } from '../../../config';
 
 import { getAvatarListMaxHeight, getAvatarRows, getUserLanguageOptions, getWebCenteringPad } from './index';
 
@@ -25,7 +25,7 @@ describe('web centring pad', () => {
 
 describe('interface language options', () => {
   it("offer the Russian build's languages once each: English, then Spanish", () => {
-    const courses = new ConfigServiceClass(IMetaCourseId.RUSSIAN).getMetaConfig().courses;
+    const { courses } = metaCourseConfigOf(IMetaCourseId.RUSSIAN);
     expect(getUserLanguageOptions(courses).map((o) => o.code)).toEqual([IDialectCode.US, IDialectCode.ES]);
   });
 

@@ -1,8 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { ConfigService } from '../../../config';
+import { hasDisableScriptFonts } from '../../../config';
 import { useT, dynamicKey } from '../../../i18n';
-import { appConfigFontFamilyChange, appConfigFontSizeChange, type StoreState } from '../../../store';
+import {
+  appConfigFontFamilyChange,
+  appConfigFontSizeChange,
+  useMetaCourseConfig,
+  type StoreState,
+} from '../../../store';
 import {
   ColorKey,
   ContentFontSizeOption,
@@ -79,7 +84,7 @@ export function FontFamilyOption({
 
 export function FontFamilySelect({ style }: { style?: StyleProp<ViewStyle> }) {
   const p = useT();
-  const noScript = ConfigService.hasDisableScriptFonts();
+  const noScript = hasDisableScriptFonts(useMetaCourseConfig());
   return (
     <View style={style} accessibilityRole="radiogroup">
       {FAMILIES.filter((entry) => !(noScript && entry.script)).map((entry) => (

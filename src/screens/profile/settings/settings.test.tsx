@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { ConfigService, ICourseId as C, IMetaCourseId as MC } from '../../../config';
+import { courseOrFirst, ICourseId as C, IMetaCourseId as MC, metaCourseConfigOf } from '../../../config';
 import { p, setDefaultLocale } from '../../../i18n';
 import { MemoryAnalytics, setAnalyticsBinding } from '../../../platform/analytics';
 import { MemoryDeviceInfo, setDeviceInfoBinding } from '../../../platform/deviceInfo';
@@ -13,7 +13,6 @@ import {
   type ColorMode,
 } from '../../../store';
 import { renderWidget } from '../../../testing/renderWidget';
-import { useMetaCourse } from '../../../testing/useCourse';
 
 import { getNextColorMode } from './colorModeRules';
 import { DarkLightMode } from './DarkLightMode';
@@ -26,7 +25,6 @@ let analytics: MemoryAnalytics;
 let device: MemoryDeviceInfo;
 beforeEach(() => {
   setDefaultLocale();
-  useMetaCourse(MC.RUSSIAN);
   analytics = new MemoryAnalytics();
   setAnalyticsBinding(analytics);
   device = new MemoryDeviceInfo();
@@ -43,7 +41,7 @@ const context = (
   course = C.RUSSIAN,
 ): RowContext => ({
   appConfig: { ...appConfigInitialState, sttServiceAvailable: true, ...config },
-  course: ConfigService.courseOrFirst(course),
+  course: courseOrFirst(metaCourseConfigOf(MC.RUSSIAN), course),
   lessonsStudied,
   web,
 });
@@ -215,14 +213,13 @@ describe('the sentence group', () => {
 
 describe('typography', () => {
   it('offers only sans, serif and mono where script fonts are disabled', () => {
-    renderWidget(<TypographySettings />);
+    renderWidget(<TypographySettings />, { metaCourse: MC.RUSSIAN });
     const families = within(screen.getAllByRole('radiogroup')[0]!).getAllByRole('radio');
     expect(families.map((f) => f.getAttribute('aria-label'))).toEqual(['Sans', 'Serif', 'Mono']);
   });
 
   it('offers the two script fonts elsewhere', () => {
-    useMetaCourse(MC.ENGLISH);
-    renderWidget(<TypographySettings />);
+    renderWidget(<TypographySettings />, { metaCourse: MC.ENGLISH });
     expect(within(screen.getAllByRole('radiogroup')[0]!).getAllByRole('radio')).toHaveLength(5);
   });
 

@@ -27,7 +27,6 @@ import {
   createSegmentActivity,
 } from '../../../study';
 import { renderWidget } from '../../../testing/renderWidget';
-import { useMetaCourse } from '../../../testing/useCourse';
 import { ActivityView } from './ActivityView';
 import { ACTIVITY_VIEWS } from './activityViews';
 import { testApp } from '../../../testing/testApp';
@@ -138,7 +137,6 @@ beforeAll(async () => {
 
 beforeEach(() => {
   setDefaultLocale();
-  useMetaCourse(IMetaCourseId.RUSSIAN);
   setSqliteBinding(new MemorySqlitePlatform());
   contentStore = new ContentORM();
   crashes = new MemoryCrashReporter();
@@ -156,7 +154,10 @@ afterEach(() => {
 
 /** Draws the record's view as the page does, once its document has been read; the text it shows. */
 async function drawView(record: ActivityRecord): Promise<string> {
-  const store = testApp({ services: testServices({ contentStore }) }).store;
+  const store = testApp({
+    services: testServices({ contentStore }),
+    metaCourse: IMetaCourseId.RUSSIAN,
+  }).store;
   store.dispatch(userCourseActions.set({ targetDialectId: RUSSIAN, id: COURSE }));
   const { view } = renderWidget(<ActivityView record={record} views={ACTIVITY_VIEWS} />, store);
   // The content store's reads are promises and the views start timers: let both settle.

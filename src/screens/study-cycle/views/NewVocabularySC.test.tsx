@@ -15,7 +15,6 @@ import {
   type Action,
 } from '../../../store';
 import { renderWidget } from '../../../testing/renderWidget';
-import { useMetaCourse } from '../../../testing/useCourse';
 
 import { NewVocabularySC } from './NewVocabularySC';
 import { testApp } from '../../../testing/testApp';
@@ -33,7 +32,6 @@ let recognizer: MemorySpeechRecognizer;
 beforeEach(() => {
   vi.useFakeTimers();
   setDefaultLocale();
-  useMetaCourse(IMetaCourseId.RUSSIAN);
   recognizer = new MemorySpeechRecognizer(true);
   setSpeechRecognizerBinding(recognizer);
   return () => vi.useRealTimers();
@@ -41,7 +39,10 @@ beforeEach(() => {
 
 function draw(vocId: number, { speak = true, stt = true } = {}) {
   const seen: Action[] = [];
-  const store = testApp({ observeAction: (a: Action) => void seen.push(a) }).store;
+  const store = testApp({
+    metaCourse: IMetaCourseId.RUSSIAN,
+    observeAction: (a: Action) => void seen.push(a),
+  }).store;
   store.dispatch(userCourseActions.set({ targetDialectId: IDialectId.RU, id: ICourseId.RUSSIAN }));
   store.dispatch(contentVocabularyPopulate([WORD]));
   store.dispatch(appConfigSttServiceAvailableChange(true));

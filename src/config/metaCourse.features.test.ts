@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ConfigServiceClass } from './ConfigService';
+import { courseIdsOf, courseOrFirst, hasDisableScriptFonts, metaCourseConfigOf } from './metaCourse';
 import * as courseFeatures from './courseFeatures';
 import { ICourseId as C, ICourseModule as M, IMetaCourseId } from './courseIds';
 import type { CourseConfig } from './configTypes';
 import { metaCourseConfigRU } from './metaCourses';
-
-const serviceFor = (id: IMetaCourseId) => new ConfigServiceClass(id);
 
 /** A made-up course, for cases no real course shows. */
 const courseWith = (course: Partial<CourseConfig>): CourseConfig => ({
@@ -124,14 +122,16 @@ const matrix: [IMetaCourseId, C, Feature[]][] = [
 describe('feature tests', () => {
   it('cover every course of every meta-course', () => {
     const covered = matrix.map(([, course]) => course).sort((a, b) => a - b);
-    const all = [12, 13, 14, 16, 17, 19].flatMap((id) => serviceFor(id).getCoursesId()).sort((a, b) => a - b);
+    const all = [12, 13, 14, 16, 17, 19]
+      .flatMap((id) => courseIdsOf(metaCourseConfigOf(id)))
+      .sort((a, b) => a - b);
     expect(covered).toEqual(all);
   });
 
   it.each(matrix.map(([meta, course, on]) => [C[course], meta, course, on] as const))(
     '%s',
     (_name, meta, course, on) => {
-      const record = serviceFor(meta).courseOrFirst(course);
+      const record = courseOrFirst(metaCourseConfigOf(meta), course);
       expect(record.id).toBe(course);
       const truthy = features.filter((f) => courseFeatures[f](record));
       expect(truthy).toEqual(features.filter((f) => on.includes(f)));
@@ -139,7 +139,7 @@ describe('feature tests', () => {
   );
 
   it('pass a module through hasModule, KLINE included', () => {
-    const course = serviceFor(IMetaCourseId.ENGLISH).courseOrFirst(C.ENGLISH_CORP_WRITING);
+    const course = courseOrFirst(metaCourseConfigOf(IMetaCourseId.ENGLISH), C.ENGLISH_CORP_WRITING);
     expect(courseFeatures.hasModule(course, M.KLINE)).toBe(true);
     expect(courseFeatures.hasModule(course, M.SEGMENT)).toBe(false);
   });
@@ -156,7 +156,7 @@ describe('feature tests', () => {
   });
 
   it('answer the script-font switch from the meta-course alone', () => {
-    const byMeta = [12, 13, 14, 16, 17, 19].map((id) => [id, serviceFor(id).hasDisableScriptFonts()]);
+    const byMeta = [12, 13, 14, 16, 17, 19].map((id) => [id, hasDisableScriptFonts(metaCourseConfigOf(id))]);
     expect(byMeta).toEqual([
       [12, false],
       [13, false],
@@ -169,18 +169,17 @@ describe('feature tests', () => {
 
   it('find no placement test in any course that names the empty one', () => {
     for (const id of [12, 13, 14, 16, 17, 19]) {
-      const service = serviceFor(id);
-      for (const course of service.getMetaConfig().courses.filter((c) => c.levelTest === null)) {
+      for (const course of metaCourseConfigOf(id).courses.filter((c) => c.levelTest === null)) {
         expect(courseFeatures.hasLevelTest(course)).toBe(false);
       }
     }
     expect(courseFeatures.hasLevelTest(courseWith({ levelTest: 'levelTest14' }))).toBe(true);
   });
 
-  it('work when detached from the service', () => {
-    const { courseOrFirst } = serviceFor(IMetaCourseId.ITALIAN);
+  it('work when detached from their module', () => {
+    const italian = (id: C) => courseOrFirst(metaCourseConfigOf(IMetaCourseId.ITALIAN), id);
     const { hasPanel } = courseFeatures;
-    expect(hasPanel(courseOrFirst(C.NONE))).toBe(true);
-    expect(courseOrFirst(C.NONE).id).toBe(C.ITALIAN);
+    expect(hasPanel(italian(C.NONE))).toBe(true);
+    expect(italian(C.NONE).id).toBe(C.ITALIAN);
   });
 });

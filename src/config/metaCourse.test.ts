@@ -1,10 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import {
-  ConfigService,
-  ConfigServiceClass,
+  buildMetaCourse,
   consonantsDiacriticsOf,
+  courseConfigOf,
+  courseIdsOf,
+  courseOrFirst,
+  coursesAvailable,
+  coursesOffered,
+  metaCourseConfigOf,
   vowelsDiacriticsOf,
-} from './ConfigService';
+} from './metaCourse';
 import * as features from './courseFeatures';
 import { ICourseId as C, IMetaCourseId } from './courseIds';
 import type { CourseConfig, MetaCourseConfig } from './configTypes';
@@ -12,32 +17,25 @@ import { metaCourseConfigRU } from './metaCourses';
 import { metaCourseId } from './metaCourseId';
 import { MIN_LESSONS_STUDIED_TO_REVIEW, STUDY_CYCLE_VOCABULARY_REVIEW_ACTIVITIES } from './studyConstants';
 
-const serviceFor = (id: IMetaCourseId) => new ConfigServiceClass(id);
-
-/** A service over one made-up meta-course, for cases no real course shows. */
-function serviceWith(
-  courses: Partial<CourseConfig>[],
-  meta: Partial<MetaCourseConfig> = {},
-): ConfigServiceClass {
+/** One made-up meta-course, for cases no real course shows. */
+function metaWith(courses: Partial<CourseConfig>[], meta: Partial<MetaCourseConfig> = {}): MetaCourseConfig {
   const base = metaCourseConfigRU.courses[0] as CourseConfig;
-  const config: MetaCourseConfig = {
+  return {
     ...metaCourseConfigRU,
     onboardingCourses: [],
     ...meta,
     courses: courses.map((c) => ({ ...base, ...c })),
   };
-  return new ConfigServiceClass(metaCourseConfigRU.id, new Map([[metaCourseConfigRU.id, config]]));
 }
 
-describe('ConfigService construction', () => {
-  it('is one instance for the build meta-course', () => {
-    expect(ConfigService).toBeInstanceOf(ConfigServiceClass);
-    expect(ConfigService.metaCourseId).toBe(metaCourseId);
-    expect(ConfigService.getMetaConfig().id).toBe(metaCourseId);
+describe('the meta-course records', () => {
+  it('has the build meta-course as one record', () => {
+    expect(buildMetaCourse).toBe(metaCourseConfigOf(metaCourseId));
+    expect(buildMetaCourse.id).toBe(metaCourseId);
   });
 
   it.each([0, 1, 15, 99, Number.NaN])('refuses meta-course id %s', (id) => {
-    expect(() => serviceFor(id as IMetaCourseId)).toThrow(
+    expect(() => metaCourseConfigOf(id as IMetaCourseId)).toThrow(
       new Error('No config file for course ' + String(id)),
     );
   });
@@ -50,59 +48,57 @@ describe('ConfigService construction', () => {
     [IMetaCourseId.FRENCH, 'FR'],
     [IMetaCourseId.GERMAN, 'DE'],
   ])('loads meta-course %i (%s)', (id, lang) => {
-    const service = serviceFor(id);
-    expect(service.getMetaConfig().id).toBe(id);
-    expect(service.getMetaConfig().targetLangCode).toBe(lang);
+    const meta = metaCourseConfigOf(id);
+    expect(meta.id).toBe(id);
+    expect(meta.targetLangCode).toBe(lang);
     // the course the app works in is the Store's, not the configuration's
-    expect(service).not.toHaveProperty('currentCourseId');
+    expect(meta).not.toHaveProperty('currentCourseId');
   });
 });
 
 describe('the record of a course chosen by id', () => {
   it('is the first course for NONE, before any choice', () => {
-    const service = serviceFor(IMetaCourseId.RUSSIAN);
-    expect(service.courseOrFirst(C.NONE).id).toBe(C.RUSSIAN);
-    const french = serviceFor(IMetaCourseId.FRENCH);
-    expect(french.courseOrFirst(C.NONE).id).toBe(C.FRENCH);
+    const meta = metaCourseConfigOf(IMetaCourseId.RUSSIAN);
+    expect(courseOrFirst(meta, C.NONE).id).toBe(C.RUSSIAN);
+    const french = metaCourseConfigOf(IMetaCourseId.FRENCH);
+    expect(courseOrFirst(french, C.NONE).id).toBe(C.FRENCH);
   });
 
   it('follows the id asked for', () => {
-    const service = serviceFor(IMetaCourseId.ENGLISH);
-    expect(service.courseOrFirst(C.ENGLISH_ADVANCE).id).toBe(C.ENGLISH_ADVANCE);
-    expect(features.hasGrammarExercise(service.courseOrFirst(C.ENGLISH_ADVANCE))).toBe(true);
-    expect(service.courseOrFirst(C.ENGLISH_CORP_WRITING).id).toBe(C.ENGLISH_CORP_WRITING);
-    expect(features.hasGrammarExercise(service.courseOrFirst(C.ENGLISH_CORP_WRITING))).toBe(false);
+    const meta = metaCourseConfigOf(IMetaCourseId.ENGLISH);
+    expect(courseOrFirst(meta, C.ENGLISH_ADVANCE).id).toBe(C.ENGLISH_ADVANCE);
+    expect(features.hasGrammarExercise(courseOrFirst(meta, C.ENGLISH_ADVANCE))).toBe(true);
+    expect(courseOrFirst(meta, C.ENGLISH_CORP_WRITING).id).toBe(C.ENGLISH_CORP_WRITING);
+    expect(features.hasGrammarExercise(courseOrFirst(meta, C.ENGLISH_CORP_WRITING))).toBe(false);
   });
 
   it('is the same record when the same course is asked twice', () => {
-    const service = serviceFor(IMetaCourseId.GERMAN);
-    expect(service.courseOrFirst(C.GERMAN)).toBe(service.courseOrFirst(C.GERMAN));
+    const meta = metaCourseConfigOf(IMetaCourseId.GERMAN);
+    expect(courseOrFirst(meta, C.GERMAN)).toBe(courseOrFirst(meta, C.GERMAN));
   });
 
   it('gives a course of another meta-course the first course, so callers always get a record', () => {
-    const service = serviceFor(IMetaCourseId.RUSSIAN);
-    expect(service.courseOrFirst(C.SPANISH_LEGACY).id).toBe(C.RUSSIAN);
-    expect(features.hasDialog(service.courseOrFirst(C.SPANISH_LEGACY))).toBe(false);
+    const meta = metaCourseConfigOf(IMetaCourseId.RUSSIAN);
+    expect(courseOrFirst(meta, C.SPANISH_LEGACY).id).toBe(C.RUSSIAN);
+    expect(features.hasDialog(courseOrFirst(meta, C.SPANISH_LEGACY))).toBe(false);
   });
 
   it('looks any course up by id, or none', () => {
-    const service = serviceFor(IMetaCourseId.SPANISH);
-    expect(service.getCourseConfig(C.SPANISH_SER_ESTAR)?.nLessons).toBe(60);
-    expect(service.getCourseConfig(C.RUSSIAN)).toBeUndefined();
+    const meta = metaCourseConfigOf(IMetaCourseId.SPANISH);
+    expect(courseConfigOf(meta, C.SPANISH_SER_ESTAR)?.nLessons).toBe(60);
+    expect(courseConfigOf(meta, C.RUSSIAN)).toBeUndefined();
   });
 });
 
 describe('course lists', () => {
   it('lists all ids with legacy courses, and the available courses without them', () => {
-    const service = serviceFor(IMetaCourseId.SPANISH);
-    expect(service.getCoursesId()).toContain(C.SPANISH_LEGACY);
-    expect(service.getCoursesAvailable().map((c) => c.id)).not.toContain(C.SPANISH_LEGACY);
-    expect(
-      serviceFor(IMetaCourseId.ENGLISH)
-        .getCoursesAvailable()
-        .map((c) => c.id),
-    ).not.toContain(C.ENGLISH_LEGACY);
-    expect(service.getCoursesAvailable()).toHaveLength(6);
+    const meta = metaCourseConfigOf(IMetaCourseId.SPANISH);
+    expect(courseIdsOf(meta)).toContain(C.SPANISH_LEGACY);
+    expect(coursesAvailable(meta).map((c) => c.id)).not.toContain(C.SPANISH_LEGACY);
+    expect(coursesAvailable(metaCourseConfigOf(IMetaCourseId.ENGLISH)).map((c) => c.id)).not.toContain(
+      C.ENGLISH_LEGACY,
+    );
+    expect(coursesAvailable(meta)).toHaveLength(6);
   });
 
   it.each([
@@ -110,28 +106,24 @@ describe('course lists', () => {
     [IMetaCourseId.RUSSIAN, [C.RUSSIAN]],
     [IMetaCourseId.SPANISH, [C.SPANISH]],
   ])('offers meta-course %i the onboarding courses %j', (id, expected) => {
-    expect(
-      serviceFor(id)
-        .getCoursesAvailableOnboarding()
-        .map((c) => c.id),
-    ).toEqual(expected);
+    expect(coursesOffered(metaCourseConfigOf(id)).map((c) => c.id)).toEqual(expected);
   });
 
   it('offers onboarding courses in configuration order, not in the listed order', () => {
-    const service = serviceWith([{ id: C.RUSSIAN }, { id: C.RUSSIAN_CASES }], {
+    const meta = metaWith([{ id: C.RUSSIAN }, { id: C.RUSSIAN_CASES }], {
       onboardingCourses: [C.RUSSIAN_CASES, C.RUSSIAN],
     });
-    expect(service.getCoursesAvailableOnboarding().map((c) => c.id)).toEqual([C.RUSSIAN, C.RUSSIAN_CASES]);
+    expect(coursesOffered(meta).map((c) => c.id)).toEqual([C.RUSSIAN, C.RUSSIAN_CASES]);
   });
 
   it('falls back to every non-legacy course when no onboarding course is its own', () => {
-    const service = serviceWith(
+    const meta = metaWith(
       [{ id: C.RUSSIAN }, { id: C.SPANISH_LEGACY, legacyOf: C.RUSSIAN }, { id: C.RUSSIAN_CASES }],
       {
         onboardingCourses: [C.ENGLISH],
       },
     );
-    expect(service.getCoursesAvailableOnboarding().map((c) => c.id)).toEqual([C.RUSSIAN, C.RUSSIAN_CASES]);
+    expect(coursesOffered(meta).map((c) => c.id)).toEqual([C.RUSSIAN, C.RUSSIAN_CASES]);
   });
 });
 
@@ -183,7 +175,7 @@ describe('letter groups with diacritics', () => {
       [['c', 'ç']],
     ],
   ])('meta-course %i keeps the groups with variants', (id, vowels, consonants) => {
-    const meta = serviceFor(id).getMetaConfig();
+    const meta = metaCourseConfigOf(id);
     expect(vowelsDiacriticsOf(meta)).toEqual(vowels);
     expect(consonantsDiacriticsOf(meta)).toEqual(consonants);
   });
@@ -191,8 +183,8 @@ describe('letter groups with diacritics', () => {
 
 describe('per-course study settings', () => {
   it('give the defaults for every configured course', () => {
-    const service = serviceFor(IMetaCourseId.ENGLISH);
-    for (const course of service.getMetaConfig().courses) {
+    const meta = metaCourseConfigOf(IMetaCourseId.ENGLISH);
+    for (const course of meta.courses) {
       expect(features.getMinLessonsStudiedToReview(course)).toBe(MIN_LESSONS_STUDIED_TO_REVIEW);
       expect(features.getStudyCycleVocabularyReviewActivities(course)).toBe(
         STUDY_CYCLE_VOCABULARY_REVIEW_ACTIVITIES,
@@ -204,7 +196,7 @@ describe('per-course study settings', () => {
   });
 
   it('keep a course value of false, 0 or an empty table', () => {
-    const service = serviceWith([
+    const meta = metaWith([
       {
         id: C.RUSSIAN,
         minLessonsStudiedToReview: 0,
@@ -214,7 +206,7 @@ describe('per-course study settings', () => {
         studyCycleVocabularyReviewActivities: {},
       },
     ]);
-    const course = service.courseOrFirst(C.NONE);
+    const course = courseOrFirst(meta, C.NONE);
     expect(features.getMinLessonsStudiedToReview(course)).toBe(0);
     expect(features.getStudyCycleReviewSegmentMaxTries(course)).toBe(0);
     expect(features.getShowAudioPlayer(course)).toBe(false);
