@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { buildMetaCourse } from '../../config';
+import { buildMetaCourse, IMetaCourseId, metaCourseConfigOf } from '../../config';
 import { MemoryAnalytics, setAnalyticsBinding } from '../../platform/analytics';
 import { setCrashReporterBinding, type CrashReporter } from '../../platform/crashReporting';
 import { Firebase, getDefaultsFB } from './FirebaseService';
@@ -30,6 +30,14 @@ describe('logEvent', () => {
     expect(platforms.crash.breadcrumbs).toEqual([
       { message: 'SelectLevel_Test_L2', metadata: { type: 'log', device: 'tablet', step: 2 } },
     ]);
+  });
+
+  it("names the meta-course it is built for, and sets up that one's project, not the build's", async () => {
+    const french = metaCourseConfigOf(IMetaCourseId.FRENCH);
+    await new Firebase(french).logEvent('Login');
+    expect(analytics.events[0]!.params).toMatchObject({ meta_course_id: IMetaCourseId.FRENCH });
+    expect(analytics.calls[0]!.args).toEqual([french.firebaseConfig]);
+    expect(french.firebaseConfig).not.toEqual(buildMetaCourse.firebaseConfig);
   });
 
   it('names the platform kind as the device', async () => {
