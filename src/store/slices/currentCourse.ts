@@ -1,5 +1,6 @@
 import { ConfigService, ICourseId, type CourseConfig } from '../../config';
 import type { Action } from '../action';
+import { withPayload } from './actionCreators';
 
 /**
  * The course the app works in: the record of the one the meta-course start-up or a course
@@ -10,15 +11,15 @@ export type CurrentCourseState = CourseConfig;
 
 const CURRENT_COURSE_SET = 'CURRENT_COURSE_SET';
 
+const courseSet = withPayload<CourseConfig>(CURRENT_COURSE_SET);
+
 /** Makes a course current; NONE, or an id the meta-course lacks, makes its first course current. */
-export const currentCourseSet = (id: ICourseId): Action<CourseConfig> => ({
-  type: CURRENT_COURSE_SET,
-  payload: ConfigService.courseOrFirst(id),
-});
+export const currentCourseSet = (id: ICourseId): Action<CourseConfig> =>
+  courseSet(ConfigService.courseOrFirst(id));
 
 export function currentCourseReducer(
   state: CurrentCourseState = ConfigService.courseOrFirst(ICourseId.NONE),
   action: Action,
 ): CurrentCourseState {
-  return action.type === CURRENT_COURSE_SET ? (action.payload as CourseConfig) : state;
+  return courseSet.match(action) ? action.payload : state;
 }

@@ -2,7 +2,7 @@
 // diploma, support, the tooltip and the study screens' pending choices. The parts sit side
 // by side in one flat `appInterface` slice, so its readers and action types stay as they were.
 // Where a named request stands is kept apart, in the `requests` slice.
-import { setterReducer, withoutPayload } from '../actionCreators';
+import { setterReducer, withoutPayload, type Transition } from '../actionCreators';
 import { accountInterface, type AccountInterfaceState } from './account';
 import { IAppInterfaceActionType as T } from './actionTypes';
 import { diplomaInterface, type DiplomaInterfaceState } from './diploma';
@@ -47,15 +47,15 @@ const features = [
 ] as unknown as readonly InterfaceFeature<S>[];
 
 const setters: Record<string, keyof S> = {};
-const special: Record<string, (state: S, payload: unknown) => S> = {
+const special: Record<string, Transition<S>> = {
   [T.APP_INTERFACE_CLOSE_ALL]: () => appInterfaceInitialState,
 };
 for (const feature of features) {
   Object.assign(setters, feature.setters);
   for (const [type, handle] of Object.entries(feature.special ?? {})) {
     // A part handed back unchanged keeps the slice unchanged.
-    special[type] = (state, payload) => {
-      const part = handle(state, payload);
+    special[type] = (state, action) => {
+      const part = handle(state, action);
       return part === state ? state : { ...state, ...part };
     };
   }
