@@ -1,6 +1,13 @@
 import { createElement, useEffect, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
-import { ConfigService, courseLevels, getDialectByCode, IDialectId, type IDialectCode } from '../config';
+import {
+  ConfigService,
+  courseLevels,
+  getDialectByCode,
+  IDialectId,
+  isRecord,
+  type IDialectCode,
+} from '../config';
 import { TABLE_CODES } from '../i18n';
 import { getDevPage, getRegisteredDevPage, isFullDevPage } from '../platform/testHook';
 import { DevGallery } from './DevGallery';
@@ -140,7 +147,8 @@ function enrollNewGuest(store: Store): void {
 function parseParams(text: string): Record<string, unknown> | undefined {
   if (text.trim() === '') return undefined;
   try {
-    return JSON.parse(text) as Record<string, unknown>;
+    const value: unknown = JSON.parse(text);
+    return isRecord(value) ? value : { unparsed: text };
   } catch {
     return { unparsed: text };
   }
