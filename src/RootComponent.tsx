@@ -39,9 +39,8 @@ function lazyTooltipBody(kind: IAppInterfaceTooltip): ComponentType<TooltipBodyP
   return LazyTooltipBody;
 }
 
-const tooltipBodies = Object.fromEntries(
-  Object.values(IAppInterfaceTooltip).map((kind) => [kind, lazyTooltipBody(kind)]),
-) as Partial<Record<IAppInterfaceTooltip, ComponentType<TooltipBodyProps>>>;
+const tooltipBodies: Partial<Record<IAppInterfaceTooltip, ComponentType<TooltipBodyProps>>> = {};
+for (const kind of Object.values(IAppInterfaceTooltip)) tooltipBodies[kind] = lazyTooltipBody(kind);
 
 // The provider grows to fill the page (its typings omit the View props it passes on).
 const fillProps = { style: { flexGrow: 1, height: '100%' } } as Record<string, unknown>;

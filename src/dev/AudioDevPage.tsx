@@ -1,16 +1,15 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useStore } from 'react-redux';
 import { IActivities, IDialectId, IRef, IStudyCycleActivityStatus } from '../config';
 import {
   audioReadingActions,
   EAudioSpeed,
   studyCycleInitialState,
   userCourseActions,
-  type Store,
   type StudyCycleState,
 } from '../store';
 import { TextUI, Touchable } from '../ui';
+import { useDevStore } from './useDevStore';
 import { AudioPlayer } from '../audio/button/AudioPlayer';
 import { cacheAudioStudyCycle } from '../audio/engine/cache/cacheAudioStudyCycle';
 
@@ -52,7 +51,7 @@ function wordsCycle(ids: number[]): StudyCycleState {
 
 /** Audio buttons, a reading and a caching run, for the browser tests of the test build. */
 export function AudioDevPage() {
-  const store = useStore() as Store;
+  const store = useDevStore();
   const [rate, setRate] = useState('');
   const word = (id: number) => (
     <View testID={`dev-audio-${id}`}>

@@ -1,10 +1,17 @@
 import { createElement, useEffect, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
-import { useStore } from 'react-redux';
-import { courseLevels, coursesOffered, getDialectByCode, type IDialectCode, IDialectId } from '../config';
+import {
+  courseLevels,
+  coursesOffered,
+  getDialectByCode,
+  IDialectId,
+  isRecord,
+  type IDialectCode,
+} from '../config';
 import { TABLE_CODES } from '../i18n';
 import { getDevPage, getRegisteredDevPage, isFullDevPage } from '../platform/testHook';
 import { DevGallery } from './DevGallery';
+import { useDevStore } from './useDevStore';
 import { FormInputEmail, useKeyRegistry } from '../ui';
 import {
   getData,
@@ -63,7 +70,7 @@ function TextInputPage() {
 
 /** Writes and reads through the app's own storage layers, for the reload tests. */
 function StoragePage() {
-  const store = useStore() as Store;
+  const store = useDevStore();
   const [result, setResult] = useState('');
   const runStep = (step: () => Generator) => store.sagaMiddleware.run(step).toPromise();
   return (
@@ -105,7 +112,7 @@ function StoragePage() {
 }
 
 function LanguagePage() {
-  const store = useStore() as Store;
+  const store = useDevStore();
   return (
     <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 4 }}>
       {TABLE_CODES.map((code) => (
@@ -140,7 +147,8 @@ function enrollNewGuest(store: Store): void {
 function parseParams(text: string): Record<string, unknown> | undefined {
   if (text.trim() === '') return undefined;
   try {
-    return JSON.parse(text) as Record<string, unknown>;
+    const value: unknown = JSON.parse(text);
+    return isRecord(value) ? value : { unparsed: text };
   } catch {
     return { unparsed: text };
   }
@@ -148,7 +156,7 @@ function parseParams(text: string): Record<string, unknown> | undefined {
 
 /** Reaches any route by name through the navigation commands, and logs the demo learner in. */
 function RoutesPage() {
-  const store = useStore() as Store;
+  const store = useDevStore();
   const [name, setName] = useState('');
   const [params, setParams] = useState('');
   const [enters, setEnters] = useState(0);
@@ -229,7 +237,7 @@ export default function DevPages() {
   const Full = page ? FULL_PAGES[page] : undefined;
   const registered = page && isFullDevPage(page) ? getRegisteredDevPage(page) : undefined;
   if (registered) {
-    return <View style={fullOverlay}>{createElement(registered as () => React.JSX.Element)}</View>;
+    return <View style={fullOverlay}>{createElement(registered)}</View>;
   }
   if (Full) {
     return (
@@ -238,13 +246,7 @@ export default function DevPages() {
       </View>
     );
   }
-  const Page = page
-    ? (PAGES[page] ?? (getRegisteredDevPage(page) as (() => React.JSX.Element) | undefined))
-    : undefined;
+  const Page = page ? (PAGES[page] ?? getRegisteredDevPage(page)) : undefined;
   if (!Page) return null;
-  return (
-    <View style={BOTTOM_PAGES.has(page ?? '') ? bottomOverlay : overlay}>
-      <Page />
-    </View>
-  );
+  return <View style={BOTTOM_PAGES.has(page ?? '') ? bottomOverlay : overlay}>{createElement(Page)}</View>;
 }

@@ -1,10 +1,10 @@
 // A fixed sample lesson cycle for the catalogue of interface components: built like a lesson's
 // next cycle and placed in the Store without a launch, navigation or storage.
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { put, takeEvery } from 'redux-saga/effects';
 import { EExerciseType, type OutlineLesson, type OutlineSegment, IRef } from '../config';
 import type { Action } from '../store';
 import { newLessonStudyCycleLO } from '../study';
-import { studyCyclePopulateNoSideEffects, type StudyCycleState } from '../store';
+import { callFor, studyCyclePopulateNoSideEffects } from '../store';
 
 type Step = Generator<unknown, void, unknown>;
 
@@ -40,7 +40,7 @@ const mockLessonOutline = (): OutlineLesson => ({
 
 /** @internal */
 export function* mockStudyCycle(action: Action): Step {
-  const cycle = (yield call(newLessonStudyCycleLO, action, mockLessonOutline())) as StudyCycleState | null;
+  const cycle = yield* callFor(newLessonStudyCycleLO, action, mockLessonOutline());
   if (cycle === null) return;
   yield put(studyCyclePopulateNoSideEffects({ ...cycle, isLoading: false, isContentLoaded: true }));
 }

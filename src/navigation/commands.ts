@@ -84,7 +84,7 @@ function openStack(name: string) {
   const state = getNavigationHandle().getRootState();
   const stack = state?.routes?.find((route) => route.name === name);
   const inner = stack?.state?.routes;
-  const top = inner?.[(stack?.state?.index ?? inner.length - 1) as number];
+  const top = inner ? inner[stack?.state?.index ?? inner.length - 1] : undefined;
   return state && stack ? { state, stack, inner: inner ?? [], top } : undefined;
 }
 

@@ -19,7 +19,8 @@ function base64ToBytes(text: string): Uint8Array {
 export async function decompressBase64(text: unknown, inflate: Inflate): Promise<unknown> {
   if (typeof text !== 'string') return null;
   try {
-    return JSON.parse(utf8.decode(await inflate(base64ToBytes(text)))) as unknown;
+    const value: unknown = JSON.parse(utf8.decode(await inflate(base64ToBytes(text))));
+    return value;
   } catch {
     return null;
   }

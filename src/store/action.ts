@@ -6,6 +6,12 @@ export interface Action<P = unknown> {
   [extra: string]: unknown;
 }
 
+/**
+ * An action whose payload is always there: what a creator made with `withPayload` dispatches, and
+ * so what a step taking that creator's type receives.
+ */
+export type ActionWith<P> = Action<P> & { payload: P };
+
 export const APP_INIT = 'APP_INIT';
 
 /** The start-up action: the root component dispatches it once on mount. */

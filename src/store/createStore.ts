@@ -1,6 +1,5 @@
 import {
   applyMiddleware,
-  compose,
   legacy_createStore,
   type Reducer,
   type Store as ReduxStore,
@@ -54,10 +53,12 @@ export function createAppStore(options: CreateStoreOptions): Store {
       }
     : rootReducer;
   const steps = options.persist === false ? [sagaMiddleware] : [sagaMiddleware, persistMiddleware];
-  const enhancer = compose(applyMiddleware(...steps), notifyOnChange) as StoreEnhancer;
-  const store = legacy_createStore(reducer, options.initialState, enhancer) as Store;
-  store.sagaMiddleware = sagaMiddleware;
-  store.services = options.services;
+  // The middleware's dispatch runs over the store that tells its listeners only of changes.
+  const enhancer: StoreEnhancer = (next) => applyMiddleware(...steps)(notifyOnChange(next));
+  const store: Store = Object.assign(legacy_createStore(reducer, options.initialState, enhancer), {
+    sagaMiddleware,
+    services: options.services,
+  });
   options.services.bindStore(() => store.getState());
   sagaMiddleware.run(rootSagas, options.watchers);
   return store;

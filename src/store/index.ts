@@ -2,7 +2,8 @@
 // key-value and SQL storage. Each name other folders import is listed, one a line.
 /* eslint-disable max-lines -- the list of the Store's public names is long, not complex */
 export { APP_INIT, appInit } from './action';
-export type { Action } from './action';
+export type { Action, ActionWith } from './action';
+export { callFor } from './callFor';
 export { createAppStore } from './createStore';
 export type { Store, CreateStoreOptions } from './createStore';
 export { rootReducer, STORE_STATE_KEYS } from './rootReducer';

@@ -1,5 +1,5 @@
 import type { Middleware } from 'redux';
-import type { Action } from './action';
+import { isRecord } from '../config';
 import type { StoreState } from './rootReducer';
 import { getUserCourseAsyncStorageKey } from './slices/userCourse';
 import { storeData } from '../data';
@@ -20,7 +20,7 @@ export function persistUserCourse(state: StoreState): void {
 
 export const persistMiddleware: Middleware<object, StoreState> = (api) => (next) => (action) => {
   const result = next(action);
-  const type = (action as Partial<Action> | undefined)?.type;
+  const type = isRecord(action) ? action.type : undefined;
   if (typeof type === 'string' && type.startsWith(USER_COURSE_PREFIX)) {
     persistUserCourse(api.getState());
   }

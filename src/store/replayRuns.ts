@@ -1,15 +1,17 @@
 import type { SagaMonitor, Task } from 'redux-saga';
+import { isRecord } from '../config';
 
 /** The saga context entry under which a Store's replay watch is found. */
 export const REPLAY_RUNS = 'networkReplayRuns';
 
-interface SagaEffect {
-  type?: unknown;
-  payload?: { args?: unknown };
-}
+const isTask = (value: unknown): value is Task => isRecord(value) && typeof value.toPromise === 'function';
 
-const isTask = (value: unknown): value is Task =>
-  typeof value === 'object' && value !== null && typeof (value as Task).toPromise === 'function';
+/** The arguments of a fork or a call effect; null for any other effect. */
+function forkedArgs(effect: unknown): readonly unknown[] | null {
+  if (!isRecord(effect) || (effect.type !== 'FORK' && effect.type !== 'CALL')) return null;
+  const args = isRecord(effect.payload) ? effect.payload.args : undefined;
+  return Array.isArray(args) ? args : null;
+}
 
 /** The runs that the actions of one replay started, and who waits for their end. */
 export class Replay {
@@ -51,9 +53,8 @@ export class ReplayRuns {
   readonly monitor: SagaMonitor = {
     effectTriggered: ({ effectId, effect }) => {
       if (this.replays.size === 0) return;
-      const { type, payload } = (effect ?? {}) as SagaEffect;
-      if ((type !== 'FORK' && type !== 'CALL') || !Array.isArray(payload?.args)) return;
-      const args = payload.args as unknown[];
+      const args = forkedArgs(effect);
+      if (args === null) return;
       for (const replay of this.replays) {
         if (!replay.collecting || !args.some((arg) => replay.actions.has(arg))) continue;
         replay.runs.add(effectId);

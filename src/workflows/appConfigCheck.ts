@@ -1,4 +1,5 @@
 import { put } from 'redux-saga/effects';
+import { isRecord } from '../config';
 import {
   appConfigSaveServer,
   appConfigSet,
@@ -9,9 +10,7 @@ import {
 import { withoutDeviceLocalSettings } from './deviceLocalSettings';
 
 const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+  isRecord(value) && !Array.isArray(value) ? value : {};
 
 /**
  * Reconciles the settings with the server's copy: a newer server copy wins field by field (the

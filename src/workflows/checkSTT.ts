@@ -1,6 +1,6 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { getSpeechAvailability } from '../platform/speech';
-import { appConfigSttServiceAvailableChange } from '../store';
+import { appConfigSttServiceAvailableChange, callFor } from '../store';
 
 async function isRecognitionAvailable(): Promise<boolean> {
   try {
@@ -13,6 +13,6 @@ async function isRecognitionAvailable(): Promise<boolean> {
 
 /** Records whether the device offers speech recognition; set anew at every launch. */
 export function* checkSTT() {
-  const available = (yield call(isRecognitionAvailable)) as boolean;
+  const available = yield* callFor(isRecognitionAvailable);
   yield put(appConfigSttServiceAvailableChange(available));
 }

@@ -5,11 +5,12 @@ import {
   EARLIER_LAYOUT_KEYS,
   isEarlierLayoutKey,
   checkAndRecoverStore,
+  callFor,
 } from '../store';
 
 function* listKeys(): Generator<unknown, string[], unknown> {
   try {
-    return (yield call(getStoredKeys)) as string[];
+    return yield* callFor(getStoredKeys);
   } catch (error) {
     return yield* checkAndRecoverStore(error);
   }

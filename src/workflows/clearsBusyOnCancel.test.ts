@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getRequest, IGoal, type Action, type RequestName, type StoreState } from '../store';
+import { getRequest, IGoal, type ActionWith, type RequestName, type StoreState } from '../store';
 import { changePassword } from './account/steps';
 import { deleteAccount } from './account/steps';
 import { deleteCourse } from './course/steps';
@@ -21,7 +21,7 @@ import { sharedScriptedServer } from '../testing/standIn';
 // Every server answer is a failure: each workflow's run is ended by the network-failure wrapper.
 sharedScriptedServer(() => ({ status: 500 }));
 
-const act = (payload?: unknown): Action => ({ type: 'TEST_WORKFLOW', payload }) as Action;
+const act = (payload?: unknown): ActionWith<unknown> => ({ type: 'TEST_WORKFLOW', payload });
 type Busy = (state: StoreState) => boolean;
 const pending =
   (name: RequestName): Busy =>
@@ -29,7 +29,7 @@ const pending =
     getRequest(s, name).pending;
 
 describe('a workflow that a network failure ends', () => {
-  it.each<[string, (action: Action<any>) => Generator, Action, Busy]>([
+  it.each<[string, (action: ActionWith<any>) => Generator, ActionWith<unknown>, Busy]>([
     [
       'changePassword',
       changePassword,
@@ -89,7 +89,7 @@ describe('the error report under a network failure', () => {
   it('keeps its busy flag, with the failure kept for a replay', async () => {
     const t = testApp({ persist: false });
     const action = act({ email: 'a@example.org', message: 'm' });
-    const task = t.run(sendErrorReport as (a: Action) => Generator, action);
+    const task = t.run(sendErrorReport as (a: ActionWith<unknown>) => Generator, action);
     await task.toPromise();
     expect(task.isCancelled()).toBe(true);
     expect(t.store.getState().network.fails).toEqual([action]);

@@ -19,7 +19,6 @@ import {
   reviewSetVocGroups,
   studyCyclePopulateCurate,
   studyCycleResetRedux,
-  type StudyCycleState,
   readState,
   getPanelsIntro,
   getPanelsHeader,
@@ -29,6 +28,7 @@ import {
   getProgressReviews,
   getReview,
   getCurrentCourse,
+  callFor,
 } from '../store';
 import { rootNavigateReset } from '../navigation';
 
@@ -70,13 +70,13 @@ function* refreshReviewSuggestions() {
 
 /** The stored running cycle into the Store, as the forward step left it. */
 function* restoreStoredCycle() {
-  const stored = (yield call(getStudyCycleAsyncStorage)) as StudyCycleState | null;
+  const stored = yield* callFor(getStudyCycleAsyncStorage);
   if (stored) yield put(studyCyclePopulateCurate(stored));
 }
 
 /** Restores an interrupted lesson cycle and refreshes the review suggestions when they are due. */
 export function* init() {
-  const stored = (yield call(getStudyCycleAsyncStorage)) as StudyCycleState | null;
+  const stored = yield* callFor(getStudyCycleAsyncStorage);
   yield put(dashboardSetStudyCycleLessonIdStarted(null));
   yield put(dashboardSetStudyCycleLessonCycleIdStarted(null));
   if (stored) {

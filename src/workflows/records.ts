@@ -1,3 +1,5 @@
+import { isRecord } from '../config';
+import type { Reply } from './reply';
 import type { AppConfigSetPayload, EnrolledCourse, StudyReminderRecord } from '../store';
 
 /** A reply with a truthy `error`: the server refused, and the reply's other fields are absent. */
@@ -37,18 +39,20 @@ export interface MetaCourseRecord {
 }
 
 /** Whether a reply is a refusal. Anything that is not an object counts as one: it is no record. */
+// A decoded reply is an object: refused, it is a refusal, else the record its call asked for.
+export function isRefusal<T extends object>(reply: Reply<T>): reply is Refusal;
+export function isRefusal(reply: unknown): boolean;
 export function isRefusal(reply: unknown): boolean {
-  if (typeof reply !== 'object' || reply === null) return true;
-  return Boolean((reply as { error?: unknown }).error);
+  return !isRecord(reply) || Boolean(reply.error);
 }
 
 /** A reply that is a meta-course record: no refusal, and a list of courses to take over. */
 export function isMetaCourseRecord(reply: unknown): reply is MetaCourseRecord {
-  return !isRefusal(reply) && Array.isArray((reply as { courses?: unknown }).courses);
+  return isRecord(reply) && !reply.error && Array.isArray(reply.courses);
 }
 
 /** The refusal's text for a breadcrumb: short, and never the reply itself. */
 export function refusalText(reply: unknown): string {
-  const error = typeof reply === 'object' && reply !== null ? (reply as { error?: unknown }).error : reply;
+  const error = isRecord(reply) ? reply.error : reply;
   return typeof error === 'string' ? error.slice(0, 100) : typeof error;
 }

@@ -6,7 +6,7 @@ import {
   dashboardInit,
   populateUserCourse,
   userCourseActions,
-  type Action,
+  type ActionWith,
   invalidateInitialContentRedux,
   reviewReset,
   readState,
@@ -23,8 +23,8 @@ import { switchUserCourse } from './switchUserCourse';
  * Makes an enrolled course the current one everywhere it is kept (settings, the Store's current
  * course, progress record) and rebuilds its dashboard; a course that is not enrolled opens the courses tab.
  */
-export function* selectCurrentCourse(action: Action<ICourseId>) {
-  const courseId = action.payload as ICourseId;
+export function* selectCurrentCourse(action: ActionWith<ICourseId>) {
+  const courseId = action.payload;
   const userCourse = yield* readState(getUserCourse);
   const userMetaCourse = yield* readState(getUserMetaCourse);
   const entry = userMetaCourse.courses.find((course) => course.id === courseId);

@@ -1,9 +1,8 @@
-import { call } from 'redux-saga/effects';
 import { getDialectById, type IDialectId } from '../config';
 import { p, dynamicKey } from '../i18n';
 import { getDeviceInfo } from '../platform/deviceInfo';
 import { getAppVersion } from '../services';
-import type { StoreState } from '../store';
+import { callFor, type StoreState } from '../store';
 import { platformInfo } from './platformInfo';
 
 /** The technical facts about the account, the course and the device sent with a support message. */
@@ -57,7 +56,7 @@ export function* getMetadata(
     headphones: info.isHeadphonesConnected() ? 'yes' : 'no',
   };
   if (info.kind === 'web') return metadata;
-  const volume = (yield call(readVolume)) as number | undefined;
+  const volume = yield* callFor(readVolume);
   if (volume !== undefined) metadata.volume = volume;
   metadata.fontScale = Math.round(info.getFontScale() * 100) / 100;
   return metadata;

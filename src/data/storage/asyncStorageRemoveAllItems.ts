@@ -1,13 +1,17 @@
 import { call } from 'redux-saga/effects';
 import { getStoredKeys, removeData } from './storedData';
 
-/** Removes every key, all at once. Failures are ignored: keys whose removal failed remain. */
-export function* asyncStorageRemoveAllItems(): Generator<unknown, void, unknown> {
+async function removeAllItems(): Promise<void> {
   let keys: string[];
   try {
-    keys = (yield call(getStoredKeys)) as string[];
+    keys = await getStoredKeys();
   } catch {
     return;
   }
-  yield call(() => Promise.allSettled(keys.map((key) => removeData(key))));
+  await Promise.allSettled(keys.map((key) => removeData(key)));
+}
+
+/** Removes every key, all at once. Failures are ignored: keys whose removal failed remain. */
+export function* asyncStorageRemoveAllItems(): Generator<unknown, void, unknown> {
+  yield call(removeAllItems);
 }

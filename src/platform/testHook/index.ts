@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { MemoryAnalytics, setAnalyticsBinding } from '../analytics';
 import { MIC_REFUSED_MESSAGE, type MemorySpeechRecognizer, type SpeechScriptStep } from '../speech';
 
@@ -50,14 +51,17 @@ export function getDevPageNumber(name: string): number | null {
   return Number.isInteger(value) && value > 0 ? value : null;
 }
 
-const devPages = new Map<string, () => unknown>();
+/** A development page: a component of no props. */
+type DevPage = () => ReactNode;
+
+const devPages = new Map<string, DevPage>();
 const fullDevPages = new Set<string>();
 
 /**
  * Adds a development page from a folder the interface kit cannot import (test build only);
  * a `full` page covers the whole window instead of a band at the top.
  */
-export function registerDevPage(name: string, page: () => unknown, options: { full?: boolean } = {}): void {
+export function registerDevPage(name: string, page: DevPage, options: { full?: boolean } = {}): void {
   if (!IS_TEST_BUILD) return;
   devPages.set(name, page);
   if (options.full) fullDevPages.add(name);
@@ -67,7 +71,7 @@ export function isFullDevPage(name: string): boolean {
   return fullDevPages.has(name);
 }
 
-export function getRegisteredDevPage(name: string): (() => unknown) | undefined {
+export function getRegisteredDevPage(name: string): DevPage | undefined {
   return devPages.get(name);
 }
 

@@ -35,7 +35,8 @@ function measure(text: string, font: string): number {
   }
   const width = canvas.measureText(text).width;
   if (fontReady(font)) {
-    if (widths.size >= KEPT) widths.delete(widths.keys().next().value as string);
+    const oldest = widths.keys().next();
+    if (widths.size >= KEPT && !oldest.done) widths.delete(oldest.value);
     widths.set(key, width);
   }
   return width;

@@ -1,6 +1,6 @@
 import { call } from 'redux-saga/effects';
 import { ICourseId, IDialectId, isLessonPosition } from '../../config';
-import { appServices, getUserCourse, readState, type Action, type StoreState } from '../../store';
+import { appServices, getUserCourse, readState, type ActionWith, type StoreState } from '../../store';
 import { GA_Event } from './GA_Event';
 
 /** Whether the lesson stands at that position of the English course's outline. */
@@ -21,15 +21,15 @@ function* logWithDialect(name: string, dialect: IDialectId) {
   if (dialect === IDialectId.ES) yield call([analytics, analytics.logEvent], name);
 }
 
-export function* logLessonStart(action: Action) {
-  const lessonId = action.payload as number;
+export function* logLessonStart(action: ActionWith<number>) {
+  const lessonId = action.payload;
   const first = yield* readState(isAt, lessonId, 1);
   const { sourceDialectId } = yield* readState(getUserCourse);
   if (first) yield* logWithDialect(GA_Event.ABTest.C13Lesson1Start, sourceDialectId);
 }
 
-export function* logLessonFinish(action: Action) {
-  const lessonId = action.payload as number;
+export function* logLessonFinish(action: ActionWith<number>) {
+  const lessonId = action.payload;
   const eighth = yield* readState(isAt, lessonId, 8);
   const fourth = yield* readState(isAt, lessonId, 4);
   const { sourceDialectId } = yield* readState(getUserCourse);

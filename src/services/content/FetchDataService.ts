@@ -63,7 +63,9 @@ export class FetchDataService {
     const body: ContentRequestBody = { files: files.map(contentRequestEntry) };
     if (data.sourceDialectId !== undefined) body.sourceDialectId = data.sourceDialectId;
     const reply = await this.rest.postQueue(`${getCoursePath(data)}/content`, body);
-    if ((reply.data as { status?: unknown }).status === STATUS_FAILED) {
+    // A reply without a body holds no documents either.
+    if (reply.data === null || reply.data === undefined) throw new Error('content reply without a body');
+    if (isRecord(reply.data) && reply.data.status === STATUS_FAILED) {
       throw new Error('content reply status 1');
     }
     return decodeContentReply(reply.data);

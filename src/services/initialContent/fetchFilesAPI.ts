@@ -42,7 +42,8 @@ function* persistContentFile(file: ContentFile) {
 
 /** Downloads the kinds in one request and persists each usable list; one result per reply member. */
 export function* fetchFilesApiPersistDB(kinds: readonly IRef[], action: Action) {
-  if (kinds.length === 0) return [] as boolean[];
+  const none: boolean[] = [];
+  if (kinds.length === 0) return none;
   const { contentFetcher } = yield* appServices();
   const files: ContentFile[] = yield* apiErrorWrapper(
     call(

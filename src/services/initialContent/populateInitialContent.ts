@@ -12,10 +12,10 @@ export function* fetchContentDB(kinds: readonly IRef[]) {
   const course = yield* readState(getCurrentCourse);
   const records: InitialContentRecord[] = yield call(getInitialContentDB, courseId, kinds);
   const missing = new Set<number>(kinds);
-  const kept: InitialContentRecord[] = [];
+  const kept: { ref: number; content: unknown[] }[] = [];
   for (const record of records) {
     if (isValidInitialContent(record.content)) {
-      kept.push(record);
+      kept.push({ ref: record.ref, content: record.content });
       missing.delete(record.ref);
     } else {
       leaveBreadcrumb('fetchContentDB not valid', {
@@ -24,7 +24,7 @@ export function* fetchContentDB(kinds: readonly IRef[]) {
       });
     }
   }
-  yield all(kept.map((record) => put(populateAction(course, record.ref, record.content as unknown[]))));
+  yield all(kept.map((record) => put(populateAction(course, record.ref, record.content))));
   return kinds.filter((kind) => missing.has(kind));
 }
 

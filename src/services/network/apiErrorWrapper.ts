@@ -3,7 +3,7 @@ import { call, cancel, put, type CallEffect } from 'redux-saga/effects';
 import { getHttpPlatform } from '../../platform/http';
 import type { Action } from '../../store';
 import { leaveBreadcrumb } from '../../diagnostics';
-import { networkFailAdd, requestFailed, requestRefused, type RequestName } from '../../store';
+import { callFor, networkFailAdd, requestFailed, requestRefused, type RequestName } from '../../store';
 import { networkRemoveError } from './networkRemoveError';
 
 const describe = (error: unknown) =>
@@ -34,7 +34,7 @@ export function* apiErrorWrapper<T>(
   try {
     const queryNetworkState = getHttpPlatform().queryNetworkState;
     if (queryNetworkState) {
-      const state = (yield call(queryNetworkState)) as Record<string, unknown>;
+      const state = yield* callFor(queryNetworkState);
       leaveBreadcrumb('Network state', state);
     }
     result = (yield serverCall) as T;

@@ -89,7 +89,7 @@ export class SyncProgressService {
         throw error;
       });
     if (!isAcceptedProgressSave(reply.data)) {
-      const error = (reply.data as { error?: unknown } | null)?.error;
+      const error = isRecord(reply.data) ? reply.data.error : undefined;
       leaveBreadcrumb('Progress save refused', {
         type: 'error',
         error: typeof error === 'string' ? error.slice(0, 100) : String(error ?? 'no version'),

@@ -1,13 +1,7 @@
 import { eventChannel, type EventChannel } from 'redux-saga';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { put, takeEvery } from 'redux-saga/effects';
 import { getAppState } from '../../platform/appState';
-import {
-  IUserCourseSyncStatus,
-  userCourseActions,
-  type DailyUseEntry,
-  readState,
-  getUserCourse,
-} from '../../store';
+import { IUserCourseSyncStatus, userCourseActions, readState, getUserCourse, callFor } from '../../store';
 import { getLogActivity } from './getLogActivity';
 
 /**
@@ -18,7 +12,7 @@ import { getLogActivity } from './getLogActivity';
 function* collectUsageOnLeave(): Generator<unknown, void, unknown> {
   const { id, populated } = yield* readState(getUserCourse);
   if (!id || !populated) return;
-  const entry = (yield call(getLogActivity)) as DailyUseEntry;
+  const entry = yield* callFor(getLogActivity);
   if (entry.time <= 0) return;
   yield put(userCourseActions.logActivity(entry));
   yield put(userCourseActions.setSyncStatus(IUserCourseSyncStatus.NO_SYNC));
@@ -30,6 +24,6 @@ function leaveEvents(): EventChannel<true> {
 
 /** Collects the usage each time the app is left; the step runs while the leaving event is handled. */
 export function* watchUsageOnLeave(): Generator<unknown, void, unknown> {
-  const leaving = (yield call(leaveEvents)) as EventChannel<true>;
+  const leaving = yield* callFor(leaveEvents);
   yield takeEvery(leaving, collectUsageOnLeave);
 }

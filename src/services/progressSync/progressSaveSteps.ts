@@ -1,6 +1,6 @@
 import deepEqual from 'fast-deep-equal';
 import type { ICourseId } from '../../config';
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import {
   IUserCourseSyncStatus,
   userCourseActions,
@@ -9,6 +9,7 @@ import {
   readState,
   getUserCourse,
   appServices,
+  callFor,
 } from '../../store';
 import type { ProgressSaveRecord, StudyCycleRecord } from './ProgressSaveRecord';
 import {
@@ -41,7 +42,7 @@ export function* takeProgressSave(studyCycle: StudyCycleRecord | null | undefine
 export function* sendProgressSave(save: ProgressSave, courseId?: ICourseId): Step<ProgressSaveReply> {
   const { progressSync } = yield* appServices();
   try {
-    return (yield call([progressSync.save, progressSync.save.send], save, courseId)) as ProgressSaveReply;
+    return yield* callFor(() => progressSync.save.send(save, courseId));
   } catch (error) {
     if (error instanceof ProgressSaveRefused) {
       const { sync } = yield* readState(getUserCourse);

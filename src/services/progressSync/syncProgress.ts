@@ -1,11 +1,11 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import {
   IUserCourseSyncStatus,
   userCourseActions,
-  type DailyUseEntry,
   readState,
   getUserCourse,
   getStudyCycle,
+  callFor,
 } from '../../store';
 import type { ICourseId } from '../../config';
 import { leaveBreadcrumb } from '../../diagnostics';
@@ -44,7 +44,7 @@ export function* syncProgress(
   try {
     do {
       lane.again = false;
-      if ((yield call(syncPass, courseId)) as boolean) lane.again = true;
+      if (yield* callFor(syncPass, courseId)) lane.again = true;
     } while (lane.again);
   } finally {
     lane.running = false;
@@ -62,14 +62,14 @@ function* syncPass(courseId: ICourseId | undefined): Generator<unknown, boolean,
   try {
     // A save sent again carries the usage it carried the first time, and no more.
     if (!resending) {
-      const entry = (yield call(getLogActivity)) as DailyUseEntry;
+      const entry = yield* callFor(getLogActivity);
       yield put(userCourseActions.logActivity(entry));
     }
     yield put(userCourseActions.setSyncStatus(IUserCourseSyncStatus.SYNCING));
     const save = yield* takeProgressSave(yield* readState(getStudyCycle));
     let reply: ProgressSaveReply;
     try {
-      reply = (yield call(sendProgressSave, save, courseId)) as ProgressSaveReply;
+      reply = yield* callFor(sendProgressSave, save, courseId);
     } catch {
       yield put(userCourseActions.setSyncStatus(IUserCourseSyncStatus.NO_SYNC));
       return false;

@@ -1,6 +1,6 @@
 import { isRecord } from '../../config';
 import { call, delay, put } from 'redux-saga/effects';
-import { appConfigTokenChange, appServices, readState, getAppConfig } from '../../store';
+import { appConfigTokenChange, appServices, callFor, readState, getAppConfig } from '../../store';
 import { leaveBreadcrumb } from '../../diagnostics';
 import { checkPermission } from './checkPermission';
 import { MS_TO_GET_TOKEN, NO_TOKEN_NO_PERMISSION } from './pushConstants';
@@ -15,13 +15,13 @@ const isRefusal = (reply: unknown) => isRecord(reply) && Boolean(reply.error);
 export function* snsDeviceToken(): Generator<unknown, void, unknown> {
   try {
     const stored = (yield* readState(getAppConfig)).token;
-    const allowed = (yield call(checkPermission)) as boolean;
+    const allowed = yield* callFor(checkPermission);
     if (!allowed) {
       yield put(appConfigTokenChange(NO_TOKEN_NO_PERMISSION));
       return;
     }
     const { registration, tokens } = (yield* appServices()).push;
-    const token = (yield call([registration, registration.getToken])) as string;
+    const token = yield* callFor(() => registration.getToken());
     if (token === stored) return;
     const reply: unknown = yield call([tokens, tokens.save], token, stored);
     if (isRefusal(reply)) {

@@ -1,7 +1,6 @@
 interface QueueEntry {
-  fx: () => Promise<unknown>;
-  resolve: (value: unknown) => void;
-  reject: (error: unknown) => void;
+  /** Starts the operation and settles its caller's promise with the outcome. */
+  run: () => Promise<void>;
 }
 
 /**
@@ -14,7 +13,16 @@ export class RequestQueue {
 
   push<T>(fx: () => Promise<T>): Promise<T> {
     return new Promise<T>((resolve, reject) => {
-      this.queued.push({ fx, resolve: resolve as (value: unknown) => void, reject });
+      const run = () => {
+        let running: Promise<T>;
+        try {
+          running = fx();
+        } catch (error) {
+          running = Promise.reject(error);
+        }
+        return running.then(resolve, reject);
+      };
+      this.queued.push({ run });
       this.pop();
     });
   }
@@ -24,13 +32,7 @@ export class RequestQueue {
     const entry = this.queued.shift();
     if (!entry) return;
     this.busy = true;
-    let running: Promise<unknown>;
-    try {
-      running = entry.fx();
-    } catch (error) {
-      running = Promise.reject(error);
-    }
-    void running.then(entry.resolve, entry.reject).finally(() => {
+    void entry.run().finally(() => {
       this.busy = false;
       this.pop();
     });

@@ -6,6 +6,7 @@ import { claimContentWritePurge } from '../../data';
 import { generateFileKey, type ContentKeyParts } from '../../data';
 import type { ContentORM } from '../../data';
 import { appServices } from '../services/appServices';
+import { callFor } from '../callFor';
 
 export function* initDB() {
   leaveBreadcrumb('initDB');
@@ -45,11 +46,8 @@ export interface InitialContentRecord {
 export function* getInitialContentDB(courseId: number, refs: readonly number[]) {
   leaveBreadcrumb('getInitialContentDB');
   const { contentStore } = yield* appServices();
-  const contents = (yield call(
-    [contentStore, contentStore.getContents],
-    courseId,
-    refs.map((ref) => generateFileKey({ ref })),
-  )) as unknown[];
+  const keys = refs.map((ref) => generateFileKey({ ref }));
+  const contents = yield* callFor(() => contentStore.getContents(courseId, keys));
   const records: InitialContentRecord[] = [];
   refs.forEach((ref, i) => {
     if (contents[i] !== undefined) records.push({ ref, content: checkedContent({ ref }, contents[i]) });

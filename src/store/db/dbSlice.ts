@@ -1,5 +1,6 @@
 import type { Action } from '../action';
 import type { ContentKeyParts } from '../../data';
+import { withPayload } from '../slices/actionCreators';
 
 export const DB_UPDATED = 'DB_UPDATED';
 export const DB_REMOVE_CONTENT = 'DB_REMOVE_CONTENT';
@@ -17,9 +18,11 @@ export interface DbState {
 
 export const dbInitialState: DbState = { updated: 0, answered: [] };
 
+const updated = withPayload<readonly string[]>(DB_UPDATED);
+
 /** Documents were stored or removed; `answered`: the keys whose download this change ends. */
 export function dbUpdated(answered: readonly string[] = []): Action<readonly string[]> {
-  return { type: DB_UPDATED, payload: answered };
+  return updated(answered);
 }
 
 /** Deletes one document of the current course (the retry of a content view). */
@@ -29,6 +32,7 @@ export function dbRemoveContent(parts: ContentKeyParts): Action<ContentKeyParts>
 
 /** Each DB_UPDATED counts up, so every value differs from all earlier ones. */
 export function dbReducer(state: DbState = dbInitialState, action: Action): DbState {
-  if (action.type !== DB_UPDATED) return state;
-  return { updated: state.updated + 1, answered: (action.payload as readonly string[] | undefined) ?? [] };
+  if (!updated.match(action)) return state;
+  // Announced by its type alone, a change ends no download.
+  return { updated: state.updated + 1, answered: action.payload ?? [] };
 }

@@ -6,7 +6,7 @@ import {
   type ICourseId,
 } from '../../config';
 import type { Action } from '../action';
-import { setterReducer, withoutPayload, withPayload } from './actionCreators';
+import { on, setterReducer, withoutPayload, withPayload } from './actionCreators';
 import { moveToEnd } from './listOps';
 
 export const SENTENCE_EX_TYPE_LETTER_DEFAULT = true;
@@ -202,30 +202,28 @@ export const appConfigSetAmountSentenceEx = withPayload<IAppConfigAmount>(APP_CO
 export const appConfigSetUpdated = withPayload<number>(APP_CONFIG_SET_UPDATED);
 export const appConfigSaveServer = withoutPayload(APP_CONFIG_SAVE_SERVER);
 
-function asRecord(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-}
-
 /**
  * Lays a stored or server record over the current one. Speech stays undecided on a device
  * that had no recogniser before this record came, whatever the record says; the exercise
  * toggles are merged one by one.
  */
-function mergeAppConfig(state: AppConfigState, payload: unknown): AppConfigState {
-  const record = asRecord(payload);
-  const next: AppConfigState = { ...state, ...record };
+function mergeAppConfig(state: AppConfigState, record: AppConfigSetPayload): AppConfigState {
+  const { sentenceExType, vocExType, ...fields } = record;
+  const next: AppConfigState = {
+    ...state,
+    ...fields,
+    sentenceExType: { ...state.sentenceExType, ...sentenceExType },
+    vocExType: { ...state.vocExType, ...vocExType },
+  };
   if (state.sttServiceAvailable !== true) next.sttEnabled = null;
-  else if ('sttEnabled' in record) next.sttEnabled = record.sttEnabled as boolean | null;
+  else if (record.sttEnabled !== undefined) next.sttEnabled = record.sttEnabled;
   else next.sttEnabled = state.sttEnabled;
-  next.sentenceExType = { ...state.sentenceExType, ...asRecord(record.sentenceExType) };
-  next.vocExType = { ...state.vocExType, ...asRecord(record.vocExType) };
   return next;
 }
 
 // Switching speech on turns on every speaking kind; switching it off turns off only the
 // vocabulary one and leaves the sentence toggles as the learner set them.
-function setSttEnabled(state: AppConfigState, payload: unknown): AppConfigState {
-  const enabled = payload as boolean | null;
+function setSttEnabled(state: AppConfigState, enabled: boolean | null): AppConfigState {
   return {
     ...state,
     sttEnabled: enabled,
@@ -238,8 +236,7 @@ function setSttEnabled(state: AppConfigState, payload: unknown): AppConfigState 
 }
 
 // A later "available" does not bring back the earlier answer.
-function setSttServiceAvailable(state: AppConfigState, payload: unknown): AppConfigState {
-  const available = payload as boolean;
+function setSttServiceAvailable(state: AppConfigState, available: boolean): AppConfigState {
   return {
     ...state,
     sttServiceAvailable: available,
@@ -276,16 +273,16 @@ export const appConfigReducer: (state: AppConfigState | undefined, action: Actio
       [APP_CONFIG_SET_UPDATED]: 'updated',
     },
     {
-      [APP_CONFIG_SET]: mergeAppConfig,
-      [APP_CONFIG_SET_STT_ENABLED]: setSttEnabled,
-      [APP_CONFIG_SET_STT_SERVICE_AVAILABLE]: setSttServiceAvailable,
-      [APP_CONFIG_SET_DONE_DID_YOU_KNOW]: (state, topic) => ({
+      ...on(appConfigSet, mergeAppConfig),
+      ...on(appConfigSttEnabledChange, setSttEnabled),
+      ...on(appConfigSttServiceAvailableChange, setSttServiceAvailable),
+      ...on(appConfigDoneDidYouKnowChange, (state, topic) => ({
         ...state,
-        doneDidYouKnow: moveToEnd(state.doneDidYouKnow, topic as number),
-      }),
-      [APP_CONFIG_SET_CONTEXTUAL_HELP_VIEWED]: (state, code) => ({
+        doneDidYouKnow: moveToEnd(state.doneDidYouKnow, topic),
+      })),
+      ...on(appConfigContextualHelpViewed, (state, code) => ({
         ...state,
-        contextualHelp: moveToEnd(state.contextualHelp, code as IAppConfigContextualHelp),
-      }),
+        contextualHelp: moveToEnd(state.contextualHelp, code),
+      })),
     },
   );

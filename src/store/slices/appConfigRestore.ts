@@ -1,5 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 import { ASYNC_STORAGE_KEY_APP_CONFIG } from '../../data';
+import { callFor } from '../callFor';
 import { asyncStorageGetRecord } from '../storage/storageSteps';
 import { appConfigSet, type AppConfigSetPayload } from './appConfig';
 
@@ -10,6 +11,6 @@ export function* getLocalAppConfig(): Generator<unknown, AppConfigSetPayload | n
 
 /** Restores the stored settings at launch; with nothing stored the record stays as it is. */
 export function* populateAppConfigAsyncStorage() {
-  const record = (yield call(getLocalAppConfig)) as AppConfigSetPayload | null;
+  const record = yield* callFor(getLocalAppConfig);
   if (record) yield put(appConfigSet(record));
 }

@@ -12,4 +12,4 @@ export interface CompoundItem {
 export const POPULATE_COMPOUNDS = 'POPULATE_COMPOUNDS';
 export const compoundInitialState: CompoundItem[] = [];
 export const contentCompoundPopulate = withPayload<CompoundItem[]>(POPULATE_COMPOUNDS);
-export const compoundReducer = contentListReducer(POPULATE_COMPOUNDS, compoundInitialState);
+export const compoundReducer = contentListReducer(contentCompoundPopulate, compoundInitialState);

@@ -1,13 +1,13 @@
 import type { Action } from '../action';
+import type { PayloadCreator } from './actionCreators';
 
 /**
  * A course-wide content list: empty at start and replaced whole by its populate action, nothing
  * merged. A populate action without a payload empties it.
  */
 export function contentListReducer<T>(
-  populateType: string,
+  populate: PayloadCreator<T[]>,
   initialState: T[],
 ): (state: T[] | undefined, action: Action) => T[] {
-  return (state = initialState, action) =>
-    action.type === populateType ? ((action.payload as T[] | undefined) ?? []) : state;
+  return (state = initialState, action) => (populate.match(action) ? (action.payload ?? []) : state);
 }

@@ -11,4 +11,4 @@ export interface CulturalVocItem {
 export const POPULATE_CULTURAL_VOC = 'POPULATE_CULTURAL_VOC';
 export const culturalVocInitialState: CulturalVocItem[] = [];
 export const contentCulturalVocPopulate = withPayload<CulturalVocItem[]>(POPULATE_CULTURAL_VOC);
-export const culturalVocReducer = contentListReducer(POPULATE_CULTURAL_VOC, culturalVocInitialState);
+export const culturalVocReducer = contentListReducer(contentCulturalVocPopulate, culturalVocInitialState);

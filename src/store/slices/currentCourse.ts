@@ -6,6 +6,7 @@ import {
   type MetaCourseConfig,
 } from '../../config';
 import type { Action } from '../action';
+import { withPayload } from './actionCreators';
 
 /**
  * The course the app works in: the record of the one the meta-course start-up or a course
@@ -16,15 +17,15 @@ export type CurrentCourseState = CourseConfig;
 
 const CURRENT_COURSE_SET = 'CURRENT_COURSE_SET';
 
+const courseSet = withPayload<CourseConfig>(CURRENT_COURSE_SET);
+
 /** Makes a course current; NONE, or an id the meta-course lacks, makes its first course current. */
-export const currentCourseSet = (meta: MetaCourseConfig, id: ICourseId): Action<CourseConfig> => ({
-  type: CURRENT_COURSE_SET,
-  payload: courseOrFirst(meta, id),
-});
+export const currentCourseSet = (meta: MetaCourseConfig, id: ICourseId): Action<CourseConfig> =>
+  courseSet(courseOrFirst(meta, id));
 
 export function currentCourseReducer(
   state: CurrentCourseState = courseOrFirst(buildMetaCourse, ICourseId.NONE),
   action: Action,
 ): CurrentCourseState {
-  return action.type === CURRENT_COURSE_SET ? (action.payload as CourseConfig) : state;
+  return courseSet.match(action) ? action.payload : state;
 }

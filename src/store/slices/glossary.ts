@@ -11,4 +11,4 @@ export interface GlossaryItem {
 export const POPULATE_GLOSSARY = 'POPULATE_GLOSSARY';
 export const glossaryInitialState: GlossaryItem[] = [];
 export const contentGlossaryPopulate = withPayload<GlossaryItem[]>(POPULATE_GLOSSARY);
-export const glossaryReducer = contentListReducer(POPULATE_GLOSSARY, glossaryInitialState);
+export const glossaryReducer = contentListReducer(contentGlossaryPopulate, glossaryInitialState);

@@ -22,7 +22,8 @@ export const GOALS: Readonly<Record<IGoal, GoalTarget>> = {
 
 /** A goal's lessons a week; a code this build does not know counts as no goal. */
 export function goalLessons(goal: number): number {
-  return (GOALS as Partial<Record<number, GoalTarget>>)[goal]?.lessons ?? 0;
+  const targets: Readonly<Partial<Record<number, GoalTarget>>> = GOALS;
+  return targets[goal]?.lessons ?? 0;
 }
 
 /** Lessons studied in the days given, in every course, from the stored records as they are. */

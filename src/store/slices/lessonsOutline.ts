@@ -6,4 +6,7 @@ export const POPULATE_LESSONS_OUTLINE = 'POPULATE_LESSONS_OUTLINE';
 /** The course outline, already reduced to the activity kinds the course offers. */
 export const lessonsOutlineInitialState: OutlineLesson[] = [];
 export const contentLessonsOutlinePopulate = withPayload<OutlineLesson[]>(POPULATE_LESSONS_OUTLINE);
-export const lessonsOutlineReducer = contentListReducer(POPULATE_LESSONS_OUTLINE, lessonsOutlineInitialState);
+export const lessonsOutlineReducer = contentListReducer(
+  contentLessonsOutlinePopulate,
+  lessonsOutlineInitialState,
+);

@@ -1,4 +1,5 @@
 import type { Action } from '../action';
+import { withPayload } from './actionCreators';
 
 /** Workflow actions whose server call failed, kept for a replay; never non-empty while `error` is false. */
 export interface NetworkState {
@@ -14,9 +15,7 @@ export const NETWORK_REMOVE_ERROR = 'NETWORK_REMOVE_ERROR';
 export const NETWORK_RETRY = 'NETWORK_RETRY';
 
 /** Records a failed workflow's triggering action. */
-export function networkFailAdd(action: Action): Action<Action> {
-  return { type: NETWORK_ADD_FAIL, payload: action };
-}
+export const networkFailAdd = withPayload<Action>(NETWORK_ADD_FAIL);
 
 export function networkFailClean(): Action {
   return { type: NETWORK_CLEAN_FAIL };
@@ -32,9 +31,8 @@ export function networkRetry(): Action {
 }
 
 export function networkReducer(state: NetworkState = networkInitialState, action: Action): NetworkState {
+  if (networkFailAdd.match(action)) return { fails: [...state.fails, action.payload], error: true };
   switch (action.type) {
-    case NETWORK_ADD_FAIL:
-      return { fails: [...state.fails, action.payload as Action], error: true };
     case NETWORK_CLEAN_FAIL:
       return { ...state, fails: [] };
     case NETWORK_REMOVE_ERROR:

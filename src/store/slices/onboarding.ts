@@ -24,9 +24,7 @@ export interface OnboardingLoginPayload {
 
 export const onboardingInit = withoutPayload(ONBOARDING_INIT);
 export const onboardingUserLanguageDone = withoutPayload(ONBOARDING_USER_LANGUAGE_DONE);
-export const onboardingLogin = (email: string, password: string) => ({
-  type: ONBOARDING_LOGIN,
-  payload: { email, password } as OnboardingLoginPayload,
-});
+const login = withPayload<OnboardingLoginPayload>(ONBOARDING_LOGIN);
+export const onboardingLogin = (email: string, password: string) => login({ email, password });
 export const onboardingRecoverPassword = withPayload<string>(ONBOARDING_PASSWORD_RECOVER);
 export const onboardingUsername = withPayload<string>(ONBOARDING_USERNAME);

@@ -16,4 +16,4 @@ export interface PanelHeaderItem {
 export const POPULATE_PANELS_HEADER = 'POPULATE_PANELS_HEADER';
 export const panelsHeaderInitialState: PanelHeaderItem[] = [];
 export const contentPanelsHeaderPopulate = withPayload<PanelHeaderItem[]>(POPULATE_PANELS_HEADER);
-export const panelsHeaderReducer = contentListReducer(POPULATE_PANELS_HEADER, panelsHeaderInitialState);
+export const panelsHeaderReducer = contentListReducer(contentPanelsHeaderPopulate, panelsHeaderInitialState);

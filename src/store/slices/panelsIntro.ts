@@ -11,4 +11,4 @@ export interface PanelIntroItem {
 export const POPULATE_PI = 'POPULATE_PI';
 export const panelsIntroInitialState: PanelIntroItem[] = [];
 export const contentPanelsIntroPopulate = withPayload<PanelIntroItem[]>(POPULATE_PI);
-export const panelsIntroReducer = contentListReducer(POPULATE_PI, panelsIntroInitialState);
+export const panelsIntroReducer = contentListReducer(contentPanelsIntroPopulate, panelsIntroInitialState);

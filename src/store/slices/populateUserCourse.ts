@@ -1,5 +1,5 @@
 import { call, put } from 'redux-saga/effects';
-import type { ICourseId } from '../../config';
+import { isRecord, type ICourseId } from '../../config';
 import { asyncStorageGetRecord } from '../storage/storageSteps';
 import { readState } from '../selectors/readState';
 import {
@@ -16,10 +16,9 @@ const selectPopulated = (state: { userCourse: UserCourseState }): boolean => sta
  * left so, nothing would send its changes until the next one. It is restored as waiting.
  */
 export function resumeInterruptedSync(record: unknown): unknown {
-  if (typeof record !== 'object' || record === null) return record;
-  const sync = (record as { sync?: unknown }).sync;
-  if (typeof sync !== 'object' || sync === null) return record;
-  if ((sync as { status?: unknown }).status !== IUserCourseSyncStatus.SYNCING) return record;
+  if (!isRecord(record)) return record;
+  const sync = record.sync;
+  if (!isRecord(sync) || sync.status !== IUserCourseSyncStatus.SYNCING) return record;
   return { ...record, sync: { ...sync, status: IUserCourseSyncStatus.NO_SYNC } };
 }
 

@@ -2,6 +2,7 @@
 // server (with its code), failed on the network, or ended well. Screens read it through
 // `useRequest(name)` and translate a refusal when they draw it; no text is kept here.
 import type { Action } from '../action';
+import { withPayload } from './actionCreators';
 import { APP_INTERFACE_CLOSE_ALL } from './appInterface/actionTypes';
 
 /** The requests whose state screens read. */
@@ -80,60 +81,56 @@ interface Ended extends Named {
   keepPending?: boolean;
 }
 
-export const requestStarted = (name: RequestName, subject: string | null = null): Action<Started> => ({
-  type: REQUEST_STARTED,
-  payload: { name, subject },
-});
-export const requestRefused = (name: RequestName, code: string): Action<Refused> => ({
-  type: REQUEST_REFUSED,
-  payload: { name, code },
-});
-export const requestFailed = (name: RequestName): Action<Named> => ({
-  type: REQUEST_FAILED,
-  payload: { name },
-});
-export const requestEnded = (name: RequestName, completed: boolean, keepPending = false): Action<Ended> => ({
-  type: REQUEST_ENDED,
-  payload: { name, completed, keepPending },
-});
+const started = withPayload<Started>(REQUEST_STARTED);
+/** Whether an action starts a request: its payload names the request. */
+export const isRequestStarted = started.match;
+const refused = withPayload<Refused>(REQUEST_REFUSED);
+const failed = withPayload<Named>(REQUEST_FAILED);
+const ended = withPayload<Ended>(REQUEST_ENDED);
+const reset = withPayload<Named>(REQUEST_RESET);
+
+export const requestStarted = (name: RequestName, subject: string | null = null): Action<Started> =>
+  started({ name, subject });
+export const requestRefused = (name: RequestName, code: string): Action<Refused> => refused({ name, code });
+export const requestFailed = (name: RequestName): Action<Named> => failed({ name });
+export const requestEnded = (name: RequestName, completed: boolean, keepPending = false): Action<Ended> =>
+  ended({ name, completed, keepPending });
 /** Puts aside the outcome of an earlier run, as a screen that opens afresh does. */
-export const requestReset = (name: RequestName): Action<Named> => ({
-  type: REQUEST_RESET,
-  payload: { name },
-});
+export const requestReset = (name: RequestName): Action<Named> => reset({ name });
 
 const of = (state: RequestsState, name: RequestName) => state[name] ?? REQUEST_IDLE;
 
-const TYPES: readonly string[] = [
-  REQUEST_STARTED,
-  REQUEST_REFUSED,
-  REQUEST_FAILED,
-  REQUEST_ENDED,
-  REQUEST_RESET,
-];
-
-function next(state: RequestsState, action: Action): RequestState | undefined {
-  if (!TYPES.includes(action.type)) return undefined;
-  const payload = action.payload as Ended & Partial<Refused> & Partial<Started>;
-  const current = of(state, payload.name);
-  switch (action.type) {
-    case REQUEST_STARTED:
-      return { pending: true, refused: null, failed: false, done: false, subject: payload.subject ?? null };
-    case REQUEST_REFUSED:
-      return { ...current, refused: payload.code as string };
-    case REQUEST_FAILED:
-      return { ...current, failed: true };
-    case REQUEST_ENDED:
-      return {
-        ...current,
-        pending: payload.keepPending === true && current.failed,
-        done: payload.completed && current.refused === null && !current.failed,
-      };
-    case REQUEST_RESET:
-      return current.pending ? { ...current, refused: null } : REQUEST_IDLE;
-    default:
-      return undefined;
+/** The request an action of this family is about, with its state after the action. */
+function next(state: RequestsState, action: Action): [RequestName, RequestState] | undefined {
+  if (started.match(action)) {
+    const { name, subject } = action.payload;
+    return [name, { pending: true, refused: null, failed: false, done: false, subject: subject ?? null }];
   }
+  if (refused.match(action)) {
+    const { name, code } = action.payload;
+    return [name, { ...of(state, name), refused: code }];
+  }
+  if (failed.match(action)) {
+    const { name } = action.payload;
+    return [name, { ...of(state, name), failed: true }];
+  }
+  if (ended.match(action)) {
+    const { name, completed, keepPending } = action.payload;
+    const current = of(state, name);
+    return [
+      name,
+      {
+        ...current,
+        pending: keepPending === true && current.failed,
+        done: completed && current.refused === null && !current.failed,
+      },
+    ];
+  }
+  if (reset.match(action)) {
+    const current = of(state, action.payload.name);
+    return [action.payload.name, current.pending ? { ...current, refused: null } : REQUEST_IDLE];
+  }
+  return undefined;
 }
 
 export function requestsReducer(state: RequestsState = {}, action: Action): RequestsState {
@@ -141,8 +138,8 @@ export function requestsReducer(state: RequestsState = {}, action: Action): Requ
   if (action.type === APP_INTERFACE_CLOSE_ALL) return Object.keys(state).length === 0 ? state : {};
   const changed = next(state, action);
   if (changed === undefined) return state;
-  const name = (action.payload as Named).name;
-  return { ...state, [name]: changed };
+  const [name, request] = changed;
+  return { ...state, [name]: request };
 }
 
 /** The state of one request, idle when it has not run. */

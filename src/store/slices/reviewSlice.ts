@@ -2,6 +2,7 @@
 // lessons tab. Nothing of it is stored: the first dashboard build after a start suggests anew.
 import { getTimeStamp } from './clock';
 import { type Action } from '../action';
+import { withoutPayload, withPayload } from './actionCreators';
 
 /** One suggested group: a vocabulary category or a concept line with its most urgent items. */
 export interface ReviewGroup {
@@ -33,7 +34,7 @@ export const reviewInitialState: ReviewState = Object.freeze({
   highlightVoc: false,
   kLineGroups: [],
   highlightConcept: false,
-}) as ReviewState;
+});
 
 export const REVIEW_RESET = 'REVIEW_RESET';
 export const REVIEW_VOC_SET_GROUPS = 'REVIEW_VOC_SET_GROUPS';
@@ -47,11 +48,6 @@ export const REVIEW_SEGMENT_REQUEST_ADD_GROUPS = 'REVIEW_SEGMENT_REQUEST_ADD_GRO
 export const REVIEW_SEGMENT_SET_GROUP_DONE = 'REVIEW_SEGMENT_SET_GROUP_DONE';
 export const REVIEW_SEGMENT_START_GROUP = 'REVIEW_SEGMENT_START_GROUP';
 
-const withPayload =
-  <P>(type: string) =>
-  (payload: P): Action<P> & { payload: P } => ({ type, payload });
-const withoutPayload = (type: string) => (): Action<never> => ({ type });
-
 export const reviewReset = withoutPayload(REVIEW_RESET);
 export const reviewSetVocGroups = withPayload<ReviewGroup[]>(REVIEW_VOC_SET_GROUPS);
 export const reviewAddVocGroups = withPayload<ReviewGroup[]>(REVIEW_VOC_ADD_GROUPS);
@@ -64,50 +60,50 @@ export const reviewAddSegmentGroupsRequest = withoutPayload(REVIEW_SEGMENT_REQUE
 export const reviewSetSegmentGroupDone = withPayload<number>(REVIEW_SEGMENT_SET_GROUP_DONE);
 export const reviewSegmentStartGroup = withPayload<number>(REVIEW_SEGMENT_START_GROUP);
 
-const groupsOf = (payload: unknown): ReviewGroup[] =>
-  Array.isArray(payload) ? (payload as ReviewGroup[]) : [];
+// A list sent without one (no groups to offer) offers none.
+const groupsOf = (groups: ReviewGroup[] | undefined): ReviewGroup[] => (Array.isArray(groups) ? groups : []);
 
-const markDone = (groups: readonly ReviewGroup[], id: unknown): ReviewGroup[] =>
+const markDone = (groups: readonly ReviewGroup[], id: number): ReviewGroup[] =>
   groups.map((g) => (g.group === id ? { ...g, done: true } : g));
 
 const anySuggested = (groups: readonly ReviewGroup[]): boolean => groups.some((g) => g.initialSuggest);
 
 export function reviewReducer(state: ReviewState = reviewInitialState, action: Action): ReviewState {
-  switch (action.type) {
-    case REVIEW_RESET:
-      return { ...reviewInitialState, vocGroups: [], kLineGroups: [] };
-    case REVIEW_VOC_SET_GROUPS: {
-      const vocGroups = groupsOf(action.payload);
-      return { ...state, vocGroups, highlightVoc: anySuggested(vocGroups), timeStamp: getTimeStamp() };
-    }
-    case REVIEW_VOC_ADD_GROUPS:
-      return { ...state, vocGroups: [...state.vocGroups, ...groupsOf(action.payload)] };
-    case REVIEW_VOC_SET_GROUP_DONE:
-      return {
-        ...state,
-        vocGroups: markDone(state.vocGroups, action.payload),
-        highlightVoc: false,
-        highlightConcept: false,
-      };
-    case REVIEW_SEGMENT_SET_GROUPS: {
-      const kLineGroups = groupsOf(action.payload);
-      return {
-        ...state,
-        kLineGroups,
-        highlightConcept: anySuggested(kLineGroups),
-        timeStamp: getTimeStamp(),
-      };
-    }
-    case REVIEW_SEGMENT_ADD_GROUPS:
-      return { ...state, kLineGroups: [...state.kLineGroups, ...groupsOf(action.payload)] };
-    case REVIEW_SEGMENT_SET_GROUP_DONE:
-      return {
-        ...state,
-        kLineGroups: markDone(state.kLineGroups, action.payload),
-        highlightVoc: false,
-        highlightConcept: false,
-      };
-    default:
-      return state;
+  if (action.type === REVIEW_RESET) return { ...reviewInitialState, vocGroups: [], kLineGroups: [] };
+  if (reviewSetVocGroups.match(action)) {
+    const vocGroups = groupsOf(action.payload);
+    return { ...state, vocGroups, highlightVoc: anySuggested(vocGroups), timeStamp: getTimeStamp() };
   }
+  if (reviewAddVocGroups.match(action)) {
+    return { ...state, vocGroups: [...state.vocGroups, ...groupsOf(action.payload)] };
+  }
+  if (reviewSetVocGroupDone.match(action)) {
+    return {
+      ...state,
+      vocGroups: markDone(state.vocGroups, action.payload),
+      highlightVoc: false,
+      highlightConcept: false,
+    };
+  }
+  if (reviewSetSegmentGroups.match(action)) {
+    const kLineGroups = groupsOf(action.payload);
+    return {
+      ...state,
+      kLineGroups,
+      highlightConcept: anySuggested(kLineGroups),
+      timeStamp: getTimeStamp(),
+    };
+  }
+  if (reviewAddSegmentGroups.match(action)) {
+    return { ...state, kLineGroups: [...state.kLineGroups, ...groupsOf(action.payload)] };
+  }
+  if (reviewSetSegmentGroupDone.match(action)) {
+    return {
+      ...state,
+      kLineGroups: markDone(state.kLineGroups, action.payload),
+      highlightVoc: false,
+      highlightConcept: false,
+    };
+  }
+  return state;
 }

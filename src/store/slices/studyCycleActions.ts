@@ -1,6 +1,6 @@
 // Action types of the study cycle, of progress population and of vocabulary-review editing,
 // each with its creator. Every type is the text of its name.
-import type { Action } from '../action';
+import { withoutPayload, withPayload } from './actionCreators';
 import type { IActivities, IStudyCycleActivityStatus } from '../../config';
 import type { MarkRecord, ProgressReviewsPopulatePayload } from './progressTypes';
 import type { ActivityRecord, StudyCycleState } from './studyCycleTypes';
@@ -41,11 +41,6 @@ export const STUDY_CYCLE_ROUTE_RESTART = 'STUDY_CYCLE_ROUTE_RESTART';
 export const STUDY_CYCLE_ROUTE_FINISH = 'STUDY_CYCLE_ROUTE_FINISH';
 export const STUDY_CYCLE_SELECT_LESSON_VOC_REMOVE = 'STUDY_CYCLE_SELECT_LESSON_VOC_REMOVE';
 export const STUDY_CYCLE_SELECT_LESSON_VOC_RECOVER = 'STUDY_CYCLE_SELECT_LESSON_VOC_RECOVER';
-
-const withPayload =
-  <P>(type: string) =>
-  (payload: P): Action<P> & { payload: P } => ({ type, payload });
-const withoutPayload = (type: string) => (): Action<never> => ({ type });
 
 export interface SingleActivityStartPayload {
   activity: IActivities;

@@ -21,17 +21,17 @@ export const studyCycleInitialState: StudyCycleState = Object.freeze({
   isSingleActivity: false,
   uniqueId: RUN_UNIQUE_ID,
   activities: [],
-}) as StudyCycleState;
-
-const overlay = (payload: unknown): StudyCycleState => ({
-  ...studyCycleInitialState,
-  ...(payload as Partial<StudyCycleState>),
 });
 
-const listOf = (value: unknown): ActivityRecord[] =>
-  Array.isArray(value) ? (value as ActivityRecord[]) : [];
+const overlay = (payload: Partial<StudyCycleState>): StudyCycleState => ({
+  ...studyCycleInitialState,
+  ...payload,
+});
 
-function launch(payload: unknown): StudyCycleState {
+// A stored cycle may hold something other than a list of records; the slice only ever holds a list.
+const listOf = (value: ActivityRecord[] | undefined): ActivityRecord[] => (Array.isArray(value) ? value : []);
+
+function launch(payload: StudyCycleState): StudyCycleState {
   const state = overlay(payload);
   // An interrupted try starts over; a finished record keeps the status it ended in.
   const activities = listOf(state.activities).map((record) =>
@@ -52,21 +52,21 @@ export function studyCycleReducer(
   state: StudyCycleState = studyCycleInitialState,
   action: Action,
 ): StudyCycleState {
+  if (T.studyCycleLaunch.match(action)) return launch(action.payload);
+  if (T.studyCyclePopulateNoSideEffects.match(action)) {
+    const populated = overlay(action.payload);
+    return { ...populated, activities: listOf(populated.activities) };
+  }
+  if (T.studyCycleCurrentActivityMark.match(action)) return changeCurrent(state, { mark: action.payload });
+  if (T.studyCycleCurrentActivitySetStatus.match(action)) {
+    return changeCurrent(state, { status: action.payload });
+  }
+  if (T.studyCycleSetActivities.match(action)) return { ...state, activities: listOf(action.payload) };
+  if (T.studyCycleCurrentActivityIndex.match(action))
+    return { ...state, activeActivityIndex: action.payload };
   switch (action.type) {
-    case T.STUDY_CYCLE_LAUNCH:
-      return launch(action.payload);
-    case T.STUDY_CYCLE_POPULATE_NO_SIDE_EFFECTS: {
-      const populated = overlay(action.payload);
-      return { ...populated, activities: listOf(populated.activities) };
-    }
     case T.STUDY_CYCLE_RESET_REDUX:
       return studyCycleInitialState;
-    case T.STUDY_CYCLE_CURRENT_ACTIVITY_MARK:
-      return changeCurrent(state, { mark: action.payload as number | null });
-    case T.STUDY_CYCLE_CURRENT_ACTIVITY_SET_STATUS:
-      return changeCurrent(state, { status: action.payload as ActivityRecord['status'] });
-    case T.STUDY_CYCLE_SET_ACTIVITIES:
-      return { ...state, activities: listOf(action.payload) };
     case T.STUDY_CYCLE_IS_LOADING:
       return { ...state, isLoading: true };
     case T.STUDY_CYCLE_IS_NOT_LOADING:
@@ -75,8 +75,6 @@ export function studyCycleReducer(
       return { ...state, isContentLoaded: true };
     case T.STUDY_CYCLE_AUDIO_CACHED:
       return { ...state, isAudioCached: true };
-    case T.STUDY_CYCLE_CURRENT_ACTIVITY_INDEX:
-      return { ...state, activeActivityIndex: action.payload as number };
     default:
       return state;
   }

@@ -1,5 +1,5 @@
 import { ILangCode } from '../../config';
-import { setterReducer, withoutPayload, withPayload } from './actionCreators';
+import { on, setterReducer, withoutPayload, withPayload } from './actionCreators';
 
 /**
  * The signed-in account. Field types stay fixed: the storage recovery judges the slice by them.
@@ -98,10 +98,9 @@ export const userAvatarBase64Change = withPayload<string>(USER_SET_AVATAR_BASE64
 export const userAccountChange = withPayload<Partial<UserState>>(USER_SET_ACCOUNT);
 
 /** The fields given that differ; the record itself when none does. */
-function withAccountFields(state: UserState, fields: unknown): UserState {
-  const changed = Object.entries(fields as Partial<UserState>).filter(
-    ([key, value]) => !Object.is(state[key as keyof UserState], value),
-  );
+function withAccountFields(state: UserState, fields: Partial<UserState>): UserState {
+  const current = new Map<string, unknown>(Object.entries(state));
+  const changed = Object.entries(fields).filter(([key, value]) => !Object.is(current.get(key), value));
   return changed.length === 0 ? state : { ...state, ...Object.fromEntries(changed) };
 }
 
@@ -123,5 +122,5 @@ export const userReducer = setterReducer<UserState>(
     [USER_SET_P_PROMOTION]: 'pPromotions',
     [USER_SET_AVATAR_BASE64]: 'avatarBase64',
   },
-  { [USER_RESET]: () => userInitialState, [USER_SET_ACCOUNT]: withAccountFields },
+  { [USER_RESET]: () => userInitialState, ...on(userAccountChange, withAccountFields) },
 );

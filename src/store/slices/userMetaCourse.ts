@@ -1,5 +1,5 @@
 import type { ICourseId, IDialectId } from '../../config';
-import { setterReducer, withoutPayload, withPayload } from './actionCreators';
+import { on, setterReducer, withoutPayload, withPayload } from './actionCreators';
 import { getMinutesDayMod5 } from './calendar';
 import { IGoal } from './goal';
 
@@ -97,8 +97,7 @@ function merge(state: S, payload: unknown): S {
 }
 
 // A reminder with a negative time is not applied: the slice keeps the one it holds.
-function setStudyReminder(state: S, payload: unknown): S {
-  const reminder = payload as StudyReminderRecord;
+function setStudyReminder(state: S, reminder: StudyReminderRecord): S {
   return reminder.dayTime < 0 ? state : { ...state, studyReminder: reminder };
 }
 
@@ -112,7 +111,7 @@ export const userMetaCourseReducer = setterReducer<S>(
   },
   {
     [USER_META_COURSE_RESET]: () => userMetaCourseInitialState,
-    [USER_META_COURSE_SET]: merge,
-    [USER_META_COURSE_SET_STUDY_REMINDER]: setStudyReminder,
+    [USER_META_COURSE_SET]: (state, action) => merge(state, action.payload),
+    ...on(userMetaCourseStudyReminderSet, setStudyReminder),
   },
 );

@@ -16,4 +16,4 @@ export interface VocabularyItem {
 export const POPULATE_VOCABULARY = 'POPULATE_VOCABULARY';
 export const vocabularyInitialState: VocabularyItem[] = [];
 export const contentVocabularyPopulate = withPayload<VocabularyItem[]>(POPULATE_VOCABULARY);
-export const vocabularyReducer = contentListReducer(POPULATE_VOCABULARY, vocabularyInitialState);
+export const vocabularyReducer = contentListReducer(contentVocabularyPopulate, vocabularyInitialState);

@@ -17,6 +17,6 @@ export const contentVocabularyCategoriesPopulate = withPayload<VocabularyCategor
   POPULATE_VOCABULARY_CATEGORIES,
 );
 export const vocabularyCategoriesReducer = contentListReducer(
-  POPULATE_VOCABULARY_CATEGORIES,
+  contentVocabularyCategoriesPopulate,
   vocabularyCategoriesInitialState,
 );

@@ -7,6 +7,7 @@ import { dashboardInit } from '../slices/dashboard';
 import { getStoredKeys, removeData } from '../../data';
 import { claimRecovery, endRecovery, recoveryEnded, resetStoreRecovery } from '../../data';
 import { slicesSound } from '../../data';
+import { callFor } from '../callFor';
 import { readState } from '../selectors/readState';
 import { asyncStorageRemoveAllItems } from '../../data';
 import { StoredValueNotJsonError } from '../../data';
@@ -66,7 +67,7 @@ export function* checkAndRecoverStore(
       // A value that did not parse is the failure itself: it goes in either branch, and alone
       // it leaves the other records sound.
       const failedKey = failure instanceof StoredValueNotJsonError ? failure.key : null;
-      const listed = (yield call(unsoundStoredRecords)) as string[] | null;
+      const listed = yield* callFor(unsoundStoredRecords);
       const others = listed?.filter((key) => key !== failedKey) ?? null;
       if (claim === 'test' && others !== null && others.length === 0 && soundSlices) {
         yield call(invalidateContentAllCourses);

@@ -1,5 +1,6 @@
 import { call } from 'redux-saga/effects';
 import { getData, removeData, storeData } from '../../data';
+import { callFor } from '../callFor';
 import { checkAndRecoverStore } from './checkAndRecoverStore';
 import { recoveryGeneration } from '../../data';
 import { StoredValueNotJsonError } from '../../data';
@@ -11,7 +12,7 @@ import { readStoredRecord } from '../../data';
 export function* asyncStorageGetItem(key: string): Generator<unknown, string | null, unknown> {
   const startedAt = recoveryGeneration();
   try {
-    return (yield call(getData, key)) as string | null;
+    return yield* callFor(getData, key);
   } catch (error) {
     return yield* checkAndRecoverStore(error, startedAt);
   }
@@ -22,7 +23,7 @@ export function* asyncStorageGetItemCheck(key: string): Generator<unknown, strin
   const startedAt = recoveryGeneration();
   let text: string | null;
   try {
-    text = (yield call(getData, key)) as string | null;
+    text = yield* callFor(getData, key);
   } catch (error) {
     return yield* checkAndRecoverStore(error, startedAt);
   }

@@ -81,7 +81,7 @@ function scaledChildren(node: ReactNode, inputs: TextStyleInputs, look: Look, de
 
 function handOn(ref: Ref<unknown> | undefined, node: unknown) {
   if (typeof ref === 'function') ref(node);
-  else if (ref) (ref as { current: unknown }).current = node;
+  else if (ref) ref.current = node;
 }
 
 const scaledSize = (size: number, scale: number) => Math.floor(size * scale * 10) / 10;

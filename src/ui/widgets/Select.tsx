@@ -12,15 +12,15 @@ const PlatformPicker = Picker as unknown as LooseComponent & { Item: LooseCompon
 
 export type SelectValue = string | number;
 
-export interface SelectEntry {
+export interface SelectEntry<V extends SelectValue = SelectValue> {
   label: string;
-  value: SelectValue;
+  value: V;
 }
 
-export interface SelectProps {
-  values: readonly SelectEntry[];
-  selectedValue: SelectValue;
-  onChange: (value: SelectValue) => void;
+export interface SelectProps<V extends SelectValue = SelectValue> {
+  values: readonly SelectEntry<V>[];
+  selectedValue: V;
+  onChange: (value: V) => void;
   style?: StyleProp<ViewStyle>;
   /** The spoken name of the list; the chosen entry's label when none is given. */
   accessibilityLabel?: string;
@@ -64,7 +64,13 @@ export function SelectArrow({ style }: { style?: StyleProp<ImageStyle> }) {
  * and opens the system list, the box is all that shows. The picked entry is found by its position,
  * so the value reaches `onChange` in its own type (a web select reports only texts).
  */
-export function Select({ values, selectedValue, onChange, style, accessibilityLabel }: SelectProps) {
+export function Select<V extends SelectValue>({
+  values,
+  selectedValue,
+  onChange,
+  style,
+  accessibilityLabel,
+}: SelectProps<V>) {
   const theme = useTheme();
   const box = pickerStyle({}, theme);
   const text = itemStyle({}, theme);

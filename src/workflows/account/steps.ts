@@ -11,6 +11,7 @@ import {
   userUserNameChange,
   userVerifiedChange,
   type Action,
+  type ActionWith,
   type ProfileSavePayload,
   getUser,
   readState,
@@ -31,7 +32,6 @@ import { logEvent } from '../logEvent';
 import { refused } from '../refusal';
 import { asRequest } from '../asRequest';
 import { loadPassHashOf } from '../../shared';
-import { type UserRecord } from '../records';
 import { isValidUsername } from '../isValidUsername';
 import { populateUserLogin } from '../populateUserLogin';
 import { clearAccountData } from '../clearAccountData';
@@ -49,7 +49,7 @@ function* update(
   request: RequestName = 'saveProfile',
 ): Generator<unknown, boolean, unknown> {
   const { rest } = yield* appServices();
-  const reply: unknown = yield* apiErrorWrapper(call(api.updateUser, rest, param, value), action, request);
+  const reply = yield* apiErrorWrapper(call(api.updateUser, rest, param, value), action, request);
   return !refused('saveProfile', reply);
 }
 
@@ -72,8 +72,8 @@ const saveEmail = asRequest('saveProfileEmail', saveEmailSteps);
  * order country, language, user name, e-mail. A refused field is not taken locally and keeps
  * the form open; a taken e-mail address also shows its message there.
  */
-function* saveProfileSteps(action: Action<ProfileSavePayload>) {
-  const { country, language, username, email } = action.payload as ProfileSavePayload;
+function* saveProfileSteps(action: ActionWith<ProfileSavePayload>) {
+  const { country, language, username, email } = action.payload;
   yield delay(PROFILE_SAVE_DELAY_MS);
   const user = yield* readState(getUser);
   let allTaken = true;
@@ -104,10 +104,10 @@ function* saveProfileSteps(action: Action<ProfileSavePayload>) {
 export const saveProfile = asRequest('saveProfile', saveProfileSteps);
 
 /** Saves the chosen avatar; the avatar list has already shown the picture and closed itself. */
-export function* saveAvatarId(action: Action<number>) {
+export function* saveAvatarId(action: ActionWith<number>) {
   const { rest } = yield* appServices();
-  const id = action.payload as number;
-  const reply: unknown = yield* apiErrorWrapper(
+  const id = action.payload;
+  const reply = yield* apiErrorWrapper(
     call(api.updateUser, rest, IUpdateUserParam.avatarId, String(id)),
     action,
   );
@@ -131,16 +131,16 @@ const preferences = (): readonly [Preference, IUpdateUserParam, string, (on: boo
  * Sends each mail preference that changed; a refused one stays as the account had it, and the page
  * is told before the flag falls, so it shows the refusal and no check mark.
  */
-function* saveCommunicationPreferencesSteps(action: Action<CommunicationPreferencesPayload>) {
+function* saveCommunicationPreferencesSteps(action: ActionWith<CommunicationPreferencesPayload>) {
   const { rest } = yield* appServices();
-  const wanted = action.payload as CommunicationPreferencesPayload;
+  const wanted = action.payload;
   yield delay(COMMUNICATION_PREFERENCES_SAVE_DELAY_MS);
   const user = yield* readState(getUser);
   let allTaken = true;
   for (const [name, param, event, change] of preferences()) {
     const on = wanted[name];
     if (user[name] === on) continue;
-    const reply: unknown = yield* apiErrorWrapper(
+    const reply = yield* apiErrorWrapper(
       call(api.updateUser, rest, param, on ? '1' : '0'),
       action,
       'saveCommunicationPreferences',
@@ -165,10 +165,10 @@ export const saveCommunicationPreferences = asRequest(
  * the password, so the next automatic login uses it); a refused one keeps the old hash and
  * leaves the popup open.
  */
-function* changePasswordSteps(action: Action<UpdatePasswordPayload>) {
+function* changePasswordSteps(action: ActionWith<UpdatePasswordPayload>) {
   const { rest } = yield* appServices();
-  const { currentPassword, newPassword } = action.payload as UpdatePasswordPayload;
-  const reply: unknown = yield* apiErrorWrapper(
+  const { currentPassword, newPassword } = action.payload;
+  const reply = yield* apiErrorWrapper(
     call(api.updateUserPassword, rest, currentPassword, newPassword),
     action,
     'changePassword',
@@ -189,7 +189,7 @@ export const changePassword = asRequest('changePassword', changePasswordSteps);
  */
 function* verifyEmailSteps(action: Action) {
   const { rest } = yield* appServices();
-  const reply: unknown = yield* apiErrorWrapper(call(api.sendVerificationEmail, rest), action, 'verifyEmail');
+  const reply = yield* apiErrorWrapper(call(api.sendVerificationEmail, rest), action, 'verifyEmail');
   if (!refused('verifyEmail', reply)) rootNavigate('VerifyEmailSend');
 }
 
@@ -198,9 +198,9 @@ export const verifyEmail = asRequest('verifyEmail', verifyEmailSteps);
 /** Logs in again with the stored credentials and takes the account's verified state. */
 export function* checkVerified(action: Action) {
   const { rest } = yield* appServices();
-  const reply: unknown = yield* apiErrorWrapper(call(launchApi.loginAuto, rest), action);
+  const reply = yield* apiErrorWrapper(call(launchApi.loginAuto, rest), action);
   if (refused('checkVerified', reply)) return;
-  yield put(userVerifiedChange((reply as UserRecord).verified === 1));
+  yield put(userVerifiedChange(reply.verified === 1));
 }
 
 /**
@@ -209,13 +209,13 @@ export function* checkVerified(action: Action) {
  * data is read, so the mail goes to that address; a taken address sends nothing. Only the
  * address's refusal is the request's: the step has nothing to say of a mail the server did not send.
  */
-function* forceVerifyEmailSteps(action: Action<ForceVerifyEmailPayload>) {
+function* forceVerifyEmailSteps(action: ActionWith<ForceVerifyEmailPayload>) {
   const { rest } = yield* appServices();
-  const { newEmail } = action.payload as ForceVerifyEmailPayload;
+  const { newEmail } = action.payload;
   const user = yield* readState(getUser);
   if (user.email !== newEmail) {
     yield* logEvent('VerifyEmailSC_ChangeEmail');
-    const reply: unknown = yield* apiErrorWrapper(
+    const reply = yield* apiErrorWrapper(
       call(api.updateUser, rest, IUpdateUserParam.email, newEmail),
       action,
       'forceVerifyEmail',
@@ -223,7 +223,7 @@ function* forceVerifyEmailSteps(action: Action<ForceVerifyEmailPayload>) {
     if (refused('forceVerifyEmail', reply)) return;
     yield put(userEmailChange(newEmail));
   }
-  const reply: unknown = yield* apiErrorWrapper(call(api.sendVerificationEmail, rest), action);
+  const reply = yield* apiErrorWrapper(call(api.sendVerificationEmail, rest), action);
   refused('forceVerifyEmail', reply);
 }
 
@@ -235,12 +235,8 @@ export const forceVerifyEmail = asRequest('forceVerifyEmail', forceVerifyEmailSt
  */
 function* forceVerifyEmailCheckSteps(action: Action) {
   const { rest } = yield* appServices();
-  const reply: unknown = yield* apiErrorWrapper(
-    call(launchApi.loginAuto, rest),
-    action,
-    'forceVerifyEmailCheck',
-  );
-  if (refused('forceVerifyEmailCheck', reply) || (reply as UserRecord).verified !== 1) return;
+  const reply = yield* apiErrorWrapper(call(launchApi.loginAuto, rest), action, 'forceVerifyEmailCheck');
+  if (refused('forceVerifyEmailCheck', reply) || reply.verified !== 1) return;
   yield put(userVerifiedChange(true));
   yield put(initUserMetaCourse());
 }
@@ -252,10 +248,10 @@ export const forceVerifyEmailCheck = asRequest('forceVerifyEmailCheck', forceVer
  * in the form. On success the returned account is taken over first, and the name chosen in the
  * form is saved after it (the reply still holds the guest's name), when it is a real name.
  */
-function* registerGuestSteps(action: Action<RegisterGuestPayload>) {
+function* registerGuestSteps(action: ActionWith<RegisterGuestPayload>) {
   const { rest } = yield* appServices();
-  const { email, password, username } = action.payload as RegisterGuestPayload;
-  const reply: unknown = yield* apiErrorWrapper(
+  const { email, password, username } = action.payload;
+  const reply = yield* apiErrorWrapper(
     call(api.registerGuest, rest, email, password),
     action,
     'registerGuest',
@@ -266,10 +262,10 @@ function* registerGuestSteps(action: Action<RegisterGuestPayload>) {
   }
   yield* logEvent('Profile_RegisterGuest_Done');
   rootNavigateCloseModals();
-  yield call(populateUserLogin, reply as UserRecord);
+  yield call(populateUserLogin, reply);
   const user = yield* readState(getUser);
   if (user.username === username || !isValidUsername(username)) return;
-  const saved: unknown = yield* apiErrorWrapper(
+  const saved = yield* apiErrorWrapper(
     call(api.updateUser, rest, IUpdateUserParam.username, username),
     action,
   );
@@ -285,7 +281,7 @@ export const registerGuest = asRequest('registerGuest', registerGuestSteps);
  */
 function* deleteAccountSteps(action: Action) {
   const { rest } = yield* appServices();
-  const reply: unknown = yield* apiErrorWrapper(call(api.deleteAccount, rest), action, 'deleteAccount');
+  const reply = yield* apiErrorWrapper(call(api.deleteAccount, rest), action, 'deleteAccount');
   if (refused('deleteAccount', reply)) return;
   const { guest } = yield* readState(getUser);
   yield* logEvent('Profile_DeleteAccount_Done');

@@ -6,7 +6,9 @@ import {
   asyncStorageSetItem,
   getTimeStamp,
   type Action,
+  type ActionWith,
   readState,
+  callFor,
   getAppConfig,
   appInterfaceCloseAll,
   dashboardInit,
@@ -41,7 +43,6 @@ import { leaveBreadcrumb } from '../../diagnostics';
 import { fetchPdf } from '../fetchPdf';
 import { getFileName } from '../downloadFileNames';
 import * as api from './api';
-import type { PdfAddress } from './api';
 
 /** A server setting is saved once it has stayed unchanged this long. */
 export const APP_CONFIG_SAVE_SERVER_DELAY_MS = 2000;
@@ -77,9 +78,9 @@ export const SETTINGS_SAVE_DELAY_MS = 1000;
  * new one drops the course's cached content before the dashboard is rebuilt. A refused save
  * changes nothing on the device and leaves the popup open.
  */
-function* saveSettingsSteps(action: Action<SaveSettingsPayload>) {
+function* saveSettingsSteps(action: ActionWith<SaveSettingsPayload>) {
   const { rest } = yield* appServices();
-  const { sourceDialect, targetDialect, level } = action.payload as SaveSettingsPayload;
+  const { sourceDialect, targetDialect, level } = action.payload;
   yield delay(SETTINGS_SAVE_DELAY_MS);
   const userCourse = yield* readState(getUserCourse);
   const userMetaCourse = yield* readState(getUserMetaCourse);
@@ -90,7 +91,7 @@ function* saveSettingsSteps(action: Action<SaveSettingsPayload>) {
   if (newTarget) yield* logEvent('Settings_TargetDialectChange_{target}', targetDialect);
   if (newLevel) yield* logEvent('Settings_LevelChange_{level}', level);
   if (newSource || newTarget || newLevel) {
-    const reply: unknown = yield* apiErrorWrapper(
+    const reply = yield* apiErrorWrapper(
       call(api.updateUserCourse, rest, sourceDialect, targetDialect, level),
       action,
       'saveSettings',
@@ -123,7 +124,7 @@ export const saveSettings = asRequest('saveSettings', saveSettingsSteps);
 function* restartCourseSteps(action: Action) {
   const { rest } = yield* appServices();
   const userCourse = yield* readState(getUserCourse);
-  const reply: unknown = yield* apiErrorWrapper(call(api.restartCourse, rest), action, 'restartCourse');
+  const reply = yield* apiErrorWrapper(call(api.restartCourse, rest), action, 'restartCourse');
   if (refused('restartCourse', reply)) return;
   yield put(studyCycleResetAll());
   yield put(dashboardInit());
@@ -140,7 +141,7 @@ export const restartCourse = asRequest('restartCourse', restartCourseSteps);
 function* deleteCourseSteps(action: Action) {
   const { rest } = yield* appServices();
   const userCourse = yield* readState(getUserCourse);
-  const reply: unknown = yield* apiErrorWrapper(call(api.deleteCourse, rest), action, 'deleteCourse');
+  const reply = yield* apiErrorWrapper(call(api.deleteCourse, rest), action, 'deleteCourse');
   if (refused('deleteCourse', reply)) return;
   yield* logEvent('Settings_RemoveCourse_{course}_Done', userCourse.id);
   yield put(appConfigCurrentCourseChange(ICourseId.NONE));
@@ -157,17 +158,13 @@ export const deleteCourse = asRequest('deleteCourse', deleteCourseSteps);
  * course records each granted level once; a refused request records nothing and leaves the
  * popup open.
  */
-function* requestDiplomaSteps(action: Action<string>) {
+function* requestDiplomaSteps(action: ActionWith<string>) {
   const { rest } = yield* appServices();
-  const name = action.payload as string;
+  const name = action.payload;
   const appInterface = yield* readState(getAppInterface);
   const userCourse = yield* readState(getUserCourse);
   const level = appInterface.requestingDiplomaLevel;
-  const reply: unknown = yield* apiErrorWrapper(
-    call(api.saveDiploma, rest, level, name),
-    action,
-    'requestDiploma',
-  );
+  const reply = yield* apiErrorWrapper(call(api.saveDiploma, rest, level, name), action, 'requestDiploma');
   if (refused('requestDiploma', reply)) return;
   if (!userCourse.diplomas.includes(level)) {
     yield put(userCourseActions.setDiplomas([...userCourse.diplomas, level]));
@@ -177,17 +174,17 @@ function* requestDiplomaSteps(action: Action<string>) {
 
 export const requestDiploma = asRequest('requestDiploma', requestDiplomaSteps);
 
-function* startDownload(action: Action<string>) {
+function* startDownload(action: ActionWith<string>) {
   const { rest } = yield* appServices();
-  const level = action.payload as string;
+  const level = action.payload;
   const user = yield* readState(getUser);
   const levelName = getLevelName(yield* readState(getCurrentCourseId), level);
-  const reply: unknown = yield* apiErrorWrapper(
+  const reply = yield* apiErrorWrapper(
     call(api.getDiplomaPdfAddress, rest, level, levelName, user.langCode),
     action,
     'downloadDiploma',
   );
-  if (!refused('downloadDiploma', reply)) fetchPdf((reply as PdfAddress).pdf, `${levelName}.pdf`);
+  if (!refused('downloadDiploma', reply)) fetchPdf(reply.pdf, `${levelName}.pdf`);
 }
 
 /**
@@ -195,7 +192,7 @@ function* startDownload(action: Action<string>) {
  * started; a refusal or a reply without an address is shown on the level's row, so the learner
  * does not take the ended spinner for a saved file. A failed request leaves it for the retry.
  */
-function* downloadDiplomaSteps(action: Action<string>) {
+function* downloadDiplomaSteps(action: ActionWith<string>) {
   try {
     yield* startDownload(action);
   } catch (error) {
@@ -207,7 +204,7 @@ function* downloadDiplomaSteps(action: Action<string>) {
 
 export const downloadDiploma = asRequest('downloadDiploma', downloadDiplomaSteps, {
   pendingThroughFailure: true,
-  subject: (action) => action.payload as string,
+  subject: (action) => action.payload,
 });
 
 /**
@@ -215,9 +212,9 @@ export const downloadDiploma = asRequest('downloadDiploma', downloadDiplomaSteps
  * failure overlay or retry. A refusal (or a reply without an address) is shown on the lesson,
  * so the learner does not take the ended spinner for a saved file. The spinner always ends.
  */
-function* requestLessonPdfSteps(action: Action<number>) {
+function* requestLessonPdfSteps(action: ActionWith<number>) {
   const { rest } = yield* appServices();
-  const lessonId = action.payload as number;
+  const lessonId = action.payload;
   // A new sheet request starts afresh: a refusal shown on another lesson no longer applies.
   for (const other of yield* readState(getRefusedLessonPdfs)) {
     if (other !== lessonId) yield put(requestReset(lessonPdfRequest(other)));
@@ -226,11 +223,11 @@ function* requestLessonPdfSteps(action: Action<number>) {
   const userCourse = yield* readState(getUserCourse);
   const fileName = getFileName(lessonId, lessonsOutline, userCourse.targetDialectId);
   try {
-    const reply: unknown = yield call(api.getLessonPdfAddress, rest, lessonId, fileName);
+    const reply = yield* callFor(api.getLessonPdfAddress, rest, lessonId, fileName);
     if (refused('requestLessonPdf', reply)) {
       yield put(requestRefused(lessonPdfRequest(lessonId), refusalText(reply)));
     } else {
-      fetchPdf((reply as PdfAddress).pdf, `${fileName}.pdf`);
+      fetchPdf(reply.pdf, `${fileName}.pdf`);
     }
   } catch (error) {
     leaveBreadcrumb('requestLessonPdf failed', {
@@ -242,6 +239,6 @@ function* requestLessonPdfSteps(action: Action<number>) {
 }
 
 export const requestLessonPdf = asRequest(
-  (action: Action<number>) => lessonPdfRequest(action.payload as number),
+  (action: ActionWith<number>) => lessonPdfRequest(action.payload),
   requestLessonPdfSteps,
 );

@@ -10,10 +10,11 @@ import {
   onEnrollingReset,
   getUserMetaCourse,
   getOnEnrolling,
+  callFor,
 } from '../../store';
 import { rootNavigateReset } from '../../navigation';
 import { populateUserLogin } from '../populateUserLogin';
-import { isRefusal, refusalText, type UserRecord, isMetaCourseRecord } from '../records';
+import { isRefusal, refusalText, isMetaCourseRecord } from '../records';
 import { waitMs } from '../../config';
 import { asRequest } from '../asRequest';
 import { logEvent } from '../logEvent';
@@ -28,7 +29,7 @@ export function* createGuest(action: Action): Generator<unknown, boolean, unknow
   const { rest } = yield* appServices();
   leaveBreadcrumb('createGuest create request', {});
   const user = yield* readState(getUser);
-  const reply: unknown = yield* apiErrorWrapper(
+  const reply = yield* apiErrorWrapper(
     call(api.createGuestAccount, rest, user.langCode.toUpperCase()),
     action,
     // Made only for the enrolment that follows: its refusal is the enrolment's.
@@ -38,7 +39,7 @@ export function* createGuest(action: Action): Generator<unknown, boolean, unknow
     leaveBreadcrumb('createGuest refused', { error: refusalText(reply) });
     return false;
   }
-  yield call(populateUserLogin, reply as UserRecord);
+  yield call(populateUserLogin, reply);
   return true;
 }
 
@@ -70,7 +71,7 @@ function* enrollCourseSteps(action: Action) {
   const firstCourse = userMetaCourse.courses.length === 0;
   rootNavigateReset('OnEnrolling', { screen: 'EnrollCourseDoing' });
   if (user.id === 0) {
-    const created = (yield call(createGuest, action)) as boolean;
+    const created = yield* callFor(createGuest, action);
     if (!created) return returnAfterRefusal(!firstCourse);
   }
   const [reply] = (yield all([

@@ -7,7 +7,7 @@ import {
   ON_ENROLLING_SET_LEVEL,
   ON_ENROLLING_SET_SOURCE_DIALECT_ID,
   ON_ENROLLING_SET_TARGET_DIALECT_ID,
-  type Action,
+  type ActionWith,
   ON_ENROLLING_CANCEL,
   ON_ENROLLING_INIT,
   ON_ENROLLING_SET_CANCELABLE,
@@ -23,11 +23,11 @@ import { getNextStep } from '../getNextStep';
 import { logEvent } from '../logEvent';
 
 // A screen that clears the later choices sends them as "" or 0: no choice, no event.
-function logChoice(event: string, code: (value: never) => string | number) {
-  return function* (action: Action) {
+function logChoice<V extends string | number>(event: string, code: (value: V) => string | number) {
+  return function* (action: ActionWith<V | ''>) {
     const value = action.payload;
     if (value === '' || value === 0 || value === undefined || value === null) return;
-    yield* logEvent(event, code(value as never));
+    yield* logEvent(event, code(value));
   };
 }
 

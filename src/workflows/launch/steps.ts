@@ -8,6 +8,7 @@ import {
   invalidateContentAllCourses,
   populateAppConfigAsyncStorage,
   type Action,
+  type ActionWith,
   readState,
   getAppConfig,
   initDB,
@@ -24,7 +25,7 @@ import { cleanDeprecatedAsyncStorage } from '../cleanDeprecatedAsyncStorage';
 import { getLocalUser } from '../localUser';
 import { populateUserLogin } from '../populateUserLogin';
 import { populateUserMetaCourseAsyncStorage, populateUserMetaCourse } from '../populateUserMetaCourse';
-import { isRefusal, type UserRecord, isMetaCourseRecord, refusalText } from '../records';
+import { isRefusal, isMetaCourseRecord, refusalText } from '../records';
 import { unknownUser } from '../unknownUser';
 import { logEvent } from '../logEvent';
 import { asRequest } from '../asRequest';
@@ -78,12 +79,12 @@ export function* initApp(action: Action) {
   yield call(checkApiUrl);
   if (stored) {
     yield spawn(openContentStoreAhead);
-    const reply: unknown = yield* apiErrorWrapper(call(api.loginAuto, rest), action);
+    const reply = yield* apiErrorWrapper(call(api.loginAuto, rest), action);
     if (isRefusal(reply)) {
       // The record stays: the next launch tries it again.
       rootNavigate('Onboarding', { screen: 'LoginOrGuest' });
     } else {
-      yield call(populateUserLogin, reply as UserRecord);
+      yield call(populateUserLogin, reply);
       yield put(initUserMetaCourse());
     }
   } else {
@@ -93,15 +94,15 @@ export function* initApp(action: Action) {
 }
 
 /** The login form: a refusal shows its message under the form; an account goes on to its meta-course. */
-function* loginUserSteps(action: Action<OnboardingLoginPayload>) {
+function* loginUserSteps(action: ActionWith<OnboardingLoginPayload>) {
   const { rest } = yield* appServices();
-  const { email, password } = action.payload as OnboardingLoginPayload;
-  const reply: unknown = yield* apiErrorWrapper(call(api.login, rest, email, password), action, 'login');
+  const { email, password } = action.payload;
+  const reply = yield* apiErrorWrapper(call(api.login, rest, email, password), action, 'login');
   if (isRefusal(reply)) {
     yield* logEvent(GA_Event.onboarding.Login_Error);
     return;
   }
-  yield call(populateUserLogin, reply as UserRecord);
+  yield call(populateUserLogin, reply);
   yield put(initUserMetaCourse());
   yield* logEvent(GA_Event.onboarding.Login_Done);
 }
@@ -109,11 +110,11 @@ function* loginUserSteps(action: Action<OnboardingLoginPayload>) {
 export const loginUser = asRequest('login', loginUserSteps);
 
 /** Asks for a password-reset e-mail; a refusal says that no account has the address. */
-function* recoverPasswordSteps(action: Action<string>) {
+function* recoverPasswordSteps(action: ActionWith<string>) {
   const { rest } = yield* appServices();
-  const email = action.payload as string;
+  const email = action.payload;
   const user = yield* readState(getUser);
-  const reply: unknown = yield* apiErrorWrapper(
+  const reply = yield* apiErrorWrapper(
     call(api.recoverPassword, rest, email, user.langCode),
     action,
     'recoverPassword',
@@ -155,7 +156,7 @@ function chooseCurrentCourse(
  */
 export function* initMetaCourse(action: Action) {
   const { rest, metaCourse } = yield* appServices();
-  const reply: unknown = yield* apiErrorWrapper(call(api.getMetaCourse, rest), action);
+  const reply = yield* apiErrorWrapper(call(api.getMetaCourse, rest), action);
   if (!isMetaCourseRecord(reply)) {
     leaveBreadcrumb('initMetaCourse refused', { error: refusalText(reply) });
     rootNavigateReset('Onboarding', { screen: 'LoginOrGuest' });
@@ -176,10 +177,10 @@ export function* initMetaCourse(action: Action) {
  * refused name is not kept: the screen stays with the translated refusal, so the device never
  * holds a name the server does not have.
  */
-function* saveUserNameSteps(action: Action<string>) {
+function* saveUserNameSteps(action: ActionWith<string>) {
   const { rest } = yield* appServices();
-  const name = action.payload as string;
-  const reply: unknown = yield* apiErrorWrapper(
+  const name = action.payload;
+  const reply = yield* apiErrorWrapper(
     call(accountApi.updateUser, rest, IUpdateUserParam.username, name),
     action,
     'saveUserName',

@@ -9,6 +9,7 @@ import {
 import {
   userMetaCourseGoalChange,
   type Action,
+  type ActionWith,
   userCourseCheckGoalAchieved,
   getCurrentServerWeek,
   IGoal,
@@ -29,10 +30,10 @@ import { asRequest } from '../asRequest';
 import * as api from './api';
 
 /** Saves the weekly goal and checks it against this week at once; a refused goal is not taken. */
-function* saveGoalSteps(action: Action<IGoal>) {
+function* saveGoalSteps(action: ActionWith<IGoal>) {
   const { rest } = yield* appServices();
-  const goal = action.payload as IGoal;
-  const reply: unknown = yield* apiErrorWrapper(call(api.updateGoal, rest, goal), action, 'saveGoal');
+  const goal = action.payload;
+  const reply = yield* apiErrorWrapper(call(api.updateGoal, rest, goal), action, 'saveGoal');
   if (refused('saveGoal', reply)) return;
   yield put(userMetaCourseGoalChange(goal));
   yield put(userCourseCheckGoalAchieved());
@@ -54,7 +55,7 @@ export function* checkGoalAchieved(action: Action) {
   if (goal === IGoal.OFF || goal === goalAchieved) return;
   const week = getCurrentServerWeek(user.langCode).map((day) => day.serverDay);
   if (lessonsInDays(userCourse.dailyUse, week) < goalLessons(goal)) return;
-  const reply: unknown = yield* apiErrorWrapper(call(api.updateGoalAchieved, rest, goal), action);
+  const reply = yield* apiErrorWrapper(call(api.updateGoalAchieved, rest, goal), action);
   if (refused('checkGoalAchieved', reply)) return;
   yield put(
     userMetaCourseGoalAchievedChange(goalLessons(goal) > goalLessons(goalAchieved) ? goal : goalAchieved),
@@ -66,11 +67,11 @@ export function* checkGoalAchieved(action: Action) {
  * the page closes only when a token is known, and otherwise stays to say why reminders cannot
  * arrive. A refused save keeps the reminder the account had.
  */
-function* saveStudyReminderSteps(action: Action<StudyReminderRecord>) {
+function* saveStudyReminderSteps(action: ActionWith<StudyReminderRecord>) {
   const { rest } = yield* appServices();
-  const reminder = action.payload as StudyReminderRecord;
+  const reminder = action.payload;
   if (reminder.weekDays.length > 0) yield spawn(snsDeviceToken);
-  const reply: unknown = yield* apiErrorWrapper(
+  const reply = yield* apiErrorWrapper(
     call(api.saveStudyReminder, rest, reminder),
     action,
     'saveStudyReminder',

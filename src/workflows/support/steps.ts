@@ -1,7 +1,7 @@
 import { call } from 'redux-saga/effects';
 import { apiErrorWrapper, appServices } from '../../services';
 import {
-  type Action,
+  type ActionWith,
   type SendContactPayload,
   readState,
   getUser,
@@ -20,13 +20,13 @@ import * as api from './api';
  * flag falls without a refusal, so a refusal is set first: the form then shows it and keeps the
  * learner's text for another try.
  */
-function* sendContactSteps(action: Action<SendContactPayload>) {
+function* sendContactSteps(action: ActionWith<SendContactPayload>) {
   const { rest } = yield* appServices();
-  const { email, subject, message } = action.payload as SendContactPayload;
+  const { email, subject, message } = action.payload;
   const user = yield* readState(getUser);
   const userCourse = yield* readState(getUserCourse);
   const metadata = yield* getMetadata({ user, userCourse });
-  const reply: unknown = yield* apiErrorWrapper(
+  const reply = yield* apiErrorWrapper(
     call(api.sendContactMessage, rest, {
       subject,
       body: message,
@@ -47,15 +47,15 @@ export const sendContact = asRequest('sendContact', sendContactSteps);
  * held at that moment. A refusal is shown on the form, which keeps the learner's text for another
  * try; a network failure keeps the flag up until the replay is answered.
  */
-function* sendErrorReportSteps(action: Action<SendErrorReportPayload>) {
+function* sendErrorReportSteps(action: ActionWith<SendErrorReportPayload>) {
   const { rest } = yield* appServices();
-  const { email, message } = action.payload as SendErrorReportPayload;
+  const { email, message } = action.payload;
   const user = yield* readState(getUser);
   const userCourse = yield* readState(getUserCourse);
   const studyCycle = yield* readState(getStudyCycle);
   const { screenshot } = yield* readState(getAppInterface);
   const metadata = yield* getMetadataErrorReport({ user, userCourse, studyCycle });
-  const reply: unknown = yield* apiErrorWrapper(
+  const reply = yield* apiErrorWrapper(
     call(api.sendErrorReport, rest, {
       fromEmail: email,
       lang: user.langCode,

@@ -8,13 +8,13 @@ import { LessonNav } from './LessonNav';
 import { LessonStickyHeader } from './LessonStickyHeader';
 import { LevelBox } from './LevelBox';
 import { LessonReviewButton, ReviewBox } from './ReviewBox';
-import { useLessonsLoaded, type ListHandle } from './useLessonsLoaded';
+import { useLessonsLoaded } from './useLessonsLoaded';
 
 const keyOf = (row: LessonLayoutRow) => row.key;
 
 /** The course's lessons by level in one virtual list, with the header, the arrow and the review prompt over it. */
 export function LessonsLoaded() {
-  const list = useRef<ListHandle | null>(null);
+  const list = useRef<FlatList<LessonLayoutRow>>(null);
   const s = useLessonsLoaded(list);
   const { top } = useInsets();
   const { model, onOpen, onClose, onMeasured, targetDialectId } = s;
@@ -49,7 +49,7 @@ export function LessonsLoaded() {
   return (
     <View style={styles.page} testID="lessons-list">
       <FlatList
-        ref={list as never}
+        ref={list}
         data={s.rows}
         keyExtractor={keyOf}
         renderItem={renderItem}

@@ -10,7 +10,7 @@ import { getLessonsSideMargin, shouldOpenRateApp } from './lessonsRules';
 const RATE_APP_DELAY_MS = 2000;
 const NEAR_TOP = 40;
 
-export interface ListHandle {
+interface ListHandle {
   scrollToIndex: (params: { index: number; animated: boolean }) => void;
 }
 

@@ -40,9 +40,9 @@ const MEMO = { maxSize: 10 };
  * headings and labels, so a switch of language must not hand back rows made before it. The
  * builders that follow the course's levels take the course as an argument.
  */
-export const memo = <F extends (...args: never[]) => unknown>(fn: F): F => {
-  const cached = lruMemoize((_language: string | null, ...args: Parameters<F>) => fn(...args), MEMO);
-  return ((...args: Parameters<F>) => cached(p.locale(), ...args)) as F;
+export const memo = <A extends unknown[], R>(fn: (...args: A) => R): ((...args: A) => R) => {
+  const cached = lruMemoize((_language: string | null, ...args: A) => fn(...args), MEMO);
+  return (...args: A) => cached(p.locale(), ...args);
 };
 
 export function isFilteredStudied(studied: boolean, filter: ILibraryFilter): boolean {

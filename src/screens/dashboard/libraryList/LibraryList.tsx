@@ -10,7 +10,7 @@ import { LibraryListTop } from './LibraryListTop';
 
 /** The route params of a list: its kind, and the category or k-line it shows. */
 export function readLibraryListParams(params: ScreenProps['route']['params']) {
-  const ref = Number(params?.ref ?? IRef.NONE) as IRef;
+  const ref: IRef = Number(params?.ref ?? IRef.NONE);
   const catId = params?.catId === undefined || params.catId === null ? null : Number(params.catId);
   return { ref, catId };
 }

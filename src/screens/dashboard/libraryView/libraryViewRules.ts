@@ -32,7 +32,7 @@ export const getLibraryStudyEvent = (ref: IRef): string | null => STUDY_EVENTS[r
 export function readLibraryViewParams(
   params: Readonly<Record<string, unknown>> | undefined,
 ): LibraryViewParams {
-  return { ref: Number(params?.ref ?? IRef.NONE) as IRef, id: Number(params?.id ?? 0) };
+  return { ref: Number(params?.ref ?? IRef.NONE), id: Number(params?.id ?? 0) };
 }
 
 export type LibraryViewEntryKind = 'kLine' | 'lesson' | 'category' | 'removeReview' | 'addReview';

@@ -7,7 +7,6 @@ import {
   Select,
   SvgImageWrapper,
   TextUITiny,
-  type SelectEntry,
   type SelectValue,
   type StyleProp,
   type ViewStyle,
@@ -35,9 +34,9 @@ export function SelectIconLabel<V extends SelectValue>({
   style,
 }: SelectIconLabelProps<V>) {
   const [selected, setSelected] = useState<V>(value);
-  const onSelect = (next: SelectValue) => {
-    setSelected(next as V);
-    onChange(next as V);
+  const onSelect = (next: V) => {
+    setSelected(next);
+    onChange(next);
   };
   return (
     <View style={[styles.row, style]}>
@@ -46,7 +45,7 @@ export function SelectIconLabel<V extends SelectValue>({
         <FormTitle>{label}</FormTitle>
         {description ? <TextUITiny>{description}</TextUITiny> : null}
       </View>
-      <Select values={values as readonly SelectEntry[]} selectedValue={selected} onChange={onSelect} />
+      <Select values={values} selectedValue={selected} onChange={onSelect} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { REQUEST_STARTED, type RequestName } from '../requests';
+import { isRequestStarted, REQUEST_STARTED } from '../requests';
 import type { InterfaceFeature } from './feature';
 
 /** What the account's steps in study cycles keep between cycles. */
@@ -12,8 +12,8 @@ export const accountInterface: InterfaceFeature<AccountInterfaceState> = {
   setters: {},
   special: {
     // Once sent, the e-mail step stays out of lesson cycles whatever the outcome.
-    [REQUEST_STARTED]: (state, payload) =>
-      (payload as { name: RequestName }).name === 'forceVerifyEmail' && !state.emailForceVerifyingSent
+    [REQUEST_STARTED]: (state, action) =>
+      isRequestStarted(action) && action.payload.name === 'forceVerifyEmail' && !state.emailForceVerifyingSent
         ? { ...state, emailForceVerifyingSent: true }
         : state,
   },

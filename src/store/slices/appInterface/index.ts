@@ -2,6 +2,7 @@
 // diploma, support, the tooltip and the study screens' pending choices. The parts sit side
 // by side in one flat `appInterface` slice, so its readers and action types stay as they were.
 // Where a named request stands is kept apart, in the `requests` slice.
+import type { Action } from '../../action';
 import { setterReducer, withoutPayload } from '../actionCreators';
 import { accountInterface, type AccountInterfaceState } from './account';
 import { IAppInterfaceActionType as T } from './actionTypes';
@@ -37,28 +38,31 @@ export const appInterfaceInitialState: AppInterfaceState = {
 export const appInterfaceCloseAll = withoutPayload(T.APP_INTERFACE_CLOSE_ALL);
 
 type S = AppInterfaceState;
-// Each feature reads and writes only its own fields; the slice holds them all.
-const features = [
-  accountInterface,
-  diplomaInterface,
-  supportInterface,
-  tooltipInterface,
-  studyInterface,
-] as unknown as readonly InterfaceFeature<S>[];
 
-const setters: Record<string, keyof S> = {};
-const special: Record<string, (state: S, payload: unknown) => S> = {
-  [T.APP_INTERFACE_CLOSE_ALL]: () => appInterfaceInitialState,
-};
-for (const feature of features) {
-  Object.assign(setters, feature.setters);
-  for (const [type, handle] of Object.entries(feature.special ?? {})) {
-    // A part handed back unchanged keeps the slice unchanged.
-    special[type] = (state, payload) => {
-      const part = handle(state, payload);
-      return part === state ? state : { ...state, ...part };
-    };
-  }
+/**
+ * A feature's transitions over the whole slice: the feature reads and writes only its own
+ * fields (`partOf` hands it the slice as its part), and a part handed back unchanged keeps the
+ * slice unchanged.
+ */
+function featureTransition<P extends object>(feature: InterfaceFeature<P>, partOf: (state: S) => NoInfer<P>) {
+  const reduce = setterReducer(feature.initialState, feature.setters, feature.special);
+  return (state: S, action: Action): S => {
+    const before = partOf(state);
+    const part = reduce(before, action);
+    return part === before ? state : { ...state, ...part };
+  };
 }
 
-export const appInterfaceReducer = setterReducer<S>(appInterfaceInitialState, setters, special);
+// Each feature holds its own action types; the slice holds all their fields.
+const features = [
+  featureTransition(accountInterface, (state) => state),
+  featureTransition(diplomaInterface, (state) => state),
+  featureTransition(supportInterface, (state) => state),
+  featureTransition(tooltipInterface, (state) => state),
+  featureTransition(studyInterface, (state) => state),
+];
+
+export function appInterfaceReducer(state: S = appInterfaceInitialState, action: Action): S {
+  if (action.type === T.APP_INTERFACE_CLOSE_ALL) return appInterfaceInitialState;
+  return features.reduce((current, transition) => transition(current, action), state);
+}

@@ -1,5 +1,5 @@
-import type { Action } from '../../action';
-import { withPayload } from '../actionCreators';
+import type { ActionWith } from '../../action';
+import { on, withPayload } from '../actionCreators';
 import { IAppInterfaceActionType as T } from './actionTypes';
 import type { InterfaceFeature } from './feature';
 
@@ -11,23 +11,18 @@ export interface TooltipInterfaceState {
   tooltip: string | null;
 }
 
+const notOutsideIds = withPayload<string[]>(T.APP_INTERFACE_SET_NOT_OUTSIDE_IDS);
+
 export const tooltipInterface: InterfaceFeature<TooltipInterfaceState> = {
   initialState: { notOutsideIds: [], tooltip: null },
   setters: { [T.APP_INTERFACE_TOOLTIP]: 'tooltip' },
   special: {
-    [T.APP_INTERFACE_SET_NOT_OUTSIDE_IDS]: (state, ids) => ({
-      ...state,
-      notOutsideIds: [...((ids as readonly string[] | undefined) ?? [])],
-    }),
+    ...on(notOutsideIds, (state: TooltipInterfaceState, ids) => ({ ...state, notOutsideIds: [...ids] })),
   },
 };
 
 /** Opens the tooltip of an element; null closes the open one. */
 export const appInterfaceTooltip = withPayload<string | null>(T.APP_INTERFACE_TOOLTIP);
 /** Sends a copy, so later changes to the caller's list do not reach the state. */
-export const appInterfaceNotOutsideIdsChange = (
-  ids: readonly string[],
-): Action<string[]> & { payload: string[] } => ({
-  type: T.APP_INTERFACE_SET_NOT_OUTSIDE_IDS,
-  payload: [...ids],
-});
+export const appInterfaceNotOutsideIdsChange = (ids: readonly string[]): ActionWith<string[]> =>
+  notOutsideIds([...ids]);
