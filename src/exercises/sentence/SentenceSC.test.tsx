@@ -7,6 +7,7 @@ import { appConfigSttServiceAvailableChange, userCourseActions, type Action } fr
 import { renderWidget } from '../../testing/renderWidget';
 import { useMetaCourse } from '../../testing/useCourse';
 import { SentenceSC } from './SentenceSC';
+import type { SentencePanel } from './sentenceTypes';
 import { testApp } from '../../testing/testApp';
 
 const PRESS = 'Press the microphone and speak';
@@ -44,7 +45,7 @@ beforeEach(() => {
   useMetaCourse(IMetaCourseId.RUSSIAN);
 });
 
-function draw(sentenceId: number, content: unknown = PANEL, type = S.WORD) {
+function draw(sentenceId: number, content: SentencePanel = PANEL, type = S.WORD) {
   const log: string[] = [];
   const store = testApp({
     observeAction: (a: Action & { payload?: unknown }) => {

@@ -19,10 +19,10 @@ export function ActivityView({ record, views }: ActivityViewProps) {
   if (!contract || !View) return null;
   const key = contract.viewKey?.(record);
   const content = contract.content?.(record);
-  if (!content) return <View key={key} {...contract.inputs(record, undefined)} />;
+  if (!content || !contract.decode) return <View key={key} {...contract.inputs(record, undefined)} />;
   return (
-    <ContentFetcher key={key} refId={content.refId} itemId={content.itemId}>
-      {(document: unknown) => <View {...contract.inputs(record, document)} />}
+    <ContentFetcher key={key} refId={content.refId} itemId={content.itemId} decode={contract.decode}>
+      {(document) => <View {...contract.inputs(record, document)} />}
     </ContentFetcher>
   );
 }
