@@ -45,9 +45,10 @@ import {
 } from './builders';
 import { fetchContentData } from './fetchContentData';
 import { getFillSegments } from './getFillSegments';
-import { shuffled } from './getFillVocabulary';
+import { shuffled } from './studyRandom';
 import { isSttOn } from './isSttOn';
 import { createSegmentActivity, reviewVocabularyCreate } from './reviewActivities';
+import { callFor } from './callFor';
 
 type Step<T = void> = Generator<unknown, T, unknown>;
 
@@ -269,7 +270,7 @@ export function* newLessonStudyCycleLO(action: Action, lesson: OutlineLesson): S
   const sources = yield* readState(getBuildSources);
   const account = yield* readState(accountStep);
   const { userCourse, appConfig } = sources;
-  const documents = (yield call(readDocuments, userCourse.id, keys)) as Map<string, unknown>;
+  const documents = yield* callFor(readDocuments, userCourse.id, keys);
   const { records, newWords } = buildGroups(sources, cycle, plan, documents);
   const selectWords =
     newWords.length > 0 && getSelectLessonVoc(appConfig.selectVocLesson, userCourse.lessonStudied.length);

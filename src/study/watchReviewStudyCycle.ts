@@ -8,7 +8,6 @@ import {
   progressReviewsVocClear,
   userCourseActions,
   type Action,
-  type DailyUseEntry,
   type StoreState,
   USER_COURSE_REVIEW_DONE,
   REVIEW_SEGMENT_REQUEST_ADD_GROUPS,
@@ -42,7 +41,7 @@ import {
 } from '../store';
 import { rootNavigateReset } from '../navigation';
 import { fetchContentDataReviewCycle } from './fetchContentData';
-import { shuffled } from './getFillVocabulary';
+import { shuffled } from './studyRandom';
 import { isSttOn } from './isSttOn';
 import { countStartedCycle } from './countStartedCycle';
 import { logStudyEvent } from './logStudyEvent';
@@ -50,6 +49,7 @@ import { createSegmentActivity, reviewVocabularyCreateFromGroup } from './review
 import { vocabularyAddToReview, vocabularyRemoveFromReview } from './reviewSteps';
 import { reviewSuggestionSegments, reviewSuggestionVocabulary } from './reviewSuggestions';
 import { newStudyCycleState } from './newStudyCycleState';
+import { callFor } from './callFor';
 
 type Step = Generator<unknown, void, unknown>;
 
@@ -175,7 +175,7 @@ export function* reviewDone(): Step {
   if (typeof studyCycle.vocGroupId === 'number') yield put(reviewSetVocGroupDone(studyCycle.vocGroupId));
   if (typeof studyCycle.kLineGroupId === 'number')
     yield put(reviewSetSegmentGroupDone(studyCycle.kLineGroupId));
-  const entry = (yield call(getLogActivity)) as DailyUseEntry;
+  const entry = yield* callFor(getLogActivity);
   yield put(userCourseActions.logReviewDone(entry));
   yield put(userCourseActions.setReviewCycleDone());
 }
