@@ -1,4 +1,4 @@
-import { call, type CallEffect } from 'redux-saga/effects';
+import { all, call, type AllEffect, type CallEffect } from 'redux-saga/effects';
 
 /** What the saga runner hands back for a called function's return: a saga's result, a promise's value. */
 type Reply<R> = R extends Iterator<unknown, infer T, never> ? T : Awaited<R>;
@@ -12,4 +12,12 @@ export function* callFor<A extends unknown[], R>(
   ...args: A
 ): Generator<CallEffect, Reply<R>, unknown> {
   return (yield call(fn, ...args)) as Reply<R>;
+}
+
+/** `call` of one function for each list of arguments, all at once, with the replies typed. */
+export function* callEach<A extends unknown[], R>(
+  fn: (...args: A) => R,
+  argsList: readonly A[],
+): Generator<AllEffect<CallEffect>, Reply<R>[], unknown> {
+  return (yield all(argsList.map((args) => call(fn, ...args)))) as Reply<R>[];
 }

@@ -1,7 +1,7 @@
 // The review tab's work: a review cycle for a suggested group of words or concept segments,
 // more suggestions on request, a word taken into review or out of it, and the close of a
 // review cycle once it has ended.
-import { all, call, put, takeEvery } from 'redux-saga/effects';
+import { call, put, takeEvery } from 'redux-saga/effects';
 import { getLogActivity, GA_Event } from '../services';
 import { IRef } from '../config';
 import {
@@ -49,7 +49,7 @@ import { createSegmentActivity, reviewVocabularyCreateFromGroup } from './review
 import { vocabularyAddToReview, vocabularyRemoveFromReview } from './reviewSteps';
 import { reviewSuggestionSegments, reviewSuggestionVocabulary } from './reviewSuggestions';
 import { newStudyCycleState } from './newStudyCycleState';
-import { callFor } from './callFor';
+import { callEach, callFor } from './callFor';
 
 type Step = Generator<unknown, void, unknown>;
 
@@ -118,9 +118,10 @@ export function* reviewSegmentGroupStart(action: Action<number>): Step {
   yield* logStudyEvent(GA_Event.studyCycle.StudyCycle_NewReview_Segment);
   yield call(fetchContentDataReviewCycle, action, group.items);
   const items = shuffled(group.items);
-  const documents = (yield all(
-    items.map((refId) => call(getContentDBSaga, courseId, { ref: IRef.SEGMENT, refId })),
-  )) as unknown[];
+  const documents = yield* callEach(
+    getContentDBSaga,
+    items.map((refId) => [courseId, { ref: IRef.SEGMENT, refId }] as const),
+  );
   const activities = items
     .map((id, k) => createSegmentActivity(documents[k], id, targetDialectId, true))
     .filter((record): record is ActivityRecord => record !== null);
