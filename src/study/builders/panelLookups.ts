@@ -3,7 +3,7 @@ import type { PanelDocumentFields, PanelElementFields } from './contentDocuments
 import { listField } from './dialectZeroVariant';
 
 /** The panel itself for no indexes; otherwise a copy holding only the listed blocks, in panel order. */
-export function getPanelFilteredBlocks<P extends PanelDocumentFields>(
+export function getPanelFilteredBlocks<P extends { readonly blocks?: readonly unknown[] | null }>(
   panel: P,
   blocks: readonly number[],
 ): P {
