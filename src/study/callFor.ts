@@ -21,3 +21,12 @@ export function* callEach<A extends unknown[], R>(
 ): Generator<AllEffect<CallEffect>, Reply<R>[], unknown> {
   return (yield all(argsList.map((args) => call(fn, ...args)))) as Reply<R>[];
 }
+
+/** `call` of an object's method on that object, with its reply typed. */
+export function* callMethod<C, A extends unknown[], R>(
+  context: C,
+  method: (this: C, ...args: A) => R,
+  ...args: A
+): Generator<CallEffect, Reply<R>, unknown> {
+  return (yield call([context, method], ...args)) as Reply<R>;
+}

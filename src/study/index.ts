@@ -161,3 +161,4 @@ export {
   reviewDone,
   newReviewStudyCycle,
 } from './watchReviewStudyCycle';
+export { callEach, callFor, callMethod } from './callFor';
