@@ -1,7 +1,7 @@
 // The letters of the build's target language, as the writing drills need them: vowel groups
 // (a base letter, then its variants with diacritics) and consonants.
 import { buildMetaCourse, type LetterGroup, type MetaCourseConfig } from '../config';
-import { studyRandomInt } from './studyRandom';
+import { shuffled } from './studyRandom';
 
 const GERMAN_SHARP_S = 'ß';
 
@@ -59,11 +59,7 @@ export class Letters {
     const pool = [...this.getNotDiacriticsVowelCourse(), ...this.getConsonantsCourse()].filter(
       (letter) => [...letter].length <= 1 && !exclude.includes(letter),
     );
-    for (let i = pool.length - 1; i > 0; i -= 1) {
-      const j = studyRandomInt(i + 1);
-      [pool[i], pool[j]] = [pool[j] as string, pool[i] as string];
-    }
-    return pool.slice(0, Math.max(0, n));
+    return shuffled(pool).slice(0, Math.max(0, n));
   }
 
   _getVowelGroupForVowel(letter: string): LetterGroup | undefined {

@@ -3,7 +3,8 @@
 // is dropped when the content lists it was made from are replaced.
 
 export class ChoiceCache<V> {
-  private readonly entries = new Map<string, V>();
+  // Each value boxed, so that a cached undefined is told from a missing entry.
+  private readonly entries = new Map<string, { value: V }>();
   private sources: readonly unknown[] = [];
 
   constructor(private readonly maxSize: number) {}
@@ -14,18 +15,18 @@ export class ChoiceCache<V> {
       this.entries.clear();
       this.sources = sources;
     }
-    if (this.entries.has(key)) {
-      const value = this.entries.get(key) as V;
+    const cached = this.entries.get(key);
+    if (cached) {
       // Re-inserting moves the key to the most recent end.
       this.entries.delete(key);
-      this.entries.set(key, value);
-      return value;
+      this.entries.set(key, cached);
+      return cached.value;
     }
     const value = make();
-    this.entries.set(key, value);
+    this.entries.set(key, { value });
     if (this.entries.size > this.maxSize) {
-      const oldest = this.entries.keys().next().value as string;
-      this.entries.delete(oldest);
+      const oldest = this.entries.keys().next();
+      if (!oldest.done) this.entries.delete(oldest.value);
     }
     return value;
   }

@@ -2,7 +2,7 @@
 // dialogs no longer in the outline, segment reviews outside the studied lessons, and word
 // reviews outside the course's vocabulary.
 import { call, put } from 'redux-saga/effects';
-import { MARK_REMOVE_ACTIVITY, type OutlineLesson, IRef } from '../config';
+import { isRecord, MARK_REMOVE_ACTIVITY, type OutlineLesson, IRef } from '../config';
 import {
   dashboardInit,
   invalidateContentCurrentCourse,
@@ -32,7 +32,7 @@ export interface CourseContentIds {
 class OutlineWalkError extends Error {}
 
 const segmentIdOf = (entry: unknown): number | undefined =>
-  typeof entry === 'number' ? entry : (entry as { id?: number } | null)?.id;
+  typeof entry === 'number' ? entry : isRecord(entry) && typeof entry.id === 'number' ? entry.id : undefined;
 
 /**
  * The content ids the outline still holds. Fails on an outline it cannot walk (a lesson

@@ -25,7 +25,7 @@ export function nActivitiesDoneOKStudyCycle(activities: readonly ActivityRecord[
   for (const record of activities) {
     if (!isCounted(record)) continue;
     if (record.activity === IActivities.EXERCISE) {
-      const mark = record.mark as number;
+      const mark = record.mark ?? 0;
       // A skipped or removed exercise (negative mark) answered nothing right.
       total += mark > 0 ? Math.round((mark / MAX_SCORE) * (gapsOf(record) ?? 0)) : 0;
     } else if (isActivityOK(record)) {

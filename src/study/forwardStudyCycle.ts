@@ -93,7 +93,8 @@ export function forwardStudyCycle(course: CourseConfig, activities: readonly Act
   const list = activities.map((record) => ({ ...record }));
   let p = 0;
   while (p < list.length) {
-    const record = list[p] as ActivityRecord;
+    const record = list[p];
+    if (!record) break;
     let handled = p;
     if (filterStudyCycleActivity(record)) {
       const waits =

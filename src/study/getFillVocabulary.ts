@@ -7,7 +7,7 @@ import type { ReviewRecord } from '../store';
 import { calculateGroupIndex, filterGroupInProgress, type CandidateGroup } from './reviewGroups';
 import { categoryGroups, type CategoryFields } from './reviewSuggestions';
 import { ChoiceCache } from './choiceCache';
-import { studyRandomInt } from './studyRandom';
+import { shuffled } from './studyRandom';
 import { findWord, type VocabularyBank, type VocabularyFields } from './vocabularyExerciseKinds';
 
 /** The pool stops taking whole further groups once it holds this many ids. */
@@ -16,16 +16,6 @@ const CACHE_SIZE = 200;
 
 type Maybe<T> = T | null | undefined;
 type Categories = Maybe<readonly Maybe<CategoryFields>[]>;
-
-/** A copy of the list in a random order. */
-export function shuffled<T>(list: readonly T[]): T[] {
-  const copy = [...list];
-  for (let i = copy.length - 1; i > 0; i -= 1) {
-    const j = studyRandomInt(i + 1);
-    [copy[i], copy[j]] = [copy[j] as T, copy[i] as T];
-  }
-  return copy;
-}
 
 const meaningsOf = (source: Maybe<string>): string[] => (source ?? '').split(',').map((m) => m.trim());
 

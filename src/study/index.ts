@@ -49,7 +49,7 @@ export {
   segmentRemoveFromReview,
   getDelta,
 } from './reviewSteps';
-export { studyRandom, studyRandomInt, setStudyRandomSource } from './studyRandom';
+export { studyRandom, studyRandomInt, setStudyRandomSource, shuffled } from './studyRandom';
 export type { RandomSource } from './studyRandom';
 
 export { saveProgressDoneActivity } from './saveProgressDoneActivity';
@@ -96,7 +96,7 @@ export {
   reviewVocabularyCreateFromGroup,
   createSegmentActivity,
 } from './reviewActivities';
-export { getFillVocabulary, getFillVocabularyWC, shuffled } from './getFillVocabulary';
+export { getFillVocabulary, getFillVocabularyWC } from './getFillVocabulary';
 export type { FillVocabularyArgs } from './getFillVocabulary';
 export { getFillSegments } from './getFillSegments';
 export type { FillSegmentsArgs } from './getFillSegments';
@@ -161,3 +161,4 @@ export {
   reviewDone,
   newReviewStudyCycle,
 } from './watchReviewStudyCycle';
+export { callEach, callFor, callMethod } from './callFor';

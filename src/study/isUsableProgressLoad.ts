@@ -1,3 +1,4 @@
+import { isRecord } from '../config';
 import type { ProgressLoadRecord } from '../services';
 
 const LISTS = [
@@ -19,8 +20,8 @@ const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinit
  * counters numbers. Anything else would empty the slices and the stored copies.
  */
 export function isUsableProgressLoad(reply: unknown): reply is ProgressLoadRecord {
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return false;
-  const record = reply as Record<string, unknown>;
+  if (!isRecord(reply) || Array.isArray(reply)) return false;
+  const record = reply;
   if (record.error) return false;
   return (
     LISTS.every((name) => Array.isArray(record[name])) && isNumber(record.cycle) && isNumber(record.version)

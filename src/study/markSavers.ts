@@ -6,7 +6,6 @@ import { getLogActivity } from '../services';
 import {
   asyncStorageSetItem,
   userCourseActions,
-  type DailyUseEntry,
   type MarkRecord,
   type ProgressMarksState,
   progressMarksDialogsPopulate,
@@ -18,6 +17,7 @@ import {
 } from '../store';
 import { getProgressMarksAsyncStorageKey } from './progressKeys';
 import { readStoredProgressCopy } from './storedProgressCopy';
+import { callFor } from './callFor';
 
 type Step = Generator<unknown, void, unknown>;
 type MarkList = keyof ProgressMarksState;
@@ -47,13 +47,13 @@ function* saveMarks(list: MarkList, records: readonly MarkRecord[]): Step {
   const key = getProgressMarksAsyncStorageKey((yield* readState(getUserCourse)).id);
   // Until the course's first server load there is no copy: the slice waits for that load,
   // which brings this result back from the server.
-  const stored = (yield call(readStoredProgressCopy, key)) as Record<string, unknown> | null;
+  const stored = yield* callFor(readStoredProgressCopy, key);
   if (stored) {
     stored[list] = merged;
     yield call(asyncStorageSetItem, key, JSON.stringify(stored));
     yield put(kinds()[list].populate(merged));
   }
-  const entry = (yield call(getLogActivity)) as DailyUseEntry;
+  const entry = yield* callFor(getLogActivity);
   yield put(userCourseActions.logActivity(entry));
   yield put(kinds()[list].delta(kept));
 }

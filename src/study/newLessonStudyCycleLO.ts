@@ -1,7 +1,7 @@
 // Builds the next cycle of a lesson from the outline: new words with their related reviews,
 // exercises, readings, dialogs, the tip, panels with their sentences and segment reviews, and
 // the account step, in the order the learner meets them.
-import { all, call, put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { v4 as uuidv4 } from 'uuid';
 import {
   hasPanel,
@@ -47,9 +47,10 @@ import {
 } from './builders';
 import { fetchContentData } from './fetchContentData';
 import { getFillSegments } from './getFillSegments';
-import { shuffled } from './getFillVocabulary';
+import { shuffled } from './studyRandom';
 import { isSttOn } from './isSttOn';
 import { createSegmentActivity, reviewVocabularyCreate } from './reviewActivities';
+import { callEach, callFor } from './callFor';
 
 type Step<T = void> = Generator<unknown, T, unknown>;
 
@@ -136,7 +137,10 @@ function planSegments(
 
 /** The listed documents from the local store, all at once, by `contentDocumentKey`. */
 function* readDocuments(courseId: number, keys: readonly ContentKeyParts[]): Step<Map<string, unknown>> {
-  const documents = (yield all(keys.map((key) => call(getContentDBSaga, courseId, key)))) as unknown[];
+  const documents = yield* callEach(
+    getContentDBSaga,
+    keys.map((key) => [courseId, key] as const),
+  );
   return new Map(keys.map((key, k) => [contentDocumentKey(key), documents[k]]));
 }
 
@@ -274,7 +278,7 @@ export function* newLessonStudyCycleLO(action: Action, lesson: OutlineLesson): S
   const sources = yield* readState(getBuildSources);
   const account = yield* readState(accountStep);
   const { userCourse, appConfig } = sources;
-  const documents = (yield call(readDocuments, userCourse.id, keys)) as Map<string, unknown>;
+  const documents = yield* callFor(readDocuments, userCourse.id, keys);
   const { metaCourse } = yield* appServices();
   const { records, newWords } = buildGroups(sources, cycle, plan, documents, metaCourse.id);
   const selectWords =

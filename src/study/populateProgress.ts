@@ -1,7 +1,7 @@
 // Loads the current course's progress when the dashboard is built: the stored copies first,
 // then, when the course asks for it, the server's copy, which replaces the local one whole
 // after the changes not yet sent have been sent.
-import { all, call, put, takeLeading, type CallEffect } from 'redux-saga/effects';
+import { call, put, takeLeading, type CallEffect } from 'redux-saga/effects';
 import {
   apiErrorWrapper,
   PROGRESS_LOAD_RETRY,
@@ -41,6 +41,7 @@ import {
   removeStudyCycleAsyncStorage,
   saveStudyCycleAsyncStorage,
 } from './storedStudyCycle';
+import { callEach, callFor } from './callFor';
 
 type Step = Generator<unknown, void, unknown>;
 
@@ -55,10 +56,10 @@ function* populateMarks(marks: Partial<Record<keyof ProgressMarksState, unknown>
 /** The stored copies into the slices; with either copy missing, neither is loaded. */
 export function* fetchContentAsyncStorage(): Step {
   const courseId = (yield* readState(getUserCourse)).id;
-  const [marks, reviews] = (yield all([
-    call(readStoredProgressCopy, getProgressMarksAsyncStorageKey(courseId)),
-    call(readStoredProgressCopy, getProgressReviewsAsyncStorageKey(courseId)),
-  ])) as [Record<string, unknown> | null, Record<string, unknown> | null];
+  const [marks, reviews] = yield* callEach(readStoredProgressCopy, [
+    [getProgressMarksAsyncStorageKey(courseId)],
+    [getProgressReviewsAsyncStorageKey(courseId)],
+  ]);
   if (!marks || !reviews) return;
   yield call(populateMarks, marks);
   yield put(progressReviewsPopulate(reviews));
@@ -105,7 +106,7 @@ function* directCall<T>(serverCall: CallEffect<T>): Generator<unknown, T, unknow
 /** The server's copy of the progress replaces the local one. */
 export function* getProgressAPI(action: Action, through: ServerStep = apiErrorWrapper): Step {
   const { id: courseId, currentLesson: localLesson } = yield* readState(getUserCourse);
-  if (!((yield call(sendPendingChanges, action, through)) as boolean)) {
+  if (!(yield* callFor(sendPendingChanges, action, through))) {
     yield put(progressLoadRefused());
     return;
   }

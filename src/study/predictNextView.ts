@@ -30,10 +30,10 @@ export function predictNextView(
   for (let press = 0; press < MAX_PRESSES; press += 1) {
     const { activities: moved, nextIndex } = forwardStudyCycle(course, list);
     if (nextIndex === null) return null;
+    const record = moved[nextIndex];
+    if (!record) return null;
     const indexes = getViewIndexes(moved, nextIndex);
-    if (!sameViewIndexes(indexes, current)) {
-      return { record: moved[nextIndex] as ActivityRecord, index: nextIndex, indexes };
-    }
+    if (!sameViewIndexes(indexes, current)) return { record, index: nextIndex, indexes };
     list = moved;
   }
   return null;

@@ -7,7 +7,6 @@ import { getLogActivity } from '../services';
 import {
   asyncStorageSetItem,
   userCourseActions,
-  type DailyUseEntry,
   type ProgressReviewsState,
   type ReviewRecord,
   progressReviewsPopulate,
@@ -17,6 +16,7 @@ import {
 } from '../store';
 import { getProgressReviewsAsyncStorageKey } from './progressKeys';
 import { readStoredProgressCopy } from './storedProgressCopy';
+import { callFor } from './callFor';
 
 type Step = Generator<unknown, void, unknown>;
 type ReviewList = keyof ProgressReviewsState;
@@ -40,13 +40,13 @@ function* saveReviews(list: ReviewList, records: readonly ReviewRecord[]): Step 
   if (records.length === 0) return;
   const merged = updateReviews((yield* readState(getProgressReviews))[list], records);
   const key = getProgressReviewsAsyncStorageKey((yield* readState(getUserCourse)).id);
-  const stored = (yield call(readStoredProgressCopy, key)) as Record<string, unknown> | null;
+  const stored = yield* callFor(readStoredProgressCopy, key);
   if (stored) {
     stored[list] = merged.map(storedEntry);
     yield call(asyncStorageSetItem, key, JSON.stringify(stored));
     yield put(progressReviewsPopulate(stored));
   }
-  const entry = (yield call(getLogActivity)) as DailyUseEntry;
+  const entry = yield* callFor(getLogActivity);
   yield put(userCourseActions.logActivity(entry));
   const delta = list === 'vocabulary' ? userCourseActions.setReviewsVoc : userCourseActions.setReviewsSegment;
   yield put(delta([...records]));

@@ -81,7 +81,8 @@ export function vocabularyReviewRecords(
   const seen = new Set<number>();
   const records: ReviewRecord[] = [];
   for (let i = activities.length - 1; i >= 0; i -= 1) {
-    const record = activities[i] as ActivityRecord;
+    const record = activities[i];
+    if (!record) continue;
     const isDrill = record.activity === IActivities.REVIEW_VOCABULARY;
     if (!isDrill && record.activity !== IActivities.NEW_VOCABULARY) continue;
     if (!inVocabularyReviewResults(record) || seen.has(record.id)) continue;

@@ -8,7 +8,8 @@ type Records = readonly ActivityRecord[];
 
 /** The records that share a route row with the one at `k`: all blocks of a panel, all parts of a dialog. */
 function sameRow(activities: Records, k: number): (record: ActivityRecord) => boolean {
-  const row = activities[k] as ActivityRecord;
+  const row = activities[k];
+  if (!row) return () => false;
   if (row.activity === IActivities.PANEL || row.activity === IActivities.DIALOG)
     return (record) => record.activity === row.activity && record.id === row.id;
   return (record) => record === row;
@@ -56,7 +57,8 @@ export function recoverRouteActivity(activities: Records, k: number): ActivityRe
  * score.
  */
 export function redoRouteActivity(activities: Records, k: number): ActivityRecord[] {
-  const row = activities[k] as ActivityRecord;
+  const row = activities[k];
+  if (!row) return [...activities];
   const test =
     row.activity === IActivities.DIALOG ? sameRow(activities, k) : (_: ActivityRecord, i: number) => i === k;
   return changeWhere(activities, test, (record) => ({

@@ -45,8 +45,8 @@ export function filterActivityIndex(
   const index = cycle.activeActivityIndex;
   if (index < 0) return index;
   let unlisted = 0;
-  for (let i = 0; i < index && i < cycle.activities.length; i += 1) {
-    if (!isRouteActivity(cycle.activities, cycle.activities[i] as ActivityRecord)) unlisted += 1;
+  for (const record of cycle.activities.slice(0, index)) {
+    if (!isRouteActivity(cycle.activities, record)) unlisted += 1;
   }
   return index - unlisted;
 }

@@ -1,3 +1,4 @@
+import { isRecord } from '../config';
 import { call } from 'redux-saga/effects';
 import { asyncStorageGetRecord } from '../store';
 
@@ -9,7 +10,5 @@ export function* readStoredProgressCopy(
   key: string,
 ): Generator<unknown, Record<string, unknown> | null, unknown> {
   const value: unknown = yield call(asyncStorageGetRecord, key);
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
+  return isRecord(value) && !Array.isArray(value) ? value : null;
 }

@@ -1,7 +1,7 @@
 // The running lesson cycle kept in the key-value store under a key of the current course, so
 // that it survives a restart, and its reconciliation with the server's copy.
 import { call } from 'redux-saga/effects';
-import { ASYNC_STORAGE_KEY_STUDY_CYCLE, type CourseConfig, STUDY_CYCLE_VERSION } from '../config';
+import { ASYNC_STORAGE_KEY_STUDY_CYCLE, type CourseConfig, isRecord, STUDY_CYCLE_VERSION } from '../config';
 import {
   asyncStorageGetRecord,
   asyncStorageRemoveItem,
@@ -10,6 +10,7 @@ import {
   readState,
   type StudyCycleState,
 } from '../store';
+import { callFor } from './callFor';
 
 type Step<T = void> = Generator<unknown, T, unknown>;
 
@@ -21,8 +22,8 @@ export function getStudyCycleAsyncStorageKey(current: CourseConfig, courseId = 0
 
 /** A cycle of the current layout; an absent version counts as 0. */
 export function isValidStudyCycle(cycle: unknown): cycle is StudyCycleState {
-  if (typeof cycle !== 'object' || cycle === null) return false;
-  return ((cycle as { version?: unknown }).version ?? 0) === STUDY_CYCLE_VERSION;
+  if (!isRecord(cycle)) return false;
+  return (cycle.version ?? 0) === STUDY_CYCLE_VERSION;
 }
 
 /** The number of finished records of a cycle. */
@@ -78,7 +79,7 @@ const isFinishedOnServer = (
  */
 export function* persistStudyCycleFromGetProgress(serverCopy: unknown, finished: FinishedOnServer): Step {
   if (isEmptyCopy(serverCopy) || !isValidStudyCycle(serverCopy)) {
-    const stored = (yield call(getStudyCycleAsyncStorage)) as StudyCycleState | null;
+    const stored = yield* callFor(getStudyCycleAsyncStorage);
     if (stored === null || isFinishedOnServer(stored, finished)) yield call(removeStudyCycleAsyncStorage);
     return;
   }
@@ -86,7 +87,7 @@ export function* persistStudyCycleFromGetProgress(serverCopy: unknown, finished:
     yield call(saveStudyCycleAsyncStorage, serverCopy);
     return;
   }
-  const stored = (yield call(getStudyCycleAsyncStorage)) as StudyCycleState | null;
+  const stored = yield* callFor(getStudyCycleAsyncStorage);
   const serverWins =
     stored === null ||
     stored.uniqueId !== serverCopy.uniqueId ||

@@ -5,7 +5,6 @@ import { GA_Event, getLogActivity, snsDeviceTokenEndCycle } from '../services';
 import {
   dashboardSetStudyCycleSectionStarted,
   userCourseActions,
-  type DailyUseEntry,
   userCourseReviewDone,
   studyCycleCurrentActivityIndex,
   studyCycleSetActivities,
@@ -21,6 +20,7 @@ import { getViewIndexes, sameViewIndexes } from './getViewIndexes';
 import { logStudyEvent } from './logStudyEvent';
 import { heldResultsWritten, holdResults, writeStepResults, type HeldResults } from './heldStepResults';
 import { removeStudyCycleAsyncStorage, saveStudyCycleAsyncStorage } from './storedStudyCycle';
+import { callFor } from './callFor';
 
 type Step = Generator<unknown, void, unknown>;
 
@@ -88,7 +88,7 @@ function* recordLessonCycle(lessonId: number, lessonCycleId: number): Step {
   const last = lastLessonCycle(lesson, pos);
   yield* logStudyEvent(GA_Event.endStudyCycle.EndCycle_LessonCycle);
   if (last) yield* logStudyEvent(GA_Event.endStudyCycle.EndCycle_Lesson);
-  const entry = (yield call(getLogActivity)) as DailyUseEntry;
+  const entry = yield* callFor(getLogActivity);
   if (last) {
     yield put(userCourseActions.logLessonDone(entry));
     yield put(userCourseActions.setStudiedLesson(lessonId));

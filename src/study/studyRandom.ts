@@ -20,3 +20,19 @@ export function studyRandomInt(n: number): number {
 export function setStudyRandomSource(next: RandomSource = Math.random): void {
   source = next;
 }
+
+/** A copy of the list in a random order; the list holds no undefined entries. */
+export function shuffled<T extends NonNullable<unknown> | null>(list: readonly T[]): T[] {
+  const copy = [...list];
+  for (let i = copy.length - 1; i > 0; i -= 1) {
+    const j = studyRandomInt(i + 1);
+    const a = copy[i];
+    const b = copy[j];
+    // Both indexes are in range, so both reads hold entries.
+    if (a !== undefined && b !== undefined) {
+      copy[i] = b;
+      copy[j] = a;
+    }
+  }
+  return copy;
+}

@@ -29,11 +29,12 @@ export interface VocabularyFields {
 
 export type VocabularyBank = Maybe<readonly Maybe<VocabularyFields>[]>;
 
-export const isAudio = (type: Kind): boolean => type === V.AUDIO || type === V.LETTER_AUDIO;
-export const isVocSTT = (type: Kind): boolean => type === V.STT || type === V.STT_NO_TARGET;
-export const isVocWrite = (type: Kind): boolean =>
+// The drill families of a kind; any stored text may be asked about, and only a kind is in one.
+export const isAudio = (type: string | null | undefined): boolean => type === V.AUDIO || type === V.LETTER_AUDIO;
+export const isVocSTT = (type: string | null | undefined): boolean => type === V.STT || type === V.STT_NO_TARGET;
+export const isVocWrite = (type: string | null | undefined): boolean =>
   type === V.LETTER_ALL || type === V.LETTER_AUDIO || type === V.LETTER_PLUS || type === V.LETTER_VOWELS;
-export const isVocChoose = (type: Kind): boolean =>
+export const isVocChoose = (type: string | null | undefined): boolean =>
   type === V.CHOOSE_4_OPTIONS || type === V.CHOOSE_2_OPTIONS;
 
 /** Every family the kind belongs to must be allowed; a kind of no family needs nothing. */

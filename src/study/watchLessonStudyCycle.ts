@@ -11,7 +11,6 @@ import {
   type Action,
   type StoreState,
   type MarkRecord,
-  type StudyCycleState,
   readState,
   selectNetwork,
   getUserCourse,
@@ -24,6 +23,7 @@ import { saveMarkDialogs, saveMarkExercises, saveMarkReadings } from './markSave
 import { newLessonStudyCycleLO } from './newLessonStudyCycleLO';
 import * as T from '../store/slices/studyCycleActions';
 import { STUDY_CYCLE_STACK } from './studyCycleForwardStep';
+import { callFor } from './callFor';
 
 type Step = Generator<unknown, void, unknown>;
 
@@ -40,10 +40,11 @@ export function* resetLessonMarks(lessonId: number, studiedCycleIds: readonly nu
     [IRef.READING]: new Set<number>(),
     [IRef.DIALOG]: new Set<number>(),
   };
+  const isMarkedRef = (ref: IRef): ref is keyof typeof ids => Object.hasOwn(ids, ref);
   for (const cycle of lesson.cycles) {
     if (!cycle || studiedCycleIds.includes(cycle.id)) continue;
     for (const activity of cycle.activities ?? []) {
-      ids[activity.ref as keyof typeof ids]?.add(activity.id);
+      if (isMarkedRef(activity.ref)) ids[activity.ref].add(activity.id);
     }
   }
   const removals = (marks: readonly MarkRecord[], kind: Set<number>): MarkRecord[] =>
@@ -66,7 +67,7 @@ export function* newLessonStudyCycle(action: Action, lessonId: number): Step {
     yield put(dashboardInit());
     return;
   }
-  const cycle = (yield call(newLessonStudyCycleLO, action, lesson)) as StudyCycleState | null;
+  const cycle = yield* callFor(newLessonStudyCycleLO, action, lesson);
   if (cycle === null) {
     yield put(userCourseActions.setStudiedLesson(lessonId));
     yield put(dashboardInit());

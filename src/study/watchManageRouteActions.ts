@@ -31,9 +31,7 @@ type IndexAction = Action<number>;
 /** The payload when it names an activity of the cycle; a stale or broken one changes nothing. */
 function indexOf(cycle: StudyCycleState, action: IndexAction): number | null {
   const k = action.payload;
-  return Number.isInteger(k) && (k as number) >= 0 && (k as number) < cycle.activities.length
-    ? (k as number)
-    : null;
+  return typeof k === 'number' && Number.isInteger(k) && k >= 0 && k < cycle.activities.length ? k : null;
 }
 
 /**
@@ -86,10 +84,10 @@ export function* routeActivityDelete(action: IndexAction): Step {
   const ended = isStudyCycleDone(cycle);
   yield* setThenForward(cycle, k, deleteRouteActivity(cycle.activities, k), !ended);
   if (!ended) return;
-  const removed = cycle.activities[k] as ActivityRecord;
-  if (removed.activity === IActivities.REVIEW_VOCABULARY)
+  const removed = cycle.activities[k];
+  if (removed?.activity === IActivities.REVIEW_VOCABULARY)
     yield call(vocabularyRemoveFromReview, removed.id, reviews.vocabulary);
-  else if (removed.activity === IActivities.REVIEW_SEGMENT)
+  else if (removed?.activity === IActivities.REVIEW_SEGMENT)
     yield call(segmentRemoveFromReview, removed.id, reviews.exercises);
 }
 

@@ -1,14 +1,13 @@
 // The review tab's work: a review cycle for a suggested group of words or concept segments,
 // more suggestions on request, a word taken into review or out of it, and the close of a
 // review cycle once it has ended.
-import { all, call, put, takeEvery } from 'redux-saga/effects';
+import { call, put, takeEvery } from 'redux-saga/effects';
 import { getLogActivity, GA_Event } from '../services';
 import { IRef } from '../config';
 import {
   progressReviewsVocClear,
   userCourseActions,
   type Action,
-  type DailyUseEntry,
   type StoreState,
   USER_COURSE_REVIEW_DONE,
   REVIEW_SEGMENT_REQUEST_ADD_GROUPS,
@@ -42,7 +41,7 @@ import {
 } from '../store';
 import { rootNavigateReset } from '../navigation';
 import { fetchContentDataReviewCycle } from './fetchContentData';
-import { shuffled } from './getFillVocabulary';
+import { shuffled } from './studyRandom';
 import { isSttOn } from './isSttOn';
 import { countStartedCycle } from './countStartedCycle';
 import { logStudyEvent } from './logStudyEvent';
@@ -50,6 +49,7 @@ import { createSegmentActivity, reviewVocabularyCreateFromGroup } from './review
 import { vocabularyAddToReview, vocabularyRemoveFromReview } from './reviewSteps';
 import { reviewSuggestionSegments, reviewSuggestionVocabulary } from './reviewSuggestions';
 import { newStudyCycleState } from './newStudyCycleState';
+import { callEach, callFor } from './callFor';
 
 type Step = Generator<unknown, void, unknown>;
 
@@ -118,9 +118,10 @@ export function* reviewSegmentGroupStart(action: Action<number>): Step {
   yield* logStudyEvent(GA_Event.studyCycle.StudyCycle_NewReview_Segment);
   yield call(fetchContentDataReviewCycle, action, group.items);
   const items = shuffled(group.items);
-  const documents = (yield all(
-    items.map((refId) => call(getContentDBSaga, courseId, { ref: IRef.SEGMENT, refId })),
-  )) as unknown[];
+  const documents = yield* callEach(
+    getContentDBSaga,
+    items.map((refId) => [courseId, { ref: IRef.SEGMENT, refId }] as const),
+  );
   const activities = items
     .map((id, k) => createSegmentActivity(documents[k], id, targetDialectId, true))
     .filter((record): record is ActivityRecord => record !== null);
@@ -175,7 +176,7 @@ export function* reviewDone(): Step {
   if (typeof studyCycle.vocGroupId === 'number') yield put(reviewSetVocGroupDone(studyCycle.vocGroupId));
   if (typeof studyCycle.kLineGroupId === 'number')
     yield put(reviewSetSegmentGroupDone(studyCycle.kLineGroupId));
-  const entry = (yield call(getLogActivity)) as DailyUseEntry;
+  const entry = yield* callFor(getLogActivity);
   yield put(userCourseActions.logReviewDone(entry));
   yield put(userCourseActions.setReviewCycleDone());
 }

@@ -1,6 +1,6 @@
 // Studies one exercise, reading or dialog alone, as the library offers it. The cycle is launched
 // like any other but records no lesson or review at its end and is never stored.
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { put, takeEvery } from 'redux-saga/effects';
 import { IRef, IActivities } from '../config';
 import {
   type Action,
@@ -16,6 +16,7 @@ import {
 import { rootNavigate, rootNavigateGoBack } from '../navigation';
 import { createDialogActivity, createExerciseActivity, createReadingActivity } from './builders';
 import { newStudyCycleState } from './newStudyCycleState';
+import { callFor } from './callFor';
 
 type Step = Generator<unknown, void, unknown>;
 
@@ -53,7 +54,7 @@ export function* initSingleActivity(action: Action<SingleActivityStartPayload>):
   if (content && action.payload) {
     const [ref, build] = content;
     const refId = action.payload.activityId;
-    const document = (yield call(getContentDBSaga, courseId, { ref, refId })) as unknown;
+    const document = yield* callFor(getContentDBSaga, courseId, { ref, refId });
     activities = build(document, refId);
   }
   if (activities.length === 0) {

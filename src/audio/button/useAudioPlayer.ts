@@ -77,7 +77,7 @@ export function useAudioPlayer(options: AudioPlayerOptions) {
   // current; each change, and the end of a clip that played, tells the owner.
   useEffect(() => {
     const end = () => latest.current.onEndPlaying?.(latest.current.playingParam);
-    let before = { isMine: false, status: null as EAudioStatus | null };
+    let before: { isMine: boolean; status: EAudioStatus | null } = { isMine: false, status: null };
     const evaluate = () => {
       const state = store.getState();
       const isMine = isCurrent(state);

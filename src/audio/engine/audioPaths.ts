@@ -1,10 +1,10 @@
-import { call } from 'redux-saga/effects';
 import { getAudioFiles } from '../../platform/audioFiles';
 import { GA_Event, logAppEvent } from '../../services';
 import { appServices, type AudioItem } from '../../store';
+import { callMethod } from '../../study';
 
 const isWholeNumber = (value: unknown): value is number =>
-  Number.isSafeInteger(value) && (value as number) >= 0;
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
 
 /** Only whole numbers may become part of a path or an address. */
 export function isAudioItemValid(item: AudioItem): boolean {
@@ -49,7 +49,7 @@ export function* getStoredAudioFile(item: AudioItem): Generator<unknown, string,
   const file = getAudioCacheFile(item);
   try {
     const files = getAudioFiles();
-    const exists = (yield call([files, files.exists], file)) as boolean;
+    const exists = yield* callMethod(files, files.exists, file);
     if (exists) return file;
   } catch {
     yield* logAppEvent(GA_Event.fSError.FSError_GetFile);

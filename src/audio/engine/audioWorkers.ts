@@ -15,6 +15,7 @@ import {
 import { getStoredAudioFile } from './audioPaths';
 import { isAudioSlow2On, isFXOn } from './audioSwitches';
 import { readingPause } from './readingWorkers';
+import { callFor } from '../../study';
 
 type Step = Generator<unknown, void, unknown>;
 
@@ -31,7 +32,7 @@ export function* audioPlay(action: PayloadAction<AudioItem>): Step {
   try {
     yield call(readingPause);
     yield put(audioActions.setStatus(EAudioStatus.LOADING));
-    const file = (yield call(getStoredAudioFile, item)) as string;
+    const file = yield* callFor(getStoredAudioFile, item);
     const { words } = (yield* appServices()).players;
     yield call([words, words.loadSound], { file, slowEnabled: isAudioSlow2On(appConfig) });
     // A stop during the load has emptied the slice and released the sound: nothing to play.

@@ -1,7 +1,8 @@
 import { eventChannel, type EventChannel } from 'redux-saga';
-import { call, put, take } from 'redux-saga/effects';
+import { put, take } from 'redux-saga/effects';
 import { appServices, audioReadingActions } from '../../store';
 import type { ReadingSoundPlayer } from './SoundPlayerPlus';
+import { callFor } from '../../study';
 
 /** Every "currentTime" of the reading player, in ms; closing it removes the listener. */
 export function createAudioReadingChannel(player: ReadingSoundPlayer): EventChannel<number> {
@@ -17,7 +18,7 @@ export function createAudioReadingChannel(player: ReadingSoundPlayer): EventChan
 /** Feeds the reading position into the slice, one value at a time, for the life of the app. */
 export function* watchAudioCurrentTime(): Generator<unknown, void, unknown> {
   const { reading } = (yield* appServices()).players;
-  const channel = (yield call(createAudioReadingChannel, reading)) as EventChannel<number>;
+  const channel = yield* callFor(createAudioReadingChannel, reading);
   try {
     for (;;) {
       const ms = (yield take(channel)) as number;

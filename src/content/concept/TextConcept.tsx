@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { IRef, hasConceptLinker } from '../../config';
+import { IRef, hasConceptLinker, isRecord } from '../../config';
 import {
   activityFooterSetAutoContinueActive,
   appInterfaceClick,
@@ -47,7 +47,8 @@ interface Measurable {
 }
 
 const fromKey = (event: unknown): boolean => {
-  const type = (event as { type?: string; nativeEvent?: { type?: string } } | null)?.nativeEvent?.type;
+  const native = isRecord(event) ? event.nativeEvent : undefined;
+  const type = isRecord(native) ? native.type : undefined;
   return typeof type === 'string' && type.startsWith('key');
 };
 

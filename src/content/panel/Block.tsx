@@ -10,17 +10,7 @@ import { Item, Sentence, useRegisteredIds } from '../sentence';
 import { Chart, TableBase } from '../table';
 import { VocGrid, Vocabulary } from '../vocabulary';
 import { getElementMargins, getParagraphLineLimit } from './elementMargins';
-import type {
-  GridElement,
-  ImgElement,
-  ItemElement,
-  PanelBlock,
-  ParagraphElement,
-  SentenceElement,
-  SentenceImgElement,
-  TableElement,
-  VocElement,
-} from './panelTypes';
+import { isPanelElement, type PanelBlock } from './panelTypes';
 import { prepareBlockElements, type BlockElement } from './prepareBlock';
 
 export interface TableWrapperProps {
@@ -43,9 +33,10 @@ function renderElement(element: BlockElement, index: number, ctx: RenderContext)
   const margins = getElementMargins(ctx.elements, index, ctx.isTooltip);
   const space = margins ? { marginTop: margins.top, marginBottom: margins.bottom } : null;
   const { registerUniqueID, isTooltip } = ctx;
+  if (!isPanelElement(element)) return <TextContent key={index} />;
   switch (element.type) {
     case 'p': {
-      const { text } = element as ParagraphElement;
+      const { text } = element;
       if (text === '&nbsp;') return <View key={index} style={space} />;
       return (
         <View key={index} style={space}>
@@ -58,7 +49,7 @@ function renderElement(element: BlockElement, index: number, ctx: RenderContext)
       );
     }
     case 'sentence': {
-      const s = element as SentenceElement;
+      const s = element;
       return (
         <Sentence
           key={index}
@@ -72,26 +63,19 @@ function renderElement(element: BlockElement, index: number, ctx: RenderContext)
       );
     }
     case 'item': {
-      const it = element as ItemElement;
+      const it = element;
       return (
         <Item key={index} id={it.id} targets={it.targets} registerUniqueID={registerUniqueID} style={space} />
       );
     }
     case 'voc':
-      return (
-        <Vocabulary
-          key={index}
-          id={(element as VocElement).id}
-          registerUniqueID={registerUniqueID}
-          style={space}
-        />
-      );
+      return <Vocabulary key={index} id={element.id} registerUniqueID={registerUniqueID} style={space} />;
     case 'grid':
-      return <VocGrid key={index} vocIds={(element as GridElement).vocIds} />;
+      return <VocGrid key={index} vocIds={element.vocIds} />;
     case 'table':
     case 'conjugation':
     case 'chart': {
-      const { rows } = element as TableElement;
+      const { rows } = element;
       const View = element.type === 'chart' ? Chart : TableBase;
       return (
         <TableWrapper key={index} marginBottom={margins?.bottom ?? 0}>
@@ -102,11 +86,11 @@ function renderElement(element: BlockElement, index: number, ctx: RenderContext)
     case 'img':
       return (
         <TableWrapper key={index} marginBottom={margins?.bottom ?? 0}>
-          <Img src={(element as ImgElement).src} />
+          <Img src={element.src} />
         </TableWrapper>
       );
     case 'sentenceImg':
-      return <SentenceImg key={index} sentences={(element as SentenceImgElement).sentences} />;
+      return <SentenceImg key={index} sentences={element.sentences} />;
     default:
       return <TextContent key={index} />;
   }

@@ -71,6 +71,26 @@ export type PanelElement =
   | ImgElement
   | SentenceImgElement;
 
+const KNOWN_TYPES: ReadonlySet<string> = new Set<PanelElement['type']>([
+  'p',
+  'sentence',
+  'item',
+  'voc',
+  'grid',
+  'table',
+  'chart',
+  'conjugation',
+  'img',
+  'sentenceImg',
+]);
+
+/**
+ * Whether the element is of a kind the panel draws, and so one of the kinds above, told apart by
+ * its type. Its fields hold the types the content store's check gave them.
+ */
+export const isPanelElement = (element: PanelElement | UnknownElement): element is PanelElement =>
+  KNOWN_TYPES.has(element.type);
+
 export interface PanelBlock {
   elements: readonly (PanelElement | UnknownElement | readonly (PanelElement | UnknownElement)[])[];
   note?: unknown;

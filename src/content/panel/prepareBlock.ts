@@ -7,16 +7,20 @@ import type {
   TableElement,
   UnknownElement,
 } from './panelTypes';
+import { isPanelElement } from './panelTypes';
 import { removeGhostRow } from '../table/tableLayout';
 
 export type BlockElement = PanelElement | UnknownElement;
+
+const isElementList = (entry: PanelBlock['elements'][number]): entry is readonly BlockElement[] =>
+  Array.isArray(entry);
 
 /** Nested lists are spread in place, one level deep. */
 export function flattenConjugationElements(elements: PanelBlock['elements']): BlockElement[] {
   const flat: BlockElement[] = [];
   for (const entry of elements ?? []) {
-    if (Array.isArray(entry)) flat.push(...(entry as BlockElement[]).filter(Boolean));
-    else if (entry) flat.push(entry as BlockElement);
+    if (isElementList(entry)) flat.push(...entry.filter(Boolean));
+    else if (entry) flat.push(entry);
   }
   return flat;
 }
@@ -53,7 +57,10 @@ export function addSentenceImgToBlock(elements: readonly BlockElement[]): BlockE
   const result = [...elements];
   // From the last group on, so that earlier indexes stay valid after an insertion.
   for (const [start, end] of getSentenceGroups(elements)) {
-    const illustrated = (elements.slice(start, end) as SentenceElement[]).filter((s) => s.img === 1);
+    const illustrated = elements
+      .slice(start, end)
+      .filter(isSentence)
+      .filter((s) => s.img === 1);
     if (illustrated.length) {
       const img: SentenceImgElement = { type: 'sentenceImg', sentences: illustrated };
       result.splice(start, 0, img);
@@ -62,9 +69,11 @@ export function addSentenceImgToBlock(elements: readonly BlockElement[]): BlockE
   return result;
 }
 
+const isTable = (e: BlockElement): e is TableElement => isPanelElement(e) && elementIsTable(e);
+
 function withoutGhostRows(e: BlockElement): BlockElement {
-  if (!elementIsTable(e)) return e;
-  return { ...(e as TableElement), rows: removeGhostRow((e as TableElement).rows) };
+  if (!isTable(e)) return e;
+  return { ...e, rows: removeGhostRow(e.rows) };
 }
 
 /** The block's elements as drawn for the dialect; the block itself is left unchanged. */

@@ -1,17 +1,20 @@
 import { prepareRichText } from '../rich/getRichTextWords';
 import { normalizeText } from '../table/normalizeText';
 import type { TableCell } from '../table/tableTypes';
-import type { PanelContent, TableElement } from './panelTypes';
+import { isPanelElement, type PanelContent } from './panelTypes';
 import { flattenConjugationElements, type BlockElement } from './prepareBlock';
 
 function prepareElement(element: BlockElement): void {
+  if (!isPanelElement(element)) return;
   if (element.type === 'p') {
-    prepareRichText((element as { text?: string }).text);
+    prepareRichText(element.text);
     return;
   }
   if (element.type !== 'table' && element.type !== 'conjugation' && element.type !== 'chart') return;
-  for (const row of (element as TableElement).rows ?? []) {
-    for (const cell of (row ?? []) as readonly (TableCell | null)[]) {
+  // A broken document may hold empty rows and cells; they are passed over.
+  const rows: readonly (readonly (TableCell | null)[] | null)[] = element.rows ?? [];
+  for (const row of rows) {
+    for (const cell of row ?? []) {
       for (const piece of cell?.content ?? []) prepareRichText(normalizeText(piece?.text));
     }
   }

@@ -6,7 +6,7 @@ export function getIllustrationExtension(os: PlatformName): 'svgz' | 'png' {
 }
 
 const isWholeNumber = (value: unknown): value is number =>
-  Number.isSafeInteger(value) && (value as number) >= 0;
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
 
 /**
  * The illustration's path after the content host's base: with a course id

@@ -2,7 +2,6 @@ import { memo, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   ColorKey,
-  IAppInterfaceTooltip,
   TextContent,
   useTheme,
   type ColorTable,
@@ -44,8 +43,8 @@ function drawWord(word: RichWord, key: number, look: WordLook, colors: ColorTabl
     return (
       <TextInline
         key={key}
-        type={word.type as IAppInterfaceTooltip}
-        itemId={word.itemId as number}
+        type={word.type}
+        itemId={word.itemId}
         uniqueId={word.uniqueId}
         text={word.text}
         fontSize={look.fontSize}

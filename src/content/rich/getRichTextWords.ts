@@ -136,7 +136,10 @@ function joinOrphanBlanks(words: ParsedWord[]): ParsedWord[] {
 }
 
 /** A word is drawn tappable only outside tooltips and with both a kind and an item id. */
-export function isRichLink(word: RichWord, isTooltip: boolean): boolean {
+export function isRichLink(
+  word: RichWord,
+  isTooltip: boolean,
+): word is RichWord & { type: IAppInterfaceTooltip; itemId: number } {
   return !isTooltip && word.type !== null && word.itemId !== null;
 }
 

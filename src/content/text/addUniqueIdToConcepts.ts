@@ -13,10 +13,11 @@ export function addUniqueIdToConcepts<T extends { uniqueId?: string }>(
   concepts: ReadonlyArray<ReadonlyArray<T>> | null | undefined,
 ): T[][] {
   const lists: readonly unknown[] = Array.isArray(concepts) ? concepts : [];
-  return lists.map((links) =>
-    (Array.isArray(links) ? (links as unknown[]) : []).map((link) => {
+  return lists.map((links) => {
+    const entries: readonly unknown[] = Array.isArray(links) ? links : [];
+    return entries.map((link) => {
       const record = (isRecord(link) ? link : {}) as T;
       return { ...record, uniqueId: record.uniqueId ? record.uniqueId : uuidv4() };
-    }),
-  );
+    });
+  });
 }

@@ -40,7 +40,12 @@ afterEach(() => {
 
 const panel = (id: number): ContentKeyParts => ({ ref: IRef.PANEL, refId: id });
 
-function draw(itemId: number, parentRef?: IRef) {
+const titled = (doc: unknown) =>
+  typeof doc === 'object' && doc !== null && 'title' in doc && typeof doc.title === 'string'
+    ? { title: doc.title }
+    : undefined;
+
+function draw(itemId: number, parentRef?: IRef, decode?: (doc: unknown) => { title: string } | undefined) {
   const actions: Action[] = [];
   const store = testApp({
     services: testServices({ contentStore }),
@@ -49,7 +54,7 @@ function draw(itemId: number, parentRef?: IRef) {
   const element = (id: number) => (
     <KitProvider store={store}>
       <AppThemeProvider>
-        <ContentFetcher refId={IRef.PANEL} itemId={id} parentRef={parentRef}>
+        <ContentFetcher refId={IRef.PANEL} itemId={id} parentRef={parentRef} decode={decode}>
           {(doc: { title: string }) => <Text>{doc.title}</Text>}
         </ContentFetcher>
       </AppThemeProvider>
@@ -182,5 +187,22 @@ describe('content fetcher', () => {
     await settle();
     expect(screen.queryByText('Old')).toBeNull();
     expect(screen.getByText('New')).toBeTruthy();
+  });
+
+  it('holds a document its reader refuses as broken, without a failure to report, until one it reads arrives', async () => {
+    const crashes = new MemoryCrashReporter();
+    setCrashReporterBinding(crashes);
+    stored.set(generateFileKey(panel(301)), { name: 'Panel 301' });
+    const { store, typed } = draw(301, undefined, titled);
+    await settle();
+    expect(screen.getByText(/This content could not be loaded/)).toBeTruthy();
+    expect(typed('ACTIVITY_FOOTER_SET_SKIP_ACTIVITY').at(-1)?.payload).toBe(true);
+    expect(crashes.errors).toHaveLength(0);
+    stored.set(generateFileKey(panel(301)), { title: 'Readable' });
+    fireEvent.click(screen.getByRole('link', { name: 'Try again' }));
+    act(() => void store.dispatch(dbUpdated()));
+    await settle();
+    expect(screen.getByText('Readable')).toBeTruthy();
+    expect(typed('ACTIVITY_FOOTER_SET_SKIP_ACTIVITY').at(-1)?.payload).toBe(false);
   });
 });

@@ -35,24 +35,27 @@ export function Dialog({ title, parts, part, status, hideTitle, forceSolved, for
   return (
     <View style={styles.column} testID="dialog-activity">
       {!hideTitle && title ? <ActivityTitle text={[title]} /> : null}
-      {lines.map(({ index, status: lineStatus }) => (
-        <DialogLine
-          key={(parts[index] as DialogPart).id ?? index}
-          ref={dialog.boxRef(index)}
-          line={parts[index] as DialogPart}
-          index={index}
-          layout={layout[index] ?? { narration: true, side: 'left' }}
-          status={lineStatus}
-          first={index === 0}
-          narrow={dialog.narrow}
-          translated={dialog.translated}
-          forceSolved={forceSolved}
-          forceDisabled={forceDisabled}
-          playerRef={dialog.playerRef(index)}
-          onStartPlayingByUser={dialog.onStartPlayingByUser}
-          onEndPlaying={dialog.onEndPlaying}
-        />
-      ))}
+      {lines.map(({ index, status: lineStatus }) => {
+        const line = parts[index];
+        return line ? (
+          <DialogLine
+            key={line.id ?? index}
+            ref={dialog.boxRef(index)}
+            line={line}
+            index={index}
+            layout={layout[index] ?? { narration: true, side: 'left' }}
+            status={lineStatus}
+            first={index === 0}
+            narrow={dialog.narrow}
+            translated={dialog.translated}
+            forceSolved={forceSolved}
+            forceDisabled={forceDisabled}
+            playerRef={dialog.playerRef(index)}
+            onStartPlayingByUser={dialog.onStartPlayingByUser}
+            onEndPlaying={dialog.onEndPlaying}
+          />
+        ) : null;
+      })}
       {hasDialogTail(parts.length, part) ? <View style={{ height: DIALOG_TAIL_HEIGHT }} /> : null}
       {part === DIALOG_DONE_PART && !still ? (
         <ActivityEnd text={p.tc('studyCycle.dialog completed')} />

@@ -7,7 +7,7 @@ import type { DialogData } from './dialogTypes';
 export interface DialogSCProps {
   dialogId: number;
   /** The dialog document: one record per dialect. */
-  content: readonly DialogData[] | null | undefined;
+  content: readonly (DialogData | null)[] | null | undefined;
   /** The current line, or -1 for the whole dialog. */
   part?: number | null;
   status: IStudyCycleActivityStatus;
@@ -21,8 +21,7 @@ const NO_PARTS: never[] = [];
 /** A dialog in the learner's dialect: the record for it or for every dialect, else the first. */
 export function DialogSC({ content, part, status, hideTitle, forceSolved, forceDisabled }: DialogSCProps) {
   const dialect = useSelector((s: StoreState) => s.userCourse.targetDialectId);
-  const record = getDialogDataForTargetDialectMemoized(content ?? NO_PARTS, dialect) as
-    DialogData | undefined;
+  const record = getDialogDataForTargetDialectMemoized(content ?? NO_PARTS, dialect);
   return (
     <Dialog
       title={record?.title}

@@ -25,10 +25,11 @@ const isNarration = (part: Pick<DialogPart, 'speaker'>): boolean => !part.speake
 export function getDialogLayout(parts: readonly Pick<DialogPart, 'speaker'>[]): DialogLineLayout[] {
   const numbers = new Map<string, number>();
   return parts.map((part) => {
-    if (isNarration(part)) return { narration: true, side: 'left' };
-    const speaker = part.speaker as string;
-    if (!numbers.has(speaker)) numbers.set(speaker, numbers.size);
-    return { narration: false, side: (numbers.get(speaker) as number) % 2 === 0 ? 'left' : 'right' };
+    const { speaker } = part;
+    if (isNarration(part) || !speaker) return { narration: true, side: 'left' };
+    const number = numbers.get(speaker) ?? numbers.size;
+    numbers.set(speaker, number);
+    return { narration: false, side: number % 2 === 0 ? 'left' : 'right' };
   });
 }
 

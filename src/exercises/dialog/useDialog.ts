@@ -82,7 +82,7 @@ export function useDialog({ parts, part, still }: DialogInputs) {
   );
   const boxRef = useCallback(
     (index: number) => (box: View | null) => {
-      if (box) boxes.current.set(index, box as unknown as Measurable);
+      if (box) boxes.current.set(index, box);
       else boxes.current.delete(index);
     },
     [],

@@ -6,7 +6,7 @@ import { Exercise } from './Exercise';
 
 export interface ExerciseRouteSCProps {
   exerciseId: number;
-  content: readonly ExerciseData[] | null | undefined;
+  content: readonly (ExerciseData | null)[] | null | undefined;
   refId: IRef;
   isDone: boolean;
   hideHeader?: boolean;

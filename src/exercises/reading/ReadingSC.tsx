@@ -4,12 +4,12 @@ import { getReadingDataForTargetDialectMemoized, type IStudyCycleActivityStatus 
 import { audioReadingActions, type StoreState } from '../../store';
 import { getReadingExercise, getReadingText } from '../../study';
 import { Reading } from './Reading';
-import type { ReadingData, ReadingExercise, ReadingText } from './readingTypes';
+import type { ReadingData } from './readingTypes';
 
 export interface ReadingSCProps {
   readingId: number;
   /** The reading document: one record per dialect. */
-  content: readonly ReadingData[] | null | undefined;
+  content: readonly (ReadingData | null)[] | null | undefined;
   /** The text on screen; 0 for all texts together. */
   textId?: number | null;
   /** The current exercise; 0 for none. */
@@ -24,8 +24,6 @@ export interface ReadingSCProps {
 
 const EMPTY: ReadingData = { dialect: 0, texts: [], exercises: [] };
 const NONE: never[] = [];
-// The engine's lookups read only the texts and exercises.
-type EngineReading = Parameters<typeof getReadingText>[0];
 
 /** A reading in the learner's dialect with its current text and exercise; a fresh page starts its audio afresh. */
 export function ReadingSC({ readingId, content, textId, exerciseId, status, ...flags }: ReadingSCProps) {
@@ -38,17 +36,9 @@ export function ReadingSC({ readingId, content, textId, exerciseId, status, ...f
     if (!hideAudioPlayer) dispatch(audioReadingActions.reset());
   }, [hideAudioPlayer, dispatch]);
 
-  const record =
-    (getReadingDataForTargetDialectMemoized(content ?? NONE, dialect) as ReadingData | undefined) ?? EMPTY;
-  const exercise = useMemo(
-    () =>
-      getReadingExercise(record as unknown as EngineReading, exerciseId ?? 0) as ReadingExercise | undefined,
-    [record, exerciseId],
-  );
-  const text = useMemo(
-    () => getReadingText(record as unknown as EngineReading, textId ?? 0) as ReadingText,
-    [record, textId],
-  );
+  const record = getReadingDataForTargetDialectMemoized(content ?? NONE, dialect) ?? EMPTY;
+  const exercise = useMemo(() => getReadingExercise(record, exerciseId ?? 0), [record, exerciseId]);
+  const text = useMemo(() => getReadingText(record, textId ?? 0), [record, textId]);
   return (
     <Reading
       readingId={readingId}

@@ -10,7 +10,6 @@ import {
   initialSentenceLetters,
   sentenceLettersRight,
   sentenceLettersWrong,
-  type LettersLine,
 } from './lettersDrillRules';
 import { SentenceExerciseWrapper } from './SentenceExerciseWrapper';
 import type { SentenceDrillProps } from './sentenceTypes';
@@ -102,8 +101,8 @@ export function SentenceExerciseLetters({
   hasExtraLetters = false,
 }: SentenceExerciseLettersProps) {
   const target = useTargetSentence(sentence);
-  const lines = getSentencesLettersElementsMemoized(target.text) as LineElements[];
-  ensureMarkedWord(lines as LettersLine[]);
+  const lines = getSentencesLettersElementsMemoized(target.text);
+  ensureMarkedWord(lines);
   const [state, setState] = useState(() => initialSentenceLetters(lines));
   const latest = useRef(state);
   const reported = useRef(false);

@@ -45,7 +45,7 @@ export function ExerciseSentenceWords({ elements, currentIndex, showAll }: Exerc
 /** Rebuild the sentence piece by piece, in order, from a pad of its pieces. */
 export function SentenceExerciseWords({ sentence, handleFinishedOK, handleFinishedBad }: SentenceDrillProps) {
   const target = useTargetSentence(sentence);
-  const lines = getSentencesWordsElementsMemoize(target.text) as LineElements[];
+  const lines = getSentencesWordsElementsMemoize(target.text);
   const [state, setState] = useState(() => initialWordsDrill(lines));
   const latest = useRef(state);
   const answer = useFirstTry(handleFinishedOK, handleFinishedBad);

@@ -10,7 +10,7 @@ import type { PanelSentence } from './sentenceTypes';
 
 export interface SentenceExerciseWrapperProps {
   sentence: PanelSentence;
-  targetSentence: { text: string; concepts: unknown; dialectId: number };
+  targetSentence: { text: string; concepts: readonly (readonly ConceptLink[])[]; dialectId: number };
   activitySentence?: ReactNode;
   activityButtons?: ReactNode;
   isDone: boolean;
@@ -63,7 +63,7 @@ export function SentenceExerciseWrapper({
         {isDone || !activitySentence ? (
           <TextConceptLinker
             text={targetSentence.text}
-            concepts={targetSentence.concepts as ConceptLink[][]}
+            concepts={targetSentence.concepts}
             conceptLinkerActive
           />
         ) : (

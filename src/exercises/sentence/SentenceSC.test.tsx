@@ -6,6 +6,7 @@ import { MemorySpeechRecognizer, setSpeechRecognizerBinding } from '../../platfo
 import { appConfigSttServiceAvailableChange, userCourseActions, type Action } from '../../store';
 import { renderWidget } from '../../testing/renderWidget';
 import { SentenceSC } from './SentenceSC';
+import type { SentencePanel } from './sentenceTypes';
 import { testApp } from '../../testing/testApp';
 
 const PRESS = 'Press the microphone and speak';
@@ -42,7 +43,7 @@ beforeEach(() => {
   setDefaultLocale();
 });
 
-function draw(sentenceId: number, content: unknown = PANEL, type = S.WORD) {
+function draw(sentenceId: number, content: SentencePanel = PANEL, type = S.WORD) {
   const log: string[] = [];
   const store = testApp({
     metaCourse: IMetaCourseId.RUSSIAN,

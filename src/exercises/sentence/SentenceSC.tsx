@@ -19,10 +19,14 @@ export const SENTENCE_DRILLS: Partial<Record<S, ComponentType<SentenceDrillProps
   [S.WRITE_DICTATION]: SentenceExerciseWriteDictation,
 };
 
+const SENTENCE_KINDS: ReadonlySet<string> = new Set(Object.values(S));
+const isSentenceKind = (type: string | undefined): type is S =>
+  type !== undefined && SENTENCE_KINDS.has(type);
+
 /** One sentence of a taught panel, drilled in the way its kind names. */
 export function SentenceSC(props: SentenceActivityInputs) {
   const { sentence, title, handleFinishedOK, handleFinishedBad } = useSentenceActivity(props);
-  const Drill = SENTENCE_DRILLS[props.type as S];
+  const Drill = isSentenceKind(props.type) ? SENTENCE_DRILLS[props.type] : undefined;
   return (
     <View style={styles.column}>
       <ActivityTitle text={[title]} />

@@ -13,7 +13,7 @@ export { SentenceExerciseWrite, SentenceExerciseWriteDictation } from './Sentenc
 export type { SentenceExerciseWriteProps } from './SentenceExerciseWrite';
 export { InputWord } from './InputWord';
 export type { InputWordHandle, InputWordProps } from './InputWord';
-export type { SentenceDrillProps, PanelSentence } from './sentenceTypes';
+export type { SentenceDrillProps, PanelSentence, SentencePanel } from './sentenceTypes';
 export {
   getSentenceExerciseTitleKey,
   sentenceOkActions,

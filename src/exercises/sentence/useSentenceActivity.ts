@@ -8,19 +8,20 @@ import {
   sentenceMissingActions,
   sentenceOkActions,
 } from './sentenceRules';
-import type { PanelSentence } from './sentenceTypes';
+import type { SentencePanel } from './sentenceTypes';
 
 export interface SentenceActivityInputs {
-  content: unknown;
+  content: SentencePanel | null | undefined;
   sentenceId: number;
-  type: unknown;
+  /** The drill's kind, as the cycle stored it. */
+  type: string | undefined;
 }
 
 /** The sentence of the panel, the drill's title, and the study-cycle actions of its outcomes. */
 export function useSentenceActivity({ content, sentenceId, type }: SentenceActivityInputs) {
   const p = useT();
   const dispatch = useDispatch();
-  const sentence = (content ? getPanelSentence(content as never, sentenceId) : null) as PanelSentence | null;
+  const sentence = content ? getPanelSentence(content, sentenceId) : null;
   const title = useMemo(() => p.tc(dynamicKey(getSentenceExerciseTitleKey(type))), [p, type]);
   const missingReported = useRef(false);
   const missing = Boolean(content) && !sentence;

@@ -17,9 +17,10 @@ export interface ExerciseVariantFields {
   readonly exercises?: readonly (ExerciseItemFields | null)[] | null;
 }
 
-export interface ReadingTextFields {
+/** A reading's text; `P` is its paragraphs' type, where a reader needs it. */
+export interface ReadingTextFields<P = unknown> {
   readonly id: number;
-  readonly json?: readonly unknown[] | null;
+  readonly json?: readonly P[] | null;
   readonly audioStart?: number;
   readonly audioEnd?: number;
 }
@@ -29,7 +30,7 @@ export interface ReadingExerciseFields {
   readonly textId: number;
   readonly type?: string;
   /** 1 for a listening exercise. */
-  readonly listening?: number;
+  readonly listening?: number | boolean | null;
 }
 
 export interface ReadingVariantFields {
@@ -60,13 +61,14 @@ export interface PanelElementFields {
   readonly id?: number;
 }
 
-export interface PanelBlockFields {
-  readonly elements?: readonly (PanelElementFields | null)[] | null;
+/** A block whose elements, where a reader needs more of them, have the fields of `E`. */
+export interface PanelBlockFields<E extends PanelElementFields = PanelElementFields> {
+  readonly elements?: readonly (E | null)[] | null;
 }
 
-export interface PanelDocumentFields {
+export interface PanelDocumentFields<E extends PanelElementFields = PanelElementFields> {
   readonly title?: ActivityTitle;
-  readonly blocks?: readonly (PanelBlockFields | null)[] | null;
+  readonly blocks?: readonly (PanelBlockFields<E> | null)[] | null;
 }
 
 /** A list of dialect variants. */

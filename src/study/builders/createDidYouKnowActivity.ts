@@ -2,7 +2,7 @@ import {
   type CourseConfig,
   hasModule,
   IActivities,
-  type IDidYouKnow,
+  IDidYouKnow,
   type IMetaCourseId,
   IStudyCycleActivityStatus,
 } from '../../config';
@@ -11,10 +11,13 @@ import { didYouKnowConfig, type DidYouKnowTopic } from './didYouKnowConfig';
 import { newActivityRecord } from './newActivityRecord';
 
 // Earliest cycle first; the sort is stable, so equal cycles keep ascending topic numbers.
-const TOPIC_ORDER: readonly [IDidYouKnow, DidYouKnowTopic][] = (
-  Object.entries(didYouKnowConfig) as unknown as [string, DidYouKnowTopic][]
-)
-  .map(([topic, config]) => [Number(topic) as IDidYouKnow, config] as [IDidYouKnow, DidYouKnowTopic])
+const TOPIC_ORDER: readonly (readonly [IDidYouKnow, DidYouKnowTopic])[] = Object.values(IDidYouKnow)
+  // A number enum also maps each number back to its name.
+  .filter((topic): topic is IDidYouKnow => typeof topic === 'number')
+  .flatMap((topic) => {
+    const config = didYouKnowConfig[topic];
+    return config ? [[topic, config] as const] : [];
+  })
   .sort(([a], [b]) => a - b)
   .sort(([, a], [, b]) => a.minCycle - b.minCycle);
 

@@ -27,6 +27,9 @@ const AMOUNTS: Readonly<Record<string, number>> = {
   [IAppConfigAmount.HIGH]: STUDY_CYCLE_PANEL_SENTENCES_HIGH,
 };
 
+const isPanelDocument = (document: unknown): document is PanelDocumentFields =>
+  isContentJsonValid(document) && typeof document === 'object' && !Array.isArray(document);
+
 /** The sentences of the panel, first of each block in block order, then the second of each, ... */
 function interleavedSentenceIds(panel: PanelDocumentFields): number[] {
   const perBlock = listField(panel.blocks).map((block) =>
@@ -37,7 +40,10 @@ function interleavedSentenceIds(panel: PanelDocumentFields): number[] {
   const longest = Math.max(0, ...perBlock.map((ids) => ids.length));
   const ids: number[] = [];
   for (let n = 0; n < longest; n += 1) {
-    for (const block of perBlock) if (n < block.length) ids.push(block[n] as number);
+    for (const block of perBlock) {
+      const id = block[n];
+      if (id !== undefined) ids.push(id);
+    }
   }
   return ids;
 }
@@ -54,7 +60,7 @@ export function createSentencesActivity(
   conceptShowSentenceTranslation: boolean,
 ): ActivityRecord[] {
   if (!hasSentenceActivity(course) || PANELS_WITHOUT_SENTENCES.includes(panelId)) return [];
-  if (!isContentJsonValid(document) || typeof document !== 'object' || Array.isArray(document)) return [];
+  if (!isPanelDocument(document)) return [];
   const available = getSentenceExerciseTypeAvailable({
     course,
     sttEnabled: sttOn,
@@ -63,7 +69,7 @@ export function createSentencesActivity(
     sentenceExType,
   });
   if (available.length === 0) return [];
-  const ids = interleavedSentenceIds(document as PanelDocumentFields);
+  const ids = interleavedSentenceIds(document);
   const kept = ids.slice(0, AMOUNTS[amountSentenceEx] ?? ids.length);
   return kept.map((id) => {
     const type = available[studyRandomInt(available.length)] ?? IReviewSentencesExerciseType.NONE;

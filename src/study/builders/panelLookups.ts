@@ -3,7 +3,7 @@ import type { PanelDocumentFields, PanelElementFields } from './contentDocuments
 import { listField } from './dialectZeroVariant';
 
 /** The panel itself for no indexes; otherwise a copy holding only the listed blocks, in panel order. */
-export function getPanelFilteredBlocks<P extends PanelDocumentFields>(
+export function getPanelFilteredBlocks<P extends { readonly blocks?: readonly unknown[] | null }>(
   panel: P,
   blocks: readonly number[],
 ): P {
@@ -11,12 +11,20 @@ export function getPanelFilteredBlocks<P extends PanelDocumentFields>(
   return { ...panel, blocks: listField(panel.blocks).filter((_, index) => blocks.includes(index)) };
 }
 
-function panelSentence(panel: PanelDocumentFields, sentenceId: number): PanelElementFields | null {
-  let found: PanelElementFields | null = null;
+const isSentenceWithId = <E extends PanelElementFields>(
+  element: E | null,
+  sentenceId: number,
+): element is E & { id: number } =>
+  (element?.type === 'sentence' || element?.type === 'item') && element.id === sentenceId;
+
+function panelSentence<E extends PanelElementFields>(
+  panel: PanelDocumentFields<E>,
+  sentenceId: number,
+): (E & { id: number }) | null {
+  let found: (E & { id: number }) | null = null;
   for (const block of listField(panel?.blocks)) {
     for (const element of listField(block?.elements)) {
-      if ((element?.type === 'sentence' || element?.type === 'item') && element.id === sentenceId)
-        found = element;
+      if (isSentenceWithId(element, sentenceId)) found = element;
     }
   }
   return found;

@@ -8,6 +8,7 @@ import {
 import type { AudioItem } from '../../../store';
 import { getAudioCacheFile, getAudioHostUrl } from '../audioPaths';
 import { cacheBreadcrumb, isForeground, logFsError } from './cacheTelemetry';
+import { callMethod } from '../../../study';
 
 const DOWNLOAD_TIMEOUT_MS = 5000;
 
@@ -34,16 +35,11 @@ export function* cacheAudioNative(item: AudioItem): Generator<unknown, void, unk
   const part = `${file}.${uuidv4()}.part`;
   let started = false;
   try {
-    if ((yield call([files, files.exists], file)) as boolean) return;
+    if (yield* callMethod(files, files.exists, file)) return;
     cacheBreadcrumb('Download File', { type: 'log', file });
     started = true;
     const url = yield* getAudioHostUrl(item);
-    const result = (yield call(
-      [files, files.download],
-      url,
-      part,
-      AUDIO_DOWNLOAD_OPTIONS,
-    )) as AudioDownloadResult;
+    const result = yield* callMethod(files, files.download, url, part, AUDIO_DOWNLOAD_OPTIONS);
     if (!isComplete(result))
       throw new Error(`download answered ${result.statusCode} with ${result.bytesWritten} bytes`);
     yield call([files, files.moveFile], part, file);
@@ -58,7 +54,7 @@ export function* cacheAudioNative(item: AudioItem): Generator<unknown, void, unk
 function* removeQuietly(path: string): Generator<unknown, void, unknown> {
   const files = getAudioFiles();
   try {
-    if ((yield call([files, files.exists], path)) as boolean) yield call([files, files.unlink], path);
+    if (yield* callMethod(files, files.exists, path)) yield call([files, files.unlink], path);
   } catch {
     // an old leftover is pruned with the other old files
   }

@@ -14,6 +14,7 @@ import { isForeground } from './cacheTelemetry';
 import { createLocalFolders } from './createLocalFolders';
 import { isEnoughSpace } from './isEnoughSpace';
 import { prunePath } from './prunePath';
+import { callFor } from '../../../study';
 
 /** Pause after each item of a run. */
 export const CACHE_ITEM_PAUSE_MS = 400;
@@ -24,7 +25,7 @@ export function* cacheAudiosDelay(items: AudioItem[]): Generator<unknown, void, 
   if (!isForeground()) return;
   if (Math.random() * PRUNE_ONE_IN > PRUNE_ONE_IN - 1)
     yield call(prunePath, getAudioFiles().cacheDirectory + '/mp3');
-  if (!((yield call(isEnoughSpace)) as boolean)) return;
+  if (!(yield* callFor(isEnoughSpace))) return;
   yield call(createLocalFolders, items);
   while (items.length > 0) {
     const item = items.shift();

@@ -3,6 +3,7 @@ import { getAudioFiles } from '../../../platform/audioFiles';
 import type { AudioItem } from '../../../store';
 import { getAudioLocalFolder } from '../audioPaths';
 import { cacheBreadcrumb, isForeground, logFsError } from './cacheTelemetry';
+import { callMethod } from '../../../study';
 
 /** Makes a folder under the cache directory level by level; a failing level stops the deeper ones. */
 export function* createFolder(folder: string): Generator<unknown, void, unknown> {
@@ -13,7 +14,7 @@ export function* createFolder(folder: string): Generator<unknown, void, unknown>
     for (const part of folder.split('/').filter((p) => p !== '')) {
       path += '/' + part;
       cacheBreadcrumb('Create Folder', { type: 'log', folder: path });
-      if (!((yield call([files, files.exists], path)) as boolean)) yield call([files, files.mkdir], path);
+      if (!(yield* callMethod(files, files.exists, path))) yield call([files, files.mkdir], path);
     }
   } catch {
     yield* logFsError('FSError_CreateFolder');

@@ -1,6 +1,7 @@
 import { all, call } from 'redux-saga/effects';
-import { getAudioFiles, type AudioDirEntry, type AudioFileStat } from '../../../platform/audioFiles';
+import { getAudioFiles, type AudioDirEntry } from '../../../platform/audioFiles';
 import { cacheBreadcrumb, logFsError } from './cacheTelemetry';
+import { callMethod } from '../../../study';
 
 /** Files older than this by modification time are deleted (14 days). */
 export const AUDIO_MAX_AGE_MS = 1209600000;
@@ -9,7 +10,7 @@ export const AUDIO_MAX_AGE_MS = 1209600000;
 export function* pruneFile(file: string): Generator<unknown, void, unknown> {
   const files = getAudioFiles();
   try {
-    const { mtime } = (yield call([files, files.stat], file)) as AudioFileStat;
+    const { mtime } = yield* callMethod(files, files.stat, file);
     if (mtime + AUDIO_MAX_AGE_MS < Date.now()) yield call([files, files.unlink], file);
   } catch {
     yield* logFsError('FSError_PruneFile');
@@ -22,8 +23,8 @@ export function* prunePath(folder: string): Generator<unknown, void, unknown> {
   const files = getAudioFiles();
   let entries: AudioDirEntry[];
   try {
-    if (!((yield call([files, files.exists], folder)) as boolean)) return;
-    entries = (yield call([files, files.readDir], folder)) as AudioDirEntry[];
+    if (!(yield* callMethod(files, files.exists, folder))) return;
+    entries = yield* callMethod(files, files.readDir, folder);
   } catch {
     yield* logFsError('FSError_PruneFolder');
     return;

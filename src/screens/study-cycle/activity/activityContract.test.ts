@@ -5,7 +5,7 @@ import { A, rec, S } from '../../../testing/activityRecords';
 
 import { getActivityContract, getActivityDocument } from './activityContract';
 
-const DOC = { doc: 1 };
+const DOC: readonly null[] = [null];
 
 describe('activity-view contract', () => {
   it.each([

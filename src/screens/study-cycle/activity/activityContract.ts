@@ -1,4 +1,12 @@
 import { IActivities, IRef } from '../../../config';
+import type { DialogData, ExerciseData, ReadingData, SentencePanel } from '../../../exercises';
+// The readers alone, without the views, so the contract loads where no view can.
+import {
+  dialogDocument,
+  exerciseDocument,
+  readingDocument,
+  sentencePanelDocument,
+} from '../../../exercises/contentFetcher/contentDocuments';
 import type { ActivityRecord } from '../../../store';
 
 /** The document a view's content fetcher loads before the view is drawn. */
@@ -7,10 +15,24 @@ export interface ActivityContent {
   itemId: number;
 }
 
-/**
- * What each activity view receives. `content` is the fetched document, typed by the view that
- * reads it.
- */
+/** A document stored as one variant per dialect; empty entries are skipped by the readers. */
+type Variants<V> = readonly (V | null)[];
+
+/** The fetched document of each kind that has one, as its view reads it. */
+export interface ActivityDocuments {
+  [IActivities.SENTENCE]: SentencePanel;
+  [IActivities.EXERCISE]: Variants<ExerciseData>;
+  [IActivities.REVIEW_SEGMENT]: Variants<ExerciseData>;
+  [IActivities.READING]: Variants<ReadingData>;
+  [IActivities.DIALOG]: Variants<DialogData>;
+}
+
+/** The document a kind's view receives; none for a kind that fetches none first. */
+export type ActivityDocument<K extends IActivities> = K extends keyof ActivityDocuments
+  ? ActivityDocuments[K]
+  : undefined;
+
+/** What each activity view receives; `content` is the fetched document of its kind. */
 export interface ActivityViewInputs {
   [IActivities.NEW_VOCABULARY]: { vocId: number };
   [IActivities.REVIEW_VOCABULARY]: {
@@ -20,24 +42,32 @@ export interface ActivityViewInputs {
     nTries: ActivityRecord['nTries'];
   };
   [IActivities.PANEL]: { panelId: number; blocks: ActivityRecord['blocks'] };
-  [IActivities.SENTENCE]: { content: any; sentenceId: number; type: ActivityRecord['type'] };
-  [IActivities.EXERCISE]: { exerciseId: number; content: any; status: ActivityRecord['status'] };
+  [IActivities.SENTENCE]: {
+    content: ActivityDocuments[IActivities.SENTENCE];
+    sentenceId: number;
+    type: ActivityRecord['type'];
+  };
+  [IActivities.EXERCISE]: {
+    exerciseId: number;
+    content: ActivityDocuments[IActivities.EXERCISE];
+    status: ActivityRecord['status'];
+  };
   [IActivities.REVIEW_SEGMENT]: {
     segmentId: number;
-    content: any;
+    content: ActivityDocuments[IActivities.REVIEW_SEGMENT];
     nTries: ActivityRecord['nTries'];
     status: ActivityRecord['status'];
   };
   [IActivities.READING]: {
     readingId: number;
-    content: any;
+    content: ActivityDocuments[IActivities.READING];
     textId: ActivityRecord['textId'];
     exerciseId: ActivityRecord['exerciseId'];
     status: ActivityRecord['status'];
   };
   [IActivities.DIALOG]: {
     dialogId: number;
-    content: any;
+    content: ActivityDocuments[IActivities.DIALOG];
     part: ActivityRecord['part'];
     status: ActivityRecord['status'];
   };
@@ -53,7 +83,13 @@ export interface ActivityContractEntry<K extends IActivities> {
   content?: (record: ActivityRecord) => ActivityContent;
   /** The document a view that fetches its own reads, when it reads one. */
   ownContent?: (record: ActivityRecord) => ActivityContent;
-  inputs: (record: ActivityRecord, content: unknown) => ActivityViewInputs[K];
+  /**
+   * The fetched document read as its kind's type; none when it is not one, and the fetcher shows
+   * the content-missing notice in place of the view.
+   */
+  decode?: (document: unknown) => ActivityDocument<K> | undefined;
+  // A method, so that the contract of one kind stands for the contract of any kind.
+  inputs(record: ActivityRecord, content: ActivityDocument<K>): ActivityViewInputs[K];
   /** A view drawn afresh whenever this key changes, instead of receiving new inputs. */
   viewKey?: (record: ActivityRecord) => string;
   /**
@@ -66,7 +102,13 @@ export interface ActivityContractEntry<K extends IActivities> {
   drawnAhead?: true;
 }
 
-type ActivityContract = { [K in IActivities]: ActivityContractEntry<K> };
+// A kind with a document fetched first always says how to read it.
+type ActivityContract = {
+  [K in IActivities]: ActivityContractEntry<K> &
+    (K extends keyof ActivityDocuments
+      ? Required<Pick<ActivityContractEntry<K>, 'content' | 'decode'>>
+      : unknown);
+};
 
 const none = () => ({});
 
@@ -85,16 +127,19 @@ const ACTIVITY_CONTRACT: ActivityContract = {
   },
   [IActivities.SENTENCE]: {
     content: (r) => ({ refId: IRef.PANEL, itemId: r.panelId ?? 0 }),
+    decode: sentencePanelDocument,
     inputs: (r, content) => ({ content, sentenceId: r.id, type: r.type }),
     drawnAhead: true,
   },
   [IActivities.EXERCISE]: {
     content: (r) => ({ refId: IRef.EXERCISE, itemId: r.id }),
+    decode: exerciseDocument,
     inputs: (r, content) => ({ exerciseId: r.id, content, status: r.status }),
     drawnAhead: true,
   },
   [IActivities.REVIEW_SEGMENT]: {
     content: (r) => ({ refId: IRef.SEGMENT, itemId: r.id }),
+    decode: exerciseDocument,
     inputs: (r, content) => ({ segmentId: r.id, content, nTries: r.nTries, status: r.status }),
     // Consecutive segments share one page; each needs a fresh view with its own answers.
     viewKey: (r) => `segment-${r.id}`,
@@ -102,6 +147,7 @@ const ACTIVITY_CONTRACT: ActivityContract = {
   },
   [IActivities.READING]: {
     content: (r) => ({ refId: IRef.READING, itemId: r.id }),
+    decode: readingDocument,
     inputs: (r, content) => ({
       readingId: r.id,
       content,
@@ -113,6 +159,7 @@ const ACTIVITY_CONTRACT: ActivityContract = {
   },
   [IActivities.DIALOG]: {
     content: (r) => ({ refId: IRef.DIALOG, itemId: r.id }),
+    decode: dialogDocument,
     inputs: (r, content) => ({ dialogId: r.id, content, part: r.part, status: r.status }),
     drawnAhead: true,
   },
@@ -123,13 +170,15 @@ const ACTIVITY_CONTRACT: ActivityContract = {
   [IActivities.SELECT_VOC_LESSON]: { inputs: none },
 };
 
+/** Whether a stored record's kind is one the app knows. */
+export const isActivityKind = (activity: string): activity is IActivities =>
+  Object.hasOwn(ACTIVITY_CONTRACT, activity);
+
 /** The contract of a record's kind; none for a kind the app does not know. */
 export function getActivityContract(
   activity: IActivities | string,
 ): ActivityContractEntry<IActivities> | undefined {
-  return Object.hasOwn(ACTIVITY_CONTRACT, activity)
-    ? (ACTIVITY_CONTRACT[activity as IActivities] as ActivityContractEntry<IActivities>)
-    : undefined;
+  return isActivityKind(activity) ? ACTIVITY_CONTRACT[activity] : undefined;
 }
 
 /** The document the view of a record reads, fetched first or by the view; none when it reads none. */

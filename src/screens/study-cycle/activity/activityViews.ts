@@ -18,28 +18,21 @@ export type ActivityViews = { [K in IActivities]?: ComponentType<ActivityViewInp
 /**
  * The view of each activity kind: the one place an activity view is plugged into the page. A
  * kind without a view here draws nothing, as an unknown kind does, while the footer still
- * offers its button.
+ * offers its button. Each view redraws only when its inputs change, so a view drawn ahead and
+ * then shown with the same inputs is not drawn again.
  */
-const VIEWS: ActivityViews = {
-  [IActivities.DID_YOU_KNOW]: DidYouKnow,
-  [IActivities.PANEL]: PanelSC,
-  [IActivities.EXERCISE]: ExerciseSC,
-  [IActivities.REVIEW_SEGMENT]: ReviewSegmentSC,
-  [IActivities.REVIEW_VOCABULARY]: ReviewVocabularySC,
-  [IActivities.NEW_VOCABULARY]: NewVocabularySC,
-  [IActivities.DIALOG]: DialogSC,
-  [IActivities.READING]: ReadingSC,
-  [IActivities.REGISTER_ACCOUNT]: RegisterAccountSC,
-  [IActivities.VERIFY_EMAIL]: VerifyEmailSC,
-  [IActivities.USERNAME_ACCOUNT]: UsernameAccountSC,
-  [IActivities.SENTENCE]: SentenceSC,
-  [IActivities.SELECT_VOC_LESSON]: VocStudySelectSC,
+export const ACTIVITY_VIEWS: ActivityViews = {
+  [IActivities.DID_YOU_KNOW]: memo(DidYouKnow),
+  [IActivities.PANEL]: memo(PanelSC),
+  [IActivities.EXERCISE]: memo(ExerciseSC),
+  [IActivities.REVIEW_SEGMENT]: memo(ReviewSegmentSC),
+  [IActivities.REVIEW_VOCABULARY]: memo(ReviewVocabularySC),
+  [IActivities.NEW_VOCABULARY]: memo(NewVocabularySC),
+  [IActivities.DIALOG]: memo(DialogSC),
+  [IActivities.READING]: memo(ReadingSC),
+  [IActivities.REGISTER_ACCOUNT]: memo(RegisterAccountSC),
+  [IActivities.VERIFY_EMAIL]: memo(VerifyEmailSC),
+  [IActivities.USERNAME_ACCOUNT]: memo(UsernameAccountSC),
+  [IActivities.SENTENCE]: memo(SentenceSC),
+  [IActivities.SELECT_VOC_LESSON]: memo(VocStudySelectSC),
 };
-
-/**
- * The views as drawn: each redraws only when its inputs change, so a view drawn ahead and then
- * shown with the same inputs is not drawn again.
- */
-export const ACTIVITY_VIEWS = Object.fromEntries(
-  Object.entries(VIEWS).map(([kind, view]) => [kind, memo(view as ComponentType<object>)]),
-) as ActivityViews;

@@ -33,10 +33,10 @@ export interface ActivityFooterValues {
 const HIDDEN_STATUSES: readonly IStudyCycleActivityStatus[] = [S.NONE, S.NO_ACTIVITY, S.NOT_DONE];
 
 // Which finished activities continue by themselves, by kind: some only after a full mark.
-function kindContinues(record: { activity: IActivities; type?: unknown }, mark: number): boolean {
+function kindContinues(record: { activity: IActivities; type?: string }, mark: number): boolean {
   switch (record.activity) {
     case IActivities.REVIEW_VOCABULARY:
-      return isVocSTT(record.type as Parameters<typeof isVocSTT>[0]) ? mark === MAX_SCORE : true;
+      return isVocSTT(record.type) ? mark === MAX_SCORE : true;
     case IActivities.REVIEW_SEGMENT:
     case IActivities.READING:
     case IActivities.SENTENCE:

@@ -12,7 +12,7 @@ export function ScreenshotTaker({ children }: { children?: ReactNode }) {
   const dispatch = useDispatch();
   const theme = useTheme();
   const take = useSelector((state: StoreState) => state.appInterface.takeScreenshot);
-  const area = useRef<unknown>(null);
+  const area = useRef<View>(null);
   useEffect(() => {
     if (!take) return;
     dispatch(appInterfaceScreenshotTakeSet(false));
@@ -23,7 +23,7 @@ export function ScreenshotTaker({ children }: { children?: ReactNode }) {
   }, [take, dispatch]);
   return (
     <View
-      ref={area as never}
+      ref={area}
       collapsable={false}
       style={[styles.area, { backgroundColor: theme.colors[ColorKey.app] }]}
     >

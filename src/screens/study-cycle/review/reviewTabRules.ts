@@ -36,7 +36,7 @@ export function getKLineTitle(
   panelsIntro: readonly ({ kLines?: readonly { id: number; name: string }[] } | null | undefined)[],
   id: number,
 ): string {
-  const name = getKLineName(panelsIntro as never, id);
+  const name = getKLineName(panelsIntro, id);
   return name ? `<b>${name}</b>` : '';
 }
 

@@ -1,6 +1,15 @@
 import { IActivities, IRef, IStudyCycleActivityStatus } from '../../../config';
 import { Panel, VocCard, type PanelContent } from '../../../content';
-import { ContentFetcher, DialogSC, ExerciseRouteSC, ReadingSC } from '../../../exercises';
+import {
+  ContentFetcher,
+  DialogSC,
+  dialogDocument,
+  exerciseDocument,
+  ExerciseRouteSC,
+  ReadingSC,
+  readingDocument,
+  sentencePanelDocument,
+} from '../../../exercises';
 import type { ActivityRecord } from '../../../store';
 import { getExerciseViewKey, getVocCardFlags } from './routeRules';
 import { SentenceRouteSC } from './SentenceRouteSC';
@@ -23,8 +32,8 @@ export function ActivityWrapperRouteActivity({ activity }: ActivityWrapperRouteA
     case IActivities.REVIEW_SEGMENT: {
       const refId = activity.activity === IActivities.EXERCISE ? IRef.EXERCISE : IRef.SEGMENT;
       return (
-        <ContentFetcher refId={refId} itemId={id}>
-          {(content: never) => (
+        <ContentFetcher refId={refId} itemId={id} decode={exerciseDocument}>
+          {(content) => (
             // A redone exercise is drawn anew, unsolved.
             <ExerciseRouteSC
               key={getExerciseViewKey(id, isDone)}
@@ -39,8 +48,8 @@ export function ActivityWrapperRouteActivity({ activity }: ActivityWrapperRouteA
     }
     case IActivities.DIALOG:
       return (
-        <ContentFetcher refId={IRef.DIALOG} itemId={id}>
-          {(content: never) => (
+        <ContentFetcher refId={IRef.DIALOG} itemId={id} decode={dialogDocument}>
+          {(content) => (
             <DialogSC
               dialogId={id}
               content={content}
@@ -55,8 +64,8 @@ export function ActivityWrapperRouteActivity({ activity }: ActivityWrapperRouteA
       );
     case IActivities.READING:
       return (
-        <ContentFetcher refId={IRef.READING} itemId={id}>
-          {(content: never) => (
+        <ContentFetcher refId={IRef.READING} itemId={id} decode={readingDocument}>
+          {(content) => (
             <ReadingSC
               readingId={id}
               content={content}
@@ -74,8 +83,8 @@ export function ActivityWrapperRouteActivity({ activity }: ActivityWrapperRouteA
       );
     case IActivities.SENTENCE:
       return (
-        <ContentFetcher refId={IRef.PANEL} itemId={activity.panelId ?? 0}>
-          {(content: PanelContent) => <SentenceRouteSC sentenceId={id} content={content} />}
+        <ContentFetcher refId={IRef.PANEL} itemId={activity.panelId ?? 0} decode={sentencePanelDocument}>
+          {(content) => <SentenceRouteSC sentenceId={id} content={content} />}
         </ContentFetcher>
       );
     case IActivities.NEW_VOCABULARY:

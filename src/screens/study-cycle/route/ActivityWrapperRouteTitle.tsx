@@ -61,7 +61,7 @@ export function ActivityWrapperRouteTitle({
     case IActivities.PANEL:
       return (
         <ActivityTitle
-          richText={[getDialectOrDefaultTitle(activity.title as never, targetDialectId) ?? '']}
+          richText={[getDialectOrDefaultTitle(activity.title, targetDialectId) ?? '']}
           centerText={false}
           noMargin
           fontSize={FontSize.base}
@@ -70,7 +70,7 @@ export function ActivityWrapperRouteTitle({
       );
     case IActivities.EXERCISE:
     case IActivities.REVIEW_SEGMENT:
-      return lines(getExerciseTitleForDialect(activity.heading as never, sourceDialectId));
+      return lines(getExerciseTitleForDialect(activity.heading, sourceDialectId));
     case IActivities.DIALOG:
     case IActivities.READING:
       return lines([typeof activity.title === 'string' ? activity.title : '']);

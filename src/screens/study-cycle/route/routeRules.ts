@@ -34,8 +34,11 @@ export function getActiveRow(cycle: Pick<StudyCycleState, 'activities' | 'active
  */
 export function isPrevActivityTypeDifferent(rows: readonly ActivityRecord[], k: number): boolean {
   if (k === 0) return true;
-  const name = getActivityName((rows[k] as ActivityRecord).activity);
-  return name !== '' && name !== getActivityName((rows[k - 1] as ActivityRecord).activity);
+  const row = rows[k];
+  const previous = rows[k - 1];
+  if (!row || !previous) return true;
+  const name = getActivityName(row.activity);
+  return name !== '' && name !== getActivityName(previous.activity);
 }
 
 /** Whether row k ends its group: the last row, or the next row starts one. */
@@ -60,11 +63,11 @@ export function getActivityIconLabelStatus(
   activeRow: number,
 ): RouteGroupStatus {
   const visible = getGroupRows(rows, start).filter((k) => {
-    const record = rows[k] as ActivityRecord;
-    return !record.hide && !record.deleted;
+    const record = rows[k];
+    return record !== undefined && !record.hide && !record.deleted;
   });
   if (visible.includes(activeRow)) return 'Active';
-  return visible.every((k) => (rows[k] as ActivityRecord).isDone) ? 'Done' : '';
+  return visible.every((k) => rows[k]?.isDone) ? 'Done' : '';
 }
 
 export function getActivityStatus(isActive: boolean, isDone: boolean): RouteRowStatus {
@@ -145,14 +148,13 @@ const WRITE = 'icons/settings/write';
 export function getExerciseIconPicture(
   record: Pick<ActivityRecord, 'activity' | 'type' | 'listening'>,
 ): string | null {
-  const type = record.type as string;
+  const { type } = record;
   switch (record.activity) {
     case IActivities.REVIEW_VOCABULARY: {
-      const kind = type as V;
-      if (isAudio(kind)) return LISTEN;
-      if (isVocSTT(kind)) return MICRO;
-      if (isVocChoose(kind)) return CHOOSE;
-      return isVocWrite(kind) ? WRITE : null;
+      if (isAudio(type)) return LISTEN;
+      if (isVocSTT(type)) return MICRO;
+      if (isVocChoose(type)) return CHOOSE;
+      return isVocWrite(type) ? WRITE : null;
     }
     case IActivities.SENTENCE:
       if (type === S.STT || type === S.STT_PRONUNCIATION) return MICRO;
@@ -175,7 +177,7 @@ export function getRowKindKey(kind: IActivities | string): string {
   return `activities.${getActivityName(kind)}.label`;
 }
 
-const SENTENCE_TITLE: Record<string, string> = {
+const SENTENCE_TITLE: Readonly<Partial<Record<string, string>>> = {
   [S.WORD]: 'sentence exercise.title.word',
   [S.LETTER]: 'sentence exercise.title.letter',
   [S.STT]: 'sentence exercise.title.stt',
@@ -186,7 +188,7 @@ const SENTENCE_TITLE: Record<string, string> = {
 
 /** The title key of a sentence drill; "" for none. */
 export function getSentenceTitleKey(type: unknown): string {
-  return SENTENCE_TITLE[type as string] ?? '';
+  return (typeof type === 'string' && Object.hasOwn(SENTENCE_TITLE, type) && SENTENCE_TITLE[type]) || '';
 }
 
 /**

@@ -2,7 +2,7 @@ import type { ActivityRecord } from '../../../store';
 import { IActivities } from '../../../config';
 
 /** How much each kind of activity moves the progress bar. */
-const PROGRESS_WEIGHTS: Partial<Record<IActivities, number>> = {
+const PROGRESS_WEIGHTS: Readonly<Partial<Record<string, number>>> = {
   [IActivities.NEW_VOCABULARY]: 10,
   [IActivities.REVIEW_VOCABULARY]: 10,
   [IActivities.SENTENCE]: 20,
@@ -14,7 +14,7 @@ const PROGRESS_WEIGHTS: Partial<Record<IActivities, number>> = {
 };
 
 export const getProgressWeight = (activity: IActivities | string): number =>
-  PROGRESS_WEIGHTS[activity as IActivities] ?? 0;
+  (Object.hasOwn(PROGRESS_WEIGHTS, activity) && PROGRESS_WEIGHTS[activity]) || 0;
 
 type ProgressRecord = Pick<ActivityRecord, 'activity' | 'isDone' | 'hide' | 'noAvailable' | 'deleted'>;
 

@@ -1,5 +1,5 @@
 import { IRef, type IActivities } from '../../../config';
-import { ExerciseWrapperSC, type ExerciseData } from '../../../exercises';
+import { ExerciseWrapperSC } from '../../../exercises';
 import type { ActivityViewInputs } from '../activity/activityContract';
 import { useReviewSegment } from './useReviewSegment';
 
@@ -19,7 +19,7 @@ export function ReviewSegmentSC({
     <ExerciseWrapperSC
       exerciseId={segmentId}
       nTries={nTries}
-      data={data as unknown as ExerciseData}
+      data={data}
       refId={IRef.SEGMENT}
       status={status}
       centerSegments

@@ -21,7 +21,7 @@ export function useNewVocabulary(vocId: number) {
   const voc = useVocabularyItem(vocId);
   const dialect = useSelector((state: StoreState) => state.userCourse.targetDialectId);
   const speaking = useSelector(selectSpeaking);
-  const spoken = getVocabularyTextTTS(voc as never, dialect);
+  const spoken = getVocabularyTextTTS(voc, dialect);
   // A correctly spoken word earns the full mark and its sound; other results change nothing.
   const onResult = useCallback(
     (result: IResult) => {

@@ -15,9 +15,8 @@ import {
 /** The fields of a segment's exercise these views read. */
 export interface SegmentExercise {
   dialect: number;
-  listening?: boolean;
+  listening?: number | boolean | null;
   panelId?: number | null;
-  [field: string]: unknown;
 }
 
 /**
@@ -28,7 +27,10 @@ const isListeningSegmentSkipped = (audioEnabled: boolean, data: SegmentExercise 
   !audioEnabled && Boolean(data?.listening);
 
 /** The segment's exercise for the target dialect, the listening skip and the linked-panel sheet. */
-export function useReviewSegment(segmentId: number, content: readonly SegmentExercise[] | null | undefined) {
+export function useReviewSegment<T extends SegmentExercise>(
+  segmentId: number,
+  content: readonly (T | null)[] | null | undefined,
+) {
   const course = useSelector(getCurrentCourse);
   const dispatch = useDispatch();
   const dialect = useSelector((state: StoreState) => state.userCourse.targetDialectId);
