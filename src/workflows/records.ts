@@ -1,5 +1,4 @@
 import { isRecord } from '../config';
-import type { Reply } from './reply';
 import type { AppConfigSetPayload, EnrolledCourse, StudyReminderRecord } from '../store';
 
 /** A reply with a truthy `error`: the server refused, and the reply's other fields are absent. */
@@ -38,9 +37,11 @@ export interface MetaCourseRecord {
   error?: unknown;
 }
 
-/** Whether a reply is a refusal. Anything that is not an object counts as one: it is no record. */
-// A decoded reply is an object: refused, it is a refusal, else the record its call asked for.
-export function isRefusal<T extends object>(reply: Reply<T>): reply is Refusal;
+/**
+ * Whether a reply is a refusal. Anything that is not an object counts as one: it is no record.
+ * A decoded reply is an object, so a refused one is a refusal and any other the record asked for.
+ */
+export function isRefusal<T extends object>(reply: T | Refusal): reply is Refusal;
 export function isRefusal(reply: unknown): boolean;
 export function isRefusal(reply: unknown): boolean {
   return !isRecord(reply) || Boolean(reply.error);
