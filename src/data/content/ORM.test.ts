@@ -53,6 +53,27 @@ describe('opening', () => {
     expect(await (await rawDB()).query('SELECT id FROM version')).toEqual([{ id: 1 }]);
   });
 
+  it('writes nothing on opening a store already at version 1, so a launch saves no file', async () => {
+    await new ContentORM().putContent(14, 'r44', [{ id: 1 }]);
+    platform.failOn({ sql: /^(DELETE FROM|INSERT INTO) version/ });
+
+    const second = new ContentORM();
+    expect(await second.getContent(14, 'r44')).toEqual([{ id: 1 }]);
+    expect(versionCrumbs().at(-1)).toEqual({
+      message: 'ORM checkVersionDB Done',
+      metadata: { currentVersion: 1 },
+    });
+  });
+
+  it('records version 1 over another version it finds, keeping the rows', async () => {
+    await new ContentORM().putContent(14, 'r44', [{ id: 1 }]);
+    const db = await rawDB();
+    await db.run('UPDATE version SET id = 7');
+
+    expect(await new ContentORM().getContent(14, 'r44')).toEqual([{ id: 1 }]);
+    expect(await db.query('SELECT id FROM version')).toEqual([{ id: 1 }]);
+  });
+
   it('treats a version table without a row as version 0 and leaves existing rows alone', async () => {
     const db = await rawDB();
     await db.run('CREATE TABLE version (id INTEGER PRIMARY KEY NOT NULL)');

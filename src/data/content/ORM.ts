@@ -187,7 +187,7 @@ export class ContentORM {
     });
   }
 
-  /** Creates the tables when the schema is missing, then records the schema version. */
+  /** Creates the tables when the schema is missing, then records the schema version where it differs. */
   async checkVersionDB(db: SqlDatabase): Promise<void> {
     crumb('ORM checkVersionDB');
     const currentVersion = await readVersion(db);
@@ -200,8 +200,12 @@ export class ContentORM {
       await db.run('create index if not exists courseId_index on content(courseId);');
     }
     crumb('ORM checkVersionDB Create', { currentVersion });
-    await db.run('DELETE FROM version');
-    await db.run('INSERT INTO version (id) values (?)', [SCHEMA_VERSION]);
+    // A store already at this version is left unwritten: a write here would save the whole file
+    // again shortly after every launch.
+    if (currentVersion !== SCHEMA_VERSION) {
+      await db.run('DELETE FROM version');
+      await db.run('INSERT INTO version (id) values (?)', [SCHEMA_VERSION]);
+    }
     crumb('ORM checkVersionDB Done', { currentVersion });
   }
 
