@@ -107,6 +107,23 @@ describe('opening', () => {
     expect(await first.getContent(14, 'r44')).toBeNull();
   });
 
+  it('asks once whether a file is stored for removals while none is open, and removes again once one is', async () => {
+    const asked: string[] = [];
+    const exists = platform.exists.bind(platform);
+    platform.exists = (name) => {
+      asked.push(name);
+      return exists(name);
+    };
+    const orm = new ContentORM();
+    await Promise.all([orm.purgeAllContent(), orm.purgeCourseContent(14), orm.deleteContent(14, 'r1')]);
+    await orm.deleteContent(14, 'r2');
+    expect({ asked: asked.length, opened: platform.opened }).toEqual({ asked: 1, opened: [] });
+
+    await orm.putContent(14, 'r44', [1]);
+    await orm.deleteContent(14, 'r44');
+    expect(await orm.getContent(14, 'r44')).toBeNull();
+  });
+
   it('fails the use when the database cannot be opened, and tries again on the next use', async () => {
     platform.failNextOpen();
     const orm = new ContentORM();

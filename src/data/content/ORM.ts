@@ -32,8 +32,11 @@ export class ContentORM {
    */
   private readonly recent = new Map<string, string>();
   private writes = 0;
+  /** Whether no file is stored, as asked while none is open; an opening may write one. */
+  private noneStored: Promise<boolean> | null = null;
 
   getDB(): Promise<SqlDatabase> {
+    if (!this.database) this.noneStored = null;
     this.database ??= this.open().catch((error: unknown) => {
       // A failed opening is not kept, so a later use tries again.
       this.database = null;
@@ -77,7 +80,16 @@ export class ContentORM {
    * screen, when nothing was ever fetched).
    */
   private async nothingStored(): Promise<boolean> {
-    return !this.database && !(await getSqlitePlatform().exists(DATABASE_NAME));
+    if (this.database) return false;
+    // Only this store writes its file, and only once it opens: the answer holds until then.
+    this.noneStored ??= getSqlitePlatform()
+      .exists(DATABASE_NAME)
+      .then((stored) => !stored)
+      .catch((error: unknown) => {
+        this.noneStored = null;
+        throw error;
+      });
+    return this.noneStored;
   }
 
   /** Runs a write with the recent documents it may change dropped before and after it. */
