@@ -53,6 +53,27 @@ describe('opening', () => {
     expect(await (await rawDB()).query('SELECT id FROM version')).toEqual([{ id: 1 }]);
   });
 
+  it('writes nothing on opening a store already at version 1, so a launch saves no file', async () => {
+    await new ContentORM().putContent(14, 'r44', [{ id: 1 }]);
+    platform.failOn({ sql: /^(DELETE FROM|INSERT INTO) version/ });
+
+    const second = new ContentORM();
+    expect(await second.getContent(14, 'r44')).toEqual([{ id: 1 }]);
+    expect(versionCrumbs().at(-1)).toEqual({
+      message: 'ORM checkVersionDB Done',
+      metadata: { currentVersion: 1 },
+    });
+  });
+
+  it('records version 1 over another version it finds, keeping the rows', async () => {
+    await new ContentORM().putContent(14, 'r44', [{ id: 1 }]);
+    const db = await rawDB();
+    await db.run('UPDATE version SET id = 7');
+
+    expect(await new ContentORM().getContent(14, 'r44')).toEqual([{ id: 1 }]);
+    expect(await db.query('SELECT id FROM version')).toEqual([{ id: 1 }]);
+  });
+
   it('treats a version table without a row as version 0 and leaves existing rows alone', async () => {
     const db = await rawDB();
     await db.run('CREATE TABLE version (id INTEGER PRIMARY KEY NOT NULL)');
@@ -84,6 +105,23 @@ describe('opening', () => {
     await first.putContent(14, 'r44', [1]);
     await new ContentORM().purgeAllContent();
     expect(await first.getContent(14, 'r44')).toBeNull();
+  });
+
+  it('asks once whether a file is stored for removals while none is open, and removes again once one is', async () => {
+    const asked: string[] = [];
+    const exists = platform.exists.bind(platform);
+    platform.exists = (name) => {
+      asked.push(name);
+      return exists(name);
+    };
+    const orm = new ContentORM();
+    await Promise.all([orm.purgeAllContent(), orm.purgeCourseContent(14), orm.deleteContent(14, 'r1')]);
+    await orm.deleteContent(14, 'r2');
+    expect({ asked: asked.length, opened: platform.opened }).toEqual({ asked: 1, opened: [] });
+
+    await orm.putContent(14, 'r44', [1]);
+    await orm.deleteContent(14, 'r44');
+    expect(await orm.getContent(14, 'r44')).toBeNull();
   });
 
   it('fails the use when the database cannot be opened, and tries again on the next use', async () => {

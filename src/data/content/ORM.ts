@@ -32,8 +32,11 @@ export class ContentORM {
    */
   private readonly recent = new Map<string, string>();
   private writes = 0;
+  /** Whether no file is stored, as asked while none is open; an opening may write one. */
+  private noneStored: Promise<boolean> | null = null;
 
   getDB(): Promise<SqlDatabase> {
+    if (!this.database) this.noneStored = null;
     this.database ??= this.open().catch((error: unknown) => {
       // A failed opening is not kept, so a later use tries again.
       this.database = null;
@@ -77,7 +80,16 @@ export class ContentORM {
    * screen, when nothing was ever fetched).
    */
   private async nothingStored(): Promise<boolean> {
-    return !this.database && !(await getSqlitePlatform().exists(DATABASE_NAME));
+    if (this.database) return false;
+    // Only this store writes its file, and only once it opens: the answer holds until then.
+    this.noneStored ??= getSqlitePlatform()
+      .exists(DATABASE_NAME)
+      .then((stored) => !stored)
+      .catch((error: unknown) => {
+        this.noneStored = null;
+        throw error;
+      });
+    return this.noneStored;
   }
 
   /** Runs a write with the recent documents it may change dropped before and after it. */
@@ -187,7 +199,7 @@ export class ContentORM {
     });
   }
 
-  /** Creates the tables when the schema is missing, then records the schema version. */
+  /** Creates the tables when the schema is missing, then records the schema version where it differs. */
   async checkVersionDB(db: SqlDatabase): Promise<void> {
     crumb('ORM checkVersionDB');
     const currentVersion = await readVersion(db);
@@ -200,8 +212,12 @@ export class ContentORM {
       await db.run('create index if not exists courseId_index on content(courseId);');
     }
     crumb('ORM checkVersionDB Create', { currentVersion });
-    await db.run('DELETE FROM version');
-    await db.run('INSERT INTO version (id) values (?)', [SCHEMA_VERSION]);
+    // A store already at this version is left unwritten: a write here would save the whole file
+    // again shortly after every launch.
+    if (currentVersion !== SCHEMA_VERSION) {
+      await db.run('DELETE FROM version');
+      await db.run('INSERT INTO version (id) values (?)', [SCHEMA_VERSION]);
+    }
     crumb('ORM checkVersionDB Done', { currentVersion });
   }
 
