@@ -26,7 +26,6 @@ import {
   progressMarksExercisesPopulate,
   progressMarksReadingsPopulate,
   progressReviewsPopulate,
-  type StudyCycleState,
   readState,
   getUserCourse,
   getStudyCycle,
@@ -124,7 +123,7 @@ export function* getProgressAPI(action: Action, through: ServerStep = apiErrorWr
   if (localLesson !== null && localLesson !== (R.currentLesson ?? null)) {
     // The learner moved to another lesson on another device: the cycle stored here is stale.
     yield call(removeStudyCycleAsyncStorage);
-    const serverCycle = R.studyCycle as Partial<StudyCycleState> | null;
+    const serverCycle = R.studyCycle;
     if (Array.isArray(serverCycle?.activities) && serverCycle.activities.length > 0) {
       yield call(saveStudyCycleAsyncStorage, serverCycle);
     }

@@ -47,8 +47,10 @@ function vocabularyReviewActivity(
   });
 }
 
+const DRILL_ORDER: Readonly<Partial<Record<string, number>>> = STUDY_CYCLE_VOCABULARY_REVIEW_ACTIVITIES_ORDER;
+
 const rank = (record: ActivityRecord): number =>
-  STUDY_CYCLE_VOCABULARY_REVIEW_ACTIVITIES_ORDER[record.type as V] ?? 0;
+  (record.type !== undefined && Object.hasOwn(DRILL_ORDER, record.type) && DRILL_ORDER[record.type]) || 0;
 
 /** The drills of the records, the easier kinds first; within one kind the given order. */
 function drillsOf(reviews: readonly ReviewRecord[], vocabulary: VocabularyBank, settings: DrillSettings) {

@@ -30,8 +30,10 @@ export interface VocabularyFields {
 export type VocabularyBank = Maybe<readonly Maybe<VocabularyFields>[]>;
 
 // The drill families of a kind; any stored text may be asked about, and only a kind is in one.
-export const isAudio = (type: string | null | undefined): boolean => type === V.AUDIO || type === V.LETTER_AUDIO;
-export const isVocSTT = (type: string | null | undefined): boolean => type === V.STT || type === V.STT_NO_TARGET;
+export const isAudio = (type: string | null | undefined): boolean =>
+  type === V.AUDIO || type === V.LETTER_AUDIO;
+export const isVocSTT = (type: string | null | undefined): boolean =>
+  type === V.STT || type === V.STT_NO_TARGET;
 export const isVocWrite = (type: string | null | undefined): boolean =>
   type === V.LETTER_ALL || type === V.LETTER_AUDIO || type === V.LETTER_PLUS || type === V.LETTER_VOWELS;
 export const isVocChoose = (type: string | null | undefined): boolean =>

@@ -56,7 +56,7 @@ export function Conjugation({ itemId, targetDialectId, style }: ConjugationProps
   const voc = useVocabularyItem(itemId);
   if (!voc || getVocForm(voc, targetDialectId)?.c !== 1) return null;
   return (
-    <View style={style as object}>
+    <View style={style}>
       <ContentFetcher
         refId={IRef.VOC}
         itemId={itemId}

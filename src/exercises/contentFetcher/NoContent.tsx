@@ -32,7 +32,7 @@ export function NoContent({ itemRef, itemId, parentRef, style, onRetry }: NoCont
     );
   };
   return (
-    <View style={[styles.block, { marginHorizontal: margin }, style as object]}>
+    <View style={[styles.block, { marginHorizontal: margin }, style]}>
       <TextUI>
         {p.t('notification.content missing')}
         {'\n\n'}

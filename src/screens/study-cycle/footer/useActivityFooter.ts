@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { MARK_SKIP_ACTIVITY, waitMs } from '../../../config';
 import { isAudioPlaying } from '../../../audio';
 import {
@@ -34,10 +34,6 @@ const valuesOf = (state: StoreState): ActivityFooterValues =>
     audioPlaying: isAudioPlaying(state.audio),
   });
 
-function sameValues(a: ActivityFooterValues, b: ActivityFooterValues): boolean {
-  return (Object.keys(a) as (keyof ActivityFooterValues)[]).every((key) => a[key] === b[key]);
-}
-
 /**
  * The footer's activity for the press guard, which starts when a footer first shows it; a
  * change of activity under the same footer also clears the stop of the fill.
@@ -58,7 +54,8 @@ export function useActivityFooter() {
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
   const forward = useForwardPress();
-  const values = useSelector(valuesOf, sameValues);
+  // The values are made afresh from the state; the footer redraws only when one of them changes.
+  const values = useSelector(valuesOf, shallowEqual);
   const autoContinueActive = useSelector((state: StoreState) => state.activityFooter.isAutoContinueActive);
   const keyboardShown = useKeyboardShown();
   const [stopped, setStopped] = useState(false);
