@@ -3,7 +3,7 @@
 /* eslint-disable max-lines -- the list of the Store's public names is long, not complex */
 export { APP_INIT, appInit } from './action';
 export type { Action, ActionWith } from './action';
-export { callFor } from './callFor';
+export { callEach, callFor, callMethod } from './callFor';
 export { createAppStore } from './createStore';
 export type { Store, CreateStoreOptions } from './createStore';
 export { rootReducer, STORE_STATE_KEYS } from './rootReducer';

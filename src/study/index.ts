@@ -161,4 +161,3 @@ export {
   reviewDone,
   newReviewStudyCycle,
 } from './watchReviewStudyCycle';
-export { callEach, callFor, callMethod } from './callFor';

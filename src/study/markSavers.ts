@@ -14,10 +14,10 @@ import {
   readState,
   getUserCourse,
   getProgressMarks,
+  callFor,
 } from '../store';
 import { getProgressMarksAsyncStorageKey } from './progressKeys';
 import { readStoredProgressCopy } from './storedProgressCopy';
-import { callFor } from './callFor';
 
 type Step = Generator<unknown, void, unknown>;
 type MarkList = keyof ProgressMarksState;

@@ -30,6 +30,8 @@ import {
   getUserCourse,
   getContentDBSaga,
   appServices,
+  callEach,
+  callFor,
 } from '../store';
 import {
   createDialogActivity,
@@ -50,7 +52,6 @@ import { getFillSegments } from './getFillSegments';
 import { shuffled } from './studyRandom';
 import { isSttOn } from './isSttOn';
 import { createSegmentActivity, reviewVocabularyCreate } from './reviewActivities';
-import { callEach, callFor } from './callFor';
 
 type Step<T = void> = Generator<unknown, T, unknown>;
 

@@ -30,6 +30,8 @@ import {
   getUserCourse,
   getStudyCycle,
   appServices,
+  callEach,
+  callFor,
 } from '../store';
 import { curateProgress } from './curateProgress';
 import { getProgressMarksAsyncStorageKey, getProgressReviewsAsyncStorageKey } from './progressKeys';
@@ -40,7 +42,6 @@ import {
   removeStudyCycleAsyncStorage,
   saveStudyCycleAsyncStorage,
 } from './storedStudyCycle';
-import { callEach, callFor } from './callFor';
 
 type Step = Generator<unknown, void, unknown>;
 

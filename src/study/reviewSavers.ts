@@ -13,10 +13,10 @@ import {
   readState,
   getUserCourse,
   getProgressReviews,
+  callFor,
 } from '../store';
 import { getProgressReviewsAsyncStorageKey } from './progressKeys';
 import { readStoredProgressCopy } from './storedProgressCopy';
-import { callFor } from './callFor';
 
 type Step = Generator<unknown, void, unknown>;
 type ReviewList = keyof ProgressReviewsState;

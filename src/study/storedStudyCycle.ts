@@ -9,8 +9,8 @@ import {
   getCurrentCourse,
   readState,
   type StudyCycleState,
+  callFor,
 } from '../store';
-import { callFor } from './callFor';
 
 type Step<T = void> = Generator<unknown, T, unknown>;
 

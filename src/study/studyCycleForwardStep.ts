@@ -12,6 +12,7 @@ import {
   getCurrentCourse,
   getLessonsOutline,
   getStudyCycle,
+  callFor,
 } from '../store';
 import { rootNavigateResetKeeping, rootNavigateResetStack } from '../navigation';
 import { lastLessonCycle, lessonCyclePos } from './builders/lessonCycles';
@@ -20,7 +21,6 @@ import { getViewIndexes, sameViewIndexes } from './getViewIndexes';
 import { logStudyEvent } from './logStudyEvent';
 import { heldResultsWritten, holdResults, writeStepResults, type HeldResults } from './heldStepResults';
 import { removeStudyCycleAsyncStorage, saveStudyCycleAsyncStorage } from './storedStudyCycle';
-import { callFor } from './callFor';
 
 type Step = Generator<unknown, void, unknown>;
 

@@ -15,6 +15,7 @@ import {
   selectNetwork,
   getUserCourse,
   getProgressMarks,
+  callFor,
 } from '../store';
 import { rootNavigate, rootNavigateReset } from '../navigation';
 import { countStartedCycle } from './countStartedCycle';
@@ -23,7 +24,6 @@ import { saveMarkDialogs, saveMarkExercises, saveMarkReadings } from './markSave
 import { newLessonStudyCycleLO } from './newLessonStudyCycleLO';
 import * as T from '../store/slices/studyCycleActions';
 import { STUDY_CYCLE_STACK } from './studyCycleForwardStep';
-import { callFor } from './callFor';
 
 type Step = Generator<unknown, void, unknown>;
 

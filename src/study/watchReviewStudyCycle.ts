@@ -38,6 +38,8 @@ import {
   getReview,
   getAppInterface,
   getContentDBSaga,
+  callEach,
+  callFor,
 } from '../store';
 import { rootNavigateReset } from '../navigation';
 import { fetchContentDataReviewCycle } from './fetchContentData';
@@ -49,7 +51,6 @@ import { createSegmentActivity, reviewVocabularyCreateFromGroup } from './review
 import { vocabularyAddToReview, vocabularyRemoveFromReview } from './reviewSteps';
 import { reviewSuggestionSegments, reviewSuggestionVocabulary } from './reviewSuggestions';
 import { newStudyCycleState } from './newStudyCycleState';
-import { callEach, callFor } from './callFor';
 
 type Step = Generator<unknown, void, unknown>;
 

@@ -12,11 +12,11 @@ import {
   readState,
   getUserCourse,
   getContentDBSaga,
+  callFor,
 } from '../store';
 import { rootNavigate, rootNavigateGoBack } from '../navigation';
 import { createDialogActivity, createExerciseActivity, createReadingActivity } from './builders';
 import { newStudyCycleState } from './newStudyCycleState';
-import { callFor } from './callFor';
 
 type Step = Generator<unknown, void, unknown>;
 

@@ -1,7 +1,6 @@
 import { getAudioFiles } from '../../platform/audioFiles';
 import { GA_Event, logAppEvent } from '../../services';
-import { appServices, type AudioItem } from '../../store';
-import { callMethod } from '../../study';
+import { appServices, type AudioItem, callMethod } from '../../store';
 
 const isWholeNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;

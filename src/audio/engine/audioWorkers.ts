@@ -11,11 +11,11 @@ import {
   getAudio,
   getAppConfig,
   getStudyCycle,
+  callFor,
 } from '../../store';
 import { getStoredAudioFile } from './audioPaths';
 import { isAudioSlow2On, isFXOn } from './audioSwitches';
 import { readingPause } from './readingWorkers';
-import { callFor } from '../../study';
 
 type Step = Generator<unknown, void, unknown>;
 

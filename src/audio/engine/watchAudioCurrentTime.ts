@@ -1,8 +1,7 @@
 import { eventChannel, type EventChannel } from 'redux-saga';
 import { put, take } from 'redux-saga/effects';
-import { appServices, audioReadingActions } from '../../store';
+import { appServices, audioReadingActions, callFor } from '../../store';
 import type { ReadingSoundPlayer } from './SoundPlayerPlus';
-import { callFor } from '../../study';
 
 /** Every "currentTime" of the reading player, in ms; closing it removes the listener. */
 export function createAudioReadingChannel(player: ReadingSoundPlayer): EventChannel<number> {

@@ -2,7 +2,7 @@ import type { ConceptLink } from '../../content';
 import type { PanelDocumentFields } from '../../study';
 
 /** The fields of a panel element that the drills read when it is a "sentence" or an "item". */
-export interface PanelSentenceFields {
+interface PanelSentenceFields {
   id?: number;
   type?: string;
   targets?: readonly { dialect: number; target: string; cl?: ConceptLink[][] }[] | null;

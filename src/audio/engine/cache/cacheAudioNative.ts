@@ -8,7 +8,7 @@ import {
 import type { AudioItem } from '../../../store';
 import { getAudioCacheFile, getAudioHostUrl } from '../audioPaths';
 import { cacheBreadcrumb, isForeground, logFsError } from './cacheTelemetry';
-import { callMethod } from '../../../study';
+import { callMethod } from '../../../store';
 
 const DOWNLOAD_TIMEOUT_MS = 5000;
 

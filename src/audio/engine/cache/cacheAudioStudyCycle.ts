@@ -7,6 +7,7 @@ import {
   readState,
   type AudioItem,
   type StudyCycleState,
+  callFor,
 } from '../../../store';
 import { isAudioItemValid } from '../audioPaths';
 import { cacheAudioNative } from './cacheAudioNative';
@@ -14,7 +15,6 @@ import { isForeground } from './cacheTelemetry';
 import { createLocalFolders } from './createLocalFolders';
 import { isEnoughSpace } from './isEnoughSpace';
 import { prunePath } from './prunePath';
-import { callFor } from '../../../study';
 
 /** Pause after each item of a run. */
 export const CACHE_ITEM_PAUSE_MS = 400;

@@ -3,7 +3,7 @@ import { getAudioFiles } from '../../../platform/audioFiles';
 import type { AudioItem } from '../../../store';
 import { getAudioLocalFolder } from '../audioPaths';
 import { cacheBreadcrumb, isForeground, logFsError } from './cacheTelemetry';
-import { callMethod } from '../../../study';
+import { callMethod } from '../../../store';
 
 /** Makes a folder under the cache directory level by level; a failing level stops the deeper ones. */
 export function* createFolder(folder: string): Generator<unknown, void, unknown> {

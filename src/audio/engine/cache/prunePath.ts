@@ -1,7 +1,7 @@
 import { all, call } from 'redux-saga/effects';
 import { getAudioFiles, type AudioDirEntry } from '../../../platform/audioFiles';
 import { cacheBreadcrumb, logFsError } from './cacheTelemetry';
-import { callMethod } from '../../../study';
+import { callMethod } from '../../../store';
 
 /** Files older than this by modification time are deleted (14 days). */
 export const AUDIO_MAX_AGE_MS = 1209600000;

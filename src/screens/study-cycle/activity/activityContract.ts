@@ -19,7 +19,7 @@ export interface ActivityContent {
 type Variants<V> = readonly (V | null)[];
 
 /** The fetched document of each kind that has one, as its view reads it. */
-export interface ActivityDocuments {
+interface ActivityDocuments {
   [IActivities.SENTENCE]: SentencePanel;
   [IActivities.EXERCISE]: Variants<ExerciseData>;
   [IActivities.REVIEW_SEGMENT]: Variants<ExerciseData>;
@@ -28,7 +28,7 @@ export interface ActivityDocuments {
 }
 
 /** The document a kind's view receives; none for a kind that fetches none first. */
-export type ActivityDocument<K extends IActivities> = K extends keyof ActivityDocuments
+type ActivityDocument<K extends IActivities> = K extends keyof ActivityDocuments
   ? ActivityDocuments[K]
   : undefined;
 
@@ -171,7 +171,7 @@ const ACTIVITY_CONTRACT: ActivityContract = {
 };
 
 /** Whether a stored record's kind is one the app knows. */
-export const isActivityKind = (activity: string): activity is IActivities =>
+const isActivityKind = (activity: string): activity is IActivities =>
   Object.hasOwn(ACTIVITY_CONTRACT, activity);
 
 /** The contract of a record's kind; none for a kind the app does not know. */
