@@ -92,6 +92,19 @@ describe('the picture registry', () => {
     },
   );
 
+  it('draws each key badge as a path of its own digit, no text to lay out, within the badge', () => {
+    const badges = [1, 2, 3, 4, 5, 6, 7, 8, 9].map((digit) => svgOf(`icons/shortKeys/${digit}`, 'light'));
+    expect(new Set(badges).size).toBe(9);
+    for (const badge of badges) {
+      expect(badge).not.toContain('<text');
+      const outline = /<path d="([^"]+)"/.exec(badge)?.[1] ?? '';
+      const numbers = outline.match(/[\d.]+/g)?.map(Number) ?? [];
+      expect(numbers.length).toBeGreaterThan(3);
+      // The pen is 1.6 wide: the digit keeps clear of the tile's 1.5 wide border at 1 and 19.
+      for (const n of numbers) expect(n >= 4 && n <= 16).toBe(true);
+    }
+  });
+
   it('percent-encodes the picture, so a "#" of a colour cannot end the address', () => {
     const uri = getImageSource('tabs/homeOn', 'light')?.uri ?? '';
     expect(uri.startsWith('data:image/svg+xml;charset=utf-8,')).toBe(true);

@@ -1,5 +1,6 @@
 import { ColorKey, getColors } from '../theme';
 import type { ColorMode } from '../../config';
+import { digitOutline } from './digitOutlines';
 
 // The app's own pictures, drawn from a compact description: a canvas size per folder, a symbol
 // chosen from the base name, and a colour from its state, all in the mode's own colours.
@@ -220,7 +221,12 @@ export function drawPicture(name: string, mode: ColorMode): string {
     const label =
       courseLabel ??
       (folder === 'icons/shortKeys' ? base : base.replace(/^bullet/, '').replace(/_(on|off)$/, ''));
-    if (label !== 'error' || folder === 'icons/shortKeys') {
+    const outline =
+      folder === 'icons/shortKeys' ? digitOutline(label, w * 0.39, h * 0.32, w * 0.23, h * 0.36) : null;
+    if (outline !== null) {
+      // A key's digit is a path: the badges of a whole view paint at once when it is shown.
+      body += `<path d="${outline}" ${stroke(color, 1.6)}/>`;
+    } else if (label !== 'error' || folder === 'icons/shortKeys') {
       const size = Math.min(h * 0.5, (w * 0.9) / Math.max(1, label.length * 0.6));
       body += `<text x="${w / 2}" y="${h / 2 + size * 0.35}" font-family="sans-serif" font-size="${size.toFixed(1)}" font-weight="bold" text-anchor="middle" fill="${color}">${escapeXml(label)}</text>`;
     }
