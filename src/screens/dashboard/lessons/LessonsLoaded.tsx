@@ -60,8 +60,11 @@ export function LessonsLoaded() {
         getItemLayout={getItemLayout}
         initialScrollIndex={model.getInitialScrollIndex()}
         CellRendererComponent={ListCell}
-        windowSize={7}
-        scrollEventThrottle={100}
+        // Two screens drawn ahead and behind, and rows added a few at a time as the list learns
+        // of the scroll every 50 ms: each batch is one short task instead of half a screen at once.
+        windowSize={5}
+        maxToRenderPerBatch={3}
+        scrollEventThrottle={50}
         onScroll={s.onScroll}
         extraData={s.redraw}
         testID="lessons-scroll"
