@@ -9,6 +9,10 @@ import {
   useSharedBrowser,
 } from './browser';
 import { openAsDemo } from './storedLogin';
+import {
+  LESSON_LAYOUT_DIPLOMA_HEIGHT,
+  LESSON_LAYOUT_LEVEL_HEIGHT,
+} from '../src/screens/dashboard/layout/rowHeights';
 
 let browser: () => Browser;
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
@@ -96,6 +100,20 @@ describe('the lessons tab', () => {
     await visible(page, `lesson-${active}`).waitFor();
     await settled(page);
     expect(await page.locator('[data-testid="lesson-nav"]:visible').count()).toBe(0);
+    await page.close();
+  });
+
+  it('draws the level and diploma rows as tall as the list lays them out', async () => {
+    const page = await openTab(400);
+    const diploma = page.locator('[data-testid^="diploma-L"]:visible').first();
+    // The list places every row below by these heights: a row drawn shorter moves all that follow.
+    await visible(page, 'lessons-scroll').evaluate((el) => el.scrollBy(0, 1200));
+    await diploma.waitFor();
+    const rowHeight = (testId: string) =>
+      visible(page, testId).evaluate((el) => Math.round(el.parentElement!.getBoundingClientRect().height));
+    const level = await page.locator('[data-testid^="level-L"]:visible').first().getAttribute('data-testid');
+    expect(await rowHeight(level!)).toBe(LESSON_LAYOUT_LEVEL_HEIGHT);
+    expect(await rowHeight((await diploma.getAttribute('data-testid'))!)).toBe(LESSON_LAYOUT_DIPLOMA_HEIGHT);
     await page.close();
   });
 

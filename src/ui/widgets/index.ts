@@ -39,3 +39,4 @@ export type { KeyRegistry } from './KeyHandlerRegistry';
 export { useFoldAnimation } from './useFoldAnimation';
 export { captureView } from './captureView';
 export { ContentSlot, showSlotAtOnce } from './ContentSlot';
+export { ListCell } from './ListCell';

@@ -58,6 +58,8 @@ export class LessonsLayout {
   readonly lessonHeight: number;
   levelProgress: LevelProgress[] = [];
   layout: LessonLayoutRow[] = [];
+  /** The level rows as placed, in list order. */
+  private levelRows: LessonLayoutRow[] = [];
   /** Each lesson's row index, its first row when listed twice: folds and measures keep the order. */
   private lessonIndex = new Map<number, number>();
 
@@ -163,6 +165,7 @@ export class LessonsLayout {
       offset += row.height;
       return placed;
     });
+    this.levelRows = this.layout.filter((row) => row.type === ILessonLayoutRowType.LEVEL);
   };
 
   private activeRow = (): LessonLayoutRow | null =>
@@ -182,10 +185,14 @@ export class LessonsLayout {
     return ILessonNavShow.OFF;
   };
 
+  // Asked at every scroll event: a walk over the few level rows, which keep their order.
   getLevelByOffset = (y: number): string | undefined => {
-    const levelRows = this.layout.filter((row) => row.type === ILessonLayoutRowType.LEVEL);
-    const passed = levelRows.filter((row) => row.offset <= y - LESSON_LAYOUT_LEVEL_HEIGHT / 2);
-    return (passed[passed.length - 1] ?? levelRows[0])?.level;
+    let found = this.levelRows[0];
+    for (const row of this.levelRows) {
+      if (row.offset > y - LESSON_LAYOUT_LEVEL_HEIGHT / 2) break;
+      found = row;
+    }
+    return found?.level;
   };
 
   getShowLevel = (y: number): LevelProgress | null => {

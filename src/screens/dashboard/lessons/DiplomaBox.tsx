@@ -89,7 +89,7 @@ export const DiplomaBox = memo(function DiplomaBox({ row }: { row: LessonLayoutR
 });
 
 const styles = StyleSheet.create({
-  box: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  box: { height: 200, marginVertical: 5, alignItems: 'center', justifyContent: 'center' },
   image: { width: 38, height: 38, marginVertical: 4 },
   text: { textAlign: 'center', marginVertical: 8 },
   download: { width: 30, height: 28, alignItems: 'center', justifyContent: 'center' },

@@ -5,7 +5,7 @@ import { getDialectTitle, hasTags } from '../../../config';
 import { useT } from '../../../i18n';
 import { isLessonPdfRefused, type StoreState } from '../../../store';
 import { ColorKey, ErrorMessage, TextUIBold, TextUITiny, Touchable, isWeb, useTheme } from '../../../ui';
-import { LessonAction, LessonButton } from '../lessonActions';
+import { LessonAction, LessonButton, getLessonActionShown } from '../lessonActions';
 import type { LessonLayoutRow } from '../layout';
 import { getLessonLayoutLessonHeight } from '../layout';
 import { LessonBoxCycles } from './LessonBoxCycles';
@@ -105,9 +105,12 @@ export const LessonBox = memo(function LessonBox({
             )}
           </View>
         </Touchable>
-        {lesson ? <LessonAction lessonRow={lessonRow} folded={folded} /> : null}
+        {/* Most folded rows show nothing at the header's end and mount no action. */}
+        {lesson && getLessonActionShown(lessonRow, folded) !== 'nothing' ? (
+          <LessonAction lessonRow={lessonRow} folded={folded} />
+        ) : null}
       </View>
-      <ErrorMessage message={refusal} style={styles.refusal} />
+      {refusal ? <ErrorMessage message={refusal} style={styles.refusal} /> : null}
       {!folded ? (
         <LessonBoxCycles lessonRow={lessonRow} forceLoadActivityEnabled={forceLoadActivityEnabled} />
       ) : null}

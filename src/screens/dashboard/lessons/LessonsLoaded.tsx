@@ -1,6 +1,6 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useInsets } from '../../../ui';
+import { ListCell, useInsets } from '../../../ui';
 import { ILessonLayoutRowType, type LessonLayoutRow } from '../layout';
 import { DiplomaBox } from './DiplomaBox';
 import { LessonBox } from './LessonBox';
@@ -17,7 +17,11 @@ export function LessonsLoaded() {
   const list = useRef<FlatList<LessonLayoutRow>>(null);
   const s = useLessonsLoaded(list);
   const { top } = useInsets();
-  const { model, onOpen, onClose, onMeasured, targetDialectId } = s;
+  const { model, onOpen, onClose, onMeasured, targetDialectId, margin } = s;
+  const contentStyle = useMemo(
+    () => ({ paddingHorizontal: margin, paddingTop: Math.ceil(top) }),
+    [margin, top],
+  );
 
   const getItemLayout = useCallback(
     (_: unknown, index: number) => {
@@ -55,12 +59,16 @@ export function LessonsLoaded() {
         renderItem={renderItem}
         getItemLayout={getItemLayout}
         initialScrollIndex={model.getInitialScrollIndex()}
-        windowSize={7}
-        scrollEventThrottle={100}
+        CellRendererComponent={ListCell}
+        // Two screens drawn ahead and behind, and rows added a few at a time as the list learns
+        // of the scroll every 50 ms: each batch is one short task instead of half a screen at once.
+        windowSize={5}
+        maxToRenderPerBatch={3}
+        scrollEventThrottle={50}
         onScroll={s.onScroll}
         extraData={s.redraw}
         testID="lessons-scroll"
-        contentContainerStyle={{ paddingHorizontal: s.margin, paddingTop: Math.ceil(top) }}
+        contentContainerStyle={contentStyle}
       />
       <LessonStickyHeader showLevel={s.showLevel} shrink={s.shrink} />
       <LessonNav margin={s.margin} show={s.nav} onPress={s.scrollToActive} />

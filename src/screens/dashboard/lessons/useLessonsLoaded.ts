@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useSelector } from 'react-redux';
 import { getCurrentCourse, type StoreState } from '../../../store';
 import { rootNavigate } from '../../../navigation';
@@ -97,12 +97,22 @@ export function useLessonsLoaded(list: RefObject<ListHandle | null>) {
   // Every new model brings the active lesson back into view.
   useEffect(() => getFrameClock().beforeNextFrame(scrollToActive), [scrollToActive]);
 
+  // What the scroll last showed: a scroll event changes the arrow, the header's level or its size
+  // only when it crosses one of their thresholds, and draws nothing again otherwise.
+  const shown = useRef({ nav, showLevel, nearTop });
   const onScroll = useCallback(
     (event: ScrollEvent) => {
       const y = event.nativeEvent.contentOffset.y;
-      setNav(model.getShowNav(windowHeight, y));
-      setShowLevel(model.getShowLevel(y));
-      setNearTop(y < NEAR_TOP);
+      const last = shown.current;
+      const next = {
+        nav: model.getShowNav(windowHeight, y),
+        showLevel: model.getShowLevel(y),
+        nearTop: y < NEAR_TOP,
+      };
+      shown.current = next;
+      if (next.nav !== last.nav) setNav(next.nav);
+      if (next.showLevel !== last.showLevel) setShowLevel(next.showLevel);
+      if (next.nearTop !== last.nearTop) setNearTop(next.nearTop);
     },
     [model, windowHeight],
   );
