@@ -10,7 +10,6 @@ import { getCourseDialectIds, SECONDARY_DIALECT_PLAYER_OPACITY, Source } from '.
 import { TargetVocabulary } from './TargetVocabulary';
 import { useVocabularyItem } from './Vocabulary';
 import { getHomonyms, showsHomonymStrip } from './vocabularyRules';
-import type { VocabularyItem } from './vocabularyTypes';
 
 export const VOC_CARD_MAX_WIDTH = 312;
 export const VOC_CARD_TARGET_MIN_HEIGHT = 38;
@@ -123,7 +122,7 @@ export function VocCardWithHomonyms({ id, autoPlay, onChangeShowVocId }: VocCard
   const theme = useTheme();
   const width = useSelector((state: StoreState) => state.device.width);
   const userDialect = useSelector((state: StoreState) => state.userCourse.targetDialectId);
-  const vocabulary = useSelector((state: StoreState) => state.vocabulary as unknown as VocabularyItem[]);
+  const vocabulary = useSelector((state: StoreState) => state.vocabulary);
   const categories = useSelector(
     (state: StoreState) => state.vocabularyCategories as unknown as VocabularyCategoryFields[],
   );
