@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AudioPlayer, type AudioPlayerHandle } from '../../audio';
-import { IRef, type VocabularyCategoryFields } from '../../config';
+import { IRef } from '../../config';
 import { type StoreState, getCurrentCourse } from '../../store';
 import { ColorKey, Touchable, useTheme, type StyleProp, type ViewStyle } from '../../ui';
 import { IllustrationVoc } from '../picture';
@@ -123,9 +123,7 @@ export function VocCardWithHomonyms({ id, autoPlay, onChangeShowVocId }: VocCard
   const width = useSelector((state: StoreState) => state.device.width);
   const userDialect = useSelector((state: StoreState) => state.userCourse.targetDialectId);
   const vocabulary = useSelector((state: StoreState) => state.vocabulary);
-  const categories = useSelector(
-    (state: StoreState) => state.vocabularyCategories as unknown as VocabularyCategoryFields[],
-  );
+  const categories = useSelector((state: StoreState) => state.vocabularyCategories);
   const [shown, setShown] = useState({ input: id, id });
   const [dialect, setDialect] = useState(userDialect);
   // A new word given while on screen is shown at once.
