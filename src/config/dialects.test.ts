@@ -7,6 +7,7 @@ import {
   getDialectById,
   getDialectsByLanguage,
   getLangCodeByDialectId,
+  isDialectId,
 } from './dialects';
 import { ILangCode } from './languages';
 
@@ -57,5 +58,12 @@ describe('dialect lookups', () => {
     ]);
     expect(getDialectsByLanguage([D.MULTI], ILangCode.EN)).toEqual([]);
     expect(getDialectsByLanguage([D.ME, D.ES], ILangCode.ES)).toEqual([D.ME, D.ES]);
+  });
+});
+
+describe('isDialectId', () => {
+  it('takes every id of the enum, 0 included, and nothing else', () => {
+    expect([0, 1, 2, 9, 11, 12].every(isDialectId)).toBe(true);
+    expect([10, 13, -1, 1.5, Number.NaN, Number.POSITIVE_INFINITY].filter(isDialectId)).toEqual([]);
   });
 });

@@ -75,6 +75,11 @@ export function getDialectByCode(code: IDialectCode): DialectEntry | null {
   return dialects.find((d) => d.code === code) ?? null;
 }
 
+/** Whether a number from a record is one of the dialect ids (0, any dialect, included). */
+export function isDialectId(value: number): value is IDialectId {
+  return typeof IDialectId[value] === 'string';
+}
+
 export function getDialectById(id: IDialectId): DialectEntry | null {
   return dialects.find((d) => d.dialectId === id) ?? null;
 }

@@ -16,6 +16,13 @@ export enum IVocabularyExerciseType {
   NONE = 'NONE',
 }
 
+const vocabularyExerciseTypes: ReadonlySet<unknown> = new Set(Object.values(IVocabularyExerciseType));
+
+/** Whether a recorded text names one of the vocabulary drill kinds. */
+export function isVocabularyExerciseType(value: unknown): value is IVocabularyExerciseType {
+  return vocabularyExerciseTypes.has(value);
+}
+
 /** Drill kind of a sentence activity. */
 export enum IReviewSentencesExerciseType {
   WORD = 'WORD',

@@ -321,6 +321,7 @@ export type {
   UserState,
   VocabularyCategoryItem,
   VocabularyItem,
+  VocTarget,
   VocExType,
 } from './slices';
 export {

@@ -20,8 +20,7 @@ type Categories = Maybe<readonly Maybe<CategoryFields>[]>;
 const meaningsOf = (source: Maybe<string>): string[] => (source ?? '').split(',').map((m) => m.trim());
 
 const targetOf = (word: VocabularyFields, dialect: number): string | undefined =>
-  getVocDialectFromTargets(word.targets as Parameters<typeof getVocDialectFromTargets>[0], dialect)?.target ??
-  undefined;
+  getVocDialectFromTargets(word.targets, dialect)?.target ?? undefined;
 
 /**
  * One pass over the candidates: records in the bank, not skipped, of the word's class when

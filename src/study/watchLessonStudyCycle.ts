@@ -9,6 +9,7 @@ import {
   invalidateContentCurrentCourse,
   userCourseActions,
   type Action,
+  type ActionWith,
   type StoreState,
   type MarkRecord,
   readState,
@@ -78,10 +79,10 @@ export function* newLessonStudyCycle(action: Action, lessonId: number): Step {
 }
 
 /** One start request: another lesson still current opens the popup that asks to finish it. */
-export function* initStudyCycleLesson(action: Action<number>): Step {
+export function* initStudyCycleLesson(action: ActionWith<number>): Step {
   const current = (yield* readState(getUserCourse)).currentLesson;
   const failurePending = Boolean((yield* readState(selectNetwork)).error);
-  const lessonId = action.payload as number;
+  const lessonId = action.payload;
   yield* logStudyEvent(GA_Event.studyCycle.StudyCycle_NewLesson, { lessonId });
   if (current !== null && current !== undefined && current !== lessonId) {
     yield call(rootNavigate, 'FinishLesson');
@@ -93,11 +94,11 @@ export function* initStudyCycleLesson(action: Action<number>): Step {
   if (!failurePending) yield call(countStartedCycle);
 }
 
-function* setCurrentLessonAPI(action: Action<number>): Step {
-  yield put(userCourseActions.setCurrentLesson(action.payload as number));
+function* setCurrentLessonAPI(action: ActionWith<number>): Step {
+  yield put(userCourseActions.setCurrentLesson(action.payload));
 }
 
 export function* watchLessonStudyCycle(): Step {
-  yield takeEvery(T.STUDY_CYCLE_INIT_LESSON, initStudyCycleLesson);
-  yield takeEvery(T.STUDY_CYCLE_INIT_LESSON_API, setCurrentLessonAPI);
+  yield takeEvery(T.studyCycleInitLesson.type, initStudyCycleLesson);
+  yield takeEvery(T.studyCycleInitLessonAPI.type, setCurrentLessonAPI);
 }

@@ -4,6 +4,7 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
 import {
   type Action,
+  type ActionWith,
   type ActivityRecord,
   type StudyCycleState,
   readState,
@@ -128,12 +129,12 @@ export function* updateNewVocDeleted(vocId: number, deleted: boolean): Step {
   yield put(T.studyCycleSetActivities(setNewVocDeleted(cycle.activities, vocId, deleted)));
 }
 
-export function* newVocRemove(action: IndexAction): Step {
-  yield* updateNewVocDeleted(action.payload as number, true);
+export function* newVocRemove(action: ActionWith<number>): Step {
+  yield* updateNewVocDeleted(action.payload, true);
 }
 
-export function* newVocRecover(action: IndexAction): Step {
-  yield* updateNewVocDeleted(action.payload as number, false);
+export function* newVocRecover(action: ActionWith<number>): Step {
+  yield* updateNewVocDeleted(action.payload, false);
 }
 
 export function* watchManageRouteActions(): Step {
@@ -144,6 +145,6 @@ export function* watchManageRouteActions(): Step {
   yield takeEvery(T.STUDY_CYCLE_ROUTE_REDO, routeActivityRedo);
   yield takeEvery(T.STUDY_CYCLE_ROUTE_RESTART, routeRestart);
   yield takeEvery(T.STUDY_CYCLE_ROUTE_FINISH, routeFinish);
-  yield takeEvery(T.STUDY_CYCLE_SELECT_LESSON_VOC_REMOVE, newVocRemove);
-  yield takeEvery(T.STUDY_CYCLE_SELECT_LESSON_VOC_RECOVER, newVocRecover);
+  yield takeEvery(T.studyCycleSelectLessonVocRemove.type, newVocRemove);
+  yield takeEvery(T.studyCycleSelectLessonVocRecover.type, newVocRecover);
 }

@@ -1,4 +1,4 @@
-import { getDialectById, type IDialectId } from '../../config';
+import { getDialectById, isDialectId } from '../../config';
 
 export interface AudioPlayerPictureInputs {
   errorFlag: boolean;
@@ -21,7 +21,7 @@ export function audioPlayerPicture({
   if (errorFlag) return `dialect/audio/${mini}error`;
   const state = current ? 'on' : 'off';
   if (!multiTarget) return `icons/player_${isMini ? 'mini_' : ''}${state}`;
-  const code = getDialectById(targetDialectId as IDialectId)?.code ?? '';
+  const code = isDialectId(targetDialectId) ? (getDialectById(targetDialectId)?.code ?? '') : '';
   return `dialect/audio/${mini}${code}_${state}`;
 }
 

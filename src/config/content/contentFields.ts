@@ -28,7 +28,7 @@ export interface SentenceTargetChoice<L = unknown> {
 /** One target form of a word: absent `dialect` means every dialect; `j` 1 joins the article. */
 export interface VocTargetFields {
   readonly dialect?: number | null;
-  readonly target: string;
+  readonly target?: string | null;
   readonly a?: string | null;
   readonly j?: number;
 }

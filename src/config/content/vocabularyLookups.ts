@@ -8,6 +8,14 @@ import type {
   VocTargetFields,
 } from './contentFields';
 
+/** A word written as one plain text: that text, in the dialect asked for, with no article. */
+interface PlainForm {
+  readonly target: string;
+  readonly dialect: number;
+  readonly a?: undefined;
+  readonly j?: undefined;
+}
+
 /**
  * The word's form for the dialect: the only form for that dialect or for every
  * dialect; when none or several qualify, the first form of the list.
@@ -15,7 +23,7 @@ import type {
 export function getVocDialectFromTargets<T extends VocTargetFields>(
   targets: Maybe<readonly Maybe<T>[] | string>,
   dialect: number,
-): T | VocTargetFields | undefined {
+): T | PlainForm | undefined {
   if (typeof targets === 'string') return { target: targets, dialect };
   const present = (targets ?? []).filter((t): t is T => Boolean(t));
   const candidates = present.filter(

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AudioPlayer, type AudioPlayerHandle } from '../../audio';
-import { IRef, type VocabularyCategoryFields } from '../../config';
+import { IRef } from '../../config';
 import { type StoreState, getCurrentCourse } from '../../store';
 import { ColorKey, Touchable, useTheme, type StyleProp, type ViewStyle } from '../../ui';
 import { IllustrationVoc } from '../picture';
@@ -10,7 +10,6 @@ import { getCourseDialectIds, SECONDARY_DIALECT_PLAYER_OPACITY, Source } from '.
 import { TargetVocabulary } from './TargetVocabulary';
 import { useVocabularyItem } from './Vocabulary';
 import { getHomonyms, showsHomonymStrip } from './vocabularyRules';
-import type { VocabularyItem } from './vocabularyTypes';
 
 export const VOC_CARD_MAX_WIDTH = 312;
 export const VOC_CARD_TARGET_MIN_HEIGHT = 38;
@@ -123,10 +122,8 @@ export function VocCardWithHomonyms({ id, autoPlay, onChangeShowVocId }: VocCard
   const theme = useTheme();
   const width = useSelector((state: StoreState) => state.device.width);
   const userDialect = useSelector((state: StoreState) => state.userCourse.targetDialectId);
-  const vocabulary = useSelector((state: StoreState) => state.vocabulary as unknown as VocabularyItem[]);
-  const categories = useSelector(
-    (state: StoreState) => state.vocabularyCategories as unknown as VocabularyCategoryFields[],
-  );
+  const vocabulary = useSelector((state: StoreState) => state.vocabulary);
+  const categories = useSelector((state: StoreState) => state.vocabularyCategories);
   const [shown, setShown] = useState({ input: id, id });
   const [dialect, setDialect] = useState(userDialect);
   // A new word given while on screen is shown at once.

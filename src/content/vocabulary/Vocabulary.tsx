@@ -12,9 +12,7 @@ import type { VocabularyItem } from './vocabularyTypes';
 
 /** The entry of the vocabulary slice with the id, if any. */
 export function useVocabularyItem(id: number): VocabularyItem | undefined {
-  return useSelector((state: StoreState) =>
-    (state.vocabulary as unknown as VocabularyItem[]).find((v) => v?.id === id),
-  );
+  return useSelector((state: StoreState) => state.vocabulary.find((v) => v?.id === id));
 }
 
 export interface VocabularyProps {

@@ -13,7 +13,7 @@ export function getGenderColor(gender: string | null | undefined): GenderColorKe
 /** The word's form for the dialect, as the views draw it. */
 export function getVocForm(voc: VocabularyItem | null | undefined, dialectId: number): VocTarget | undefined {
   if (!voc) return undefined;
-  return getVocDialectFromTargets(voc.targets as VocTarget[] | string, dialectId) as VocTarget | undefined;
+  return getVocDialectFromTargets(voc.targets, dialectId);
 }
 
 /** Each word its own text, all but the last keeping one trailing blank, so lines wrap between words. */

@@ -4,7 +4,15 @@ import { useSelector } from 'react-redux';
 import { EOptionStatus } from '../../config';
 import { TextConceptLinker, type ConceptLink } from '../../content';
 import type { StoreState } from '../../store';
-import { isFontCursive, TextContent, Touchable, useTheme, type StyleProp, type ViewStyle } from '../../ui';
+import {
+  flattenStyle,
+  isFontCursive,
+  TextContent,
+  Touchable,
+  useTheme,
+  type StyleProp,
+  type ViewStyle,
+} from '../../ui';
 import { KeyShortcutProtruding } from '../keys/KeyShortcut';
 import { KEY_SHORTCUT_ROOM } from '../keys/keyShortcutRules';
 import { getOptionLook, getOptionPadding, getOptionText } from './optionLook';
@@ -97,10 +105,12 @@ export function ExerciseOption({
 }
 
 /** The badge's room added to the box's own right padding and to the kind's margins. */
-function withRoom(paddingRight: number, style: unknown) {
-  const outer = (StyleSheet.flatten(style as never) ?? {}) as Record<string, number | undefined>;
-  const right = outer.marginRight ?? outer.marginHorizontal ?? outer.margin ?? 0;
-  const bottom = outer.marginBottom ?? outer.marginVertical ?? outer.margin ?? 4;
+function withRoom(paddingRight: number, style: StyleProp<ViewStyle>) {
+  const outer = flattenStyle(style);
+  // A margin in other units than points ("auto", a share) gives no room to add to.
+  const points = (key: string) => (typeof outer[key] === 'number' ? outer[key] : undefined);
+  const right = points('marginRight') ?? points('marginHorizontal') ?? points('margin') ?? 0;
+  const bottom = points('marginBottom') ?? points('marginVertical') ?? points('margin') ?? 4;
   return {
     paddingRight: paddingRight + KEY_SHORTCUT_ROOM.paddingRight,
     marginRight: right + KEY_SHORTCUT_ROOM.marginRight,

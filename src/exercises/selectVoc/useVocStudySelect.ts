@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { IStudyCycleActivityStatus } from '../../config';
-import type { VocabularyItem } from '../../content';
 import {
   appConfigSelectLessonVocChange,
   studyCycleCurrentActivitySetStatus,
@@ -20,7 +19,7 @@ export function useVocStudySelect() {
   const { logScreenEvent } = useScreenEvents();
   const dispatch = useDispatch();
   const activities = useSelector((state: StoreState) => state.studyCycle.activities);
-  const vocabulary = useSelector((state: StoreState) => state.vocabulary as unknown as VocabularyItem[]);
+  const vocabulary = useSelector((state: StoreState) => state.vocabulary);
   const [grid, setGrid] = useState({ columns: 0, cardWidth: 0 });
 
   const { words, deleted } = useMemo(() => {

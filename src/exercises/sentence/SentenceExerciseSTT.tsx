@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SpeechButton, type IResult } from '../../audio';
-import type { IDialectId } from '../../config';
+import { IDialectId, isDialectId } from '../../config';
 import { useT } from '../../i18n';
 import { ColorKey, TextContent, Touchable, useTheme } from '../../ui';
 import { SentenceExerciseWrapper } from './SentenceExerciseWrapper';
@@ -124,7 +124,7 @@ export function SentenceExerciseSTT({
   const microphone = (
     <SpeechButton
       text={speechText}
-      targetDialectId={target.dialectId as IDialectId}
+      targetDialectId={isDialectId(target.dialectId) ? target.dialectId : IDialectId.MULTI}
       handleResult={handleResult}
       handlePartialResult={setFlags}
       enableIncorrect={false}

@@ -77,6 +77,18 @@ describe('ReviewVocabularySC', () => {
     expect(speech.handleResult).toBeNull();
   });
 
+  it.each(['LATER_KIND', ''])(
+    'draws an unknown kind %j under its title, with no drill and no report',
+    (type) => {
+      const view = draw({ vocId: 41, type, nTries: 0 });
+      expect(view.view.getByRole('heading')).toBeTruthy();
+      expect(view.view.container.textContent).not.toContain('дом');
+      expect(speech.handleResult).toBeNull();
+      expect(view.audioButton()).toBeNull();
+      expect(view.reports()).toEqual([]);
+    },
+  );
+
   it('runs the speaking drill on the word said with its article rule, reporting the last outcome', () => {
     const view = draw({ vocId: 41, type: V.STT_NO_TARGET, nTries: 0 });
     expect(view.view.getByText('Say the word in the language you are learning')).toBeTruthy();

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { EExerciseStates } from '../../config';
-import { getVocForm, VocCard, type VocabularyItem as Word } from '../../content';
+import { getVocForm, VocCard } from '../../content';
 import { appInterfaceClick, type VocabularyItem } from '../../store';
 import { shuffled } from '../../study';
 import { CardFadeOut } from './CardFadeOut';
@@ -32,7 +32,7 @@ export function VocExerciseChoose({
   const [shownId, setShownId] = useState(voc.id);
   const fillKey = fillVoc.map((f) => f.id).join(',');
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the order changes only with the words
-  const options = useMemo(() => shuffled([...fillVoc, voc]) as unknown as Word[], [voc.id, fillKey]);
+  const options = useMemo(() => shuffled([...fillVoc, voc]), [voc.id, fillKey]);
 
   const show = (id: number) => {
     setShownId(id);

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EExerciseStates, IVocabularyExerciseType as V } from '../../config';
-import { getVocForm, VocCard, type VocabularyItem } from '../../content';
+import { getVocForm, VocCard } from '../../content';
 import {
   currentLetterPosition,
   HINT_AFTER_WRONG_PRESSES,
@@ -30,8 +30,7 @@ export function VocExerciseLetters({
   handleFinishedOK,
   handleFinishedBad,
 }: VocExerciseLettersProps) {
-  const word = voc as unknown as VocabularyItem;
-  const form = getVocForm(word, targetDialectId);
+  const form = getVocForm(voc, targetDialectId);
   const target = form?.target ?? '';
   const words = useMemo(() => splitLetterWords(target), [target]);
   const vowelsOnly = type === V.LETTER_VOWELS;

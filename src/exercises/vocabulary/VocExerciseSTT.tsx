@@ -41,7 +41,7 @@ export function VocExerciseSTT({
     <View style={styles.column}>
       <VocCard id={voc.id} autoPlay={autoPlay} hideAudio={hidden} hideTarget={hidden} borderColor={border} />
       <SpeechButton
-        text={getVocabularyTextTTS(voc as Parameters<typeof getVocabularyTextTTS>[0], targetDialectId)}
+        text={getVocabularyTextTTS(voc, targetDialectId)}
         targetDialectId={targetDialectId}
         handleResult={handleResult}
         enableIncorrect

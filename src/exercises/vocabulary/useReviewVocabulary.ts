@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   IStudyCycleActivityStatus,
   IVocabularyExerciseType as V,
+  isVocabularyExerciseType,
   MARK_REMOVE_ACTIVITY,
   MARK_SKIP_ACTIVITY,
   MAX_SCORE,
@@ -102,6 +103,8 @@ export function useReviewVocabulary({ vocId, type }: ReviewVocabularyInputs) {
           currentCycle,
         }) as VocabularyItem[])
       : [];
-  const drillKind = getVocDrillKind(type, voc as Parameters<typeof getVocDrillKind>[1], targetDialectId) as V;
+  const kind = getVocDrillKind(type, voc, targetDialectId);
+  // A kind this version does not know draws the title alone, as NONE does.
+  const drillKind = isVocabularyExerciseType(kind) ? kind : V.NONE;
   return { voc, title, drillKind, fillVoc, targetDialectId, handleFinishedOK, handleFinishedBad };
 }

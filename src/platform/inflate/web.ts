@@ -34,10 +34,13 @@ export class StreamInflater implements Inflater {
 /** The inflating half of pako: its deflate is never needed on the device. */
 type Pako = Pick<typeof import('pako'), 'Inflate'>;
 
+// Bundled as CommonJS, the module may come as its exports or with them under `default`.
 const loadInflate = (): Promise<Pako> =>
-  import('pako/lib/inflate.js').then((module: Pako & { default?: Pako }) =>
-    module.Inflate ? module : (module.default as Pako),
-  );
+  import('pako/lib/inflate.js').then((module: Partial<Pako> & { default?: Pako }) => {
+    const found = module.Inflate ? { Inflate: module.Inflate } : module.default;
+    if (!found?.Inflate) throw new Error('inflate: the pako chunk has no Inflate');
+    return found;
+  });
 
 /**
  * Content documents inflate to about three times their size; an output buffer of four times
@@ -72,7 +75,10 @@ export class PakoInflater implements Inflater {
     const inflator = new pako.Inflate({ chunkSize: outputChunkSize(bytes) });
     inflator.push(bytes, true);
     if (inflator.err) throw new Error(`inflate: ${inflator.msg || inflator.err}`);
-    return inflator.result as Uint8Array;
+    const { result } = inflator;
+    // Only the `to: 'string'` option makes text, and it is never given.
+    if (typeof result === 'string') throw new Error('inflate: text instead of bytes');
+    return result;
   }
 }
 

@@ -1,16 +1,29 @@
 import { withPayload } from './actionCreators';
 import { contentListReducer } from './contentList';
 
-/** One word of the course; content rendering reads the target forms in full. */
+/** One dialect's form of a word; no `dialect` means every dialect. */
+export interface VocTarget {
+  dialect?: number;
+  target: string;
+  /** Article text. */
+  a?: string;
+  /** Gender: "f", "m" or "n". */
+  g?: string;
+  /** 1: the article is joined to the word. */
+  j?: number;
+  /** 1: the form has conjugation tables. */
+  c?: number;
+}
+
+/** One word of the course as it is stored, and as the views and drills read it. */
 export interface VocabularyItem {
   id: number;
   /** The translation; meanings separated by commas. */
   source: string;
-  /** The target forms by dialect, or one plain text for every dialect. */
-  targets: readonly object[] | string;
+  /** The forms by dialect, or one plain text for every dialect. */
+  targets: readonly VocTarget[] | string;
   /** Word class. */
-  wc: number | string;
-  [field: string]: unknown;
+  wc?: number | string;
 }
 
 export const POPULATE_VOCABULARY = 'POPULATE_VOCABULARY';

@@ -8,9 +8,8 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { StyleSheet } from 'react-native';
 import { getTextWidths } from '../../platform/textWidth';
-import { useTheme, type AppTheme, type Style, type StyleProp, type TextStyle } from '../theme';
+import { flattenStyle, useTheme, type AppTheme, type Style, type StyleProp, type TextStyle } from '../theme';
 import { fitFontScale } from './fitFontScale';
 import type { TextStyleInputs } from './textStyleInputs';
 
@@ -26,6 +25,9 @@ interface Run {
 const MAX_DEPTH = 4;
 
 type ElementProps = { children?: ReactNode; style?: unknown } & Record<string, unknown>;
+
+// The compiler reads a list of nodes as `any[]`; its entries are nodes.
+const isNodeList = (node: ReactNode): node is readonly ReactNode[] => Array.isArray(node);
 
 // A nested text takes its own type, size and variant where it names them, else its holder's.
 function innerInputs(outer: TextStyleInputs, props: ElementProps): TextStyleInputs {
@@ -52,8 +54,8 @@ function collectRuns(
 ) {
   if (typeof node === 'string' || typeof node === 'number') {
     runs.push({ text: String(node), font });
-  } else if (Array.isArray(node)) {
-    for (const child of node as ReactNode[]) collectRuns(child, font, inputs, look, runs, depth);
+  } else if (isNodeList(node)) {
+    for (const child of node) collectRuns(child, font, inputs, look, runs, depth);
   } else if (isValidElement<ElementProps>(node) && depth < MAX_DEPTH) {
     const inner = innerInputs(inputs, node.props);
     collectRuns(node.props.children, cssFont(look.fontOf(inner, look.theme)), inner, look, runs, depth + 1);
@@ -68,8 +70,7 @@ interface Look {
 
 // The nested texts set their own sizes, so each is drawn at the same share of its size.
 function scaledChildren(node: ReactNode, inputs: TextStyleInputs, look: Look, depth: number): ReactNode {
-  if (Array.isArray(node))
-    return (node as ReactNode[]).map((child) => scaledChildren(child, inputs, look, depth));
+  if (isNodeList(node)) return node.map((child) => scaledChildren(child, inputs, look, depth));
   if (!isValidElement<ElementProps>(node) || depth >= MAX_DEPTH) return node;
   const inner = innerInputs(inputs, node.props);
   const size = Number(look.fontOf(inner, look.theme).fontSize);
@@ -100,7 +101,7 @@ export interface TextFitProps extends TextStyleInputs {
 export function useTextFit(props: TextFitProps, fontOf: FontOf, forwarded?: Ref<unknown>) {
   const theme = useTheme();
   const widths = getTextWidths();
-  const outer = (StyleSheet.flatten(props.style as never) ?? {}) as Style;
+  const outer = flattenStyle(props.style);
   const own = { ...fontOf(props, theme) };
   for (const key of ['fontSize', 'fontFamily', 'fontWeight', 'fontStyle'])
     if (key in outer) own[key] = outer[key];

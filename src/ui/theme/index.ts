@@ -37,6 +37,7 @@ export type { Style, StyleTemplate, StyledComponent } from './styled';
 export type { StyleProp, ViewStyle, TextStyle, ImageStyle } from './styleTypes';
 export { AppThemeProvider, useAppTheme } from './AppThemeProvider';
 export { isWeb } from './isWeb';
+export { flattenStyle } from './flattenStyle';
 export { getStartFontScale } from './fontScale';
 export { getGlobalStyle, getPickerWebStyle } from './globalStyle';
 export { GlobalStyle } from './GlobalStyle';

@@ -1,13 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import {
-  getVocabularyTextTTS,
-  IRef,
-  type CycleActivityGroup,
-  type VocabularyItemFields,
-} from '../../../config';
-import { TargetVocabulary, type VocabularyItem } from '../../../content';
+import { getVocabularyTextTTS, IRef, type CycleActivityGroup } from '../../../config';
+import { TargetVocabulary } from '../../../content';
 import type { StoreState } from '../../../store';
 import { TextUI, Touchable } from '../../../ui';
 import { getGroupWords } from './groupWords';
@@ -33,7 +28,7 @@ export const ListActivitiesVoc = memo(function ListActivitiesVoc({
   return (
     <View style={styles.words}>
       {words.map((word, index) => {
-        const text = getVocabularyTextTTS(word as VocabularyItemFields, dialectId);
+        const text = getVocabularyTextTTS(word, dialectId);
         return (
           <Touchable
             key={word.id}
@@ -44,7 +39,7 @@ export const ListActivitiesVoc = memo(function ListActivitiesVoc({
             style={styles.word}
           >
             <TargetVocabulary
-              voc={word as unknown as VocabularyItem}
+              voc={word}
               dialectId={dialectId}
               fontType="ui"
               fontVariant="regular"

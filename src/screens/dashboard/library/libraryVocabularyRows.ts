@@ -124,7 +124,7 @@ function wordRows(
   for (const id of ids) {
     const word = words.get(id);
     if (!word) continue;
-    const target = getVocDialectFromTargets(word.targets as never, targetDialectId)?.target ?? '';
+    const target = getVocDialectFromTargets(word.targets, targetDialectId)?.target ?? '';
     if (!keep(word, target)) continue;
     const record = records.get(id);
     rows.push({

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { IRef } from '../../../config';
-import type { VocabularyItem } from '../../../content';
 import { useT } from '../../../i18n';
 import { type StoreState } from '../../../store';
 import { rootNavigateLibraryViewList, rootNavigatePush } from '../../../navigation';
@@ -74,8 +73,7 @@ export function LibraryListList({ tab, search, catId }: LibraryListListProps) {
       if (item.refId === IRef.VOC && item.voc) {
         return (
           <LibraryRowVoc
-            // The store keeps words as the server sends them; the card reads the same fields.
-            voc={item.voc as unknown as VocabularyItem}
+            voc={item.voc}
             assimilation={item.assimilation}
             targetDialectId={targetDialectId}
             onClick={openWord}

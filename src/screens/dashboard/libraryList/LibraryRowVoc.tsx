@@ -35,7 +35,7 @@ export const LibraryRowVoc = memo(function LibraryRowVoc({
   onClick,
 }: LibraryRowVocProps) {
   const course = useSelector(getCurrentCourse);
-  const label = getVocDialectFromTargets(voc.targets as never, targetDialectId)?.target ?? '';
+  const label = getVocDialectFromTargets(voc.targets, targetDialectId)?.target ?? '';
   return (
     <View style={[styles.row, style]}>
       {courseDialectIds(course).map((dialectId) => (

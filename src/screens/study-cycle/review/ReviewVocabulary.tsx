@@ -35,12 +35,7 @@ export default function ReviewVocabulary() {
               return (
                 <Fragment key={`${id}-${k}`}>
                   {voc ? (
-                    <TargetVocabulary
-                      voc={voc as never}
-                      dialectId={dialectId}
-                      centerTarget={false}
-                      fontType="ui"
-                    />
+                    <TargetVocabulary voc={voc} dialectId={dialectId} centerTarget={false} fontType="ui" />
                   ) : null}
                   {voc && k < group.items.length - 1 ? <TextUI>, </TextUI> : null}
                 </Fragment>
