@@ -21,6 +21,8 @@ await phasesAtOnce([
   ['import rules', 'npx depcruise src server reliability --config .dependency-cruiser.cjs'],
   ['folder import check', 'node scripts/checkFolderImports.mjs'],
   ['unused code', 'npx knip --production --no-progress'],
+  // Fewer than 100 type assertions in production code: a new one needs a reason to be there.
+  ['type casts', 'node scripts/countCasts.mjs --limit 99'],
   ['test build', 'npx cross-env VITE_E2E=1 vite build --outDir dist-e2e --logLevel warn'],
 ]);
 await phase('unit and component tests', 'npx vitest run');
