@@ -194,6 +194,8 @@ async function traceCycle(browser, url, cycle, rate) {
       const button = page
         .locator('[data-testid="route-StudyCycle"]')
         .getByRole('button', { name: 'Continue' });
+      // Slowed, the footer may still be on its way in after the settling wait.
+      await button.waitFor({ timeout: 20_000 });
       const box = await button.boundingBox();
       // The pointer rests on the button before the trace starts: its hover is not the press.
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
