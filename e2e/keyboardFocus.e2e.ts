@@ -35,47 +35,50 @@ async function openTab(page: Page, name: string, route: string) {
   await page.locator(`[data-testid^="route-${route}"]:visible`).first().waitFor();
 }
 
-describe('the keyboard on the dashboard at 1280 px', () => {
+describe('the keyboard on the dashboard', () => {
   const browser = useSharedBrowser();
 
-  it('reaches only what the visible tab and the header show, after every tab has been opened', async () => {
-    const page = await browser().newPage({ viewport: { width: 1280, height: 800 } });
-    await openAsDemo(page);
-    await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
-    // The app alone, without the routes page's controls, for the demo learner now signed in.
-    await page.goto(`${baseUrl()}/`);
-    await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
-    const tabs = [
-      ['home', 'Lessons'],
-      ['review', 'Review'],
-      ['library', 'Library'],
-      ['courses', 'Courses'],
-      ['profile', 'Profile'],
-    ] as const;
-    // Every tab drawn once, so each stays mounted behind the others.
-    for (const [key, route] of [...tabs, tabs[0]]) {
-      await openTab(page, tabNames[key]!, route);
-    }
-    // One tab bar in the page: one tab for each area, however many screens are mounted.
-    const tabBars = await page.locator(`[role="tab"][aria-label="${tabNames.library}"]`).count();
-    expect(tabBars).toBe(1);
-
-    for (const [key, route] of tabs) {
-      await openTab(page, tabNames[key]!, route);
-      // The walk starts from the top of the page, as after a load.
-      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-      const astray: string[] = [];
-      let reached = 0;
-      for (let i = 0; i < 60; i++) {
-        await page.keyboard.press('Tab');
-        const { where, hidden } = await focusReport(page, route);
-        if (where === 'body') break;
-        reached++;
-        if (hidden) astray.push(`${where}: ${hidden}`);
+  it.each([400, 1280])(
+    'at %i px reaches only what the visible tab and the header show, after every tab has been opened',
+    async (width) => {
+      const page = await browser().newPage({ viewport: { width, height: 800 } });
+      await openAsDemo(page);
+      await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
+      // The app alone, without the routes page's controls, for the demo learner now signed in.
+      await page.goto(`${baseUrl()}/`);
+      await shown(page, 'Lessons').waitFor({ timeout: 30_000 });
+      const tabs = [
+        ['home', 'Lessons'],
+        ['review', 'Review'],
+        ['library', 'Library'],
+        ['courses', 'Courses'],
+        ['profile', 'Profile'],
+      ] as const;
+      // Every tab drawn once, so each stays mounted behind the others.
+      for (const [key, route] of [...tabs, tabs[0]]) {
+        await openTab(page, tabNames[key]!, route);
       }
-      expect(astray, `focus on the ${route} tab`).toEqual([]);
-      expect(reached).toBeGreaterThan(3);
-    }
-    await page.close();
-  });
+      // One tab bar in the page: one tab for each area, however many screens are mounted.
+      const tabBars = await page.locator(`[role="tab"][aria-label="${tabNames.library}"]`).count();
+      expect(tabBars).toBe(1);
+
+      for (const [key, route] of tabs) {
+        await openTab(page, tabNames[key]!, route);
+        // The walk starts from the top of the page, as after a load.
+        await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+        const astray: string[] = [];
+        let reached = 0;
+        for (let i = 0; i < 60; i++) {
+          await page.keyboard.press('Tab');
+          const { where, hidden } = await focusReport(page, route);
+          if (where === 'body') break;
+          reached++;
+          if (hidden) astray.push(`${where}: ${hidden}`);
+        }
+        expect(astray, `focus on the ${route} tab`).toEqual([]);
+        expect(reached).toBeGreaterThan(3);
+      }
+      await page.close();
+    },
+  );
 });
