@@ -103,9 +103,9 @@ module.exports = {
     {
       name: 'web-kit-exports-only-on-the-launch-path',
       comment:
-        "the kit's per-export modules keep the rest of the kit out of the first chunk; only the entry, the launch frame and the web app host, which draw before the rest loads, take them",
+        "the kit's per-export modules keep the rest of the kit out of the first chunk; only the entry and the web app host, which run before the rest loads, take them",
       severity: 'error',
-      from: { pathNot: '^src/(main\\.tsx|ui/launch/LaunchFrame\\.tsx|platform/appHost/web\\.ts)$' },
+      from: { pathNot: '^src/(main\\.tsx|platform/appHost/web\\.ts)$' },
       // A type-only import (the kit's style types) brings no module into a chunk.
       to: { path: 'node_modules/react-native-web/dist/exports/', dependencyTypesNot: ['type-only'] },
     },

@@ -23,9 +23,6 @@ export class MemoryAppHost implements AppHost {
   loadFonts(): void {
     this.fontsLoaded += 1;
   }
-  afterFirstFrame(): Promise<void> {
-    return Promise.resolve();
-  }
   resize(size: WindowSize): void {
     this.size = size;
     this.sizeListeners.forEach((listener) => listener());

@@ -15,6 +15,4 @@ export interface AppHost {
   onReachabilityChange(callback: (state: Record<string, unknown>) => void): void;
   /** Makes the app's font families available. */
   loadFonts(): void;
-  /** Settles once the frame now being rendered has been drawn (or soon, where frames pause). */
-  afterFirstFrame(): Promise<void>;
 }

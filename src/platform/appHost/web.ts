@@ -1,7 +1,6 @@
 // The kit's own module: the entry imports this adapter, and the kit's index would bring every
 // widget into the first chunk.
 import Dimensions from 'react-native-web/dist/exports/Dimensions';
-import { afterFrameDrawn } from '../frame/web';
 import { handleBackspaceKeyDown } from './backspaceGuard';
 import { loadWebFonts } from './webFonts';
 import type { AppHost } from './types';
@@ -20,7 +19,6 @@ export const webAppHost: AppHost = {
   // The web build records no reachability: the browser gives no network-state record.
   onReachabilityChange() {},
   loadFonts: loadWebFonts,
-  afterFirstFrame: afterFrameDrawn,
 };
 
 /** The element the web build mounts the app into. */
