@@ -23,8 +23,8 @@ describe('the launch frame of the page', () => {
     ['dark', dark ?? '', darkModeColors],
   ])('draws the %s scheme in the neutral page colour and the main blue', (_, block, colors) => {
     expect(frameColors(block)).toEqual({
-      neutral: colors[ColorKey.neutral].toUpperCase(),
-      spinner: colors[ColorKey.blueMain].toUpperCase(),
+      neutral: colors[ColorKey.neutral]?.toUpperCase(),
+      spinner: colors[ColorKey.blueMain]?.toUpperCase(),
     });
   });
 
