@@ -4,6 +4,7 @@ import {
   animatedWithoutLists,
   buildDefines,
   builtInObjectEntries,
+  frameSizeFromObserver,
   leanColorAlias,
   leanFontFaces,
   preloadChunksOf,
@@ -23,6 +24,7 @@ export default defineConfig(({ mode }) => {
       builtInObjectEntries(),
       animatedWithoutLists(),
       screensAsModule(),
+      frameSizeFromObserver(),
       leanFontFaces(),
       // The rest of the start-up and a new learner's first screens (a returning learner's dashboard
       // is fetched by the start-up itself).

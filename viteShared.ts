@@ -107,6 +107,27 @@ export function screensAsModule(): Plugin {
   };
 }
 
+/**
+ * The navigators' frame-size listener reads its box's size as soon as it is mounted, which makes
+ * the browser lay out the page in the middle of the commit that inserts it; its resize observer
+ * reports the same box once the page is laid out anyway, before that frame is painted, and the
+ * frame starts at the window's size, which is the box's size wherever a navigator fills the
+ * window. So the first read is left out.
+ */
+export function frameSizeFromObserver(): Plugin {
+  const read =
+    /const rect = elementRef\.current\.getBoundingClientRect\(\);\s*onChange\(\{\s*width: rect\.width,\s*height: rect\.height\s*\}\);/;
+  return {
+    name: 'frame-size-from-observer',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/@react-navigation[\\/]elements[\\/].*[\\/]useFrameSize\.js$/.test(id)) return null;
+      if (!read.test(code)) throw new Error('frame-size-from-observer: the frame-size listener changed');
+      return { code: code.replace(read, ''), map: null };
+    },
+  };
+}
+
 /** The scripts of the nine interface languages and the course: Latin, its extension, Cyrillic. */
 const FONT_SUBSETS = ['latin', 'latin-ext', 'cyrillic'];
 
