@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -6,6 +6,7 @@ import { useT, dynamicKey } from '../../../i18n';
 import type { StoreState } from '../../../store';
 import {
   ColorKey,
+  getFrameClock,
   isNarrowScreen,
   isWeb,
   SvgImageWrapper,
@@ -36,6 +37,21 @@ export function OnboardPromo() {
   const width = useSelector(selectWidth);
   const langCode = useSelector(selectLangCode);
   const [active, setActive] = useState(0);
+  // Each picture is a document of its own for the browser to build: the first frame draws the
+  // picture of the slide in sight, and the frame after it those of the slides beside it, in boxes
+  // of the same size, so nothing moves.
+  const [allPictures, setAllPictures] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void getFrameClock()
+      .afterNextFrame()
+      .then(() => {
+        if (mounted) setAllPictures(true);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
   const narrow = isNarrowScreen(width);
   const slides = useMemo<Slide[]>(
     () =>
@@ -58,9 +74,13 @@ export function OnboardPromo() {
         width={width}
         activeItem={active}
         onSnapToItem={setActive}
-        renderItem={(slide) => (
+        renderItem={(slide, index) => (
           <View style={[styles.slide, { width: slideWidth }]}>
-            <SvgImageWrapper source={slide.image} style={picture} />
+            {allPictures || index === active ? (
+              <SvgImageWrapper source={slide.image} style={picture} />
+            ) : (
+              <View style={picture} />
+            )}
             <TextUIMediumBold numberOfLines={1} adjustsFontSizeToFit style={styles.title}>
               {slide.title}
             </TextUIMediumBold>
