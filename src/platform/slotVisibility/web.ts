@@ -20,10 +20,17 @@ function keepLaidOut(slot: unknown): () => void {
       const style = (child as HTMLElement).style;
       if (style?.getPropertyValue('display') === 'none') style.removeProperty('display');
     }
-    pictures.schedule();
   };
   giveBack();
-  const observer = new MutationObserver(giveBack);
+  pictures.schedule();
+  // Pictures are looked for when elements or addresses change; a change of style alone (the
+  // boundary's, or the slot's own when it is shown at once) brings none.
+  const observer = new MutationObserver((changes) => {
+    giveBack();
+    if (changes.some((change) => change.type === 'childList' || change.attributeName === 'src')) {
+      pictures.schedule();
+    }
+  });
   observer.observe(node, {
     childList: true,
     subtree: true,
