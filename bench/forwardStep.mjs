@@ -196,13 +196,15 @@ function untilShown(page, wanted, timeout = 20_000) {
   );
 }
 
-/** The middle of the shown button `name` inside `within`, once it is shown. */
+/** The middle of the shown button `name` inside `within`, once it is shown, scrolled into sight. */
 async function buttonMiddle(page, within, name) {
   const selector = `${within} [role="button"]`;
   await untilShown(page, [[selector, name]]);
   return page.evaluate(
     ([selector, name]) => {
-      const box = window.__benchShown(selector, name)[0].getBoundingClientRect();
+      const [button] = window.__benchShown(selector, name);
+      button.scrollIntoView({ block: 'nearest' });
+      const box = button.getBoundingClientRect();
       return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     },
     [selector, name],
