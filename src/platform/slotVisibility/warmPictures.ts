@@ -4,8 +4,8 @@
  * view drawn ahead out of sight would pay for all its pictures in the frame that shows it. So
  * each picture of such a view is painted once, unseen, while the view waits: a copy at the same
  * size, under opacity 0 in a box that takes no pointer and is out of the accessibility tree, for
- * one frame. Once that frame is painted the copies go; the browser keeps the drawing of the
- * picture, which the view's own element shares.
+ * one frame. Once that frame is painted the copies go; the picture's own document stays laid out
+ * and painted at that size, and the view's element, which shares it, draws from it when shown.
  */
 
 /** Paints the pictures of `slot` once, each at each size it takes there; stop() ends the watch. */
