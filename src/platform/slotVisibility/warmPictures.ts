@@ -9,7 +9,7 @@
  */
 
 /** Paints the pictures of `slot` once, each at each size it takes there; stop() ends the watch. */
-export interface PictureWarmer {
+interface PictureWarmer {
   /** Looks for pictures not painted yet, in the next frame. */
   schedule(): void;
   /** Takes any copies away and stops looking. */
