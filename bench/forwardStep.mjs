@@ -162,17 +162,70 @@ const CYCLES = [
   },
 ];
 
+// The page is driven through its own document and the raw mouse, never through Playwright's
+// locators: a locator installs Playwright's hit-target listeners in the page, which then run on
+// every pointer event of the press and would count as the step's work.
+
+/** In the page, before its own scripts: the shown elements that match a selector and a name. */
+function installShownElements() {
+  window.__benchShown = (selector, name) =>
+    [...document.querySelectorAll(selector)].filter(
+      (e) =>
+        e.checkVisibility({ visibilityProperty: true }) &&
+        (name === undefined || e.getAttribute('aria-label') === name),
+    );
+}
+
+/** Waits until one of `wanted` (a selector, and a name if any) is shown; answers its index. */
+function untilShown(page, wanted, timeout = 20_000) {
+  return page.evaluate(
+    ([wanted, timeout]) =>
+      new Promise((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error(`none of ${JSON.stringify(wanted)} shown`)), timeout);
+        const look = () => {
+          const index = wanted.findIndex(
+            ([selector, name]) => window.__benchShown(selector, name).length > 0,
+          );
+          if (index < 0) return void setTimeout(look, 50);
+          clearTimeout(timer);
+          resolve(index);
+        };
+        look();
+      }),
+    [wanted, timeout],
+  );
+}
+
+/** The middle of the shown button `name` inside `within`, once it is shown, scrolled into sight. */
+async function buttonMiddle(page, within, name) {
+  const selector = `${within} [role="button"]`;
+  await untilShown(page, [[selector, name]]);
+  return page.evaluate(
+    ([selector, name]) => {
+      const [button] = window.__benchShown(selector, name);
+      button.scrollIntoView({ block: 'nearest' });
+      const box = button.getBoundingClientRect();
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    },
+    [selector, name],
+  );
+}
+
+async function pressButton(page, within, name) {
+  const { x, y } = await buttonMiddle(page, within, name);
+  await page.mouse.click(x, y);
+}
+
 async function seededCycle(browser, url, { seed, views }) {
   const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
+  await page.addInitScript(installShownElements);
   await page.goto(`${url}/?devPage=studyCycle`);
-  await page.getByRole('button', { name: 'demo login' }).click();
-  await page.locator('[data-testid="route-Lessons"]:visible').waitFor({ timeout: 30_000 });
-  await page.getByRole('button', { name: seed }).click();
-  const question = page.locator('[data-testid="route-SttActiveSelect"]:visible');
-  const first = page.locator(views[0].shows);
-  await Promise.race([question.waitFor({ timeout: 20_000 }), first.waitFor({ timeout: 20_000 })]);
-  if (await question.isVisible()) await question.getByRole('button', { name: 'No' }).click();
-  await first.waitFor({ timeout: 20_000 });
+  await pressButton(page, 'body', 'demo login');
+  await untilShown(page, [['[data-testid="route-Lessons"]']], 30_000);
+  await pressButton(page, 'body', seed);
+  const question = '[data-testid="route-SttActiveSelect"]';
+  if ((await untilShown(page, [[question], [views[0].shows]])) === 0) await pressButton(page, question, 'No');
+  await untilShown(page, [[views[0].shows]]);
   return page;
 }
 
@@ -191,14 +244,10 @@ async function traceCycle(browser, url, cycle, rate) {
       // The page settles (pictures, audio, fades) before the press is timed.
       await page.waitForTimeout(700 * rate);
       await armShownMark(page, next.shows);
-      const button = page
-        .locator('[data-testid="route-StudyCycle"]')
-        .getByRole('button', { name: 'Continue' });
       // Slowed, the footer may still be on its way in after the settling wait.
-      await button.waitFor({ timeout: 20_000 });
-      const box = await button.boundingBox();
+      const { x, y } = await buttonMiddle(page, '[data-testid="route-StudyCycle"]', 'Continue');
       // The pointer rests on the button before the trace starts: its hover is not the press.
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.move(x, y);
       await page.waitForTimeout(100 * rate);
       await browser.startTracing(page, {
         categories: ['devtools.timeline', 'blink.user_timing', 'toplevel'],

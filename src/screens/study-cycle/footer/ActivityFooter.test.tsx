@@ -4,6 +4,7 @@ import { put, select, takeEvery } from 'redux-saga/effects';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IActivities, IStudyCycleActivityStatus, IVocabularyExerciseType } from '../../../config';
 import { setDefaultLocale } from '../../../i18n';
+import { MemoryFrameClock, setFrameClockBinding, webFrameClock } from '../../../platform/frame';
 import { MemoryKeyboard, setKeyboardBinding } from '../../../platform/keyboard';
 import {
   appConfigAutoContinueEnabledChange,
@@ -223,6 +224,40 @@ describe('ActivityFooter', () => {
       expect(forwards(first.actions)).toBe(2);
     },
   );
+
+  it('a press onto a view drawn ahead reports its tap and stops the fill with the step, after the frame that shows it; a refused one at once', async () => {
+    const clock = new MemoryFrameClock();
+    clock.held = true;
+    setFrameClockBinding(clock);
+    try {
+      const records = [review(0, S.NEXT, null), review(1, S.CHECK, null)];
+      const { actions, press, view } = seededFooter(records, false);
+      press.offerNextView(() => () => undefined);
+      fireEvent.click(view.getByRole('button'));
+      // The button's own tap is all the frame of the press holds.
+      expect(actions).toEqual(['APP_INTERFACE_CLICK']);
+      // A press while the step waits is refused, but it is a tap all the same.
+      fireEvent.click(view.getByRole('button'));
+      expect(actions.slice(1)).toEqual([
+        'APP_INTERFACE_CLICK',
+        'ACTIVITY_FOOTER_SET_AUTO_CONTINUE',
+        'APP_INTERFACE_CLICK',
+      ]);
+      actions.length = 0;
+      await act(async () => {
+        clock.draw();
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      expect(actions).toEqual([
+        'APP_INTERFACE_CLICK',
+        'ACTIVITY_FOOTER_SET_AUTO_CONTINUE',
+        'STUDY_CYCLE_FORWARD',
+      ]);
+      press.dropWaitingStep();
+    } finally {
+      setFrameClockBinding(webFrameClock);
+    }
+  });
 
   it('a missing document turns the press into a skip with mark -2', () => {
     const { actions, store, view } = seededFooter([review(0, S.CHECK, null)], false);

@@ -67,16 +67,28 @@ export function useActivityFooter() {
   useShownActivity(forward, values.activityKey, clearStopped);
 
   const press = useCallback(() => {
-    dispatch(appInterfaceClick());
-    dispatch(activityFooterSetAutoContinue(false));
-    if (!forward.takesForwardPress(forwardPressKey(store.getState().studyCycle))) return;
+    // The press is a tap, and it ends the activity's wish to move on by itself.
+    const tapped = () => {
+      dispatch(appInterfaceClick());
+      dispatch(activityFooterSetAutoContinue(false));
+    };
+    if (!forward.takesForwardPress(forwardPressKey(store.getState().studyCycle))) {
+      tapped();
+      return;
+    }
     if (store.getState().activityFooter.skipEnabled) {
+      tapped();
       dispatch(studyCycleCurrentActivityMark(MARK_SKIP_ACTIVITY));
       dispatch(studyCycleCurrentActivityCompleted());
       dispatch(activityFooterSetSkipActivity(false));
       return;
     }
-    forward.forwardShowingAhead(() => dispatch(studyCycleForward()));
+    // Neither tells whether the press is taken: where the next view is drawn ahead, both wait with
+    // the step for the frame that shows it.
+    forward.forwardShowingAhead(() => {
+      tapped();
+      dispatch(studyCycleForward());
+    });
   }, [dispatch, store, forward]);
 
   const keys = useKeyRegistry();
