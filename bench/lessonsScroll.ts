@@ -22,6 +22,21 @@ const RATES = [1, 4];
 const DEMO = { email: 'bench@quorvia.app', password: 'bench-learner' };
 /** Pixels the list moves on each animation frame while it is scrolled. */
 const STEP_PX = 120;
+/**
+ * What the scroll's trace records: tasks, layout, paint, frames and script runs. Left out are the
+ * sampling profiler and the stack of every event, which slow the page they watch: with them the
+ * scroll at 4x showed a dozen long tasks and twice the dropped frames it shows untraced.
+ */
+const TRACE_CATEGORIES = [
+  '-*',
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'toplevel',
+  'blink.user_timing',
+  'latencyInfo',
+  'v8.execute',
+];
 
 interface OutlineCycle {
   id: number;
@@ -154,7 +169,7 @@ it('times the lessons tab over a 510-lesson course and traces its scroll', async
     for (const rate of RATES) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       const trace = TRACE.replace('.json', `-${rate}x.json`);
-      await browser.startTracing(page, { path: trace, screenshots: false });
+      await browser.startTracing(page, { path: trace, screenshots: false, categories: TRACE_CATEGORIES });
       const scroll = await scrollTopToBottom(page);
       await browser.stopTracing();
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

@@ -58,7 +58,7 @@ export function LessonsLoaded() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
-        initialScrollIndex={model.getInitialScrollIndex()}
+        initialScrollIndex={s.initialScrollIndex}
         CellRendererComponent={ListCell}
         // Two screens drawn ahead and behind, and rows added a few at a time as the list learns
         // of the scroll every 50 ms: each batch is one short task instead of half a screen at once.

@@ -87,6 +87,10 @@ export function useLessonsLoaded(list: RefObject<ListHandle | null>) {
   const [redraw, setRedraw] = useState(0);
   const [nav, setNav] = useState(ILessonNavShow.OFF);
   const [nearTop, setNearTop] = useState(true);
+  // The list opens at the active lesson's index. Told that index, it keeps the rows it holds while
+  // it rests at the very top, so a jump there from far below (the Home key, the scroll bar) drew
+  // nothing until the next scroll; once the top is reached, it is told no more.
+  const [reachedTop, setReachedTop] = useState(false);
   const [showLevel, setShowLevel] = useState<LevelProgress | null>(() => model.getShowLevel(0));
   useRateAppTrigger();
 
@@ -110,6 +114,7 @@ export function useLessonsLoaded(list: RefObject<ListHandle | null>) {
         nearTop: y < NEAR_TOP,
       };
       shown.current = next;
+      if (y <= 0) setReachedTop(true);
       if (next.nav !== last.nav) setNav(next.nav);
       if (next.showLevel !== last.showLevel) setShowLevel(next.showLevel);
       if (next.nearTop !== last.nearTop) setNearTop(next.nearTop);
@@ -142,6 +147,7 @@ export function useLessonsLoaded(list: RefObject<ListHandle | null>) {
   return {
     model,
     rows: model.getLayout(),
+    initialScrollIndex: reachedTop ? undefined : model.getInitialScrollIndex(),
     redraw,
     nav,
     shrink: !nearTop && nav !== ILessonNavShow.OFF,
