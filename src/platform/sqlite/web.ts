@@ -32,9 +32,9 @@ export class WebSqlitePlatform implements SqlitePlatform {
   }
 
   async open(name: string): Promise<SqlDatabase> {
-    const SQL = await loadSqlJs();
     const files = this.files;
-    const stored = files ? await files.read(name) : null;
+    // The stored file is read while the engine loads: neither waits for the other.
+    const [SQL, stored] = await Promise.all([loadSqlJs(), files ? files.read(name) : null]);
     let handle = new SQL.Database(stored ?? undefined);
     if (!files) return new SqlJsDatabase(handle);
     if (stored && !opens(handle)) {
