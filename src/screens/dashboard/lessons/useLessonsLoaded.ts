@@ -142,6 +142,7 @@ export function useLessonsLoaded(list: RefObject<ListHandle | null>) {
   return {
     model,
     rows: model.getLayout(),
+    rowsInView: model.getRowsInView(windowHeight),
     redraw,
     nav,
     shrink: !nearTop && nav !== ILessonNavShow.OFF,
