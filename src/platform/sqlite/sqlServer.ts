@@ -6,7 +6,8 @@ export type SqlCommand =
   | { op: 'open'; name: string }
   | { op: 'run' | 'query'; db: number; sql: string; params: readonly SqlValue[] }
   | { op: 'runBatch'; db: number; sql: string; rows: readonly (readonly SqlValue[])[] }
-  | { op: 'flush' };
+  | { op: 'flush' }
+  | { op: 'prepare' };
 
 /** A command with the number that pairs it with its answer. */
 export type SqlRequest = SqlCommand & { id: number };
@@ -18,6 +19,7 @@ export interface SqlResults {
   runBatch: { changes: number };
   query: SqlRow[];
   flush: undefined;
+  prepare: undefined;
 }
 
 /** The worker's answer to a request, or a failure that no request hears of, for the page to report. */
@@ -53,6 +55,9 @@ export function serveSql(
         return database(command.db).query(command.sql, command.params);
       case 'runBatch':
         return database(command.db).runBatch(command.sql, command.rows);
+      case 'prepare':
+        platform.prepare();
+        return undefined;
       case 'flush':
         await platform.flush();
         return undefined;

@@ -60,6 +60,10 @@ export class WebSqlitePlatform implements SqlitePlatform {
     (this.options.report ?? ((failure) => getCrashReporter().notify(failure)))(error);
   }
 
+  prepare(): void {
+    loadSqlJs().catch(() => undefined);
+  }
+
   async exists(name: string): Promise<boolean> {
     return this.files ? this.files.has(name) : false;
   }

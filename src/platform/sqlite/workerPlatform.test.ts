@@ -58,6 +58,15 @@ describe('WorkerSqlitePlatform', () => {
     ]);
   });
 
+  it('starts the worker and its engine when asked ahead, and the opening then uses that worker', async () => {
+    const p = platform();
+    p.prepare();
+    expect(started).toBe(1);
+    const db = await p.open('SQLite');
+    expect(await db.query('SELECT 3 AS three')).toEqual([{ three: 3 }]);
+    expect(started).toBe(1);
+  });
+
   it("rejects a failing statement with SQLite's message, and the database stays usable", async () => {
     const db = await platform().open('SQLite');
     await expect(db.query('SELECT * FROM missing')).rejects.toThrow(/no such table: missing/);

@@ -49,6 +49,11 @@ export class WorkerSqlitePlatform implements SqlitePlatform {
     return this.files ? this.files.has(name) : false;
   }
 
+  /** Starts the worker and has it load the engine, off the page's thread. */
+  prepare(): void {
+    this.call({ op: 'prepare' }).catch(() => undefined);
+  }
+
   /** Saves every database with unsaved writes; with no worker started there is none. */
   async flush(): Promise<void> {
     if (this.port) await this.call({ op: 'flush' });
