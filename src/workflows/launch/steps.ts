@@ -1,5 +1,4 @@
-import type { Task } from 'redux-saga';
-import { call, fork, join, put, spawn } from 'redux-saga/effects';
+import { call, put, spawn } from 'redux-saga/effects';
 import { setDefaultLocale } from '../../i18n';
 import { apiErrorWrapper, GA_Event, appServices } from '../../services';
 import {
@@ -60,8 +59,8 @@ function* checkApiUrl() {
 }
 
 /**
- * The launch: restores the stored settings and meta-course record, drops earlier layouts (beside
- * the steps after it) and, for a new REST base, the cached content; then logs the stored account in again or starts
+ * The launch: restores the stored settings and meta-course record, drops earlier layouts and,
+ * for a new REST base, the cached content; then logs the stored account in again or starts
  * onboarding, and finally records whether speech recognition is available. The content store
  * opens on its first use, or beside the login of a stored account: never before a new learner's
  * first screen. A network failure of the login ends the launch; its retry runs it again from the
@@ -74,9 +73,7 @@ export function* initApp(action: Action) {
   setDefaultLocale();
   yield call(populateAppConfigAsyncStorage);
   yield call(populateUserMetaCourseAsyncStorage);
-  // The entries of earlier layouts are dropped beside the rest of the launch, which reads none of
-  // them; the launch ends once they are gone.
-  const cleanup: Task = yield fork(cleanDeprecatedAsyncStorage);
+  yield call(cleanDeprecatedAsyncStorage);
   // "null", false, 0 and "" all mean that no account is stored.
   const stored: unknown = yield call(getLocalUser);
   yield call(checkApiUrl);
@@ -93,7 +90,6 @@ export function* initApp(action: Action) {
   } else {
     yield call(unknownUser);
   }
-  yield join(cleanup);
   yield call(checkSTT);
 }
 
