@@ -38,6 +38,8 @@ export default defineConfig(({ mode }) => {
     resolve: { extensions: webExtensions, alias: { ...reactNativeAlias, ...leanColorAlias } },
     define,
     build: { outDir: process.env.VITE_E2E === '1' ? 'dist-e2e' : 'dist' },
+    // The SQL worker loads its engine when it first opens a database: a module worker can.
+    worker: { format: 'es' as const },
     optimizeDeps: {
       entries: ['index.html'],
       rolldownOptions: { resolve: { extensions: webExtensions }, transform: { define } },

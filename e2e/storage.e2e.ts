@@ -1,35 +1,40 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp } from './browser';
+import { launchBrowser, openApp, type AppHook } from './browser';
 
-interface FileWrites {
-  begun: number;
-  written: number;
-}
-
-/** Counts the page's writes to IndexedDB: begun when put, written once their transaction ends. */
-async function countFileWrites(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const writes: FileWrites = { begun: 0, written: 0 };
-    (window as unknown as { __fileWrites: FileWrites }).__fileWrites = writes;
-    const put = IDBObjectStore.prototype.put;
-    IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<typeof put>) {
-      const call = (writes.begun += 1);
-      this.transaction.addEventListener('complete', () => (writes.written = Math.max(writes.written, call)));
-      return put.apply(this, args);
-    };
-  });
-}
-
-/** Waits until a write begun after this moment has reached IndexedDB. */
-async function nextFileWrite(page: Page): Promise<void> {
-  const begun = await page.evaluate(
-    () => (window as unknown as { __fileWrites: FileWrites }).__fileWrites.begun,
-  );
-  await page.waitForFunction(
-    (n) => (window as unknown as { __fileWrites: FileWrites }).__fileWrites.written > n,
-    begun,
-  );
+/**
+ * Waits until the content database saved in IndexedDB holds `text`: the save runs wherever the
+ * database lives (the page or its worker), so the stored file itself is read.
+ */
+async function savedFileHolds(page: Page, text: string): Promise<void> {
+  const holds = () =>
+    page.evaluate(
+      (wanted) =>
+        new Promise<boolean>((resolve) => {
+          const request = indexedDB.open('quorvia-sqlite');
+          request.onerror = () => resolve(false);
+          request.onsuccess = () => {
+            const db = request.result;
+            const done = (found: boolean) => {
+              db.close();
+              resolve(found);
+            };
+            if (!db.objectStoreNames.contains('files')) return done(false);
+            const read = db.transaction('files').objectStore('files').get('SQLite');
+            read.onerror = () => done(false);
+            read.onsuccess = () => {
+              const bytes: unknown = read.result;
+              const needle = new TextEncoder().encode(wanted);
+              if (!(bytes instanceof Uint8Array)) return done(false);
+              for (let i = 0; i + needle.length <= bytes.length; i += 1)
+                if (needle.every((b, j) => bytes[i + j] === b)) return done(true);
+              done(false);
+            };
+          };
+        }),
+      text,
+    );
+  await expect.poll(holds, { timeout: 10_000, interval: 100 }).toBe(true);
 }
 
 describe('storage in the browser', () => {
@@ -43,13 +48,18 @@ describe('storage in the browser', () => {
 
   it('keeps a content document across a reload', async () => {
     const page = await browser.newPage();
-    await countFileWrites(page);
     await openApp(page, '?devPage=storage');
+    // The launch clears the content of an earlier server first: the write comes after it.
+    await page.waitForFunction(() =>
+      (window as unknown as { __quorvia: AppHook }).__quorvia
+        .actions()
+        .includes('APP_CONFIG_SET_STT_SERVICE_AVAILABLE'),
+    );
     await page.getByTestId('dev-write-content').click();
     await page.getByTestId('dev-result').filter({ hasText: 'written' }).waitFor();
     // The database is saved shortly after the last write; a reload inside that moment may
     // lose the document, which the app then treats as missing and fetches again.
-    await nextFileWrite(page);
+    await savedFileHolds(page, 'кошка');
     await page.reload();
     await page.getByTestId('dev-read-content').click();
     await page.getByTestId('dev-result').filter({ hasText: /./ }).waitFor();

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, useContext, useMemo, type ComponentType } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { useSelector } from 'react-redux';
+import { getSqlitePlatform } from '../../platform/sqlite';
 import { getColorMode } from '../../store';
 import { rootNavigationRef } from '../../navigation';
 import {
@@ -46,8 +47,15 @@ const RenderDashboard = lazyScreen(() =>
   import('./RenderDashboard').then((module) => ({ default: module.RenderDashboard })),
 );
 
-/** Fetches the dashboard's navigators ahead, so that a returning learner's first screen draws at once. */
-export const preloadDashboard = (): Promise<unknown> => RenderDashboard.preload();
+/**
+ * Fetches the dashboard's navigators ahead, so that a returning learner's first screen draws at
+ * once, and starts the content store's engine, which the lessons are read from once the server
+ * has answered.
+ */
+export const preloadDashboard = (): Promise<unknown> => {
+  getSqlitePlatform().prepare();
+  return RenderDashboard.preload();
+};
 
 const HALT_ROUTES = ['DeletedCourse', 'DeletedAccount', 'FatalError'] as const;
 

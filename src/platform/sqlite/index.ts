@@ -1,5 +1,6 @@
 import type { SqlitePlatform } from './types';
 import { WebSqlitePlatform } from './web';
+import { pageWorkerPlatform } from './workerPlatform';
 
 export type { SqlDatabase, SqlitePlatform, SqlRow, SqlValue } from './types';
 export { MemorySqlitePlatform } from './memory';
@@ -9,9 +10,12 @@ export type { WebSqliteOptions } from './web';
 
 let binding: SqlitePlatform | null = null;
 
-/** The web binding is made on first use: nothing is loaded or registered before then. */
+/**
+ * The web binding is made on first use: nothing is loaded or registered before then. SQLite runs
+ * in a worker where the page has workers, else in the page.
+ */
 export function getSqlitePlatform(): SqlitePlatform {
-  binding ??= new WebSqlitePlatform();
+  binding ??= pageWorkerPlatform() ?? new WebSqlitePlatform();
   return binding;
 }
 

@@ -52,6 +52,9 @@ export class MemorySqlitePlatform implements SqlitePlatform {
     return this.databases.has(name);
   }
 
+  /** Nothing to fetch ahead: the engine is in the process, loaded by the first opening. */
+  prepare(): void {}
+
   private failure(sql: string): Error | undefined {
     const rule = this.statementRules.find((r) => {
       if (r.left <= 0) return false;

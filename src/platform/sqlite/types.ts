@@ -21,4 +21,9 @@ export interface SqlitePlatform {
   open(name: string): Promise<SqlDatabase>;
   /** Whether a database of this name is stored, without opening it or loading the engine. */
   exists(name: string): Promise<boolean>;
+  /**
+   * Starts loading the engine ahead of the first opening, for a launch that will open a database
+   * soon; a failure here is left to that opening, which loads the engine again.
+   */
+  prepare(): void;
 }

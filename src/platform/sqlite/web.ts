@@ -14,6 +14,8 @@ export interface WebSqliteOptions {
   /** Registers a callback for the page being hidden (tab switched, closed, app backgrounded). */
   onPageHidden?: (save: () => void) => void;
   saveDelayMs?: number;
+  /** Where a failure no caller sees is reported; by default the platform's crash reporter. */
+  report?: (error: Error) => void;
 }
 
 /**
@@ -32,9 +34,9 @@ export class WebSqlitePlatform implements SqlitePlatform {
   }
 
   async open(name: string): Promise<SqlDatabase> {
-    const SQL = await loadSqlJs();
     const files = this.files;
-    const stored = files ? await files.read(name) : null;
+    // The stored file is read while the engine loads: neither waits for the other.
+    const [SQL, stored] = await Promise.all([loadSqlJs(), files ? files.read(name) : null]);
     let handle = new SQL.Database(stored ?? undefined);
     if (!files) return new SqlJsDatabase(handle);
     if (stored && !opens(handle)) {
@@ -42,16 +44,24 @@ export class WebSqlitePlatform implements SqlitePlatform {
       // held counts as missing and is fetched again.
       handle.close();
       handle = new SQL.Database();
-      getCrashReporter().notify(new Error(`database file "${name}" could not be opened; started empty`));
+      this.report(new Error(`database file "${name}" could not be opened; started empty`));
       await files.write(name, handle.export());
     }
     const saver = new DebouncedSaver(
       () => files.write(name, handle.export()),
       this.options.saveDelayMs ?? SAVE_DELAY_MS,
-      (error) => getCrashReporter().notify(error instanceof Error ? error : new Error(String(error))),
+      (error) => this.report(error instanceof Error ? error : new Error(String(error))),
     );
     this.savers.push(saver);
     return new SqlJsDatabase(handle, () => saver.request());
+  }
+
+  private report(error: Error): void {
+    (this.options.report ?? ((failure) => getCrashReporter().notify(failure)))(error);
+  }
+
+  prepare(): void {
+    loadSqlJs().catch(() => undefined);
   }
 
   async exists(name: string): Promise<boolean> {
@@ -75,17 +85,20 @@ function opens(handle: { exec(sql: string): unknown }): boolean {
 }
 
 function defaultOptions(): WebSqliteOptions {
-  const factory = typeof indexedDB === 'undefined' ? undefined : indexedDB;
-  const doc = typeof document === 'undefined' ? undefined : document;
   return {
-    indexedDB: factory,
-    onPageHidden: doc
-      ? (save) => {
-          doc.addEventListener('visibilitychange', () => {
-            if (doc.visibilityState === 'hidden') save();
-          });
-          globalThis.addEventListener?.('pagehide', save);
-        }
-      : undefined,
+    indexedDB: typeof indexedDB === 'undefined' ? undefined : indexedDB,
+    onPageHidden: pageHiddenListener(),
+  };
+}
+
+/** Registers a save for the page being hidden or left; none where there is no page. */
+export function pageHiddenListener(): ((save: () => void) => void) | undefined {
+  const doc = typeof document === 'undefined' ? undefined : document;
+  if (!doc) return undefined;
+  return (save) => {
+    doc.addEventListener('visibilitychange', () => {
+      if (doc.visibilityState === 'hidden') save();
+    });
+    globalThis.addEventListener?.('pagehide', save);
   };
 }

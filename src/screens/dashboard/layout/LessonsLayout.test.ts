@@ -189,6 +189,19 @@ describe('heights and scrolling', () => {
     expect(layout.getLessonRow(9999)).toBeNull();
   });
 
+  it('counts the rows that start inside the view from the initial scroll index, one at least', () => {
+    // The list opens at lesson 114, the row above the active lesson 115: rows of 100 px from there.
+    const layout = build({ startedLessonId: 115, lessonHeight: 100 });
+    expect(layout.getLayout()[layout.getInitialScrollIndex()]?.lesson?.id).toBe(114);
+    const counts = (heights: number[]) => heights.map((h) => layout.getRowsInView(h));
+    expect(counts([0, 1, 100, 101, 300, 301])).toEqual([1, 1, 1, 2, 3, 4]);
+    layout.measuredLesson(115, 400);
+    expect(counts([101, 500, 501])).toEqual([2, 2, 3]);
+    // With every lesson studied the list opens at its last row, and nothing follows it.
+    const done = build({ startLevel: 'L4', studiedLessons: idsAt(30, 43) });
+    expect(done.getRowsInView(5000)).toBe(1);
+  });
+
   it('tells whether the row above a lesson is open', () => {
     const layout = build({ startedLessonId: 115 });
     expect(layout.isPrevOpen(110)).toBe(true);

@@ -177,6 +177,22 @@ export class LessonsLayout {
     return row ? Math.max(0, row.index - 1) : 0;
   };
 
+  /**
+   * How many rows from the initial scroll index start within `viewHeight` of its top: what the
+   * list's first drawing needs to fill the screen; one at least.
+   */
+  getRowsInView = (viewHeight: number): number => {
+    const first = this.layout[this.getInitialScrollIndex()];
+    if (!first) return 1;
+    const bottom = first.offset + viewHeight;
+    let count = 0;
+    for (const row of this.layout.slice(first.index)) {
+      if (row.offset >= bottom) break;
+      count += 1;
+    }
+    return Math.max(1, count);
+  };
+
   getShowNav = (viewHeight: number, scrollY: number): ILessonNavShow => {
     const row = this.activeRow();
     if (!row) return ILessonNavShow.OFF;

@@ -59,6 +59,9 @@ export function LessonsLoaded() {
         renderItem={renderItem}
         getItemLayout={getItemLayout}
         initialScrollIndex={s.initialScrollIndex}
+        // The first drawing fills the screen and no more; the rows beyond come in the list's
+        // batches after it is painted.
+        initialNumToRender={s.rowsInView}
         CellRendererComponent={ListCell}
         // Two screens drawn ahead and behind, and rows added a few at a time as the list learns
         // of the scroll every 50 ms: each batch is one short task instead of half a screen at once.

@@ -148,6 +148,7 @@ export function useLessonsLoaded(list: RefObject<ListHandle | null>) {
     model,
     rows: model.getLayout(),
     initialScrollIndex: reachedTop ? undefined : model.getInitialScrollIndex(),
+    rowsInView: model.getRowsInView(windowHeight),
     redraw,
     nav,
     shrink: !nearTop && nav !== ILessonNavShow.OFF,
