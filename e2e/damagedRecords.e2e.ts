@@ -4,6 +4,7 @@ import { lessonId } from '../server/content/outline/lessons';
 import { en } from '../src/i18n/tables/en';
 import { appState, baseUrl, useSharedBrowser, watchRoutes, type AppHook } from './browser';
 import { seedLearner, type SeededLearner } from './learner';
+import { savedFileHolds } from './savedDatabase';
 
 // Each case damages one stored record of a learner who is signed in and holds progress the
 // server has not received yet (a lesson finished offline), then starts the app again. The app
@@ -62,21 +63,7 @@ async function signedInContext(context: BrowserContext, learner: SeededLearner):
     Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
     document.dispatchEvent(new Event('visibilitychange'));
   });
-  await page.waitForFunction(
-    () =>
-      new Promise<boolean>((resolve) => {
-        const request = indexedDB.open('quorvia-sqlite');
-        request.onsuccess = () => {
-          const db = request.result;
-          if (!db.objectStoreNames.contains('files')) return resolve(false);
-          const count = db.transaction('files').objectStore('files').count();
-          count.onsuccess = () => resolve(count.result > 0);
-        };
-        request.onerror = () => resolve(false);
-      }),
-    undefined,
-    { timeout: 10_000 },
-  );
+  await savedFileHolds(page);
   await page.close();
 }
 

@@ -1,41 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { launchBrowser, openApp, type AppHook } from './browser';
-
-/**
- * Waits until the content database saved in IndexedDB holds `text`: the save runs wherever the
- * database lives (the page or its worker), so the stored file itself is read.
- */
-async function savedFileHolds(page: Page, text: string): Promise<void> {
-  const holds = () =>
-    page.evaluate(
-      (wanted) =>
-        new Promise<boolean>((resolve) => {
-          const request = indexedDB.open('quorvia-sqlite');
-          request.onerror = () => resolve(false);
-          request.onsuccess = () => {
-            const db = request.result;
-            const done = (found: boolean) => {
-              db.close();
-              resolve(found);
-            };
-            if (!db.objectStoreNames.contains('files')) return done(false);
-            const read = db.transaction('files').objectStore('files').get('SQLite');
-            read.onerror = () => done(false);
-            read.onsuccess = () => {
-              const bytes: unknown = read.result;
-              const needle = new TextEncoder().encode(wanted);
-              if (!(bytes instanceof Uint8Array)) return done(false);
-              for (let i = 0; i + needle.length <= bytes.length; i += 1)
-                if (needle.every((b, j) => bytes[i + j] === b)) return done(true);
-              done(false);
-            };
-          };
-        }),
-      text,
-    );
-  await expect.poll(holds, { timeout: 10_000, interval: 100 }).toBe(true);
-}
+import { savedFileHolds } from './savedDatabase';
 
 describe('storage in the browser', () => {
   let browser: Browser;
