@@ -185,12 +185,10 @@ export class LessonsLayout {
     const first = this.layout[this.getInitialScrollIndex()];
     if (!first) return 1;
     const bottom = first.offset + viewHeight;
-    let count = 0;
-    for (const row of this.layout.slice(first.index)) {
-      if (row.offset >= bottom) break;
-      count += 1;
-    }
-    return Math.max(1, count);
+    // Counted in place: the tab asks on every redraw, and the layout may hold hundreds of rows.
+    let end = first.index;
+    while (end < this.layout.length && this.layout[end]!.offset < bottom) end += 1;
+    return Math.max(1, end - first.index);
   };
 
   getShowNav = (viewHeight: number, scrollY: number): ILessonNavShow => {
